@@ -1,0 +1,8 @@
+import type { Page } from '@playwright/test';
+
+/** Saves a full-page screenshot under e2e/screenshots/ (git-ignored) for a person to look at. */
+export async function shot(page: Page, name: string): Promise<string> {
+  const path = `e2e/screenshots/${name}.png`;
+  await page.screenshot({ path, fullPage: true });
+  return path;
+}

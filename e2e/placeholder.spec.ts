@@ -1,0 +1,14 @@
+import { expect, test } from '@playwright/test';
+import { shot } from './helpers';
+
+test('the app opens right to left in Persian, in Vazirmatn', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'ولمو' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
+  const font = await page.evaluate(() => getComputedStyle(document.body).fontFamily);
+  expect(font).toContain('Vazirmatn');
+  await page.evaluate(() => document.fonts.ready);
+  expect(await page.evaluate(() => document.fonts.check('16px "Vazirmatn FD"'))).toBe(true);
+  await shot(page, 'placeholder');
+});

@@ -1,0 +1,27 @@
+import { setupWorker } from 'msw/browser';
+import { restoreDb, setDbChangeListener, snapshotDb, type Row } from './db';
+import { handlers } from './handlers';
+
+const STORAGE_KEY = 'velmo_demo_db';
+
+/** Starts the fake backend in the page (demo builds only) and keeps its data across reloads. */
+export async function startDemoBackend(): Promise<void> {
+  try {
+    const saved = localStorage.getItem(STORAGE_KEY);
+    if (saved) restoreDb(JSON.parse(saved) as Record<string, Row[]>);
+  } catch {
+    localStorage.removeItem(STORAGE_KEY);
+  }
+  setDbChangeListener(() => {
+    try {
+      localStorage.setItem(STORAGE_KEY, JSON.stringify(snapshotDb()));
+    } catch {
+      // A full store only costs the demo its memory across reloads.
+    }
+  });
+  await setupWorker(...handlers).start({
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+    serviceWorker: { url: '/mockServiceWorker.js' },
+  });
+}

@@ -1,0 +1,99 @@
+/**
+ * The fake backend's in-memory database. Each feature declares its own table with a seed;
+ * `resetDb()` puts every table back to its seed (tests do so after each case). In the demo the
+ * tables are saved to the browser's storage after each write, so a reload keeps what the user did.
+ */
+export interface Row {
+  id: string;
+}
+
+export class Table<T extends Row> {
+  private rows: T[] = [];
+  private nextId = 1;
+
+  constructor(
+    readonly name: string,
+    private readonly seed: () => T[],
+  ) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.load(this.seed().map((row) => structuredClone(row)));
+  }
+
+  load(rows: T[]): void {
+    this.rows = rows;
+    const numeric = rows.map((row) => Number(row.id)).filter(Number.isFinite);
+    this.nextId = Math.max(1000, ...numeric) + 1;
+  }
+
+  all(): T[] {
+    return [...this.rows];
+  }
+
+  find(id: string | number | null | undefined): T | undefined {
+    if (id === null || id === undefined) return undefined;
+    return this.rows.find((row) => row.id === String(id));
+  }
+
+  where(predicate: (row: T) => boolean): T[] {
+    return this.rows.filter(predicate);
+  }
+
+  /** Adds a row; an id is given when the row has none. */
+  insert(row: Omit<T, 'id'> & { id?: string }): T {
+    const stored = { ...row, id: row.id ?? String(this.nextId++) } as T;
+    this.rows.push(stored);
+    changed();
+    return stored;
+  }
+
+  update(id: string, patch: Partial<T>): T | undefined {
+    const index = this.rows.findIndex((row) => row.id === id);
+    if (index < 0) return undefined;
+    this.rows[index] = { ...this.rows[index], ...patch, id };
+    changed();
+    return this.rows[index];
+  }
+
+  remove(id: string): boolean {
+    const before = this.rows.length;
+    this.rows = this.rows.filter((row) => row.id !== id);
+    if (this.rows.length !== before) changed();
+    return this.rows.length !== before;
+  }
+}
+
+const tables = new Map<string, Table<Row>>();
+let onChange: (() => void) | null = null;
+
+function changed(): void {
+  onChange?.();
+}
+
+/** Declares (once) and returns the table `name`. */
+export function defineTable<T extends Row>(name: string, seed: () => T[]): Table<T> {
+  const existing = tables.get(name);
+  if (existing) return existing as unknown as Table<T>;
+  const table = new Table<T>(name, seed);
+  tables.set(name, table as unknown as Table<Row>);
+  return table;
+}
+
+export function resetDb(): void {
+  for (const table of tables.values()) table.reset();
+}
+
+export function snapshotDb(): Record<string, Row[]> {
+  return Object.fromEntries([...tables].map(([name, table]) => [name, table.all()]));
+}
+
+export function restoreDb(snapshot: Record<string, Row[]>): void {
+  for (const [name, rows] of Object.entries(snapshot)) tables.get(name)?.load(rows);
+}
+
+/** The demo saves after every write through this hook. */
+export function setDbChangeListener(listener: (() => void) | null): void {
+  onChange = listener;
+}

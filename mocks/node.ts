@@ -1,0 +1,5 @@
+import { setupServer } from 'msw/node';
+import { handlers } from './handlers';
+
+/** The fake backend inside Vitest; `server.use(...)` overrides a handler for one test. */
+export const server = setupServer(...handlers);

@@ -1,0 +1,20 @@
+#!/usr/bin/env bash
+# Every check, in the order a failure is cheapest to find: types, lint, unit and component
+# tests, the build, then the browser tests against the built demo.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure_deps.sh
+if ! node scripts/find_chromium.mjs > /dev/null; then
+  echo "chromium not found: install it (Debian: apt-get install -y chromium) or set CHROME_PATH." >&2
+  exit 1
+fi
+mkdir -p reports
+for check in scripts/checks/*.sh; do
+  [ -e "$check" ] && bash "$check"
+done
+npx tsc --noEmit -p .
+npx eslint . --max-warnings=0
+npx prettier --check . > /dev/null || { npx prettier --check . ; exit 1; }
+npx vitest run --reporter=default --reporter=json --outputFile.json=reports/unit.json
+npx vite build --mode demo
+npx playwright test

@@ -1,0 +1,9 @@
+import createCache from '@emotion/cache';
+import { prefixer } from 'stylis';
+import rtlPlugin from 'stylis-plugin-rtl';
+
+/**
+ * Emotion cache that mirrors every left/right style for the right-to-left layout. Inline
+ * `style` attributes bypass it, which is how physical (unflipped) offsets are written.
+ */
+export const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });

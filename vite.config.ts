@@ -1,0 +1,38 @@
+import { fileURLToPath, URL } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+const dir = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+export const aliases = {
+  '@core': dir('./src/core'),
+  '@features': dir('./src/features'),
+  '@app': dir('./src/app'),
+  '@router': dir('./src/router'),
+  '@generated': dir('./__generated__'),
+  '@mocks': dir('./mocks'),
+  '@assets': dir('./src/assets'),
+  '@jalali_date_picker': dir('./packages/jalali_date_picker'),
+  '@time_picker': dir('./packages/time_picker'),
+};
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: { alias: aliases },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  build: { chunkSizeWarningLimit: 900 },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    setupFiles: ['./src/test/setup.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'packages/**/*.test.{ts,tsx}',
+      'mocks/**/*.test.{ts,tsx}',
+      'scripts/**/*.test.{ts,tsx}',
+    ],
+    css: false,
+    testTimeout: 15000,
+    env: { TZ: 'Asia/Tehran' },
+  },
+});
