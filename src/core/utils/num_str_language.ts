@@ -1,0 +1,5 @@
+/** The digit set that `NumberUtility.changeDigit` writes. */
+export enum NumStrLanguage {
+  english = 'english',
+  persian = 'persian',
+}
