@@ -1,4 +1,4 @@
-import { g2d, toJalaali, type JalaaliDateObject } from 'jalaali-js';
+import { g2d, toJalaali, type JalaaliDate } from 'jalaali-js';
 
 /** Saturday first, as the Jalali week runs; compound names with an ordinary space. */
 export const persianWeekdayNames = [
@@ -34,7 +34,7 @@ export interface CalendarDay {
   day: number;
 }
 
-export function toJalaliDay({ year, month, day }: CalendarDay): JalaaliDateObject {
+export function toJalaliDay({ year, month, day }: CalendarDay): JalaaliDate {
   return toJalaali(year, month, day);
 }
 
