@@ -1,0 +1,17 @@
+/** The base colours of the light theme. */
+export const kThemeColors = {
+  /** The theme's own primary: yellow, with its dark and light variants. */
+  themePrimary: '#F9C303',
+  themePrimaryDark: '#C8A002',
+  themePrimaryLight: '#F9D165',
+  divider: '#000000',
+  scaffoldBackground: '#F1F1F1',
+  card: '#FFFFFF',
+  /** The colour scheme's primary: green, for headers, primary buttons and badges. */
+  schemePrimary: '#068067',
+  schemePrimaryContainer: '#00D09E',
+  schemeSecondary: '#265AC7',
+  schemeShadow: 'rgba(0, 0, 0, 0.3)',
+  schemeErrorContainer: '#E57373',
+  text: '#000000',
+} as const;
