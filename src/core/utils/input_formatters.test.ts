@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { Locale } from '@core/l10n/locale';
+import { S } from '@generated/l10n/l10n';
 import { ExtendedDigitsOnlyFormatter } from './extended_digits_only_formatter';
 import { InputThousandsFormatter } from './input_thousands_formatter';
 import { LatinDigitsFormatter } from './latin_digits_formatter';
@@ -97,5 +99,13 @@ describe('InputThousandsFormatter', () => {
     const old = value('۹۹۹٬۹۹۹٬۹۹۹٬۹۹۹٬۹۹۹٬۹۹۹');
     expect(fa.formatEditUpdate(value(''), value('999999999999999999')).text).toBe(old.text);
     expect(fa.formatEditUpdate(old, value(old.text + '9'))).toBe(old);
+  });
+
+  it('follows the locale the texts were last loaded in', async () => {
+    const formatter = new InputThousandsFormatter();
+    await S.load(new Locale('en', 'US'));
+    expect(formatter.formatEditUpdate(value(''), value('1234')).text).toBe('1,234');
+    await S.load(new Locale('fa', 'IR'));
+    expect(formatter.formatEditUpdate(value(''), value('1,234')).text).toBe('۱٬۲۳۴');
   });
 });

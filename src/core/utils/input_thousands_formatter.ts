@@ -1,3 +1,4 @@
+import { getCurrentLocaleName } from '@core/l10n/current_locale';
 import { toEnglishDigit } from './digit_extensions';
 import { TextEditingValue, TextRange, TextSelection } from './text_editing_value';
 import type { TextInputFormatter } from './text_input_formatter';
@@ -23,7 +24,8 @@ function numberFormatFor(localeName: string): Intl.NumberFormat {
  * edit and are turned into Latin again, so the grouping is rebuilt on every keystroke.
  */
 export class InputThousandsFormatter implements TextInputFormatter {
-  constructor(private readonly localeName: () => string) {}
+  /** `localeName` defaults to the locale the texts were last loaded in. */
+  constructor(private readonly localeName: () => string = getCurrentLocaleName) {}
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const digits = toEnglishDigit(newValue.text).replace(/[^0-9]/g, '');
