@@ -1,0 +1,14 @@
+import type { FC } from 'react';
+import type { AnyAssetIconProps, AssetIconProps } from './asset_icon_props';
+import { ASSET_ICON_TABLE, type AssetIconName } from './asset_icon_table';
+import { AssetImage } from './asset_image';
+
+/** Makes the component of one picture class from its table row. */
+export function assetIcon<N extends AssetIconName>(name: N): FC<AssetIconProps<N>> {
+  const row = ASSET_ICON_TABLE[name];
+  const Icon: FC<AssetIconProps<N>> = (props) => (
+    <AssetImage name={name} row={row} props={props as AnyAssetIconProps} />
+  );
+  Icon.displayName = name;
+  return Icon;
+}

@@ -1,0 +1,53 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { boneColor, bonePulse, SKELETON_KEEP_ATTRIBUTE } from './skeleton_bone';
+import { SkeletonContext } from './skeleton_context';
+
+const KEEP = `[${SKELETON_KEEP_ATTRIBUTE}]`;
+const notKept = (selector: string) => `& ${selector}:not(${KEEP}, ${KEEP} *)`;
+
+/**
+ * Wraps content that is still loading: while `enabled`, texts and pictures inside turn into
+ * shimmering bones of their own size and the content takes no input. Pictures with their own
+ * loading behaviour read the scope and draw their marker instead.
+ */
+export function SkeletonScope({ enabled, children }: { enabled: boolean; children: ReactNode }) {
+  return (
+    <SkeletonContext.Provider value={enabled}>
+      {enabled ? (
+        <Box
+          aria-busy="true"
+          inert
+          sx={(theme) => {
+            const bone = {
+              backgroundColor: boneColor(theme),
+              animation: `${bonePulse} 2s ease-in-out 0.5s infinite`,
+            };
+            return {
+              pointerEvents: 'none',
+              userSelect: 'none',
+              [notKept('.MuiTypography-root')]: {
+                ...bone,
+                color: 'transparent',
+                borderRadius: '4px',
+                width: 'fit-content',
+                maxWidth: '100%',
+              },
+              [notKept('img')]: { ...bone, objectPosition: '-99999px 0', borderRadius: '4px' },
+              [notKept('.MuiButton-root')]: {
+                ...bone,
+                color: 'transparent',
+                boxShadow: 'none',
+                '& *': { visibility: 'hidden' },
+              },
+            };
+          }}
+        >
+          {children}
+        </Box>
+      ) : (
+        children
+      )}
+    </SkeletonContext.Provider>
+  );
+}
