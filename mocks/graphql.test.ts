@@ -2,11 +2,19 @@ import { describe, expect, it } from 'vitest';
 import { server } from './node';
 import { gqlMutation, ValidationError } from './graphql';
 import { demoTokenOf } from './data/users';
+import { EnvFactory } from '@core/env/env';
+
+/** What the app sends on every request; the fake backend refuses anything without it. */
+const appHeaders = () => ({
+  'X-App-Build': '183',
+  'X-App-Platform': 'web',
+  'App-Token': btoa(`${Date.now()}|${EnvFactory.env.appTokenConstant}`),
+});
 
 const post = (body: object, headers: Record<string, string> = {}) =>
   fetch('http://localhost/graphql', {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...headers },
+    headers: { 'Content-Type': 'application/json', ...appHeaders(), ...headers },
     body: JSON.stringify(body),
   });
 
@@ -45,5 +53,34 @@ describe('fake backend transport', () => {
       await post({ query: 'mutation Save { save }', operationName: 'Save' })
     ).json();
     expect(body.errors[0].message).toBe('Unauthenticated.');
+  });
+
+  const ping = { query: 'query Ping { ping }', operationName: 'Ping' };
+  const tokenOf = (text: string) => btoa(text);
+  const constant = () => EnvFactory.env.appTokenConstant;
+
+  it.each<[string, () => Record<string, string>]>([
+    ['without X-App-Build', () => ({ 'X-App-Build': '' })],
+    ['without X-App-Platform', () => ({ 'X-App-Platform': '' })],
+    ['without App-Token', () => ({ 'App-Token': '' })],
+    ['with an App-Token that is not Base64', () => ({ 'App-Token': 'not base64!' })],
+    ['with a 12-digit time', () => ({ 'App-Token': tokenOf(`176000000000|${constant()}`) })],
+    ['with a 14-digit time', () => ({ 'App-Token': tokenOf(`17600000000000|${constant()}`) })],
+    ['with another constant', () => ({ 'App-Token': tokenOf('1766300000000|SomeOtherApp') })],
+    ['with the constant alone', () => ({ 'App-Token': tokenOf(constant()) })],
+    [
+      'with text after the constant',
+      () => ({ 'App-Token': tokenOf(`1766300000000|${constant()}x`) }),
+    ],
+  ])('refuses a request %s with HTTP 400 and a JSON error', async (_, change) => {
+    const headers: Record<string, string> = { ...appHeaders(), ...change() };
+    for (const [name, value] of Object.entries(headers)) if (value === '') delete headers[name];
+    const reply = await fetch('http://localhost/graphql', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: JSON.stringify(ping),
+    });
+    expect(reply.status).toBe(400);
+    expect(await reply.json()).toEqual({ message: expect.any(String) });
   });
 });

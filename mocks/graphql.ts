@@ -1,5 +1,6 @@
 import { graphql, HttpResponse, type GraphQLVariables } from 'msw';
 import type { MockUser } from './data/users';
+import { checkAppHeaders } from './request_checks';
 import { sessionsTable, usersTable } from './tables';
 
 /** Thrown by a resolver for invalid input: becomes `errors[0].extensions.validation`. */
@@ -48,6 +49,8 @@ const requestChecks: ((request: Request) => Response | null)[] = [];
 export function addRequestCheck(check: (request: Request) => Response | null): void {
   requestChecks.push(check);
 }
+
+addRequestCheck(checkAppHeaders);
 
 function bearerOf(request: Request): string | null {
   const header = request.headers.get('Authorization');

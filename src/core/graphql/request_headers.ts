@@ -1,0 +1,29 @@
+import { EnvFactory } from '@core/env/env';
+import { PlatformUtils } from '@core/services/platform_utils';
+import { TokenService } from '@core/services/token_service';
+import { appToken } from './app_token';
+
+/** The build number the server sees in "X-App-Build". */
+export const appBuildNumber = '183';
+
+/**
+ * The headers of one request, computed anew each time so a sign-in, sign-out or recovery takes
+ * effect from the next request. A stored temporary token (password recovery) wins over the
+ * sign-in token.
+ */
+export async function requestHeaders(
+  existing: Record<string, string> = {},
+): Promise<Record<string, string>> {
+  const tokens = new TokenService();
+  const signIn = (await tokens.getTempToken()) ?? (await tokens.getToken());
+  const env = EnvFactory.env;
+  const headers = { ...existing };
+  if (signIn) {
+    headers['Authorization'] = `Bearer ${signIn.token}`;
+    headers['Remote-Cache-Address'] = env.remoteCacheAddress;
+  }
+  headers['X-App-Build'] = appBuildNumber;
+  headers['X-App-Platform'] = PlatformUtils.isWebApp ? 'web' : PlatformUtils.currentPlatform;
+  headers['App-Token'] = appToken(Date.now(), env.appTokenConstant);
+  return headers;
+}
