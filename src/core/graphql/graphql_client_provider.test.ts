@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EnvFactory } from '@core/env/env';
 import { Platform, webPlatformHost } from '@core/services/platform';
 import { TokenService } from '@core/services/token_service';
@@ -196,5 +196,3 @@ describe('GraphQLClientProvider.getClient', () => {
     }
   });
 });
-
-beforeEach(() => localStorage.clear());
