@@ -59,7 +59,7 @@ export function buildEnv(raw: RawEnv): EnvProduction {
     developerUserId: text(raw, 'VITE_DEVELOPER_USER_ID', '9386'),
     avatarServiceHostFragment: text(raw, 'VITE_AVATAR_SERVICE_HOST_FRAGMENT', 'ui-avatars'),
     webAppUrl: text(raw, 'VITE_WEB_APP_URL', baseUrl),
-    securePassPhrase: text(raw, 'VITE_SECURE_PASS_PHRASE', 'velmo-secure-store-pass-phrase'),
+    securePassPhrase: text(raw, 'VITE_SECURE_PASS_PHRASE', 'VelmoStore7'),
     appTokenConstant: text(raw, 'VITE_APP_TOKEN_CONSTANT', 'VelmoKonkurCompanionAppToken2026Web'),
     firebaseOptions: firebaseApiKey
       ? {
