@@ -1,10 +1,26 @@
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
+import { useEffect } from 'react';
 import { EnvFactory } from '@core/env/env';
+import { AppLocalizations } from '@core/l10n/app_localizations';
+import { useLocalizations } from '@core/l10n/localization_scope';
+import { S } from '@generated/l10n/l10n';
 
-/** The root application object. */
+/** The root application object: nothing renders before the Persian texts are loaded. */
 export function VelmoApp() {
+  return (
+    <AppLocalizations>
+      <VelmoHome />
+    </AppLocalizations>
+  );
+}
+
+function VelmoHome() {
+  const title = S.of(useLocalizations()).app;
+  useEffect(() => {
+    document.title = title;
+  }, [title]);
   return (
     <Box
       component="main"
@@ -12,7 +28,7 @@ export function VelmoApp() {
     >
       <Box>
         <Typography variant="h3" component="h1" color="primary" sx={{ fontWeight: 700 }}>
-          ولمو
+          {title}
         </Typography>
         <Typography sx={{ mt: 1 }}>همراه درس خواندن برای کنکور ۱۴۰۶</Typography>
         {EnvFactory.env.isDemo && (

@@ -4,6 +4,8 @@ import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { resetDb } from '@mocks/db';
 import { server } from '@mocks/node';
+import { kAppLocale } from '@core/l10n/app_localizations';
+import { S } from '@generated/l10n/l10n';
 
 // jsdom's window has no SubtleCrypto; Node's is the same Web Crypto API.
 if (!globalThis.crypto?.subtle) {
@@ -11,6 +13,10 @@ if (!globalThis.crypto?.subtle) {
 }
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// As at start-up, the Persian texts are loaded before anything renders, so `S.current` works.
+beforeAll(async () => {
+  await S.load(kAppLocale);
+});
 afterEach(() => {
   cleanup();
   server.resetHandlers();
