@@ -141,6 +141,8 @@ export function FloatingDraggableWidget({
       </Box>
       <Box
         data-testid="floating-draggable"
+        // Dragging the bubble moves it; it never scrolls the page behind.
+        data-no-drag-scroll
         onPointerDown={onPointerDown}
         onClickCapture={onClickCapture}
         sx={{
