@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { EnvFactory } from '@core/env/env';
 import { AppLocalizations } from '@core/l10n/app_localizations';
 import { useLocalizations } from '@core/l10n/localization_scope';
+import { RootServices } from '@core/services/root_services';
 import { S } from '@generated/l10n/l10n';
 
 /** The root application object: nothing renders before the Persian texts are loaded. */
@@ -12,6 +13,7 @@ export function VelmoApp() {
   return (
     <AppLocalizations>
       <VelmoHome />
+      <RootServices />
     </AppLocalizations>
   );
 }

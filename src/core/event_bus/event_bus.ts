@@ -33,7 +33,7 @@ export class EventBus {
       stream = new EventStream<object>();
       this.streams.set(type, stream);
     }
-    return stream as EventStream<T>;
+    return stream as unknown as EventStream<T>;
   }
 
   publish(event: object): void {

@@ -1,0 +1,9 @@
+import { ChangeNotifier } from '@core/utils/change_notifier';
+
+/** App-wide holder of the server configuration; null before the first load and after a failed one. */
+export class SettingsViewModel extends ChangeNotifier {
+  config: Readonly<Record<string, unknown>> | null = null;
+
+  /** Offers the update dialog when the server has a newer build; nothing to offer yet. */
+  async showUpdateDialog(): Promise<void> {}
+}

@@ -1,0 +1,70 @@
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  useInRouterContext,
+  useNavigate,
+  type DataRouter,
+  type NavigateFunction,
+} from 'react-router';
+import { Toaster } from 'sonner';
+import { useViewModelRegistry, ViewModelRegistry } from '@core/common/providers/app_providers';
+import { DialogHost } from '@core/utils/dialogs/dialog_host';
+import { DialogStack } from '@core/utils/dialogs/dialog_stack';
+import { ContextService } from './context_service';
+import type { RootContext } from './root_context';
+
+type NavigateRef = { current: NavigateFunction };
+
+const noNavigation: NavigateFunction = () => undefined;
+
+/** Hands the surrounding router's `navigate` up to the root context. */
+function RouterNavigateBridge({ target }: { target: NavigateRef }) {
+  const navigate = useNavigate();
+  useLayoutEffect(() => {
+    target.current = navigate;
+  }, [navigate, target]);
+  return null;
+}
+
+/**
+ * The root's screen-less services: the toast overlay, the dialog host and the root context that
+ * `ContextService` hands out while this is mounted. It navigates through `router` when given,
+ * otherwise through the router it sits in (if any).
+ */
+export function RootServices({ router }: { router?: Pick<DataRouter, 'navigate'> }) {
+  const inRouter = useInRouterContext();
+  const registry = useViewModelRegistry();
+  const [dialogs] = useState(() => new DialogStack());
+  const [fallbackRegistry] = useState(() => new ViewModelRegistry());
+  const navigateRef = useRef<NavigateFunction>(noNavigation);
+
+  const context = useMemo<RootContext>(
+    () => ({
+      navigate: ((to: unknown, options?: unknown) =>
+        navigateRef.current(to as never, options as never)) as NavigateFunction,
+      viewModels: registry ?? fallbackRegistry,
+      dialogs,
+    }),
+    [registry, fallbackRegistry, dialogs],
+  );
+
+  useLayoutEffect(() => {
+    if (router) navigateRef.current = router.navigate.bind(router) as NavigateFunction;
+  }, [router]);
+
+  useLayoutEffect(() => {
+    const key = ContextService.rootNavigatorKey;
+    key.current = context;
+    return () => {
+      if (key.current === context) key.current = null;
+      dialogs.closeAll();
+    };
+  }, [context, dialogs]);
+
+  return (
+    <>
+      {!router && inRouter && <RouterNavigateBridge target={navigateRef} />}
+      <Toaster />
+      <DialogHost stack={dialogs} />
+    </>
+  );
+}

@@ -1,0 +1,62 @@
+import Drawer from '@mui/material/Drawer';
+import type { ReactNode, RefObject } from 'react';
+import type { DialogEntry, DialogHandle } from './dialog_stack';
+import { DialogScope } from './dialog_scope';
+import { DraggableSheet } from './draggable_sheet';
+import { SafeArea } from './safe_area';
+
+/** What a draggable sheet's content gets: its dialog handle and the sheet's own scroller. */
+export interface DraggableSheetHandle<T = unknown> extends DialogHandle<T> {
+  readonly scrollRef: RefObject<HTMLDivElement | null>;
+}
+
+export interface BottomDialogOptions<T> {
+  builder?: (dialog: DialogHandle<T>) => ReactNode;
+  /** Wins over `builder` when both are given. */
+  draggableBuilder?: (sheet: DraggableSheetHandle<T>) => ReactNode;
+}
+
+export const bottomSheetMaxWidth = 750;
+
+export function BottomSheetFrame<T>({
+  entry,
+  options: { builder, draggableBuilder },
+}: {
+  entry: DialogEntry;
+  options: BottomDialogOptions<T>;
+}) {
+  return (
+    <Drawer
+      anchor="bottom"
+      open={entry.open}
+      onClose={() => entry.close(null)}
+      slotProps={{
+        transition: { onExited: entry.remove },
+        paper: {
+          'aria-modal': true,
+          role: 'dialog',
+          style: {
+            maxWidth: bottomSheetMaxWidth,
+            width: '100%',
+            maxHeight: '100%',
+            marginLeft: 'auto',
+            marginRight: 'auto',
+          },
+          sx: (theme) => ({
+            bgcolor: 'background.paper',
+            borderTopLeftRadius: theme.shape.borderRadius,
+            borderTopRightRadius: theme.shape.borderRadius,
+          }),
+        },
+      }}
+    >
+      <DialogScope.Provider value={entry}>
+        {draggableBuilder ? (
+          <DraggableSheet entry={entry} builder={draggableBuilder} />
+        ) : (
+          <SafeArea>{builder?.(entry)}</SafeArea>
+        )}
+      </DialogScope.Provider>
+    </Drawer>
+  );
+}

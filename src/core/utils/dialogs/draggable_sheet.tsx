@@ -1,0 +1,96 @@
+import { useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import type { DraggableSheetHandle } from './bottom_sheet_frame';
+import type { DialogEntry } from './dialog_stack';
+import { SafeArea } from './safe_area';
+
+export const sheetSizes = { initial: 0.95, min: 0.4, max: 0.95 } as const;
+
+/** A drag past the smallest size by more than this share of it closes the sheet. */
+const dismissShare = 0.25;
+
+interface Drag {
+  pointerId: number;
+  startY: number;
+  startSize: number;
+}
+
+/** The sheet's height as a share of the screen after dragging `deltaY` px down from `startSize`. */
+export function draggedSize(startSize: number, deltaY: number, screenHeight: number): number {
+  return startSize - deltaY / screenHeight;
+}
+
+/**
+ * A sheet that opens at 95 % of the screen height and follows its handle between 40 % and 95 %;
+ * pulled further down it slides away and, let go far enough, closes.
+ */
+export function DraggableSheet<T>({
+  entry,
+  builder,
+}: {
+  entry: DialogEntry;
+  builder: (sheet: DraggableSheetHandle<T>) => ReactNode;
+}) {
+  const [size, setSize] = useState<number>(sheetSizes.initial);
+  const drag = useRef<Drag | null>(null);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const handle = useMemo<DraggableSheetHandle<T>>(
+    () => ({ close: (value) => entry.close(value), scrollRef }),
+    [entry],
+  );
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    drag.current = { pointerId: event.pointerId, startY: event.clientY, startSize: size };
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    if (!current || current.pointerId !== event.pointerId) return;
+    const next = draggedSize(current.startSize, event.clientY - current.startY, window.innerHeight);
+    setSize(Math.min(sheetSizes.max, next));
+  };
+  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
+    if (drag.current?.pointerId !== event.pointerId) return;
+    drag.current = null;
+    if (size < sheetSizes.min * (1 - dismissShare)) entry.close(null);
+    else setSize((value) => Math.max(sheetSizes.min, value));
+  };
+
+  const height = Math.max(size, sheetSizes.min);
+  const overshoot = Math.max(0, sheetSizes.min - size);
+
+  return (
+    <div
+      data-testid="draggable-sheet"
+      data-size={height.toFixed(2)}
+      style={{
+        height: `${height * 100}dvh`,
+        display: 'flex',
+        flexDirection: 'column',
+        transform: overshoot > 0 ? `translateY(${overshoot * 100}dvh)` : undefined,
+      }}
+    >
+      <div
+        data-testid="sheet-drag-handle"
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerUp}
+        style={{
+          flex: 'none',
+          display: 'flex',
+          justifyContent: 'center',
+          padding: '10px 0',
+          cursor: 'grab',
+          touchAction: 'none',
+        }}
+      >
+        <span
+          style={{ width: 32, height: 4, borderRadius: 2, background: 'rgba(0, 0, 0, 0.25)' }}
+        />
+      </div>
+      <div ref={scrollRef} style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+        <SafeArea>{builder(handle)}</SafeArea>
+      </div>
+    </div>
+  );
+}

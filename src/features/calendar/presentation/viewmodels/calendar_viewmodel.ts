@@ -1,0 +1,7 @@
+import { ChangeNotifier } from '@core/utils/change_notifier';
+
+/** App-wide state of the calendar: the plan filter and the month's data. */
+export class CalendarViewmodel extends ChangeNotifier {
+  /** Forgets the filter and the month; the sign-out runs it so the next user starts clean. */
+  reset(): void {}
+}
