@@ -9,6 +9,11 @@ test('the app opens right to left in Persian, in Vazirmatn', async ({ page }) =>
   const font = await page.evaluate(() => getComputedStyle(document.body).fontFamily);
   expect(font).toContain('Vazirmatn');
   await page.evaluate(() => document.fonts.ready);
-  expect(await page.evaluate(() => document.fonts.check('16px "Vazirmatn FD"'))).toBe(true);
+  const weight = await page.evaluate(
+    () => getComputedStyle(document.querySelector('h1')!).fontWeight,
+  );
+  expect(await page.evaluate((w) => document.fonts.check(`${w} 16px "Vazirmatn FD"`), weight)).toBe(
+    true,
+  );
   await shot(page, 'placeholder');
 });
