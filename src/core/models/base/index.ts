@@ -1,0 +1,11 @@
+export { defineModel } from './define_model';
+export type { CopyWith, ModelInit, ModelValues } from './define_model';
+export { field } from './field';
+export type { Field } from './field';
+export { ModelBase } from './model_base';
+export type { ModelType } from './model_base';
+export { DateTimeValue } from './date_time_value';
+export type { JsonConverter } from './scalar_kinds';
+export type { JsonObject, JsonValue } from './json';
+export { enumText } from './enum_text';
+export { valueEquals } from './value_equals';
