@@ -5,7 +5,7 @@ import {
   type DataRouter,
   type NavigateFunction,
 } from 'react-router';
-import { Toaster } from 'sonner';
+import { toast, Toaster } from 'sonner';
 import { useViewModelRegistry, ViewModelRegistry } from '@core/common/providers/app_providers';
 import { DialogHost } from '@core/utils/dialogs/dialog_host';
 import { DialogStack } from '@core/utils/dialogs/dialog_stack';
@@ -56,7 +56,9 @@ export function RootServices({ router }: { router?: Pick<DataRouter, 'navigate'>
     key.current = context;
     return () => {
       if (key.current === context) key.current = null;
+      // What this root showed goes with it; a later root must not replay it.
       dialogs.closeAll();
+      toast.dismiss();
     };
   }, [context, dialogs]);
 
