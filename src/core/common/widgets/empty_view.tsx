@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { kStatusTexts } from './status_texts';
+import { kKitTexts } from './kit_texts';
 
 /** The note a list shows when it has nothing to show. */
 export function EmptyView({ message, height }: { message?: string; height?: number }) {
@@ -15,7 +15,7 @@ export function EmptyView({ message, height }: { message?: string; height?: numb
       }}
     >
       <Typography variant="titleMedium" component="p" sx={{ m: 0, textAlign: 'center' }}>
-        {message ?? kStatusTexts.empty}
+        {message ?? kKitTexts.empty}
       </Typography>
     </Box>
   );

@@ -1,5 +1,9 @@
-/** The kit's own status texts, which the message tables do not carry. */
-export const kStatusTexts = {
+/** The kit's own texts, which the message tables do not carry. */
+export const kKitTexts = {
   empty: 'هیچ اطلاعاتی جهت نمایش وجود ندارد!',
   forbidden: 'شما دسترسی به این قسمت را ندارید!',
+  confirmYes: 'بله',
+  // Names of the paginator's arrows for screen readers; sighted users see the chevrons.
+  previousPage: 'صفحه قبل',
+  nextPage: 'صفحه بعد',
 } as const;

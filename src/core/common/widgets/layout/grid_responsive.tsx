@@ -1,0 +1,76 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { dealColumns, gridColumnCount } from './responsive_layout';
+import { useScreenMetrics } from './use_screen_metrics';
+
+export interface GridResponsiveProps {
+  children: ReactNode[];
+  rowSpacing: number;
+  columnSpacing: number;
+  minItemWidth: number;
+  crossAxisCount?: number;
+  maxCrossAxisCount?: number;
+  firstChildFullWidth?: boolean;
+}
+
+/** Deals cards into equal columns whose count follows the screen width. */
+export function GridResponsive({
+  children,
+  rowSpacing,
+  columnSpacing,
+  minItemWidth,
+  crossAxisCount,
+  maxCrossAxisCount,
+  firstChildFullWidth = false,
+}: GridResponsiveProps) {
+  const { width } = useScreenMetrics();
+  const all = children.filter((child) => child !== null && child !== undefined && child !== false);
+  const header = firstChildFullWidth && all.length > 0 ? all[0] : null;
+  const items = header === null ? all : all.slice(1);
+  if (items.length === 0) return header === null ? null : <>{header}</>;
+  const count = gridColumnCount({
+    screenWidth: width,
+    minItemWidth,
+    itemCount: items.length,
+    crossAxisCount,
+    maxCrossAxisCount,
+  });
+  const columns = dealColumns(
+    items.map((item, index) => ({ item, index })),
+    count,
+  );
+  return (
+    <Box>
+      {header !== null && <Box sx={{ mb: '16px' }}>{header}</Box>}
+      <Box
+        data-columns={count}
+        sx={{
+          display: 'flex',
+          flexDirection: 'row',
+          alignItems: 'flex-start',
+          gap: `${columnSpacing}px`,
+        }}
+      >
+        {columns.map((column, c) => (
+          <Box
+            key={c}
+            data-grid-column
+            sx={{
+              flex: '1 1 0',
+              minWidth: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: `${rowSpacing}px`,
+            }}
+          >
+            {column.map(({ item, index }) => (
+              <Box key={index} sx={{ width: '100%' }}>
+                {item}
+              </Box>
+            ))}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,159 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { alpha, useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { kKitTexts } from '../kit_texts';
+import { SkeletonUnit } from '../skeleton/skeleton_unit';
+import { paginatorItems } from './paginator_items';
+
+const BRAND = '#068067';
+const ITEM = 33;
+const tintFill = alpha(BRAND, 0x1a / 255);
+
+export interface PaginatorWidgetProps {
+  currentPage: number;
+  totalPages: number;
+  onPageChanged: (page: number) => void;
+}
+
+/** A forward chevron; `ltr` fixes it pointing right whatever the reading direction. */
+function Chevron({ ltr }: { ltr: boolean }) {
+  return (
+    <Box
+      component="svg"
+      viewBox="0 0 24 24"
+      width={15}
+      height={15}
+      aria-hidden
+      // Forward follows the reading direction: mirrored in a right-to-left page.
+      sx={{
+        transform: ltr ? 'none' : (theme) => (theme.direction === 'rtl' ? 'scaleX(-1)' : 'none'),
+      }}
+    >
+      <path
+        d="M9 6l6 6-6 6"
+        fill="none"
+        stroke={BRAND}
+        strokeWidth={2.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Box>
+  );
+}
+
+function ItemButton({
+  label,
+  onTap,
+  active,
+  fill,
+  border,
+  children,
+}: {
+  label: string;
+  onTap: () => void;
+  active?: boolean;
+  fill: string;
+  border?: string;
+  children: ReactNode;
+}) {
+  return (
+    <ButtonBase
+      aria-label={label}
+      aria-current={active ? 'page' : undefined}
+      onClick={onTap}
+      sx={{
+        width: ITEM,
+        height: ITEM,
+        borderRadius: '3px',
+        backgroundColor: fill,
+        border: border ? `1px solid ${border}` : 'none',
+        boxSizing: 'border-box',
+        flexShrink: 0,
+      }}
+    >
+      {children}
+    </ButtonBase>
+  );
+}
+
+/** The row of page buttons under a paged list; the list owns the page and reloads on a choice. */
+export function PaginatorWidget({ currentPage, totalPages, onPageChanged }: PaginatorWidgetProps) {
+  const theme = useTheme();
+  const items = paginatorItems(totalPages, currentPage);
+  if (items.length === 0) return null;
+  return (
+    <SkeletonUnit>
+      <Box
+        component="nav"
+        sx={{ display: 'flex', flexDirection: 'row', gap: '4px', alignItems: 'center' }}
+      >
+        {items.map((item, i) => {
+          switch (item.kind) {
+            case 'previous':
+              return (
+                <ItemButton
+                  key="previous"
+                  label={kKitTexts.previousPage}
+                  fill={tintFill}
+                  onTap={() => onPageChanged(item.page)}
+                >
+                  <Chevron ltr />
+                </ItemButton>
+              );
+            case 'next':
+              return (
+                <ItemButton
+                  key="next"
+                  label={kKitTexts.nextPage}
+                  fill={tintFill}
+                  onTap={() => onPageChanged(item.page)}
+                >
+                  <Chevron ltr={false} />
+                </ItemButton>
+              );
+            case 'gap':
+              return (
+                <Box
+                  key={`gap-${i}`}
+                  sx={{
+                    width: ITEM,
+                    height: ITEM,
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    flexShrink: 0,
+                  }}
+                >
+                  <Typography variant="titleSmall" component="span" sx={{ fontWeight: 500 }}>
+                    ...
+                  </Typography>
+                </Box>
+              );
+            case 'page':
+              return (
+                <ItemButton
+                  key={`page-${item.page}`}
+                  // Written as plain decimal, as the lists have always shown it.
+                  label={String(item.page)}
+                  active={item.isActive}
+                  fill={item.isActive ? tintFill : alpha(theme.palette.divider, 0.05)}
+                  border={item.isActive ? BRAND : undefined}
+                  onTap={() => onPageChanged(item.page)}
+                >
+                  <Typography
+                    variant="titleMedium"
+                    component="span"
+                    sx={{ fontWeight: 500, ...(item.isActive ? { color: BRAND } : {}) }}
+                  >
+                    {String(item.page)}
+                  </Typography>
+                </ItemButton>
+              );
+          }
+        })}
+      </Box>
+    </SkeletonUnit>
+  );
+}
