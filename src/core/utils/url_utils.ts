@@ -1,0 +1,43 @@
+import { EnvFactory } from '@core/env/env';
+import { NavigatorService } from '@core/services/navigator_service';
+import { AppLog } from './app_log';
+import { inAppPath, mayOpenOutside, ownLinkPattern, parseLink } from './link_rules';
+import { ToastUtils } from './toast_utils';
+
+const cannotOpenText = 'فایل نمیتواند باز شود!';
+
+/** Opening links: the app's own as in-app routes, web and other links outside the app. */
+export class UrlUtils {
+  /** Never fails: text that is no link is ignored, a refused outside open ends in a toast. */
+  static launchUrlString(link: string | null | undefined): void {
+    if (!link) return;
+    const url = parseLink(link);
+    if (!url) return;
+    if (ownLinkPattern(EnvFactory.env.webAppUrl).test(link)) {
+      NavigatorService.push(inAppPath(url));
+      return;
+    }
+    NavigatorService.launchUrlInExternalApplication(link).catch((error: unknown) => {
+      AppLog.e(`UrlUtils: could not open a link: ${String(error)}`);
+    });
+  }
+
+  static async launchUrlWithFeedback(url: string): Promise<void> {
+    if (!(await UrlUtils.openUrl(url))) ToastUtils.error(cannotOpenText);
+  }
+
+  /**
+   * True when a new browsing context came back. Not `noopener`: with it `window.open` always
+   * gives null, so a blocked pop-up could not be told from an opened one. Throws a `TypeError`
+   * for text that is no URL.
+   */
+  static async openUrl(url: string): Promise<boolean> {
+    const parsed = new URL(url);
+    if (!mayOpenOutside(parsed)) return false;
+    const opened = window.open(parsed.href, '_blank');
+    if (!opened) return false;
+    // What `noopener` would do, after the fact: the page we opened cannot reach back into ours.
+    opened.opener = null;
+    return true;
+  }
+}
