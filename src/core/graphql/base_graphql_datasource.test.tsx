@@ -1,0 +1,262 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { GraphQLError } from 'graphql';
+import { http, HttpResponse } from 'msw';
+import { ViewModelRegistry } from '@core/common/providers/app_providers';
+import { createAppViewModels } from '@core/common/viewmodels/create_app_view_models';
+import { RootServices } from '@core/services/root_services';
+import { TokenService } from '@core/services/token_service';
+import { GraphqlUtils } from '@core/utils/graphql_utils';
+import { S } from '@generated/l10n/l10n';
+import { server } from '@mocks/node';
+import { renderWithApp } from '../../test/render_with_app';
+import { BaseGraphQLDataSource } from './base_graphql_datasource';
+import { GraphQLException } from './graphql_exception';
+import { GraphQLResult } from './graphql_result';
+
+const source = new BaseGraphQLDataSource();
+const probe = 'query Probe { probe { id name } }';
+const save = 'mutation Save($name: String) { save(name: $name) }';
+
+function reply(body: string | object, status = 200) {
+  server.use(
+    http.post('*/graphql', () =>
+      typeof body === 'string'
+        ? new HttpResponse(body, { status, headers: { 'Content-Type': 'text/plain' } })
+        : HttpResponse.json(body, { status }),
+    ),
+  );
+}
+
+async function failure(run: () => Promise<unknown>): Promise<unknown> {
+  try {
+    await run();
+  } catch (error) {
+    return error;
+  }
+  throw new Error('the call did not fail');
+}
+
+const expired = 'توکن ورود شما منقضی شده است!';
+
+function mountRoot() {
+  const registry = new ViewModelRegistry(createAppViewModels());
+  return renderWithApp(<RootServices />, { route: '/exams', registry });
+}
+
+describe('BaseGraphQLDataSource', () => {
+  it.each([
+    ['query', () => source.query(probe), { probe: null }],
+    ['mutate', () => source.mutate(save, { name: 'x' }), { save: null }],
+  ])('%s gives the data object, null fields included', async (_, run, data) => {
+    reply({ data });
+    const result = await run();
+    expect(result).toBeInstanceOf(GraphQLResult);
+    expect(result.data).toEqual(data);
+  });
+
+  it('never answers a query from the cache', async () => {
+    let calls = 0;
+    server.use(
+      http.post('*/graphql', () => {
+        calls++;
+        return HttpResponse.json({ data: { probe: { id: String(calls), name: 'a' } } });
+      }),
+    );
+    await source.query(probe);
+    const second = await source.query(probe);
+    expect(calls).toBe(2);
+    expect(second.data).toEqual({ probe: { id: '2', name: 'a' } });
+  });
+
+  it('sends absent variables as an empty object', async () => {
+    let body: unknown;
+    server.use(
+      http.post('*/graphql', async ({ request }) => {
+        body = await request.json();
+        return HttpResponse.json({ data: { save: true } });
+      }),
+    );
+    await source.mutate('mutation Save { save }');
+    expect(body).toMatchObject({ variables: {} });
+  });
+
+  it('lets a document that does not parse fail with the parser error, sending nothing', async () => {
+    let sent = false;
+    server.use(
+      http.post('*/graphql', () => {
+        sent = true;
+        return HttpResponse.json({ data: {} });
+      }),
+    );
+    const error = await failure(() => source.query('query {'));
+    expect(error).toBeInstanceOf(GraphQLError);
+    expect(error).not.toBeInstanceOf(GraphQLException);
+    expect(sent).toBe(false);
+  });
+
+  it('maps a reply without data to the unknown error, with no field map', async () => {
+    reply({ data: null });
+    const error = (await failure(() => source.query(probe))) as GraphQLException;
+    expect(error).toBeInstanceOf(GraphQLException);
+    expect(error.message).toBe(S.current.unknownError);
+    expect(error.errors).toBeNull();
+    expect(error.isValidationError).toBe(false);
+  });
+
+  it('takes the first error message and merges validation, a later list winning in place', async () => {
+    reply({
+      data: null,
+      errors: [
+        {
+          message: 'first',
+          extensions: { validation: { 'input.a': ['a1'], 'input.b': ['b1', 'b2'] } },
+        },
+        { message: 'second', extensions: { validation: { 'input.c': ['c1'], 'input.a': ['a2'] } } },
+      ],
+    });
+    const error = (await failure(() => source.mutate(save))) as GraphQLException;
+    expect(error.message).toBe('first');
+    expect([...error.fieldErrors]).toEqual([
+      ['input.a', ['a2']],
+      ['input.b', ['b1', 'b2']],
+      ['input.c', ['c1']],
+    ]);
+    expect(error.getFieldError('input.b')).toBe('b1');
+    expect(error.getFieldError('input.z')).toBeNull();
+  });
+
+  it.each([
+    ['a text body', 'Unauthorized', 401],
+    ['a server fault', { message: 'boom' }, 500],
+    ['an unparsable body', '{"data":', 200],
+    ['a JSON body that is not an object', '[1, 2]', 401],
+  ])('maps %s to the network error without signing out', async (_, body, status) => {
+    await new TokenService().putToken('t0k', '42');
+    mountRoot();
+    reply(body, status);
+    const error = (await failure(() => source.query(probe))) as GraphQLException;
+    expect(error).toBeInstanceOf(GraphQLException);
+    expect(error.message).toBe(S.current.networkError);
+    expect(error.fieldErrors.size).toBe(0);
+    expect(await new TokenService().getToken()).not.toBeNull();
+  });
+
+  it('maps a transport failure to the network error', async () => {
+    server.use(http.post('*/graphql', () => HttpResponse.error()));
+    const error = (await failure(() => source.query(probe))) as GraphQLException;
+    expect(error.message).toBe(S.current.networkError);
+  });
+
+  it('maps a request with no reply after 40 s to the network error', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      let arrived!: () => void;
+      const reached = new Promise<void>((resolve) => (arrived = resolve));
+      server.use(
+        http.post('*/graphql', () => {
+          arrived();
+          return new Promise<never>(() => {});
+        }),
+      );
+      const outcome = failure(() => source.query(probe));
+      await reached;
+      await vi.advanceTimersByTimeAsync(40_000);
+      expect(((await outcome) as GraphQLException).message).toBe(S.current.networkError);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('signs out on a 401 with a JSON body before throwing the expiry text', async () => {
+    await new TokenService().putToken('t0k', '42');
+    const { router } = mountRoot();
+    reply({ message: 'Unauthenticated.' }, 401);
+    const error = (await failure(() => source.query(probe))) as GraphQLException;
+    expect(error.message).toBe(expired);
+    expect(error.fieldErrors.size).toBe(0);
+    expect(await new TokenService().getToken()).toBeNull();
+    expect(router.state.location.pathname).toBe('/auth/login');
+  });
+
+  it('without a root, a 401 only throws the expiry text', async () => {
+    await new TokenService().putToken('t0k', '42');
+    reply({ message: 'Unauthenticated.' }, 401);
+    const error = (await failure(() => source.query(probe))) as GraphQLException;
+    expect(error.message).toBe(expired);
+    expect(await new TokenService().getToken()).not.toBeNull();
+  });
+
+  it('lets simultaneous 401s share one sign-out, each still throwing the expiry text', async () => {
+    await new TokenService().putToken('t0k', '42');
+    const { router } = mountRoot();
+    const navigations: string[] = [];
+    router.subscribe((state) => navigations.push(state.location.pathname));
+    const clearAll = vi.spyOn(TokenService.prototype, 'clearAll');
+    reply({ message: 'Unauthenticated.' }, 401);
+    const errors = await Promise.all([1, 2, 3].map(() => failure(() => source.query(probe))));
+    expect(errors.map((error) => (error as Error).message)).toEqual([expired, expired, expired]);
+    expect(clearAll).toHaveBeenCalledTimes(1);
+    expect(navigations).toEqual(['/auth/login']);
+    clearAll.mockRestore();
+  });
+});
+
+describe('GraphqlUtils.handleErrorWithToast', () => {
+  const validation = (entries: Record<string, unknown>) => ({
+    data: null,
+    errors: [{ message: 'Validation failed', extensions: { validation: entries } }],
+  });
+
+  it.each([
+    [
+      'the first message of a field',
+      validation({ 'input.password': ['کوتاه است', 'ساده است'] }),
+      'کوتاه است',
+    ],
+    ['the first message of the first non-empty list', validation({ a: [], b: ['دوم'] }), 'دوم'],
+    [
+      'the validation text when every list is empty',
+      validation({ a: [], b: [] }),
+      'اطلاعات وارد شده اشتباه میباشد',
+    ],
+    [
+      'the error message without validation',
+      { data: null, errors: [{ message: 'ممنوع' }] },
+      'ممنوع',
+    ],
+    [
+      'the unknown error for a malformed validation entry',
+      validation({ a: 'not a list' }),
+      'خطا نامشخص',
+    ],
+    ['the network error for a server fault', { status: 500 }, 'خطا در دریافت اطلاعات از سرور'],
+    ['the expiry text for a 401', { status: 401 }, expired],
+  ])('shows %s', async (_, body, text) => {
+    mountRoot();
+    if ('status' in body) reply({ message: 'x' }, body.status as number);
+    else reply(body);
+    const error = await failure(() => source.mutate(save));
+    act(() => GraphqlUtils.handleErrorWithToast(error));
+    expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
+  it('reads every field empty but still a validation error when all lists are empty', async () => {
+    reply(validation({ 'input.a': [], 'input.b': [] }));
+    const error = (await failure(() => source.mutate(save))) as GraphQLException;
+    expect(error.isValidationError).toBe(true);
+    expect(error.getFieldError('input.a')).toBeNull();
+    expect(error.getFieldError('input.b')).toBeNull();
+  });
+
+  it('shows the unknown error for anything that is not a GraphQLException', async () => {
+    mountRoot();
+    act(() => GraphqlUtils.handleErrorWithToast(new Error('boom')));
+    await waitFor(() => expect(screen.getByText('خطا نامشخص')).toBeInTheDocument());
+  });
+});
+
+describe('GraphQLException', () => {
+  it('prints its message with a trailing blank', () => {
+    expect(String(new GraphQLException('بد'))).toBe('GraphQLException: بد ');
+  });
+});

@@ -1,0 +1,48 @@
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
+import { ViewModelService } from '@core/services/view_model_service';
+import { S } from '@generated/l10n/l10n';
+import { GraphQLException } from './graphql_exception';
+import { GraphQLResult, type JsonMap } from './graphql_result';
+import { sessionExpiredMessage } from './graphql_texts';
+import { mergeValidationErrors } from './validation_errors';
+
+const unauthorized = 401;
+
+function isJsonObjectText(text: string | undefined): boolean {
+  if (!text) return false;
+  try {
+    const body: unknown = JSON.parse(text);
+    return typeof body === 'object' && body !== null && !Array.isArray(body);
+  } catch {
+    return false;
+  }
+}
+
+/** A request that came back without failing: its data, or the unknown-error exception. */
+export function mapReply(data: unknown): GraphQLResult {
+  if (typeof data === 'object' && data !== null) return new GraphQLResult(data as JsonMap);
+  throw new GraphQLException(S.current.unknownError, null);
+}
+
+/**
+ * What a failed request becomes. A 401 with a JSON body means the stored sign-in was refused:
+ * the user is signed out before the caller hears of it. Any other transport trouble (a text
+ * body, another status, the time limit, an abort) reads as a network error.
+ */
+export async function mapFailure(error: unknown): Promise<unknown> {
+  if (CombinedGraphQLErrors.is(error)) {
+    return new GraphQLException(
+      error.errors[0]?.message ?? '',
+      mergeValidationErrors(error.errors),
+    );
+  }
+  if (
+    ServerError.is(error) &&
+    error.statusCode === unauthorized &&
+    isJsonObjectText(error.bodyText)
+  ) {
+    await ViewModelService.profileViewmodel?.logoutOn401();
+    return new GraphQLException(sessionExpiredMessage, new Map());
+  }
+  return new GraphQLException(S.current.networkError, new Map());
+}

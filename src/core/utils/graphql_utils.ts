@@ -1,0 +1,20 @@
+import { GraphQLException } from '@core/graphql/graphql_exception';
+import { S } from '@generated/l10n/l10n';
+import { ToastUtils } from './toast_utils';
+
+/** The text that tells the user why a call failed. */
+export function errorToastText(error: unknown): string {
+  if (!(error instanceof GraphQLException)) return S.current.unknownError;
+  if (!error.isValidationError) return error.message;
+  for (const messages of error.fieldErrors.values()) {
+    if (messages.length > 0) return messages[0];
+  }
+  return S.current.validationError;
+}
+
+export class GraphqlUtils {
+  /** The standard report of a failed call: one error toast. */
+  static handleErrorWithToast(error: unknown): void {
+    ToastUtils.error(errorToastText(error));
+  }
+}
