@@ -3,6 +3,7 @@ export const kKitTexts = {
   empty: 'هیچ اطلاعاتی جهت نمایش وجود ندارد!',
   forbidden: 'شما دسترسی به این قسمت را ندارید!',
   confirmYes: 'بله',
+  closeDialog: 'بستن',
   // Names of the paginator's arrows for screen readers; sighted users see the chevrons.
   previousPage: 'صفحه قبل',
   nextPage: 'صفحه بعد',

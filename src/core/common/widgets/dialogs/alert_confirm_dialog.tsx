@@ -1,0 +1,131 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { alpha, useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { useCallback } from 'react';
+import { DialogHelper } from '@core/utils/dialog_helper';
+import type { DialogHandle } from '@core/utils/dialogs/dialog_stack';
+import { kKitTexts } from '../kit_texts';
+import { StyledButton } from '../styled_button';
+import { useCloseOnBrowserBack } from './use_close_on_browser_back';
+
+export interface AlertConfirmDialogProps {
+  title: string;
+  message: string;
+  cancelLabel: string;
+  confirmLabel?: string;
+  dialog: DialogHandle<boolean>;
+}
+
+/** A circled cross, drawn in the title bar's dark brown. */
+function CancelIcon() {
+  return (
+    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden>
+      <circle cx={12} cy={12} r={9} fill="none" stroke="#4E2F06" strokeWidth={2} />
+      <path d="M9.5 9.5l5 5m0-5l-5 5" stroke="#4E2F06" strokeWidth={2} strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** The app's one yes/cancel question; the caller acts only on a yes. */
+export function AlertConfirmDialog({
+  title,
+  message,
+  cancelLabel,
+  confirmLabel = kKitTexts.confirmYes,
+  dialog,
+}: AlertConfirmDialogProps) {
+  const theme = useTheme();
+  const dismiss = useCallback(() => dialog.close(null), [dialog]);
+  useCloseOnBrowserBack(dismiss);
+  const headline = { ...theme.typography.headlineSmall, fontWeight: 700, m: 0 };
+  return (
+    <Box
+      role="alertdialog"
+      aria-label={title}
+      sx={{
+        boxSizing: 'border-box',
+        width: '100%',
+        maxWidth: 750,
+        backgroundColor: theme.palette.background.paper,
+        border: `2.5px solid ${theme.palette.divider}`,
+        borderRadius: '10px',
+        overflow: 'hidden',
+      }}
+    >
+      <Box
+        sx={{
+          px: '20px',
+          py: '12px',
+          backgroundColor: theme.palette.themePrimary.main,
+          borderRadius: '8px 8px 0 0',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        }}
+      >
+        <Typography component="h2" sx={headline}>
+          {title}
+        </Typography>
+        <IconButton aria-label={kKitTexts.closeDialog} onClick={dismiss} size="small" sx={{ p: 0 }}>
+          <CancelIcon />
+        </IconButton>
+      </Box>
+      <Box sx={{ height: 0, borderTop: `2px solid ${theme.palette.divider}`, my: '-1px' }} />
+      <Box sx={{ height: 35 }} />
+      <Typography
+        component="p"
+        sx={{ ...headline, textAlign: 'center', px: '18px', overflowWrap: 'anywhere' }}
+      >
+        {message}
+      </Typography>
+      <Box sx={{ height: 35 }} />
+      <Box sx={{ display: 'flex', flexDirection: 'row', gap: '12px', px: '18px' }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <StyledButton
+            text={cancelLabel}
+            width={Infinity}
+            height={38}
+            radius={10}
+            elevation={0}
+            backgroundColor={alpha(theme.palette.divider, 0.1)}
+            textColor={alpha(theme.palette.divider, 0.6)}
+            onPressed={dismiss}
+          />
+        </Box>
+        <StyledButton
+          text={confirmLabel}
+          width={130}
+          height={38}
+          radius={10}
+          elevation={0}
+          onPressed={() => dialog.close(true)}
+        />
+      </Box>
+      <Box sx={{ height: 8 }} />
+    </Box>
+  );
+}
+
+/**
+ * Asks `message` under `title`. True only when the user says yes; undefined for cancel, the
+ * cancel icon, a tap outside, Escape or going back.
+ */
+AlertConfirmDialog.show = async function show(
+  message: string,
+  cancelLabel: string,
+  title: string,
+): Promise<true | undefined> {
+  const answer = await DialogHelper.showCenterDialog<boolean>(
+    (dialog) => (
+      <AlertConfirmDialog
+        title={title}
+        message={message}
+        cancelLabel={cancelLabel}
+        dialog={dialog}
+      />
+    ),
+    { backgroundColor: 'transparent' },
+  );
+  return answer === true ? true : undefined;
+};
