@@ -1,42 +1,64 @@
-import Box from '@mui/material/Box';
-import Chip from '@mui/material/Chip';
-import Typography from '@mui/material/Typography';
-import { useEffect } from 'react';
-import { EnvFactory } from '@core/env/env';
+import { useEffect, useState } from 'react';
+import { RouterProvider, type DataRouter } from 'react-router';
+import { useViewModel } from '@core/common/providers/app_providers';
+import { kAppMediaSettings, MediaSettingsScope } from '@core/common/providers/media_settings';
+import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
 import { AppLocalizations } from '@core/l10n/app_localizations';
 import { useLocalizations } from '@core/l10n/localization_scope';
 import { RootServices } from '@core/services/root_services';
+import { AppScrollBehavior } from '@core/themes/app_scroll_behavior';
+import { AppThemeScope } from '@core/themes/app_theme_scope';
+import { kLightTheme } from '@core/themes/light_theme';
 import { S } from '@generated/l10n/l10n';
+import { createAppRouter } from './app_routes';
+import { PickerLocalizations } from './picker_localizations';
+import { RootLayout } from './root_layout';
+import { useFirstFrameActions } from './use_first_frame_actions';
 
-/** The root application object: nothing renders before the Persian texts are loaded. */
-export function VelmoApp() {
-  return (
-    <AppLocalizations>
-      <VelmoHome />
-      <RootServices />
-    </AppLocalizations>
-  );
-}
-
-function VelmoHome() {
+/** The tab's title comes from the loaded texts. */
+function DocumentTitle() {
   const title = S.of(useLocalizations()).app;
   useEffect(() => {
     document.title = title;
   }, [title]);
+  return null;
+}
+
+/** Persian of Iran, right to left, whatever language the browser prefers. */
+function useDocumentLocale(): void {
+  useEffect(() => {
+    document.documentElement.lang = 'fa';
+    document.documentElement.dir = 'rtl';
+  }, []);
+}
+
+/**
+ * The root application object: theme, Persian texts (loaded before anything renders), fixed
+ * display settings, mouse drag scrolling, the routed screens under the stopwatch bubble, and
+ * the root services. `router` is for tests; the app makes its own.
+ */
+export function VelmoApp({ router: givenRouter }: { router?: DataRouter } = {}) {
+  const [router] = useState(() => givenRouter ?? createAppRouter());
+  const settings = useViewModel(SettingsViewModel);
+  useDocumentLocale();
+  useFirstFrameActions(() => {
+    void settings.showUpdateDialog();
+  });
   return (
-    <Box
-      component="main"
-      sx={{ minHeight: '100vh', display: 'grid', placeItems: 'center', p: 3, textAlign: 'center' }}
-    >
-      <Box>
-        <Typography variant="h3" component="h1" color="primary" sx={{ fontWeight: 700 }}>
-          {title}
-        </Typography>
-        <Typography sx={{ mt: 1 }}>همراه درس خواندن برای کنکور ۱۴۰۶</Typography>
-        {EnvFactory.env.isDemo && (
-          <Chip sx={{ mt: 2 }} color="primary" variant="outlined" label="نسخه نمایشی" />
-        )}
-      </Box>
-    </Box>
+    <AppThemeScope theme={kLightTheme}>
+      <AppLocalizations>
+        <DocumentTitle />
+        <PickerLocalizations>
+          <MediaSettingsScope value={kAppMediaSettings}>
+            <AppScrollBehavior>
+              <RootLayout>
+                <RouterProvider router={router} />
+              </RootLayout>
+            </AppScrollBehavior>
+          </MediaSettingsScope>
+        </PickerLocalizations>
+        <RootServices router={router} />
+      </AppLocalizations>
+    </AppThemeScope>
   );
 }

@@ -3,6 +3,7 @@ import { QuickAccessViewmodel } from '@features/quick_access/presentation/viewmo
 import { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/stopwatch_viewmodel';
 import { ContextService } from '@core/services/context_service';
 import { TokenService } from '@core/services/token_service';
+import { AppLog } from '@core/utils/app_log';
 import { ChangeNotifier } from '@core/utils/change_notifier';
 
 export const loginPath = '/auth/login';
@@ -11,11 +12,44 @@ export const loginPath = '/auth/login';
 export class ProfileViewModel extends ChangeNotifier {
   user: unknown = null;
   roleName: string | null = null;
+  /** A sign-in is stored. */
+  isLoggedIn = false;
+  magicLogin = false;
+  loading = false;
 
   private logoutInFlight: Promise<void> | null = null;
+  private markSignInRead: () => void = () => {};
+
+  /**
+   * Settles (never fails) once `initialize` has read the stored sign-in and set `isLoggedIn`;
+   * the router resolves its first location only after it, so it never sees the flag unread.
+   */
+  readonly storedSignInRead: Promise<void> = new Promise((resolve) => {
+    this.markSignInRead = resolve;
+  });
 
   constructor(private readonly tokenService: TokenService = new TokenService()) {
     super();
+  }
+
+  /** Reads the stored sign-in into the state; never fails (a failure is logged). */
+  async initialize(): Promise<void> {
+    this.loading = true;
+    this.notifyListeners();
+    try {
+      const stored = await this.tokenService.getToken();
+      const roleName = await this.tokenService.getRoleName();
+      this.roleName = roleName;
+      this.isLoggedIn = stored !== null;
+      this.magicLogin = stored?.magicLogin ?? false;
+      this.notifyListeners();
+    } catch (error) {
+      AppLog.e(`ProfileViewModel initialize error: ${String(error)}`);
+    } finally {
+      this.markSignInRead();
+    }
+    this.loading = false;
+    this.notifyListeners();
   }
 
   /**
@@ -39,6 +73,8 @@ export class ProfileViewModel extends ChangeNotifier {
     await this.tokenService.clearAll();
     this.user = null;
     this.roleName = null;
+    this.isLoggedIn = false;
+    this.magicLogin = false;
     this.notifyListeners();
     await root.navigate(loginPath, { replace: true });
     void root.viewModels.get(QuickAccessViewmodel).sync();

@@ -4,6 +4,9 @@ import { ChangeNotifier } from '@core/utils/change_notifier';
 export class SettingsViewModel extends ChangeNotifier {
   config: Readonly<Record<string, unknown>> | null = null;
 
+  /** Loads the server configuration at start-up; nothing is loaded yet. */
+  async initialize(): Promise<void> {}
+
   /** Offers the update dialog when the server has a newer build; nothing to offer yet. */
   async showUpdateDialog(): Promise<void> {}
 }

@@ -1,0 +1,159 @@
+import { describe, expect, it } from 'vitest';
+import type { ViewModelRegistry } from '@core/common/providers/app_providers';
+import { GlobalViewmodel } from '@core/common/viewmodels/global_viewmodel';
+import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
+import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
+import { LoggingCrashReporter } from '@core/services/crash/logging_crash_reporter';
+import { BottomNavBarViewmodel } from '@features/dashboard/presentation/viewmodels/bottom_nav_bar_viewmodel';
+import { ExamRunViewmodel } from '@features/exam/presentation/viewmodels/exam_run_viewmodel';
+import { StopwatchCacheService } from '@features/stopwatch/data/services/stopwatch_cache_service';
+import { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/stopwatch_viewmodel';
+import { startApp, type StartAppServices } from './start_app';
+import { SharedPreferencesStorageService } from '@core/storage';
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Fakes that write what happens to one log; the background steps end only when told. */
+function recordingServices(overrides: Partial<StartAppServices> = {}) {
+  const log: string[] = [];
+  const gates = { profile: deferred(), settings: deferred(), stopwatch: deferred() };
+  const step = (name: string) => async () => {
+    log.push(`${name} start`);
+    await Promise.resolve();
+    log.push(`${name} end`);
+  };
+  class Profile extends ProfileViewModel {
+    override async initialize() {
+      log.push('profile.initialize start');
+      await gates.profile.promise;
+      log.push('profile.initialize end');
+    }
+  }
+  class Settings extends SettingsViewModel {
+    override async initialize() {
+      log.push('settings.initialize start');
+      await gates.settings.promise;
+      log.push('settings.initialize end');
+    }
+  }
+  class Stopwatch extends StopwatchViewmodel {
+    override async initialize() {
+      log.push('stopwatch.initialize start');
+      await gates.stopwatch.promise;
+      log.push('stopwatch.initialize end');
+    }
+  }
+  let registry: ViewModelRegistry | null = null;
+  const reporter = new LoggingCrashReporter();
+  const services: StartAppServices = {
+    reporter,
+    prepareBackend: step('backend'),
+    initializeFirebase: step('firebase'),
+    setupServices: step('services'),
+    stopwatchCache: () => {
+      log.push('stopwatch cache');
+      return new StopwatchCacheService(new SharedPreferencesStorageService());
+    },
+    createProfileViewModel: () => (log.push('create profile'), new Profile()),
+    createSettingsViewModel: () => (log.push('create settings'), new Settings()),
+    createStopwatchViewModel: (cache) => (log.push('create stopwatch'), new Stopwatch(cache)),
+    createExamRunViewModel: () => (log.push('create exam run'), new ExamRunViewmodel()),
+    holdFirstRoute: () => log.push('hold first route'),
+    runApp: (made) => {
+      registry = made;
+      log.push('run app');
+    },
+    showStartupFailure: () => log.push('startup failure'),
+    ...overrides,
+  };
+  return { log, gates, services, reporter, registry: () => registry! };
+}
+
+describe('startApp', () => {
+  it('runs the steps in order, not waiting for the three initialisations', async () => {
+    const { log, gates, services } = recordingServices();
+    await startApp(services);
+    expect(log).toEqual([
+      'backend start',
+      'backend end',
+      'firebase start',
+      'firebase end',
+      'services start',
+      'services end',
+      'create profile',
+      'hold first route',
+      'profile.initialize start',
+      'create settings',
+      'settings.initialize start',
+      'stopwatch cache',
+      'create stopwatch',
+      'stopwatch.initialize start',
+      'create exam run',
+      'run app',
+    ]);
+    gates.settings.resolve();
+    gates.profile.resolve();
+    gates.stopwatch.resolve();
+    await new Promise((r) => setTimeout(r));
+    expect(log.slice(-3)).toEqual([
+      'settings.initialize end',
+      'profile.initialize end',
+      'stopwatch.initialize end',
+    ]);
+  });
+
+  it('provides the twelve view models in order, the started ones as made, the rest lazily', async () => {
+    const { services, registry } = recordingServices();
+    await startApp(services);
+    const types = registry().types.map((type) => type.name);
+    expect(types).toEqual([
+      'GlobalViewmodel',
+      'Settings',
+      'Profile',
+      'Stopwatch',
+      'ExamRunViewmodel',
+      'QuickAccessViewmodel',
+      'CalendarViewmodel',
+      'MusicPlayerViewmodel',
+      'VezuVurezViewmodel',
+      'ChatUploadNotifier',
+      'VideoPlayerNotifier',
+      'BottomNavBarViewmodel',
+    ]);
+    expect(registry().get(BottomNavBarViewmodel).selectedIndex).toBe(2);
+    expect(registry().get(GlobalViewmodel)).toBe(registry().get(GlobalViewmodel));
+  });
+
+  it('goes on when a background initialisation fails, and reports that failure', async () => {
+    const { log, gates, services, reporter } = recordingServices();
+    await startApp(services);
+    const failure = new Error('config failed');
+    gates.settings.reject(failure);
+    await new Promise((r) => setTimeout(r));
+    expect(log).toContain('run app');
+    expect(log).not.toContain('startup failure');
+    expect(reporter.reports).toEqual([expect.objectContaining({ error: failure, fatal: false })]);
+  });
+
+  it('a failed awaited step shows the failure view, records it and starts nothing more', async () => {
+    const failure = new Error('firebase down');
+    const { log, services, reporter } = recordingServices({
+      initializeFirebase: async () => {
+        throw failure;
+      },
+    });
+    await startApp(services);
+    expect(log).toEqual(['backend start', 'backend end', 'startup failure']);
+    expect(reporter.reports).toEqual([
+      expect.objectContaining({ error: failure, reason: 'startup', fatal: false }),
+    ]);
+  });
+});

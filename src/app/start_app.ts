@@ -1,0 +1,70 @@
+import { ViewModelRegistry } from '@core/common/providers/app_providers';
+import type { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
+import type { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
+import type { CrashReporter } from '@core/services/crash/crash_reporter';
+import type { ExamRunViewmodel } from '@features/exam/presentation/viewmodels/exam_run_viewmodel';
+import type { StopwatchCacheService } from '@features/stopwatch/data/services/stopwatch_cache_service';
+import type { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/stopwatch_viewmodel';
+import { appViewModelEntries } from './app_view_models';
+import { runInBackground } from './run_in_background';
+
+/** What start-up works with; the app passes the real ones, tests recording fakes. */
+export interface StartAppServices {
+  readonly reporter: CrashReporter;
+  /** The demo build's in-page backend; nothing in a build with a server. */
+  prepareBackend(): Promise<void>;
+  initializeFirebase(): Promise<void>;
+  setupServices(): Promise<void>;
+  /** The stopwatch cache from the service locator (made on this first request). */
+  stopwatchCache(): StopwatchCacheService;
+  createProfileViewModel(): ProfileViewModel;
+  createSettingsViewModel(): SettingsViewModel;
+  createStopwatchViewModel(cache: StopwatchCacheService): StopwatchViewmodel;
+  createExamRunViewModel(): ExamRunViewmodel;
+  /** The router's first resolution waits for `ready`. */
+  holdFirstRoute(ready: Promise<unknown>): void;
+  runApp(registry: ViewModelRegistry): void;
+  /** A step that start-up waits for failed: nothing else starts. */
+  showStartupFailure(error: unknown): void;
+}
+
+/**
+ * Brings the app from nothing to its first screen. Logging is silenced by `main` before this
+ * runs. A failure of a step waited for shows the error view instead of a blank tab; a failure
+ * of a step started in the background is only reported.
+ */
+export async function startApp(services: StartAppServices): Promise<void> {
+  const { reporter } = services;
+  try {
+    await services.prepareBackend();
+    // The TeX service: formulas are rendered by katex in the page, so there is none to start.
+    // Pushed pages and the reported location: every data-router navigation changes the URL.
+    // The toolkit binding: React's root is made when the app runs, below.
+    await services.initializeFirebase();
+    // The time-zone database: `Intl` knows "Asia/Tehran" already.
+    await services.setupServices();
+
+    const profile = services.createProfileViewModel();
+    services.holdFirstRoute(profile.storedSignInRead);
+    runInBackground(reporter, () => profile.initialize());
+
+    const settings = services.createSettingsViewModel();
+    runInBackground(reporter, () => settings.initialize());
+
+    const stopwatch = services.createStopwatchViewModel(services.stopwatchCache());
+    runInBackground(reporter, () => stopwatch.initialize());
+
+    const examRun = services.createExamRunViewModel();
+
+    // The status bar: a browser has none to colour.
+    // Portrait only: `screen.orientation.lock` refuses outside full screen, and the layout
+    // already fits a portrait phone.
+    // Failed views: the root lays `AppErrorBoundary` around the screens and the bubble.
+    services.runApp(
+      new ViewModelRegistry(appViewModelEntries({ profile, settings, stopwatch, examRun })),
+    );
+  } catch (error) {
+    reporter.recordError(error, { reason: 'startup' });
+    services.showStartupFailure(error);
+  }
+}

@@ -1,0 +1,53 @@
+import { StrictMode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { AppProviders } from '@core/common/providers/app_providers';
+import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
+import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
+import { EnvFactory } from '@core/env/env';
+import { rootErrorOptions } from '@core/services/crash/crash_hooks';
+import { crashReporter } from '@core/services/crash/logging_crash_reporter';
+import { FirstRouteGate } from '@core/services/first_route_gate';
+import { ExamRunViewmodel } from '@features/exam/presentation/viewmodels/exam_run_viewmodel';
+import { StopwatchCacheService } from '@features/stopwatch/data/services/stopwatch_cache_service';
+import { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/stopwatch_viewmodel';
+import { initializeFirebase } from './initialize_firebase';
+import { serviceLocator, setupServices } from './service_locator';
+import type { StartAppServices } from './start_app';
+import { StartupFailureView } from './startup_failure_view';
+import { VelmoApp } from './velmo_app';
+
+/** The real services of start-up, rendering into `container`. */
+export function appStartServices(
+  container: HTMLElement,
+  prepareBackend: () => Promise<void>,
+): StartAppServices {
+  let root: Root | null = null;
+  return {
+    reporter: crashReporter,
+    prepareBackend,
+    initializeFirebase: () =>
+      initializeFirebase({ options: EnvFactory.env.firebaseOptions, reporter: crashReporter }),
+    setupServices: () => setupServices(serviceLocator),
+    stopwatchCache: () => serviceLocator.get(StopwatchCacheService),
+    createProfileViewModel: () => new ProfileViewModel(),
+    createSettingsViewModel: () => new SettingsViewModel(),
+    createStopwatchViewModel: (cache) => new StopwatchViewmodel(cache),
+    createExamRunViewModel: () => new ExamRunViewmodel(),
+    holdFirstRoute: (ready) => FirstRouteGate.holdUntil(ready),
+    runApp: (registry) => {
+      root = createRoot(container, rootErrorOptions(crashReporter));
+      root.render(
+        <StrictMode>
+          <AppProviders registry={registry}>
+            <VelmoApp />
+          </AppProviders>
+        </StrictMode>,
+      );
+    },
+    showStartupFailure: () => {
+      root?.unmount();
+      root = createRoot(container);
+      root.render(<StartupFailureView />);
+    },
+  };
+}

@@ -1,0 +1,66 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { createMemoryRouter } from 'react-router';
+import { describe, expect, it, vi } from 'vitest';
+import { AppProviders, ViewModelRegistry } from '@core/common/providers/app_providers';
+import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
+import { rootErrorOptions } from '@core/services/crash/crash_hooks';
+import { LoggingCrashReporter } from '@core/services/crash/logging_crash_reporter';
+import { kAppRoutes, rootRoute } from './app_routes';
+import { VelmoApp } from './velmo_app';
+
+function renderApp(settings = new SettingsViewModel()) {
+  const router = createMemoryRouter(kAppRoutes, { initialEntries: ['/'] });
+  render(
+    <StrictMode>
+      <AppProviders registry={new ViewModelRegistry([settings])}>
+        <VelmoApp router={router} />
+      </AppProviders>
+    </StrictMode>,
+  );
+  return { router, settings };
+}
+
+describe('VelmoApp', () => {
+  it('shows the first route in Persian, right to left, under the floating bubble', async () => {
+    document.documentElement.lang = 'en';
+    document.documentElement.dir = 'ltr';
+    renderApp();
+    expect(await screen.findByRole('heading', { name: 'ولمو' })).toBeInTheDocument();
+    expect(document.title).toBe('ولمو');
+    expect(document.documentElement.lang).toBe('fa');
+    expect(document.documentElement.dir).toBe('rtl');
+    // The stopwatch bubble is empty while no stopwatch runs.
+    expect(screen.getByTestId('floating-draggable')).toBeEmptyDOMElement();
+  });
+
+  it('asks for the update offer once, after the first frame, even under StrictMode', async () => {
+    const settings = new SettingsViewModel();
+    const offer = vi.spyOn(settings, 'showUpdateDialog');
+    renderApp(settings);
+    expect(offer).not.toHaveBeenCalled();
+    await waitFor(() => expect(offer).toHaveBeenCalledTimes(1));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(offer).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a failing screen', () => {
+  it('shows the error view in its place only and sends one non-fatal report', async () => {
+    const reporter = new LoggingCrashReporter();
+    function BrokenPage(): never {
+      throw new Error('page failed');
+    }
+    const router = createMemoryRouter([rootRoute([{ path: '/', element: <BrokenPage /> }])]);
+    render(
+      <AppProviders registry={new ViewModelRegistry([new SettingsViewModel()])}>
+        <VelmoApp router={router} />
+      </AppProviders>,
+      { onCaughtError: rootErrorOptions(reporter).onCaughtError },
+    );
+    expect(await screen.findByRole('alert')).toHaveTextContent('انگار همه چی درست پیش نرفته!...');
+    expect(screen.getByTestId('floating-draggable')).toBeInTheDocument();
+    expect(reporter.reports).toHaveLength(1);
+    expect(reporter.reports[0]).toMatchObject({ reason: 'framework', fatal: false });
+  });
+});
