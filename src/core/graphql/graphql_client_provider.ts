@@ -18,6 +18,8 @@ function createClient(): ApolloClient {
     // The variables go as the data source gives them.
     includeUnusedVariables: true,
     preserveHeaderCase: true,
+    // A document goes exactly as its data source wrote it, not as re-printed from the parse.
+    print: (ast, originalPrint) => ast.loc?.source.body ?? originalPrint(ast),
   });
   return new ApolloClient({
     link: ApolloLink.from([createHeaderLink(), httpLink]),
