@@ -27,13 +27,22 @@ function reply(body: string | object, status = 200) {
   );
 }
 
-async function failure(run: () => Promise<unknown>): Promise<unknown> {
+async function plainFailure(run: () => Promise<unknown>): Promise<unknown> {
   try {
     await run();
   } catch (error) {
     return error;
   }
   throw new Error('the call did not fail');
+}
+
+/** The error of `run`, inside `act`: a sign-out navigates the mounted router. */
+async function failure(run: () => Promise<unknown>): Promise<unknown> {
+  let error: unknown;
+  await act(async () => {
+    error = await plainFailure(run);
+  });
+  return error;
 }
 
 const expired = 'توکن ورود شما منقضی شده است!';
@@ -158,7 +167,7 @@ describe('BaseGraphQLDataSource', () => {
           return new Promise<never>(() => {});
         }),
       );
-      const outcome = failure(() => source.query(probe));
+      const outcome = plainFailure(() => source.query(probe));
       await reached;
       await vi.advanceTimersByTimeAsync(40_000);
       expect(((await outcome) as GraphQLException).message).toBe(S.current.networkError);
@@ -193,7 +202,10 @@ describe('BaseGraphQLDataSource', () => {
     router.subscribe((state) => navigations.push(state.location.pathname));
     const clearAll = vi.spyOn(TokenService.prototype, 'clearAll');
     reply({ message: 'Unauthenticated.' }, 401);
-    const errors = await Promise.all([1, 2, 3].map(() => failure(() => source.query(probe))));
+    let errors: unknown[] = [];
+    await act(async () => {
+      errors = await Promise.all([1, 2, 3].map(() => plainFailure(() => source.query(probe))));
+    });
     expect(errors.map((error) => (error as Error).message)).toEqual([expired, expired, expired]);
     expect(clearAll).toHaveBeenCalledTimes(1);
     expect(navigations).toEqual(['/auth/login']);

@@ -31,6 +31,12 @@ export function DraggableSheet<T>({
   builder: (sheet: DraggableSheetHandle<T>) => ReactNode;
 }) {
   const [size, setSize] = useState<number>(sheetSizes.initial);
+  // The latest size, for the release that may come before the move's re-render.
+  const sizeRef = useRef<number>(sheetSizes.initial);
+  const resize = (next: number) => {
+    sizeRef.current = next;
+    setSize(next);
+  };
   const drag = useRef<Drag | null>(null);
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const handle = useMemo<DraggableSheetHandle<T>>(
@@ -40,19 +46,23 @@ export function DraggableSheet<T>({
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     event.currentTarget.setPointerCapture?.(event.pointerId);
-    drag.current = { pointerId: event.pointerId, startY: event.clientY, startSize: size };
+    drag.current = {
+      pointerId: event.pointerId,
+      startY: event.clientY,
+      startSize: sizeRef.current,
+    };
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const current = drag.current;
     if (!current || current.pointerId !== event.pointerId) return;
     const next = draggedSize(current.startSize, event.clientY - current.startY, window.innerHeight);
-    setSize(Math.min(sheetSizes.max, next));
+    resize(Math.min(sheetSizes.max, next));
   };
   const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
     if (drag.current?.pointerId !== event.pointerId) return;
     drag.current = null;
-    if (size < sheetSizes.min * (1 - dismissShare)) entry.close(null);
-    else setSize((value) => Math.max(sheetSizes.min, value));
+    if (sizeRef.current < sheetSizes.min * (1 - dismissShare)) entry.close(null);
+    else resize(Math.max(sheetSizes.min, sizeRef.current));
   };
 
   const height = Math.max(size, sheetSizes.min);
