@@ -20,7 +20,23 @@ export function rootRoute(children: RouteObject[]): RouteObject {
 }
 
 /** The app's routes until the route table lands: one page at "/". */
-export const kAppRoutes: RouteObject[] = [rootRoute([{ path: '/', element: <HomePlaceholder /> }])];
+export const kAppRoutes: RouteObject[] = [
+  rootRoute([
+    { path: '/', element: <HomePlaceholder /> },
+    // The kit gallery exists only in development and demo builds; a production build drops it.
+    ...(import.meta.env.DEV || !import.meta.env.VITE_GRAPHQL_URL
+      ? [
+          {
+            path: '/devtools/kit',
+            lazy: async () => ({
+              Component: (await import('@features/devtools/presentation/pages/kit_gallery_page'))
+                .KitGalleryPage,
+            }),
+          },
+        ]
+      : []),
+  ]),
+];
 
 export function createAppRouter() {
   return createBrowserRouter(kAppRoutes);
