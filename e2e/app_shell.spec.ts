@@ -1,0 +1,79 @@
+import { expect, test, type Page } from '@playwright/test';
+import { shot } from './helpers';
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'ولمو' })).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+const fontSizeOf = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).evaluate((el) => getComputedStyle(el).fontSize);
+
+test('the shell is Persian, right to left, in Vazirmatn FD with Persian digit shapes', async ({
+  page,
+}) => {
+  await openHome(page);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
+  const heading = page.getByRole('heading', { name: 'ولمو' });
+  expect(await heading.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('Vazirmatn FD');
+  expect(await page.evaluate(() => document.fonts.check('900 36px "Vazirmatn FD"'))).toBe(true);
+  // The face draws Latin digits with the Persian shapes: "1406" sets exactly as wide as
+  // "۱۴۰۶", while the Latin-digit face sets it at its own width.
+  const widths = await page.evaluate(async () => {
+    await document.fonts.load('40px "Vazirmatn FD"');
+    await document.fonts.load('40px Vazirmatn');
+    const ctx = document.createElement('canvas').getContext('2d')!;
+    const width = (font: string, text: string) => {
+      ctx.font = font;
+      return ctx.measureText(text).width;
+    };
+    return {
+      latinInApp: width('40px "Vazirmatn FD"', '1406'),
+      persianInApp: width('40px "Vazirmatn FD"', '۱۴۰۶'),
+      latinInLatinFace: width('40px Vazirmatn', '1406'),
+    };
+  });
+  expect(widths.latinInApp).toBe(widths.persianInApp);
+  expect(widths.latinInLatinFace).not.toBe(widths.latinInApp);
+  await shot(page, 'app_shell_home');
+});
+
+test('text keeps its designed size when the root font size is doubled', async ({ page }) => {
+  await openHome(page);
+  const tagline = 'همراه درس خواندن برای کنکور ۱۴۰۶';
+  const before = [await fontSizeOf(page, 'ولمو'), await fontSizeOf(page, tagline)];
+  expect(before).toEqual(['36px', '15px']);
+  await page.evaluate(() => {
+    document.documentElement.style.fontSize = '32px';
+  });
+  expect([await fontSizeOf(page, 'ولمو'), await fontSizeOf(page, tagline)]).toEqual(before);
+});
+
+test('taps at the place of the empty stopwatch bubble reach the screen below', async ({ page }) => {
+  await openHome(page);
+  const bubble = page.getByTestId('floating-draggable');
+  const box = await bubble.boundingBox();
+  const viewport = page.viewportSize()!;
+  // Physical bottom-right corner, 20 px in, in a right-to-left page too.
+  expect(box).toEqual({ x: viewport.width - 75, y: viewport.height - 75, width: 55, height: 55 });
+  const hit = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="floating-draggable"]'),
+    [box!.x + 27, box!.y + 27],
+  );
+  expect(hit).toBeNull();
+});
+
+test.describe('with the browser set to English', () => {
+  test.use({ locale: 'en-US' });
+
+  test('the app still opens in Persian, right to left', async ({ page }) => {
+    await openHome(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
+    await expect(page).toHaveTitle('ولمو');
+    expect(await page.evaluate(() => navigator.language)).toBe('en-US');
+    await shot(page, 'app_shell_en_browser');
+  });
+});
