@@ -2,6 +2,11 @@ import { render, type RenderOptions } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { AppProviders, ViewModelRegistry } from '@core/common/providers/app_providers';
+import {
+  kAppMediaSettings,
+  MediaSettingsScope,
+  type MediaSettings,
+} from '@core/common/providers/media_settings';
 import { AppThemeScope } from '@core/themes/app_theme_scope';
 
 export interface AppRenderOptions extends Omit<RenderOptions, 'wrapper'> {
@@ -9,15 +14,20 @@ export interface AppRenderOptions extends Omit<RenderOptions, 'wrapper'> {
   route?: string;
   /** App-wide view models to provide; an empty registry when absent. */
   registry?: ViewModelRegistry;
+  /** Display settings (text scale, 24-hour clock); the app's fixed ones when absent. */
+  mediaSettings?: Partial<MediaSettings>;
 }
 
 /** Renders `ui` inside the app's theme, view-model providers and a memory router. */
 export function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}) {
-  const { route = '/', registry = new ViewModelRegistry(), ...rest } = options;
+  const { route = '/', registry = new ViewModelRegistry(), mediaSettings, ...rest } = options;
+  const media = { ...kAppMediaSettings, ...mediaSettings };
   const router = createMemoryRouter([{ path: '*', element: ui }], { initialEntries: [route] });
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <AppThemeScope>
-      <AppProviders registry={registry}>{children}</AppProviders>
+      <MediaSettingsScope value={media}>
+        <AppProviders registry={registry}>{children}</AppProviders>
+      </MediaSettingsScope>
     </AppThemeScope>
   );
   return { router, ...render(<RouterProvider router={router} />, { wrapper: Wrapper, ...rest }) };
