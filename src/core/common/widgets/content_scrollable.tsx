@@ -1,0 +1,39 @@
+import Box from '@mui/material/Box';
+import { useRef, type ReactNode } from 'react';
+import { NavigatorRouteState } from '@core/utils/navigator_route_state';
+
+/** Pages that scroll by themselves (players, boards, the conversation): never wrapped. */
+export const kSelfScrollingRouteStates: ReadonlySet<NavigatorRouteState> = new Set([
+  NavigatorRouteState.mediaMusicsDetails,
+  NavigatorRouteState.mediaVideosDetails,
+  NavigatorRouteState.usersAchievements,
+  NavigatorRouteState.gamesVezuVurezLaunch,
+  NavigatorRouteState.planWeekMode,
+  NavigatorRouteState.planWorkbench,
+  NavigatorRouteState.library,
+  NavigatorRouteState.chatConversation,
+]);
+
+/**
+ * Makes a page of the dashboard frame scroll vertically, starting at the top, unless the page
+ * scrolls by itself. The scroll position lives and dies with the page.
+ */
+export function ContentScrollable({
+  children,
+  routeState,
+}: {
+  children?: ReactNode;
+  routeState: NavigatorRouteState;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  if (kSelfScrollingRouteStates.has(routeState)) return children;
+  return (
+    <Box
+      ref={scroller}
+      data-testid="content-scrollable"
+      sx={{ height: '100%', width: '100%', overflowX: 'hidden', overflowY: 'auto' }}
+    >
+      {children}
+    </Box>
+  );
+}
