@@ -1,5 +1,12 @@
 import type { Field } from './field';
-import { readModel, ModelBase, SCHEMA, type FieldSpec, type ModelType } from './model_base';
+import {
+  readModel,
+  ModelBase,
+  schemaOf,
+  SCHEMA,
+  type FieldSpec,
+  type ModelType,
+} from './model_base';
 
 /**
  * Declares an immutable model from its fields, in table order. The class gets a constructor
@@ -99,8 +106,7 @@ export function defineModel<F extends FieldMap>(
 function copyWith(this: ModelBase, patch: Record<string, unknown> = {}): ModelBase {
   const current = this as unknown as Record<string, unknown>;
   const init: Record<string, unknown> = {};
-  for (const spec of (this.constructor as unknown as { [SCHEMA]: { fields: FieldSpec[] } })[SCHEMA]
-    .fields) {
+  for (const spec of schemaOf(this.constructor).fields) {
     init[spec.name] = Object.hasOwn(patch, spec.name) ? patch[spec.name] : current[spec.name];
   }
   return new (this.constructor as new (init: Record<string, unknown>) => ModelBase)(init);
