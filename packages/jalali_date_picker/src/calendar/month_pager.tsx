@@ -1,0 +1,155 @@
+import Box from '@mui/material/Box';
+import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { kCalendarLayout } from '../theme/date_picker_sizes';
+
+/** Movement before a press becomes a swipe rather than a tap. */
+const kTouchSlop = 8;
+/** A fling faster than this (px per ms) turns the page even when it moved less than half. */
+const kFlingVelocity = 0.3;
+
+export interface MonthPagerProps {
+  pageCount: number;
+  /** The page on screen; a change slides to it. */
+  page: number;
+  direction: 'rtl' | 'ltr';
+  /** A swipe settled on another page. */
+  onSwiped: (page: number) => void;
+  renderPage: (page: number, isCurrent: boolean) => ReactNode;
+  pageKey: (page: number) => string;
+}
+
+interface Drag {
+  pointerId: number;
+  startX: number;
+  startY: number;
+  lastX: number;
+  lastTime: number;
+  velocity: number;
+  /** Pages moved so far, as drawn. */
+  moved: number;
+  active: boolean;
+}
+
+/**
+ * A horizontal track of pages that the pointer can swipe. Only the page on screen and its two
+ * neighbours are mounted, so a range of many years stays cheap. In right-to-left text the next
+ * page lies to the left.
+ */
+export function MonthPager({
+  pageCount,
+  page,
+  direction,
+  onSwiped,
+  renderPage,
+  pageKey,
+}: MonthPagerProps) {
+  const viewport = useRef<HTMLDivElement>(null);
+  const drag = useRef<Drag | null>(null);
+  const suppressClick = useRef(false);
+  // Pages moved by the finger, −1 to 1; null when no swipe is under way.
+  const [dragPages, setDragPages] = useState<number | null>(null);
+  const sign = direction === 'rtl' ? -1 : 1;
+
+  const position = page + (dragPages ?? 0);
+  const mounted = [page - 1, page, page + 1].filter((k) => k >= 0 && k < pageCount);
+
+  const width = () => viewport.current?.clientWidth || 1;
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.button !== 0) return;
+    drag.current = {
+      pointerId: event.pointerId,
+      startX: event.clientX,
+      startY: event.clientY,
+      lastX: event.clientX,
+      lastTime: event.timeStamp,
+      velocity: 0,
+      moved: 0,
+      active: false,
+    };
+  };
+
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const state = drag.current;
+    if (!state || state.pointerId !== event.pointerId) return;
+    const dx = event.clientX - state.startX;
+    if (!state.active) {
+      const dy = event.clientY - state.startY;
+      if (Math.abs(dx) < kTouchSlop || Math.abs(dx) < Math.abs(dy)) return;
+      state.active = true;
+      viewport.current?.setPointerCapture?.(event.pointerId);
+    }
+    const elapsed = Math.max(event.timeStamp - state.lastTime, 1);
+    state.velocity = (event.clientX - state.lastX) / elapsed;
+    state.lastX = event.clientX;
+    state.lastTime = event.timeStamp;
+    const moved = (-sign * dx) / width();
+    // The first and last pages do not scroll past their edge.
+    const min = page > 0 ? -1 : 0;
+    const max = page < pageCount - 1 ? 1 : 0;
+    state.moved = Math.min(max, Math.max(min, moved));
+    setDragPages(state.moved);
+  };
+
+  const endDrag = (event: PointerEvent<HTMLDivElement>) => {
+    const state = drag.current;
+    drag.current = null;
+    if (!state || state.pointerId !== event.pointerId || !state.active) return;
+    suppressClick.current = true;
+    const moved = state.moved;
+    const flung = -sign * state.velocity;
+    let target = page;
+    if (moved > 0.5 || (moved > 0 && flung > kFlingVelocity)) target = page + 1;
+    else if (moved < -0.5 || (moved < 0 && flung < -kFlingVelocity)) target = page - 1;
+    target = Math.min(pageCount - 1, Math.max(0, target));
+    setDragPages(null);
+    if (target !== page) onSwiped(target);
+  };
+
+  const sliding = dragPages === null;
+  return (
+    <Box
+      ref={viewport}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={endDrag}
+      onPointerCancel={endDrag}
+      onClickCapture={(event) => {
+        if (!suppressClick.current) return;
+        suppressClick.current = false;
+        event.stopPropagation();
+        event.preventDefault();
+      }}
+      sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'clip', touchAction: 'pan-y' }}
+    >
+      <div
+        data-testid="month-pager-track"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          transform: `translateX(${-sign * position * 100}%)`,
+          transition: sliding
+            ? `transform ${kCalendarLayout.pageAnimationMs}ms ${kCalendarLayout.pageCurve}`
+            : 'none',
+          willChange: 'transform',
+        }}
+      >
+        {mounted.map((k) => (
+          <div
+            key={pageKey(k)}
+            aria-hidden={k !== page || undefined}
+            style={{
+              position: 'absolute',
+              top: 0,
+              bottom: 0,
+              width: '100%',
+              left: `${sign * k * 100}%`,
+            }}
+          >
+            {renderPage(k, k === page)}
+          </div>
+        ))}
+      </div>
+    </Box>
+  );
+}

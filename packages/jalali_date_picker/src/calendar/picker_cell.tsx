@@ -1,0 +1,52 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
+import type { OverlayColors } from '../theme/date_picker_states';
+
+/** The colours of one day or year cell, handed to the shared cell styles as custom properties. */
+export interface CellLook {
+  color: string;
+  background: string;
+  /** The ring width; 0 for none. */
+  borderWidth: number;
+  overlay?: OverlayColors;
+}
+
+export function cellStyle(look: CellLook, textStyle: CSSProperties): CSSProperties {
+  return {
+    ...textStyle,
+    color: look.color,
+    backgroundColor: look.background,
+    border: look.borderWidth ? `${look.borderWidth}px solid ${look.color}` : undefined,
+    ...(look.overlay
+      ? {
+          '--cell-hovered': look.overlay.hovered,
+          '--cell-focused': look.overlay.focused,
+          '--cell-pressed': look.overlay.pressed,
+        }
+      : {}),
+  } as CSSProperties;
+}
+
+const base = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  boxSizing: 'border-box',
+} as const;
+
+const interactive = {
+  ...base,
+  position: 'relative',
+  overflow: 'hidden',
+  '&::before': { content: '""', position: 'absolute', inset: 0, borderRadius: 'inherit' },
+  '&:hover::before': { backgroundColor: 'var(--cell-hovered)' },
+  '&.Mui-focusVisible::before': { backgroundColor: 'var(--cell-focused)' },
+  '&:active::before': { backgroundColor: 'var(--cell-pressed)' },
+} as const;
+
+/** A tappable cell; its look comes in through `style`, so every cell shares one class. */
+export const CellButton = styled(ButtonBase)(interactive);
+
+/** A cell that is shown but takes no tap. */
+export const CellBox = styled('div')(base);
