@@ -1,0 +1,62 @@
+import { configTable, releasesTable } from '../data/settings';
+import { mediaTable } from '../data/media';
+import { GraphQLFailure, gqlMutation, gqlQuery, ValidationError } from '../graphql';
+
+interface ReleasesVariables {
+  afterBuild?: number | null;
+  upToBuild?: number | null;
+  limit?: number | null;
+  [key: string]: unknown;
+}
+
+const maxReleases = 100;
+
+function wholeOrNull(name: string, value: unknown): number | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new ValidationError({ [name]: [`مقدار ${name} باید عدد صحیح باشد.`] });
+  }
+  return value;
+}
+
+export const handlers = [
+  gqlQuery(
+    'Config',
+    () => {
+      const { id: _id, ...config } = configTable.all()[0];
+      return { config };
+    },
+    { auth: false },
+  ),
+
+  gqlQuery<ReleasesVariables>(
+    'AppReleases',
+    ({ variables }) => {
+      const after = wholeOrNull('afterBuild', variables.afterBuild);
+      const upTo = wholeOrNull('upToBuild', variables.upToBuild);
+      const limit = wholeOrNull('limit', variables.limit) ?? maxReleases;
+      if (limit < 0) throw new ValidationError({ limit: ['مقدار limit نمی‌تواند منفی باشد.'] });
+      const releases = releasesTable
+        .where(
+          (row) =>
+            (after === null || row.build_number > after) &&
+            (upTo === null || row.build_number <= upTo),
+        )
+        .sort((a, b) => b.build_number - a.build_number)
+        .slice(0, Math.min(limit, maxReleases))
+        .map(({ id: _id, ...release }) => release);
+      return { appReleases: releases };
+    },
+    { auth: false },
+  ),
+
+  gqlMutation<{ id?: string }>('RemoveMedia', ({ variables, user }) => {
+    const media = mediaTable.find(variables.id);
+    if (!media) throw new ValidationError({ id: ['فایل مورد نظر پیدا نشد.'] });
+    if (media.user_id !== user?.id) {
+      throw new GraphQLFailure('This action is unauthorized.', { category: 'authorization' });
+    }
+    mediaTable.remove(media.id);
+    return { removeMedia: { id: media.id } };
+  }),
+];
