@@ -164,7 +164,11 @@ export class ToastUtils {
 
     const title =
       titleWidget ??
-      (titleText ? <Typography variant="titleMedium">{titleText}</Typography> : null);
+      (titleText ? (
+        <Typography variant="titleMedium" sx={{ color: 'inherit' }}>
+          {titleText}
+        </Typography>
+      ) : null);
     const imageAddress = isWebImageAddress(image) ? image : null;
     const body =
       bodyText || imageAddress ? (
