@@ -2,48 +2,38 @@ import { describe, expect, it, vi } from 'vitest';
 import { LoggingCrashReporter } from '@core/services/crash/logging_crash_reporter';
 import { initializeFirebase } from './initialize_firebase';
 
-const options = {
-  apiKey: 'key',
-  appId: 'app',
-  messagingSenderId: 'sender',
-  projectId: 'project',
-  storageBucket: 'bucket',
-  vapidKey: 'vapid',
-};
+const fakeTarget = () => new EventTarget() as unknown as Window;
 
-function fakeTarget() {
-  const target = new EventTarget() as unknown as Window;
-  return target;
+function rejection(reason: unknown): Event {
+  const event = new Event('unhandledrejection', { cancelable: true });
+  Object.defineProperty(event, 'reason', { value: reason });
+  return event;
 }
 
 describe('initializeFirebase', () => {
-  it('without the build options it loads nothing, yet installs the error hooks', async () => {
+  it('starts Firebase first, then hooks uncaught asynchronous errors', async () => {
     const reporter = new LoggingCrashReporter();
-    const loadFirebase = vi.fn();
     const target = fakeTarget();
-    await initializeFirebase({ options: null, reporter, loadFirebase, target });
-    expect(loadFirebase).not.toHaveBeenCalled();
-    const event = new Event('unhandledrejection', { cancelable: true });
-    Object.defineProperty(event, 'reason', { value: 'late failure' });
-    target.dispatchEvent(event);
-    expect(reporter.reports.map((r) => r.error)).toEqual(['late failure']);
+    const order: string[] = [];
+    const startFirebase = vi.fn(async () => {
+      target.dispatchEvent(rejection('before the hooks'));
+      order.push('firebase');
+    });
+    await initializeFirebase({ startFirebase, reporter, target });
+    target.dispatchEvent(rejection('after the hooks'));
+    expect(order).toEqual(['firebase']);
+    expect(reporter.reports.map((r) => r.error)).toEqual(['after the hooks']);
   });
 
-  it('initialises the app with the build options, the push key left to messaging', async () => {
-    const initializeApp = vi.fn();
-    await initializeFirebase({
-      options,
-      reporter: new LoggingCrashReporter(),
-      loadFirebase: async () => ({ initializeApp }),
-      target: fakeTarget(),
-    });
-    expect(initializeApp).toHaveBeenCalledWith({
-      apiKey: 'key',
-      appId: 'app',
-      messagingSenderId: 'sender',
-      projectId: 'project',
-      storageBucket: 'bucket',
-    });
+  it('a failing Firebase start fails the step', async () => {
+    const failure = new Error('sdk did not load');
+    await expect(
+      initializeFirebase({
+        startFirebase: () => Promise.reject(failure),
+        reporter: new LoggingCrashReporter(),
+        target: fakeTarget(),
+      }),
+    ).rejects.toBe(failure);
   });
 
   it('starts the push service without waiting; its failure is only reported', async () => {
@@ -53,7 +43,7 @@ describe('initializeFirebase', () => {
       fail = reject;
     });
     await initializeFirebase({
-      options: null,
+      startFirebase: async () => null,
       reporter,
       startPushMessages: () => push,
       target: fakeTarget(),

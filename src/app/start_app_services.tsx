@@ -3,9 +3,10 @@ import { createRoot, type Root } from 'react-dom/client';
 import { AppProviders } from '@core/common/providers/app_providers';
 import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
 import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
-import { EnvFactory } from '@core/env/env';
 import { rootErrorOptions } from '@core/services/crash/crash_hooks';
 import { crashReporter } from '@core/services/crash/logging_crash_reporter';
+import { FirebaseApp } from '@core/services/firebase_app';
+import { FirebaseMessageService } from '@core/services/firebase_message_service';
 import { FirstRouteGate } from '@core/services/first_route_gate';
 import { ExamRunViewmodel } from '@features/exam/presentation/viewmodels/exam_run_viewmodel';
 import { StopwatchCacheService } from '@features/stopwatch/data/services/stopwatch_cache_service';
@@ -26,7 +27,11 @@ export function appStartServices(
     reporter: crashReporter,
     prepareBackend,
     initializeFirebase: () =>
-      initializeFirebase({ options: EnvFactory.env.firebaseOptions, reporter: crashReporter }),
+      initializeFirebase({
+        startFirebase: () => FirebaseApp.instance(),
+        reporter: crashReporter,
+        startPushMessages: () => FirebaseMessageService.instance.initialize(),
+      }),
     setupServices: () => setupServices(serviceLocator),
     stopwatchCache: () => serviceLocator.get(StopwatchCacheService),
     createProfileViewModel: () => new ProfileViewModel(),

@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppProviders, ViewModelRegistry } from '@core/common/providers/app_providers';
 import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
 import { rootErrorOptions } from '@core/services/crash/crash_hooks';
+import { FirebaseMessageService } from '@core/services/firebase_message_service';
 import { LoggingCrashReporter } from '@core/services/crash/logging_crash_reporter';
 import { kAppRoutes, rootRoute } from './app_routes';
 import { VelmoApp } from './velmo_app';
@@ -34,14 +35,21 @@ describe('VelmoApp', () => {
     expect(screen.getByTestId('floating-draggable')).toBeEmptyDOMElement();
   });
 
-  it('asks for the update offer once, after the first frame, even under StrictMode', async () => {
+  it('after the first frame, once even under StrictMode: opened push messages, then the update offer', async () => {
     const settings = new SettingsViewModel();
     const offer = vi.spyOn(settings, 'showUpdateDialog');
+    const opened = vi
+      .spyOn(FirebaseMessageService.instance, 'setupInteractedMessage')
+      .mockResolvedValue();
     renderApp(settings);
     expect(offer).not.toHaveBeenCalled();
+    expect(opened).not.toHaveBeenCalled();
     await waitFor(() => expect(offer).toHaveBeenCalledTimes(1));
     await new Promise((r) => setTimeout(r, 50));
     expect(offer).toHaveBeenCalledTimes(1);
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(opened.mock.invocationCallOrder[0]).toBeLessThan(offer.mock.invocationCallOrder[0]);
+    opened.mockRestore();
   });
 });
 

@@ -5,6 +5,7 @@ import { kAppMediaSettings, MediaSettingsScope } from '@core/common/providers/me
 import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
 import { AppLocalizations } from '@core/l10n/app_localizations';
 import { useLocalizations } from '@core/l10n/localization_scope';
+import { FirebaseMessageService } from '@core/services/firebase_message_service';
 import { RootServices } from '@core/services/root_services';
 import { AppScrollBehavior } from '@core/themes/app_scroll_behavior';
 import { AppThemeScope } from '@core/themes/app_theme_scope';
@@ -42,6 +43,7 @@ export function VelmoApp({ router: givenRouter }: { router?: DataRouter } = {}) 
   const settings = useViewModel(SettingsViewModel);
   useDocumentLocale();
   useFirstFrameActions(() => {
+    void FirebaseMessageService.instance.setupInteractedMessage();
     void settings.showUpdateDialog();
   });
   return (
