@@ -10,11 +10,13 @@ export interface DraggableSheetHandle<T = unknown> extends DialogHandle<T> {
   readonly scrollRef: RefObject<HTMLDivElement | null>;
 }
 
-export interface BottomDialogOptions<T> {
-  builder?: (dialog: DialogHandle<T>) => ReactNode;
-  /** Wins over `builder` when both are given. */
-  draggableBuilder?: (sheet: DraggableSheetHandle<T>) => ReactNode;
-}
+type SheetBuilder<T> = (dialog: DialogHandle<T>) => ReactNode;
+type DraggableSheetBuilder<T> = (sheet: DraggableSheetHandle<T>) => ReactNode;
+
+/** One of the two builders is needed; `draggableBuilder` wins when both are given. */
+export type BottomDialogOptions<T> =
+  | { builder: SheetBuilder<T>; draggableBuilder?: DraggableSheetBuilder<T> }
+  | { builder?: SheetBuilder<T>; draggableBuilder: DraggableSheetBuilder<T> };
 
 export const bottomSheetMaxWidth = 750;
 
