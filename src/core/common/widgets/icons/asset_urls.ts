@@ -1,7 +1,7 @@
 // Every picture of src/assets/images by file name, as the bundler publishes it.
 const urls = import.meta.glob<string>('/src/assets/images/*.{svg,png}', {
   eager: true,
-  query: '?url',
+  query: '?no-inline',
   import: 'default',
 });
 

@@ -58,8 +58,9 @@ export function DashedPainter({
       <svg
         aria-hidden
         data-testid="dashed-painter"
-        width={width}
-        height={height}
+        // A side of 0 would switch the drawing off (a line along an edge has no height).
+        width={Math.max(width, 1)}
+        height={Math.max(height, 1)}
         style={{
           position: 'absolute',
           left,

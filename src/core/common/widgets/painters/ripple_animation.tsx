@@ -75,10 +75,11 @@ export function RippleAnimation({
         data-testid="ripple-rings"
         style={{
           position: 'absolute',
-          left: '50%',
-          top: '50%',
-          width: 0,
-          height: 0,
+          // A 2 × 2 drawing centred on the child: an empty one would not be drawn at all.
+          left: 'calc(50% - 1px)',
+          top: 'calc(50% - 1px)',
+          width: 2,
+          height: 2,
           overflow: 'visible',
           pointerEvents: 'none',
         }}
@@ -89,8 +90,8 @@ export function RippleAnimation({
             ref={(element) => {
               circles.current[i] = element;
             }}
-            cx={0}
-            cy={0}
+            cx={1}
+            cy={1}
             r={0}
             fill={color}
             fillOpacity={0}

@@ -3,31 +3,29 @@ import type { ReactNode } from 'react';
 import { useSkeletonActive } from './skeleton_context';
 
 /**
- * Inside a skeleton, a solid bone of `width` × `height` (the parent's whole space when a side
- * is not given) in place of `children`; outside one, the children.
+ * Inside a skeleton, a solid bone in place of `children`: of `width` × `height` when both are
+ * given, else of the children's own box (they are laid out but not shown); outside one, the
+ * children.
  */
 export function SkeletonBlock({
   width,
   height,
   children,
 }: {
-  width?: number | string;
-  height?: number | string;
+  width?: number;
+  height?: number;
   children: ReactNode;
 }) {
   if (!useSkeletonActive()) return <>{children}</>;
+  const sized = width !== undefined && height !== undefined;
   return (
     <Skeleton
       variant="rectangular"
       animation="pulse"
       data-skeleton="block"
-      sx={{
-        width: width ?? '100%',
-        height: height ?? '100%',
-        minWidth: 8,
-        minHeight: 8,
-        flexShrink: 0,
-      }}
-    />
+      sx={{ flexShrink: 0, maxWidth: 'none', ...(sized ? { width, height } : {}) }}
+    >
+      {sized ? undefined : children}
+    </Skeleton>
   );
 }

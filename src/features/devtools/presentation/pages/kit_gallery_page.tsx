@@ -252,8 +252,12 @@ function PaginatorSection() {
 
 const sampleCard = (i: number) => (
   <StyledCard key={i} margin={0} padding={12} width={Number.MAX_VALUE}>
-    <Typography variant="bodyMedium">{`کارت ${i + 1}`}</Typography>
-    {i % 3 === 0 && <Typography variant="bodySmall">با یک خط بیشتر</Typography>}
+    <Typography variant="bodyMedium" component="p">{`کارت ${i + 1}`}</Typography>
+    {i % 3 === 0 && (
+      <Typography variant="bodySmall" component="p">
+        با یک خط بیشتر
+      </Typography>
+    )}
   </StyledCard>
 );
 
@@ -268,7 +272,7 @@ function LayoutSection() {
           <StyledCard
             key={i}
             type={StyledCardType.container}
-            color="#F1F1F1"
+            color="#FFFFFF"
             margin={0}
             padding={8}
           >
@@ -355,7 +359,8 @@ function IconCell({ name, children }: { name: string; children: ReactNode }) {
         component="figcaption"
         variant="labelSmall"
         dir="ltr"
-        sx={{ overflowWrap: 'anywhere', textAlign: 'center' }}
+        // Latin digits as written: class names are code, not Persian text.
+        sx={{ overflowWrap: 'anywhere', textAlign: 'center', fontFamily: 'monospace' }}
       >
         {name}
       </Typography>
