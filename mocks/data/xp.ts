@@ -1,0 +1,156 @@
+import { defineTable } from '../db';
+
+export const planSourceType = 'App\\Models\\Plan';
+export const meetingSourceType = 'App\\Models\\Meeting';
+
+interface MockSubject {
+  id: string;
+  name: string;
+  image_url: string | null;
+  color: string;
+}
+
+/** One grant of points: uncollected until the student taps it; the feed lists them all. */
+export interface MockXpGrant {
+  id: string;
+  user_id: string;
+  xp_amount: number;
+  xp_type: string;
+  xp_type_label: string;
+  description: string | null;
+  subject: MockSubject | null;
+  source_type: string;
+  source_id: string;
+  source_name: string;
+  is_collected: boolean;
+  created_at: string;
+  activity_icon: string;
+  activity_color: string;
+}
+
+/** A user's overall level; `current_xp` is gathered within it, `xp_required…` still missing. */
+export interface MockXpLevel {
+  id: string;
+  current_level: number;
+  current_xp: number;
+  xp_required_for_next_level: number;
+  total_xp: number;
+  created_at: string;
+}
+
+/** Points a level spans; collecting past it moves to the next one. */
+export const levelSpan = 100;
+
+export const levelNames: Record<number, string> = {
+  1: 'تازه‌کار',
+  2: 'پرتلاش',
+  3: 'پیگیر',
+  4: 'کوشا',
+  5: 'ممتاز',
+  6: 'نخبه',
+};
+
+const physics: MockSubject = { id: '1', name: 'فیزیک', image_url: null, color: '#FF5B6CFF' };
+const chemistry: MockSubject = { id: '2', name: 'شیمی', image_url: null, color: '#FF2E9E6B' };
+const biology: MockSubject = { id: '3', name: 'زیست‌شناسی', image_url: null, color: '#FFF2A516' };
+
+const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3_600_000).toISOString();
+
+function planGrant(
+  id: string,
+  userId: string,
+  planId: string,
+  planName: string,
+  subject: MockSubject,
+  xp: number,
+  hours: number,
+  collected: boolean,
+): MockXpGrant {
+  return {
+    id,
+    user_id: userId,
+    xp_amount: xp,
+    xp_type: 'plan_completed',
+    xp_type_label: 'تکمیل برنامه مطالعاتی',
+    description: `برنامه ${subject.name} کامل شد`,
+    subject,
+    source_type: planSourceType,
+    source_id: planId,
+    source_name: planName,
+    is_collected: collected,
+    created_at: hoursAgo(hours),
+    activity_icon: 'book',
+    activity_color: subject.color,
+  };
+}
+
+export function meetingGrant(id: string, userId: string, meetingId: string): MockXpGrant {
+  return {
+    id,
+    user_id: userId,
+    xp_amount: 10,
+    xp_type: 'meeting_video',
+    xp_type_label: 'تماشای ویدیوی کلاس',
+    description: null,
+    subject: null,
+    source_type: meetingSourceType,
+    source_id: meetingId,
+    source_name: 'ویدیوی جلسه کلاس',
+    is_collected: false,
+    created_at: new Date().toISOString(),
+    activity_icon: 'video',
+    activity_color: '#FF2E9E6B',
+  };
+}
+
+/** Times are relative to now, so the last-seven-days feed always has rows. */
+export const seedXpGrants = (): MockXpGrant[] => [
+  planGrant('4101', '1', '501', 'مطالعه حرکت بر خط راست', physics, 20, 2, false),
+  planGrant('4102', '1', '502', 'تست استوکیومتری', chemistry, 15, 5, false),
+  planGrant('4103', '1', '503', 'مرور تقسیم یاخته', biology, 25, 26, false),
+  planGrant('4104', '1', '498', 'مطالعه دینامیک', physics, 20, 30, true),
+  planGrant('4105', '1', '497', 'تست اسید و باز', chemistry, 10, 50, true),
+  planGrant('4106', '1', '496', 'مرور ژنتیک', biology, 15, 75, true),
+  planGrant('4107', '1', '495', 'تست کار و انرژی', physics, 20, 100, true),
+  planGrant('4108', '1', '494', 'مطالعه ترمودینامیک', chemistry, 10, 130, true),
+  // Older than a week: outside the feed.
+  planGrant('4109', '1', '480', 'مطالعه الکتریسیته ساکن', physics, 30, 240, true),
+  planGrant('4201', '2', '601', 'مطالعه حد و پیوستگی', physics, 20, 3, false),
+];
+
+export const seedXpLevels = (): MockXpLevel[] => [
+  {
+    id: '1',
+    current_level: 4,
+    current_xp: 30,
+    xp_required_for_next_level: 70,
+    total_xp: 330,
+    created_at: '2026-09-01 08:30:00',
+  },
+  {
+    id: '2',
+    current_level: 2,
+    current_xp: 40,
+    xp_required_for_next_level: 60,
+    total_xp: 140,
+    created_at: '2026-09-03 10:00:00',
+  },
+];
+
+/** Per user: medals won, best vezu-vurez score and unread counters. */
+export const profileExtras: Record<
+  string,
+  { medals: number; maxScore: number; unreadMessage: number; userUnreadMessage: number }
+> = {
+  '1': { medals: 3, maxScore: 1250, unreadMessage: 1, userUnreadMessage: 2 },
+  '2': { medals: 1, maxScore: 480, unreadMessage: 0, userUnreadMessage: 0 },
+};
+
+export const permissionsByRole: Record<string, string[]> = {
+  student: ['exam.view', 'flashcard.create', 'plan.view'],
+  adviser: ['plan.create', 'plan.view', 'student.view', 'exam.view'],
+  manager: ['exam.create', 'exam.view', 'plan.create', 'student.view', 'pdf.create'],
+};
+
+export const xpGrantsTable = defineTable('xp_grants', seedXpGrants);
+export const xpLevelsTable = defineTable('xp_levels', seedXpLevels);
