@@ -77,3 +77,17 @@ test.describe('with the browser set to English', () => {
     await shot(page, 'app_shell_en_browser');
   });
 });
+
+test('a start-up step that fails fills the page with the error view, not a blank tab', async ({
+  page,
+}) => {
+  // Without its service worker the demo backend cannot start.
+  await page.addInitScript(() => {
+    ServiceWorkerContainer.prototype.register = () =>
+      Promise.reject(new Error('service workers refused'));
+  });
+  await page.goto('/');
+  await expect(page.getByRole('alert')).toContainText('انگار همه چی درست پیش نرفته!...');
+  await expect(page.getByRole('heading', { name: 'ولمو' })).toHaveCount(0);
+  await shot(page, 'app_shell_startup_failure');
+});
