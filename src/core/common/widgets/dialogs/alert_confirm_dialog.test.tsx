@@ -56,4 +56,12 @@ describe('AlertConfirmDialog.show', () => {
     await answer;
     await waitFor(() => expect((window.history.state ?? {}).velmoDialog).not.toBe(mark));
   });
+
+  it('has taken its history entry off before the caller hears the answer', async () => {
+    const { answer } = await ask();
+    const mark = window.history.state.velmoDialog;
+    await userEvent.click(screen.getByRole('button', { name: 'لغو' }));
+    await answer;
+    expect((window.history.state ?? {}).velmoDialog).not.toBe(mark);
+  });
 });

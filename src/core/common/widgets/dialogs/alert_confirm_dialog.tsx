@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { DialogHelper } from '@core/utils/dialog_helper';
 import type { DialogHandle } from '@core/utils/dialogs/dialog_stack';
 import { kKitTexts } from '../kit_texts';
@@ -36,8 +36,16 @@ export function AlertConfirmDialog({
   dialog,
 }: AlertConfirmDialogProps) {
   const theme = useTheme();
-  const dismiss = useCallback(() => dialog.close(null), [dialog]);
-  useCloseOnBrowserBack(dismiss);
+  const closeNow = useCallback(() => dialog.close(null), [dialog]);
+  const leave = useCloseOnBrowserBack(closeNow);
+  const answered = useRef(false);
+  // The first button press is the answer; a second tap must not close ahead of the history.
+  const answer = (value: true | null) => {
+    if (answered.current) return;
+    answered.current = true;
+    void leave().then(() => dialog.close(value));
+  };
+  const dismiss = () => answer(null);
   const headline = { ...theme.typography.headlineSmall, fontWeight: 700, m: 0 };
   return (
     <Box
@@ -99,7 +107,7 @@ export function AlertConfirmDialog({
           height={38}
           radius={10}
           elevation={0}
-          onPressed={() => dialog.close(true)}
+          onPressed={() => answer(true)}
         />
       </Box>
       <Box sx={{ height: 8 }} />

@@ -1,32 +1,56 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 let nextMark = 1;
 
+const isOnTop = (mark: number) =>
+  (window.history.state as Record<string, unknown> | null)?.velmoDialog === mark;
+
 /**
  * Lets the browser's back button close an open dialog instead of leaving the page: the dialog
- * adds a history entry on the same address, and going back from it closes the dialog. A
- * dialog closed any other way takes its entry back off, so the history stays as it was.
+ * adds a history entry on the same address, and going back from it closes the dialog.
+ * Returns `leave`, which the dialog's own buttons await before closing: it takes the entry
+ * back off first, so a caller that navigates on the answer starts from the history as it was.
+ * A dialog closed from outside (Escape, a tap outside) takes its entry off when it goes away.
  */
-export function useCloseOnBrowserBack(close: () => void): void {
+export function useCloseOnBrowserBack(close: () => void): () => Promise<void> {
   // The entry lives as long as the dialog, not as long as one `close` function.
   const latestClose = useRef(close);
+  const mark = useRef(0);
+  const leaving = useRef<(() => void) | null>(null);
   useEffect(() => {
     latestClose.current = close;
   }, [close]);
+
   useEffect(() => {
-    const mark = nextMark++;
+    const own = nextMark++;
+    mark.current = own;
     const state = (window.history.state ?? {}) as Record<string, unknown>;
-    window.history.pushState({ ...state, velmoDialog: mark }, '');
-    let closedByBack = false;
+    window.history.pushState({ ...state, velmoDialog: own }, '');
     const onPop = () => {
-      closedByBack = true;
-      latestClose.current();
+      const settle = leaving.current;
+      if (settle) {
+        leaving.current = null;
+        settle();
+      } else {
+        mark.current = 0;
+        latestClose.current();
+      }
     };
     window.addEventListener('popstate', onPop);
     return () => {
       window.removeEventListener('popstate', onPop);
-      const current = window.history.state as Record<string, unknown> | null;
-      if (!closedByBack && current?.velmoDialog === mark) window.history.back();
+      if (mark.current === own && isOnTop(own)) window.history.back();
+      mark.current = 0;
     };
+  }, []);
+
+  return useCallback(() => {
+    const own = mark.current;
+    mark.current = 0;
+    if (!own || !isOnTop(own)) return Promise.resolve();
+    return new Promise<void>((resolve) => {
+      leaving.current = resolve;
+      window.history.back();
+    });
   }, []);
 }
