@@ -19,7 +19,8 @@ function createClient(): ApolloClient {
     includeUnusedVariables: true,
     preserveHeaderCase: true,
     // A document goes exactly as its data source wrote it, not as re-printed from the parse.
-    print: (ast, originalPrint) => ast.loc?.source.body ?? originalPrint(ast),
+    // Generated documents carry no source text and are printed as before.
+    print: (ast, originalPrint) => ast.loc?.source?.body ?? originalPrint(ast),
   });
   return new ApolloClient({
     link: ApolloLink.from([createHeaderLink(), httpLink]),
