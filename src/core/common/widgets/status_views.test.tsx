@@ -1,17 +1,11 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { S } from '@generated/l10n/l10n';
-import { kAppLocale } from '@core/l10n/app_localizations';
+import { describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../../../test/render_with_app';
 import { EmptyView } from './empty_view';
 import { ErrorView } from './error_view';
 import { ForbiddenAccessView } from './forbidden_access_view';
 import { MaybeTooltip } from './maybe_tooltip';
-
-beforeAll(async () => {
-  await S.load(kAppLocale);
-});
 
 describe('status views', () => {
   it('shows the network error and a disabled 93 px retry without parameters', () => {

@@ -1,16 +1,10 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ASSET_ICON_TABLE } from '@core/common/widgets/icons/asset_icon_table';
-import { kAppLocale } from '@core/l10n/app_localizations';
 import { RootServices } from '@core/services/root_services';
-import { S } from '@generated/l10n/l10n';
 import { renderWithApp } from '../../../../test/render_with_app';
 import { KitGalleryPage } from './kit_gallery_page';
-
-beforeAll(async () => {
-  await S.load(kAppLocale);
-});
 
 describe('KitGalleryPage', () => {
   it('shows every picture class with its name and the sample components', () => {
