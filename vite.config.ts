@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { firebaseWorkerSdk } from './scripts/vite_firebase_worker_sdk';
 
 const dir = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -17,7 +18,7 @@ export const aliases = {
 };
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), firebaseWorkerSdk()],
   resolve: { alias: aliases },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: { chunkSizeWarningLimit: 900 },
