@@ -72,6 +72,16 @@ describe('StyledButton', () => {
     expect(screen.getByText('دو')).toHaveStyle({ color: '#FF0000' });
   });
 
+  it('keeps a fixed size smaller than the usual minimum', () => {
+    renderWithApp(<StyledButton text="+" width={40} height={24} onPressed={() => {}} />);
+    expect(screen.getByRole('button', { name: '+' })).toHaveStyle({
+      width: '40px',
+      height: '24px',
+      minWidth: '0px',
+      minHeight: '0px',
+    });
+  });
+
   it('lets borderRadius replace radius', () => {
     renderWithApp(
       <>

@@ -78,6 +78,9 @@ export function StyledButton({
         color: textColor ?? theme.typography.titleSmall.color,
       };
   const shrinks = width !== undefined || maxWidth !== undefined;
+  // The button's own minimum yields to a fixed size, as a fixed box overrides it.
+  const toolkitMinimum =
+    maxWidth !== undefined ? { width: 30, height: 30 } : { width: 64, height: 32 };
 
   let content: ReactNode;
   if (isLoading) {
@@ -137,9 +140,9 @@ export function StyledButton({
       sx={{
         width: cssLength(width),
         height: cssLength(height),
-        minWidth: maxWidth !== undefined ? Math.max(30, minWidth) : Math.max(64, minWidth),
+        minWidth: width !== undefined ? minWidth : Math.max(toolkitMinimum.width, minWidth),
         maxWidth: cssLength(maxWidth),
-        minHeight: maxWidth !== undefined ? Math.max(30, minHeight) : Math.max(32, minHeight),
+        minHeight: height !== undefined ? minHeight : Math.max(toolkitMinimum.height, minHeight),
         p: '0 2px',
         textTransform: 'none',
         ...(backgroundColor ? { backgroundColor } : {}),
