@@ -36,3 +36,24 @@ export {
 } from './src/l10n/persian_localizations_delegates';
 export { useMaterialLocalizations } from './src/l10n/use_material_localizations';
 export { useCupertinoLocalizations } from './src/l10n/use_cupertino_localizations';
+export { PersianPickerLocalizationsScope } from './src/l10n/persian_picker_localizations_scope';
+
+export { PickerPlatformContext, type PickerPlatform } from './src/env/picker_platform';
+export { SemanticsService } from './src/env/semantics_service';
+
+export {
+  PersianCalendarDatePicker,
+  type PersianCalendarDatePickerProps,
+} from './src/calendar/persian_calendar_date_picker';
+export { YearPicker, type YearPickerProps } from './src/calendar/year_picker';
+export {
+  PersianInputDatePickerFormField,
+  type PersianInputDatePickerFormFieldProps,
+} from './src/input/persian_input_date_picker_form_field';
+export { DatePickerDialog, type DatePickerDialogProps } from './src/dialog/date_picker_dialog';
+export { showPersianDatePicker } from './src/dialog/show_persian_date_picker';
+export {
+  kDatePickerDialogSizes,
+  kCalendarLayout,
+  kDialogLayout,
+} from './src/theme/date_picker_sizes';

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
+import { PersianPickerLocalizationsScope } from '@jalali_date_picker';
 
 /**
- * Where the date and time pickers' Persian component texts are provided for every screen; the
- * pickers bring their own providers, and until then the children pass straight through.
+ * Where the date and time pickers' Persian component texts are provided for every screen: after
+ * the app's messages, before the toolkit's own (MUI's `faIR` in the theme).
  */
 export function PickerLocalizations({ children }: { children?: ReactNode }) {
-  return children;
+  return <PersianPickerLocalizationsScope>{children}</PersianPickerLocalizationsScope>;
 }

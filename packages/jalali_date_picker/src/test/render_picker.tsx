@@ -1,10 +1,10 @@
 import { render, type RenderOptions } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
+import { kAppMediaSettings, MediaSettingsScope } from '@core/common/providers/media_settings';
 import { LocalizationScope } from '@core/l10n/localization_scope';
 import { PlatformType } from '@core/services/platform_type';
 import { AppThemeScope } from '@core/themes/app_theme_scope';
 import { PickerPlatformContext, type PickerPlatform } from '../env/picker_platform';
-import { TextScaleContext } from '../env/text_scale';
 import { kPersianCupertinoLocalizations } from '../l10n/persian_cupertino_localizations';
 import { kPersianMaterialLocalizations } from '../l10n/persian_material_localizations';
 
@@ -28,9 +28,9 @@ export function renderPicker(ui: ReactElement, options: PickerRenderOptions = {}
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <AppThemeScope>
       <LocalizationScope localizations={kPersianSets}>
-        <TextScaleContext value={textScale}>
+        <MediaSettingsScope value={{ ...kAppMediaSettings, textScaleFactor: textScale }}>
           <PickerPlatformContext value={pickerPlatform}>{children}</PickerPlatformContext>
-        </TextScaleContext>
+        </MediaSettingsScope>
       </LocalizationScope>
     </AppThemeScope>
   );
