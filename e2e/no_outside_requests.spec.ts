@@ -1,0 +1,38 @@
+import { expect, test } from '@playwright/test';
+import { shot } from './helpers';
+
+test('the demo starts cleanly, requests nothing outside its origin and registers no push worker', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  const origin = new URL(baseURL!).origin;
+  const outside: string[] = [];
+  const failures: string[] = [];
+  // The context sees the service workers' requests too, not only the page's.
+  context.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.protocol === 'data:' || url.protocol === 'blob:') return;
+    if (url.origin !== origin) outside.push(request.url());
+  });
+  page.on('pageerror', (error) => failures.push(error.message));
+  page.on('console', (message) => {
+    // The browser asks for /favicon.ico by itself; the app does not ship one yet.
+    if (message.location().url.endsWith('/favicon.ico')) return;
+    if (message.type() === 'error') failures.push(message.text());
+  });
+
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'ولمو' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  // Push messages and analytics start in the background after the first frame.
+  await page.waitForTimeout(1500);
+  await shot(page, 'no_outside_requests');
+
+  const scopes = await page.evaluate(async () =>
+    (await navigator.serviceWorker.getRegistrations()).map((registration) => registration.scope),
+  );
+  expect(scopes.some((scope) => scope.includes('firebase-cloud-messaging-push-scope'))).toBe(false);
+  expect(outside).toEqual([]);
+  expect(failures).toEqual([]);
+});
