@@ -61,6 +61,23 @@ describe('StyledCard', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it('reports a held press as a long press, not a tap', async () => {
+    const onTap = vi.fn();
+    const onLongPress = vi.fn();
+    renderWithApp(
+      <StyledCard onTap={onTap} onLongPress={onLongPress}>
+        نگه دار
+      </StyledCard>,
+    );
+    const user = userEvent.setup({ delay: null });
+    const card = screen.getByRole('button', { name: 'نگه دار' });
+    await user.pointer({ keys: '[MouseLeft>]', target: card });
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    await user.pointer({ keys: '[/MouseLeft]', target: card });
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
   it('keeps the 750 cap for the largest width', () => {
     renderWithApp(<StyledCard width={Number.MAX_VALUE}>پهن</StyledCard>);
     expect(cardBox('پهن')).toHaveStyle({ width: '100%', maxWidth: '750px' });
