@@ -7,9 +7,10 @@ const KEEP = `[${SKELETON_KEEP_ATTRIBUTE}]`;
 const notKept = (selector: string) => `& ${selector}:not(${KEEP}, ${KEEP} *)`;
 
 /**
- * Wraps content that is still loading: while `enabled`, texts and pictures inside turn into
- * shimmering bones of their own size and the content takes no input. Pictures with their own
- * loading behaviour read the scope and draw their marker instead.
+ * Wraps content that is still loading: while `enabled`, the texts (set in `Typography`),
+ * buttons and pictures inside turn into shimmering bones of their own size, boxes and borders
+ * stay, and the content takes no input. Pictures with their own loading behaviour read the
+ * scope and draw their marker instead.
  */
 export function SkeletonScope({ enabled, children }: { enabled: boolean; children: ReactNode }) {
   return (
