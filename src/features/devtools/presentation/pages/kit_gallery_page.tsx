@@ -28,6 +28,7 @@ import { StyledCard } from '@core/common/widgets/styled_card';
 import { StyledCardType } from '@core/common/widgets/styled_card_type';
 import { StyledIconCard } from '@core/common/widgets/styled_icon_card';
 import { StyledStep } from '@core/common/widgets/styled_step';
+import { PickersGallerySection } from './pickers_gallery_section';
 
 // A developer page: it shows every kit component with sample texts and sends no request.
 
@@ -393,6 +394,7 @@ export function KitGalleryPage() {
           <StatusSection />
           <PaintersSection />
           <DialogSection />
+          <PickersGallerySection />
           <PaginatorSection />
           <LayoutSection />
           <IconsSection />
