@@ -1,0 +1,6 @@
+/** Route names that code outside their families navigates to. */
+export const RouteNames = {
+  home: 'home',
+  forceUpdate: 'force-update',
+  login: 'login',
+} as const;

@@ -1,0 +1,9 @@
+import type { RouteRow } from '@core/services/navigation/route_row';
+
+export const examRoutes: readonly RouteRow[] = [
+  {
+    name: 'exam',
+    path: '/exams',
+    page: async () => (await import('./presentation/pages/exam_page')).ExamPage,
+  },
+];

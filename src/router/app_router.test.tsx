@@ -1,0 +1,122 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { NavigatorRouteState } from '@core/utils/navigator_route_state';
+import { renderAppRouter } from '../test/render_app_router';
+import { ErrorPageTexts } from '../error_page/error_page_texts';
+import { routeHandleOf } from './route_handle';
+import type { RouteRow } from '@core/services/navigation/route_row';
+
+const settled = (router: ReturnType<typeof renderAppRouter>['router']) =>
+  waitFor(() => {
+    expect(router.state.initialized).toBe(true);
+    expect(router.state.navigation.state).toBe('idle');
+  });
+
+async function open(location: string, flags: { signedIn: boolean; forceUpdate?: boolean }) {
+  const harness = renderAppRouter({ initialEntries: [location], ...flags });
+  await settled(harness.router);
+  return harness;
+}
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('the route table under the global redirect', () => {
+  it.each([
+    ['/exams', false, false, '/auth/login'],
+    ['/', false, false, '/auth/login'],
+    ['/auth/login', true, false, '/'],
+    ['/auth/login', false, false, '/auth/login'],
+    ['/magic-link/abc?redirect=/exams', false, false, '/magic-link/abc'],
+    ['/devtools', false, false, '/devtools'],
+    ['/nowhere/at/all', false, false, '/auth/login'],
+    ['/nowhere/at/all', true, false, '/nowhere/at/all'],
+    ['/auth/login', false, true, '/force-update'],
+    ['/devtools', true, true, '/force-update'],
+    ['/exams', true, true, '/force-update'],
+    ['/force-update', true, true, '/force-update'],
+    ['/force-update', true, false, '/'],
+    ['/force-update', false, false, '/auth/login'],
+  ])('%s, signed in %s, forced %s, lands on %s', async (start, signedIn, forceUpdate, end) => {
+    const { router } = await open(start, { signedIn, forceUpdate });
+    expect(router.state.location.pathname).toBe(end);
+  });
+
+  it('shows the error page for a mistyped location when signed in', async () => {
+    await open('/exams/typo', { signedIn: true });
+    expect(await screen.findByRole('heading', { name: ErrorPageTexts.title })).toBeVisible();
+    expect(screen.getByRole('button', { name: ErrorPageTexts.backHome })).toBeVisible();
+  });
+
+  it('runs the redirect on browser back too', async () => {
+    const { router, state } = await open('/', { signedIn: true });
+    await act(() => router.navigate('/exams'));
+    state.signedIn = false;
+    await act(() => router.navigate(-1));
+    await settled(router);
+    expect(router.state.location.pathname).toBe('/auth/login');
+  });
+
+  it('gives the deepest match its name, full pattern and route state', async () => {
+    const { router } = await open('/exams', { signedIn: true });
+    const handle = routeHandleOf(router.state.matches.at(-1)?.route);
+    expect(handle).toMatchObject({
+      name: 'exam',
+      pattern: '/exams',
+      routeState: NavigatorRouteState.exams,
+    });
+  });
+
+  it('puts the pages of the dashboard frame, and only those, in the scroll wrapper', async () => {
+    await open('/', { signedIn: true });
+    expect(await screen.findByRole('heading', { name: 'خانه' })).toBeVisible();
+    expect(screen.getByTestId('dashboard-layout')).toContainElement(
+      screen.getByTestId('content-scrollable'),
+    );
+    document.body.innerHTML = '';
+    await open('/auth/login', { signedIn: false });
+    expect(await screen.findByRole('heading', { name: 'ورود' })).toBeVisible();
+    expect(screen.queryByTestId('content-scrollable')).toBeNull();
+    expect(screen.queryByTestId('dashboard-layout')).toBeNull();
+  });
+});
+
+describe('route guards', () => {
+  const page = async () => () => null;
+
+  it('run after the global redirect and redirect in place', async () => {
+    const rows: RouteRow[] = [
+      { name: 'home', path: '/', page },
+      {
+        name: 'guarded',
+        path: '/guarded',
+        page,
+        guard: ({ searchParams }) => (searchParams.has('ok') ? null : '/'),
+      },
+    ];
+    const harness = renderAppRouter({ rows, initialEntries: ['/guarded'] });
+    await settled(harness.router);
+    expect(harness.router.state.location.pathname).toBe('/');
+    await act(() => harness.router.navigate('/guarded?ok=1'));
+    expect(harness.router.state.location.pathname).toBe('/guarded');
+  });
+
+  it('a redirect loop ends on the error page after five redirects', async () => {
+    let calls = 0;
+    const bounce = (to: string) => () => {
+      calls += 1;
+      return to;
+    };
+    const rows: RouteRow[] = [
+      { name: 'home', path: '/', page },
+      { name: 'a', path: '/a', page, guard: bounce('/b') },
+      { name: 'b', path: '/b', page, guard: bounce('/a') },
+    ];
+    const harness = renderAppRouter({ rows, initialEntries: ['/a'] });
+    expect(await screen.findByRole('heading', { name: ErrorPageTexts.title })).toBeVisible();
+    expect(calls).toBe(6);
+    await act(() => harness.router.navigate('/'));
+    expect(screen.queryByRole('heading', { name: ErrorPageTexts.title })).toBeNull();
+  });
+});

@@ -1,0 +1,95 @@
+import type { RouteObject } from 'react-router';
+import { routeStateFromPath } from '@core/utils/navigator_helper';
+import { FrameView } from './frame_view';
+import { joinPath } from './join_path';
+import type { RouteHandle } from './route_handle';
+import {
+  isFrameRow,
+  type FrameRouteRow,
+  type PageRouteRow,
+  type RouteRow,
+} from '@core/services/navigation/route_row';
+import { routedPage } from './routed_page';
+import { PageTransitionType } from '@core/services/navigation/page_transition_type';
+
+export interface BuiltRouteTable {
+  readonly routes: RouteObject[];
+  /** Route name → full path pattern. */
+  readonly patterns: ReadonlyMap<string, string>;
+}
+
+interface Walk {
+  readonly patterns: Map<string, string>;
+  readonly scrollable: boolean;
+}
+
+function transitionOf(row: PageRouteRow): RouteHandle['transition'] {
+  const { transition } = row;
+  if (typeof transition === 'function') return transition;
+  const fixed = transition ?? PageTransitionType.slide;
+  return () => fixed;
+}
+
+/**
+ * A page and its nested pages become sibling routes at the frame's level. Nested pages are
+ * stacked above their parent rather than drawn inside it, so none needs an outlet; the parent
+ * chain lives on in each handle's `ancestors`.
+ */
+function pageRoutes(
+  row: PageRouteRow,
+  parentPattern: string,
+  ancestors: readonly string[],
+  walk: Walk,
+): RouteObject[] {
+  const pattern = joinPath(parentPattern, row.path);
+  if (walk.patterns.has(row.name)) throw new Error(`Two routes are named "${row.name}"`);
+  walk.patterns.set(row.name, pattern);
+  const handle: RouteHandle = {
+    kind: 'page',
+    name: row.name,
+    pattern,
+    routeState: routeStateFromPath(pattern),
+    ancestors,
+    transition: transitionOf(row),
+    guard: row.guard,
+    exitGuard: row.exitGuard,
+  };
+  const route: RouteObject = {
+    id: row.name,
+    path: pattern,
+    handle,
+    lazy: async () => ({ Component: routedPage(row, handle, await row.page(), walk.scrollable) }),
+  };
+  const children = (row.children ?? []).flatMap((child) =>
+    pageRoutes(child, pattern, [...ancestors, pattern], walk),
+  );
+  return [route, ...children];
+}
+
+function frameRoute(row: FrameRouteRow, walk: Walk): RouteObject {
+  const handle: RouteHandle = {
+    kind: 'frame',
+    name: null,
+    pattern: '',
+    routeState: routeStateFromPath(''),
+    ancestors: [],
+    transition: () => PageTransitionType.slide,
+  };
+  const inner: Walk = { ...walk, scrollable: row.scrollablePages ?? false };
+  return {
+    id: row.frame,
+    handle,
+    element: <FrameView id={row.frame} layout={row.layout} />,
+    children: row.children.flatMap((child) => routesOf(child, inner)),
+  };
+}
+
+function routesOf(row: RouteRow, walk: Walk): RouteObject[] {
+  return isFrameRow(row) ? [frameRoute(row, walk)] : pageRoutes(row, '', [], walk);
+}
+
+/** The router's routes from the table's rows, and the pattern of every route name. */
+export function buildRouteTable(rows: readonly RouteRow[]): BuiltRouteTable {
+  const walk: Walk = { patterns: new Map(), scrollable: false };
+  return { routes: rows.flatMap((row) => routesOf(row, walk)), patterns: walk.patterns };
+}

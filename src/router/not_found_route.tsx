@@ -1,0 +1,20 @@
+import type { RouteObject } from 'react-router';
+import { NavigatorRouteState } from '@core/utils/navigator_route_state';
+import { ErrorPage } from '../error_page/error_page';
+import type { RouteHandle } from './route_handle';
+import { PageTransitionType } from '@core/services/navigation/page_transition_type';
+
+/** The last route: every location no other route matches. Its pattern counts as empty. */
+export const notFoundRoute: RouteObject = {
+  id: 'not-found',
+  path: '*',
+  handle: {
+    kind: 'page',
+    name: null,
+    pattern: '',
+    routeState: NavigatorRouteState.home,
+    ancestors: [],
+    transition: () => PageTransitionType.slide,
+  } satisfies RouteHandle,
+  element: <ErrorPage />,
+};

@@ -1,0 +1,62 @@
+import { matchRoutes, replace, type LoaderFunction, type RouteObject } from 'react-router';
+import { globalRedirect } from './global_redirect';
+import { routeHandleOf } from './route_handle';
+
+/** Redirects in a row beyond which a navigation counts as failed. */
+export const kRedirectLimit = 5;
+
+export class RedirectLimitError extends Error {
+  constructor(readonly location: string) {
+    super(`More than ${kRedirectLimit} redirects in a row, last at ${location}`);
+    this.name = 'RedirectLimitError';
+  }
+}
+
+/** What the redirect decides on, read afresh for every navigation. */
+export interface RedirectInputs {
+  /** Resolves when the inputs can be trusted (the stored sign-in has been read). */
+  ready(): Promise<void>;
+  signedIn(): boolean;
+  forceUpdate(): boolean;
+}
+
+/**
+ * The root route's loader, run on every navigation (the first, typed locations, back and
+ * forward): the global redirect, then the guards of the matched routes, outermost first.
+ */
+export function createRootLoader(
+  routes: () => RouteObject[],
+  inputs: RedirectInputs,
+): LoaderFunction {
+  let inARow = 0;
+  return async ({ request }) => {
+    await inputs.ready();
+    const url = new URL(request.url);
+    const here = `${url.pathname}${url.search}`;
+    let target: string | null;
+    try {
+      const matches = matchRoutes(routes(), url.pathname) ?? [];
+      const pattern = routeHandleOf(matches.at(-1)?.route)?.pattern ?? '';
+      target = globalRedirect(pattern, inputs.signedIn(), inputs.forceUpdate());
+      for (const match of matches) {
+        if (target !== null) break;
+        const guard = routeHandleOf(match.route)?.guard;
+        if (guard) target = await guard({ params: match.params, searchParams: url.searchParams });
+      }
+    } catch (error) {
+      inARow = 0;
+      throw error;
+    }
+    if (target === null || target === here) {
+      inARow = 0;
+      return null;
+    }
+    inARow += 1;
+    if (inARow > kRedirectLimit) {
+      inARow = 0;
+      throw new RedirectLimitError(here);
+    }
+    // In place of the entry asked for, so back never returns to a location that bounces.
+    throw replace(target);
+  };
+}

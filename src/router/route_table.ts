@@ -1,0 +1,36 @@
+import type { RouteRow } from '@core/services/navigation/route_row';
+import { RouteNames } from '@core/services/navigation/route_names';
+import { authRoutes, magicLinkRoutes } from '@features/auth/router';
+import { DashboardLayout } from '@features/dashboard/presentation/dashboard_layout';
+import { devtoolsRoutes } from '@features/devtools/router';
+import { examRoutes } from '@features/exam/router';
+import { homeRoutes } from '@features/home/router';
+
+const forceUpdateRoutes: readonly RouteRow[] = [
+  {
+    name: RouteNames.forceUpdate,
+    path: '/force-update',
+    page: async () => (await import('../force_update_page/force_update_page')).ForceUpdatePage,
+  },
+];
+
+/** The families inside the dashboard frame, in the order they are registered. */
+const dashboardFamilies: readonly RouteRow[] = [...homeRoutes, ...examRoutes];
+
+const dashboardRoutes: readonly RouteRow[] = [
+  {
+    frame: 'dashboard-frame',
+    layout: DashboardLayout,
+    scrollablePages: true,
+    children: dashboardFamilies,
+  },
+];
+
+/** Every route of the app, top-level entries in their order. Unmatched locations come last. */
+export const kRouteTable: readonly RouteRow[] = [
+  ...forceUpdateRoutes,
+  ...devtoolsRoutes,
+  ...magicLinkRoutes,
+  ...dashboardRoutes,
+  ...authRoutes,
+];

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { useParams, useSearchParams } from 'react-router';
+import { ContentScrollable } from '@core/common/widgets/content_scrollable';
+import { ExitGuardScope } from './exit_guard_scope';
+import type { RouteHandle } from './route_handle';
+import type { PageComponent, PageRouteRow } from '@core/services/navigation/route_row';
+
+/** The component a page route renders: the row's page with its arguments, guarded and wrapped. */
+export function routedPage(
+  row: PageRouteRow,
+  handle: RouteHandle,
+  Page: PageComponent,
+  scrollable: boolean,
+): () => ReactNode {
+  function RoutedPage() {
+    const params = useParams();
+    const [searchParams] = useSearchParams();
+    const props = row.pageProps?.({ params, searchParams }) ?? {};
+    let page: ReactNode = <Page {...props} />;
+    if (row.exitGuard) page = <ExitGuardScope guard={row.exitGuard}>{page}</ExitGuardScope>;
+    if (scrollable) {
+      page = <ContentScrollable routeState={handle.routeState}>{page}</ContentScrollable>;
+    }
+    return page;
+  }
+  RoutedPage.displayName = `RoutedPage(${row.name})`;
+  return RoutedPage;
+}

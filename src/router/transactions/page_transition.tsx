@@ -1,0 +1,56 @@
+import { useRef, type ReactNode } from 'react';
+import { Transition } from 'react-transition-group';
+import type { TransitionDirection } from '@core/services/navigation/page_stack';
+import {
+  kPageTransitionMs,
+  type PageTransitionType,
+} from '@core/services/navigation/page_transition_type';
+import { PagePresenceContext } from './page_presence';
+import { transitionStyle } from './transition_styles';
+
+export interface PageTransitionProps {
+  readonly type: PageTransitionType;
+  readonly direction: TransitionDirection;
+  readonly children: ReactNode;
+  /** Set by the surrounding transition group. */
+  readonly in?: boolean;
+  readonly onExited?: () => void;
+}
+
+/** Forces the start position to be drawn before the move to rest begins. */
+function reflow(node: HTMLElement | null): void {
+  void node?.scrollTop;
+}
+
+/** One page of a transition group: animated in when added, kept until it has animated out. */
+export function PageTransition({ type, direction, children, ...group }: PageTransitionProps) {
+  const node = useRef<HTMLDivElement>(null);
+  return (
+    <Transition
+      {...group}
+      nodeRef={node}
+      timeout={kPageTransitionMs}
+      onEnter={() => reflow(node.current)}
+    >
+      {(status) => (
+        <div
+          ref={node}
+          data-page-transition={type}
+          data-transition-status={status}
+          style={{
+            gridArea: '1 / 1',
+            minWidth: 0,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            ...transitionStyle(type, direction, status),
+          }}
+        >
+          <PagePresenceContext.Provider value={group.in ?? true}>
+            {children}
+          </PagePresenceContext.Provider>
+        </div>
+      )}
+    </Transition>
+  );
+}

@@ -1,0 +1,69 @@
+import { render } from '@testing-library/react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { AppProviders, ViewModelRegistry } from '@core/common/providers/app_providers';
+import { GlobalViewmodel } from '@core/common/viewmodels/global_viewmodel';
+import type { AnalyticsPlatform } from '@core/services/analytics/analytics_platform';
+import { AnalyticsService } from '@core/services/analytics_service';
+import type { RouteRow } from '@core/services/navigation/route_row';
+import { RootServices } from '@core/services/root_services';
+import { AppThemeScope } from '@core/themes/app_theme_scope';
+import { createAppRouter } from '@router/router';
+
+export interface AppRouterHarnessOptions {
+  /** History entries, the last one current; "/" when absent. */
+  initialEntries?: string[];
+  signedIn?: boolean;
+  forceUpdate?: boolean;
+  /** Another table than the app's. */
+  rows?: readonly RouteRow[];
+  registry?: ViewModelRegistry;
+}
+
+/** What the redirect reads; change it between navigations. */
+export interface RedirectState {
+  signedIn: boolean;
+  forceUpdate: boolean;
+}
+
+/**
+ * The route table (the app's, or `rows`) on a memory router under the root services, so the
+ * navigation service works as in the app. Redirect inputs are plain flags.
+ */
+export function renderAppRouter(options: AppRouterHarnessOptions = {}) {
+  const state: RedirectState = {
+    signedIn: options.signedIn ?? true,
+    forceUpdate: options.forceUpdate ?? false,
+  };
+  const registry = options.registry ?? new ViewModelRegistry([new GlobalViewmodel()]);
+  const router = createAppRouter({
+    rows: options.rows,
+    createRouter: (routes) =>
+      createMemoryRouter(routes, { initialEntries: options.initialEntries ?? ['/'] }),
+    inputs: {
+      ready: async () => {},
+      signedIn: () => state.signedIn,
+      forceUpdate: () => state.forceUpdate,
+    },
+  });
+  const view = render(
+    <AppThemeScope>
+      <AppProviders registry={registry}>
+        <RouterProvider router={router} />
+        <RootServices router={router} />
+      </AppProviders>
+    </AppThemeScope>,
+  );
+  return { router, state, registry, ...view };
+}
+
+/** Collects analytics events instead of sending them; call the returned function to stop. */
+export function recordAnalyticsEvents(): { events: string[]; stop: () => void } {
+  const events: string[] = [];
+  const platform: AnalyticsPlatform = {
+    logEvent: async (name) => void events.push(name),
+    logLogin: async () => {},
+    logSignUp: async () => {},
+  };
+  AnalyticsService.override(platform);
+  return { events, stop: () => AnalyticsService.override(null) };
+}
