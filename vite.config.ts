@@ -1,7 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { firebaseWorkerSdk } from './scripts/vite_firebase_worker_sdk';
+import { firebaseWorkerSdk } from './scripts/vite_firebase_worker_sdk.mjs';
 
 const dir = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
