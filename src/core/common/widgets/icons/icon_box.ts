@@ -33,7 +33,7 @@ export function iconBox(rule: IconSizeRule, props: AnyAssetIconProps): IconBox {
         rule.maxWidth !== undefined && props.width !== undefined
           ? Math.min(props.width, rule.maxWidth)
           : props.width;
-      return { width, height: rule.height, maxWidth: '100%', stretch: rule.height !== undefined };
+      return { width, height: rule.height, maxWidth: '100%', stretch: false };
     }
   }
 }
