@@ -139,7 +139,7 @@ export function PersianCalendarDatePicker({
           </Box>
         )}
       </Box>
-      <Box sx={{ position: 'absolute', insetInline: 0, top: 0 }}>
+      <Box sx={{ position: 'absolute', insetInline: 0, top: 0, pointerEvents: 'none' }}>
         <DatePickerModeToggleButton
           mode={mode}
           title={localizations.formatMonthYear(displayedMonth.toDate())}
