@@ -1,6 +1,6 @@
 import type { Analytics } from 'firebase/analytics';
 import { AppLog } from '@core/utils/app_log';
-import { FirebaseApp } from '../firebase_app';
+import { FirebaseApp, type FirebaseAppHandle } from '../firebase_app';
 import type { AnalyticsParameters, AnalyticsPlatform } from './analytics_platform';
 
 type AnalyticsSdk = typeof import('firebase/analytics');
@@ -10,22 +10,27 @@ interface LoadedAnalytics {
   readonly analytics: Analytics;
 }
 
-let loading: Promise<LoadedAnalytics | null> | null = null;
+/** One analytics service per Firebase application, made on its first event. */
+const loaded = new WeakMap<FirebaseAppHandle['app'], Promise<LoadedAnalytics | null>>();
 
-async function load(): Promise<LoadedAnalytics | null> {
-  const firebase = await FirebaseApp.instance();
-  if (!firebase) return null;
+async function load(firebase: FirebaseAppHandle): Promise<LoadedAnalytics | null> {
   const sdk = await import('firebase/analytics');
   if (!(await sdk.isSupported())) return null;
   return { sdk, analytics: sdk.getAnalytics(firebase.app) };
 }
 
-function analytics(): Promise<LoadedAnalytics | null> {
-  loading ??= load().catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
-  return loading;
+async function analytics(): Promise<LoadedAnalytics | null> {
+  const firebase = await FirebaseApp.instance();
+  if (!firebase) return null;
+  let pending = loaded.get(firebase.app);
+  if (!pending) {
+    pending = load(firebase).catch((error: unknown) => {
+      loaded.delete(firebase.app);
+      throw error;
+    });
+    loaded.set(firebase.app, pending);
+  }
+  return pending;
 }
 
 async function send(name: string, parameters?: AnalyticsParameters | null): Promise<void> {
