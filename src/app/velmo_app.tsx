@@ -11,7 +11,7 @@ import { AppScrollBehavior } from '@core/themes/app_scroll_behavior';
 import { AppThemeScope } from '@core/themes/app_theme_scope';
 import { kLightTheme } from '@core/themes/light_theme';
 import { S } from '@generated/l10n/l10n';
-import { createAppRouter } from './app_routes';
+import { AppRouter } from '@router/router';
 import { PickerLocalizations } from './picker_localizations';
 import { RootLayout } from './root_layout';
 import { useFirstFrameActions } from './use_first_frame_actions';
@@ -39,7 +39,7 @@ function useDocumentLocale(): void {
  * the root services. `router` is for tests; the app makes its own.
  */
 export function VelmoApp({ router: givenRouter }: { router?: DataRouter } = {}) {
-  const [router] = useState(() => givenRouter ?? createAppRouter());
+  const [router] = useState(() => givenRouter ?? AppRouter.router);
   const settings = useViewModel(SettingsViewModel);
   useDocumentLocale();
   useFirstFrameActions(() => {
