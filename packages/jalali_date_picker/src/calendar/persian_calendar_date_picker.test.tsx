@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PlatformType } from '@core/services/platform_type';
 import { persianMonthNames } from '@core/utils/jalali_calendar';
@@ -45,14 +45,23 @@ function setup({
   return { user, onDateChanged, hapticTick, chosen };
 }
 
-const title = () => screen.getByRole('button', { name: 'Select year' }).textContent;
-const day = (n: number) => screen.getByRole('button', { name: new RegExp(`^${n}, `) });
-const year = (n: number) => screen.getByRole('button', { name: String(n) });
-const next = () => screen.getByRole('button', { name: 'ماه بعد' });
-const previous = () => screen.getByRole('button', { name: 'ماه قبل' });
+const toggle = () => screen.getByLabelText('Select year', { selector: 'button' });
+const title = () => toggle().textContent;
+/** The month page on screen (its neighbours are mounted too, hidden from assistive tech). */
+const shownPage = () =>
+  screen
+    .getByTestId('month-pager-track')
+    .querySelector<HTMLElement>(':scope > div:not([aria-hidden])')!;
+// Label and text look-ups: role queries over three mounted months are slow in jsdom.
+const day = (n: number) =>
+  within(shownPage()).getByLabelText(new RegExp(`^${n}, `), { selector: 'button' });
+const year = (n: number) =>
+  within(screen.getByTestId('year-grid')).getByText(String(n), { selector: 'button' });
+const next = () => screen.getByLabelText('ماه بعد', { selector: 'button' });
+const previous = () => screen.getByLabelText('ماه قبل', { selector: 'button' });
 
 async function chooseYear(user: ReturnType<typeof userEvent.setup>, value: number) {
-  await user.click(screen.getByRole('button', { name: 'Select year' }));
+  await user.click(toggle());
   await user.click(year(value));
 }
 
@@ -87,14 +96,16 @@ describe('PersianCalendarDatePicker', () => {
 
   it('lays a short range out in 18 cells with the empty ones first', async () => {
     const { user } = setup({ initial: '1402/1/1', first: '1400/1/1', last: '1404/12/29' });
-    await user.click(screen.getByRole('button', { name: 'Select year' }));
+    await user.click(toggle());
     const cells = [...screen.getByTestId('year-grid').children];
     expect(cells).toHaveLength(18);
     expect(cells.slice(0, 6).every((cell) => cell.textContent === '')).toBe(true);
     expect(cells[6]).toHaveTextContent('1400');
     expect(year(1402)).toHaveAttribute('aria-pressed', 'true');
     // Years past the range are drawn but take no tap.
-    expect(screen.queryByRole('button', { name: '1405' })).toBeNull();
+    expect(
+      within(screen.getByTestId('year-grid')).queryByText('1405', { selector: 'button' }),
+    ).toBeNull();
     expect(cells[11]).toHaveTextContent('1405');
   });
 
@@ -122,8 +133,8 @@ describe('PersianCalendarDatePicker', () => {
       first: '1403/6/10',
       last: '1403/6/20',
     });
-    expect(screen.queryByRole('button', { name: /^9, / })).toBeNull();
-    expect(screen.queryByRole('button', { name: /^21, / })).toBeNull();
+    expect(within(shownPage()).queryByLabelText(/^9, /)).toBeNull();
+    expect(within(shownPage()).queryByLabelText(/^21, /)).toBeNull();
     await user.click(screen.getAllByText('21')[0]);
     expect(onDateChanged).not.toHaveBeenCalled();
     await user.click(day(20));

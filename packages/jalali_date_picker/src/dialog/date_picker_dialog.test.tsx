@@ -37,10 +37,15 @@ function setup({
 }
 
 const dialogBox = () => screen.getByTestId('persian-date-picker-dialog');
-const ok = () => screen.getByRole('button', { name: 'تأیید' });
-const field = () => screen.getByRole('textbox', { name: 'تاریخ' });
-const toInput = () => screen.getByRole('button', { name: 'تغییر به ورودی' });
-const toCalendar = () => screen.getByRole('button', { name: 'تغییر به تقویم' });
+// Label and text look-ups: role queries over the mounted months are slow in jsdom.
+const ok = () => screen.getByText('تأیید', { selector: 'button' });
+const field = () => screen.getByLabelText('تاریخ', { selector: 'input' });
+const toInput = () => screen.getByLabelText('تغییر به ورودی', { selector: 'button' });
+const toCalendar = () => screen.getByLabelText('تغییر به تقویم', { selector: 'button' });
+const dayButton = (n: number) =>
+  screen
+    .getByTestId('month-pager-track')
+    .querySelector(`:scope > div:not([aria-hidden]) button[aria-label^="${n}, "]`);
 
 beforeEach(() => setWindowSize(390, 844));
 
@@ -55,7 +60,7 @@ describe('DatePickerDialog', () => {
 
   it('closes with null on Cancel', async () => {
     const { user, closedWith } = setup();
-    await user.click(screen.getByRole('button', { name: 'لغو' }));
+    await user.click(screen.getByText('لغو', { selector: 'button' }));
     expect(closedWith()).toBeNull();
   });
 
@@ -115,14 +120,14 @@ describe('DatePickerDialog', () => {
     await user.clear(field());
     await user.type(field(), '1404/2/9');
     await user.click(toCalendar());
-    expect(screen.getByRole('button', { name: 'Select year' })).toHaveTextContent('اردیبهشت 1404');
-    expect(screen.getByRole('button', { name: /^9, / })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByLabelText('Select year')).toHaveTextContent('اردیبهشت 1404');
+    expect(dayButton(9)).toHaveAttribute('aria-pressed', 'true');
 
     await user.click(toInput());
     await user.clear(field());
     await user.type(field(), '1404/2/40');
     await user.click(toCalendar());
-    expect(screen.getByRole('button', { name: /^9, / })).toHaveAttribute('aria-pressed', 'true');
+    expect(dayButton(9)).toHaveAttribute('aria-pressed', 'true');
   });
 
   it.each([
@@ -148,8 +153,8 @@ describe('DatePickerDialog', () => {
     setWindowSize(300, 310);
     setup();
     expect(screen.getByText('انتخاب تاریخ')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'تأیید' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Select year' })).toBeNull();
+    expect(screen.queryByText('تأیید')).toBeNull();
+    expect(screen.queryByLabelText('Select year')).toBeNull();
   });
 
   it('keeps header, page and actions side by side in a low landscape window', () => {
@@ -157,6 +162,6 @@ describe('DatePickerDialog', () => {
     setup();
     expect(dialogBox()).toHaveStyle({ height: '252px' });
     expect(ok()).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Select year' })).toBeInTheDocument();
+    expect(screen.getByLabelText('Select year')).toBeInTheDocument();
   });
 });

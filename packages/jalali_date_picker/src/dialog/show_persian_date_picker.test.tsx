@@ -25,8 +25,8 @@ describe('showPersianDatePicker', () => {
     const user = userEvent.setup();
     renderWithApp(<RootServices />);
     const result = open();
-    await user.click(await screen.findByRole('button', { name: /^20, 20 مرداد 1403/ }));
-    await user.click(screen.getByRole('button', { name: 'تأیید' }));
+    await user.click(await screen.findByLabelText('20, 20 مرداد 1403', { selector: 'button' }));
+    await user.click(screen.getByText('تأیید', { selector: 'button' }));
     expect((await result)?.toString()).toBe('1403/5/20');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
@@ -35,7 +35,7 @@ describe('showPersianDatePicker', () => {
     const user = userEvent.setup();
     renderWithApp(<RootServices />);
     const result = open();
-    await user.click(await screen.findByRole('button', { name: 'لغو' }));
+    await user.click(await screen.findByText('لغو', { selector: 'button' }));
     await expect(result).resolves.toBeNull();
   });
 

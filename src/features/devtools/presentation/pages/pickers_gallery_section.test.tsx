@@ -16,12 +16,12 @@ describe('PickersGallerySection', () => {
     );
     await user.click(screen.getByRole('button', { name: 'انتخاب تاریخ' }));
     expect(await screen.findByLabelText('31 مرداد 1403')).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: 'تأیید' }));
+    await user.click(screen.getByText('تأیید', { selector: 'button' }));
     expect(await screen.findByText('تاریخ انتخاب شده: 1403/5/31')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
     await user.click(screen.getByRole('button', { name: 'انتخاب تاریخ' }));
-    await user.click(await screen.findByRole('button', { name: 'لغو' }));
+    await user.click(await screen.findByText('لغو', { selector: 'button' }));
     expect(await screen.findByText('انتخاب لغو شد')).toBeInTheDocument();
     vi.useRealTimers();
   });
