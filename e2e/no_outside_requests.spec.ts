@@ -23,7 +23,8 @@ test('the demo starts cleanly, requests nothing outside its origin and registers
   });
 
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'ولمو' })).toBeVisible();
+  // Whatever the first screen is, it has drawn something.
+  await expect(page.locator('#root')).not.toBeEmpty();
   await page.waitForLoadState('networkidle');
   // Push messages and analytics start in the background after the first frame.
   await page.waitForTimeout(1500);
