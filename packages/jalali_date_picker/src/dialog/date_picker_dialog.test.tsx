@@ -106,12 +106,13 @@ describe('DatePickerDialog', () => {
     expect(closedWith()).toBe('1401/7/30');
   });
 
-  it('takes a typed date on the done key: the header follows', async () => {
+  it('takes a typed date on the done key: the header follows and focus moves on', async () => {
     const { user, onClose } = setup({ entry: PersianDatePickerEntryMode.input });
     await user.clear(field());
     await user.type(field(), '1402/1/15{Enter}');
     expect(screen.getByLabelText('15 فروردین 1402')).toBeInTheDocument();
     expect(onClose).not.toHaveBeenCalled();
+    expect(document.activeElement).toHaveTextContent('لغو');
   });
 
   it('keeps a valid typed date when switching back to the calendar, and not an invalid one', async () => {

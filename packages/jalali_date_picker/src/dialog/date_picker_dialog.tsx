@@ -37,6 +37,15 @@ export interface DatePickerDialogProps {
   onClose: (result: JalaliDate | null) => void;
 }
 
+const kFocusable = 'button:not([disabled]), input:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** Moves focus to the next focusable element of the dialog (or page) after `element`. */
+function focusNextAfter(element: HTMLElement): void {
+  const scope = element.closest('[role="dialog"]') ?? document.body;
+  const focusables = [...scope.querySelectorAll<HTMLElement>(kFocusable)];
+  focusables[focusables.indexOf(element) + 1]?.focus();
+}
+
 /** Every size grows with the text scale, but by 1.3 at most. */
 function clampedTextScale(textScale: number): number {
   return Math.min(textScale, kDialogLayout.maxTextScale);
@@ -140,9 +149,9 @@ export function DatePickerDialog({
   );
 
   const onInputBoxKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    // Enter submits the field and then moves on, as the keyboard's done key would.
+    // The field has taken the date on Enter; focus then moves on, as with Tab.
     if (event.key === 'Enter' && event.target instanceof HTMLElement) {
-      queueMicrotask(() => (event.target as HTMLElement).blur());
+      focusNextAfter(event.target);
     }
   };
 
