@@ -65,7 +65,7 @@ export function ErrorPage() {
               {ErrorPageTexts.message}
             </Typography>
           </Box>
-          <Box sx={{ mt: '8px' }}>
+          <Box sx={{ mt: '8px', display: 'flex', justifyContent: 'center' }}>
             <StyledButton text={ErrorPageTexts.backHome} onPressed={NavigatorService.goHome} />
           </Box>
         </Box>

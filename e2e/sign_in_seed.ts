@@ -1,0 +1,29 @@
+import type { Page } from '@playwright/test';
+import { demoTokenOf } from '../mocks/data/users';
+import { buildEnv } from '../src/core/env/env';
+import { secureKeyPrefix } from '../src/core/storage/secure_storage_service';
+import { encryptText } from '../src/core/storage/secure_text_cipher';
+
+/** The pass phrase the built app encrypts with: the build's setting, else the default. */
+const passPhrase = buildEnv({
+  ...process.env,
+  VITE_GRAPHQL_URL: 'https://unused.invalid',
+}).securePassPhrase;
+
+/**
+ * Stores a sign-in of the seeded user `userId` (its fixed demo token) exactly as the app's
+ * secure store writes one, before any page script runs, so the app starts signed in.
+ */
+export async function seedSignIn(page: Page, userId = '1', roleName = 'student'): Promise<void> {
+  const entries: Record<string, string> = {
+    [`${secureKeyPrefix}tk`]: await encryptText(
+      `${userId}[TOKEN]${demoTokenOf(userId)}`,
+      passPhrase,
+    ),
+    [`${secureKeyPrefix}tk_mg`]: await encryptText('false', passPhrase),
+    [`${secureKeyPrefix}tk_rl`]: await encryptText(roleName, passPhrase),
+  };
+  await page.addInitScript((stored) => {
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  }, entries);
+}
