@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Tooltip from '@mui/material/Tooltip';
-import { useCallback, useState, type FocusEvent, type KeyboardEvent, type ReactNode } from 'react';
+import { useState, type FocusEvent, type KeyboardEvent, type ReactNode } from 'react';
 import { SemanticsService } from '../env/semantics_service';
 import type { JalaliDate } from '../jalali/jalali_date';
 import { parseCompactJalaliDate } from '../jalali/parse_compact_jalali_date';
@@ -69,22 +69,19 @@ export function MonthPicker({
   const isDisplayingFirstMonth = !currentMonth.isAfter(firstMonth);
   const isDisplayingLastMonth = !currentMonth.isBefore(lastMonth);
 
-  const showPage = useCallback(
-    (nextPage: number) => {
-      const month = PersianDateUtils.addMonthsToMonthDate(firstMonth, nextPage);
-      if (PersianDateUtils.isSameMonth(month, currentMonth)) return;
-      setCurrentMonth(month);
-      onDisplayedMonthChanged(month);
-      if (focusedDay && !PersianDateUtils.isSameMonth(focusedDay, month)) {
-        setFocusedDay(focusableDayForMonth(month, focusedDay.day));
-      }
-      SemanticsService.announce(
-        localizations.formatMonthYear(month.toDate()),
-        direction === 'rtl' ? 'rtl' : 'ltr',
-      );
-    },
-    [firstMonth, currentMonth, focusedDay, onDisplayedMonthChanged, localizations, direction],
-  );
+  const showPage = (nextPage: number) => {
+    const month = PersianDateUtils.addMonthsToMonthDate(firstMonth, nextPage);
+    if (PersianDateUtils.isSameMonth(month, currentMonth)) return;
+    setCurrentMonth(month);
+    onDisplayedMonthChanged(month);
+    if (focusedDay && !PersianDateUtils.isSameMonth(focusedDay, month)) {
+      setFocusedDay(focusableDayForMonth(month, focusedDay.day));
+    }
+    SemanticsService.announce(
+      localizations.formatMonthYear(month.toDate()),
+      direction === 'rtl' ? 'rtl' : 'ltr',
+    );
+  };
 
   const isInRange = (date: JalaliDate) => !date.isBefore(firstDate) && !date.isAfter(lastDate);
 
