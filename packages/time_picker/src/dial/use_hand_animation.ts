@@ -1,0 +1,64 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { kStandardEasing } from './cubic_bezier';
+import { radiusStart, shortWayStart } from './dial_geometry';
+
+export interface HandPosition {
+  readonly angle: number;
+  /** 1 on the outer ring, 0 on the inner one. */
+  readonly radius: number;
+}
+
+export const kHandAnimationMs = 200;
+
+/**
+ * The dial hand's angle and ring: set at once while a finger drags it, animated the short way
+ * round otherwise, one step per displayed frame.
+ */
+export function useHandAnimation(initial: HandPosition) {
+  const [position, setPosition] = useState(initial);
+  const current = useRef(initial);
+  const frame = useRef<number | null>(null);
+
+  const stop = useCallback(() => {
+    if (frame.current !== null) cancelAnimationFrame(frame.current);
+    frame.current = null;
+  }, []);
+
+  const show = useCallback((next: HandPosition) => {
+    current.current = next;
+    setPosition(next);
+  }, []);
+
+  const jump = useCallback(
+    (angle: number, radius: number) => {
+      stop();
+      show({ angle, radius });
+    },
+    [stop, show],
+  );
+
+  const animateTo = useCallback(
+    (angle: number, radius: number) => {
+      stop();
+      const angleBegin = shortWayStart(current.current.angle, angle);
+      const radiusBegin = radiusStart(current.current.radius, radius);
+      let startedAt: number | null = null;
+      const step = (now: number) => {
+        startedAt ??= now;
+        const t = Math.min(1, (now - startedAt) / kHandAnimationMs);
+        const eased = kStandardEasing(t);
+        show({
+          angle: angleBegin + (angle - angleBegin) * eased,
+          radius: radiusBegin + (radius - radiusBegin) * eased,
+        });
+        frame.current = t < 1 ? requestAnimationFrame(step) : null;
+      };
+      frame.current = requestAnimationFrame(step);
+    },
+    [stop, show],
+  );
+
+  useEffect(() => stop, [stop]);
+
+  return { position, current, jump, animateTo };
+}
