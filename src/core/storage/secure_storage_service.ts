@@ -1,14 +1,6 @@
 import { EnvFactory } from '@core/env/env';
 import { decryptText, encryptText } from './secure_text_cipher';
-import type { StorageService } from './storage_service';
-import {
-  boolFromText,
-  boolToText,
-  doubleFromText,
-  doubleToText,
-  intFromText,
-  intToText,
-} from './stored_text';
+import { TextStorageService } from './text_storage_service';
 
 export const secureKeyPrefix = 'sk_';
 
@@ -19,7 +11,7 @@ const entryKey = (key: string) => secureKeyPrefix + key;
  * `localStorage` as the plain store. In a web build the pass phrase ships in the bundle, so this
  * keeps values out of casual sight; it is not protection against someone with the device.
  */
-export class SecureStorageService implements StorageService {
+export class SecureStorageService extends TextStorageService {
   async read(key: string): Promise<string | null> {
     const stored = localStorage.getItem(entryKey(key));
     if (stored === null) return null;
@@ -41,29 +33,5 @@ export class SecureStorageService implements StorageService {
     for (const key of keys) {
       if (key?.startsWith(secureKeyPrefix)) localStorage.removeItem(key);
     }
-  }
-
-  async readInt(key: string): Promise<number | null> {
-    return intFromText(await this.read(key));
-  }
-
-  async putInt(key: string, value: number): Promise<void> {
-    await this.put(key, intToText(value));
-  }
-
-  async readBool(key: string): Promise<boolean | null> {
-    return boolFromText(await this.read(key));
-  }
-
-  async putBool(key: string, value: boolean): Promise<void> {
-    await this.put(key, boolToText(value));
-  }
-
-  async readDouble(key: string): Promise<number | null> {
-    return doubleFromText(await this.read(key));
-  }
-
-  async putDouble(key: string, value: number): Promise<void> {
-    await this.put(key, doubleToText(value));
   }
 }
