@@ -119,4 +119,39 @@ describe('route guards', () => {
     await act(() => harness.router.navigate('/'));
     expect(screen.queryByRole('heading', { name: ErrorPageTexts.title })).toBeNull();
   });
+
+  it('a guard that fails shows the error view, not the missing-page one', async () => {
+    const rows: RouteRow[] = [
+      { name: 'home', path: '/', page },
+      {
+        name: 'broken',
+        path: '/broken',
+        page,
+        guard: () => {
+          throw new Error('guard failed');
+        },
+      },
+    ];
+    renderAppRouter({ rows, initialEntries: ['/broken'] });
+    expect(await screen.findByRole('alert')).toBeVisible();
+    expect(screen.queryByRole('heading', { name: ErrorPageTexts.title })).toBeNull();
+  });
+});
+
+describe('a page that fails to render', () => {
+  it('shows the error view in its own place inside the frame', async () => {
+    function BrokenPage(): never {
+      throw new Error('page failed');
+    }
+    const rows: RouteRow[] = [
+      {
+        frame: 'frame',
+        layout: ({ children }) => <section data-testid="frame">{children}</section>,
+        children: [{ name: 'home', path: '/', page: async () => BrokenPage }],
+      },
+    ];
+    renderAppRouter({ rows });
+    const alert = await screen.findByRole('alert');
+    expect(screen.getByTestId('frame')).toContainElement(alert);
+  });
 });

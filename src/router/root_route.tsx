@@ -1,6 +1,6 @@
 import type { LoaderFunction, RouteObject } from 'react-router';
 import { waitForFirstRoute } from '@core/services/first_route_gate';
-import { ErrorPage } from '../error_page/error_page';
+import { RouteErrorView } from './route_error_view';
 import { RootOutlet } from './root_outlet';
 
 export const kRootRouteId = 'root';
@@ -12,7 +12,7 @@ function EmptyBox() {
 
 /**
  * The route above all others. Its loader runs on every navigation, so the redirect sees each
- * one; a navigation that fails (too many redirects) shows the error page.
+ * one; a navigation that fails shows what `RouteErrorView` chooses.
  */
 export function rootRoute(loader: LoaderFunction, children: RouteObject[]): RouteObject {
   return {
@@ -21,7 +21,7 @@ export function rootRoute(loader: LoaderFunction, children: RouteObject[]): Rout
     loader,
     shouldRevalidate: () => true,
     element: <RootOutlet id={kRootRouteId} />,
-    errorElement: <ErrorPage />,
+    errorElement: <RouteErrorView />,
     HydrateFallback: EmptyBox,
     children,
   };

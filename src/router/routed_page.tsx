@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { useParams, useSearchParams } from 'react-router';
+import { useLocation, useParams, useSearchParams } from 'react-router';
+import { AppErrorBoundary } from '@core/common/widgets/app_error_boundary';
 import { ContentScrollable } from '@core/common/widgets/content_scrollable';
 import { ExitGuardScope } from './exit_guard_scope';
 import type { RouteHandle } from './route_handle';
@@ -13,10 +14,17 @@ export function routedPage(
   scrollable: boolean,
 ): () => ReactNode {
   function RoutedPage() {
+    const { key } = useLocation();
     const params = useParams();
     const [searchParams] = useSearchParams();
     const props = row.pageProps?.({ params, searchParams }) ?? {};
-    let page: ReactNode = <Page {...props} />;
+    // A failing page shows the error view in its own place; the frame around it stays, and the
+    // next navigation gives the page another try.
+    let page: ReactNode = (
+      <AppErrorBoundary resetKeys={[key]}>
+        <Page {...props} />
+      </AppErrorBoundary>
+    );
     if (row.exitGuard) page = <ExitGuardScope guard={row.exitGuard}>{page}</ExitGuardScope>;
     if (scrollable) {
       page = <ContentScrollable routeState={handle.routeState}>{page}</ContentScrollable>;

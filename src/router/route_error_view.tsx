@@ -1,0 +1,12 @@
+import { useRouteError } from 'react-router';
+import { AppErrorWidget } from '@core/common/widgets/app_error_widget';
+import { ErrorPage } from '../error_page/error_page';
+import { RedirectLimitError } from './root_loader';
+
+/**
+ * What the root shows when a navigation fails: the error page after too many redirects, the
+ * app's error view for anything else (a failing guard or frame), which is no missing page.
+ */
+export function RouteErrorView() {
+  return useRouteError() instanceof RedirectLimitError ? <ErrorPage /> : <AppErrorWidget />;
+}
