@@ -9,3 +9,10 @@ export enum PageTransitionType {
 
 /** Both ways, for the page coming in and the page it covers alike. */
 export const kPageTransitionMs = 300;
+
+/** Slide, or its mirror when the location asks for it with "transition=reverse". */
+export function slideOrReverse(searchParams: URLSearchParams): PageTransitionType {
+  return searchParams.get('transition') === 'reverse'
+    ? PageTransitionType.reverseSlide
+    : PageTransitionType.slide;
+}
