@@ -5,7 +5,7 @@ import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
 import { FirstRouteGate } from '@core/services/first_route_gate';
 import { TokenService } from '@core/services/token_service';
 import { SharedPreferencesStorageService, type StorageService } from '@core/storage';
-import { rootRoute } from './app_routes';
+import { testRootRoute } from './test_routes';
 
 /** A store that answers only after `delayMs`, as a slow device would. */
 function slowStore(entries: Record<string, string>, delayMs: number): StorageService {
@@ -36,7 +36,7 @@ describe('the first route resolution', () => {
     FirstRouteGate.holdUntil(profile.storedSignInRead);
     void profile.initialize();
     const router = createMemoryRouter(
-      [rootRoute([{ path: '/', loader: () => profile.isLoggedIn, element: <FirstPage /> }])],
+      [testRootRoute([{ path: '/', loader: () => profile.isLoggedIn, element: <FirstPage /> }])],
       { initialEntries: ['/'] },
     );
     render(<RouterProvider router={router} />);
@@ -51,7 +51,7 @@ describe('the first route resolution', () => {
     FirstRouteGate.holdUntil(profile.storedSignInRead);
     void profile.initialize();
     const router = createMemoryRouter(
-      [rootRoute([{ path: '/', loader: () => profile.isLoggedIn, element: <FirstPage /> }])],
+      [testRootRoute([{ path: '/', loader: () => profile.isLoggedIn, element: <FirstPage /> }])],
       { initialEntries: ['/'] },
     );
     render(<RouterProvider router={router} />);

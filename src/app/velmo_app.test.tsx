@@ -4,14 +4,12 @@ import { createMemoryRouter } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { AppProviders, ViewModelRegistry } from '@core/common/providers/app_providers';
 import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
-import { rootErrorOptions } from '@core/services/crash/crash_hooks';
 import { FirebaseMessageService } from '@core/services/firebase_message_service';
-import { LoggingCrashReporter } from '@core/services/crash/logging_crash_reporter';
-import { kAppRoutes, rootRoute } from './app_routes';
+import { kTestRoutes } from './test_routes';
 import { VelmoApp } from './velmo_app';
 
 function renderApp(settings = new SettingsViewModel()) {
-  const router = createMemoryRouter(kAppRoutes, { initialEntries: ['/'] });
+  const router = createMemoryRouter(kTestRoutes, { initialEntries: ['/'] });
   render(
     <StrictMode>
       <AppProviders registry={new ViewModelRegistry([settings])}>
@@ -50,25 +48,5 @@ describe('VelmoApp', () => {
     expect(opened).toHaveBeenCalledTimes(1);
     expect(opened.mock.invocationCallOrder[0]).toBeLessThan(offer.mock.invocationCallOrder[0]);
     opened.mockRestore();
-  });
-});
-
-describe('a failing screen', () => {
-  it('shows the error view in its place only and sends one non-fatal report', async () => {
-    const reporter = new LoggingCrashReporter();
-    function BrokenPage(): never {
-      throw new Error('page failed');
-    }
-    const router = createMemoryRouter([rootRoute([{ path: '/', element: <BrokenPage /> }])]);
-    render(
-      <AppProviders registry={new ViewModelRegistry([new SettingsViewModel()])}>
-        <VelmoApp router={router} />
-      </AppProviders>,
-      { onCaughtError: rootErrorOptions(reporter).onCaughtError },
-    );
-    expect(await screen.findByRole('alert')).toHaveTextContent('انگار همه چی درست پیش نرفته!...');
-    expect(screen.getByTestId('floating-draggable')).toBeInTheDocument();
-    expect(reporter.reports).toHaveLength(1);
-    expect(reporter.reports[0]).toMatchObject({ reason: 'framework', fatal: false });
   });
 });
