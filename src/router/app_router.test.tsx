@@ -4,7 +4,7 @@ import { NavigatorRouteState } from '@core/utils/navigator_route_state';
 import { renderAppRouter } from '../test/render_app_router';
 import { ErrorPageTexts } from '../error_page/error_page_texts';
 import { routeHandleOf } from './route_handle';
-import type { RouteRow } from '@core/services/navigation/route_row';
+import type { FrameProps, RouteRow } from '@core/services/navigation/route_row';
 
 const settled = (router: ReturnType<typeof renderAppRouter>['router']) =>
   waitFor(() => {
@@ -153,5 +153,42 @@ describe('a page that fails to render', () => {
     renderAppRouter({ rows });
     const alert = await screen.findByRole('alert');
     expect(screen.getByTestId('frame')).toContainElement(alert);
+  });
+});
+
+describe('frames', () => {
+  const StateFrame = ({ routeState, children }: FrameProps) => (
+    <section data-testid="frame" data-state={routeState}>
+      {children}
+    </section>
+  );
+  const page = async () => () => <h1>صفحه</h1>;
+
+  it.each([
+    ['the deepest page state', undefined, NavigatorRouteState.examsOwned],
+    [
+      'a fixed state',
+      NavigatorRouteState.examsOverviewQuestions,
+      NavigatorRouteState.examsOverviewQuestions,
+    ],
+  ])('are given %s', async (_, routeState, expected) => {
+    const rows: RouteRow[] = [
+      {
+        frame: 'frame',
+        layout: StateFrame,
+        routeState,
+        children: [
+          {
+            name: 'exam',
+            path: '/exams',
+            page,
+            children: [{ name: 'owned', path: '/owned', page }],
+          },
+        ],
+      },
+    ];
+    renderAppRouter({ rows, initialEntries: ['/exams/owned'] });
+    await screen.findByRole('heading', { name: 'صفحه' });
+    expect(screen.getByTestId('frame')).toHaveAttribute('data-state', String(expected));
   });
 });

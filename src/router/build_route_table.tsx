@@ -79,7 +79,7 @@ function frameRoute(row: FrameRouteRow, walk: Walk): RouteObject {
   return {
     id: row.frame,
     handle,
-    element: <FrameView id={row.frame} layout={row.layout} />,
+    element: <FrameView id={row.frame} layout={row.layout} fixedState={row.routeState} />,
     children: row.children.flatMap((child) => routesOf(child, inner)),
   };
 }

@@ -1,21 +1,24 @@
 import type { ComponentType } from 'react';
+import type { FrameProps } from '@core/services/navigation/route_row';
 import { routeStateFromPath } from '@core/utils/navigator_helper';
+import type { NavigatorRouteState } from '@core/utils/navigator_route_state';
 import { AnimatedOutlet } from './animated_outlet';
 import { routeHandleOf } from './route_handle';
-import type { FrameProps } from '@core/services/navigation/route_row';
 import { useRouteSnapshot } from './route_snapshot';
 
-/** A frame route's element: the frame, given the deepest route's state, around its pages. */
+/** A frame route's element: the frame, given the route state (the deepest page's unless fixed), around its pages. */
 export function FrameView({
   id,
   layout: Layout,
+  fixedState,
 }: {
   id: string;
   layout: ComponentType<FrameProps>;
+  fixedState?: NavigatorRouteState;
 }) {
   const snapshot = useRouteSnapshot();
   const deepest = routeHandleOf(snapshot?.matches.at(-1));
-  const routeState = routeStateFromPath(deepest?.pattern ?? '');
+  const routeState = fixedState ?? routeStateFromPath(deepest?.pattern ?? '');
   return (
     <Layout routeState={routeState}>
       <AnimatedOutlet parentId={id} />
