@@ -151,17 +151,37 @@ describe('NavigatorService on the route table', () => {
     expect(harness.router.state.historyAction).toBe('REPLACE');
   });
 
-  it('stores the display data first, and records the page even without a root', async () => {
+  it('an unknown route name moves nothing and throws nothing, and its page event still goes', async () => {
+    const harness = await start('/');
+    await run(harness, () =>
+      NavigatorService.navigateTo({
+        kind: NavigationKind.push,
+        target: { name: 'no-such-route' },
+        pageName: 'no_such',
+      }),
+    );
+    expect(harness.router.state.location.pathname).toBe('/');
+    expect(analytics.events).toEqual(['no_such_open']);
+  });
+
+  it('stores the display data before it navigates, then records the page', async () => {
     const harness = await start('/');
     const global = harness.registry.get(GlobalViewmodel);
+    let storedAt = '';
     await run(harness, () =>
       NavigatorService.navigateTo({
         kind: NavigationKind.push,
         target: { name: 'counter', pathParameters: { id: '9' } },
         pageName: 'counter',
-        display: (cache) => cache.setExamTitle('9', 'آزمون نه'),
+        eventParameters: { id: '9' },
+        display: (cache) => {
+          storedAt = harness.router.state.location.pathname;
+          cache.setExamTitle('9', 'آزمون نه');
+        },
       }),
     );
+    expect(storedAt).toBe('/');
+    expect(harness.router.state.location.pathname).toBe('/counter/9');
     expect(global.examsTitle('9')).toBe('آزمون نه');
     expect(analytics.events).toEqual(['counter_open']);
   });
