@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { PersianPickerLocalizationsScope } from '@jalali_date_picker';
 import { DialogHelper } from '@core/utils/dialog_helper';
 import type { TimeOfDay } from '../time_of_day';
 import { TimePickerEntryMode } from '../time_picker_enums';
@@ -22,7 +23,12 @@ export function showCustomTimePicker(
       const dialog = (
         <TimePickerDialog initialTime={initialTime} initialEntryMode={TimePickerEntryMode.dial} />
       );
-      return builder ? builder(dialog) : dialog;
+      // The dialog host may sit outside the screens' localisation scope.
+      return (
+        <PersianPickerLocalizationsScope>
+          {builder ? builder(dialog) : dialog}
+        </PersianPickerLocalizationsScope>
+      );
     },
     { barrierDismissible: true, marginHorizontal: 16 },
   );

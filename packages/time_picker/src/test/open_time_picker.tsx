@@ -1,16 +1,12 @@
 import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { kPersianMaterialLocalizations } from '@jalali_date_picker';
 import type { MediaSettings } from '@core/common/providers/media_settings';
-import { LocalizationScope } from '@core/l10n/localization_scope';
 import { PlatformType } from '@core/services/platform_type';
 import { RootServices } from '@core/services/root_services';
 import { renderWithApp } from '../../../../src/test/render_with_app';
 import { showCustomTimePicker } from '../dialog/show_custom_time_picker';
 import { TimePickerPlatformContext } from '../env/time_picker_platform';
 import type { TimeOfDay } from '../time_of_day';
-
-const kPersianSets = [kPersianMaterialLocalizations];
 
 /** Gives the window a size: the picker lays itself out by it. */
 export function setScreenSize(width: number, height: number): void {
@@ -26,15 +22,13 @@ export interface OpenPickerOptions {
   platform?: PlatformType;
 }
 
-/** Mounts a root with the Persian component texts and opens the picker on it. */
+/** Mounts a root and opens the picker on it, as a screen would. */
 export function openTimePicker(initial: TimeOfDay, options: OpenPickerOptions = {}) {
   const { vibrate = () => {}, platform = PlatformType.android } = options;
   renderWithApp(
-    <LocalizationScope localizations={kPersianSets}>
-      <TimePickerPlatformContext value={{ platform, vibrate }}>
-        <RootServices />
-      </TimePickerPlatformContext>
-    </LocalizationScope>,
+    <TimePickerPlatformContext value={{ platform, vibrate }}>
+      <RootServices />
+    </TimePickerPlatformContext>,
     { mediaSettings: options.mediaSettings },
   );
   let result!: Promise<TimeOfDay | null>;

@@ -1,19 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { kPersianMaterialLocalizations } from '@jalali_date_picker';
-import { LocalizationScope } from '@core/l10n/localization_scope';
 import { RootServices } from '@core/services/root_services';
 import { renderWithApp } from '../../../../test/render_with_app';
 import { minutesToDuration, type Duration } from './duration';
 import { showDurationPicker } from './show_duration_picker';
 
 function open(initial: Duration): Promise<Duration | null> {
-  renderWithApp(
-    <LocalizationScope localizations={[kPersianMaterialLocalizations]}>
-      <RootServices />
-    </LocalizationScope>,
-  );
+  renderWithApp(<RootServices />);
   let result!: Promise<Duration | null>;
   act(() => {
     result = showDurationPicker(initial);

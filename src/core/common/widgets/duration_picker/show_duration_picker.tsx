@@ -1,3 +1,4 @@
+import { PersianPickerLocalizationsScope } from '@jalali_date_picker';
 import { DialogHelper } from '@core/utils/dialog_helper';
 import { BaseUnit } from './base_unit';
 import type { Duration } from './duration';
@@ -9,7 +10,12 @@ import { DurationPickerDialog } from './duration_picker_dialog';
  */
 export function showDurationPicker(initialTime: Duration): Promise<Duration | null> {
   return DialogHelper.showCenterDialog<Duration>(
-    () => <DurationPickerDialog initialTime={initialTime} baseUnit={BaseUnit.minute} />,
+    () => (
+      // The dialog host may sit outside the screens' localisation scope.
+      <PersianPickerLocalizationsScope>
+        <DurationPickerDialog initialTime={initialTime} baseUnit={BaseUnit.minute} />
+      </PersianPickerLocalizationsScope>
+    ),
     { barrierDismissible: true, backgroundColor: 'transparent' },
   );
 }
