@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { PersianPickerLocalizationsScope } from '@jalali_date_picker';
+// The subpath keeps the picker's views out of the first chunk; only its texts are needed here.
+import { PersianPickerLocalizationsScope } from '@jalali_date_picker/src/l10n/persian_picker_localizations_scope';
 
 /**
  * Where the date and time pickers' Persian component texts are provided for every screen: after
