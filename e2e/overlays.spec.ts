@@ -7,7 +7,7 @@ import { shot } from './helpers';
 // mounts them, serves it beside the app and looks at each.
 const root = fileURLToPath(new URL('./harness', import.meta.url));
 const outDir = fileURLToPath(new URL('../test-results/overlay-harness', import.meta.url));
-const port = 4183;
+const port = Number(process.env.E2E_HARNESS_PORT ?? 4183);
 let server: PreviewServer | null = null;
 
 test.describe.configure({ mode: 'serial' });
