@@ -2,13 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ViewModelRegistry } from '@core/common/providers/app_providers';
 import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
 import { RecaptchaDialog } from '@core/common/widgets/dialogs/recaptcha_dialog';
+import { Config } from '@core/models/config';
 import { ContextService } from './context_service';
 import { RecaptchaService } from './recaptcha_service';
 import type { RootContext } from './root_context';
 
-type LoadedConfig = SettingsViewModel['config'];
-
-function mountRoot(config: LoadedConfig): void {
+function mountRoot(config: Config | null): void {
   const settings = new SettingsViewModel();
   settings.config = config;
   ContextService.rootNavigatorKey.current = {
@@ -30,15 +29,15 @@ describe('RecaptchaService.execute', () => {
 
   it('gives null at once when the loaded configuration switches reCAPTCHA off', async () => {
     const show = vi.spyOn(RecaptchaDialog, 'show').mockResolvedValue('token');
-    mountRoot({ googleRecaptchaDisabled: true } as LoadedConfig);
+    mountRoot(Config.fromJson({ google_recaptcha_disabled: true }));
     expect(await RecaptchaService.execute()).toBeNull();
     expect(show).not.toHaveBeenCalled();
   });
 
   it.each([
     ['no configuration loaded', null],
-    ['reCAPTCHA on', { googleRecaptchaDisabled: false } as LoadedConfig],
-    ['the switch absent', {} as LoadedConfig],
+    ['reCAPTCHA on', Config.fromJson({ google_recaptcha_disabled: false })],
+    ['the switch absent', Config.fromJson({})],
   ])('with %s the dialog is asked and its token given', async (_case, config) => {
     const show = vi.spyOn(RecaptchaDialog, 'show').mockResolvedValue('03AGdBq2');
     mountRoot(config);
