@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
 import { ViewModelRegistry } from '@core/common/providers/app_providers';
+import { User } from '@core/models/user';
 import { RootServices } from '@core/services/root_services';
 import { TokenService } from '@core/services/token_service';
 import { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
@@ -42,7 +43,7 @@ describe('ProfileViewModel.logoutOn401', () => {
 
   it('resets, stops, clears, forgets the user, notifies, goes to login, then syncs', async () => {
     const { calls, tokens, profile, registry } = setUp();
-    profile.user = { id: '42' };
+    profile.user = new User({ id: '42' });
     profile.roleName = 'student';
     await tokens.putToken('t0k', '42');
     const { router } = renderWithApp(<RootServices />, { route: '/home', registry });

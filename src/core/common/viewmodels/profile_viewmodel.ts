@@ -1,6 +1,7 @@
 import { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
 import { QuickAccessViewmodel } from '@features/quick_access/presentation/viewmodels/quick_access_viewmodel';
 import { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/stopwatch_viewmodel';
+import type { User } from '@core/models/user';
 import { ContextService } from '@core/services/context_service';
 import { TokenService } from '@core/services/token_service';
 import { AppLog } from '@core/utils/app_log';
@@ -10,7 +11,7 @@ export const loginPath = '/auth/login';
 
 /** App-wide state of the signed-in user, the role and its permissions. */
 export class ProfileViewModel extends ChangeNotifier {
-  user: unknown = null;
+  user: User | null = null;
   roleName: string | null = null;
   /** A sign-in is stored. */
   isLoggedIn = false;
