@@ -26,7 +26,8 @@ describe('VelmoApp', () => {
     document.documentElement.dir = 'ltr';
     renderApp();
     expect(await screen.findByRole('heading', { name: 'ولمو' })).toBeInTheDocument();
-    expect(document.title).toBe('ولمو');
+    // The title is set by an effect, which may run after the first paint.
+    await waitFor(() => expect(document.title).toBe('ولمو'));
     expect(document.documentElement.lang).toBe('fa');
     expect(document.documentElement.dir).toBe('rtl');
     // The stopwatch bubble is empty while no stopwatch runs.
