@@ -7,6 +7,7 @@ import { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/ca
 import { QuickAccessViewmodel } from '@features/quick_access/presentation/viewmodels/quick_access_viewmodel';
 import { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/stopwatch_viewmodel';
 import { renderWithApp } from '../../../test/render_with_app';
+import { GlobalViewmodel } from './global_viewmodel';
 import { ProfileViewModel } from './profile_viewmodel';
 
 function setUp() {
@@ -28,8 +29,14 @@ function setUp() {
   });
   profile.addListener(() => calls.push(`notify:${String(profile.user)}:${profile.roleName}`));
   vi.spyOn(quickAccess, 'sync').mockImplementation(async () => void calls.push('quickAccess.sync'));
-  const registry = new ViewModelRegistry([profile, calendar, stopwatch, quickAccess]);
-  return { calls, tokens, profile, registry };
+  const global = new GlobalViewmodel();
+  const clearGlobal = global.clear.bind(global);
+  vi.spyOn(global, 'clear').mockImplementation(() => {
+    clearGlobal();
+    calls.push('global.clear');
+  });
+  const registry = new ViewModelRegistry([profile, calendar, stopwatch, quickAccess, global]);
+  return { calls, tokens, profile, global, registry };
 }
 
 describe('ProfileViewModel.logoutOn401', () => {
@@ -42,8 +49,9 @@ describe('ProfileViewModel.logoutOn401', () => {
   });
 
   it('resets, stops, clears, forgets the user, notifies, goes to login, then syncs', async () => {
-    const { calls, tokens, profile, registry } = setUp();
+    const { calls, tokens, profile, global, registry } = setUp();
     profile.user = new User({ id: '42' });
+    global.setChatConversationData('7', 'https://x.ir/a.png', 'علی');
     profile.roleName = 'student';
     await tokens.putToken('t0k', '42');
     const { router } = renderWithApp(<RootServices />, { route: '/home', registry });
@@ -53,10 +61,12 @@ describe('ProfileViewModel.logoutOn401', () => {
       'calendar.reset',
       'stopwatch.stopAll',
       'tokens.clearAll',
+      'global.clear',
       'notify:null:null',
       'at:/auth/login',
       'quickAccess.sync',
     ]);
     expect(await tokens.getToken()).toBeNull();
+    expect(global.conversationData('7')).toEqual({ avatar: null, name: null });
   });
 });

@@ -6,6 +6,7 @@ import { ContextService } from '@core/services/context_service';
 import { TokenService } from '@core/services/token_service';
 import { AppLog } from '@core/utils/app_log';
 import { ChangeNotifier } from '@core/utils/change_notifier';
+import { GlobalViewmodel } from './global_viewmodel';
 
 export const loginPath = '/auth/login';
 
@@ -72,6 +73,8 @@ export class ProfileViewModel extends ChangeNotifier {
     root.viewModels.get(CalendarViewmodel).reset();
     await root.viewModels.get(StopwatchViewmodel).stopAll();
     await this.tokenService.clearAll();
+    // Names, pictures and choices cached for the signed-out user must not reach the next one.
+    root.viewModels.get(GlobalViewmodel).clear();
     this.user = null;
     this.roleName = null;
     this.isLoggedIn = false;
