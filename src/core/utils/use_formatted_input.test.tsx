@@ -82,6 +82,21 @@ describe('useFormattedInput', () => {
     expect(caretOf(input)).toEqual([0, 0]);
   });
 
+  it.each([
+    ['typed', 2, (text: string) => userEvent.keyboard(text), '9'],
+    ['pasted', 5, (text: string) => userEvent.paste(text), '۱۲'],
+  ])(
+    'a digit %s past the longest amount is refused, the caret staying at %i',
+    async (_how, at, enter, extra) => {
+      const { input } = setup(new InputThousandsFormatter(() => 'en'), '123456789012345678');
+      await userEvent.click(input);
+      input.setSelectionRange(at, at);
+      await enter(extra);
+      expect(input).toHaveValue('123,456,789,012,345,678');
+      expect(caretOf(input)).toEqual([at, at]);
+    },
+  );
+
   it('a pasted amount in Persian digits is grouped', async () => {
     const { input } = setup(new InputThousandsFormatter(() => 'en'));
     await userEvent.click(input);

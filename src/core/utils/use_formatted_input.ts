@@ -39,6 +39,13 @@ function selectionOf(input: InputElement): TextSelection {
     : new TextSelection(start, end);
 }
 
+/** Where the caret stood before `edited`, which typed or pasted at its caret (or deleted). */
+function caretBefore(before: TextEditingValue, edited: TextEditingValue): number {
+  const grown = edited.text.length - before.text.length;
+  const caret = edited.selection.end < 0 ? edited.text.length : edited.selection.end;
+  return Math.min(Math.max(caret - Math.max(grown, 0), 0), before.text.length);
+}
+
 /**
  * Puts `formatter` between the keyboard and a controlled field. The formatter decides text and
  * caret; the caret is put back after React has written the text, which would otherwise leave it
@@ -75,8 +82,17 @@ export function useFormattedInput(
   const onChange = useCallback(
     (event: ChangeEvent<InputElement>) => {
       const target = event.target;
+      const before = latest.current;
       const edited = new TextEditingValue(target.value, selectionOf(target));
-      apply(formatter.formatEditUpdate(latest.current, edited));
+      const result = formatter.formatEditUpdate(before, edited);
+      // A refused edit hands back the value before it. The browser has already moved the caret
+      // past the refused text, and React's reset of the text would leave it at the end: put it
+      // back where the edit began.
+      apply(
+        result === before
+          ? before.copyWith({ selection: TextSelection.collapsed(caretBefore(before, edited)) })
+          : result,
+      );
     },
     [apply, formatter],
   );
