@@ -87,7 +87,7 @@ const TimePickerBody = memo(function TimePickerBody(props: BodyProps) {
         display: 'flex',
         pt: props.orientation === PickerOrientation.portrait ? '28px' : 0,
         px: props.orientation === PickerOrientation.portrait ? '12px' : 0,
-        ps: props.orientation === PickerOrientation.landscape ? '64px' : undefined,
+        paddingInlineStart: props.orientation === PickerOrientation.landscape ? '64px' : undefined,
       }}
     >
       <ModelDial onHourSelected={props.onHourSelected} />

@@ -177,7 +177,13 @@ export function TimePickerDialog({
               orientation={orientation}
             />
           </AppForm>
-          <Box sx={{ display: 'flex', alignItems: 'center', ps: material3 ? 0 : '4px' }}>
+          <Box
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              paddingInlineStart: material3 ? 0 : '4px',
+            }}
+          >
             {entryButton}
             <Box
               sx={{

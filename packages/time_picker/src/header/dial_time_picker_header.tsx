@@ -27,7 +27,8 @@ export function DialTimePickerHeader({ helpText }: { helpText: string }) {
   const twelveHour = type === HourDialType.twelveHour;
 
   const hourMinute = (
-    <Box sx={{ display: 'flex', direction: 'ltr', flex: '1 1 auto', minWidth: 0 }}>
+    // Hour before minute in every script; a `dir` attribute, which the RTL style plugin leaves be.
+    <Box dir="ltr" sx={{ display: 'flex', flex: '1 1 auto', minWidth: 0 }}>
       <DialHourControl />
       <TimeSelectorSeparator timeOfDayFormat={format} />
       <DialMinuteControl />
@@ -45,9 +46,9 @@ export function DialTimePickerHeader({ helpText }: { helpText: string }) {
       <Box role="group" aria-label={label} sx={{ display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ pb: material3 ? '12px' : '16px' }}>{help}</Box>
         <Box
+          dir={periodFirst ? 'rtl' : 'ltr'}
           sx={{
             display: 'flex',
-            direction: periodFirst ? 'rtl' : 'ltr',
             gap: '12px',
             alignItems: 'center',
           }}

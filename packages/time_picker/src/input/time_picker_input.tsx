@@ -126,12 +126,12 @@ export function TimePickerInput(props: TimePickerInputProps) {
           </>
         )}
         <Box
+          dir="ltr"
           sx={{
             flex: '1 1 0',
             minWidth: 0,
             pt: `${d}px`,
             display: 'flex',
-            direction: 'ltr',
             alignItems: 'flex-start',
           }}
         >

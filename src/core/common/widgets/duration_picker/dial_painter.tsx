@@ -57,7 +57,8 @@ export function DialPainter(props: DialPainterProps) {
       width={side}
       height={side}
       viewBox={`0 0 ${side} ${side}`}
-      style={{ display: 'block' }}
+      // The handle reaches past the face's rim.
+      style={{ display: 'block', overflow: 'visible' }}
       data-testid="duration-dial-face"
     >
       <circle cx={c} cy={c} r={r} fill={props.backgroundColor} />
