@@ -139,6 +139,8 @@ describe('BaseGraphQLDataSource', () => {
     ['a server fault', { message: 'boom' }, 500],
     ['an unparsable body', '{"data":', 200],
     ['a JSON body that is not an object', '[1, 2]', 401],
+    ['a reply with neither data nor errors', { message: 'ok' }, 200],
+    ['a 401 whose JSON body is cut off', '{"errors":', 401],
   ])('maps %s to the network error without signing out', async (_, body, status) => {
     await new TokenService().putToken('t0k', '42');
     mountRoot();
