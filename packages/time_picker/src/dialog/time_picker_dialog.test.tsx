@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { kAppMediaSettings, MediaSettingsScope } from '@core/common/providers/media_settings';
+import { PlatformType } from '@core/services/platform_type';
 import { openTimePicker, setScreenSize } from '../test/open_time_picker';
 
 const twelveHourRtl = (dialog: ReactNode) => (
@@ -57,6 +58,21 @@ describe('the time picker dialog', () => {
     await screen.findByTestId('time-picker-dial');
     await close();
     await expect(result).resolves.toBeNull();
+  });
+
+  it('draws in the theme’s picker colours first and the scheme’s primary hand', async () => {
+    openTimePicker({ hour: 9, minute: 30 });
+    const face = await screen.findByTestId('time-picker-dial-face');
+    expect(face.querySelector(':scope > circle')).toHaveAttribute('fill', '#F1F1F1');
+    expect(screen.getByTestId('dial-hand')).toHaveAttribute('fill', '#068067');
+    const selected = screen.getByTestId('dial-selected-labels');
+    expect(selected.getAttribute('clip-path')).toMatch(/^url\(#dial-clip-/);
+    expect(selected.querySelector('text')).toHaveAttribute('fill', '#FFFFFF');
+    const dialog = screen.getByTestId('time-picker-dialog');
+    expect(getComputedStyle(dialog).backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(getComputedStyle(dialog).borderRadius).toBe('10px');
+    expect(getComputedStyle(dialog).borderTopWidth).toBe('2.5px');
+    expect(getComputedStyle(hourBox().firstElementChild!).color).toBe('rgb(0, 0, 0)');
   });
 
   it('moves to minute mode once an hour is tapped, keeping the new hour', async () => {
@@ -183,16 +199,21 @@ describe('the day-period control', () => {
 });
 
 describe('vibration and size', () => {
-  it('vibrates once for three changes within 100 ms', async () => {
+  it.each([
+    [PlatformType.android, 1],
+    [PlatformType.windows, 1],
+    [PlatformType.ios, 0],
+    [PlatformType.macOS, 0],
+  ])('on %s, three changes within 100 ms vibrate %i times', async (platform, times) => {
     const vibrate = vi.fn();
-    openTimePicker({ hour: 9, minute: 30 }, { vibrate });
+    openTimePicker({ hour: 9, minute: 30 }, { vibrate, platform });
     await screen.findByTestId('time-picker-dial');
     fireEvent.keyDown(hourBox(), { key: 'ArrowUp' });
     fireEvent.keyDown(hourBox(), { key: 'ArrowUp' });
     fireEvent.keyDown(hourBox(), { key: 'ArrowDown' });
     expect(vibrate).not.toHaveBeenCalled();
     await act(() => new Promise((r) => setTimeout(r, 150)));
-    expect(vibrate).toHaveBeenCalledTimes(1);
+    expect(vibrate).toHaveBeenCalledTimes(times);
     expect(hourBox()).toHaveTextContent('10');
   });
 
