@@ -6,6 +6,7 @@ import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
 import { AppLocalizations } from '@core/l10n/app_localizations';
 import { useLocalizations } from '@core/l10n/localization_scope';
 import { FirebaseMessageService } from '@core/services/firebase_message_service';
+import { IsolateManager } from '@core/services/isolate_manager';
 import { RootServices } from '@core/services/root_services';
 import { AppScrollBehavior } from '@core/themes/app_scroll_behavior';
 import { AppThemeScope } from '@core/themes/app_theme_scope';
@@ -33,6 +34,11 @@ function useDocumentLocale(): void {
   }, []);
 }
 
+/** The background message port lives as long as the root. */
+function useIsolateLifetime(): void {
+  useEffect(() => () => IsolateManager.dispose(), []);
+}
+
 /**
  * The root application object: theme, Persian texts (loaded before anything renders), fixed
  * display settings, mouse drag scrolling, the routed screens under the stopwatch bubble, and
@@ -42,6 +48,7 @@ export function VelmoApp({ router: givenRouter }: { router?: DataRouter } = {}) 
   const [router] = useState(() => givenRouter ?? AppRouter.router);
   const settings = useViewModel(SettingsViewModel);
   useDocumentLocale();
+  useIsolateLifetime();
   useFirstFrameActions(() => {
     void FirebaseMessageService.instance.setupInteractedMessage();
     void settings.showUpdateDialog();
