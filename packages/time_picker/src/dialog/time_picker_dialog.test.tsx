@@ -127,6 +127,17 @@ describe('the time picker dialog', () => {
     await expect(result).resolves.toEqual({ hour: 17, minute: 45 });
   });
 
+  it('hints the current value in an emptied field once it loses focus', async () => {
+    const user = userEvent.setup();
+    openTimePicker({ hour: 9, minute: 5 });
+    await user.click(await screen.findByRole('button', { name: 'تغییر به حالت ورودی' }));
+    const minute = screen.getByRole('textbox', { name: 'دقیقه' });
+    await user.clear(minute);
+    expect(screen.queryByTestId('time-field-hint')).not.toBeInTheDocument();
+    await user.click(screen.getByRole('textbox', { name: 'ساعت' }));
+    expect(screen.getByTestId('time-field-hint')).toHaveTextContent('05');
+  });
+
   it('stays open on OK with a wrong value and shows one combined message', async () => {
     const user = userEvent.setup();
     const result = openTimePicker({ hour: 9, minute: 30 });

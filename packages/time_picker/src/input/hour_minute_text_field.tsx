@@ -1,5 +1,11 @@
 import Box from '@mui/material/Box';
-import { useState, type CSSProperties, type RefObject } from 'react';
+import {
+  useState,
+  type ChangeEvent,
+  type CSSProperties,
+  type KeyboardEvent,
+  type RefObject,
+} from 'react';
 import type { FormFieldController } from '@core/common/widgets/form/use_form_field';
 import {
   useDefaultTheme,
@@ -65,12 +71,12 @@ export function HourMinuteTextField(props: HourMinuteTextFieldProps) {
         value={props.field.value}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        onChange={(event: React.ChangeEvent<HTMLInputElement>) => {
+        onChange={(event: ChangeEvent<HTMLInputElement>) => {
           const text = event.target.value.slice(0, 2);
           props.field.didChange(text);
           props.onChanged?.(text);
         }}
-        onKeyDown={(event: React.KeyboardEvent<HTMLInputElement>) => {
+        onKeyDown={(event: KeyboardEvent<HTMLInputElement>) => {
           if (event.key !== 'Enter') return;
           event.preventDefault();
           props.onSavedSubmitted(props.field.value);

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { TimeOfDayFormat, useMaterialLocalizations } from '@jalali_date_picker';
 import { useFormField } from '@core/common/widgets/form/use_form_field';
 import { DayPeriodControl } from '../header/day_period_control';
@@ -82,7 +82,7 @@ export function TimePickerInput(props: TimePickerInputProps) {
   const textStyle = defaults.hourMinuteTextStyle.bind(defaults);
   const current = selected.current;
 
-  const column = (field: React.ReactNode, label: string) => (
+  const column = (field: ReactNode, label: string) => (
     <Box sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
       {field}
       <Box sx={{ height: 10 }} />
