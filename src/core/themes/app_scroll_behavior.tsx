@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { followPointer } from '@core/utils/follow_pointer';
 import { mayDragScroll, scrollableAncestor } from './scroll/drag_scroll_target';
 
 /** Movement (px) after which a mouse press becomes a drag. */
@@ -26,7 +27,6 @@ export function AppScrollBehavior({ children }: { children?: ReactNode }) {
     let restoreSelect: string | null = null;
 
     const move = (e: PointerEvent) => {
-      if (e.pointerId !== pointerId) return;
       if (!dragging) {
         if (Math.hypot(e.clientX - start.x, e.clientY - start.y) < kDragSlop) return;
         dragging = true;
@@ -37,19 +37,14 @@ export function AppScrollBehavior({ children }: { children?: ReactNode }) {
       scroller.scrollLeft -= e.clientX - last.x;
       last = { x: e.clientX, y: e.clientY };
     };
-    const end = (e: PointerEvent) => {
-      if (e.pointerId !== pointerId) return;
+    const end = () => {
       detach.current?.();
       if (!dragging) return;
       swallowNextClick();
     };
-    window.addEventListener('pointermove', move);
-    window.addEventListener('pointerup', end);
-    window.addEventListener('pointercancel', end);
+    const stop = followPointer(pointerId, { move, end });
     detach.current = () => {
-      window.removeEventListener('pointermove', move);
-      window.removeEventListener('pointerup', end);
-      window.removeEventListener('pointercancel', end);
+      stop();
       if (restoreSelect !== null) document.body.style.userSelect = restoreSelect;
       detach.current = null;
     };

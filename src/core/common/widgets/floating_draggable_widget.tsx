@@ -13,6 +13,7 @@ import {
 } from './floating/floating_position';
 import { useViewportSize } from './floating/use_viewport_size';
 import { VelocityTracker } from './floating/velocity_tracker';
+import { followPointer } from '@core/utils/follow_pointer';
 
 /** Movement (px) after which a press on the bubble is a drag rather than a tap. */
 const kDragSlop = 6;
@@ -76,7 +77,6 @@ export function FloatingDraggableWidget({
       let moving = false;
 
       const move = (e: PointerEvent) => {
-        if (e.pointerId !== event.pointerId) return;
         if (!moving) {
           if (Math.hypot(e.clientX - start.x, e.clientY - start.y) < kDragSlop) return;
           moving = true;
@@ -89,8 +89,7 @@ export function FloatingDraggableWidget({
         setPosition(next);
       };
       const end = (e: PointerEvent) => {
-        if (e.pointerId !== event.pointerId) return;
-        detach.current?.();
+        detach.current = null;
         if (!moving || !dragging.current) return;
         suppressClick.current = true;
         setQuick(false);
@@ -100,13 +99,9 @@ export function FloatingDraggableWidget({
         setPosition(rest);
         onDragEndRef.current?.(rest.left, rest.top);
       };
-      window.addEventListener('pointermove', move);
-      window.addEventListener('pointerup', end);
-      window.addEventListener('pointercancel', end);
+      const stop = followPointer(event.pointerId, { move, end });
       detach.current = () => {
-        window.removeEventListener('pointermove', move);
-        window.removeEventListener('pointerup', end);
-        window.removeEventListener('pointercancel', end);
+        stop();
         detach.current = null;
       };
     },
