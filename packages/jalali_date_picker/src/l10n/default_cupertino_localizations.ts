@@ -1,19 +1,5 @@
 import type { CupertinoLocalizations } from './cupertino_localizations';
-
-const kMonths = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+import { kEnglishMonths as kMonths } from './english_calendar_names';
 
 /** The English iOS-style texts. */
 export class DefaultCupertinoLocalizations implements CupertinoLocalizations {

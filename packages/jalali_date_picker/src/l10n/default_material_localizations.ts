@@ -1,30 +1,6 @@
 import type { MaterialLocalizations } from './material_localizations';
 import { hourOfPeriod, isAnteMeridiem, TimeOfDayFormat, type TimeOfDayValue } from './time_of_day';
-
-const kMonths = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-
-const kWeekdays = [
-  'Sunday',
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-] as const;
+import { kEnglishMonths as kMonths, kEnglishWeekdays as kWeekdays } from './english_calendar_names';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
