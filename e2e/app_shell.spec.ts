@@ -74,6 +74,11 @@ test.describe('with the browser set to English', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
     await expect(page).toHaveTitle('ولمو');
     expect(await page.evaluate(() => navigator.language)).toBe('en-US');
+    // Nor does the language change the text's size.
+    expect([
+      await fontSizeOf(page, 'ولمو'),
+      await fontSizeOf(page, 'همراه درس خواندن برای کنکور ۱۴۰۶'),
+    ]).toEqual(['36px', '15px']);
     await shot(page, 'app_shell_en_browser');
   });
 });
