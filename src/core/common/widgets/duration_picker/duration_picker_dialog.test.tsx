@@ -80,6 +80,31 @@ describe('the duration dial', () => {
     await expect(result).resolves.toBe(minutesToDuration(90));
   });
 
+  it('draws in the yellow theme primary, the green scheme primary and the divider colour', async () => {
+    open(minutesToDuration(90));
+    const title = await screen.findByRole('heading', { name: 'انتخاب زمان' });
+    expect(getComputedStyle(title.parentElement!).backgroundColor).toBe('rgb(249, 195, 3)');
+    expect(getComputedStyle(screen.getByRole('button', { name: 'بستن' })).color).toBe(
+      'rgb(78, 47, 6)',
+    );
+    const frame = getComputedStyle(screen.getByTestId('duration-picker-dialog'));
+    expect(frame.borderTopWidth).toBe('2.5px');
+    expect(frame.borderTopColor).toBe('rgb(0, 0, 0)');
+    expect(frame.borderRadius).toBe('10px');
+    const face = screen.getByTestId('duration-dial-face');
+    expect(face.querySelector(':scope > circle')).toHaveAttribute('fill', '#EEEEEE');
+    expect(screen.getByTestId('duration-handle')).toHaveAttribute('fill', '#068067');
+    expect(rings()[0]).toHaveAttribute('fill', 'rgba(6, 128, 103, 0.2)');
+    // Half an hour past the full one: the handle at 6 o'clock, half the arc swept.
+    const handle = screen.getByTestId('duration-handle');
+    expect(Number(handle.getAttribute('cx'))).toBeCloseTo(125, 6);
+    expect(Number(handle.getAttribute('cy'))).toBeCloseTo(125 + 115, 6);
+    expect(Number(screen.getByTestId('duration-arc').getAttribute('data-sweep'))).toBeCloseTo(
+      6.282185307179586 / 2,
+      9,
+    );
+  });
+
   it.each([
     ['the close icon', () => userEvent.click(screen.getByRole('button', { name: 'بستن' }))],
     [
