@@ -14,6 +14,7 @@ import { kLightTheme } from '@core/themes/light_theme';
 import { S } from '@generated/l10n/l10n';
 import { AppRouter } from '@router/router';
 import { PickerLocalizations } from './picker_localizations';
+import { RootErrorBoundary } from './root_error_boundary';
 import { RootLayout } from './root_layout';
 import { useFirstFrameActions } from './use_first_frame_actions';
 
@@ -55,19 +56,21 @@ export function VelmoApp({ router: givenRouter }: { router?: DataRouter } = {}) 
   });
   return (
     <AppThemeScope theme={kLightTheme}>
-      <AppLocalizations>
-        <DocumentTitle />
-        <PickerLocalizations>
-          <MediaSettingsScope value={kAppMediaSettings}>
-            <AppScrollBehavior>
-              <RootLayout>
-                <RouterProvider router={router} />
-              </RootLayout>
-            </AppScrollBehavior>
-          </MediaSettingsScope>
-        </PickerLocalizations>
-        <RootServices router={router} />
-      </AppLocalizations>
+      <RootErrorBoundary>
+        <AppLocalizations>
+          <DocumentTitle />
+          <PickerLocalizations>
+            <MediaSettingsScope value={kAppMediaSettings}>
+              <AppScrollBehavior>
+                <RootLayout>
+                  <RouterProvider router={router} />
+                </RootLayout>
+              </AppScrollBehavior>
+            </MediaSettingsScope>
+          </PickerLocalizations>
+          <RootServices router={router} />
+        </AppLocalizations>
+      </RootErrorBoundary>
     </AppThemeScope>
   );
 }
