@@ -3,7 +3,7 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { FullPageErrorView } from './full_page_error_view';
 
 /**
- * The last boundary: a failing part that has none of its own (an open dialog, the toaster)
+ * The last boundary: a failing part that has none of its own (the toaster, the root layout)
  * fills the page with the error view instead of unmounting the app into a blank tab.
  */
 export function RootErrorBoundary({ children }: { children?: ReactNode }) {
