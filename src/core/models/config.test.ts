@@ -1,29 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { seedConfig } from '@mocks/data/settings';
 import { Config } from './config';
 
-const full = {
-  app_version: '2.4.0',
-  version: '2.4.1',
-  build_number: '183',
-  android_apk_link: 'https://app.velmo.ir/velmo.apk',
-  whatsNew: ['نسخه جدید', 'رفع اشکال'],
-  coins_should_rewarded: 5,
-  generation_side: 'server',
-  google_recaptcha_disabled: true,
-  instagram: 'velmo.ir',
-  jmonth: '1405-10',
-  pdf_enabled: 'true',
-  vezu_vurez_name: 'وزو وروز',
-  private_exams_enabled: true,
-  topic_exam_question_count: 20,
-  website: 'https://velmo.ir',
-  force_update: false,
-  min_supported_build: 170,
-  blocked_builds: [180, 181],
-  user_statics_jalali_start_date: '1405-01-01',
-  to_buy_discuss_chat_link: 'https://t.me/velmo',
-  disable_payments: false,
-};
+// The fake backend's own record, so the model and the demo read the same reply.
+const full = seedConfig();
 
 describe('Config', () => {
   it.each([
@@ -67,7 +47,8 @@ describe('Config', () => {
 
   it('reads "whatsNew" in camel case and hands the lists out unchangeable', () => {
     const config = Config.fromJson(full);
-    expect(config.whatsNew).toEqual(['نسخه جدید', 'رفع اشکال']);
+    expect(config.whatsNew).toEqual(full.whatsNew);
+    expect(config.whatsNew).toHaveLength(3);
     expect(Object.isFrozen(config.whatsNew)).toBe(true);
     expect(Object.isFrozen(config.blockedBuilds)).toBe(true);
     expect(Config.fromJson({}).whatsNew).toBeNull();
