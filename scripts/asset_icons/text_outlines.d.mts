@@ -19,6 +19,8 @@ export interface LaidOutText {
   box: Box;
   size: number;
   ink: Box;
+  /** The shape the line is a label on. */
+  on?: string;
 }
 
 export interface DrawingLayout {

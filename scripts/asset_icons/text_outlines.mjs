@@ -4,7 +4,8 @@
 //
 // A drawing's <text> takes x, y (the baseline), text-anchor (start | middle | end, as on a
 // left-to-right canvas: end is the right edge), font-size, font-weight (400, 700 or 900), fill,
-// opacity, an id, and data-box="x y width height": the region its ink must stay inside. A line
+// opacity, an id, data-box="x y width height": the region its ink must stay inside, and for a
+// label drawn on a shape (a button's words) data-on with that shape's id. A line
 // wider than its box is set smaller, down to MIN_SCALE of its size; a line that still does not
 // fit, or whose ink leaves its box up or down, stops the build. Elements that words must keep
 // clear of carry an id and data-keep-clear; the attribute is dropped from the output and the ids
@@ -29,6 +30,7 @@ const ALLOWED = new Set([
   'fill',
   'opacity',
   'data-box',
+  'data-on',
 ]);
 const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
 
@@ -248,6 +250,7 @@ export function outlineDrawing(svg, shaper, name) {
       box,
       size: line.size,
       ink: [x0, y0, x1 - x0, y1 - y0].map((value) => Number(num(value))),
+      ...(attributes.has('data-on') ? { on: attributes.get('data-on') } : {}),
     });
     const paint = ['fill', 'opacity']
       .filter((attribute) => attributes.has(attribute))
@@ -270,6 +273,10 @@ export function outlineDrawing(svg, shaper, name) {
     keepClear.push(id);
     return `<${tag}${rest.replace(/\s+data-keep-clear(="[^"]*")?/, '')}>`;
   });
+  for (const text of texts) {
+    if (text.on !== undefined && !keepClear.includes(text.on))
+      throw new Error(`${name}#${text.id}: data-on names no shape with data-keep-clear`);
+  }
   return { svg: out, layout: { texts, keepClear } };
 }
 

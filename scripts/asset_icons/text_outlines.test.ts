@@ -166,17 +166,23 @@ describe('outlining a line', () => {
       /boxes of #line and #b overlap/,
     ],
     ['markup inside', drawing('<tspan>ولمو</tspan>'), /one <text> per line/],
+    ['a label on no shape', drawing('ولمو', { 'data-on': 'button' }), /data-on names no shape/],
   ])('stops the build on a line with %s', (_case, svg, message) => {
     expect(() => outlineDrawing(svg, shaper, 'a.svg')).toThrow(message);
   });
 
-  it('records the shapes words keep clear of, and drops the marker', () => {
+  it('records the shapes words keep clear of and the one a label is on, and drops the marker', () => {
     const svg = drawing('ولمو').replace(
       '<text',
       '<rect id="button" data-keep-clear x="0" y="0" width="5" height="5"/><text',
     );
-    const finished = outlineDrawing(svg, shaper, 'a.svg');
+    const finished = outlineDrawing(
+      svg.replace('<text', '<text data-on="button"'),
+      shaper,
+      'a.svg',
+    );
     expect(finished.layout.keepClear).toEqual(['button']);
+    expect(finished.layout.texts[0].on).toBe('button');
     expect(finished.svg).toContain('<rect id="button" x="0" y="0" width="5" height="5"/>');
   });
 });
