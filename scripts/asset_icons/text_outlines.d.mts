@@ -29,6 +29,7 @@ export interface DrawingLayout {
 }
 
 export function persianDigits(text: string): string;
+export function spellingFault(text: string): string | null;
 export function loadShaper(): Shaper;
 export function outlineLine(
   shaper: Shaper,

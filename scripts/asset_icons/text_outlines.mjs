@@ -41,6 +41,20 @@ export function persianDigits(text) {
     .replace(/[\u0660-\u0669]/g, (d) => PERSIAN_DIGITS[d.charCodeAt(0) - 0x0660]);
 }
 
+/**
+ * Spaces where Persian spelling wants a zero-width non-joiner: after the prefix "می"/"نمی", and
+ * before a suffix (ات, ام, اش, ای) or the plural ها/های. The words of a picture cannot be fixed
+ * after the build, so these stop it.
+ */
+export function spellingFault(text) {
+  const faults = [
+    [/(^|\s)(ن?می) (?=\S)/, 'the prefix می takes a ZWNJ, not a space'],
+    [/ه (ات|ام|اش|ای)(?=\s|$)/, 'a suffix after ه takes a ZWNJ, not a space'],
+    [/\S (ها|های)(?=\s|$)/, 'the plural ها takes a ZWNJ, not a space'],
+  ];
+  return faults.find(([pattern]) => pattern.test(text))?.[1] ?? null;
+}
+
 function vazirmatnDir() {
   const require = createRequire(import.meta.url);
   return join(dirname(require.resolve('vazirmatn/package.json')), 'fonts', 'ttf');
@@ -232,6 +246,8 @@ export function outlineDrawing(svg, shaper, name) {
     if (!['start', 'middle', 'end'].includes(anchor))
       throw new Error(`${where}: text-anchor ${anchor} is not supported`);
     const text = persianDigits(decodeEntities(content)).trim();
+    const fault = spellingFault(text);
+    if (fault) throw new Error(`${where}: "${text}": ${fault}`);
     const box = parseBox(attributes.get('data-box'), where);
     const line = outlineLine(shaper, {
       text,

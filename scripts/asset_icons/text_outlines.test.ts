@@ -108,6 +108,18 @@ describe('outlining a line', () => {
     );
   });
 
+  it.each([
+    'ثبت می\u200cشود',
+    'نمی\u200cشود',
+    'مطالعه\u200cات',
+    'دکمه\u200cها',
+    'میز',
+    'امید',
+    'ها',
+  ])('takes the spelling of %s', (text) => {
+    expect(() => outlineDrawing(drawing(text), shaper, 'a.svg')).not.toThrow();
+  });
+
   it('shapes the letters: a ZWNJ breaks the join, and joined letters are not the lone forms', () => {
     const outline = (text: string) => pathOf(outlineDrawing(drawing(text), shaper, 'a.svg').svg);
     expect(outline('می\u200cشود')).not.toBe(outline('میشود'));
@@ -166,6 +178,9 @@ describe('outlining a line', () => {
       /boxes of #line and #b overlap/,
     ],
     ['markup inside', drawing('<tspan>ولمو</tspan>'), /one <text> per line/],
+    ['می written apart', drawing('ثبت می شود'), /the prefix می takes a ZWNJ/],
+    ['a suffix written apart', drawing('مطالعه ات'), /a suffix after ه takes a ZWNJ/],
+    ['a plural written apart', drawing('دکمه ها'), /the plural ها takes a ZWNJ/],
     ['a label on no shape', drawing('ولمو', { 'data-on': 'button' }), /data-on names no shape/],
   ])('stops the build on a line with %s', (_case, svg, message) => {
     expect(() => outlineDrawing(svg, shaper, 'a.svg')).toThrow(message);
