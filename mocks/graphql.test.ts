@@ -31,7 +31,7 @@ const post = (body: object, headers: Record<string, string> = {}) =>
 const removeMedia = 'mutation RemoveMedia($id: ID!) { removeMedia(id: $id) { id } }';
 
 /** The text the app's error toast shows for this reply, read through the app's own client. */
-async function toastTextFor(status: number, body: unknown): Promise<string> {
+async function toastTextFor(status: number, body: object): Promise<string> {
   server.use(http.post('*/graphql', () => HttpResponse.json(body, { status })));
   try {
     await new BaseGraphQLDataSource().query('query Ping { ping }');
@@ -116,24 +116,25 @@ describe('fake backend transport', () => {
   });
 });
 
+const pingBody = () => ({ query: 'query Ping { ping }', operationName: 'Ping' });
 const twoOperations = 'query Ping { ping } query Config { config { version } }';
 
 describe('requests the GraphQL layer refuses', () => {
   it.each<[string, string, RegExp]>([
     ['invalid JSON', '{"query": "query Ping { ping }"', /not valid JSON/],
     ['an empty body', '', /not valid JSON/],
-    ['a JSON array', JSON.stringify([ping()]), /must be a JSON object/],
+    ['a JSON array', JSON.stringify([pingBody()]), /must be a JSON object/],
     ['JSON null', 'null', /must be a JSON object/],
     ['a body without a query', '{"variables":{}}', /text "query"/],
     ['a query that is not text', '{"query":{"kind":"Document"}}', /text "query"/],
     [
       'an operation name that is not text',
-      JSON.stringify({ ...ping(), operationName: 1 }),
+      JSON.stringify({ ...pingBody(), operationName: 1 }),
       /operationName/,
     ],
     [
       'variables that are not an object',
-      JSON.stringify({ ...ping(), variables: [1] }),
+      JSON.stringify({ ...pingBody(), variables: [1] }),
       /"variables"/,
     ],
     ['broken syntax', JSON.stringify({ query: 'query Ping { ping ' }), /^Syntax Error/],
@@ -249,10 +250,6 @@ describe('requests the GraphQL layer refuses', () => {
   });
 });
 
-function ping() {
-  return { query: 'query Ping { ping }', operationName: 'Ping' };
-}
-
 describe('replies shaped by the schema', () => {
   it('gives only the selected fields of what the handler returns', async () => {
     const reply = await post(
@@ -298,7 +295,7 @@ describe('replies shaped by the schema', () => {
 
   it('reports a null in a non-null field as a server does', async () => {
     server.use(gqlQuery('Ping', () => ({ ping: null }), { auth: false }));
-    const json = await (await post(ping())).json();
+    const json = await (await post(pingBody())).json();
     expect(json.data).toBeNull();
     expect(json.errors[0]).toMatchObject({
       message: 'Cannot return null for non-nullable field Query.ping.',

@@ -40,6 +40,30 @@ function isIntrospectionOnly(operation: OperationDefinitionNode): boolean {
   );
 }
 
+interface CheckedDocument {
+  document: DocumentNode | null;
+  errors: readonly GraphQLError[];
+}
+
+/** The app sends the same few documents again and again; a server caches their checks too. */
+const checkedDocuments = new Map<string, CheckedDocument>();
+const maxCheckedDocuments = 500;
+
+function checkedDocument(query: string): CheckedDocument {
+  let checked = checkedDocuments.get(query);
+  if (!checked) {
+    try {
+      const document = parse(query);
+      checked = { document, errors: validate(graphqlSchema, document) };
+    } catch (error) {
+      checked = { document: null, errors: [error as GraphQLError] };
+    }
+    if (checkedDocuments.size >= maxCheckedDocuments) checkedDocuments.clear();
+    checkedDocuments.set(query, checked);
+  }
+  return checked;
+}
+
 /**
  * Reads a request body as a GraphQL server does: a JSON object with a text `query`, an optional
  * text `operationName` and an optional object of `variables`; the document must parse, validate
@@ -67,14 +91,9 @@ export function prepareRequest(bodyText: string): PreparedOperation | Response {
     return badRequest([{ message: '"variables" must be a JSON object.' }]);
   }
 
-  let document: DocumentNode;
-  try {
-    document = parse(query);
-  } catch (error) {
-    return badRequest([error as GraphQLError]);
-  }
-  const errors = validate(graphqlSchema, document);
-  if (errors.length > 0) return badRequest(errors);
+  const checked = checkedDocument(query);
+  if (checked.errors.length > 0) return badRequest(checked.errors);
+  const document = checked.document!;
 
   const operation = getOperationAST(document, operationName ?? undefined);
   if (!operation) {

@@ -32,9 +32,7 @@ describe('fake backend validation replies', () => {
         { auth: false },
       ),
     );
-    const error = await failure(() =>
-      new BaseGraphQLDataSource().mutate(removeMedia, { id: '1' }),
-    );
+    const error = await failure(() => new BaseGraphQLDataSource().mutate(removeMedia, { id: '1' }));
     expect(error.getFieldError('input.name')).toBe('فیلد نام الزامی است.');
     expect(error.getFieldError('input.code')).toBe('کد باید حداقل ۱۰ کاراکتر باشد.');
   });
