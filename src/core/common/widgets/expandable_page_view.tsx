@@ -99,6 +99,7 @@ export function ExpandablePageView({
           scrollSnapType: swipeable ? 'x mandatory' : undefined,
           overscrollBehaviorX: 'contain',
           scrollBehavior: 'auto',
+          contain: 'inline-size',
           scrollbarWidth: 'none',
         }}
       >

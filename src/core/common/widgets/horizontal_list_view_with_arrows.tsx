@@ -80,6 +80,8 @@ export function HorizontalListViewWithArrows({
           overflowX: 'auto',
           overflowY: 'hidden',
           scrollBehavior: 'auto',
+          // However wide the items, the list never widens what holds it; it scrolls instead.
+          contain: 'inline-size',
         }}
       >
         {Array.from({ length: itemCount }, (_, index) => (

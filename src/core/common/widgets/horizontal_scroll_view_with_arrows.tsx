@@ -35,6 +35,8 @@ export function HorizontalScrollViewWithArrows({
           overflowX: 'auto',
           overflowY: 'hidden',
           scrollBehavior: 'auto',
+          // However wide the child, the area never widens what holds it; it scrolls instead.
+          contain: 'inline-size',
           '&:focus-visible': { outline: '2px solid', outlineColor: 'primary.main' },
         }}
       >
