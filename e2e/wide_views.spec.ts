@@ -108,15 +108,14 @@ test('on a wide screen the arrows move the lists; at 400 wide there are none', a
   await toStart.click();
   await expect.poll(() => offsetOf(strip)).toBe(Math.min(600, greatest) - 300);
 
-  const table = lists.locator('table').locator('..').locator('..');
-  const tableScroller = lists.locator('div[tabindex="0"]');
-  await expect(table.locator('table')).toHaveCount(1);
+  const tableScroller = lists.locator('table').locator('xpath=../..');
   await lists.getByRole('button', { name: 'موارد بعدی' }).nth(1).click();
   const tableGreatest = await tableScroller.evaluate((el) => el.scrollWidth - el.clientWidth);
   await expect.poll(() => offsetOf(tableScroller)).toBe(Math.min(500, tableGreatest));
 
   await page.setViewportSize({ width: 400, height: 900 });
   await expect(lists.getByRole('button', { name: /موارد/ })).toHaveCount(0);
-  await lists.scrollIntoViewIfNeeded();
+  await strip.scrollIntoViewIfNeeded();
+  await viewShot(page, 'arrow_lists_narrow');
   await shot(page, 'kit_gallery_wide_views');
 });

@@ -37,11 +37,12 @@ export function initialPageState(initialPage: number, count: number): Expandable
 
 /** The whole page nearest a fractional position; halves go away from zero. */
 export function nearestPage(position: number): number {
-  return Math.sign(position) * Math.round(Math.abs(position));
+  // Adding 0 turns the -0 of a small negative position into 0.
+  return Math.sign(position) * Math.round(Math.abs(position)) + 0;
 }
 
 export function updatePage(state: ExpandablePageState, position: number): ExpandablePageState {
-  const page = nearestPage(position) || 0;
+  const page = nearestPage(position);
   if (page === state.currentPage) return state;
   return { ...state, hasChangedPage: true, previousPage: state.currentPage, currentPage: page };
 }
