@@ -83,9 +83,7 @@ test('the page view takes the height of each tab’s own page', async ({ page })
   expect(heights[4]).toBe(heights[0]);
 });
 
-test('on a wide screen the arrows move the lists; at 400 wide there are none', async ({
-  page,
-}) => {
+test('on a wide screen the arrows move the lists; at 400 wide there are none', async ({ page }) => {
   await page.setViewportSize({ width: 1024, height: 900 });
   await page.goto('/devtools/kit');
   const lists = section(page, 'فهرست‌های افقی');

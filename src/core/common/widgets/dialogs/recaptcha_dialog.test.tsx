@@ -37,7 +37,10 @@ async function open(): Promise<{ answer: Promise<string | undefined>; frame: HTM
   return { answer, frame };
 }
 
-function post(data: unknown, { origin = kPageOrigin, source }: { origin?: string; source: unknown }) {
+function post(
+  data: unknown,
+  { origin = kPageOrigin, source }: { origin?: string; source: unknown },
+) {
   act(() => {
     window.dispatchEvent(
       new MessageEvent('message', { data, origin, source: source as MessageEventSource }),
@@ -83,7 +86,12 @@ describe('RecaptchaDialog', () => {
     ['no window at all', answer(kToken), kPageOrigin, 'none'],
     ['a number as first argument', answer(42), kPageOrigin, 'frame'],
     ['no arguments', { handler: 'onCaptchaCompleted', args: [] }, kPageOrigin, 'frame'],
-    ['arguments that are no list', { handler: 'onCaptchaCompleted', args: kToken }, kPageOrigin, 'frame'],
+    [
+      'arguments that are no list',
+      { handler: 'onCaptchaCompleted', args: kToken },
+      kPageOrigin,
+      'frame',
+    ],
     ['another handler', { handler: 'onOther', args: [kToken] }, kPageOrigin, 'frame'],
     ['a bare text', kToken, kPageOrigin, 'frame'],
   ] as const)('ignores a message from %s and stays open', async (_case, data, origin, from) => {
