@@ -71,7 +71,8 @@ describe('the time picker dialog', () => {
     const dialog = screen.getByTestId('time-picker-dialog');
     expect(getComputedStyle(dialog).backgroundColor).toBe('rgb(255, 255, 255)');
     expect(getComputedStyle(dialog).borderRadius).toBe('10px');
-    expect(getComputedStyle(dialog).borderTopWidth).toBe('2.5px');
+    expect(getComputedStyle(dialog).boxShadow).toMatch(/^inset 0 0 0 2\.5px #000000, ?0px/);
+    expect(getComputedStyle(dialog).paddingTop).toBe('2.5px');
     expect(getComputedStyle(hourBox().firstElementChild!).color).toBe('rgb(0, 0, 0)');
   });
 
