@@ -60,9 +60,7 @@ for (const size of sizes) {
       await page.evaluate(() => document.fonts.ready);
     });
 
-    test('the 24-hour dial keeps its labels apart and out from under the dot', async ({
-      page,
-    }) => {
+    test('the 24-hour dial keeps its labels apart and out from under the dot', async ({ page }) => {
       await page.getByRole('button', { name: 'ساعت پس از تاریخ' }).click();
       const face = page.getByTestId('time-picker-dial-face');
       await expect(face).toBeVisible();
@@ -73,10 +71,13 @@ for (const size of sizes) {
       expect(overlapping(labels)).toEqual([]);
 
       // The dot covers its own label (9) and no other one.
-      const dot = await face.locator('[data-testid="dial-hand"] circle').nth(1).evaluate((el) => {
-        const rect = el.getBoundingClientRect();
-        return { cx: rect.x + rect.width / 2, cy: rect.y + rect.height / 2, r: rect.width / 2 };
-      });
+      const dot = await face
+        .locator('[data-testid="dial-hand"] circle')
+        .nth(1)
+        .evaluate((el) => {
+          const rect = el.getBoundingClientRect();
+          return { cx: rect.x + rect.width / 2, cy: rect.y + rect.height / 2, r: rect.width / 2 };
+        });
       const covered = labels
         .filter((box) => {
           const dx = Math.max(box.x - dot.cx, 0, dot.cx - (box.x + box.width));
