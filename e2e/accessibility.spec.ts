@@ -78,3 +78,94 @@ test.describe('the confirm dialog fills the screen less its margins, up to 750',
     });
   }
 });
+
+interface Focused {
+  name: string;
+  ring: boolean;
+  rect: { x: number; y: number; width: number; height: number };
+}
+
+/** Presses Tab and tells what took the focus and whether it shows the ring. */
+async function tab(page: Page): Promise<Focused | null> {
+  await page.keyboard.press('Tab');
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return null;
+    // A switch's input is invisible: the ring is on the control round it.
+    const control = (element.closest('.MuiButtonBase-root') as HTMLElement | null) ?? element;
+    const style = getComputedStyle(control);
+    const rect = control.getBoundingClientRect();
+    return {
+      name:
+        element.getAttribute('aria-label') ??
+        control.getAttribute('aria-label') ??
+        (control.textContent ?? '').trim(),
+      ring: style.outlineStyle === 'solid' && parseFloat(style.outlineWidth) >= 2,
+      rect: { x: rect.x, y: rect.y, width: rect.width, height: rect.height },
+    };
+  });
+}
+
+/** A picture of the control and a little round it, to see the ring. */
+async function ringShot(page: Page, focused: Focused, name: string) {
+  const m = 10;
+  const viewport = page.viewportSize()!;
+  const x = Math.max(0, focused.rect.x - m);
+  const y = Math.max(0, focused.rect.y - m);
+  await page.screenshot({
+    path: `e2e/screenshots/focus_ring_${name}.png`,
+    clip: {
+      x,
+      y,
+      width: Math.min(viewport.width - x, focused.rect.width + 2 * m),
+      height: Math.min(viewport.height - y, focused.rect.height + 2 * m),
+    },
+  });
+}
+
+test('Tab shows a ring on every kit control of the gallery', async ({ page }) => {
+  await openGallery(page);
+  const seen: Focused[] = [];
+  for (let i = 0; i < 60; i++) {
+    const focused = await tab(page);
+    if (!focused) break;
+    if (seen.some((s) => s.name === focused.name && s.rect.y === focused.rect.y)) break;
+    seen.push(focused);
+    const kind = [
+      ['ذخیره تغییرات', 'button'],
+      ['مرحله فعلی', 'step'],
+      ['کلاس ریاضی', 'card'],
+      ['صفحه بعد', 'paginator'],
+      ['5', 'paginator_page'],
+    ].find(([label]) => focused.name === label || focused.name.startsWith(label));
+    if (kind) await ringShot(page, focused, kind[1]);
+  }
+  expect(seen.filter((s) => !s.ring).map((s) => s.name)).toEqual([]);
+  const names = seen.map((s) => s.name);
+  for (const name of ['ذخیره تغییرات', 'مرحله فعلی', 'صفحه قبل', '5', 'حذف کلاس']) {
+    expect(names).toContain(name);
+  }
+  expect(names.some((name) => name.startsWith('کلاس ریاضی'))).toBe(true);
+  await shot(page, 'focus_ring_gallery');
+});
+
+test('Tab shows a ring on the time picker’s hour and minute boxes', async ({ page }) => {
+  await openGallery(page);
+  await openDialog(page, 'ساعت پس از تاریخ');
+  const seen: Focused[] = [];
+  for (let i = 0; i < 8; i++) {
+    const focused = await tab(page);
+    // The dialog keeps the focus inside: round once.
+    if (!focused || seen.some((s) => s.name === focused.name)) break;
+    seen.push(focused);
+    if (focused.name === 'ساعت' || focused.name === 'دقیقه') {
+      await ringShot(page, focused, focused.name === 'ساعت' ? 'hour_box' : 'minute_box');
+    }
+  }
+  const boxes = seen.filter((s) => s.name === 'ساعت' || s.name === 'دقیقه');
+  expect(boxes.map((s) => [s.name, s.ring])).toEqual([
+    ['ساعت', true],
+    ['دقیقه', true],
+  ]);
+  expect(seen.filter((s) => !s.ring).map((s) => s.name)).toEqual([]);
+});
