@@ -47,6 +47,13 @@ describe('the time picker dialog', () => {
     await expect(result).resolves.toEqual({ hour: 9, minute: 30 });
   });
 
+  it('is named by its help text and names its hour and minute boxes', async () => {
+    openTimePicker({ hour: 9, minute: 30 });
+    expect(await screen.findByRole('dialog', { name: 'انتخاب زمان' })).toBeInTheDocument();
+    expect(screen.getByRole('spinbutton', { name: 'ساعت' })).toBe(hourBox());
+    expect(screen.getByRole('spinbutton', { name: 'دقیقه' })).toBe(minuteBox());
+  });
+
   it.each([
     ['Cancel', () => userEvent.click(screen.getByRole('button', { name: 'لغو' }))],
     [
