@@ -103,6 +103,7 @@ function CardsSection() {
         isBold
         icon={<AssetIcons.IconClassroom />}
         trailing={<AssetIcons.IconInfo />}
+        onTap={() => {}}
       >
         <Typography variant="bodyMedium">۱۲ جلسه</Typography>
       </StyledIconCard>
