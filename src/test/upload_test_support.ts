@@ -1,0 +1,30 @@
+import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
+import { FormData as NodeFormData } from 'undici';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { demoTokenOf } from '@mocks/data/users';
+import { resetUploadStore } from '@mocks/uploads/upload_store';
+import { registerFeatureViews } from '@app/register_feature_views';
+import { TokenService } from '@core/services/token_service';
+
+/**
+ * For tests of the upload endpoints. jsdom's File, Blob and FormData do not survive the trip
+ * through the fake backend's request interception, so Node's own (undici's) stand in; the seeded student signs in.
+ */
+export function useUploadTestSupport({ signIn = true }: { signIn?: boolean } = {}): void {
+  beforeEach(async () => {
+    vi.stubGlobal('File', NodeFile);
+    vi.stubGlobal('Blob', NodeBlob);
+    vi.stubGlobal('FormData', NodeFormData);
+    registerFeatureViews();
+    if (signIn) await new TokenService().putToken(demoTokenOf('1'), '1');
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    resetUploadStore();
+  });
+}
+
+/** A file of `size` zero bytes (or the given text) under `name`. */
+export function fileOf(name: string, size = 300, type = ''): File {
+  return new File([new Uint8Array(size)], name, { type });
+}
