@@ -5,6 +5,7 @@ import { demoTokenOf } from '@mocks/data/users';
 import { resetUploadStore } from '@mocks/uploads/upload_store';
 import { registerFeatureViews } from '@app/register_feature_views';
 import { TokenService } from '@core/services/token_service';
+import { mimeTypeOf } from '@core/services/upload/mime_lookup';
 
 /**
  * For tests of the upload endpoints. jsdom's File, Blob and FormData do not survive the trip
@@ -24,7 +25,7 @@ export function useUploadTestSupport({ signIn = true }: { signIn?: boolean } = {
   });
 }
 
-/** A file of `size` zero bytes (or the given text) under `name`. */
-export function fileOf(name: string, size = 300, type = ''): File {
+/** A file of `size` zero bytes under `name`, typed as a browser would type it. */
+export function fileOf(name: string, size = 300, type = mimeTypeOf(name)): File {
   return new File([new Uint8Array(size)], name, { type });
 }

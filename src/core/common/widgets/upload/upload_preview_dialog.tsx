@@ -26,10 +26,12 @@ function PreviewFrame({ entry, fullUrl }: { entry: DialogEntry; fullUrl: string 
       open={entry.open}
       fullScreen
       onClose={close}
-      aria-label={kUploadTexts.preview}
       slotProps={{
         transition: { onExited: entry.remove },
-        paper: { style: { background: '#000000', margin: 0 } },
+        paper: {
+          'aria-label': kUploadTexts.preview,
+          style: { background: '#000000', margin: 0 },
+        } as object,
       }}
     >
       <DialogScope.Provider value={entry}>
