@@ -11,7 +11,7 @@ import { mimeTypeOf } from '@core/services/upload/mime_lookup';
  * For tests of the upload endpoints. jsdom's File, Blob and FormData do not survive the trip
  * through the fake backend's request interception, so Node's own (undici's) stand in; the seeded student signs in.
  */
-export function useUploadTestSupport({ signIn = true }: { signIn?: boolean } = {}): void {
+export function setUpUploadTests({ signIn = true }: { signIn?: boolean } = {}): void {
   beforeEach(async () => {
     vi.stubGlobal('File', NodeFile);
     vi.stubGlobal('Blob', NodeBlob);

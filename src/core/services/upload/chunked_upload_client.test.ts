@@ -3,10 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { server } from '@mocks/node';
 import { recordedUploadRequests, uploadStore } from '@mocks/uploads/upload_store';
 import { EnvFactory } from '@core/env/env';
-import { fileOf, useUploadTestSupport } from '../../../test/upload_test_support';
+import { fileOf, setUpUploadTests } from '../../../test/upload_test_support';
 import { ChunkedUploadClient } from './chunked_upload_client';
 
-useUploadTestSupport();
+setUpUploadTests();
 
 const api = () => EnvFactory.env.apiUrl;
 const MiB = 1_048_576;

@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { demoTokenOf } from '@mocks/data/users';
 import { recordedUploadRequests, uploadStore } from '@mocks/uploads/upload_store';
 import { TokenService } from '@core/services/token_service';
-import { fileOf, useUploadTestSupport } from '../../../test/upload_test_support';
+import { fileOf, setUpUploadTests } from '../../../test/upload_test_support';
 import { FileUploadClient } from './file_upload_client';
 import { uploadErrorMessage } from './upload_error_message';
 
-useUploadTestSupport({ signIn: false });
+setUpUploadTests({ signIn: false });
 
 describe('FileUploadClient', () => {
   it('posts the part "file" under the picked name with the sign-in bearer', async () => {

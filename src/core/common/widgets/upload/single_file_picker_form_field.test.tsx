@@ -10,11 +10,11 @@ import { RootServices } from '@core/services/root_services';
 import { ToastUtils } from '@core/utils/toast_utils';
 import { recordGraphqlRequests } from '../../../../test/record_graphql_requests';
 import { renderWithApp } from '../../../../test/render_with_app';
-import { fileOf, useUploadTestSupport } from '../../../../test/upload_test_support';
+import { fileOf, setUpUploadTests } from '../../../../test/upload_test_support';
 import { SingleFilePickerFormField } from './single_file_picker_form_field';
 import { kUploadTexts } from './upload_texts';
 
-useUploadTestSupport();
+setUpUploadTests();
 
 const api = () => EnvFactory.env.apiUrl;
 let toasts: {
