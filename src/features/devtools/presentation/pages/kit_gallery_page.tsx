@@ -30,6 +30,7 @@ import { StyledIconCard } from '@core/common/widgets/styled_icon_card';
 import { StyledStep } from '@core/common/widgets/styled_step';
 import { PickersGallerySection } from './pickers_gallery_section';
 import { TimePickersGallerySection } from './time_pickers_gallery_section';
+import { UploadsGallerySection } from './uploads_gallery_section';
 
 // A developer page: it shows every kit component with sample texts and sends no request.
 
@@ -397,6 +398,7 @@ export function KitGalleryPage() {
           <DialogSection />
           <PickersGallerySection />
           <TimePickersGallerySection />
+          <UploadsGallerySection />
           <PaginatorSection />
           <LayoutSection />
           <IconsSection />
