@@ -78,6 +78,7 @@ describe('SingleFilepondPickerFormField', () => {
   it('keeps the owner’s stored video when a replacement fails, with the server’s reason', async () => {
     const { input, onChanged } = renderField(storedVideo);
     await userEvent.upload(input, fileOf('setup.exe.mp4', 10));
+    await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
     server.use(
       http.post(`${api()}/api/filepond`, () =>
         HttpResponse.json({ errors: { file: ['فرمت فایل مجاز نیست.'] } }, { status: 422 }),
