@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import type { Media } from '@core/models/media';
 
 export interface ExamRunQuestionMediaProps {
@@ -27,7 +27,7 @@ const registered: Partial<FeatureViews> = {};
 
 /**
  * The kit sits below the features and never imports one; the views it places come through here.
- * A view nobody registered draws nothing.
+ * A view nobody registered draws nothing; one that is still loading draws nothing yet.
  */
 export const FeatureViewRegistry = {
   register(views: Partial<FeatureViews>): void {
@@ -40,15 +40,27 @@ export const FeatureViewRegistry = {
 
 export function ExamRunQuestionMediaSlot(props: ExamRunQuestionMediaProps) {
   const View = FeatureViewRegistry.get('ExamRunQuestionMedia');
-  return View ? <View {...props} /> : null;
+  return View ? (
+    <Suspense fallback={null}>
+      <View {...props} />
+    </Suspense>
+  ) : null;
 }
 
 export function MediaHlsButtonSlot(props: MediaHlsButtonProps) {
   const View = FeatureViewRegistry.get('MediaHlsButton');
-  return View ? <View {...props} /> : null;
+  return View ? (
+    <Suspense fallback={null}>
+      <View {...props} />
+    </Suspense>
+  ) : null;
 }
 
 export function AudioPreviewSlot(props: AudioPreviewProps) {
   const View = FeatureViewRegistry.get('AudioPreview');
-  return View ? <View {...props} /> : null;
+  return View ? (
+    <Suspense fallback={null}>
+      <View {...props} />
+    </Suspense>
+  ) : null;
 }

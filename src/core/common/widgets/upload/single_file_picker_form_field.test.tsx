@@ -173,7 +173,7 @@ describe('SingleFilePickerFormField', () => {
       expect(dialog.querySelector('img')).toHaveAttribute('src', `${api()}/storage/${url}`);
       expect(within(dialog).queryByTestId('media-video')).toBeNull();
     } else {
-      expect(within(dialog).getByTestId('media-video')).toHaveAttribute(
+      expect(await within(dialog).findByTestId('media-video')).toHaveAttribute(
         'src',
         `${api()}/storage/${url}`,
       );

@@ -68,10 +68,10 @@ describe('SingleFilepondPickerFormField', () => {
     expect(tile).toHaveStyle({ backgroundColor: '#81C784' });
   });
 
-  it('shows a stored video with its player and HLS button, and the card offers a replacement', () => {
+  it('shows a stored video with its player and HLS button, and the card offers a replacement', async () => {
     renderField(storedVideo);
-    expect(screen.getByTestId('media-video')).toHaveAttribute('src', storedVideo.fullUrl);
-    expect(screen.getByRole('button', { name: 'تبدیل به HLS' })).toBeInTheDocument();
+    expect(await screen.findByTestId('media-video')).toHaveAttribute('src', storedVideo.fullUrl);
+    expect(await screen.findByRole('button', { name: 'تبدیل به HLS' })).toBeInTheDocument();
     expect(screen.queryByTestId('upload-tile')).toBeNull();
   });
 
@@ -99,7 +99,7 @@ describe('SingleFilepondPickerFormField', () => {
     await userEvent.upload(input, fileOf('clip.mp4', 10));
     await waitFor(() => expect(error).toHaveBeenCalledTimes(1));
     expect(onChanged).not.toHaveBeenCalled();
-    expect(screen.getByTestId('media-video')).toBeInTheDocument();
+    expect(await screen.findByTestId('media-video')).toBeInTheDocument();
   });
 
   it('removes an uploaded video by DELETE of its id and name', async () => {

@@ -7,11 +7,11 @@ import { UploadsGallerySection } from './uploads_gallery_section';
 setUpUploadTests();
 
 describe('UploadsGallerySection', () => {
-  it('shows the four upload fields, the video and the picture from the sample media', () => {
+  it('shows the four upload fields, the video and the picture from the sample media', async () => {
     renderWithApp(<UploadsGallerySection />);
     const section = screen.getByRole('region', { name: 'آپلود فایل‌ها' });
     expect(within(section).getAllByRole('button', { name: 'انتخاب فایل' })).toHaveLength(4);
-    expect(within(section).getByTestId('media-video').getAttribute('src')).toMatch(
+    expect((await within(section).findByTestId('media-video')).getAttribute('src')).toMatch(
       /\/storage\/media\/m-202\//,
     );
     expect(within(section).getAllByTestId('upload-tile')).toHaveLength(1);
