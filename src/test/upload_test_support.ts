@@ -1,5 +1,4 @@
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
-import { FormData as NodeFormData } from 'undici';
 import { configure } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { demoTokenOf } from '@mocks/data/users';
@@ -10,8 +9,14 @@ import { mimeTypeOf } from '@core/services/upload/mime_lookup';
 
 /**
  * For tests of the upload endpoints. jsdom's File, Blob and FormData do not survive the trip
- * through the fake backend's request interception, so Node's own (undici's) stand in; the seeded student signs in.
+ * through the fake backend's request interception, so Node's own stand in; the seeded student signs in.
  */
+/** jsdom hides Node's FormData; a form parsed by Node's own Response is one of Node's. */
+async function nodeFormData(): Promise<typeof FormData> {
+  const form = await new Response(new URLSearchParams('a=1')).formData();
+  return form.constructor as typeof FormData;
+}
+
 export function setUpUploadTests({ signIn = true }: { signIn?: boolean } = {}): void {
   beforeEach(async () => {
     // A round trip through the fake backend (a secure-store read, the request, a dialog's exit)
@@ -19,7 +24,7 @@ export function setUpUploadTests({ signIn = true }: { signIn?: boolean } = {}): 
     configure({ asyncUtilTimeout: 5000 });
     vi.stubGlobal('File', NodeFile);
     vi.stubGlobal('Blob', NodeBlob);
-    vi.stubGlobal('FormData', NodeFormData);
+    vi.stubGlobal('FormData', await nodeFormData());
     registerFeatureViews();
     if (signIn) await new TokenService().putToken(demoTokenOf('1'), '1');
   });
