@@ -31,6 +31,7 @@ import { StyledStep } from '@core/common/widgets/styled_step';
 import { PickersGallerySection } from './pickers_gallery_section';
 import { TimePickersGallerySection } from './time_pickers_gallery_section';
 import { WideViewsGallerySections } from './wide_views_gallery_sections';
+import { UploadsGallerySection } from './uploads_gallery_section';
 
 // A developer page: it shows every kit component with sample texts and sends no request.
 
@@ -399,6 +400,7 @@ export function KitGalleryPage() {
           <DialogSection />
           <PickersGallerySection />
           <TimePickersGallerySection />
+          <UploadsGallerySection />
           <PaginatorSection />
           <LayoutSection />
           <WideViewsGallerySections />
