@@ -14,7 +14,12 @@ export interface StyledFormFieldProps {
 }
 
 /** Frames a read-only row so that it looks like a form field. */
-export function StyledFormField({ children, errorText, useCardColor, width }: StyledFormFieldProps) {
+export function StyledFormField({
+  children,
+  errorText,
+  useCardColor,
+  width,
+}: StyledFormFieldProps) {
   const theme = useTheme();
   const error = errorText?.trim() ? errorText : null;
   return (

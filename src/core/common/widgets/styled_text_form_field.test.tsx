@@ -23,24 +23,27 @@ describe('StyledTextFormField', () => {
   it.each([
     ['Persian', '۱۲۳'],
     ['Arabic-Indic', '١٢٣'],
-  ])('hands "123" to all four callbacks for %s digits and keeps them in the box', async (_kind, typed) => {
-    const onChanged = vi.fn();
-    const onSaved = vi.fn();
-    const onFieldSubmitted = vi.fn();
-    const validator = vi.fn((_value: string | null) => null);
-    const { user, form } = renderField({ onChanged, onSaved, onFieldSubmitted, validator });
-    const box = screen.getByRole('textbox', { name: 'شماره همراه' });
-    await user.type(box, `${typed}{Enter}`);
-    expect(box).toHaveValue(typed);
-    expect(onChanged).toHaveBeenLastCalledWith('123');
-    expect(onFieldSubmitted).toHaveBeenCalledWith('123');
-    act(() => {
-      form().validate();
-      form().save();
-    });
-    expect(validator).toHaveBeenLastCalledWith('123');
-    expect(onSaved).toHaveBeenCalledWith('123');
-  });
+  ])(
+    'hands "123" to all four callbacks for %s digits and keeps them in the box',
+    async (_kind, typed) => {
+      const onChanged = vi.fn();
+      const onSaved = vi.fn();
+      const onFieldSubmitted = vi.fn();
+      const validator = vi.fn((_value: string | null) => null);
+      const { user, form } = renderField({ onChanged, onSaved, onFieldSubmitted, validator });
+      const box = screen.getByRole('textbox', { name: 'شماره همراه' });
+      await user.type(box, `${typed}{Enter}`);
+      expect(box).toHaveValue(typed);
+      expect(onChanged).toHaveBeenLastCalledWith('123');
+      expect(onFieldSubmitted).toHaveBeenCalledWith('123');
+      act(() => {
+        form().validate();
+        form().save();
+      });
+      expect(validator).toHaveBeenLastCalledWith('123');
+      expect(onSaved).toHaveBeenCalledWith('123');
+    },
+  );
 
   it('lets a formatter change the box', async () => {
     const onChanged = vi.fn();

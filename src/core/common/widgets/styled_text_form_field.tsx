@@ -264,7 +264,9 @@ export function StyledTextFormField({
           startAdornment: prefixIcon ? (
             <InputAdornment position="start">{prefixIcon}</InputAdornment>
           ) : undefined,
-          endAdornment: suffix ? <InputAdornment position="end">{suffix}</InputAdornment> : undefined,
+          endAdornment: suffix ? (
+            <InputAdornment position="end">{suffix}</InputAdornment>
+          ) : undefined,
         },
       }}
       sx={{

@@ -21,7 +21,10 @@ describe('DecoratedInputBorder', () => {
     ['side colour', make('#F44336')],
     ['side width', make('#000000', 0.9)],
     ['shadow', new DecoratedInputBorder(make().child, kFieldShadow.scale(2))],
-    ['radius', new DecoratedInputBorder(new OutlineInputBorder(make().borderSide, 8), kFieldShadow)],
+    [
+      'radius',
+      new DecoratedInputBorder(new OutlineInputBorder(make().borderSide, 8), kFieldShadow),
+    ],
     ['type', make().child],
   ])('differs by its %s', (_what, other) => {
     expect(make().equals(other)).toBe(false);
@@ -47,10 +50,12 @@ describe('DecoratedInputBorder', () => {
 
   it('prints its side, shadow and child', () => {
     const text = make().toString();
-    expect(text.startsWith('DecoratedInputBorder(BorderSide(color: #000000, width: 0.8), BoxShadow(')).toBe(true);
-    expect(text.endsWith(', OutlineInputBorder(BorderSide(color: #000000, width: 0.8), radius: 7))')).toBe(
-      true,
-    );
+    expect(
+      text.startsWith('DecoratedInputBorder(BorderSide(color: #000000, width: 0.8), BoxShadow('),
+    ).toBe(true);
+    expect(
+      text.endsWith(', OutlineInputBorder(BorderSide(color: #000000, width: 0.8), radius: 7))'),
+    ).toBe(true);
   });
 
   it('casts its shadow below-left in CSS, outside the box', () => {
