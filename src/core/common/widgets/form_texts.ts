@@ -5,7 +5,4 @@ export const kFormTexts = {
   clear: 'پاک کردن',
   openMenu: 'باز کردن فهرست',
   loadFailed: 'دریافت فهرست ممکن نشد.',
-  defaultUserName: 'کاربر ولمو',
-  defaultGrade: 'رشته تحصیلی',
-  level: 'سطح',
 } as const;
