@@ -56,6 +56,7 @@ export function GroupUserCard({
         </Box>
         <ButtonBase
           component="div"
+          aria-label={name}
           aria-disabled={!user?.id || undefined}
           onClick={view}
           sx={{
