@@ -280,6 +280,10 @@ export function StyledTextFormField({
           '&.Mui-focused': kFormFocusRing,
         },
         '& .MuiInputBase-input': { padding: '14px 8px' },
+        // The resting label sits on the text line of the taller, dense box.
+        '& .MuiInputLabel-root:not(.MuiInputLabel-shrink)': {
+          transform: 'translate(8px, 14px) scale(1)',
+        },
         '& .MuiInputAdornment-root': { marginInline: '4px' },
         '& .MuiFormHelperText-root': { marginInline: '8px' },
       }}

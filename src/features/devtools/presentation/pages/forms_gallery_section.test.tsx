@@ -6,7 +6,7 @@ import { FormsGallerySection } from './forms_gallery_section';
 describe('FormsGallerySection', () => {
   it('shows each field’s message when the empty form is checked', async () => {
     renderWithApp(<FormsGallerySection />);
-    await userEvent.click(screen.getByRole('button', { name: 'ذخیره فرم' }));
+    await userEvent.click(screen.getByRole('button', { name: 'ثبت فرم' }));
     expect(screen.getByTestId('forms-saved')).toHaveTextContent('فرم خطا دارد');
     for (const message of [
       'نام را وارد کنید',

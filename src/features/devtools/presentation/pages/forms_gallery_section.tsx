@@ -11,6 +11,7 @@ import type { AppFormState } from '@core/common/widgets/form/app_form_state';
 import { GroupUserCard } from '@core/common/widgets/group_user_card';
 import { LabelSwitch } from '@core/common/widgets/label_switch';
 import { StyledButton } from '@core/common/widgets/styled_button';
+import { StyledCard } from '@core/common/widgets/styled_card';
 import { StyledDatetimePickerFormField } from '@core/common/widgets/styled_datetime_picker_form_field';
 import { StyledDropdownFormField } from '@core/common/widgets/styled_dropdown_form_field';
 import { StyledDropdownMultipleFormField } from '@core/common/widgets/styled_dropdown_multiple_form_field';
@@ -175,19 +176,21 @@ export function FormsGallerySection() {
           itemBuilder={bookRow}
           validator={(item) => (item ? null : 'کتاب را انتخاب کنید')}
         />
-        <StyledDropdownMultipleFormField<Book>
-          label="کتاب های مرور"
-          items={() => kBooks}
-          selectedItems={reviewBooks}
-          onChanged={setReviewBooks}
-          compareFn={sameBook}
-          dropdownBuilder={(items) => (
-            <Typography variant="bodyLarge">
-              {items?.map((item) => item.name).join(' ,') ?? ''}
-            </Typography>
-          )}
-          itemBuilder={bookRow}
-        />
+        <Labelled title="کتاب های مرور">
+          <StyledDropdownMultipleFormField<Book>
+            label="کتاب های مرور"
+            items={() => kBooks}
+            selectedItems={reviewBooks}
+            onChanged={setReviewBooks}
+            compareFn={sameBook}
+            dropdownBuilder={(items) => (
+              <Typography variant="bodyLarge">
+                {items?.map((item) => item.name).join(' ,') ?? ''}
+              </Typography>
+            )}
+            itemBuilder={bookRow}
+          />
+        </Labelled>
         <StyledDatetimePickerFormField
           hint="از تاریخ"
           clearable
@@ -234,7 +237,7 @@ export function FormsGallerySection() {
             setResult([formKey.current?.validate() ? 'فرم درست است' : 'فرم خطا دارد'])
           }
         />
-        <StyledButton text="ذخیره فرم" height={40} onPressed={save} />
+        <StyledButton text="ثبت فرم" height={40} onPressed={save} />
       </Box>
       <Box
         data-testid="forms-saved"
@@ -250,7 +253,7 @@ export function FormsGallerySection() {
       <StyledFormField useCardColor={false} width={220}>
         <Typography variant="bodyMedium">زیست‌شناسی ۱ — ۰۱:۳۰</Typography>
       </StyledFormField>
-      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <StyledCard margin={0} width={Number.MAX_VALUE}>
         <GroupUserCard
           user={kStudent}
           selectable
@@ -258,7 +261,7 @@ export function FormsGallerySection() {
           onSelectionChanged={setSelected}
         />
         <GroupUserCard />
-      </Box>
+      </StyledCard>
     </Box>
   );
 }
