@@ -35,7 +35,7 @@ describe('DecoratedInputBorder', () => {
     const copy = make().copyWith(side);
     expect(copy.borderSide.equals(side)).toBe(true);
     expect(copy.child.borderRadius).toBe(7);
-    expect(copy.shadow).toBe(make().shadow.equals(copy.shadow) ? copy.shadow : null);
+    expect(copy.shadow.equals(make().shadow)).toBe(true);
     expect(make().borderSide.width).toBe(0.8);
   });
 
