@@ -91,6 +91,14 @@ test('an empty form shows each message under its field', async ({ page }) => {
   await expect(section.getByTestId('forms-saved')).toHaveText('فرم خطا دارد');
   await expect(section.getByText('نام را وارد کنید')).toBeVisible();
   await expect(section.getByText('کتاب را انتخاب کنید')).toBeVisible();
+  // The book menu by keyboard: Enter opens it on its search box, Escape gives focus back.
+  const books = section.getByRole('combobox', { name: 'کتاب', exact: true });
+  await books.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('textbox', { name: 'جستجو...' }).last()).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('dropdown-menu')).toBeHidden();
+  await expect(books).toBeFocused();
   await section.getByRole('heading', { name: 'فرم ها' }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'e2e/screenshots/forms_errors.png' });
 });
