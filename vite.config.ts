@@ -34,9 +34,6 @@ export default defineConfig({
     ],
     css: false,
     testTimeout: 15000,
-    // Timing-sensitive tests (transitions, title effects) can miss a frame on a loaded CI machine;
-    // a real fault fails every attempt.
-    retry: process.env.CI ? 2 : 0,
     env: { TZ: 'Asia/Tehran' },
   },
 });
