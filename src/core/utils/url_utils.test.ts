@@ -8,7 +8,7 @@ import { ToastUtils } from './toast_utils';
 import { UrlUtils } from './url_utils';
 
 const web = 'https://app.velmo.ir';
-const toastText = 'فایل نمیتواند باز شود!';
+const toastText = 'فایل نمی‌تواند باز شود!';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
