@@ -1,13 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { shot } from './helpers';
 
-// What a browser that refuses the fake backend's service worker looks like (an http address
-// other than localhost, a Firefox private window).
-test.use({ serviceWorkers: 'block' });
-
-test('a demo whose fake backend cannot start says so in Persian and what to do', async ({
-  page,
-}) => {
+async function expectDemoBackendMessage(page: Page, name: string) {
   await page.goto('/');
   const alert = page.getByRole('alert');
   await expect(
@@ -17,5 +11,22 @@ test('a demo whose fake backend cannot start says so in Persian and what to do',
   await expect(alert).toContainText('https');
   await expect(page.getByText('انگار همه چی درست پیش نرفته!...')).toHaveCount(0);
   await page.evaluate(() => document.fonts.ready);
-  await shot(page, 'demo_backend_unavailable');
+  await shot(page, name);
+}
+
+test.describe('a browser that allows no service worker', () => {
+  // As on an http address other than localhost, or in a Firefox private window.
+  test.use({ serviceWorkers: 'block' });
+
+  test('gets a Persian page that says what to do', async ({ page }) => {
+    await expectDemoBackendMessage(page, 'demo_backend_unavailable');
+  });
+});
+
+test('a refused worker registration gets the same page', async ({ page }) => {
+  await page.addInitScript(() => {
+    ServiceWorkerContainer.prototype.register = () =>
+      Promise.reject(new DOMException('The operation is insecure.', 'SecurityError'));
+  });
+  await expectDemoBackendMessage(page, 'demo_backend_refused');
 });
