@@ -219,8 +219,9 @@ describe('without a mounted root', () => {
 describe('page transitions', () => {
   it('a push inside the frame slides only the content', async () => {
     const harness = await start('/');
-    const frame = screen.getByTestId('test-frame');
+    // The frame is a lazy page too: it is there once the first page has drawn, not before.
     await heading('خانه');
+    const frame = screen.getByTestId('test-frame');
     const watch = watchGroups();
     act(() => NavigatorService.pushNamed('parent'));
     await heading('والد');
