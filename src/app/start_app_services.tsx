@@ -53,10 +53,10 @@ export function appStartServices(
         </StrictMode>,
       );
     },
-    showStartupFailure: () => {
+    showStartupFailure: (error) => {
       root?.unmount();
       root = createRoot(container);
-      root.render(<StartupFailureView />);
+      root.render(<StartupFailureView error={error} />);
     },
   };
 }
