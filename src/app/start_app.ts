@@ -54,6 +54,8 @@ export async function startApp(services: StartAppServices): Promise<void> {
     await services.initializeFirebase();
     // The time-zone database: `Intl` knows "Asia/Tehran" already.
     await services.setupServices();
+    // The backend failed while those ran: the failure view stands, nothing else starts.
+    if (failed) return;
 
     const profile = services.createProfileViewModel();
     services.holdFirstRoute(profile.storedSignInRead);
