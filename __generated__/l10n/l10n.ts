@@ -7,11 +7,12 @@ import { canonicalizeLocaleName, languageOf } from '@core/l10n/locale_name';
 import type { LocalizationContext } from '@core/l10n/localization_context';
 import type { LocalizationsDelegate } from '@core/l10n/localizations_delegate';
 import { lookupMessage } from '@core/l10n/message_registry';
-import { initializeMessages } from '../intl/messages_all';
+import { initializeMessages, loadFallbackMessages } from '../intl/messages_all';
 
 /**
  * The message catalogue: one getter per plain text and one method per text with arguments, each
- * giving its text in the current language and holding the English text as its default.
+ * looking its text up in the current language's table. The texts live in the tables only, so
+ * the first screen carries the one language it shows; a language without a table shows English.
  */
 export class S {
   static #current: S | null = null;
@@ -33,7 +34,7 @@ export class S {
   /** Registers the locale's language (when there is a table for it) and makes it current. */
   static async load(locale: Locale): Promise<S> {
     const localeName = canonicalizeLocaleName(locale.loadName);
-    await initializeMessages(localeName);
+    if (!(await initializeMessages(localeName))) await loadFallbackMessages();
     setCurrentLocaleName(localeName);
     const instance = new S();
     S.#current = instance;
@@ -55,2627 +56,2467 @@ export class S {
 
   /** fa: "دستاورد\u200cها" */
   get achievements(): string {
-    return lookupMessage('Achievements', 'achievements', []);
+    return lookupMessage('achievements', []);
   }
 
   /** fa: "کارت جدید" */
   get addCard(): string {
-    return lookupMessage('Add card', 'addCard', []);
+    return lookupMessage('addCard', []);
   }
 
   /** fa: "برنامه شخصیت رو اضافه کن!" */
   get addYourPersonalPlan(): string {
-    return lookupMessage('Add your personal plan!', 'addYourPersonalPlan', []);
+    return lookupMessage('addYourPersonalPlan', []);
   }
 
   /** fa: "تحلیل کتاب و مباحث آن" */
   get analysisSubjectsAndTopics(): string {
-    return lookupMessage('تحلیل کتاب و مباحث آن', 'analysisSubjectsAndTopics', []);
+    return lookupMessage('analysisSubjectsAndTopics', []);
   }
 
   /** fa: "پاسخبرگ" */
   get answerSheet(): string {
-    return lookupMessage('پاسخبرگ', 'answerSheet', []);
+    return lookupMessage('answerSheet', []);
   }
 
   /** fa: "ولمو" */
   get app(): string {
-    return lookupMessage('Velmo', 'app', []);
+    return lookupMessage('app', []);
   }
 
   /** fa: "نسخهی اپ کپی شد" */
   get appVersionCopied(): string {
-    return lookupMessage('App version copied', 'appVersionCopied', []);
+    return lookupMessage('appVersionCopied', []);
   }
 
   /** fa: "برای کپی نسخه، نگه دارید" */
   get appVersionCopyHint(): string {
-    return lookupMessage('Long-press to copy the version', 'appVersionCopyHint', []);
+    return lookupMessage('appVersionCopyHint', []);
   }
 
   /** fa: "نسخه" */
   get appVersionTitle(): string {
-    return lookupMessage('Version', 'appVersionTitle', []);
+    return lookupMessage('appVersionTitle', []);
   }
 
   /** fa: "پیوستها" */
   get attachments(): string {
-    return lookupMessage('پیوستها', 'attachments', []);
+    return lookupMessage('attachments', []);
   }
 
   /** fa: "توجه" */
   get attention(): string {
-    return lookupMessage('توجه', 'attention', []);
+    return lookupMessage('attention', []);
   }
 
   /** fa: "صدا" */
   get audio(): string {
-    return lookupMessage('صدا', 'audio', []);
+    return lookupMessage('audio', []);
   }
 
   /** fa: "بازگشت" */
   get back(): string {
-    return lookupMessage('Back', 'back', []);
+    return lookupMessage('back', []);
   }
 
   /** fa: "بازگشت به ورود" */
   get backToLogin(): string {
-    return lookupMessage('Back to login', 'backToLogin', []);
+    return lookupMessage('backToLogin', []);
   }
 
   /** fa: "تراز" */
   get balance(): string {
-    return lookupMessage('تراز', 'balance', []);
+    return lookupMessage('balance', []);
   }
 
   /** fa: "میانگین تراز" */
   get balanceAverage(): string {
-    return lookupMessage('میانگین تراز', 'balanceAverage', []);
+    return lookupMessage('balanceAverage', []);
   }
 
   /** fa: "تغییرات تراز" */
   get balanceChanges(): string {
-    return lookupMessage('تغییرات تراز', 'balanceChanges', []);
+    return lookupMessage('balanceChanges', []);
   }
 
   /** fa: "نمودار تغییرات تراز" */
   get balanceChangesChart(): string {
-    return lookupMessage('نمودار تغییرات تراز', 'balanceChangesChart', []);
+    return lookupMessage('balanceChangesChart', []);
   }
 
   /** fa: "کتاب" */
   get book(): string {
-    return lookupMessage('کتاب', 'book', []);
+    return lookupMessage('book', []);
   }
 
   /** fa: "نشانه دار کردن" */
   get bookmarkQuestion(): string {
-    return lookupMessage('نشانه دار کردن', 'bookmarkQuestion', []);
+    return lookupMessage('bookmarkQuestion', []);
   }
 
   /** fa: "اگه شک داری، سؤال رو نشونه دار کن و بعداً حلش کن!" */
   get bookmarkQuestionDescription(): string {
-    return lookupMessage(
-      'اگه شک داری، سؤال رو نشونه دار کن و بعداً حلش کن!',
-      'bookmarkQuestionDescription',
-      [],
-    );
+    return lookupMessage('bookmarkQuestionDescription', []);
   }
 
   /** fa: "سؤالات نشانهدار" */
   get bookmarkedQuestions(): string {
-    return lookupMessage('سؤالات نشانهدار', 'bookmarkedQuestions', []);
+    return lookupMessage('bookmarkedQuestions', []);
   }
 
   /** fa: "بودجهبندی" */
   get budgeting(): string {
-    return lookupMessage('بودجهبندی', 'budgeting', []);
+    return lookupMessage('budgeting', []);
   }
 
   /** fa: "مشکلی دیدی؟ بهمون بگو، حلش میکنیم!" */
   get bugReportDescription(): string {
-    return lookupMessage('مشکلی دیدی؟ بهمون بگو، حلش میکنیم!', 'bugReportDescription', []);
+    return lookupMessage('bugReportDescription', []);
   }
 
   /** fa: "گزارش باگ" */
   get bugReportTitle(): string {
-    return lookupMessage('گزارش باگ', 'bugReportTitle', []);
+    return lookupMessage('bugReportTitle', []);
   }
 
   /** fa: "پاسخنامه" */
   get buttonAnswerSheet(): string {
-    return lookupMessage('پاسخنامه', 'buttonAnswerSheet', []);
+    return lookupMessage('buttonAnswerSheet', []);
   }
 
   /** fa: "خرید دوره" */
   get buyCourse(): string {
-    return lookupMessage('خرید دوره', 'buyCourse', []);
+    return lookupMessage('buyCourse', []);
   }
 
   /** fa: "خرید ولموکوین" */
   get buyVelmoCoin(): string {
-    return lookupMessage('Buy Velmo coin', 'buyVelmoCoin', []);
+    return lookupMessage('buyVelmoCoin', []);
   }
 
   /** fa: "تقویم" */
   get calendar(): string {
-    return lookupMessage('Calendar', 'calendar', []);
+    return lookupMessage('calendar', []);
   }
 
   /** fa: "تقویم رو ببین، برنامهریزیت رو جلوبهجلو بکن!" */
   get calendarDescription(): string {
-    return lookupMessage('Check the calendar, plan ahead!', 'calendarDescription', []);
+    return lookupMessage('calendarDescription', []);
   }
 
   /** fa: "اینجا تمام کارهای شخصی که برای خودت نوشتی رو داری، فقط کافیه روی هر روز بزنی تا ببینی چی به چیه!" */
   get calendarFullNote(): string {
-    return lookupMessage(
-      "Here you have all the personal tasks that you wrote for yourself, just tap on each day to see what's what!",
-      'calendarFullNote',
-      [],
-    );
+    return lookupMessage('calendarFullNote', []);
   }
 
   /** fa: "برای {date} چیا ثبت کردی" */
   calendarFullPlansTitle(date: string): string {
-    return lookupMessage(`What did you create for ${date}`, 'calendarFullPlansTitle', [date]);
+    return lookupMessage('calendarFullPlansTitle', [date]);
   }
 
   /** fa: "تمام کارهای شخصی که برای خودت ثبت کردی ببین!" */
   get calendarViewDescription(): string {
-    return lookupMessage(
-      "See all the personal tasks you've saved for yourself!",
-      'calendarViewDescription',
-      [],
-    );
+    return lookupMessage('calendarViewDescription', []);
   }
 
   /** fa: "تقویم من" */
   get calendarViewTitle(): string {
-    return lookupMessage('My calendar', 'calendarViewTitle', []);
+    return lookupMessage('calendarViewTitle', []);
   }
 
   /** fa: "لغو" */
   get cancel(): string {
-    return lookupMessage('Cancel', 'cancel', []);
+    return lookupMessage('cancel', []);
   }
 
   /** fa: "ویرایش رمزعبور" */
   get changePassword(): string {
-    return lookupMessage('Change password', 'changePassword', []);
+    return lookupMessage('changePassword', []);
   }
 
   /** fa: "تغییرات باموفقیت ذخیره شد!" */
   get changesSaved(): string {
-    return lookupMessage('تغییرات باموفقیت ذخیره شد!', 'changesSaved', []);
+    return lookupMessage('changesSaved', []);
   }
 
   /** fa: "چت" */
   get chat(): string {
-    return lookupMessage('Chat', 'chat', []);
+    return lookupMessage('chat', []);
   }
 
   /** fa: "شهر" */
   get city(): string {
-    return lookupMessage('City', 'city', []);
+    return lookupMessage('city', []);
   }
 
   /** fa: "کلاسها" */
   get classes(): string {
-    return lookupMessage('Classes', 'classes', []);
+    return lookupMessage('classes', []);
   }
 
   /** fa: "کلاس" */
   get classroom(): string {
-    return lookupMessage('کلاس', 'classroom', []);
+    return lookupMessage('classroom', []);
   }
 
   /** fa: "پالت رنگی" */
   get colorPalette(): string {
-    return lookupMessage('Color palette', 'colorPalette', []);
+    return lookupMessage('colorPalette', []);
   }
 
   /** fa: "فعالیتها تو با رنگ از هم تفکیک کن!" */
   get colorPaletteDescription(): string {
-    return lookupMessage('Separate your activities by color!', 'colorPaletteDescription', []);
+    return lookupMessage('colorPaletteDescription', []);
   }
 
   /** fa: "تکمیل شده" */
   get completed(): string {
-    return lookupMessage('Completed', 'completed', []);
+    return lookupMessage('completed', []);
   }
 
   /** fa: "{name} عزیز! اگه تیک" */
   completedDescriptionPart1(name: unknown): string {
-    return lookupMessage(
-      `Dear ${String(name)}! when state changed to`,
-      'completedDescriptionPart1',
-      [name],
-    );
+    return lookupMessage('completedDescriptionPart1', [name]);
   }
 
   /** fa: "تکمیل شده" */
   get completedDescriptionPart2(): string {
-    return lookupMessage('completed', 'completedDescriptionPart2', []);
+    return lookupMessage('completedDescriptionPart2', []);
   }
 
   /** fa: "رو بزنی، دیگه امکان تغییر و ویرایش عملکرد رو نداری!" */
   get completedDescriptionPart3(): string {
-    return lookupMessage(
-      'if you tap on it, you will no longer be able to change or edit the function!',
-      'completedDescriptionPart3',
-      [],
-    );
+    return lookupMessage('completedDescriptionPart3', []);
   }
 
   /** fa: "گفتوگو" */
   get conversation(): string {
-    return lookupMessage('گفتوگو', 'conversation', []);
+    return lookupMessage('conversation', []);
   }
 
   /** fa: "کپی" */
   get copy(): string {
-    return lookupMessage('کپی', 'copy', []);
+    return lookupMessage('copy', []);
   }
 
   /** fa: "کپی لینک" */
   get copyLink(): string {
-    return lookupMessage('کپی لینک', 'copyLink', []);
+    return lookupMessage('copyLink', []);
   }
 
   /** fa: "پاسخ نادرست" */
   get correctAnswer(): string {
-    return lookupMessage('پاسخ نادرست', 'correctAnswer', []);
+    return lookupMessage('correctAnswer', []);
   }
 
   /** fa: "شمارش معکوس" */
   get countdown(): string {
-    return lookupMessage('Countdown', 'countdown', []);
+    return lookupMessage('countdown', []);
   }
 
   /** fa: "توضیحات کلاس" */
   get courseDescription(): string {
-    return lookupMessage('توضیحات کلاس', 'courseDescription', []);
+    return lookupMessage('courseDescription', []);
   }
 
   /** fa: "مدت دوره" */
   get courseDuration(): string {
-    return lookupMessage('مدت دوره', 'courseDuration', []);
+    return lookupMessage('courseDuration', []);
   }
 
   /** fa: "روزهای برگزاری" */
   get courseHoldingDays(): string {
-    return lookupMessage('روزهای برگزاری', 'courseHoldingDays', []);
+    return lookupMessage('courseHoldingDays', []);
   }
 
   /** fa: "جلسات" */
   get courseMeetingHeld(): string {
-    return lookupMessage('جلسات', 'courseMeetingHeld', []);
+    return lookupMessage('courseMeetingHeld', []);
   }
 
   /** fa: "جلسات بارگذاری شده" */
   get courseMeetingUploaded(): string {
-    return lookupMessage('جلسات بارگذاری شده', 'courseMeetingUploaded', []);
+    return lookupMessage('courseMeetingUploaded', []);
   }
 
   /** fa: "تاریخ بارگذاری جلسه" */
   get courseMeetingUploadedDate(): string {
-    return lookupMessage('تاریخ بارگذاری جلسه', 'courseMeetingUploadedDate', []);
+    return lookupMessage('courseMeetingUploadedDate', []);
   }
 
   /** fa: "{count} جلسه" */
   courseMeetingsCount(count: string): string {
-    return lookupMessage(`${count} جلسه`, 'courseMeetingsCount', [count]);
+    return lookupMessage('courseMeetingsCount', [count]);
   }
 
   /** fa: "پرداخت و ثبت نام" */
   get coursePayAndJoin(): string {
-    return lookupMessage('پرداخت و ثبت نام', 'coursePayAndJoin', []);
+    return lookupMessage('coursePayAndJoin', []);
   }
 
   /** fa: "ساعت کلاس" */
   get courseTime(): string {
-    return lookupMessage('ساعت کلاس', 'courseTime', []);
+    return lookupMessage('courseTime', []);
   }
 
   /** fa: "ساعت شروع کلاس" */
   get courseTimeStart(): string {
-    return lookupMessage('ساعت شروع کلاس', 'courseTimeStart', []);
+    return lookupMessage('courseTimeStart', []);
   }
 
   /** fa: "ایجاد حساب کاربری" */
   get createAccount(): string {
-    return lookupMessage('Create account', 'createAccount', []);
+    return lookupMessage('createAccount', []);
   }
 
   /** fa: "ایجاد آزمون" */
   get createExam(): string {
-    return lookupMessage('ایجاد آزمون', 'createExam', []);
+    return lookupMessage('createExam', []);
   }
 
   /** fa: "آزمون شخصی جدید" */
   get createExamPersonal(): string {
-    return lookupMessage('آزمون شخصی جدید', 'createExamPersonal', []);
+    return lookupMessage('createExamPersonal', []);
   }
 
   /** fa: "آزمون با\u200cموفقیت ایجاد شد" */
   get createExamSuccess(): string {
-    return lookupMessage('آزمون با\u200cموفقیت ایجاد شد', 'createExamSuccess', []);
+    return lookupMessage('createExamSuccess', []);
   }
 
   /** fa: "فلشکارت جدید" */
   get createFlashcard(): string {
-    return lookupMessage('فلشکارت جدید', 'createFlashcard', []);
+    return lookupMessage('createFlashcard', []);
   }
 
   /** fa: "کتاب جدید" */
   get createSubject(): string {
-    return lookupMessage('کتاب جدید', 'createSubject', []);
+    return lookupMessage('createSubject', []);
   }
 
   /** fa: "مبحث جدید" */
   get createTopic(): string {
-    return lookupMessage('مبحث جدید', 'createTopic', []);
+    return lookupMessage('createTopic', []);
   }
 
   /** fa: "تاریخ" */
   get date(): string {
-    return lookupMessage('تاریخ', 'date', []);
+    return lookupMessage('date', []);
   }
 
   /** fa: "روز {date}" */
   dayFormat(date: string): string {
-    return lookupMessage(`Day ${date}`, 'dayFormat', [date]);
+    return lookupMessage('dayFormat', [date]);
   }
 
   /** fa: "توضیحات" */
   get description(): string {
-    return lookupMessage('Description', 'description', []);
+    return lookupMessage('description', []);
   }
 
   /** fa: "هویت دیجیتال تو" */
   get digitalIdentity(): string {
-    return lookupMessage('هویت دیجیتال تو', 'digitalIdentity', []);
+    return lookupMessage('digitalIdentity', []);
   }
 
   /** fa: "حساب کاربری ندارید؟" */
   get doNotHaveAccount(): string {
-    return lookupMessage("Don't have an account?", 'doNotHaveAccount', []);
+    return lookupMessage('doNotHaveAccount', []);
   }
 
   /** fa: "حساب کاربری دارید؟" */
   get doYouHaveAccount(): string {
-    return lookupMessage('Do you have an account?', 'doYouHaveAccount', []);
+    return lookupMessage('doYouHaveAccount', []);
   }
 
   /** fa: "فایل" */
   get document(): string {
-    return lookupMessage('فایل', 'document', []);
+    return lookupMessage('document', []);
   }
 
   /** fa: "انجام دادی" */
   get done(): string {
-    return lookupMessage('You did', 'done', []);
+    return lookupMessage('done', []);
   }
 
   /** fa: "{count} برنامه را به طور کامل انجام دادی." */
   doneDescription(count: string): string {
-    return lookupMessage(`You have completed ${count} programs.`, 'doneDescription', [count]);
+    return lookupMessage('doneDescription', [count]);
   }
 
   /** fa: "دانلود فایل" */
   get downloadFile(): string {
-    return lookupMessage('دانلود فایل', 'downloadFile', []);
+    return lookupMessage('downloadFile', []);
   }
 
   /** fa: "ویرایش" */
   get edit(): string {
-    return lookupMessage('Edit', 'edit', []);
+    return lookupMessage('edit', []);
   }
 
   /** fa: "هیچ آیتمی یافت نشد!" */
   get emptyMessage(): string {
-    return lookupMessage('No items found.', 'emptyMessage', []);
+    return lookupMessage('emptyMessage', []);
   }
 
   /** fa: "اتمام آزمون" */
   get endExam(): string {
-    return lookupMessage('اتمام آزمون', 'endExam', []);
+    return lookupMessage('endExam', []);
   }
 
   /** fa: "نه، هنوز کار دارم" */
   get endExamDialogCancel(): string {
-    return lookupMessage('نه، هنوز کار دارم', 'endExamDialogCancel', []);
+    return lookupMessage('endExamDialogCancel', []);
   }
 
   /** fa: "آره، پایان آزمون" */
   get endExamDialogConfirm(): string {
-    return lookupMessage('آره، پایان آزمون', 'endExamDialogConfirm', []);
+    return lookupMessage('endExamDialogConfirm', []);
   }
 
   /** fa: "از اتمام آزمون مطمئن هستی؟" */
   get endExamDialogTitle(): string {
-    return lookupMessage('از اتمام آزمون مطمئن هستی؟', 'endExamDialogTitle', []);
+    return lookupMessage('endExamDialogTitle', []);
   }
 
   /** fa: "لطفا کدملی خود را وارد کنید" */
   get enterNationalCode(): string {
-    return lookupMessage('Please enter your national code', 'enterNationalCode', []);
+    return lookupMessage('enterNationalCode', []);
   }
 
   /** fa: "لطفا شماره همراه خود را وارد کنید" */
   get enterPhoneNumber(): string {
-    return lookupMessage('Please enter your phone number', 'enterPhoneNumber', []);
+    return lookupMessage('enterPhoneNumber', []);
   }
 
   /** fa: "کد تایید {length} رقمی را وارد کنید." */
   enterVerificationCode(length: unknown): string {
-    return lookupMessage(
-      `Enter the ${String(length)}-digit verification code.`,
-      'enterVerificationCode',
-      [length],
-    );
+    return lookupMessage('enterVerificationCode', [length]);
   }
 
   /** fa: "رویداد" */
   get event(): string {
-    return lookupMessage('Event', 'event', []);
+    return lookupMessage('event', []);
   }
 
   /** fa: "رویدادها" */
   get events(): string {
-    return lookupMessage('Events', 'events', []);
+    return lookupMessage('events', []);
   }
 
   /** fa: "آزمونهای فعال" */
   get examActive(): string {
-    return lookupMessage('آزمونهای فعال', 'examActive', []);
+    return lookupMessage('examActive', []);
   }
 
   /** fa: "سوالات نزده" */
   get examBlankQuestions(): string {
-    return lookupMessage('سوالات نزده', 'examBlankQuestions', []);
+    return lookupMessage('examBlankQuestions', []);
   }
 
   /** fa: "سوالات درست" */
   get examCorrectQuestions(): string {
-    return lookupMessage('سوالات درست', 'examCorrectQuestions', []);
+    return lookupMessage('examCorrectQuestions', []);
   }
 
   /** fa: "تاریخ آزمون" */
   get examDate(): string {
-    return lookupMessage('تاریخ آزمون', 'examDate', []);
+    return lookupMessage('examDate', []);
   }
 
   /** fa: "سوالات نادرست" */
   get examIncorrectQuestions(): string {
-    return lookupMessage('سوالات نادرست', 'examIncorrectQuestions', []);
+    return lookupMessage('examIncorrectQuestions', []);
   }
 
   /** fa: "بریم ببینیم" */
   get examMenuOwnButton(): string {
-    return lookupMessage('بریم ببینیم', 'examMenuOwnButton', []);
+    return lookupMessage('examMenuOwnButton', []);
   }
 
   /** fa: "برگ برنده تو، تجربههات هستن!" */
   get examMenuOwnDescription(): string {
-    return lookupMessage('برگ برنده تو، تجربههات هستن!', 'examMenuOwnDescription', []);
+    return lookupMessage('examMenuOwnDescription', []);
   }
 
   /** fa: "آزمونهای من" */
   get examMenuOwnTitle(): string {
-    return lookupMessage('آزمونهای من', 'examMenuOwnTitle', []);
+    return lookupMessage('examMenuOwnTitle', []);
   }
 
   /** fa: "بریم تو کارش" */
   get examMenuPersonalButton(): string {
-    return lookupMessage('بریم تو کارش', 'examMenuPersonalButton', []);
+    return lookupMessage('examMenuPersonalButton', []);
   }
 
   /** fa: "آزمون بساز، مهارتت رو بسنج!" */
   get examMenuPersonalDescription(): string {
-    return lookupMessage('آزمون بساز، مهارتت رو بسنج!', 'examMenuPersonalDescription', []);
+    return lookupMessage('examMenuPersonalDescription', []);
   }
 
   /** fa: "آزمونهای شخصی" */
   get examMenuPersonalTitle(): string {
-    return lookupMessage('آزمونهای شخصی', 'examMenuPersonalTitle', []);
+    return lookupMessage('examMenuPersonalTitle', []);
   }
 
   /** fa: "آزمون هنوز شروع نشده" */
   get examNotStarted(): string {
-    return lookupMessage('آزمون هنوز شروع نشده', 'examNotStarted', []);
+    return lookupMessage('examNotStarted', []);
   }
 
   /** fa: "طراح سوالات" */
   get examOwner(): string {
-    return lookupMessage('طراح سوالات', 'examOwner', []);
+    return lookupMessage('examOwner', []);
   }
 
   /** fa: "آزمونهای من" */
   get examPageOwnedTitle(): string {
-    return lookupMessage('آزمونهای من', 'examPageOwnedTitle', []);
+    return lookupMessage('examPageOwnedTitle', []);
   }
 
   /** fa: "آزمونت از کدوم درس باشه؟" */
   get examPersonalCourseDescription(): string {
-    return lookupMessage('آزمونت از کدوم درس باشه؟', 'examPersonalCourseDescription', []);
+    return lookupMessage('examPersonalCourseDescription', []);
   }
 
   /** fa: "کتاب و مبحث" */
   get examPersonalCourseSubjectTopic(): string {
-    return lookupMessage('کتاب و مبحث', 'examPersonalCourseSubjectTopic', []);
+    return lookupMessage('examPersonalCourseSubjectTopic', []);
   }
 
   /** fa: "کتاب و مبحث آزمونت رو مشخص کن!" */
   get examPersonalCourseSubjectTopicDescription(): string {
-    return lookupMessage(
-      'کتاب و مبحث آزمونت رو مشخص کن!',
-      'examPersonalCourseSubjectTopicDescription',
-      [],
-    );
+    return lookupMessage('examPersonalCourseSubjectTopicDescription', []);
   }
 
   /** fa: "نحوه تولید" */
   get examPersonalCreateType(): string {
-    return lookupMessage('نحوه تولید', 'examPersonalCreateType', []);
+    return lookupMessage('examPersonalCreateType', []);
   }
 
   /** fa: "آزمونت رو به چه صورت تولید کنیم؟" */
   get examPersonalCreateTypeDescription(): string {
-    return lookupMessage(
-      'آزمونت رو به چه صورت تولید کنیم؟',
-      'examPersonalCreateTypeDescription',
-      [],
-    );
+    return lookupMessage('examPersonalCreateTypeDescription', []);
   }
 
   /** fa: "اشتباه / نزده" */
   get examPersonalCreateTypeMistakes(): string {
-    return lookupMessage('اشتباه / نزده', 'examPersonalCreateTypeMistakes', []);
+    return lookupMessage('examPersonalCreateTypeMistakes', []);
   }
 
   /** fa: "مشاهده نشده" */
   get examPersonalCreateTypeNotSeen(): string {
-    return lookupMessage('مشاهده نشده', 'examPersonalCreateTypeNotSeen', []);
+    return lookupMessage('examPersonalCreateTypeNotSeen', []);
   }
 
   /** fa: "تصادفی" */
   get examPersonalCreateTypeRandom(): string {
-    return lookupMessage('تصادفی', 'examPersonalCreateTypeRandom', []);
+    return lookupMessage('examPersonalCreateTypeRandom', []);
   }
 
   /** fa: "کل" */
   get examPersonalCreateTypeTotal(): string {
-    return lookupMessage('کل', 'examPersonalCreateTypeTotal', []);
+    return lookupMessage('examPersonalCreateTypeTotal', []);
   }
 
   /** fa: "چه نوع آزمونی میخوای درست کنی؟" */
   get examPersonalTypeSelect(): string {
-    return lookupMessage('چه نوع آزمونی میخوای درست کنی؟', 'examPersonalTypeSelect', []);
+    return lookupMessage('examPersonalTypeSelect', []);
   }
 
   /** fa: "آرشیو آزمونها" */
   get examPrevious(): string {
-    return lookupMessage('آرشیو آزمونها', 'examPrevious', []);
+    return lookupMessage('examPrevious', []);
   }
 
   /** fa: "قیمت قابل پرداخت" */
   get examPrice(): string {
-    return lookupMessage('قیمت قابل پرداخت', 'examPrice', []);
+    return lookupMessage('examPrice', []);
   }
 
   /** fa: "سؤالات آزمون" */
   get examQuestions(): string {
-    return lookupMessage('سؤالات آزمون', 'examQuestions', []);
+    return lookupMessage('examQuestions', []);
   }
 
   /** fa: "کارنامه" */
   get examReport(): string {
-    return lookupMessage('کارنامه', 'examReport', []);
+    return lookupMessage('examReport', []);
   }
 
   /** fa: "شروع آزمون" */
   get examStart(): string {
-    return lookupMessage('شروع آزمون', 'examStart', []);
+    return lookupMessage('examStart', []);
   }
 
   /** fa: "رکوردهای آزمونیت تا به امروز!" */
   get examStatsCardTitle(): string {
-    return lookupMessage('رکوردهای آزمونیت تا به امروز!', 'examStatsCardTitle', []);
+    return lookupMessage('examStatsCardTitle', []);
   }
 
   /** fa: "سفید رد کردی" */
   get examStatsSkipped(): string {
-    return lookupMessage('آزمونهایی که سفید رد کردی', 'examStatsSkipped', []);
+    return lookupMessage('examStatsSkipped', []);
   }
 
   /** fa: "شرکت کردی" */
   get examStatsYouTook(): string {
-    return lookupMessage('شرکت کردی', 'examStatsYouTook', []);
+    return lookupMessage('examStatsYouTook', []);
   }
 
   /** fa: "تعداد سؤالات" */
   get examTestsCount(): string {
-    return lookupMessage('تعداد سؤالات', 'examTestsCount', []);
+    return lookupMessage('examTestsCount', []);
   }
 
   /** fa: "ساعت" */
   get examTime(): string {
-    return lookupMessage('ساعت', 'examTime', []);
+    return lookupMessage('examTime', []);
   }
 
   /** fa: "ثبت اطلاعات" */
   get examTimeoutDialogButton(): string {
-    return lookupMessage('ثبت اطلاعات', 'examTimeoutDialogButton', []);
+    return lookupMessage('examTimeoutDialogButton', []);
   }
 
   /** fa: "زمان آزمون به اتمام رسیده است!" */
   get examTimeoutDialogDescription(): string {
-    return lookupMessage('زمان آزمون به اتمام رسیده است!', 'examTimeoutDialogDescription', []);
+    return lookupMessage('examTimeoutDialogDescription', []);
   }
 
   /** fa: "اتمام زمان آزمون" */
   get examTimeoutDialogTitle(): string {
-    return lookupMessage('اتمام زمان آزمون', 'examTimeoutDialogTitle', []);
+    return lookupMessage('examTimeoutDialogTitle', []);
   }
 
   /** fa: "نام آزمون" */
   get examTitle(): string {
-    return lookupMessage('نام آزمون', 'examTitle', []);
+    return lookupMessage('examTitle', []);
   }
 
   /** fa: "درصد کل" */
   get examTotalPercent(): string {
-    return lookupMessage('درصد کل', 'examTotalPercent', []);
+    return lookupMessage('examTotalPercent', []);
   }
 
   /** fa: "کل سوالات" */
   get examTotalQuestions(): string {
-    return lookupMessage('کل سوالات', 'examTotalQuestions', []);
+    return lookupMessage('examTotalQuestions', []);
   }
 
   /** fa: "نوع آزمون" */
   get examType(): string {
-    return lookupMessage('نوع آزمون', 'examType', []);
+    return lookupMessage('examType', []);
   }
 
   /** fa: "تشریحی" */
   get examTypeAnatomical(): string {
-    return lookupMessage('تشریحی', 'examTypeAnatomical', []);
+    return lookupMessage('examTypeAnatomical', []);
   }
 
   /** fa: "تستی" */
   get examTypeTest(): string {
-    return lookupMessage('تستی', 'examTypeTest', []);
+    return lookupMessage('examTypeTest', []);
   }
 
   /** fa: "آزمونها" */
   get exams(): string {
-    return lookupMessage('Exams', 'exams', []);
+    return lookupMessage('exams', []);
   }
 
   /** fa: "آزمونهایی که دادی" */
   get examsYouTook(): string {
-    return lookupMessage('The exams you took', 'examsYouTook', []);
+    return lookupMessage('examsYouTook', []);
   }
 
   /** fa: "فعالیت غیر درسی" */
   get extracurricularActivity(): string {
-    return lookupMessage('Extracurricular activity', 'extracurricularActivity', []);
+    return lookupMessage('extracurricularActivity', []);
   }
 
   /** fa: "چی بگم" */
   get feedbackBad(): string {
-    return lookupMessage('چی بگم', 'feedbackBad', []);
+    return lookupMessage('feedbackBad', []);
   }
 
   /** fa: "ایده یا پشنهادی داری؟ تو بهتر شدن اپ ولمو همراهمون باش." */
   get feedbackDescription(): string {
-    return lookupMessage(
-      'ایده یا پشنهادی داری؟ تو بهتر شدن اپ ولمو همراهمون باش.',
-      'feedbackDescription',
-      [],
-    );
+    return lookupMessage('feedbackDescription', []);
   }
 
   /** fa: "دمتون گرم" */
   get feedbackGood(): string {
-    return lookupMessage('دمتون گرم', 'feedbackGood', []);
+    return lookupMessage('feedbackGood', []);
   }
 
   /** fa: "بدک نبود" */
   get feedbackMedium(): string {
-    return lookupMessage('بدک نبود', 'feedbackMedium', []);
+    return lookupMessage('feedbackMedium', []);
   }
 
   /** fa: "ارسال فیدبک" */
   get feedbackTitle(): string {
-    return lookupMessage('ارسال فیدبک', 'feedbackTitle', []);
+    return lookupMessage('feedbackTitle', []);
   }
 
   /** fa: "چی بود این؟!" */
   get feedbackVeryBad(): string {
-    return lookupMessage('چی بود این؟!', 'feedbackVeryBad', []);
+    return lookupMessage('feedbackVeryBad', []);
   }
 
   /** fa: "شاهکار قرن!" */
   get feedbackVeryGood(): string {
-    return lookupMessage('شاهکار قرن!', 'feedbackVeryGood', []);
+    return lookupMessage('feedbackVeryGood', []);
   }
 
   /** fa: "رشته تحصیلی" */
   get fieldStudy(): string {
-    return lookupMessage('Field study', 'fieldStudy', []);
+    return lookupMessage('fieldStudy', []);
   }
 
   /** fa: "تراکنشهای مالی" */
   get financialTransactions(): string {
-    return lookupMessage('Financial transactions', 'financialTransactions', []);
+    return lookupMessage('financialTransactions', []);
   }
 
   /** fa: "نام" */
   get firstName(): string {
-    return lookupMessage('Name', 'firstName', []);
+    return lookupMessage('firstName', []);
   }
 
   /** fa: "فلش کارتها" */
   get flashCards(): string {
-    return lookupMessage('Flash cards', 'flashCards', []);
+    return lookupMessage('flashCards', []);
   }
 
   /** fa: "گزینه صحیح" */
   get flashcardAnswer(): string {
-    return lookupMessage('گزینه صحیح', 'flashcardAnswer', []);
+    return lookupMessage('flashcardAnswer', []);
   }
 
   /** fa: "توضیحات پاسخ صحیح" */
   get flashcardAnswerDescription(): string {
-    return lookupMessage('توضیحات پاسخ صحیح', 'flashcardAnswerDescription', []);
+    return lookupMessage('flashcardAnswerDescription', []);
   }
 
   /** fa: "محتوای پشت فلشکارت" */
   get flashcardBackContent(): string {
-    return lookupMessage('محتوای پشت فلشکارت', 'flashcardBackContent', []);
+    return lookupMessage('flashcardBackContent', []);
   }
 
   /** fa: "کتاب" */
   get flashcardBook(): string {
-    return lookupMessage('کتاب', 'flashcardBook', []);
+    return lookupMessage('flashcardBook', []);
   }
 
   /** fa: "دستهبندی" */
   get flashcardCategories(): string {
-    return lookupMessage('دستهبندی', 'flashcardCategories', []);
+    return lookupMessage('flashcardCategories', []);
   }
 
   /** fa: "اینجا همهچی تفکیک شدهست!" */
   get flashcardCategoriesDescription(): string {
-    return lookupMessage('اینجا همهچی تفکیک شدهست!', 'flashcardCategoriesDescription', []);
+    return lookupMessage('flashcardCategoriesDescription', []);
   }
 
   /** fa: "درس" */
   get flashcardCourse(): string {
-    return lookupMessage('درس', 'flashcardCourse', []);
+    return lookupMessage('flashcardCourse', []);
   }
 
   /** fa: "ایجاد فلشکارت" */
   get flashcardCreatePageTitle(): string {
-    return lookupMessage('ایجاد فلشکارت', 'flashcardCreatePageTitle', []);
+    return lookupMessage('flashcardCreatePageTitle', []);
   }
 
   /** fa: "ویرایش فلشکارت" */
   get flashcardEditPageTitle(): string {
-    return lookupMessage('ویرایش فلشکارت', 'flashcardEditPageTitle', []);
+    return lookupMessage('flashcardEditPageTitle', []);
   }
 
   /** fa: "محتوای فلشکارت" */
   get flashcardFrontContent(): string {
-    return lookupMessage('محتوای فلشکارت', 'flashcardFrontContent', []);
+    return lookupMessage('flashcardFrontContent', []);
   }
 
   /** fa: "تسلط دارم" */
   get flashcardMastery(): string {
-    return lookupMessage('تسلط دارم', 'flashcardMastery', []);
+    return lookupMessage('flashcardMastery', []);
   }
 
   /** fa: "کارتهاتو ورق بزن!" */
   get flashcardMenuOwnedButton(): string {
-    return lookupMessage('کارتهاتو ورق بزن!', 'flashcardMenuOwnedButton', []);
+    return lookupMessage('flashcardMenuOwnedButton', []);
   }
 
   /** fa: "دستهبندی، مرور سریع، یادگیری عمیق!" */
   get flashcardMenuOwnedDescription(): string {
-    return lookupMessage('دستهبندی، مرور سریع، یادگیری عمیق!', 'flashcardMenuOwnedDescription', []);
+    return lookupMessage('flashcardMenuOwnedDescription', []);
   }
 
   /** fa: "فلشکارتهای من" */
   get flashcardMenuOwnedTitle(): string {
-    return lookupMessage('فلشکارتهای من', 'flashcardMenuOwnedTitle', []);
+    return lookupMessage('flashcardMenuOwnedTitle', []);
   }
 
   /** fa: "شروع کنیم؟" */
   get flashcardMenuShuffleButton(): string {
-    return lookupMessage('شروع کنیم؟', 'flashcardMenuShuffleButton', []);
+    return lookupMessage('flashcardMenuShuffleButton', []);
   }
 
   /** fa: "10 کارت مرور اتفاقی، خودتو محک بزن!" */
   get flashcardMenuShuffleDescription(): string {
-    return lookupMessage(
-      '10 کارت مرور اتفاقی، خودتو محک بزن!',
-      'flashcardMenuShuffleDescription',
-      [],
-    );
+    return lookupMessage('flashcardMenuShuffleDescription', []);
   }
 
   /** fa: "بُر زدن" */
   get flashcardMenuShuffleTitle(): string {
-    return lookupMessage('بُر زدن', 'flashcardMenuShuffleTitle', []);
+    return lookupMessage('flashcardMenuShuffleTitle', []);
   }
 
   /** fa: "نام فلشکارت" */
   get flashcardName(): string {
-    return lookupMessage('نام فلشکارت', 'flashcardName', []);
+    return lookupMessage('flashcardName', []);
   }
 
   /** fa: "نیاز به مرور دارم" */
   get flashcardNeedReview(): string {
-    return lookupMessage('نیاز به مرور دارم', 'flashcardNeedReview', []);
+    return lookupMessage('flashcardNeedReview', []);
   }
 
   /** fa: "کارت بعدی" */
   get flashcardNext(): string {
-    return lookupMessage('کارت بعدی', 'flashcardNext', []);
+    return lookupMessage('flashcardNext', []);
   }
 
   /** fa: "گزینه اول" */
   get flashcardOption1(): string {
-    return lookupMessage('گزینه اول', 'flashcardOption1', []);
+    return lookupMessage('flashcardOption1', []);
   }
 
   /** fa: "گزینه دوم" */
   get flashcardOption2(): string {
-    return lookupMessage('گزینه دوم', 'flashcardOption2', []);
+    return lookupMessage('flashcardOption2', []);
   }
 
   /** fa: "گزینه سوم" */
   get flashcardOption3(): string {
-    return lookupMessage('گزینه سوم', 'flashcardOption3', []);
+    return lookupMessage('flashcardOption3', []);
   }
 
   /** fa: "گزینه چهارم" */
   get flashcardOption4(): string {
-    return lookupMessage('گزینه چهارم', 'flashcardOption4', []);
+    return lookupMessage('flashcardOption4', []);
   }
 
   /** fa: "نویسنده" */
   get flashcardOwner(): string {
-    return lookupMessage('نویسنده', 'flashcardOwner', []);
+    return lookupMessage('flashcardOwner', []);
   }
 
   /** fa: "کارت قبلی" */
   get flashcardPrevious(): string {
-    return lookupMessage('کارت قبلی', 'flashcardPrevious', []);
+    return lookupMessage('flashcardPrevious', []);
   }
 
   /** fa: "مبحث" */
   get flashcardSeason(): string {
-    return lookupMessage('مبحث', 'flashcardSeason', []);
+    return lookupMessage('flashcardSeason', []);
   }
 
   /** fa: "اشتراک گذاری از طریق اپلیکیشن\u200c\u200cها" */
   get flashcardShareDescription(): string {
-    return lookupMessage(
-      'اشتراک گذاری از طریق اپلیکیشن\u200c\u200cها',
-      'flashcardShareDescription',
-      [],
-    );
+    return lookupMessage('flashcardShareDescription', []);
   }
 
   /** fa: "اشتراک گذاری" */
   get flashcardShareTitle(): string {
-    return lookupMessage('اشتراک گذاری', 'flashcardShareTitle', []);
+    return lookupMessage('flashcardShareTitle', []);
   }
 
   /** fa: "فلش کارتهای تستی" */
   get flashcardStatsTest(): string {
-    return lookupMessage('فلش کارتهای تستی', 'flashcardStatsTest', []);
+    return lookupMessage('flashcardStatsTest', []);
   }
 
   /** fa: "فلش کارتهای درسنامه" */
   get flashcardStatsTextbook(): string {
-    return lookupMessage('فلش کارتهای درسنامه', 'flashcardStatsTextbook', []);
+    return lookupMessage('flashcardStatsTextbook', []);
   }
 
   /** fa: "تست" */
   get flashcardTest(): string {
-    return lookupMessage('تست', 'flashcardTest', []);
+    return lookupMessage('flashcardTest', []);
   }
 
   /** fa: "درسنامه" */
   get flashcardTextbook(): string {
-    return lookupMessage('درسنامه', 'flashcardTextbook', []);
+    return lookupMessage('flashcardTextbook', []);
   }
 
   /** fa: "نمایش براساس کتاب" */
   get flashcardTopicsByBook(): string {
-    return lookupMessage('نمایش براساس کتاب', 'flashcardTopicsByBook', []);
+    return lookupMessage('flashcardTopicsByBook', []);
   }
 
   /** fa: "برترین فلشکارتهای ماه ولمو!" */
   get flashcardTops(): string {
-    return lookupMessage('برترین فلشکارتهای ماه ولمو!', 'flashcardTops', []);
+    return lookupMessage('flashcardTops', []);
   }
 
   /** fa: "نوع فلشکارت" */
   get flashcardType(): string {
-    return lookupMessage('نوع فلشکارت', 'flashcardType', []);
+    return lookupMessage('flashcardType', []);
   }
 
   /** fa: "رمز عبور خود را فراموش کردهاید؟" */
   get forgotPassword(): string {
-    return lookupMessage('Forgot your password?', 'forgotPassword', []);
+    return lookupMessage('forgotPassword', []);
   }
 
   /** fa: "فراموشی رمز عبور" */
   get forgotPasswordTitle(): string {
-    return lookupMessage('Forgot password', 'forgotPasswordTitle', []);
+    return lookupMessage('forgotPasswordTitle', []);
   }
 
   /** fa: "کد تاییدیه را به شماره همراه شما ارسال کردیم" */
   get forgotVerificationMessage(): string {
-    return lookupMessage(
-      'کد تاییدیه را به شماره همراه شما ارسال کردیم',
-      'forgotVerificationMessage',
-      [],
-    );
+    return lookupMessage('forgotVerificationMessage', []);
   }
 
   /** fa: "رایگان" */
   get free(): string {
-    return lookupMessage('رایگان', 'free', []);
+    return lookupMessage('free', []);
   }
 
   /** fa: "نام و نام \u200cخانوادگی" */
   get fullName(): string {
-    return lookupMessage('نام و نام \u200cخانوادگی', 'fullName', []);
+    return lookupMessage('fullName', []);
   }
 
   /** fa: "بازیها" */
   get games(): string {
-    return lookupMessage('Games', 'games', []);
+    return lookupMessage('games', []);
   }
 
   /** fa: "زرین پال" */
   get gatewayZarinpal(): string {
-    return lookupMessage('زرین پال', 'gatewayZarinpal', []);
+    return lookupMessage('gatewayZarinpal', []);
   }
 
   /** fa: "زیبال" */
   get gatewayZibal(): string {
-    return lookupMessage('زیبال', 'gatewayZibal', []);
+    return lookupMessage('gatewayZibal', []);
   }
 
   /** fa: "برو به سوال" */
   get goToQuestion(): string {
-    return lookupMessage('برو به سوال', 'goToQuestion', []);
+    return lookupMessage('goToQuestion', []);
   }
 
   /** fa: "پایه" */
   get grade(): string {
-    return lookupMessage('Grade', 'grade', []);
+    return lookupMessage('grade', []);
   }
 
   /** fa: "نمودار رشد" */
   get growthChart(): string {
-    return lookupMessage('نمودار رشد', 'growthChart', []);
+    return lookupMessage('growthChart', []);
   }
 
   /** fa: "هفت ضلعی قدرت" */
   get heptagonOfPower(): string {
-    return lookupMessage('Heptagon of Power', 'heptagonOfPower', []);
+    return lookupMessage('heptagonOfPower', []);
   }
 
   /** fa: "خانه" */
   get home(): string {
-    return lookupMessage('Home', 'home', []);
+    return lookupMessage('home', []);
   }
 
   /** fa: "آخرین عملکرد\u200c\u200cهای خودتو ببین!" */
   get homeRecentExamsDescription(): string {
-    return lookupMessage(
-      'آخرین عملکرد\u200c\u200cهای خودتو ببین!',
-      'homeRecentExamsDescription',
-      [],
-    );
+    return lookupMessage('homeRecentExamsDescription', []);
   }
 
   /** fa: "آزمون های اخیر شما" */
   get homeRecentExamsTitle(): string {
-    return lookupMessage('آزمون های اخیر شما', 'homeRecentExamsTitle', []);
+    return lookupMessage('homeRecentExamsTitle', []);
   }
 
   /** fa: "تصویر" */
   get image(): string {
-    return lookupMessage('تصویر', 'image', []);
+    return lookupMessage('image', []);
   }
 
   /** fa: "داری روشون کار میکنی" */
   get inDoing(): string {
-    return lookupMessage('You are working on', 'inDoing', []);
+    return lookupMessage('inDoing', []);
   }
 
   /** fa: "{count} برنامه درحال اجرا داری." */
   inDoingDescription(count: string): string {
-    return lookupMessage(`You have ${count} running programs.`, 'inDoingDescription', [count]);
+    return lookupMessage('inDoingDescription', [count]);
   }
 
   /** fa: "به ما توضیح بده چطوری این باگ رو دیدی" */
   get inputBugDescriptionHint(): string {
-    return lookupMessage('به ما توضیح بده چطوری این باگ رو دیدی', 'inputBugDescriptionHint', []);
+    return lookupMessage('inputBugDescriptionHint', []);
   }
 
   /** fa: "عنوان باگ" */
   get inputBugTitle(): string {
-    return lookupMessage('Bug', 'inputBugTitle', []);
+    return lookupMessage('inputBugTitle', []);
   }
 
   /** fa: "پیام خود را بنویسید" */
   get inputChatSendMessageHint(): string {
-    return lookupMessage('پیام خود را بنویسید', 'inputChatSendMessageHint', []);
+    return lookupMessage('inputChatSendMessageHint', []);
   }
 
   /** fa: "{hours} ساعت {minutes} دقیقه" */
   inputDurationFormatted(minutes: unknown, hours: unknown): string {
-    return lookupMessage(
-      `${String(hours)} hours ${String(minutes)} minutes`,
-      'inputDurationFormatted',
-      [minutes, hours],
-    );
+    return lookupMessage('inputDurationFormatted', [minutes, hours]);
   }
 
   /** fa: "اینجا نظر تو بنویس" */
   get inputFeedbackDescriptionHint(): string {
-    return lookupMessage('اینجا نظر تو بنویس', 'inputFeedbackDescriptionHint', []);
+    return lookupMessage('inputFeedbackDescriptionHint', []);
   }
 
   /** fa: "مقدار نامعتبر می باشد" */
   get inputInvalid(): string {
-    return lookupMessage('The field is invalid.', 'inputInvalid', []);
+    return lookupMessage('inputInvalid', []);
   }
 
   /** fa: "کد ملی وارد شده صحیح نمی باشد" */
   get inputNationalCodeInvalid(): string {
-    return lookupMessage('The national code field is invalid.', 'inputNationalCodeInvalid', []);
+    return lookupMessage('inputNationalCodeInvalid', []);
   }
 
   /** fa: "تکرار رمز عبور یکسان نمیباشد" */
   get inputPasswordConfirmInvalid(): string {
-    return lookupMessage(
-      'Repeating the password is not the same.',
-      'inputPasswordConfirmInvalid',
-      [],
-    );
+    return lookupMessage('inputPasswordConfirmInvalid', []);
   }
 
   /** fa: "رمز عبور باید حداقل {minLength} کاراکتر باشد." */
   inputPasswordInvalid(minLength: number): string {
-    return lookupMessage(
-      `The password must be at least ${minLength} characters long.`,
-      'inputPasswordInvalid',
-      [minLength],
-    );
+    return lookupMessage('inputPasswordInvalid', [minLength]);
   }
 
   /** fa: "رمزعبور جدید" */
   get inputPasswordNewHint(): string {
-    return lookupMessage('رمزعبور جدید', 'inputPasswordNewHint', []);
+    return lookupMessage('inputPasswordNewHint', []);
   }
 
   /** fa: "فیلد رمز عبور الزامی است" */
   get inputPasswordRequired(): string {
-    return lookupMessage('The password field is required.', 'inputPasswordRequired', []);
+    return lookupMessage('inputPasswordRequired', []);
   }
 
   /** fa: "شماره موبایل صحیح نمیباشد" */
   get inputPhoneNumberInvalid(): string {
-    return lookupMessage('The phone number field is invalid.', 'inputPhoneNumberInvalid', []);
+    return lookupMessage('inputPhoneNumberInvalid', []);
   }
 
   /** fa: "فیلد الزامی است" */
   get inputRequired(): string {
-    return lookupMessage('The field is required.', 'inputRequired', []);
+    return lookupMessage('inputRequired', []);
   }
 
   /** fa: "جستجو..." */
   get inputSearchHint(): string {
-    return lookupMessage('Search...', 'inputSearchHint', []);
+    return lookupMessage('inputSearchHint', []);
   }
 
   /** fa: "دعوت به ولمو!" */
   get inviteButton(): string {
-    return lookupMessage('Invite to velmo!', 'inviteButton', []);
+    return lookupMessage('inviteButton', []);
   }
 
   /** fa: "با عضویت هر دوست vizadazoz کسب کن" */
   get inviteDescription(): string {
-    return lookupMessage('Earn points by signing up with each friend.', 'inviteDescription', []);
+    return lookupMessage('inviteDescription', []);
   }
 
   /** fa: "دوستات رو به ولمو دعوت کن" */
   get inviteTitle(): string {
-    return lookupMessage('Invite your friends to velmo.', 'inviteTitle', []);
+    return lookupMessage('inviteTitle', []);
   }
 
   /** fa: "نام خانوادگی" */
   get lastName(): string {
-    return lookupMessage('Lastname', 'lastName', []);
+    return lookupMessage('lastName', []);
   }
 
   /** fa: "درس" */
   get lesson(): string {
-    return lookupMessage('درس', 'lesson', []);
+    return lookupMessage('lesson', []);
   }
 
   /** fa: "سطح {level}" */
   levelValue(level: string): string {
-    return lookupMessage(`Level ${level}`, 'levelValue', [level]);
+    return lookupMessage('levelValue', [level]);
   }
 
   /** fa: "ورود" */
   get login(): string {
-    return lookupMessage('Login', 'login', []);
+    return lookupMessage('login', []);
   }
 
   /** fa: "ورود به حساب کاربری" */
   get loginToAccount(): string {
-    return lookupMessage('Login to your account', 'loginToAccount', []);
+    return lookupMessage('loginToAccount', []);
   }
 
   /** fa: "خروج از حساب" */
   get logout(): string {
-    return lookupMessage('Logout', 'logout', []);
+    return lookupMessage('logout', []);
   }
 
   /** fa: "مطمئنی که میخوای از حسابت خارج بشی؟" */
   get logoutTitle(): string {
-    return lookupMessage('Are you sure to logout?', 'logoutTitle', []);
+    return lookupMessage('logoutTitle', []);
   }
 
   /** fa: "رسانه" */
   get media(): string {
-    return lookupMessage('Media', 'media', []);
+    return lookupMessage('media', []);
   }
 
   /** fa: "جلسات" */
   get meetings(): string {
-    return lookupMessage('جلسات', 'meetings', []);
+    return lookupMessage('meetings', []);
   }
 
   /** fa: "ماه" */
   get month(): string {
-    return lookupMessage('Month', 'month', []);
+    return lookupMessage('month', []);
   }
 
   /** fa: "دستهبندیهای من" */
   get myCategories(): string {
-    return lookupMessage('دستهبندیهای من', 'myCategories', []);
+    return lookupMessage('myCategories', []);
   }
 
   /** fa: "کلاس\u200c\u200cهای من" */
   get myClasses(): string {
-    return lookupMessage('My classes', 'myClasses', []);
+    return lookupMessage('myClasses', []);
   }
 
   /** fa: "آزمونهای من" */
   get myExams(): string {
-    return lookupMessage('My tests', 'myExams', []);
+    return lookupMessage('myExams', []);
   }
 
   /** fa: "فلش کارتهای من" */
   get myFlashcards(): string {
-    return lookupMessage('My flashcards', 'myFlashcards', []);
+    return lookupMessage('myFlashcards', []);
   }
 
   /** fa: "اطلاعات من" */
   get myInformation(): string {
-    return lookupMessage('اطلاعات من', 'myInformation', []);
+    return lookupMessage('myInformation', []);
   }
 
   /** fa: "دلخواههای من" */
   get myPreferences(): string {
-    return lookupMessage('My preferences', 'myPreferences', []);
+    return lookupMessage('myPreferences', []);
   }
 
   /** fa: "کد ملی" */
   get nationalCode(): string {
-    return lookupMessage('National code', 'nationalCode', []);
+    return lookupMessage('nationalCode', []);
   }
 
   /** fa: "خطا در دریافت اطلاعات از سرور" */
   get networkError(): string {
-    return lookupMessage('Network error', 'networkError', []);
+    return lookupMessage('networkError', []);
   }
 
   /** fa: "بعدی" */
   get next(): string {
-    return lookupMessage('بعدی', 'next', []);
+    return lookupMessage('next', []);
   }
 
   /** fa: "ماه بعدی" */
   get nextMonth(): string {
-    return lookupMessage('Next month', 'nextMonth', []);
+    return lookupMessage('nextMonth', []);
   }
 
   /** fa: "مرحله بعدی" */
   get nextStep(): string {
-    return lookupMessage('Next Step', 'nextStep', []);
+    return lookupMessage('nextStep', []);
   }
 
   /** fa: "نتیجه ای یافت نشد!" */
   get noResultsFound(): string {
-    return lookupMessage('No results found!', 'noResultsFound', []);
+    return lookupMessage('noResultsFound', []);
   }
 
   /** fa: "نه هنوز" */
   get notYet(): string {
-    return lookupMessage('نه هنوز', 'notYet', []);
+    return lookupMessage('notYet', []);
   }
 
   /** fa: "دوست داری در جریان جدیدترین رویدادهای کنکور و ولمو باشی؟" */
   get notificationsDescription(): string {
-    return lookupMessage(
-      'دوست داری در جریان جدیدترین رویدادهای کنکور و ولمو باشی؟',
-      'notificationsDescription',
-      [],
-    );
+    return lookupMessage('notificationsDescription', []);
   }
 
   /** fa: "اعلانها" */
   get notificationsTitle(): string {
-    return lookupMessage('Notifications', 'notificationsTitle', []);
+    return lookupMessage('notificationsTitle', []);
   }
 
   /** fa: "تعداد تست" */
   get numberOfTests(): string {
-    return lookupMessage('Number of tests', 'numberOfTests', []);
+    return lookupMessage('numberOfTests', []);
   }
 
   /** fa: "اختیاری" */
   get optional(): string {
-    return lookupMessage('Optional', 'optional', []);
+    return lookupMessage('optional', []);
   }
 
   /** fa: "عملکرد کلی آزمون" */
   get overallExamPerformance(): string {
-    return lookupMessage('عملکرد کلی آزمون', 'overallExamPerformance', []);
+    return lookupMessage('overallExamPerformance', []);
   }
 
   /** fa: "عملکرد کلی دروس" */
   get overallExamTopics(): string {
-    return lookupMessage('عملکرد کلی دروس', 'overallExamTopics', []);
+    return lookupMessage('overallExamTopics', []);
   }
 
   /** fa: "وضعیت کلی رتبه" */
   get overallRankingStatus(): string {
-    return lookupMessage('وضعیت کلی رتبه', 'overallRankingStatus', []);
+    return lookupMessage('overallRankingStatus', []);
   }
 
   /** fa: "نتایج کلی دروس" */
   get overallSubjects(): string {
-    return lookupMessage('نتایج کلی دروس', 'overallSubjects', []);
+    return lookupMessage('overallSubjects', []);
   }
 
   /** fa: "بررسی سوالات آزمون" */
   get overviewExamQuestions(): string {
-    return lookupMessage('بررسی سوالات آزمون', 'overviewExamQuestions', []);
+    return lookupMessage('overviewExamQuestions', []);
   }
 
   /** fa: "تعداد شرکت کنندگان" */
   get participantsCount(): string {
-    return lookupMessage('تعداد شرکت کنندگان', 'participantsCount', []);
+    return lookupMessage('participantsCount', []);
   }
 
   /** fa: "رمز عبور" */
   get password(): string {
-    return lookupMessage('Password', 'password', []);
+    return lookupMessage('password', []);
   }
 
   /** fa: "تکرار رمز عبور" */
   get passwordConfirm(): string {
-    return lookupMessage('Password confirm', 'passwordConfirm', []);
+    return lookupMessage('passwordConfirm', []);
   }
 
   /** fa: "رمز عبور جدید" */
   get passwordNew(): string {
-    return lookupMessage('New Password', 'passwordNew', []);
+    return lookupMessage('passwordNew', []);
   }
 
   /** fa: "تکرار رمز عبور" */
   get passwordNewConfirm(): string {
-    return lookupMessage('New password confirmation', 'passwordNewConfirm', []);
+    return lookupMessage('passwordNewConfirm', []);
   }
 
   /** fa: "پرداخت" */
   get pay(): string {
-    return lookupMessage('پرداخت', 'pay', []);
+    return lookupMessage('pay', []);
   }
 
   /** fa: "پرداخت با {gateway}" */
   payWith(gateway: string): string {
-    return lookupMessage(`پرداخت با ${gateway}`, 'payWith', [gateway]);
+    return lookupMessage('payWith', [gateway]);
   }
 
   /** fa: "درگاه پرداخت" */
   get paymentBuyGateway(): string {
-    return lookupMessage('درگاه پرداخت', 'paymentBuyGateway', []);
+    return lookupMessage('paymentBuyGateway', []);
   }
 
   /** fa: "درصد" */
   get percent(): string {
-    return lookupMessage('Percent', 'percent', []);
+    return lookupMessage('percent', []);
   }
 
   /** fa: "برنامه شخصی" */
   get personalPlan(): string {
-    return lookupMessage('Personal plan', 'personalPlan', []);
+    return lookupMessage('personalPlan', []);
   }
 
   /** fa: "از صفحه" */
   get personalPlanNotePart1(): string {
-    return lookupMessage('From page', 'personalPlanNotePart1', []);
+    return lookupMessage('personalPlanNotePart1', []);
   }
 
   /** fa: "تقویم من،َ" */
   get personalPlanNotePart2(): string {
-    return lookupMessage('my plans،َ', 'personalPlanNotePart2', []);
+    return lookupMessage('personalPlanNotePart2', []);
   }
 
   /** fa: "تمام فعالیتهای شخصیت رو ببین!" */
   get personalPlanNotePart3(): string {
-    return lookupMessage('see all activities!', 'personalPlanNotePart3', []);
+    return lookupMessage('personalPlanNotePart3', []);
   }
 
   /** fa: "شماره همراه" */
   get phoneNumber(): string {
-    return lookupMessage('Phone number', 'phoneNumber', []);
+    return lookupMessage('phoneNumber', []);
   }
 
   /** fa: "برنامه" */
   get plan(): string {
-    return lookupMessage('Plan', 'plan', []);
+    return lookupMessage('plan', []);
   }
 
   /** fa: "با تقویم، همهچیز رو از قبل بدون!" */
   get planCalendarDescription(): string {
-    return lookupMessage(
-      'With the calendar, see everything in advance!',
-      'planCalendarDescription',
-      [],
-    );
+    return lookupMessage('planCalendarDescription', []);
   }
 
   /** fa: "دستیار زمانبندی تو!" */
   get planCalendarTitle(): string {
-    return lookupMessage('Your scheduling assistant!', 'planCalendarTitle', []);
+    return lookupMessage('planCalendarTitle', []);
   }
 
   /** fa: "برنامههایی که انجام دادی" */
   get planDoneCount(): string {
-    return lookupMessage('The plans you made', 'planDoneCount', []);
+    return lookupMessage('planDoneCount', []);
   }
 
   /** fa: "{count} برنامه را انجام ندادی." */
   planNotCompletedDescription(count: string): string {
-    return lookupMessage(
-      `You have not completed the ${count} programs.`,
-      'planNotCompletedDescription',
-      [count],
-    );
+    return lookupMessage('planNotCompletedDescription', [count]);
   }
 
   /** fa: "انجام ندادی" */
   get planNotCompletedTitle(): string {
-    return lookupMessage("You didn't do it.", 'planNotCompletedTitle', []);
+    return lookupMessage('planNotCompletedTitle', []);
   }
 
   /** fa: "مهلت ثبت گذشته" */
   get planReportExpired(): string {
-    return lookupMessage('Report deadline passed', 'planReportExpired', []);
+    return lookupMessage('planReportExpired', []);
   }
 
   /** fa: "اینجا میتونی تمام گزارش کارها یکجا داشته باشی!" */
   get planReportWeek(): string {
-    return lookupMessage(
-      'Here you can have all your work reports in one place!',
-      'planReportWeek',
-      [],
-    );
+    return lookupMessage('planReportWeek', []);
   }
 
   /** fa: "ترتیب نمایش برنامهها براساس" */
   get planSortTitle(): string {
-    return lookupMessage('Order of plans display based on', 'planSortTitle', []);
+    return lookupMessage('planSortTitle', []);
   }
 
   /** fa: "ببین توی برنامههات چطور پیش رفتی!" */
   get planStatisticsDescription(): string {
-    return lookupMessage('See how you did in the programs!', 'planStatisticsDescription', []);
+    return lookupMessage('planStatisticsDescription', []);
   }
 
   /** fa: "تا اینجای هفته" */
   get planStatisticsTitle(): string {
-    return lookupMessage('So far this week', 'planStatisticsTitle', []);
+    return lookupMessage('planStatisticsTitle', []);
   }
 
   /** fa: "نمای هفتگی برنامه" */
   get planWeekMode(): string {
-    return lookupMessage('Weekly program view', 'planWeekMode', []);
+    return lookupMessage('planWeekMode', []);
   }
 
   /** fa: "با نمای هفتگی، هیچکاری از قلم نمیافته!" */
   get planWeekModeDescription(): string {
-    return lookupMessage(
-      "With the weekly view, you won't miss anything!",
-      'planWeekModeDescription',
-      [],
-    );
+    return lookupMessage('planWeekModeDescription', []);
   }
 
   /** fa: "همه کارهات، یکجا!" */
   get planWeekModeTitle(): string {
-    return lookupMessage('All your work, in one place!', 'planWeekModeTitle', []);
+    return lookupMessage('planWeekModeTitle', []);
   }
 
   /** fa: "لغو" */
   get planWorkbenchArmedCancel(): string {
-    return lookupMessage('Cancel', 'planWorkbenchArmedCancel', []);
+    return lookupMessage('planWorkbenchArmedCancel', []);
   }
 
   /** fa: "«{name}» انتخاب شد؛ روی یکی از خونههای مشخصشده بزنین تا اضافه بشه." */
   planWorkbenchArmedHint(name: string): string {
-    return lookupMessage(
-      `“${name}” is selected; tap a highlighted cell to add it.`,
-      'planWorkbenchArmedHint',
-      [name],
-    );
+    return lookupMessage('planWorkbenchArmedHint', [name]);
   }
 
   /** fa: "برنامهی گروهی" */
   get planWorkbenchBadgeGroup(): string {
-    return lookupMessage('Group plan', 'planWorkbenchBadgeGroup', []);
+    return lookupMessage('planWorkbenchBadgeGroup', []);
   }
 
   /** fa: "برنامهی مشاور دیگه" */
   get planWorkbenchBadgeOthers(): string {
-    return lookupMessage("Another adviser's plan", 'planWorkbenchBadgeOthers', []);
+    return lookupMessage('planWorkbenchBadgeOthers', []);
   }
 
   /** fa: "دانشآموز گزارش ثبت کرده" */
   get planWorkbenchBadgeReported(): string {
-    return lookupMessage('The student has submitted a report', 'planWorkbenchBadgeReported', []);
+    return lookupMessage('planWorkbenchBadgeReported', []);
   }
 
   /** fa: "برنامهای نیست" */
   get planWorkbenchCellEmpty(): string {
-    return lookupMessage('No plans', 'planWorkbenchCellEmpty', []);
+    return lookupMessage('planWorkbenchCellEmpty', []);
   }
 
   /** fa: "روزهای گذشته و امروز قابل برنامهریزی نیستن" */
   get planWorkbenchCellLocked(): string {
-    return lookupMessage("Past days and today can't be planned", 'planWorkbenchCellLocked', []);
+    return lookupMessage('planWorkbenchCellLocked', []);
   }
 
   /** fa: "هفتهی گذشته قابل تغییر نیست" */
   get planWorkbenchCellLockedReadOnly(): string {
-    return lookupMessage(
-      "The previous week can't be changed",
-      'planWorkbenchCellLockedReadOnly',
-      [],
-    );
+    return lookupMessage('planWorkbenchCellLockedReadOnly', []);
   }
 
   /** fa: "این مورد مال درس دیگهایه" */
   get planWorkbenchCellOtherCourse(): string {
-    return lookupMessage('This item belongs to another course', 'planWorkbenchCellOtherCourse', []);
+    return lookupMessage('planWorkbenchCellOtherCourse', []);
   }
 
   /** fa: "تغییر" */
   get planWorkbenchChangeTarget(): string {
-    return lookupMessage('Change', 'planWorkbenchChangeTarget', []);
+    return lookupMessage('planWorkbenchChangeTarget', []);
   }
 
   /** fa: "افزودن برنامه" */
   get planWorkbenchDayAdd(): string {
-    return lookupMessage('Add plan', 'planWorkbenchDayAdd', []);
+    return lookupMessage('planWorkbenchDayAdd', []);
   }
 
   /** fa: "افزودن به {day} {date}" */
   planWorkbenchDayAddTo(day: string, date: string): string {
-    return lookupMessage(`Add to ${day} ${date}`, 'planWorkbenchDayAddTo', [day, date]);
+    return lookupMessage('planWorkbenchDayAddTo', [day, date]);
   }
 
   /** fa: "روزهای هفته" */
   get planWorkbenchDayChipsLabel(): string {
-    return lookupMessage('Days of the week', 'planWorkbenchDayChipsLabel', []);
+    return lookupMessage('planWorkbenchDayChipsLabel', []);
   }
 
   /** fa: "برای این روز برنامهای ثبت نشده" */
   get planWorkbenchDayEmpty(): string {
-    return lookupMessage('No plans for this day', 'planWorkbenchDayEmpty', []);
+    return lookupMessage('planWorkbenchDayEmpty', []);
   }
 
   /** fa: "با دکمهی «افزودن برنامه» از درسها و مباحث انتخاب کنین." */
   get planWorkbenchDayEmptyHint(): string {
-    return lookupMessage(
-      'Use the "Add plan" button to pick from the courses and topics.',
-      'planWorkbenchDayEmptyHint',
-      [],
-    );
+    return lookupMessage('planWorkbenchDayEmptyHint', []);
   }
 
   /** fa: "{count} برنامه" */
   planWorkbenchDayPlansCount(count: number): string {
-    return lookupMessage(`${count} plans`, 'planWorkbenchDayPlansCount', [count]);
+    return lookupMessage('planWorkbenchDayPlansCount', [count]);
   }
 
   /** fa: "پیشفرضها" */
   get planWorkbenchDefaultsButton(): string {
-    return lookupMessage('Defaults', 'planWorkbenchDefaultsButton', []);
+    return lookupMessage('planWorkbenchDefaultsButton', []);
   }
 
   /** fa: "انصراف" */
   get planWorkbenchDefaultsCancel(): string {
-    return lookupMessage('Cancel', 'planWorkbenchDefaultsCancel', []);
+    return lookupMessage('planWorkbenchDefaultsCancel', []);
   }
 
   /** fa: "این مقدارها روی هر برنامهای که از درخت اضافه میکنید اعمال میشن." */
   get planWorkbenchDefaultsHint(): string {
-    return lookupMessage(
-      'These values apply to every plan you add from the tree.',
-      'planWorkbenchDefaultsHint',
-      [],
-    );
+    return lookupMessage('planWorkbenchDefaultsHint', []);
   }
 
   /** fa: "ذخیره" */
   get planWorkbenchDefaultsSave(): string {
-    return lookupMessage('Save', 'planWorkbenchDefaultsSave', []);
+    return lookupMessage('planWorkbenchDefaultsSave', []);
   }
 
   /** fa: "پیشفرضهای برنامه" */
   get planWorkbenchDefaultsTitle(): string {
-    return lookupMessage('Plan defaults', 'planWorkbenchDefaultsTitle', []);
+    return lookupMessage('planWorkbenchDefaultsTitle', []);
   }
 
   /** fa: "«{title}» از برنامهی این هفته حذف میشه." */
   planWorkbenchDeleteBody(title: string): string {
-    return lookupMessage(
-      `"${title}" will be removed from this week's plan.`,
-      'planWorkbenchDeleteBody',
-      [title],
-    );
+    return lookupMessage('planWorkbenchDeleteBody', [title]);
   }
 
   /** fa: "حذف" */
   get planWorkbenchDeleteConfirm(): string {
-    return lookupMessage('Delete', 'planWorkbenchDeleteConfirm', []);
+    return lookupMessage('planWorkbenchDeleteConfirm', []);
   }
 
   /** fa: "حذف برنامه؟" */
   get planWorkbenchDeleteTitle(): string {
-    return lookupMessage('Delete this plan?', 'planWorkbenchDeleteTitle', []);
+    return lookupMessage('planWorkbenchDeleteTitle', []);
   }
 
   /** fa: "توضیح (اختیاری) — Enter برای ذخیره" */
   get planWorkbenchDescriptionHint(): string {
-    return lookupMessage(
-      'Description (optional) — Enter to save',
-      'planWorkbenchDescriptionHint',
-      [],
-    );
+    return lookupMessage('planWorkbenchDescriptionHint', []);
   }
 
   /** fa: "توضیحات" */
   get planWorkbenchDescriptionLabel(): string {
-    return lookupMessage('Description', 'planWorkbenchDescriptionLabel', []);
+    return lookupMessage('planWorkbenchDescriptionLabel', []);
   }
 
   /** fa: "فقط عدد وارد کنید" */
   get planWorkbenchFieldNumber(): string {
-    return lookupMessage('Enter digits only', 'planWorkbenchFieldNumber', []);
+    return lookupMessage('planWorkbenchFieldNumber', []);
   }
 
   /** fa: "عدد باید بین {min} و {max} باشه" */
   planWorkbenchFieldRange(min: number, max: number): string {
-    return lookupMessage(
-      `The number must be between ${min} and ${max}`,
-      'planWorkbenchFieldRange',
-      [min, max],
-    );
+    return lookupMessage('planWorkbenchFieldRange', [min, max]);
   }
 
   /** fa: "این فیلد الزامیه" */
   get planWorkbenchFieldRequired(): string {
-    return lookupMessage('This field is required', 'planWorkbenchFieldRequired', []);
+    return lookupMessage('planWorkbenchFieldRequired', []);
   }
 
   /** fa: "کتاب" */
   get planWorkbenchLevelBook(): string {
-    return lookupMessage('Book', 'planWorkbenchLevelBook', []);
+    return lookupMessage('planWorkbenchLevelBook', []);
   }
 
   /** fa: "بدون انتخاب" */
   get planWorkbenchLevelNone(): string {
-    return lookupMessage('None', 'planWorkbenchLevelNone', []);
+    return lookupMessage('planWorkbenchLevelNone', []);
   }
 
   /** fa: "مبحث" */
   get planWorkbenchLevelSeason(): string {
-    return lookupMessage('Topic', 'planWorkbenchLevelSeason', []);
+    return lookupMessage('planWorkbenchLevelSeason', []);
   }
 
   /** fa: "ریزمبحث" */
   get planWorkbenchLevelSubTopic(): string {
-    return lookupMessage('Subtopic', 'planWorkbenchLevelSubTopic', []);
+    return lookupMessage('planWorkbenchLevelSubTopic', []);
   }
 
   /** fa: "این برنامه رو مشاور دیگهای ثبت کرده و فقط میتونین ببینینش." */
   get planWorkbenchLockOtherAdviser(): string {
-    return lookupMessage(
-      'Another adviser created this plan; you can only view it.',
-      'planWorkbenchLockOtherAdviser',
-      [],
-    );
+    return lookupMessage('planWorkbenchLockOtherAdviser', []);
   }
 
   /** fa: "این برنامه مال امروز یا روزهای گذشتهست و قابل تغییر نیست." */
   get planWorkbenchLockPast(): string {
-    return lookupMessage(
-      "This plan is for today or a past day and can't be changed.",
-      'planWorkbenchLockPast',
-      [],
-    );
+    return lookupMessage('planWorkbenchLockPast', []);
   }
 
   /** fa: "دانشآموز برای این برنامه گزارش ثبت کرده و دیگه قابل تغییر نیست." */
   get planWorkbenchLockReported(): string {
-    return lookupMessage(
-      "The student already reported on this plan, so it can't be changed.",
-      'planWorkbenchLockReported',
-      [],
-    );
+    return lookupMessage('planWorkbenchLockReported', []);
   }
 
   /** fa: "نتیجهای پیدا نشد" */
   get planWorkbenchNoResults(): string {
-    return lookupMessage('No results', 'planWorkbenchNoResults', []);
+    return lookupMessage('planWorkbenchNoResults', []);
   }
 
   /** fa: "یه دانشآموز یا گروه انتخاب کنید" */
   get planWorkbenchPickTarget(): string {
-    return lookupMessage('Pick a student or a group', 'planWorkbenchPickTarget', []);
+    return lookupMessage('planWorkbenchPickTarget', []);
   }
 
   /** fa: "اضافه کردن به {target}" */
   planWorkbenchPlaceHere(target: string): string {
-    return lookupMessage(`Add to ${target}`, 'planWorkbenchPlaceHere', [target]);
+    return lookupMessage('planWorkbenchPlaceHere', [target]);
   }
 
   /** fa: "{minutes} دقیقه" */
   planWorkbenchPlanMinutes(minutes: number): string {
-    return lookupMessage(`${minutes} min`, 'planWorkbenchPlanMinutes', [minutes]);
+    return lookupMessage('planWorkbenchPlanMinutes', [minutes]);
   }
 
   /** fa: "{count} تست" */
   planWorkbenchPlanQuizCount(count: number): string {
-    return lookupMessage(`${count} quiz questions`, 'planWorkbenchPlanQuizCount', [count]);
+    return lookupMessage('planWorkbenchPlanQuizCount', [count]);
   }
 
   /** fa: "در حال ذخیره" */
   get planWorkbenchPlanSaving(): string {
-    return lookupMessage('Saving', 'planWorkbenchPlanSaving', []);
+    return lookupMessage('planWorkbenchPlanSaving', []);
   }
 
   /** fa: "تعداد تست" */
   get planWorkbenchQuizCountLabel(): string {
-    return lookupMessage('Number of quiz questions', 'planWorkbenchQuizCountLabel', []);
+    return lookupMessage('planWorkbenchQuizCountLabel', []);
   }
 
   /** fa: "توضیحات تست" */
   get planWorkbenchQuizDescriptionLabel(): string {
-    return lookupMessage('Quiz description', 'planWorkbenchQuizDescriptionLabel', []);
+    return lookupMessage('planWorkbenchQuizDescriptionLabel', []);
   }
 
   /** fa: "مبحث تست همون مبحث برنامه باشه" */
   get planWorkbenchQuizSameAsPlan(): string {
-    return lookupMessage(
-      "Quiz topic is the same as the plan's topic",
-      'planWorkbenchQuizSameAsPlan',
-      [],
-    );
+    return lookupMessage('planWorkbenchQuizSameAsPlan', []);
   }
 
   /** fa: "تست" */
   get planWorkbenchQuizSection(): string {
-    return lookupMessage('Quiz', 'planWorkbenchQuizSection', []);
+    return lookupMessage('planWorkbenchQuizSection', []);
   }
 
   /** fa: "مدت زمان تست (دقیقه)" */
   get planWorkbenchQuizTimeLabel(): string {
-    return lookupMessage('Quiz time (minutes)', 'planWorkbenchQuizTimeLabel', []);
+    return lookupMessage('planWorkbenchQuizTimeLabel', []);
   }
 
   /** fa: "مبحث تست" */
   get planWorkbenchQuizTopicTitle(): string {
-    return lookupMessage('Quiz topic', 'planWorkbenchQuizTopicTitle', []);
+    return lookupMessage('planWorkbenchQuizTopicTitle', []);
   }
 
   /** fa: "اخیر" */
   get planWorkbenchRecent(): string {
-    return lookupMessage('Recent', 'planWorkbenchRecent', []);
+    return lookupMessage('planWorkbenchRecent', []);
   }
 
   /** fa: "جستجوی دانشآموز یا گروه" */
   get planWorkbenchSearchHint(): string {
-    return lookupMessage('Search a student or group', 'planWorkbenchSearchHint', []);
+    return lookupMessage('planWorkbenchSearchHint', []);
   }
 
   /** fa: "جستجوی دانشآموز" */
   get planWorkbenchSearchStudentHint(): string {
-    return lookupMessage('Search a student', 'planWorkbenchSearchStudentHint', []);
+    return lookupMessage('planWorkbenchSearchStudentHint', []);
   }
 
   /** fa: "سرفصل" */
   get planWorkbenchSecondSource(): string {
-    return lookupMessage('Heading', 'planWorkbenchSecondSource', []);
+    return lookupMessage('planWorkbenchSecondSource', []);
   }
 
   /** fa: "بستن" */
   get planWorkbenchSheetClose(): string {
-    return lookupMessage('Close', 'planWorkbenchSheetClose', []);
+    return lookupMessage('planWorkbenchSheetClose', []);
   }
 
   /** fa: "حذف برنامه" */
   get planWorkbenchSheetDelete(): string {
-    return lookupMessage('Delete plan', 'planWorkbenchSheetDelete', []);
+    return lookupMessage('planWorkbenchSheetDelete', []);
   }
 
   /** fa: "ذخیرهی تغییرات" */
   get planWorkbenchSheetSave(): string {
-    return lookupMessage('Save changes', 'planWorkbenchSheetSave', []);
+    return lookupMessage('planWorkbenchSheetSave', []);
   }
 
   /** fa: "ویرایش برنامه" */
   get planWorkbenchSheetTitle(): string {
-    return lookupMessage('Edit plan', 'planWorkbenchSheetTitle', []);
+    return lookupMessage('planWorkbenchSheetTitle', []);
   }
 
   /** fa: "جزئیات برنامه" */
   get planWorkbenchSheetTitleReadOnly(): string {
-    return lookupMessage('Plan details', 'planWorkbenchSheetTitleReadOnly', []);
+    return lookupMessage('planWorkbenchSheetTitleReadOnly', []);
   }
 
   /** fa: "میزان مطالعه (دقیقه)" */
   get planWorkbenchStudyTimeLabel(): string {
-    return lookupMessage('Study time (minutes)', 'planWorkbenchStudyTimeLabel', []);
+    return lookupMessage('planWorkbenchStudyTimeLabel', []);
   }
 
   /** fa: "تست" */
   get planWorkbenchSummaryQuiz(): string {
-    return lookupMessage('quiz questions', 'planWorkbenchSummaryQuiz', []);
+    return lookupMessage('planWorkbenchSummaryQuiz', []);
   }
 
   /** fa: "دقیقه تست" */
   get planWorkbenchSummaryQuizTime(): string {
-    return lookupMessage('min quiz', 'planWorkbenchSummaryQuizTime', []);
+    return lookupMessage('planWorkbenchSummaryQuizTime', []);
   }
 
   /** fa: "دقیقه مطالعه" */
   get planWorkbenchSummaryStudy(): string {
-    return lookupMessage('min study', 'planWorkbenchSummaryStudy', []);
+    return lookupMessage('planWorkbenchSummaryStudy', []);
   }
 
   /** fa: "vizadazoz" */
   get planWorkbenchSummaryXp(): string {
-    return lookupMessage('XP', 'planWorkbenchSummaryXp', []);
+    return lookupMessage('planWorkbenchSummaryXp', []);
   }
 
   /** fa: "گروه" */
   get planWorkbenchTargetGroup(): string {
-    return lookupMessage('Group', 'planWorkbenchTargetGroup', []);
+    return lookupMessage('planWorkbenchTargetGroup', []);
   }
 
   /** fa: "دانشآموز" */
   get planWorkbenchTargetStudent(): string {
-    return lookupMessage('Student', 'planWorkbenchTargetStudent', []);
+    return lookupMessage('planWorkbenchTargetStudent', []);
   }
 
   /** fa: "میز کار برنامهدهی" */
   get planWorkbenchTitle(): string {
-    return lookupMessage('Plan workbench', 'planWorkbenchTitle', []);
+    return lookupMessage('planWorkbenchTitle', []);
   }
 
   /** fa: "امروز" */
   get planWorkbenchToday(): string {
-    return lookupMessage('Today', 'planWorkbenchToday', []);
+    return lookupMessage('planWorkbenchToday', []);
   }
 
   /** fa: "موردی در این بخش نیست" */
   get planWorkbenchTreeEmpty(): string {
-    return lookupMessage('Nothing here', 'planWorkbenchTreeEmpty', []);
+    return lookupMessage('planWorkbenchTreeEmpty', []);
   }
 
   /** fa: "مشاهدهی زیرمجموعه" */
   get planWorkbenchTreeOpen(): string {
-    return lookupMessage('Show contents', 'planWorkbenchTreeOpen', []);
+    return lookupMessage('planWorkbenchTreeOpen', []);
   }
 
   /** fa: "تلاش دوباره" */
   get planWorkbenchTreeRetry(): string {
-    return lookupMessage('Try again', 'planWorkbenchTreeRetry', []);
+    return lookupMessage('planWorkbenchTreeRetry', []);
   }
 
   /** fa: "درسها و مباحث" */
   get planWorkbenchTreeTitle(): string {
-    return lookupMessage('Courses and topics', 'planWorkbenchTreeTitle', []);
+    return lookupMessage('planWorkbenchTreeTitle', []);
   }
 
   /** fa: "یک سطح بالا" */
   get planWorkbenchTreeUp(): string {
-    return lookupMessage('Up one level', 'planWorkbenchTreeUp', []);
+    return lookupMessage('planWorkbenchTreeUp', []);
   }
 
   /** fa: "هفتهی جاری" */
   get planWorkbenchWeekCurrent(): string {
-    return lookupMessage('This week', 'planWorkbenchWeekCurrent', []);
+    return lookupMessage('planWorkbenchWeekCurrent', []);
   }
 
   /** fa: "هفتهی بعد" */
   get planWorkbenchWeekNext(): string {
-    return lookupMessage('Next week', 'planWorkbenchWeekNext', []);
+    return lookupMessage('planWorkbenchWeekNext', []);
   }
 
   /** fa: "هفتهی قبل" */
   get planWorkbenchWeekPrev(): string {
-    return lookupMessage('Previous week', 'planWorkbenchWeekPrev', []);
+    return lookupMessage('planWorkbenchWeekPrev', []);
   }
 
   /** fa: "این هفته گذشتهست؛ فقط میتونین ببینین و تغییرش نمیدین." */
   get planWorkbenchWeekReadOnly(): string {
-    return lookupMessage(
-      'This week is in the past: you can view it but not change it.',
-      'planWorkbenchWeekReadOnly',
-      [],
-    );
+    return lookupMessage('planWorkbenchWeekReadOnly', []);
   }
 
   /** fa: "بروزرسانی هفته انجام نشد" */
   get planWorkbenchWeekReloadFailed(): string {
-    return lookupMessage('Could not refresh the week', 'planWorkbenchWeekReloadFailed', []);
+    return lookupMessage('planWorkbenchWeekReloadFailed', []);
   }
 
   /** fa: "خالی = تنظیم کلی" */
   get planWorkbenchXpHint(): string {
-    return lookupMessage('Empty = global setting', 'planWorkbenchXpHint', []);
+    return lookupMessage('planWorkbenchXpHint', []);
   }
 
   /** fa: "vizadazoz" */
   get planWorkbenchXpLabel(): string {
-    return lookupMessage('XP', 'planWorkbenchXpLabel', []);
+    return lookupMessage('planWorkbenchXpLabel', []);
   }
 
   /** fa: "برنامهها" */
   get plans(): string {
-    return lookupMessage('Plans', 'plans', []);
+    return lookupMessage('plans', []);
   }
 
   /** fa: "شروع" */
   get play(): string {
-    return lookupMessage('Play', 'play', []);
+    return lookupMessage('play', []);
   }
 
   /** fa: "قبلی" */
   get previous(): string {
-    return lookupMessage('قبلی', 'previous', []);
+    return lookupMessage('previous', []);
   }
 
   /** fa: "ماه قبلی" */
   get previousMonth(): string {
-    return lookupMessage('Previous Month', 'previousMonth', []);
+    return lookupMessage('previousMonth', []);
   }
 
   /** fa: "قیمت" */
   get price(): string {
-    return lookupMessage('قیمت', 'price', []);
+    return lookupMessage('price', []);
   }
 
   /** fa: "حساب خصوصی" */
   get privateAccount(): string {
-    return lookupMessage('حساب خصوصی', 'privateAccount', []);
+    return lookupMessage('privateAccount', []);
   }
 
   /** fa: "شخصی" */
   get privateCamp(): string {
-    return lookupMessage('Private camp', 'privateCamp', []);
+    return lookupMessage('privateCamp', []);
   }
 
   /** fa: "پروفایل" */
   get profile(): string {
-    return lookupMessage('Profile', 'profile', []);
+    return lookupMessage('profile', []);
   }
 
   /** fa: "اینجا همه چی مشخصه! یه کلیک تا دیدن دستاوردهات!" */
   get profileAchievementsInfoDescription(): string {
-    return lookupMessage(
-      'اینجا همه چی مشخصه! یه کلیک تا دیدن دستاوردهات!',
-      'profileAchievementsInfoDescription',
-      [],
-    );
+    return lookupMessage('profileAchievementsInfoDescription', []);
   }
 
   /** fa: "راهی که اومدی رو ببین" */
   get profileAchievementsInfoTitle(): string {
-    return lookupMessage('راهی که اومدی رو ببین', 'profileAchievementsInfoTitle', []);
+    return lookupMessage('profileAchievementsInfoTitle', []);
   }
 
   /** fa: "بهترین عملکردهای هر درس رو ببین!" */
   get profileAchievementsMythDescription(): string {
-    return lookupMessage(
-      'بهترین عملکردهای هر درس رو ببین!',
-      'profileAchievementsMythDescription',
-      [],
-    );
+    return lookupMessage('profileAchievementsMythDescription', []);
   }
 
   /** fa: "اسطورههای هر درسی" */
   get profileAchievementsMythTitle(): string {
-    return lookupMessage('اسطورههای هر درسی', 'profileAchievementsMythTitle', []);
+    return lookupMessage('profileAchievementsMythTitle', []);
   }
 
   /** fa: "حساب عمومی" */
   get publicAccount(): string {
-    return lookupMessage('حساب عمومی', 'publicAccount', []);
+    return lookupMessage('publicAccount', []);
   }
 
   /** fa: "میخوای حساب دیده بشه یا فقط برای خودت بمونه؟" */
   get publicModeDescription(): string {
-    return lookupMessage(
-      'Do you want the account to be seen or just to keep it to yourself?',
-      'publicModeDescription',
-      [],
-    );
+    return lookupMessage('publicModeDescription', []);
   }
 
   /** fa: "دسترسی به حساب کاربری" */
   get publicModeTitle(): string {
-    return lookupMessage('Profile public mode', 'publicModeTitle', []);
+    return lookupMessage('publicModeTitle', []);
   }
 
   /** fa: "سؤال" */
   get question(): string {
-    return lookupMessage('سؤال', 'question', []);
+    return lookupMessage('question', []);
   }
 
   /** fa: "نمره" */
   get questionScore(): string {
-    return lookupMessage('نمره', 'questionScore', []);
+    return lookupMessage('questionScore', []);
   }
 
   /** fa: "دسترسی سریع" */
   get quickAccess(): string {
-    return lookupMessage('Quick access', 'quickAccess', []);
+    return lookupMessage('quickAccess', []);
   }
 
   /** fa: "بخشهایی که میخوای رو خودت اضافه کن!" */
   get quickAccessDescription(): string {
-    return lookupMessage(
-      'Choose the important parts of the velmo for yourself!',
-      'quickAccessDescription',
-      [],
-    );
+    return lookupMessage('quickAccessDescription', []);
   }
 
   /** fa: "کارتهای مورد نیاز خود را انتخاب کنید." */
   get quickAccessModify(): string {
-    return lookupMessage('Choose the cards you need.', 'quickAccessModify', []);
+    return lookupMessage('quickAccessModify', []);
   }
 
   /** fa: "رتبه" */
   get rank(): string {
-    return lookupMessage('رتبه', 'rank', []);
+    return lookupMessage('rank', []);
   }
 
   /** fa: "دهک رتبه ای" */
   get rankTenth(): string {
-    return lookupMessage('دهک رتبه ای', 'rankTenth', []);
+    return lookupMessage('rankTenth', []);
   }
 
   /** fa: "میونبر" */
   get recentExamPart(): string {
-    return lookupMessage('میونبر', 'recentExamPart', []);
+    return lookupMessage('recentExamPart', []);
   }
 
   /** fa: "کد معرف" */
   get refCode(): string {
-    return lookupMessage('Ref code', 'refCode', []);
+    return lookupMessage('refCode', []);
   }
 
   /** fa: "ثبت نام" */
   get register(): string {
-    return lookupMessage('Register', 'register', []);
+    return lookupMessage('register', []);
   }
 
   /** fa: "ثبت نام در ولمو" */
   get registerAccountInVelmo(): string {
-    return lookupMessage('Create account in Velmo', 'registerAccountInVelmo', []);
+    return lookupMessage('registerAccountInVelmo', []);
   }
 
   /** fa: "ثبت اطلاعات شخصی" */
   get registerPersonalInformation(): string {
-    return lookupMessage('Personal information', 'registerPersonalInformation', []);
+    return lookupMessage('registerPersonalInformation', []);
   }
 
   /** fa: "امنیت" */
   get registerSecurityInformation(): string {
-    return lookupMessage('Security', 'registerSecurityInformation', []);
+    return lookupMessage('registerSecurityInformation', []);
   }
 
   /** fa: "ثبت اطلاعات درسی" */
   get registerStudyInformation(): string {
-    return lookupMessage('Study information', 'registerStudyInformation', []);
+    return lookupMessage('registerStudyInformation', []);
   }
 
   /** fa: "هنوز تغییری برای نمایش ثبت نشده." */
   get releaseNotesEmpty(): string {
-    return lookupMessage('No changes to show yet.', 'releaseNotesEmpty', []);
+    return lookupMessage('releaseNotesEmpty', []);
   }
 
   /** fa: "دریافت تغییرات ممکن نشد." */
   get releaseNotesError(): string {
-    return lookupMessage("Couldn't load the changes.", 'releaseNotesError', []);
+    return lookupMessage('releaseNotesError', []);
   }
 
   /** fa: "متوجه شدم" */
   get releaseNotesGotIt(): string {
-    return lookupMessage('Got it', 'releaseNotesGotIt', []);
+    return lookupMessage('releaseNotesGotIt', []);
   }
 
   /** fa: "تاریخچهی نسخهها" */
   get releaseNotesHistoryTitle(): string {
-    return lookupMessage('Version history', 'releaseNotesHistoryTitle', []);
+    return lookupMessage('releaseNotesHistoryTitle', []);
   }
 
   /** fa: "تازههای این نسخه" */
   get releaseNotesWhatsNewTitle(): string {
-    return lookupMessage("What's new", 'releaseNotesWhatsNewTitle', []);
+    return lookupMessage('releaseNotesWhatsNewTitle', []);
   }
 
   /** fa: "نسخهی شما" */
   get releaseNotesYourVersion(): string {
-    return lookupMessage('Your version', 'releaseNotesYourVersion', []);
+    return lookupMessage('releaseNotesYourVersion', []);
   }
 
   /** fa: "حذف کتاب" */
   get removeSubject(): string {
-    return lookupMessage('حذف کتاب', 'removeSubject', []);
+    return lookupMessage('removeSubject', []);
   }
 
   /** fa: "گزارش" */
   get report(): string {
-    return lookupMessage('Report', 'report', []);
+    return lookupMessage('report', []);
   }
 
   /** fa: "ذخیره عملکرد" */
   get reportSave(): string {
-    return lookupMessage('Save Report', 'reportSave', []);
+    return lookupMessage('reportSave', []);
   }
 
   /** fa: "برای {count} برنامه، گزارشی ثبت نکردی." */
   reportStatisticsDescription(count: string): string {
-    return lookupMessage(
-      `You have not filed a report for ${count} programs.`,
-      'reportStatisticsDescription',
-      [count],
-    );
+    return lookupMessage('reportStatisticsDescription', [count]);
   }
 
   /** fa: "گزارشی ثبت نکردی" */
   get reportStatisticsTitle(): string {
-    return lookupMessage('You have not filed a report', 'reportStatisticsTitle', []);
+    return lookupMessage('reportStatisticsTitle', []);
   }
 
   /** fa: "گزارش بروزرسانی شد!" */
   get reportUpdated(): string {
-    return lookupMessage('Report updated!', 'reportUpdated', []);
+    return lookupMessage('reportUpdated', []);
   }
 
   /** fa: "ارسال مجدد کد" */
   get resendCode(): string {
-    return lookupMessage('Resend code', 'resendCode', []);
+    return lookupMessage('resendCode', []);
   }
 
   /** fa: "رمز \u200cعبور باموفقیت تغییر کرد" */
   get resetPasswordSuccess(): string {
-    return lookupMessage('رمز\u200cعبور باموفقیت تغییر کرد', 'resetPasswordSuccess', []);
+    return lookupMessage('resetPasswordSuccess', []);
   }
 
   /** fa: "ذخیره نشد!" */
   get responseNotSaved(): string {
-    return lookupMessage('ذخیره نشد!', 'responseNotSaved', []);
+    return lookupMessage('responseNotSaved', []);
   }
 
   /** fa: "ذخیره شد" */
   get responseSaved(): string {
-    return lookupMessage('ذخیره شد', 'responseSaved', []);
+    return lookupMessage('responseSaved', []);
   }
 
   /** fa: "تلاش مجدد" */
   get retry(): string {
-    return lookupMessage('Retry', 'retry', []);
+    return lookupMessage('retry', []);
   }
 
   /** fa: "بررسی کتاب" */
   get reviewSubject(): string {
-    return lookupMessage('بررسی کتاب', 'reviewSubject', []);
+    return lookupMessage('reviewSubject', []);
   }
 
   /** fa: "بررسی مبحث" */
   get reviewTopic(): string {
-    return lookupMessage('بررسی مبحث', 'reviewTopic', []);
+    return lookupMessage('reviewTopic', []);
   }
 
   /** fa: "شرکت در آزمون" */
   get runExam(): string {
-    return lookupMessage('شرکت در آزمون', 'runExam', []);
+    return lookupMessage('runExam', []);
   }
 
   /** fa: "ذخیره" */
   get save(): string {
-    return lookupMessage('Save', 'save', []);
+    return lookupMessage('save', []);
   }
 
   /** fa: "ذخیره تغییرات" */
   get saveChanges(): string {
-    return lookupMessage('Save Changes', 'saveChanges', []);
+    return lookupMessage('saveChanges', []);
   }
 
   /** fa: "اسکرول چپ" */
   get scrollLeft(): string {
-    return lookupMessage('Scroll left', 'scrollLeft', []);
+    return lookupMessage('scrollLeft', []);
   }
 
   /** fa: "اسکرول راست" */
   get scrollRight(): string {
-    return lookupMessage('Scroll right', 'scrollRight', []);
+    return lookupMessage('scrollRight', []);
   }
 
   /** fa: "مقطع" */
   get section(): string {
-    return lookupMessage('مقطع', 'section', []);
+    return lookupMessage('section', []);
   }
 
   /** fa: "بیشتر ببین" */
   get seeMore(): string {
-    return lookupMessage('See more', 'seeMore', []);
+    return lookupMessage('seeMore', []);
   }
 
   /** fa: "عملکرد هفتگی" */
   get seeWeeklyPerformance(): string {
-    return lookupMessage("Week's performance", 'seeWeeklyPerformance', []);
+    return lookupMessage('seeWeeklyPerformance', []);
   }
 
   /** fa: "انتخاب درس" */
   get selectLesson(): string {
-    return lookupMessage('Select lesson', 'selectLesson', []);
+    return lookupMessage('selectLesson', []);
   }
 
   /** fa: "انتخاب زمان" */
   get selectTime(): string {
-    return lookupMessage('انتخاب زمان', 'selectTime', []);
+    return lookupMessage('selectTime', []);
   }
 
   /** fa: "انتخاب مبحث" */
   get selectTopic(): string {
-    return lookupMessage('Select topic', 'selectTopic', []);
+    return lookupMessage('selectTopic', []);
   }
 
   /** fa: "ارسال" */
   get send(): string {
-    return lookupMessage('Send', 'send', []);
+    return lookupMessage('send', []);
   }
 
   /** fa: "تنظیمات" */
   get settings(): string {
-    return lookupMessage('Settings', 'settings', []);
+    return lookupMessage('settings', []);
   }
 
   /** fa: "رتبه کرنومتر رو توی لیست نشون بدیم یا نه؟" */
   get showLeagueRankDescription(): string {
-    return lookupMessage(
-      'Should we show the stopwatch rank in the list or not?',
-      'showLeagueRankDescription',
-      [],
-    );
+    return lookupMessage('showLeagueRankDescription', []);
   }
 
   /** fa: "نمایش رتبه در لیگ کرنومتر" */
   get showLeagueRankTitle(): string {
-    return lookupMessage('Show ranking in the Chronometer League', 'showLeagueRankTitle', []);
+    return lookupMessage('showLeagueRankTitle', []);
   }
 
   /** fa: "نمایش رنک کرنومتر" */
   get showRankStopwatch(): string {
-    return lookupMessage('Stopwatch rank display', 'showRankStopwatch', []);
+    return lookupMessage('showRankStopwatch', []);
   }
 
   /** fa: "مشاهده نتایج" */
   get showResult(): string {
-    return lookupMessage('مشاهده نتایج', 'showResult', []);
+    return lookupMessage('showResult', []);
   }
 
   /** fa: "همه" */
   get sortAll(): string {
-    return lookupMessage('All', 'sortAll', []);
+    return lookupMessage('sortAll', []);
   }
 
   /** fa: "انجام شدهها" */
   get sortDone(): string {
-    return lookupMessage('Done', 'sortDone', []);
+    return lookupMessage('sortDone', []);
   }
 
   /** fa: "گزارش ثبت شدهها" */
   get sortHaveReports(): string {
-    return lookupMessage('Have reports', 'sortHaveReports', []);
+    return lookupMessage('sortHaveReports', []);
   }
 
   /** fa: "بدون گزارشها" */
   get sortNoReports(): string {
-    return lookupMessage('Not have reports', 'sortNoReports', []);
+    return lookupMessage('sortNoReports', []);
   }
 
   /** fa: "صدا" */
   get sound(): string {
-    return lookupMessage('Sound', 'sound', []);
+    return lookupMessage('sound', []);
   }
 
   /** fa: "بی صدا" */
   get soundNone(): string {
-    return lookupMessage('None', 'soundNone', []);
+    return lookupMessage('soundNone', []);
   }
 
   /** fa: "نوع صدا" */
   get soundTrack(): string {
-    return lookupMessage('Track', 'soundTrack', []);
+    return lookupMessage('soundTrack', []);
   }
 
   /** fa: "شروع دوباره" */
   get startOver(): string {
-    return lookupMessage('Start over', 'startOver', []);
+    return lookupMessage('startOver', []);
   }
 
   /** fa: "استان" */
   get state(): string {
-    return lookupMessage('State', 'state', []);
+    return lookupMessage('state', []);
   }
 
   /** fa: "قهرمان پیشرفت" */
   get statsChampionProgress(): string {
-    return lookupMessage('قهرمان پیشرفت', 'statsChampionProgress', []);
+    return lookupMessage('statsChampionProgress', []);
   }
 
   /** fa: "بدون غیبت" */
   get statsExamsWithoutAbsences(): string {
-    return lookupMessage('آزمونهای بدون غیبت', 'statsExamsWithoutAbsences', []);
+    return lookupMessage('statsExamsWithoutAbsences', []);
   }
 
   /** fa: "بدون غلط" */
   get statsExamsWithoutMistakes(): string {
-    return lookupMessage('آزمونهای بدون غلط', 'statsExamsWithoutMistakes', []);
+    return lookupMessage('statsExamsWithoutMistakes', []);
   }
 
   /** fa: "اسطوره ماه" */
   get statsMythMonth(): string {
-    return lookupMessage('اسطوره ماه', 'statsMythMonth', []);
+    return lookupMessage('statsMythMonth', []);
   }
 
   /** fa: "اسطوره متوالی" */
   get statsMythSuccessive(): string {
-    return lookupMessage('اسطوره متوالی', 'statsMythSuccessive', []);
+    return lookupMessage('statsMythSuccessive', []);
   }
 
   /** fa: "اسطوره هفته" */
   get statsMythWeek(): string {
-    return lookupMessage('اسطوره هفته', 'statsMythWeek', []);
+    return lookupMessage('statsMythWeek', []);
   }
 
   /** fa: "توقف" */
   get stop(): string {
-    return lookupMessage('Stop', 'stop', []);
+    return lookupMessage('stop', []);
   }
 
   /** fa: "کرنومتر" */
   get stopwatch(): string {
-    return lookupMessage('Stopwatch', 'stopwatch', []);
+    return lookupMessage('stopwatch', []);
   }
 
   /** fa: "زمان پیشنهادی رو بپذیر، ولی همیشه جلوتر برو" */
   get stopwatchDescription(): string {
-    return lookupMessage(
-      'Accept the time offered, but always go ahead.',
-      'stopwatchDescription',
-      [],
-    );
+    return lookupMessage('stopwatchDescription', []);
   }
 
   /** fa: "لیگ کرنومتر درسی" */
   get stopwatchLeaguePageTitle(): string {
-    return lookupMessage('Lesson Stopwatch League', 'stopwatchLeaguePageTitle', []);
+    return lookupMessage('stopwatchLeaguePageTitle', []);
   }
 
   /** fa: "کرنومتر درسی {weekday}" */
   stopwatchPageTitle(weekday: string): string {
-    return lookupMessage(`${weekday} lesson stopwatch`, 'stopwatchPageTitle', [weekday]);
+    return lookupMessage('stopwatchPageTitle', [weekday]);
   }
 
   /** fa: "کرنومتر درسی شما" */
   get stopwatchTitle(): string {
-    return lookupMessage('Your lesson stopwatch', 'stopwatchTitle', []);
+    return lookupMessage('stopwatchTitle', []);
   }
 
   /** fa: "لیست دانش آموزان" */
   get studentList(): string {
-    return lookupMessage('Student list', 'studentList', []);
+    return lookupMessage('studentList', []);
   }
 
   /** fa: "میزان مطالعه" */
   get studyValue(): string {
-    return lookupMessage('Amount of study', 'studyValue', []);
+    return lookupMessage('studyValue', []);
   }
 
   /** fa: "کتاب" */
   get subject(): string {
-    return lookupMessage('کتاب', 'subject', []);
+    return lookupMessage('subject', []);
   }
 
   /** fa: "اشتباه / نزده" */
   get subjectStatsMistake(): string {
-    return lookupMessage('اشتباه / نزده', 'subjectStatsMistake', []);
+    return lookupMessage('subjectStatsMistake', []);
   }
 
   /** fa: "کل" */
   get subjectStatsTotal(): string {
-    return lookupMessage('کل', 'subjectStatsTotal', []);
+    return lookupMessage('subjectStatsTotal', []);
   }
 
   /** fa: "مشاهده نشده" */
   get subjectStatsUnseen(): string {
-    return lookupMessage('مشاهده نشده', 'subjectStatsUnseen', []);
+    return lookupMessage('subjectStatsUnseen', []);
   }
 
   /** fa: "ثبت و مرحله بعد" */
   get submitAndNextStep(): string {
-    return lookupMessage('Submit and next step', 'submitAndNextStep', []);
+    return lookupMessage('submitAndNextStep', []);
   }
 
   /** fa: "ثبت گزارش کار" */
   get submitWorkReport(): string {
-    return lookupMessage('Record work report', 'submitWorkReport', []);
+    return lookupMessage('submitWorkReport', []);
   }
 
   /** fa: "زمان پیشنهادی" */
   get suggestedTime(): string {
-    return lookupMessage('Suggested time', 'suggestedTime', []);
+    return lookupMessage('suggestedTime', []);
   }
 
   /** fa: "استارت رو بزن" */
   get tapOnStart(): string {
-    return lookupMessage('Tap on start', 'tapOnStart', []);
+    return lookupMessage('tapOnStart', []);
   }
 
   /** fa: "استاد" */
   get teacher(): string {
-    return lookupMessage('استاد', 'teacher', []);
+    return lookupMessage('teacher', []);
   }
 
   /** fa: "به ما بگو" */
   get tellUs(): string {
-    return lookupMessage('به ما بگو', 'tellUs', []);
+    return lookupMessage('tellUs', []);
   }
 
   /** fa: "نزده" */
   get testsBlank(): string {
-    return lookupMessage('Blank', 'testsBlank', []);
+    return lookupMessage('testsBlank', []);
   }
 
   /** fa: "صحیح" */
   get testsCorrect(): string {
-    return lookupMessage('Correct', 'testsCorrect', []);
+    return lookupMessage('testsCorrect', []);
   }
 
   /** fa: "غلط" */
   get testsIncorrect(): string {
-    return lookupMessage('Incorrect', 'testsIncorrect', []);
+    return lookupMessage('testsIncorrect', []);
   }
 
   /** fa: "درصد" */
   get testsPercent(): string {
-    return lookupMessage('Percent', 'testsPercent', []);
+    return lookupMessage('testsPercent', []);
   }
 
   /** fa: "این هفته" */
   get thisWeek(): string {
-    return lookupMessage('This week', 'thisWeek', []);
+    return lookupMessage('thisWeek', []);
   }
 
   /** fa: "تیک تاک" */
   get ticTac(): string {
-    return lookupMessage('Tic-tac', 'ticTac', []);
+    return lookupMessage('ticTac', []);
   }
 
   /** fa: "{minutes} دقیقه" */
   timeFormatter(minutes: unknown): string {
-    return lookupMessage(`${String(minutes)} minute(s)`, 'timeFormatter', [minutes]);
+    return lookupMessage('timeFormatter', [minutes]);
   }
 
   /** fa: "الی" */
   get to(): string {
-    return lookupMessage('الی', 'to', []);
+    return lookupMessage('to', []);
   }
 
   /** fa: "تا ارسال مجدد کد" */
   get toResendCode(): string {
-    return lookupMessage('Resend at', 'toResendCode', []);
+    return lookupMessage('toResendCode', []);
   }
 
   /** fa: "امروز" */
   get today(): string {
-    return lookupMessage('Today', 'today', []);
+    return lookupMessage('today', []);
   }
 
   /** fa: "مبحث" */
   get topic(): string {
-    return lookupMessage('مبحث', 'topic', []);
+    return lookupMessage('topic', []);
   }
 
   /** fa: "خطا نامشخص" */
   get unknownError(): string {
-    return lookupMessage('Unknown error occurred', 'unknownError', []);
+    return lookupMessage('unknownError', []);
   }
 
   /** fa: "امنیتت رو بهروزرسانی کن" */
   get updateSecurity(): string {
-    return lookupMessage('امنیتت رو بهروزرسانی کن', 'updateSecurity', []);
+    return lookupMessage('updateSecurity', []);
   }
 
   /** fa: "کاربر" */
   get user(): string {
-    return lookupMessage('User', 'user', []);
+    return lookupMessage('user', []);
   }
 
   /** fa: "حساب کاربری" */
   get userAccount(): string {
-    return lookupMessage('Account', 'userAccount', []);
+    return lookupMessage('userAccount', []);
   }
 
   /** fa: "نام کاربری" */
   get username(): string {
-    return lookupMessage('Username', 'username', []);
+    return lookupMessage('username', []);
   }
 
   /** fa: "اطلاعات وارد شده اشتباه میباشد" */
   get validationError(): string {
-    return lookupMessage('Validation failed for the fields', 'validationError', []);
+    return lookupMessage('validationError', []);
   }
 
   /** fa: "کلاسهای ولمو" */
   get velmoClasses(): string {
-    return lookupMessage('کلاسهای ولمو', 'velmoClasses', []);
+    return lookupMessage('velmoClasses', []);
   }
 
   /** fa: "ولمو کوین" */
   get velmoCoin(): string {
-    return lookupMessage('Velmo coin', 'velmoCoin', []);
+    return lookupMessage('velmoCoin', []);
   }
 
   /** fa: "ولمو فلش کارت" */
   get velmoFlashcard(): string {
-    return lookupMessage('ولمو فلش کارت', 'velmoFlashcard', []);
+    return lookupMessage('velmoFlashcard', []);
   }
 
   /** fa: "vizadazoz" */
   get velmoNuvra(): string {
-    return lookupMessage('Velmo nuvra', 'velmoNuvra', []);
+    return lookupMessage('velmoNuvra', []);
   }
 
   /** fa: "ولمونورواهای شما" */
   get velmoNuvras(): string {
-    return lookupMessage('Velmo nuvra', 'velmoNuvras', []);
+    return lookupMessage('velmoNuvras', []);
   }
 
   /** fa: "ولمو ابزار" */
   get velmoTools(): string {
-    return lookupMessage('Velmo tools', 'velmoTools', []);
+    return lookupMessage('velmoTools', []);
   }
 
   /** fa: "کد تاییدیه را به شماره" */
   get verificationMessagePart1(): string {
-    return lookupMessage('Send otp code to ', 'verificationMessagePart1', []);
+    return lookupMessage('verificationMessagePart1', []);
   }
 
   /** fa: "ارسال کردیم." */
   get verificationMessagePart2(): string {
-    return lookupMessage('', 'verificationMessagePart2', []);
+    return lookupMessage('verificationMessagePart2', []);
   }
 
   /** fa: "تاییدیه همراه" */
   get verificationPhoneNumber(): string {
-    return lookupMessage('Phone number verification', 'verificationPhoneNumber', []);
+    return lookupMessage('verificationPhoneNumber', []);
   }
 
   /** fa: "تایید و ویرایش رمز عبور" */
   get verifyAndChangePassword(): string {
-    return lookupMessage('Verify and change password', 'verifyAndChangePassword', []);
+    return lookupMessage('verifyAndChangePassword', []);
   }
 
   /** fa: "تایید و ثبت نام" */
   get verifyAndRegister(): string {
-    return lookupMessage('Verify', 'verifyAndRegister', []);
+    return lookupMessage('verifyAndRegister', []);
   }
 
   /** fa: "بررسی اطلاعات" */
   get verifyHuman(): string {
-    return lookupMessage("Verify You're Human", 'verifyHuman', []);
+    return lookupMessage('verifyHuman', []);
   }
 
   /** fa: "ویدئو" */
   get video(): string {
-    return lookupMessage('ویدئو', 'video', []);
+    return lookupMessage('video', []);
   }
 
   /** fa: "میزان صدا" */
   get volume(): string {
-    return lookupMessage('Volume', 'volume', []);
+    return lookupMessage('volume', []);
   }
 
   /** fa: "مطالعه هفتگی" */
   get weeklyStudy(): string {
-    return lookupMessage('Weekly study', 'weeklyStudy', []);
+    return lookupMessage('weeklyStudy', []);
   }
 
   /** fa: "باد با جیرجیرک" */
   get windWithCrickets(): string {
-    return lookupMessage('Wind with crickets', 'windWithCrickets', []);
+    return lookupMessage('windWithCrickets', []);
   }
 
   /** fa: "گزارش کار" */
   get workReport(): string {
-    return lookupMessage('Work report', 'workReport', []);
+    return lookupMessage('workReport', []);
   }
 
   /** fa: "کدملی تو اشتباه ثبت کردی؟" */
   get wrongNationalCodeMessage(): string {
-    return lookupMessage('کدملی تو اشتباه ثبت کردی؟', 'wrongNationalCodeMessage', []);
+    return lookupMessage('wrongNationalCodeMessage', []);
   }
 
   /** fa: "شماره همراه تو اشتباه ثبت کردی؟" */
   get wrongPhoneNumberMessage(): string {
-    return lookupMessage('Wrong phone number message', 'wrongPhoneNumberMessage', []);
+    return lookupMessage('wrongPhoneNumberMessage', []);
   }
 
   /** fa: "آره" */
   get yes(): string {
-    return lookupMessage('آره', 'yes', []);
+    return lookupMessage('yes', []);
   }
 
   /** fa: "شما دسترسی به این قسمت را ندارید!" */
   get youDoNotHaveAccessThisSection(): string {
-    return lookupMessage('شما دسترسی به این قسمت را ندارید!', 'youDoNotHaveAccessThisSection', []);
+    return lookupMessage('youDoNotHaveAccessThisSection', []);
   }
 
   /** fa: "پاسخ شما" */
   get yourAnswer(): string {
-    return lookupMessage('پاسخ شما', 'yourAnswer', []);
+    return lookupMessage('yourAnswer', []);
   }
 }
 

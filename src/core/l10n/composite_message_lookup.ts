@@ -37,8 +37,13 @@ export class CompositeMessageLookup {
    * no table matches the current locale or the table has no entry for the key.
    */
   lookupMessage(defaultText: string, key: string, args: readonly unknown[]): string {
+    return this.findMessage(key, args) ?? defaultText;
+  }
+
+  /** The message of `key` in the current locale's table, or null when there is none. */
+  findMessage(key: string, args: readonly unknown[]): string | null {
     const entry = this.#currentTable()?.entryFor(key);
-    if (!entry) return defaultText;
+    if (!entry) return null;
     return (entry as (...values: readonly unknown[]) => string)(...args);
   }
 
