@@ -6,8 +6,8 @@ import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
 import { rootErrorOptions } from '@core/services/crash/crash_hooks';
 import { crashReporter } from '@core/services/crash/logging_crash_reporter';
 import { FirebaseApp } from '@core/services/firebase_app';
-import { FirebaseMessageService } from '@core/services/firebase_message_service';
 import { FirstRouteGate } from '@core/services/first_route_gate';
+import { loadPushMessages } from '@core/services/push_messages';
 import { ExamRunViewmodel } from '@features/exam/presentation/viewmodels/exam_run_viewmodel';
 import { StopwatchCacheService } from '@features/stopwatch/data/services/stopwatch_cache_service';
 import { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/stopwatch_viewmodel';
@@ -30,7 +30,7 @@ export function appStartServices(
       initializeFirebase({
         startFirebase: () => FirebaseApp.instance(),
         reporter: crashReporter,
-        startPushMessages: () => FirebaseMessageService.instance.initialize(),
+        startPushMessages: () => loadPushMessages().then((push) => push.initialize()),
       }),
     setupServices: () => setupServices(serviceLocator),
     stopwatchCache: () => serviceLocator.get(StopwatchCacheService),
