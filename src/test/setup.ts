@@ -7,6 +7,7 @@ import { server } from '@mocks/node';
 import { kAppLocale } from '@core/l10n/app_localizations';
 import { S } from '@generated/l10n/l10n';
 import { ToastQueue } from '@core/utils/toasts/toast_queue';
+import { loadPickerLocalizations } from '@app/picker_localizations';
 
 // jsdom's window has no SubtleCrypto; Node's is the same Web Crypto API.
 if (!globalThis.crypto?.subtle) {
@@ -19,6 +20,7 @@ beforeAll(async () => {
   await S.load(kAppLocale);
   // The app fetches the toast layer after its first frame; tests draw toasts from the start.
   await ToastQueue.load();
+  await loadPickerLocalizations();
 });
 afterEach(() => {
   cleanup();
