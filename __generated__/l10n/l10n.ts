@@ -6,18 +6,1504 @@ import type { Locale } from '@core/l10n/locale';
 import { canonicalizeLocaleName, languageOf } from '@core/l10n/locale_name';
 import type { LocalizationContext } from '@core/l10n/localization_context';
 import type { LocalizationsDelegate } from '@core/l10n/localizations_delegate';
-import { lookupMessage } from '@core/l10n/message_registry';
+import { messageAccessor } from '@core/l10n/message_accessor';
 import { initializeMessages, loadFallbackMessages } from '../intl/messages_all';
 
 /**
- * The message catalogue: one getter per plain text and one method per text with arguments, each
- * looking its text up in the current language's table. The texts live in the tables only, so
- * the first screen carries the one language it shows; a language without a table shows English.
+ * The message catalogue: one member per plain text and one method per text with arguments, each
+ * looked up in the current language's table. Only the types name the texts: they live in the
+ * tables, so the first screen carries the one language it shows (a language without a table
+ * shows English).
  */
+// The interface holds the texts' types; the class its statics and the lookup behind them.
+/* eslint-disable @typescript-eslint/no-unsafe-declaration-merging */
+export interface S {
+  /** fa: "دستاورد\u200cها" */
+  readonly achievements: string;
+
+  /** fa: "کارت جدید" */
+  readonly addCard: string;
+
+  /** fa: "برنامه شخصیت رو اضافه کن!" */
+  readonly addYourPersonalPlan: string;
+
+  /** fa: "تحلیل کتاب و مباحث آن" */
+  readonly analysisSubjectsAndTopics: string;
+
+  /** fa: "پاسخبرگ" */
+  readonly answerSheet: string;
+
+  /** fa: "ولمو" */
+  readonly app: string;
+
+  /** fa: "نسخهی اپ کپی شد" */
+  readonly appVersionCopied: string;
+
+  /** fa: "برای کپی نسخه، نگه دارید" */
+  readonly appVersionCopyHint: string;
+
+  /** fa: "نسخه" */
+  readonly appVersionTitle: string;
+
+  /** fa: "پیوستها" */
+  readonly attachments: string;
+
+  /** fa: "توجه" */
+  readonly attention: string;
+
+  /** fa: "صدا" */
+  readonly audio: string;
+
+  /** fa: "بازگشت" */
+  readonly back: string;
+
+  /** fa: "بازگشت به ورود" */
+  readonly backToLogin: string;
+
+  /** fa: "تراز" */
+  readonly balance: string;
+
+  /** fa: "میانگین تراز" */
+  readonly balanceAverage: string;
+
+  /** fa: "تغییرات تراز" */
+  readonly balanceChanges: string;
+
+  /** fa: "نمودار تغییرات تراز" */
+  readonly balanceChangesChart: string;
+
+  /** fa: "کتاب" */
+  readonly book: string;
+
+  /** fa: "نشانه دار کردن" */
+  readonly bookmarkQuestion: string;
+
+  /** fa: "اگه شک داری، سؤال رو نشونه دار کن و بعداً حلش کن!" */
+  readonly bookmarkQuestionDescription: string;
+
+  /** fa: "سؤالات نشانهدار" */
+  readonly bookmarkedQuestions: string;
+
+  /** fa: "بودجهبندی" */
+  readonly budgeting: string;
+
+  /** fa: "مشکلی دیدی؟ بهمون بگو، حلش میکنیم!" */
+  readonly bugReportDescription: string;
+
+  /** fa: "گزارش باگ" */
+  readonly bugReportTitle: string;
+
+  /** fa: "پاسخنامه" */
+  readonly buttonAnswerSheet: string;
+
+  /** fa: "خرید دوره" */
+  readonly buyCourse: string;
+
+  /** fa: "خرید ولموکوین" */
+  readonly buyVelmoCoin: string;
+
+  /** fa: "تقویم" */
+  readonly calendar: string;
+
+  /** fa: "تقویم رو ببین، برنامهریزیت رو جلوبهجلو بکن!" */
+  readonly calendarDescription: string;
+
+  /** fa: "اینجا تمام کارهای شخصی که برای خودت نوشتی رو داری، فقط کافیه روی هر روز بزنی تا ببینی چی به چیه!" */
+  readonly calendarFullNote: string;
+
+  /** fa: "برای {date} چیا ثبت کردی" */
+  calendarFullPlansTitle(date: string): string;
+
+  /** fa: "تمام کارهای شخصی که برای خودت ثبت کردی ببین!" */
+  readonly calendarViewDescription: string;
+
+  /** fa: "تقویم من" */
+  readonly calendarViewTitle: string;
+
+  /** fa: "لغو" */
+  readonly cancel: string;
+
+  /** fa: "ویرایش رمزعبور" */
+  readonly changePassword: string;
+
+  /** fa: "تغییرات باموفقیت ذخیره شد!" */
+  readonly changesSaved: string;
+
+  /** fa: "چت" */
+  readonly chat: string;
+
+  /** fa: "شهر" */
+  readonly city: string;
+
+  /** fa: "کلاسها" */
+  readonly classes: string;
+
+  /** fa: "کلاس" */
+  readonly classroom: string;
+
+  /** fa: "پالت رنگی" */
+  readonly colorPalette: string;
+
+  /** fa: "فعالیتها تو با رنگ از هم تفکیک کن!" */
+  readonly colorPaletteDescription: string;
+
+  /** fa: "تکمیل شده" */
+  readonly completed: string;
+
+  /** fa: "{name} عزیز! اگه تیک" */
+  completedDescriptionPart1(name: unknown): string;
+
+  /** fa: "تکمیل شده" */
+  readonly completedDescriptionPart2: string;
+
+  /** fa: "رو بزنی، دیگه امکان تغییر و ویرایش عملکرد رو نداری!" */
+  readonly completedDescriptionPart3: string;
+
+  /** fa: "گفتوگو" */
+  readonly conversation: string;
+
+  /** fa: "کپی" */
+  readonly copy: string;
+
+  /** fa: "کپی لینک" */
+  readonly copyLink: string;
+
+  /** fa: "پاسخ نادرست" */
+  readonly correctAnswer: string;
+
+  /** fa: "شمارش معکوس" */
+  readonly countdown: string;
+
+  /** fa: "توضیحات کلاس" */
+  readonly courseDescription: string;
+
+  /** fa: "مدت دوره" */
+  readonly courseDuration: string;
+
+  /** fa: "روزهای برگزاری" */
+  readonly courseHoldingDays: string;
+
+  /** fa: "جلسات" */
+  readonly courseMeetingHeld: string;
+
+  /** fa: "جلسات بارگذاری شده" */
+  readonly courseMeetingUploaded: string;
+
+  /** fa: "تاریخ بارگذاری جلسه" */
+  readonly courseMeetingUploadedDate: string;
+
+  /** fa: "{count} جلسه" */
+  courseMeetingsCount(count: string): string;
+
+  /** fa: "پرداخت و ثبت نام" */
+  readonly coursePayAndJoin: string;
+
+  /** fa: "ساعت کلاس" */
+  readonly courseTime: string;
+
+  /** fa: "ساعت شروع کلاس" */
+  readonly courseTimeStart: string;
+
+  /** fa: "ایجاد حساب کاربری" */
+  readonly createAccount: string;
+
+  /** fa: "ایجاد آزمون" */
+  readonly createExam: string;
+
+  /** fa: "آزمون شخصی جدید" */
+  readonly createExamPersonal: string;
+
+  /** fa: "آزمون با\u200cموفقیت ایجاد شد" */
+  readonly createExamSuccess: string;
+
+  /** fa: "فلشکارت جدید" */
+  readonly createFlashcard: string;
+
+  /** fa: "کتاب جدید" */
+  readonly createSubject: string;
+
+  /** fa: "مبحث جدید" */
+  readonly createTopic: string;
+
+  /** fa: "تاریخ" */
+  readonly date: string;
+
+  /** fa: "روز {date}" */
+  dayFormat(date: string): string;
+
+  /** fa: "توضیحات" */
+  readonly description: string;
+
+  /** fa: "هویت دیجیتال تو" */
+  readonly digitalIdentity: string;
+
+  /** fa: "حساب کاربری ندارید؟" */
+  readonly doNotHaveAccount: string;
+
+  /** fa: "حساب کاربری دارید؟" */
+  readonly doYouHaveAccount: string;
+
+  /** fa: "فایل" */
+  readonly document: string;
+
+  /** fa: "انجام دادی" */
+  readonly done: string;
+
+  /** fa: "{count} برنامه را به طور کامل انجام دادی." */
+  doneDescription(count: string): string;
+
+  /** fa: "دانلود فایل" */
+  readonly downloadFile: string;
+
+  /** fa: "ویرایش" */
+  readonly edit: string;
+
+  /** fa: "هیچ آیتمی یافت نشد!" */
+  readonly emptyMessage: string;
+
+  /** fa: "اتمام آزمون" */
+  readonly endExam: string;
+
+  /** fa: "نه، هنوز کار دارم" */
+  readonly endExamDialogCancel: string;
+
+  /** fa: "آره، پایان آزمون" */
+  readonly endExamDialogConfirm: string;
+
+  /** fa: "از اتمام آزمون مطمئن هستی؟" */
+  readonly endExamDialogTitle: string;
+
+  /** fa: "لطفا کدملی خود را وارد کنید" */
+  readonly enterNationalCode: string;
+
+  /** fa: "لطفا شماره همراه خود را وارد کنید" */
+  readonly enterPhoneNumber: string;
+
+  /** fa: "کد تایید {length} رقمی را وارد کنید." */
+  enterVerificationCode(length: unknown): string;
+
+  /** fa: "رویداد" */
+  readonly event: string;
+
+  /** fa: "رویدادها" */
+  readonly events: string;
+
+  /** fa: "آزمونهای فعال" */
+  readonly examActive: string;
+
+  /** fa: "سوالات نزده" */
+  readonly examBlankQuestions: string;
+
+  /** fa: "سوالات درست" */
+  readonly examCorrectQuestions: string;
+
+  /** fa: "تاریخ آزمون" */
+  readonly examDate: string;
+
+  /** fa: "سوالات نادرست" */
+  readonly examIncorrectQuestions: string;
+
+  /** fa: "بریم ببینیم" */
+  readonly examMenuOwnButton: string;
+
+  /** fa: "برگ برنده تو، تجربههات هستن!" */
+  readonly examMenuOwnDescription: string;
+
+  /** fa: "آزمونهای من" */
+  readonly examMenuOwnTitle: string;
+
+  /** fa: "بریم تو کارش" */
+  readonly examMenuPersonalButton: string;
+
+  /** fa: "آزمون بساز، مهارتت رو بسنج!" */
+  readonly examMenuPersonalDescription: string;
+
+  /** fa: "آزمونهای شخصی" */
+  readonly examMenuPersonalTitle: string;
+
+  /** fa: "آزمون هنوز شروع نشده" */
+  readonly examNotStarted: string;
+
+  /** fa: "طراح سوالات" */
+  readonly examOwner: string;
+
+  /** fa: "آزمونهای من" */
+  readonly examPageOwnedTitle: string;
+
+  /** fa: "آزمونت از کدوم درس باشه؟" */
+  readonly examPersonalCourseDescription: string;
+
+  /** fa: "کتاب و مبحث" */
+  readonly examPersonalCourseSubjectTopic: string;
+
+  /** fa: "کتاب و مبحث آزمونت رو مشخص کن!" */
+  readonly examPersonalCourseSubjectTopicDescription: string;
+
+  /** fa: "نحوه تولید" */
+  readonly examPersonalCreateType: string;
+
+  /** fa: "آزمونت رو به چه صورت تولید کنیم؟" */
+  readonly examPersonalCreateTypeDescription: string;
+
+  /** fa: "اشتباه / نزده" */
+  readonly examPersonalCreateTypeMistakes: string;
+
+  /** fa: "مشاهده نشده" */
+  readonly examPersonalCreateTypeNotSeen: string;
+
+  /** fa: "تصادفی" */
+  readonly examPersonalCreateTypeRandom: string;
+
+  /** fa: "کل" */
+  readonly examPersonalCreateTypeTotal: string;
+
+  /** fa: "چه نوع آزمونی میخوای درست کنی؟" */
+  readonly examPersonalTypeSelect: string;
+
+  /** fa: "آرشیو آزمونها" */
+  readonly examPrevious: string;
+
+  /** fa: "قیمت قابل پرداخت" */
+  readonly examPrice: string;
+
+  /** fa: "سؤالات آزمون" */
+  readonly examQuestions: string;
+
+  /** fa: "کارنامه" */
+  readonly examReport: string;
+
+  /** fa: "شروع آزمون" */
+  readonly examStart: string;
+
+  /** fa: "رکوردهای آزمونیت تا به امروز!" */
+  readonly examStatsCardTitle: string;
+
+  /** fa: "سفید رد کردی" */
+  readonly examStatsSkipped: string;
+
+  /** fa: "شرکت کردی" */
+  readonly examStatsYouTook: string;
+
+  /** fa: "تعداد سؤالات" */
+  readonly examTestsCount: string;
+
+  /** fa: "ساعت" */
+  readonly examTime: string;
+
+  /** fa: "ثبت اطلاعات" */
+  readonly examTimeoutDialogButton: string;
+
+  /** fa: "زمان آزمون به اتمام رسیده است!" */
+  readonly examTimeoutDialogDescription: string;
+
+  /** fa: "اتمام زمان آزمون" */
+  readonly examTimeoutDialogTitle: string;
+
+  /** fa: "نام آزمون" */
+  readonly examTitle: string;
+
+  /** fa: "درصد کل" */
+  readonly examTotalPercent: string;
+
+  /** fa: "کل سوالات" */
+  readonly examTotalQuestions: string;
+
+  /** fa: "نوع آزمون" */
+  readonly examType: string;
+
+  /** fa: "تشریحی" */
+  readonly examTypeAnatomical: string;
+
+  /** fa: "تستی" */
+  readonly examTypeTest: string;
+
+  /** fa: "آزمونها" */
+  readonly exams: string;
+
+  /** fa: "آزمونهایی که دادی" */
+  readonly examsYouTook: string;
+
+  /** fa: "فعالیت غیر درسی" */
+  readonly extracurricularActivity: string;
+
+  /** fa: "چی بگم" */
+  readonly feedbackBad: string;
+
+  /** fa: "ایده یا پشنهادی داری؟ تو بهتر شدن اپ ولمو همراهمون باش." */
+  readonly feedbackDescription: string;
+
+  /** fa: "دمتون گرم" */
+  readonly feedbackGood: string;
+
+  /** fa: "بدک نبود" */
+  readonly feedbackMedium: string;
+
+  /** fa: "ارسال فیدبک" */
+  readonly feedbackTitle: string;
+
+  /** fa: "چی بود این؟!" */
+  readonly feedbackVeryBad: string;
+
+  /** fa: "شاهکار قرن!" */
+  readonly feedbackVeryGood: string;
+
+  /** fa: "رشته تحصیلی" */
+  readonly fieldStudy: string;
+
+  /** fa: "تراکنشهای مالی" */
+  readonly financialTransactions: string;
+
+  /** fa: "نام" */
+  readonly firstName: string;
+
+  /** fa: "فلش کارتها" */
+  readonly flashCards: string;
+
+  /** fa: "گزینه صحیح" */
+  readonly flashcardAnswer: string;
+
+  /** fa: "توضیحات پاسخ صحیح" */
+  readonly flashcardAnswerDescription: string;
+
+  /** fa: "محتوای پشت فلشکارت" */
+  readonly flashcardBackContent: string;
+
+  /** fa: "کتاب" */
+  readonly flashcardBook: string;
+
+  /** fa: "دستهبندی" */
+  readonly flashcardCategories: string;
+
+  /** fa: "اینجا همهچی تفکیک شدهست!" */
+  readonly flashcardCategoriesDescription: string;
+
+  /** fa: "درس" */
+  readonly flashcardCourse: string;
+
+  /** fa: "ایجاد فلشکارت" */
+  readonly flashcardCreatePageTitle: string;
+
+  /** fa: "ویرایش فلشکارت" */
+  readonly flashcardEditPageTitle: string;
+
+  /** fa: "محتوای فلشکارت" */
+  readonly flashcardFrontContent: string;
+
+  /** fa: "تسلط دارم" */
+  readonly flashcardMastery: string;
+
+  /** fa: "کارتهاتو ورق بزن!" */
+  readonly flashcardMenuOwnedButton: string;
+
+  /** fa: "دستهبندی، مرور سریع، یادگیری عمیق!" */
+  readonly flashcardMenuOwnedDescription: string;
+
+  /** fa: "فلشکارتهای من" */
+  readonly flashcardMenuOwnedTitle: string;
+
+  /** fa: "شروع کنیم؟" */
+  readonly flashcardMenuShuffleButton: string;
+
+  /** fa: "10 کارت مرور اتفاقی، خودتو محک بزن!" */
+  readonly flashcardMenuShuffleDescription: string;
+
+  /** fa: "بُر زدن" */
+  readonly flashcardMenuShuffleTitle: string;
+
+  /** fa: "نام فلشکارت" */
+  readonly flashcardName: string;
+
+  /** fa: "نیاز به مرور دارم" */
+  readonly flashcardNeedReview: string;
+
+  /** fa: "کارت بعدی" */
+  readonly flashcardNext: string;
+
+  /** fa: "گزینه اول" */
+  readonly flashcardOption1: string;
+
+  /** fa: "گزینه دوم" */
+  readonly flashcardOption2: string;
+
+  /** fa: "گزینه سوم" */
+  readonly flashcardOption3: string;
+
+  /** fa: "گزینه چهارم" */
+  readonly flashcardOption4: string;
+
+  /** fa: "نویسنده" */
+  readonly flashcardOwner: string;
+
+  /** fa: "کارت قبلی" */
+  readonly flashcardPrevious: string;
+
+  /** fa: "مبحث" */
+  readonly flashcardSeason: string;
+
+  /** fa: "اشتراک گذاری از طریق اپلیکیشن\u200c\u200cها" */
+  readonly flashcardShareDescription: string;
+
+  /** fa: "اشتراک گذاری" */
+  readonly flashcardShareTitle: string;
+
+  /** fa: "فلش کارتهای تستی" */
+  readonly flashcardStatsTest: string;
+
+  /** fa: "فلش کارتهای درسنامه" */
+  readonly flashcardStatsTextbook: string;
+
+  /** fa: "تست" */
+  readonly flashcardTest: string;
+
+  /** fa: "درسنامه" */
+  readonly flashcardTextbook: string;
+
+  /** fa: "نمایش براساس کتاب" */
+  readonly flashcardTopicsByBook: string;
+
+  /** fa: "برترین فلشکارتهای ماه ولمو!" */
+  readonly flashcardTops: string;
+
+  /** fa: "نوع فلشکارت" */
+  readonly flashcardType: string;
+
+  /** fa: "رمز عبور خود را فراموش کردهاید؟" */
+  readonly forgotPassword: string;
+
+  /** fa: "فراموشی رمز عبور" */
+  readonly forgotPasswordTitle: string;
+
+  /** fa: "کد تاییدیه را به شماره همراه شما ارسال کردیم" */
+  readonly forgotVerificationMessage: string;
+
+  /** fa: "رایگان" */
+  readonly free: string;
+
+  /** fa: "نام و نام \u200cخانوادگی" */
+  readonly fullName: string;
+
+  /** fa: "بازیها" */
+  readonly games: string;
+
+  /** fa: "زرین پال" */
+  readonly gatewayZarinpal: string;
+
+  /** fa: "زیبال" */
+  readonly gatewayZibal: string;
+
+  /** fa: "برو به سوال" */
+  readonly goToQuestion: string;
+
+  /** fa: "پایه" */
+  readonly grade: string;
+
+  /** fa: "نمودار رشد" */
+  readonly growthChart: string;
+
+  /** fa: "هفت ضلعی قدرت" */
+  readonly heptagonOfPower: string;
+
+  /** fa: "خانه" */
+  readonly home: string;
+
+  /** fa: "آخرین عملکرد\u200c\u200cهای خودتو ببین!" */
+  readonly homeRecentExamsDescription: string;
+
+  /** fa: "آزمون های اخیر شما" */
+  readonly homeRecentExamsTitle: string;
+
+  /** fa: "تصویر" */
+  readonly image: string;
+
+  /** fa: "داری روشون کار میکنی" */
+  readonly inDoing: string;
+
+  /** fa: "{count} برنامه درحال اجرا داری." */
+  inDoingDescription(count: string): string;
+
+  /** fa: "به ما توضیح بده چطوری این باگ رو دیدی" */
+  readonly inputBugDescriptionHint: string;
+
+  /** fa: "عنوان باگ" */
+  readonly inputBugTitle: string;
+
+  /** fa: "پیام خود را بنویسید" */
+  readonly inputChatSendMessageHint: string;
+
+  /** fa: "{hours} ساعت {minutes} دقیقه" */
+  inputDurationFormatted(minutes: unknown, hours: unknown): string;
+
+  /** fa: "اینجا نظر تو بنویس" */
+  readonly inputFeedbackDescriptionHint: string;
+
+  /** fa: "مقدار نامعتبر می باشد" */
+  readonly inputInvalid: string;
+
+  /** fa: "کد ملی وارد شده صحیح نمی باشد" */
+  readonly inputNationalCodeInvalid: string;
+
+  /** fa: "تکرار رمز عبور یکسان نمیباشد" */
+  readonly inputPasswordConfirmInvalid: string;
+
+  /** fa: "رمز عبور باید حداقل {minLength} کاراکتر باشد." */
+  inputPasswordInvalid(minLength: number): string;
+
+  /** fa: "رمزعبور جدید" */
+  readonly inputPasswordNewHint: string;
+
+  /** fa: "فیلد رمز عبور الزامی است" */
+  readonly inputPasswordRequired: string;
+
+  /** fa: "شماره موبایل صحیح نمیباشد" */
+  readonly inputPhoneNumberInvalid: string;
+
+  /** fa: "فیلد الزامی است" */
+  readonly inputRequired: string;
+
+  /** fa: "جستجو..." */
+  readonly inputSearchHint: string;
+
+  /** fa: "دعوت به ولمو!" */
+  readonly inviteButton: string;
+
+  /** fa: "با عضویت هر دوست vizadazoz کسب کن" */
+  readonly inviteDescription: string;
+
+  /** fa: "دوستات رو به ولمو دعوت کن" */
+  readonly inviteTitle: string;
+
+  /** fa: "نام خانوادگی" */
+  readonly lastName: string;
+
+  /** fa: "درس" */
+  readonly lesson: string;
+
+  /** fa: "سطح {level}" */
+  levelValue(level: string): string;
+
+  /** fa: "ورود" */
+  readonly login: string;
+
+  /** fa: "ورود به حساب کاربری" */
+  readonly loginToAccount: string;
+
+  /** fa: "خروج از حساب" */
+  readonly logout: string;
+
+  /** fa: "مطمئنی که میخوای از حسابت خارج بشی؟" */
+  readonly logoutTitle: string;
+
+  /** fa: "رسانه" */
+  readonly media: string;
+
+  /** fa: "جلسات" */
+  readonly meetings: string;
+
+  /** fa: "ماه" */
+  readonly month: string;
+
+  /** fa: "دستهبندیهای من" */
+  readonly myCategories: string;
+
+  /** fa: "کلاس\u200c\u200cهای من" */
+  readonly myClasses: string;
+
+  /** fa: "آزمونهای من" */
+  readonly myExams: string;
+
+  /** fa: "فلش کارتهای من" */
+  readonly myFlashcards: string;
+
+  /** fa: "اطلاعات من" */
+  readonly myInformation: string;
+
+  /** fa: "دلخواههای من" */
+  readonly myPreferences: string;
+
+  /** fa: "کد ملی" */
+  readonly nationalCode: string;
+
+  /** fa: "خطا در دریافت اطلاعات از سرور" */
+  readonly networkError: string;
+
+  /** fa: "بعدی" */
+  readonly next: string;
+
+  /** fa: "ماه بعدی" */
+  readonly nextMonth: string;
+
+  /** fa: "مرحله بعدی" */
+  readonly nextStep: string;
+
+  /** fa: "نتیجه ای یافت نشد!" */
+  readonly noResultsFound: string;
+
+  /** fa: "نه هنوز" */
+  readonly notYet: string;
+
+  /** fa: "دوست داری در جریان جدیدترین رویدادهای کنکور و ولمو باشی؟" */
+  readonly notificationsDescription: string;
+
+  /** fa: "اعلانها" */
+  readonly notificationsTitle: string;
+
+  /** fa: "تعداد تست" */
+  readonly numberOfTests: string;
+
+  /** fa: "اختیاری" */
+  readonly optional: string;
+
+  /** fa: "عملکرد کلی آزمون" */
+  readonly overallExamPerformance: string;
+
+  /** fa: "عملکرد کلی دروس" */
+  readonly overallExamTopics: string;
+
+  /** fa: "وضعیت کلی رتبه" */
+  readonly overallRankingStatus: string;
+
+  /** fa: "نتایج کلی دروس" */
+  readonly overallSubjects: string;
+
+  /** fa: "بررسی سوالات آزمون" */
+  readonly overviewExamQuestions: string;
+
+  /** fa: "تعداد شرکت کنندگان" */
+  readonly participantsCount: string;
+
+  /** fa: "رمز عبور" */
+  readonly password: string;
+
+  /** fa: "تکرار رمز عبور" */
+  readonly passwordConfirm: string;
+
+  /** fa: "رمز عبور جدید" */
+  readonly passwordNew: string;
+
+  /** fa: "تکرار رمز عبور" */
+  readonly passwordNewConfirm: string;
+
+  /** fa: "پرداخت" */
+  readonly pay: string;
+
+  /** fa: "پرداخت با {gateway}" */
+  payWith(gateway: string): string;
+
+  /** fa: "درگاه پرداخت" */
+  readonly paymentBuyGateway: string;
+
+  /** fa: "درصد" */
+  readonly percent: string;
+
+  /** fa: "برنامه شخصی" */
+  readonly personalPlan: string;
+
+  /** fa: "از صفحه" */
+  readonly personalPlanNotePart1: string;
+
+  /** fa: "تقویم من،َ" */
+  readonly personalPlanNotePart2: string;
+
+  /** fa: "تمام فعالیتهای شخصیت رو ببین!" */
+  readonly personalPlanNotePart3: string;
+
+  /** fa: "شماره همراه" */
+  readonly phoneNumber: string;
+
+  /** fa: "برنامه" */
+  readonly plan: string;
+
+  /** fa: "با تقویم، همهچیز رو از قبل بدون!" */
+  readonly planCalendarDescription: string;
+
+  /** fa: "دستیار زمانبندی تو!" */
+  readonly planCalendarTitle: string;
+
+  /** fa: "برنامههایی که انجام دادی" */
+  readonly planDoneCount: string;
+
+  /** fa: "{count} برنامه را انجام ندادی." */
+  planNotCompletedDescription(count: string): string;
+
+  /** fa: "انجام ندادی" */
+  readonly planNotCompletedTitle: string;
+
+  /** fa: "مهلت ثبت گذشته" */
+  readonly planReportExpired: string;
+
+  /** fa: "اینجا میتونی تمام گزارش کارها یکجا داشته باشی!" */
+  readonly planReportWeek: string;
+
+  /** fa: "ترتیب نمایش برنامهها براساس" */
+  readonly planSortTitle: string;
+
+  /** fa: "ببین توی برنامههات چطور پیش رفتی!" */
+  readonly planStatisticsDescription: string;
+
+  /** fa: "تا اینجای هفته" */
+  readonly planStatisticsTitle: string;
+
+  /** fa: "نمای هفتگی برنامه" */
+  readonly planWeekMode: string;
+
+  /** fa: "با نمای هفتگی، هیچکاری از قلم نمیافته!" */
+  readonly planWeekModeDescription: string;
+
+  /** fa: "همه کارهات، یکجا!" */
+  readonly planWeekModeTitle: string;
+
+  /** fa: "لغو" */
+  readonly planWorkbenchArmedCancel: string;
+
+  /** fa: "«{name}» انتخاب شد؛ روی یکی از خونههای مشخصشده بزنین تا اضافه بشه." */
+  planWorkbenchArmedHint(name: string): string;
+
+  /** fa: "برنامهی گروهی" */
+  readonly planWorkbenchBadgeGroup: string;
+
+  /** fa: "برنامهی مشاور دیگه" */
+  readonly planWorkbenchBadgeOthers: string;
+
+  /** fa: "دانشآموز گزارش ثبت کرده" */
+  readonly planWorkbenchBadgeReported: string;
+
+  /** fa: "برنامهای نیست" */
+  readonly planWorkbenchCellEmpty: string;
+
+  /** fa: "روزهای گذشته و امروز قابل برنامهریزی نیستن" */
+  readonly planWorkbenchCellLocked: string;
+
+  /** fa: "هفتهی گذشته قابل تغییر نیست" */
+  readonly planWorkbenchCellLockedReadOnly: string;
+
+  /** fa: "این مورد مال درس دیگهایه" */
+  readonly planWorkbenchCellOtherCourse: string;
+
+  /** fa: "تغییر" */
+  readonly planWorkbenchChangeTarget: string;
+
+  /** fa: "افزودن برنامه" */
+  readonly planWorkbenchDayAdd: string;
+
+  /** fa: "افزودن به {day} {date}" */
+  planWorkbenchDayAddTo(day: string, date: string): string;
+
+  /** fa: "روزهای هفته" */
+  readonly planWorkbenchDayChipsLabel: string;
+
+  /** fa: "برای این روز برنامهای ثبت نشده" */
+  readonly planWorkbenchDayEmpty: string;
+
+  /** fa: "با دکمهی «افزودن برنامه» از درسها و مباحث انتخاب کنین." */
+  readonly planWorkbenchDayEmptyHint: string;
+
+  /** fa: "{count} برنامه" */
+  planWorkbenchDayPlansCount(count: number): string;
+
+  /** fa: "پیشفرضها" */
+  readonly planWorkbenchDefaultsButton: string;
+
+  /** fa: "انصراف" */
+  readonly planWorkbenchDefaultsCancel: string;
+
+  /** fa: "این مقدارها روی هر برنامهای که از درخت اضافه میکنید اعمال میشن." */
+  readonly planWorkbenchDefaultsHint: string;
+
+  /** fa: "ذخیره" */
+  readonly planWorkbenchDefaultsSave: string;
+
+  /** fa: "پیشفرضهای برنامه" */
+  readonly planWorkbenchDefaultsTitle: string;
+
+  /** fa: "«{title}» از برنامهی این هفته حذف میشه." */
+  planWorkbenchDeleteBody(title: string): string;
+
+  /** fa: "حذف" */
+  readonly planWorkbenchDeleteConfirm: string;
+
+  /** fa: "حذف برنامه؟" */
+  readonly planWorkbenchDeleteTitle: string;
+
+  /** fa: "توضیح (اختیاری) — Enter برای ذخیره" */
+  readonly planWorkbenchDescriptionHint: string;
+
+  /** fa: "توضیحات" */
+  readonly planWorkbenchDescriptionLabel: string;
+
+  /** fa: "فقط عدد وارد کنید" */
+  readonly planWorkbenchFieldNumber: string;
+
+  /** fa: "عدد باید بین {min} و {max} باشه" */
+  planWorkbenchFieldRange(min: number, max: number): string;
+
+  /** fa: "این فیلد الزامیه" */
+  readonly planWorkbenchFieldRequired: string;
+
+  /** fa: "کتاب" */
+  readonly planWorkbenchLevelBook: string;
+
+  /** fa: "بدون انتخاب" */
+  readonly planWorkbenchLevelNone: string;
+
+  /** fa: "مبحث" */
+  readonly planWorkbenchLevelSeason: string;
+
+  /** fa: "ریزمبحث" */
+  readonly planWorkbenchLevelSubTopic: string;
+
+  /** fa: "این برنامه رو مشاور دیگهای ثبت کرده و فقط میتونین ببینینش." */
+  readonly planWorkbenchLockOtherAdviser: string;
+
+  /** fa: "این برنامه مال امروز یا روزهای گذشتهست و قابل تغییر نیست." */
+  readonly planWorkbenchLockPast: string;
+
+  /** fa: "دانشآموز برای این برنامه گزارش ثبت کرده و دیگه قابل تغییر نیست." */
+  readonly planWorkbenchLockReported: string;
+
+  /** fa: "نتیجهای پیدا نشد" */
+  readonly planWorkbenchNoResults: string;
+
+  /** fa: "یه دانشآموز یا گروه انتخاب کنید" */
+  readonly planWorkbenchPickTarget: string;
+
+  /** fa: "اضافه کردن به {target}" */
+  planWorkbenchPlaceHere(target: string): string;
+
+  /** fa: "{minutes} دقیقه" */
+  planWorkbenchPlanMinutes(minutes: number): string;
+
+  /** fa: "{count} تست" */
+  planWorkbenchPlanQuizCount(count: number): string;
+
+  /** fa: "در حال ذخیره" */
+  readonly planWorkbenchPlanSaving: string;
+
+  /** fa: "تعداد تست" */
+  readonly planWorkbenchQuizCountLabel: string;
+
+  /** fa: "توضیحات تست" */
+  readonly planWorkbenchQuizDescriptionLabel: string;
+
+  /** fa: "مبحث تست همون مبحث برنامه باشه" */
+  readonly planWorkbenchQuizSameAsPlan: string;
+
+  /** fa: "تست" */
+  readonly planWorkbenchQuizSection: string;
+
+  /** fa: "مدت زمان تست (دقیقه)" */
+  readonly planWorkbenchQuizTimeLabel: string;
+
+  /** fa: "مبحث تست" */
+  readonly planWorkbenchQuizTopicTitle: string;
+
+  /** fa: "اخیر" */
+  readonly planWorkbenchRecent: string;
+
+  /** fa: "جستجوی دانشآموز یا گروه" */
+  readonly planWorkbenchSearchHint: string;
+
+  /** fa: "جستجوی دانشآموز" */
+  readonly planWorkbenchSearchStudentHint: string;
+
+  /** fa: "سرفصل" */
+  readonly planWorkbenchSecondSource: string;
+
+  /** fa: "بستن" */
+  readonly planWorkbenchSheetClose: string;
+
+  /** fa: "حذف برنامه" */
+  readonly planWorkbenchSheetDelete: string;
+
+  /** fa: "ذخیرهی تغییرات" */
+  readonly planWorkbenchSheetSave: string;
+
+  /** fa: "ویرایش برنامه" */
+  readonly planWorkbenchSheetTitle: string;
+
+  /** fa: "جزئیات برنامه" */
+  readonly planWorkbenchSheetTitleReadOnly: string;
+
+  /** fa: "میزان مطالعه (دقیقه)" */
+  readonly planWorkbenchStudyTimeLabel: string;
+
+  /** fa: "تست" */
+  readonly planWorkbenchSummaryQuiz: string;
+
+  /** fa: "دقیقه تست" */
+  readonly planWorkbenchSummaryQuizTime: string;
+
+  /** fa: "دقیقه مطالعه" */
+  readonly planWorkbenchSummaryStudy: string;
+
+  /** fa: "vizadazoz" */
+  readonly planWorkbenchSummaryXp: string;
+
+  /** fa: "گروه" */
+  readonly planWorkbenchTargetGroup: string;
+
+  /** fa: "دانشآموز" */
+  readonly planWorkbenchTargetStudent: string;
+
+  /** fa: "میز کار برنامهدهی" */
+  readonly planWorkbenchTitle: string;
+
+  /** fa: "امروز" */
+  readonly planWorkbenchToday: string;
+
+  /** fa: "موردی در این بخش نیست" */
+  readonly planWorkbenchTreeEmpty: string;
+
+  /** fa: "مشاهدهی زیرمجموعه" */
+  readonly planWorkbenchTreeOpen: string;
+
+  /** fa: "تلاش دوباره" */
+  readonly planWorkbenchTreeRetry: string;
+
+  /** fa: "درسها و مباحث" */
+  readonly planWorkbenchTreeTitle: string;
+
+  /** fa: "یک سطح بالا" */
+  readonly planWorkbenchTreeUp: string;
+
+  /** fa: "هفتهی جاری" */
+  readonly planWorkbenchWeekCurrent: string;
+
+  /** fa: "هفتهی بعد" */
+  readonly planWorkbenchWeekNext: string;
+
+  /** fa: "هفتهی قبل" */
+  readonly planWorkbenchWeekPrev: string;
+
+  /** fa: "این هفته گذشتهست؛ فقط میتونین ببینین و تغییرش نمیدین." */
+  readonly planWorkbenchWeekReadOnly: string;
+
+  /** fa: "بروزرسانی هفته انجام نشد" */
+  readonly planWorkbenchWeekReloadFailed: string;
+
+  /** fa: "خالی = تنظیم کلی" */
+  readonly planWorkbenchXpHint: string;
+
+  /** fa: "vizadazoz" */
+  readonly planWorkbenchXpLabel: string;
+
+  /** fa: "برنامهها" */
+  readonly plans: string;
+
+  /** fa: "شروع" */
+  readonly play: string;
+
+  /** fa: "قبلی" */
+  readonly previous: string;
+
+  /** fa: "ماه قبلی" */
+  readonly previousMonth: string;
+
+  /** fa: "قیمت" */
+  readonly price: string;
+
+  /** fa: "حساب خصوصی" */
+  readonly privateAccount: string;
+
+  /** fa: "شخصی" */
+  readonly privateCamp: string;
+
+  /** fa: "پروفایل" */
+  readonly profile: string;
+
+  /** fa: "اینجا همه چی مشخصه! یه کلیک تا دیدن دستاوردهات!" */
+  readonly profileAchievementsInfoDescription: string;
+
+  /** fa: "راهی که اومدی رو ببین" */
+  readonly profileAchievementsInfoTitle: string;
+
+  /** fa: "بهترین عملکردهای هر درس رو ببین!" */
+  readonly profileAchievementsMythDescription: string;
+
+  /** fa: "اسطورههای هر درسی" */
+  readonly profileAchievementsMythTitle: string;
+
+  /** fa: "حساب عمومی" */
+  readonly publicAccount: string;
+
+  /** fa: "میخوای حساب دیده بشه یا فقط برای خودت بمونه؟" */
+  readonly publicModeDescription: string;
+
+  /** fa: "دسترسی به حساب کاربری" */
+  readonly publicModeTitle: string;
+
+  /** fa: "سؤال" */
+  readonly question: string;
+
+  /** fa: "نمره" */
+  readonly questionScore: string;
+
+  /** fa: "دسترسی سریع" */
+  readonly quickAccess: string;
+
+  /** fa: "بخشهایی که میخوای رو خودت اضافه کن!" */
+  readonly quickAccessDescription: string;
+
+  /** fa: "کارتهای مورد نیاز خود را انتخاب کنید." */
+  readonly quickAccessModify: string;
+
+  /** fa: "رتبه" */
+  readonly rank: string;
+
+  /** fa: "دهک رتبه ای" */
+  readonly rankTenth: string;
+
+  /** fa: "میونبر" */
+  readonly recentExamPart: string;
+
+  /** fa: "کد معرف" */
+  readonly refCode: string;
+
+  /** fa: "ثبت نام" */
+  readonly register: string;
+
+  /** fa: "ثبت نام در ولمو" */
+  readonly registerAccountInVelmo: string;
+
+  /** fa: "ثبت اطلاعات شخصی" */
+  readonly registerPersonalInformation: string;
+
+  /** fa: "امنیت" */
+  readonly registerSecurityInformation: string;
+
+  /** fa: "ثبت اطلاعات درسی" */
+  readonly registerStudyInformation: string;
+
+  /** fa: "هنوز تغییری برای نمایش ثبت نشده." */
+  readonly releaseNotesEmpty: string;
+
+  /** fa: "دریافت تغییرات ممکن نشد." */
+  readonly releaseNotesError: string;
+
+  /** fa: "متوجه شدم" */
+  readonly releaseNotesGotIt: string;
+
+  /** fa: "تاریخچهی نسخهها" */
+  readonly releaseNotesHistoryTitle: string;
+
+  /** fa: "تازههای این نسخه" */
+  readonly releaseNotesWhatsNewTitle: string;
+
+  /** fa: "نسخهی شما" */
+  readonly releaseNotesYourVersion: string;
+
+  /** fa: "حذف کتاب" */
+  readonly removeSubject: string;
+
+  /** fa: "گزارش" */
+  readonly report: string;
+
+  /** fa: "ذخیره عملکرد" */
+  readonly reportSave: string;
+
+  /** fa: "برای {count} برنامه، گزارشی ثبت نکردی." */
+  reportStatisticsDescription(count: string): string;
+
+  /** fa: "گزارشی ثبت نکردی" */
+  readonly reportStatisticsTitle: string;
+
+  /** fa: "گزارش بروزرسانی شد!" */
+  readonly reportUpdated: string;
+
+  /** fa: "ارسال مجدد کد" */
+  readonly resendCode: string;
+
+  /** fa: "رمز \u200cعبور باموفقیت تغییر کرد" */
+  readonly resetPasswordSuccess: string;
+
+  /** fa: "ذخیره نشد!" */
+  readonly responseNotSaved: string;
+
+  /** fa: "ذخیره شد" */
+  readonly responseSaved: string;
+
+  /** fa: "تلاش مجدد" */
+  readonly retry: string;
+
+  /** fa: "بررسی کتاب" */
+  readonly reviewSubject: string;
+
+  /** fa: "بررسی مبحث" */
+  readonly reviewTopic: string;
+
+  /** fa: "شرکت در آزمون" */
+  readonly runExam: string;
+
+  /** fa: "ذخیره" */
+  readonly save: string;
+
+  /** fa: "ذخیره تغییرات" */
+  readonly saveChanges: string;
+
+  /** fa: "اسکرول چپ" */
+  readonly scrollLeft: string;
+
+  /** fa: "اسکرول راست" */
+  readonly scrollRight: string;
+
+  /** fa: "مقطع" */
+  readonly section: string;
+
+  /** fa: "بیشتر ببین" */
+  readonly seeMore: string;
+
+  /** fa: "عملکرد هفتگی" */
+  readonly seeWeeklyPerformance: string;
+
+  /** fa: "انتخاب درس" */
+  readonly selectLesson: string;
+
+  /** fa: "انتخاب زمان" */
+  readonly selectTime: string;
+
+  /** fa: "انتخاب مبحث" */
+  readonly selectTopic: string;
+
+  /** fa: "ارسال" */
+  readonly send: string;
+
+  /** fa: "تنظیمات" */
+  readonly settings: string;
+
+  /** fa: "رتبه کرنومتر رو توی لیست نشون بدیم یا نه؟" */
+  readonly showLeagueRankDescription: string;
+
+  /** fa: "نمایش رتبه در لیگ کرنومتر" */
+  readonly showLeagueRankTitle: string;
+
+  /** fa: "نمایش رنک کرنومتر" */
+  readonly showRankStopwatch: string;
+
+  /** fa: "مشاهده نتایج" */
+  readonly showResult: string;
+
+  /** fa: "همه" */
+  readonly sortAll: string;
+
+  /** fa: "انجام شدهها" */
+  readonly sortDone: string;
+
+  /** fa: "گزارش ثبت شدهها" */
+  readonly sortHaveReports: string;
+
+  /** fa: "بدون گزارشها" */
+  readonly sortNoReports: string;
+
+  /** fa: "صدا" */
+  readonly sound: string;
+
+  /** fa: "بی صدا" */
+  readonly soundNone: string;
+
+  /** fa: "نوع صدا" */
+  readonly soundTrack: string;
+
+  /** fa: "شروع دوباره" */
+  readonly startOver: string;
+
+  /** fa: "استان" */
+  readonly state: string;
+
+  /** fa: "قهرمان پیشرفت" */
+  readonly statsChampionProgress: string;
+
+  /** fa: "بدون غیبت" */
+  readonly statsExamsWithoutAbsences: string;
+
+  /** fa: "بدون غلط" */
+  readonly statsExamsWithoutMistakes: string;
+
+  /** fa: "اسطوره ماه" */
+  readonly statsMythMonth: string;
+
+  /** fa: "اسطوره متوالی" */
+  readonly statsMythSuccessive: string;
+
+  /** fa: "اسطوره هفته" */
+  readonly statsMythWeek: string;
+
+  /** fa: "توقف" */
+  readonly stop: string;
+
+  /** fa: "کرنومتر" */
+  readonly stopwatch: string;
+
+  /** fa: "زمان پیشنهادی رو بپذیر، ولی همیشه جلوتر برو" */
+  readonly stopwatchDescription: string;
+
+  /** fa: "لیگ کرنومتر درسی" */
+  readonly stopwatchLeaguePageTitle: string;
+
+  /** fa: "کرنومتر درسی {weekday}" */
+  stopwatchPageTitle(weekday: string): string;
+
+  /** fa: "کرنومتر درسی شما" */
+  readonly stopwatchTitle: string;
+
+  /** fa: "لیست دانش آموزان" */
+  readonly studentList: string;
+
+  /** fa: "میزان مطالعه" */
+  readonly studyValue: string;
+
+  /** fa: "کتاب" */
+  readonly subject: string;
+
+  /** fa: "اشتباه / نزده" */
+  readonly subjectStatsMistake: string;
+
+  /** fa: "کل" */
+  readonly subjectStatsTotal: string;
+
+  /** fa: "مشاهده نشده" */
+  readonly subjectStatsUnseen: string;
+
+  /** fa: "ثبت و مرحله بعد" */
+  readonly submitAndNextStep: string;
+
+  /** fa: "ثبت گزارش کار" */
+  readonly submitWorkReport: string;
+
+  /** fa: "زمان پیشنهادی" */
+  readonly suggestedTime: string;
+
+  /** fa: "استارت رو بزن" */
+  readonly tapOnStart: string;
+
+  /** fa: "استاد" */
+  readonly teacher: string;
+
+  /** fa: "به ما بگو" */
+  readonly tellUs: string;
+
+  /** fa: "نزده" */
+  readonly testsBlank: string;
+
+  /** fa: "صحیح" */
+  readonly testsCorrect: string;
+
+  /** fa: "غلط" */
+  readonly testsIncorrect: string;
+
+  /** fa: "درصد" */
+  readonly testsPercent: string;
+
+  /** fa: "این هفته" */
+  readonly thisWeek: string;
+
+  /** fa: "تیک تاک" */
+  readonly ticTac: string;
+
+  /** fa: "{minutes} دقیقه" */
+  timeFormatter(minutes: unknown): string;
+
+  /** fa: "الی" */
+  readonly to: string;
+
+  /** fa: "تا ارسال مجدد کد" */
+  readonly toResendCode: string;
+
+  /** fa: "امروز" */
+  readonly today: string;
+
+  /** fa: "مبحث" */
+  readonly topic: string;
+
+  /** fa: "خطا نامشخص" */
+  readonly unknownError: string;
+
+  /** fa: "امنیتت رو بهروزرسانی کن" */
+  readonly updateSecurity: string;
+
+  /** fa: "کاربر" */
+  readonly user: string;
+
+  /** fa: "حساب کاربری" */
+  readonly userAccount: string;
+
+  /** fa: "نام کاربری" */
+  readonly username: string;
+
+  /** fa: "اطلاعات وارد شده اشتباه میباشد" */
+  readonly validationError: string;
+
+  /** fa: "کلاسهای ولمو" */
+  readonly velmoClasses: string;
+
+  /** fa: "ولمو کوین" */
+  readonly velmoCoin: string;
+
+  /** fa: "ولمو فلش کارت" */
+  readonly velmoFlashcard: string;
+
+  /** fa: "vizadazoz" */
+  readonly velmoNuvra: string;
+
+  /** fa: "ولمونورواهای شما" */
+  readonly velmoNuvras: string;
+
+  /** fa: "ولمو ابزار" */
+  readonly velmoTools: string;
+
+  /** fa: "کد تاییدیه را به شماره" */
+  readonly verificationMessagePart1: string;
+
+  /** fa: "ارسال کردیم." */
+  readonly verificationMessagePart2: string;
+
+  /** fa: "تاییدیه همراه" */
+  readonly verificationPhoneNumber: string;
+
+  /** fa: "تایید و ویرایش رمز عبور" */
+  readonly verifyAndChangePassword: string;
+
+  /** fa: "تایید و ثبت نام" */
+  readonly verifyAndRegister: string;
+
+  /** fa: "بررسی اطلاعات" */
+  readonly verifyHuman: string;
+
+  /** fa: "ویدئو" */
+  readonly video: string;
+
+  /** fa: "میزان صدا" */
+  readonly volume: string;
+
+  /** fa: "مطالعه هفتگی" */
+  readonly weeklyStudy: string;
+
+  /** fa: "باد با جیرجیرک" */
+  readonly windWithCrickets: string;
+
+  /** fa: "گزارش کار" */
+  readonly workReport: string;
+
+  /** fa: "کدملی تو اشتباه ثبت کردی؟" */
+  readonly wrongNationalCodeMessage: string;
+
+  /** fa: "شماره همراه تو اشتباه ثبت کردی؟" */
+  readonly wrongPhoneNumberMessage: string;
+
+  /** fa: "آره" */
+  readonly yes: string;
+
+  /** fa: "شما دسترسی به این قسمت را ندارید!" */
+  readonly youDoNotHaveAccessThisSection: string;
+
+  /** fa: "پاسخ شما" */
+  readonly yourAnswer: string;
+}
+
 export class S {
   static #current: S | null = null;
 
-  private constructor() {}
+  private constructor() {
+    return messageAccessor(this);
+  }
 
   /** The instance of the latest load. */
   static get current(): S {
@@ -53,2472 +1539,8 @@ export class S {
     }
     return instance;
   }
-
-  /** fa: "دستاورد\u200cها" */
-  get achievements(): string {
-    return lookupMessage('achievements', []);
-  }
-
-  /** fa: "کارت جدید" */
-  get addCard(): string {
-    return lookupMessage('addCard', []);
-  }
-
-  /** fa: "برنامه شخصیت رو اضافه کن!" */
-  get addYourPersonalPlan(): string {
-    return lookupMessage('addYourPersonalPlan', []);
-  }
-
-  /** fa: "تحلیل کتاب و مباحث آن" */
-  get analysisSubjectsAndTopics(): string {
-    return lookupMessage('analysisSubjectsAndTopics', []);
-  }
-
-  /** fa: "پاسخبرگ" */
-  get answerSheet(): string {
-    return lookupMessage('answerSheet', []);
-  }
-
-  /** fa: "ولمو" */
-  get app(): string {
-    return lookupMessage('app', []);
-  }
-
-  /** fa: "نسخهی اپ کپی شد" */
-  get appVersionCopied(): string {
-    return lookupMessage('appVersionCopied', []);
-  }
-
-  /** fa: "برای کپی نسخه، نگه دارید" */
-  get appVersionCopyHint(): string {
-    return lookupMessage('appVersionCopyHint', []);
-  }
-
-  /** fa: "نسخه" */
-  get appVersionTitle(): string {
-    return lookupMessage('appVersionTitle', []);
-  }
-
-  /** fa: "پیوستها" */
-  get attachments(): string {
-    return lookupMessage('attachments', []);
-  }
-
-  /** fa: "توجه" */
-  get attention(): string {
-    return lookupMessage('attention', []);
-  }
-
-  /** fa: "صدا" */
-  get audio(): string {
-    return lookupMessage('audio', []);
-  }
-
-  /** fa: "بازگشت" */
-  get back(): string {
-    return lookupMessage('back', []);
-  }
-
-  /** fa: "بازگشت به ورود" */
-  get backToLogin(): string {
-    return lookupMessage('backToLogin', []);
-  }
-
-  /** fa: "تراز" */
-  get balance(): string {
-    return lookupMessage('balance', []);
-  }
-
-  /** fa: "میانگین تراز" */
-  get balanceAverage(): string {
-    return lookupMessage('balanceAverage', []);
-  }
-
-  /** fa: "تغییرات تراز" */
-  get balanceChanges(): string {
-    return lookupMessage('balanceChanges', []);
-  }
-
-  /** fa: "نمودار تغییرات تراز" */
-  get balanceChangesChart(): string {
-    return lookupMessage('balanceChangesChart', []);
-  }
-
-  /** fa: "کتاب" */
-  get book(): string {
-    return lookupMessage('book', []);
-  }
-
-  /** fa: "نشانه دار کردن" */
-  get bookmarkQuestion(): string {
-    return lookupMessage('bookmarkQuestion', []);
-  }
-
-  /** fa: "اگه شک داری، سؤال رو نشونه دار کن و بعداً حلش کن!" */
-  get bookmarkQuestionDescription(): string {
-    return lookupMessage('bookmarkQuestionDescription', []);
-  }
-
-  /** fa: "سؤالات نشانهدار" */
-  get bookmarkedQuestions(): string {
-    return lookupMessage('bookmarkedQuestions', []);
-  }
-
-  /** fa: "بودجهبندی" */
-  get budgeting(): string {
-    return lookupMessage('budgeting', []);
-  }
-
-  /** fa: "مشکلی دیدی؟ بهمون بگو، حلش میکنیم!" */
-  get bugReportDescription(): string {
-    return lookupMessage('bugReportDescription', []);
-  }
-
-  /** fa: "گزارش باگ" */
-  get bugReportTitle(): string {
-    return lookupMessage('bugReportTitle', []);
-  }
-
-  /** fa: "پاسخنامه" */
-  get buttonAnswerSheet(): string {
-    return lookupMessage('buttonAnswerSheet', []);
-  }
-
-  /** fa: "خرید دوره" */
-  get buyCourse(): string {
-    return lookupMessage('buyCourse', []);
-  }
-
-  /** fa: "خرید ولموکوین" */
-  get buyVelmoCoin(): string {
-    return lookupMessage('buyVelmoCoin', []);
-  }
-
-  /** fa: "تقویم" */
-  get calendar(): string {
-    return lookupMessage('calendar', []);
-  }
-
-  /** fa: "تقویم رو ببین، برنامهریزیت رو جلوبهجلو بکن!" */
-  get calendarDescription(): string {
-    return lookupMessage('calendarDescription', []);
-  }
-
-  /** fa: "اینجا تمام کارهای شخصی که برای خودت نوشتی رو داری، فقط کافیه روی هر روز بزنی تا ببینی چی به چیه!" */
-  get calendarFullNote(): string {
-    return lookupMessage('calendarFullNote', []);
-  }
-
-  /** fa: "برای {date} چیا ثبت کردی" */
-  calendarFullPlansTitle(date: string): string {
-    return lookupMessage('calendarFullPlansTitle', [date]);
-  }
-
-  /** fa: "تمام کارهای شخصی که برای خودت ثبت کردی ببین!" */
-  get calendarViewDescription(): string {
-    return lookupMessage('calendarViewDescription', []);
-  }
-
-  /** fa: "تقویم من" */
-  get calendarViewTitle(): string {
-    return lookupMessage('calendarViewTitle', []);
-  }
-
-  /** fa: "لغو" */
-  get cancel(): string {
-    return lookupMessage('cancel', []);
-  }
-
-  /** fa: "ویرایش رمزعبور" */
-  get changePassword(): string {
-    return lookupMessage('changePassword', []);
-  }
-
-  /** fa: "تغییرات باموفقیت ذخیره شد!" */
-  get changesSaved(): string {
-    return lookupMessage('changesSaved', []);
-  }
-
-  /** fa: "چت" */
-  get chat(): string {
-    return lookupMessage('chat', []);
-  }
-
-  /** fa: "شهر" */
-  get city(): string {
-    return lookupMessage('city', []);
-  }
-
-  /** fa: "کلاسها" */
-  get classes(): string {
-    return lookupMessage('classes', []);
-  }
-
-  /** fa: "کلاس" */
-  get classroom(): string {
-    return lookupMessage('classroom', []);
-  }
-
-  /** fa: "پالت رنگی" */
-  get colorPalette(): string {
-    return lookupMessage('colorPalette', []);
-  }
-
-  /** fa: "فعالیتها تو با رنگ از هم تفکیک کن!" */
-  get colorPaletteDescription(): string {
-    return lookupMessage('colorPaletteDescription', []);
-  }
-
-  /** fa: "تکمیل شده" */
-  get completed(): string {
-    return lookupMessage('completed', []);
-  }
-
-  /** fa: "{name} عزیز! اگه تیک" */
-  completedDescriptionPart1(name: unknown): string {
-    return lookupMessage('completedDescriptionPart1', [name]);
-  }
-
-  /** fa: "تکمیل شده" */
-  get completedDescriptionPart2(): string {
-    return lookupMessage('completedDescriptionPart2', []);
-  }
-
-  /** fa: "رو بزنی، دیگه امکان تغییر و ویرایش عملکرد رو نداری!" */
-  get completedDescriptionPart3(): string {
-    return lookupMessage('completedDescriptionPart3', []);
-  }
-
-  /** fa: "گفتوگو" */
-  get conversation(): string {
-    return lookupMessage('conversation', []);
-  }
-
-  /** fa: "کپی" */
-  get copy(): string {
-    return lookupMessage('copy', []);
-  }
-
-  /** fa: "کپی لینک" */
-  get copyLink(): string {
-    return lookupMessage('copyLink', []);
-  }
-
-  /** fa: "پاسخ نادرست" */
-  get correctAnswer(): string {
-    return lookupMessage('correctAnswer', []);
-  }
-
-  /** fa: "شمارش معکوس" */
-  get countdown(): string {
-    return lookupMessage('countdown', []);
-  }
-
-  /** fa: "توضیحات کلاس" */
-  get courseDescription(): string {
-    return lookupMessage('courseDescription', []);
-  }
-
-  /** fa: "مدت دوره" */
-  get courseDuration(): string {
-    return lookupMessage('courseDuration', []);
-  }
-
-  /** fa: "روزهای برگزاری" */
-  get courseHoldingDays(): string {
-    return lookupMessage('courseHoldingDays', []);
-  }
-
-  /** fa: "جلسات" */
-  get courseMeetingHeld(): string {
-    return lookupMessage('courseMeetingHeld', []);
-  }
-
-  /** fa: "جلسات بارگذاری شده" */
-  get courseMeetingUploaded(): string {
-    return lookupMessage('courseMeetingUploaded', []);
-  }
-
-  /** fa: "تاریخ بارگذاری جلسه" */
-  get courseMeetingUploadedDate(): string {
-    return lookupMessage('courseMeetingUploadedDate', []);
-  }
-
-  /** fa: "{count} جلسه" */
-  courseMeetingsCount(count: string): string {
-    return lookupMessage('courseMeetingsCount', [count]);
-  }
-
-  /** fa: "پرداخت و ثبت نام" */
-  get coursePayAndJoin(): string {
-    return lookupMessage('coursePayAndJoin', []);
-  }
-
-  /** fa: "ساعت کلاس" */
-  get courseTime(): string {
-    return lookupMessage('courseTime', []);
-  }
-
-  /** fa: "ساعت شروع کلاس" */
-  get courseTimeStart(): string {
-    return lookupMessage('courseTimeStart', []);
-  }
-
-  /** fa: "ایجاد حساب کاربری" */
-  get createAccount(): string {
-    return lookupMessage('createAccount', []);
-  }
-
-  /** fa: "ایجاد آزمون" */
-  get createExam(): string {
-    return lookupMessage('createExam', []);
-  }
-
-  /** fa: "آزمون شخصی جدید" */
-  get createExamPersonal(): string {
-    return lookupMessage('createExamPersonal', []);
-  }
-
-  /** fa: "آزمون با\u200cموفقیت ایجاد شد" */
-  get createExamSuccess(): string {
-    return lookupMessage('createExamSuccess', []);
-  }
-
-  /** fa: "فلشکارت جدید" */
-  get createFlashcard(): string {
-    return lookupMessage('createFlashcard', []);
-  }
-
-  /** fa: "کتاب جدید" */
-  get createSubject(): string {
-    return lookupMessage('createSubject', []);
-  }
-
-  /** fa: "مبحث جدید" */
-  get createTopic(): string {
-    return lookupMessage('createTopic', []);
-  }
-
-  /** fa: "تاریخ" */
-  get date(): string {
-    return lookupMessage('date', []);
-  }
-
-  /** fa: "روز {date}" */
-  dayFormat(date: string): string {
-    return lookupMessage('dayFormat', [date]);
-  }
-
-  /** fa: "توضیحات" */
-  get description(): string {
-    return lookupMessage('description', []);
-  }
-
-  /** fa: "هویت دیجیتال تو" */
-  get digitalIdentity(): string {
-    return lookupMessage('digitalIdentity', []);
-  }
-
-  /** fa: "حساب کاربری ندارید؟" */
-  get doNotHaveAccount(): string {
-    return lookupMessage('doNotHaveAccount', []);
-  }
-
-  /** fa: "حساب کاربری دارید؟" */
-  get doYouHaveAccount(): string {
-    return lookupMessage('doYouHaveAccount', []);
-  }
-
-  /** fa: "فایل" */
-  get document(): string {
-    return lookupMessage('document', []);
-  }
-
-  /** fa: "انجام دادی" */
-  get done(): string {
-    return lookupMessage('done', []);
-  }
-
-  /** fa: "{count} برنامه را به طور کامل انجام دادی." */
-  doneDescription(count: string): string {
-    return lookupMessage('doneDescription', [count]);
-  }
-
-  /** fa: "دانلود فایل" */
-  get downloadFile(): string {
-    return lookupMessage('downloadFile', []);
-  }
-
-  /** fa: "ویرایش" */
-  get edit(): string {
-    return lookupMessage('edit', []);
-  }
-
-  /** fa: "هیچ آیتمی یافت نشد!" */
-  get emptyMessage(): string {
-    return lookupMessage('emptyMessage', []);
-  }
-
-  /** fa: "اتمام آزمون" */
-  get endExam(): string {
-    return lookupMessage('endExam', []);
-  }
-
-  /** fa: "نه، هنوز کار دارم" */
-  get endExamDialogCancel(): string {
-    return lookupMessage('endExamDialogCancel', []);
-  }
-
-  /** fa: "آره، پایان آزمون" */
-  get endExamDialogConfirm(): string {
-    return lookupMessage('endExamDialogConfirm', []);
-  }
-
-  /** fa: "از اتمام آزمون مطمئن هستی؟" */
-  get endExamDialogTitle(): string {
-    return lookupMessage('endExamDialogTitle', []);
-  }
-
-  /** fa: "لطفا کدملی خود را وارد کنید" */
-  get enterNationalCode(): string {
-    return lookupMessage('enterNationalCode', []);
-  }
-
-  /** fa: "لطفا شماره همراه خود را وارد کنید" */
-  get enterPhoneNumber(): string {
-    return lookupMessage('enterPhoneNumber', []);
-  }
-
-  /** fa: "کد تایید {length} رقمی را وارد کنید." */
-  enterVerificationCode(length: unknown): string {
-    return lookupMessage('enterVerificationCode', [length]);
-  }
-
-  /** fa: "رویداد" */
-  get event(): string {
-    return lookupMessage('event', []);
-  }
-
-  /** fa: "رویدادها" */
-  get events(): string {
-    return lookupMessage('events', []);
-  }
-
-  /** fa: "آزمونهای فعال" */
-  get examActive(): string {
-    return lookupMessage('examActive', []);
-  }
-
-  /** fa: "سوالات نزده" */
-  get examBlankQuestions(): string {
-    return lookupMessage('examBlankQuestions', []);
-  }
-
-  /** fa: "سوالات درست" */
-  get examCorrectQuestions(): string {
-    return lookupMessage('examCorrectQuestions', []);
-  }
-
-  /** fa: "تاریخ آزمون" */
-  get examDate(): string {
-    return lookupMessage('examDate', []);
-  }
-
-  /** fa: "سوالات نادرست" */
-  get examIncorrectQuestions(): string {
-    return lookupMessage('examIncorrectQuestions', []);
-  }
-
-  /** fa: "بریم ببینیم" */
-  get examMenuOwnButton(): string {
-    return lookupMessage('examMenuOwnButton', []);
-  }
-
-  /** fa: "برگ برنده تو، تجربههات هستن!" */
-  get examMenuOwnDescription(): string {
-    return lookupMessage('examMenuOwnDescription', []);
-  }
-
-  /** fa: "آزمونهای من" */
-  get examMenuOwnTitle(): string {
-    return lookupMessage('examMenuOwnTitle', []);
-  }
-
-  /** fa: "بریم تو کارش" */
-  get examMenuPersonalButton(): string {
-    return lookupMessage('examMenuPersonalButton', []);
-  }
-
-  /** fa: "آزمون بساز، مهارتت رو بسنج!" */
-  get examMenuPersonalDescription(): string {
-    return lookupMessage('examMenuPersonalDescription', []);
-  }
-
-  /** fa: "آزمونهای شخصی" */
-  get examMenuPersonalTitle(): string {
-    return lookupMessage('examMenuPersonalTitle', []);
-  }
-
-  /** fa: "آزمون هنوز شروع نشده" */
-  get examNotStarted(): string {
-    return lookupMessage('examNotStarted', []);
-  }
-
-  /** fa: "طراح سوالات" */
-  get examOwner(): string {
-    return lookupMessage('examOwner', []);
-  }
-
-  /** fa: "آزمونهای من" */
-  get examPageOwnedTitle(): string {
-    return lookupMessage('examPageOwnedTitle', []);
-  }
-
-  /** fa: "آزمونت از کدوم درس باشه؟" */
-  get examPersonalCourseDescription(): string {
-    return lookupMessage('examPersonalCourseDescription', []);
-  }
-
-  /** fa: "کتاب و مبحث" */
-  get examPersonalCourseSubjectTopic(): string {
-    return lookupMessage('examPersonalCourseSubjectTopic', []);
-  }
-
-  /** fa: "کتاب و مبحث آزمونت رو مشخص کن!" */
-  get examPersonalCourseSubjectTopicDescription(): string {
-    return lookupMessage('examPersonalCourseSubjectTopicDescription', []);
-  }
-
-  /** fa: "نحوه تولید" */
-  get examPersonalCreateType(): string {
-    return lookupMessage('examPersonalCreateType', []);
-  }
-
-  /** fa: "آزمونت رو به چه صورت تولید کنیم؟" */
-  get examPersonalCreateTypeDescription(): string {
-    return lookupMessage('examPersonalCreateTypeDescription', []);
-  }
-
-  /** fa: "اشتباه / نزده" */
-  get examPersonalCreateTypeMistakes(): string {
-    return lookupMessage('examPersonalCreateTypeMistakes', []);
-  }
-
-  /** fa: "مشاهده نشده" */
-  get examPersonalCreateTypeNotSeen(): string {
-    return lookupMessage('examPersonalCreateTypeNotSeen', []);
-  }
-
-  /** fa: "تصادفی" */
-  get examPersonalCreateTypeRandom(): string {
-    return lookupMessage('examPersonalCreateTypeRandom', []);
-  }
-
-  /** fa: "کل" */
-  get examPersonalCreateTypeTotal(): string {
-    return lookupMessage('examPersonalCreateTypeTotal', []);
-  }
-
-  /** fa: "چه نوع آزمونی میخوای درست کنی؟" */
-  get examPersonalTypeSelect(): string {
-    return lookupMessage('examPersonalTypeSelect', []);
-  }
-
-  /** fa: "آرشیو آزمونها" */
-  get examPrevious(): string {
-    return lookupMessage('examPrevious', []);
-  }
-
-  /** fa: "قیمت قابل پرداخت" */
-  get examPrice(): string {
-    return lookupMessage('examPrice', []);
-  }
-
-  /** fa: "سؤالات آزمون" */
-  get examQuestions(): string {
-    return lookupMessage('examQuestions', []);
-  }
-
-  /** fa: "کارنامه" */
-  get examReport(): string {
-    return lookupMessage('examReport', []);
-  }
-
-  /** fa: "شروع آزمون" */
-  get examStart(): string {
-    return lookupMessage('examStart', []);
-  }
-
-  /** fa: "رکوردهای آزمونیت تا به امروز!" */
-  get examStatsCardTitle(): string {
-    return lookupMessage('examStatsCardTitle', []);
-  }
-
-  /** fa: "سفید رد کردی" */
-  get examStatsSkipped(): string {
-    return lookupMessage('examStatsSkipped', []);
-  }
-
-  /** fa: "شرکت کردی" */
-  get examStatsYouTook(): string {
-    return lookupMessage('examStatsYouTook', []);
-  }
-
-  /** fa: "تعداد سؤالات" */
-  get examTestsCount(): string {
-    return lookupMessage('examTestsCount', []);
-  }
-
-  /** fa: "ساعت" */
-  get examTime(): string {
-    return lookupMessage('examTime', []);
-  }
-
-  /** fa: "ثبت اطلاعات" */
-  get examTimeoutDialogButton(): string {
-    return lookupMessage('examTimeoutDialogButton', []);
-  }
-
-  /** fa: "زمان آزمون به اتمام رسیده است!" */
-  get examTimeoutDialogDescription(): string {
-    return lookupMessage('examTimeoutDialogDescription', []);
-  }
-
-  /** fa: "اتمام زمان آزمون" */
-  get examTimeoutDialogTitle(): string {
-    return lookupMessage('examTimeoutDialogTitle', []);
-  }
-
-  /** fa: "نام آزمون" */
-  get examTitle(): string {
-    return lookupMessage('examTitle', []);
-  }
-
-  /** fa: "درصد کل" */
-  get examTotalPercent(): string {
-    return lookupMessage('examTotalPercent', []);
-  }
-
-  /** fa: "کل سوالات" */
-  get examTotalQuestions(): string {
-    return lookupMessage('examTotalQuestions', []);
-  }
-
-  /** fa: "نوع آزمون" */
-  get examType(): string {
-    return lookupMessage('examType', []);
-  }
-
-  /** fa: "تشریحی" */
-  get examTypeAnatomical(): string {
-    return lookupMessage('examTypeAnatomical', []);
-  }
-
-  /** fa: "تستی" */
-  get examTypeTest(): string {
-    return lookupMessage('examTypeTest', []);
-  }
-
-  /** fa: "آزمونها" */
-  get exams(): string {
-    return lookupMessage('exams', []);
-  }
-
-  /** fa: "آزمونهایی که دادی" */
-  get examsYouTook(): string {
-    return lookupMessage('examsYouTook', []);
-  }
-
-  /** fa: "فعالیت غیر درسی" */
-  get extracurricularActivity(): string {
-    return lookupMessage('extracurricularActivity', []);
-  }
-
-  /** fa: "چی بگم" */
-  get feedbackBad(): string {
-    return lookupMessage('feedbackBad', []);
-  }
-
-  /** fa: "ایده یا پشنهادی داری؟ تو بهتر شدن اپ ولمو همراهمون باش." */
-  get feedbackDescription(): string {
-    return lookupMessage('feedbackDescription', []);
-  }
-
-  /** fa: "دمتون گرم" */
-  get feedbackGood(): string {
-    return lookupMessage('feedbackGood', []);
-  }
-
-  /** fa: "بدک نبود" */
-  get feedbackMedium(): string {
-    return lookupMessage('feedbackMedium', []);
-  }
-
-  /** fa: "ارسال فیدبک" */
-  get feedbackTitle(): string {
-    return lookupMessage('feedbackTitle', []);
-  }
-
-  /** fa: "چی بود این؟!" */
-  get feedbackVeryBad(): string {
-    return lookupMessage('feedbackVeryBad', []);
-  }
-
-  /** fa: "شاهکار قرن!" */
-  get feedbackVeryGood(): string {
-    return lookupMessage('feedbackVeryGood', []);
-  }
-
-  /** fa: "رشته تحصیلی" */
-  get fieldStudy(): string {
-    return lookupMessage('fieldStudy', []);
-  }
-
-  /** fa: "تراکنشهای مالی" */
-  get financialTransactions(): string {
-    return lookupMessage('financialTransactions', []);
-  }
-
-  /** fa: "نام" */
-  get firstName(): string {
-    return lookupMessage('firstName', []);
-  }
-
-  /** fa: "فلش کارتها" */
-  get flashCards(): string {
-    return lookupMessage('flashCards', []);
-  }
-
-  /** fa: "گزینه صحیح" */
-  get flashcardAnswer(): string {
-    return lookupMessage('flashcardAnswer', []);
-  }
-
-  /** fa: "توضیحات پاسخ صحیح" */
-  get flashcardAnswerDescription(): string {
-    return lookupMessage('flashcardAnswerDescription', []);
-  }
-
-  /** fa: "محتوای پشت فلشکارت" */
-  get flashcardBackContent(): string {
-    return lookupMessage('flashcardBackContent', []);
-  }
-
-  /** fa: "کتاب" */
-  get flashcardBook(): string {
-    return lookupMessage('flashcardBook', []);
-  }
-
-  /** fa: "دستهبندی" */
-  get flashcardCategories(): string {
-    return lookupMessage('flashcardCategories', []);
-  }
-
-  /** fa: "اینجا همهچی تفکیک شدهست!" */
-  get flashcardCategoriesDescription(): string {
-    return lookupMessage('flashcardCategoriesDescription', []);
-  }
-
-  /** fa: "درس" */
-  get flashcardCourse(): string {
-    return lookupMessage('flashcardCourse', []);
-  }
-
-  /** fa: "ایجاد فلشکارت" */
-  get flashcardCreatePageTitle(): string {
-    return lookupMessage('flashcardCreatePageTitle', []);
-  }
-
-  /** fa: "ویرایش فلشکارت" */
-  get flashcardEditPageTitle(): string {
-    return lookupMessage('flashcardEditPageTitle', []);
-  }
-
-  /** fa: "محتوای فلشکارت" */
-  get flashcardFrontContent(): string {
-    return lookupMessage('flashcardFrontContent', []);
-  }
-
-  /** fa: "تسلط دارم" */
-  get flashcardMastery(): string {
-    return lookupMessage('flashcardMastery', []);
-  }
-
-  /** fa: "کارتهاتو ورق بزن!" */
-  get flashcardMenuOwnedButton(): string {
-    return lookupMessage('flashcardMenuOwnedButton', []);
-  }
-
-  /** fa: "دستهبندی، مرور سریع، یادگیری عمیق!" */
-  get flashcardMenuOwnedDescription(): string {
-    return lookupMessage('flashcardMenuOwnedDescription', []);
-  }
-
-  /** fa: "فلشکارتهای من" */
-  get flashcardMenuOwnedTitle(): string {
-    return lookupMessage('flashcardMenuOwnedTitle', []);
-  }
-
-  /** fa: "شروع کنیم؟" */
-  get flashcardMenuShuffleButton(): string {
-    return lookupMessage('flashcardMenuShuffleButton', []);
-  }
-
-  /** fa: "10 کارت مرور اتفاقی، خودتو محک بزن!" */
-  get flashcardMenuShuffleDescription(): string {
-    return lookupMessage('flashcardMenuShuffleDescription', []);
-  }
-
-  /** fa: "بُر زدن" */
-  get flashcardMenuShuffleTitle(): string {
-    return lookupMessage('flashcardMenuShuffleTitle', []);
-  }
-
-  /** fa: "نام فلشکارت" */
-  get flashcardName(): string {
-    return lookupMessage('flashcardName', []);
-  }
-
-  /** fa: "نیاز به مرور دارم" */
-  get flashcardNeedReview(): string {
-    return lookupMessage('flashcardNeedReview', []);
-  }
-
-  /** fa: "کارت بعدی" */
-  get flashcardNext(): string {
-    return lookupMessage('flashcardNext', []);
-  }
-
-  /** fa: "گزینه اول" */
-  get flashcardOption1(): string {
-    return lookupMessage('flashcardOption1', []);
-  }
-
-  /** fa: "گزینه دوم" */
-  get flashcardOption2(): string {
-    return lookupMessage('flashcardOption2', []);
-  }
-
-  /** fa: "گزینه سوم" */
-  get flashcardOption3(): string {
-    return lookupMessage('flashcardOption3', []);
-  }
-
-  /** fa: "گزینه چهارم" */
-  get flashcardOption4(): string {
-    return lookupMessage('flashcardOption4', []);
-  }
-
-  /** fa: "نویسنده" */
-  get flashcardOwner(): string {
-    return lookupMessage('flashcardOwner', []);
-  }
-
-  /** fa: "کارت قبلی" */
-  get flashcardPrevious(): string {
-    return lookupMessage('flashcardPrevious', []);
-  }
-
-  /** fa: "مبحث" */
-  get flashcardSeason(): string {
-    return lookupMessage('flashcardSeason', []);
-  }
-
-  /** fa: "اشتراک گذاری از طریق اپلیکیشن\u200c\u200cها" */
-  get flashcardShareDescription(): string {
-    return lookupMessage('flashcardShareDescription', []);
-  }
-
-  /** fa: "اشتراک گذاری" */
-  get flashcardShareTitle(): string {
-    return lookupMessage('flashcardShareTitle', []);
-  }
-
-  /** fa: "فلش کارتهای تستی" */
-  get flashcardStatsTest(): string {
-    return lookupMessage('flashcardStatsTest', []);
-  }
-
-  /** fa: "فلش کارتهای درسنامه" */
-  get flashcardStatsTextbook(): string {
-    return lookupMessage('flashcardStatsTextbook', []);
-  }
-
-  /** fa: "تست" */
-  get flashcardTest(): string {
-    return lookupMessage('flashcardTest', []);
-  }
-
-  /** fa: "درسنامه" */
-  get flashcardTextbook(): string {
-    return lookupMessage('flashcardTextbook', []);
-  }
-
-  /** fa: "نمایش براساس کتاب" */
-  get flashcardTopicsByBook(): string {
-    return lookupMessage('flashcardTopicsByBook', []);
-  }
-
-  /** fa: "برترین فلشکارتهای ماه ولمو!" */
-  get flashcardTops(): string {
-    return lookupMessage('flashcardTops', []);
-  }
-
-  /** fa: "نوع فلشکارت" */
-  get flashcardType(): string {
-    return lookupMessage('flashcardType', []);
-  }
-
-  /** fa: "رمز عبور خود را فراموش کردهاید؟" */
-  get forgotPassword(): string {
-    return lookupMessage('forgotPassword', []);
-  }
-
-  /** fa: "فراموشی رمز عبور" */
-  get forgotPasswordTitle(): string {
-    return lookupMessage('forgotPasswordTitle', []);
-  }
-
-  /** fa: "کد تاییدیه را به شماره همراه شما ارسال کردیم" */
-  get forgotVerificationMessage(): string {
-    return lookupMessage('forgotVerificationMessage', []);
-  }
-
-  /** fa: "رایگان" */
-  get free(): string {
-    return lookupMessage('free', []);
-  }
-
-  /** fa: "نام و نام \u200cخانوادگی" */
-  get fullName(): string {
-    return lookupMessage('fullName', []);
-  }
-
-  /** fa: "بازیها" */
-  get games(): string {
-    return lookupMessage('games', []);
-  }
-
-  /** fa: "زرین پال" */
-  get gatewayZarinpal(): string {
-    return lookupMessage('gatewayZarinpal', []);
-  }
-
-  /** fa: "زیبال" */
-  get gatewayZibal(): string {
-    return lookupMessage('gatewayZibal', []);
-  }
-
-  /** fa: "برو به سوال" */
-  get goToQuestion(): string {
-    return lookupMessage('goToQuestion', []);
-  }
-
-  /** fa: "پایه" */
-  get grade(): string {
-    return lookupMessage('grade', []);
-  }
-
-  /** fa: "نمودار رشد" */
-  get growthChart(): string {
-    return lookupMessage('growthChart', []);
-  }
-
-  /** fa: "هفت ضلعی قدرت" */
-  get heptagonOfPower(): string {
-    return lookupMessage('heptagonOfPower', []);
-  }
-
-  /** fa: "خانه" */
-  get home(): string {
-    return lookupMessage('home', []);
-  }
-
-  /** fa: "آخرین عملکرد\u200c\u200cهای خودتو ببین!" */
-  get homeRecentExamsDescription(): string {
-    return lookupMessage('homeRecentExamsDescription', []);
-  }
-
-  /** fa: "آزمون های اخیر شما" */
-  get homeRecentExamsTitle(): string {
-    return lookupMessage('homeRecentExamsTitle', []);
-  }
-
-  /** fa: "تصویر" */
-  get image(): string {
-    return lookupMessage('image', []);
-  }
-
-  /** fa: "داری روشون کار میکنی" */
-  get inDoing(): string {
-    return lookupMessage('inDoing', []);
-  }
-
-  /** fa: "{count} برنامه درحال اجرا داری." */
-  inDoingDescription(count: string): string {
-    return lookupMessage('inDoingDescription', [count]);
-  }
-
-  /** fa: "به ما توضیح بده چطوری این باگ رو دیدی" */
-  get inputBugDescriptionHint(): string {
-    return lookupMessage('inputBugDescriptionHint', []);
-  }
-
-  /** fa: "عنوان باگ" */
-  get inputBugTitle(): string {
-    return lookupMessage('inputBugTitle', []);
-  }
-
-  /** fa: "پیام خود را بنویسید" */
-  get inputChatSendMessageHint(): string {
-    return lookupMessage('inputChatSendMessageHint', []);
-  }
-
-  /** fa: "{hours} ساعت {minutes} دقیقه" */
-  inputDurationFormatted(minutes: unknown, hours: unknown): string {
-    return lookupMessage('inputDurationFormatted', [minutes, hours]);
-  }
-
-  /** fa: "اینجا نظر تو بنویس" */
-  get inputFeedbackDescriptionHint(): string {
-    return lookupMessage('inputFeedbackDescriptionHint', []);
-  }
-
-  /** fa: "مقدار نامعتبر می باشد" */
-  get inputInvalid(): string {
-    return lookupMessage('inputInvalid', []);
-  }
-
-  /** fa: "کد ملی وارد شده صحیح نمی باشد" */
-  get inputNationalCodeInvalid(): string {
-    return lookupMessage('inputNationalCodeInvalid', []);
-  }
-
-  /** fa: "تکرار رمز عبور یکسان نمیباشد" */
-  get inputPasswordConfirmInvalid(): string {
-    return lookupMessage('inputPasswordConfirmInvalid', []);
-  }
-
-  /** fa: "رمز عبور باید حداقل {minLength} کاراکتر باشد." */
-  inputPasswordInvalid(minLength: number): string {
-    return lookupMessage('inputPasswordInvalid', [minLength]);
-  }
-
-  /** fa: "رمزعبور جدید" */
-  get inputPasswordNewHint(): string {
-    return lookupMessage('inputPasswordNewHint', []);
-  }
-
-  /** fa: "فیلد رمز عبور الزامی است" */
-  get inputPasswordRequired(): string {
-    return lookupMessage('inputPasswordRequired', []);
-  }
-
-  /** fa: "شماره موبایل صحیح نمیباشد" */
-  get inputPhoneNumberInvalid(): string {
-    return lookupMessage('inputPhoneNumberInvalid', []);
-  }
-
-  /** fa: "فیلد الزامی است" */
-  get inputRequired(): string {
-    return lookupMessage('inputRequired', []);
-  }
-
-  /** fa: "جستجو..." */
-  get inputSearchHint(): string {
-    return lookupMessage('inputSearchHint', []);
-  }
-
-  /** fa: "دعوت به ولمو!" */
-  get inviteButton(): string {
-    return lookupMessage('inviteButton', []);
-  }
-
-  /** fa: "با عضویت هر دوست vizadazoz کسب کن" */
-  get inviteDescription(): string {
-    return lookupMessage('inviteDescription', []);
-  }
-
-  /** fa: "دوستات رو به ولمو دعوت کن" */
-  get inviteTitle(): string {
-    return lookupMessage('inviteTitle', []);
-  }
-
-  /** fa: "نام خانوادگی" */
-  get lastName(): string {
-    return lookupMessage('lastName', []);
-  }
-
-  /** fa: "درس" */
-  get lesson(): string {
-    return lookupMessage('lesson', []);
-  }
-
-  /** fa: "سطح {level}" */
-  levelValue(level: string): string {
-    return lookupMessage('levelValue', [level]);
-  }
-
-  /** fa: "ورود" */
-  get login(): string {
-    return lookupMessage('login', []);
-  }
-
-  /** fa: "ورود به حساب کاربری" */
-  get loginToAccount(): string {
-    return lookupMessage('loginToAccount', []);
-  }
-
-  /** fa: "خروج از حساب" */
-  get logout(): string {
-    return lookupMessage('logout', []);
-  }
-
-  /** fa: "مطمئنی که میخوای از حسابت خارج بشی؟" */
-  get logoutTitle(): string {
-    return lookupMessage('logoutTitle', []);
-  }
-
-  /** fa: "رسانه" */
-  get media(): string {
-    return lookupMessage('media', []);
-  }
-
-  /** fa: "جلسات" */
-  get meetings(): string {
-    return lookupMessage('meetings', []);
-  }
-
-  /** fa: "ماه" */
-  get month(): string {
-    return lookupMessage('month', []);
-  }
-
-  /** fa: "دستهبندیهای من" */
-  get myCategories(): string {
-    return lookupMessage('myCategories', []);
-  }
-
-  /** fa: "کلاس\u200c\u200cهای من" */
-  get myClasses(): string {
-    return lookupMessage('myClasses', []);
-  }
-
-  /** fa: "آزمونهای من" */
-  get myExams(): string {
-    return lookupMessage('myExams', []);
-  }
-
-  /** fa: "فلش کارتهای من" */
-  get myFlashcards(): string {
-    return lookupMessage('myFlashcards', []);
-  }
-
-  /** fa: "اطلاعات من" */
-  get myInformation(): string {
-    return lookupMessage('myInformation', []);
-  }
-
-  /** fa: "دلخواههای من" */
-  get myPreferences(): string {
-    return lookupMessage('myPreferences', []);
-  }
-
-  /** fa: "کد ملی" */
-  get nationalCode(): string {
-    return lookupMessage('nationalCode', []);
-  }
-
-  /** fa: "خطا در دریافت اطلاعات از سرور" */
-  get networkError(): string {
-    return lookupMessage('networkError', []);
-  }
-
-  /** fa: "بعدی" */
-  get next(): string {
-    return lookupMessage('next', []);
-  }
-
-  /** fa: "ماه بعدی" */
-  get nextMonth(): string {
-    return lookupMessage('nextMonth', []);
-  }
-
-  /** fa: "مرحله بعدی" */
-  get nextStep(): string {
-    return lookupMessage('nextStep', []);
-  }
-
-  /** fa: "نتیجه ای یافت نشد!" */
-  get noResultsFound(): string {
-    return lookupMessage('noResultsFound', []);
-  }
-
-  /** fa: "نه هنوز" */
-  get notYet(): string {
-    return lookupMessage('notYet', []);
-  }
-
-  /** fa: "دوست داری در جریان جدیدترین رویدادهای کنکور و ولمو باشی؟" */
-  get notificationsDescription(): string {
-    return lookupMessage('notificationsDescription', []);
-  }
-
-  /** fa: "اعلانها" */
-  get notificationsTitle(): string {
-    return lookupMessage('notificationsTitle', []);
-  }
-
-  /** fa: "تعداد تست" */
-  get numberOfTests(): string {
-    return lookupMessage('numberOfTests', []);
-  }
-
-  /** fa: "اختیاری" */
-  get optional(): string {
-    return lookupMessage('optional', []);
-  }
-
-  /** fa: "عملکرد کلی آزمون" */
-  get overallExamPerformance(): string {
-    return lookupMessage('overallExamPerformance', []);
-  }
-
-  /** fa: "عملکرد کلی دروس" */
-  get overallExamTopics(): string {
-    return lookupMessage('overallExamTopics', []);
-  }
-
-  /** fa: "وضعیت کلی رتبه" */
-  get overallRankingStatus(): string {
-    return lookupMessage('overallRankingStatus', []);
-  }
-
-  /** fa: "نتایج کلی دروس" */
-  get overallSubjects(): string {
-    return lookupMessage('overallSubjects', []);
-  }
-
-  /** fa: "بررسی سوالات آزمون" */
-  get overviewExamQuestions(): string {
-    return lookupMessage('overviewExamQuestions', []);
-  }
-
-  /** fa: "تعداد شرکت کنندگان" */
-  get participantsCount(): string {
-    return lookupMessage('participantsCount', []);
-  }
-
-  /** fa: "رمز عبور" */
-  get password(): string {
-    return lookupMessage('password', []);
-  }
-
-  /** fa: "تکرار رمز عبور" */
-  get passwordConfirm(): string {
-    return lookupMessage('passwordConfirm', []);
-  }
-
-  /** fa: "رمز عبور جدید" */
-  get passwordNew(): string {
-    return lookupMessage('passwordNew', []);
-  }
-
-  /** fa: "تکرار رمز عبور" */
-  get passwordNewConfirm(): string {
-    return lookupMessage('passwordNewConfirm', []);
-  }
-
-  /** fa: "پرداخت" */
-  get pay(): string {
-    return lookupMessage('pay', []);
-  }
-
-  /** fa: "پرداخت با {gateway}" */
-  payWith(gateway: string): string {
-    return lookupMessage('payWith', [gateway]);
-  }
-
-  /** fa: "درگاه پرداخت" */
-  get paymentBuyGateway(): string {
-    return lookupMessage('paymentBuyGateway', []);
-  }
-
-  /** fa: "درصد" */
-  get percent(): string {
-    return lookupMessage('percent', []);
-  }
-
-  /** fa: "برنامه شخصی" */
-  get personalPlan(): string {
-    return lookupMessage('personalPlan', []);
-  }
-
-  /** fa: "از صفحه" */
-  get personalPlanNotePart1(): string {
-    return lookupMessage('personalPlanNotePart1', []);
-  }
-
-  /** fa: "تقویم من،َ" */
-  get personalPlanNotePart2(): string {
-    return lookupMessage('personalPlanNotePart2', []);
-  }
-
-  /** fa: "تمام فعالیتهای شخصیت رو ببین!" */
-  get personalPlanNotePart3(): string {
-    return lookupMessage('personalPlanNotePart3', []);
-  }
-
-  /** fa: "شماره همراه" */
-  get phoneNumber(): string {
-    return lookupMessage('phoneNumber', []);
-  }
-
-  /** fa: "برنامه" */
-  get plan(): string {
-    return lookupMessage('plan', []);
-  }
-
-  /** fa: "با تقویم، همهچیز رو از قبل بدون!" */
-  get planCalendarDescription(): string {
-    return lookupMessage('planCalendarDescription', []);
-  }
-
-  /** fa: "دستیار زمانبندی تو!" */
-  get planCalendarTitle(): string {
-    return lookupMessage('planCalendarTitle', []);
-  }
-
-  /** fa: "برنامههایی که انجام دادی" */
-  get planDoneCount(): string {
-    return lookupMessage('planDoneCount', []);
-  }
-
-  /** fa: "{count} برنامه را انجام ندادی." */
-  planNotCompletedDescription(count: string): string {
-    return lookupMessage('planNotCompletedDescription', [count]);
-  }
-
-  /** fa: "انجام ندادی" */
-  get planNotCompletedTitle(): string {
-    return lookupMessage('planNotCompletedTitle', []);
-  }
-
-  /** fa: "مهلت ثبت گذشته" */
-  get planReportExpired(): string {
-    return lookupMessage('planReportExpired', []);
-  }
-
-  /** fa: "اینجا میتونی تمام گزارش کارها یکجا داشته باشی!" */
-  get planReportWeek(): string {
-    return lookupMessage('planReportWeek', []);
-  }
-
-  /** fa: "ترتیب نمایش برنامهها براساس" */
-  get planSortTitle(): string {
-    return lookupMessage('planSortTitle', []);
-  }
-
-  /** fa: "ببین توی برنامههات چطور پیش رفتی!" */
-  get planStatisticsDescription(): string {
-    return lookupMessage('planStatisticsDescription', []);
-  }
-
-  /** fa: "تا اینجای هفته" */
-  get planStatisticsTitle(): string {
-    return lookupMessage('planStatisticsTitle', []);
-  }
-
-  /** fa: "نمای هفتگی برنامه" */
-  get planWeekMode(): string {
-    return lookupMessage('planWeekMode', []);
-  }
-
-  /** fa: "با نمای هفتگی، هیچکاری از قلم نمیافته!" */
-  get planWeekModeDescription(): string {
-    return lookupMessage('planWeekModeDescription', []);
-  }
-
-  /** fa: "همه کارهات، یکجا!" */
-  get planWeekModeTitle(): string {
-    return lookupMessage('planWeekModeTitle', []);
-  }
-
-  /** fa: "لغو" */
-  get planWorkbenchArmedCancel(): string {
-    return lookupMessage('planWorkbenchArmedCancel', []);
-  }
-
-  /** fa: "«{name}» انتخاب شد؛ روی یکی از خونههای مشخصشده بزنین تا اضافه بشه." */
-  planWorkbenchArmedHint(name: string): string {
-    return lookupMessage('planWorkbenchArmedHint', [name]);
-  }
-
-  /** fa: "برنامهی گروهی" */
-  get planWorkbenchBadgeGroup(): string {
-    return lookupMessage('planWorkbenchBadgeGroup', []);
-  }
-
-  /** fa: "برنامهی مشاور دیگه" */
-  get planWorkbenchBadgeOthers(): string {
-    return lookupMessage('planWorkbenchBadgeOthers', []);
-  }
-
-  /** fa: "دانشآموز گزارش ثبت کرده" */
-  get planWorkbenchBadgeReported(): string {
-    return lookupMessage('planWorkbenchBadgeReported', []);
-  }
-
-  /** fa: "برنامهای نیست" */
-  get planWorkbenchCellEmpty(): string {
-    return lookupMessage('planWorkbenchCellEmpty', []);
-  }
-
-  /** fa: "روزهای گذشته و امروز قابل برنامهریزی نیستن" */
-  get planWorkbenchCellLocked(): string {
-    return lookupMessage('planWorkbenchCellLocked', []);
-  }
-
-  /** fa: "هفتهی گذشته قابل تغییر نیست" */
-  get planWorkbenchCellLockedReadOnly(): string {
-    return lookupMessage('planWorkbenchCellLockedReadOnly', []);
-  }
-
-  /** fa: "این مورد مال درس دیگهایه" */
-  get planWorkbenchCellOtherCourse(): string {
-    return lookupMessage('planWorkbenchCellOtherCourse', []);
-  }
-
-  /** fa: "تغییر" */
-  get planWorkbenchChangeTarget(): string {
-    return lookupMessage('planWorkbenchChangeTarget', []);
-  }
-
-  /** fa: "افزودن برنامه" */
-  get planWorkbenchDayAdd(): string {
-    return lookupMessage('planWorkbenchDayAdd', []);
-  }
-
-  /** fa: "افزودن به {day} {date}" */
-  planWorkbenchDayAddTo(day: string, date: string): string {
-    return lookupMessage('planWorkbenchDayAddTo', [day, date]);
-  }
-
-  /** fa: "روزهای هفته" */
-  get planWorkbenchDayChipsLabel(): string {
-    return lookupMessage('planWorkbenchDayChipsLabel', []);
-  }
-
-  /** fa: "برای این روز برنامهای ثبت نشده" */
-  get planWorkbenchDayEmpty(): string {
-    return lookupMessage('planWorkbenchDayEmpty', []);
-  }
-
-  /** fa: "با دکمهی «افزودن برنامه» از درسها و مباحث انتخاب کنین." */
-  get planWorkbenchDayEmptyHint(): string {
-    return lookupMessage('planWorkbenchDayEmptyHint', []);
-  }
-
-  /** fa: "{count} برنامه" */
-  planWorkbenchDayPlansCount(count: number): string {
-    return lookupMessage('planWorkbenchDayPlansCount', [count]);
-  }
-
-  /** fa: "پیشفرضها" */
-  get planWorkbenchDefaultsButton(): string {
-    return lookupMessage('planWorkbenchDefaultsButton', []);
-  }
-
-  /** fa: "انصراف" */
-  get planWorkbenchDefaultsCancel(): string {
-    return lookupMessage('planWorkbenchDefaultsCancel', []);
-  }
-
-  /** fa: "این مقدارها روی هر برنامهای که از درخت اضافه میکنید اعمال میشن." */
-  get planWorkbenchDefaultsHint(): string {
-    return lookupMessage('planWorkbenchDefaultsHint', []);
-  }
-
-  /** fa: "ذخیره" */
-  get planWorkbenchDefaultsSave(): string {
-    return lookupMessage('planWorkbenchDefaultsSave', []);
-  }
-
-  /** fa: "پیشفرضهای برنامه" */
-  get planWorkbenchDefaultsTitle(): string {
-    return lookupMessage('planWorkbenchDefaultsTitle', []);
-  }
-
-  /** fa: "«{title}» از برنامهی این هفته حذف میشه." */
-  planWorkbenchDeleteBody(title: string): string {
-    return lookupMessage('planWorkbenchDeleteBody', [title]);
-  }
-
-  /** fa: "حذف" */
-  get planWorkbenchDeleteConfirm(): string {
-    return lookupMessage('planWorkbenchDeleteConfirm', []);
-  }
-
-  /** fa: "حذف برنامه؟" */
-  get planWorkbenchDeleteTitle(): string {
-    return lookupMessage('planWorkbenchDeleteTitle', []);
-  }
-
-  /** fa: "توضیح (اختیاری) — Enter برای ذخیره" */
-  get planWorkbenchDescriptionHint(): string {
-    return lookupMessage('planWorkbenchDescriptionHint', []);
-  }
-
-  /** fa: "توضیحات" */
-  get planWorkbenchDescriptionLabel(): string {
-    return lookupMessage('planWorkbenchDescriptionLabel', []);
-  }
-
-  /** fa: "فقط عدد وارد کنید" */
-  get planWorkbenchFieldNumber(): string {
-    return lookupMessage('planWorkbenchFieldNumber', []);
-  }
-
-  /** fa: "عدد باید بین {min} و {max} باشه" */
-  planWorkbenchFieldRange(min: number, max: number): string {
-    return lookupMessage('planWorkbenchFieldRange', [min, max]);
-  }
-
-  /** fa: "این فیلد الزامیه" */
-  get planWorkbenchFieldRequired(): string {
-    return lookupMessage('planWorkbenchFieldRequired', []);
-  }
-
-  /** fa: "کتاب" */
-  get planWorkbenchLevelBook(): string {
-    return lookupMessage('planWorkbenchLevelBook', []);
-  }
-
-  /** fa: "بدون انتخاب" */
-  get planWorkbenchLevelNone(): string {
-    return lookupMessage('planWorkbenchLevelNone', []);
-  }
-
-  /** fa: "مبحث" */
-  get planWorkbenchLevelSeason(): string {
-    return lookupMessage('planWorkbenchLevelSeason', []);
-  }
-
-  /** fa: "ریزمبحث" */
-  get planWorkbenchLevelSubTopic(): string {
-    return lookupMessage('planWorkbenchLevelSubTopic', []);
-  }
-
-  /** fa: "این برنامه رو مشاور دیگهای ثبت کرده و فقط میتونین ببینینش." */
-  get planWorkbenchLockOtherAdviser(): string {
-    return lookupMessage('planWorkbenchLockOtherAdviser', []);
-  }
-
-  /** fa: "این برنامه مال امروز یا روزهای گذشتهست و قابل تغییر نیست." */
-  get planWorkbenchLockPast(): string {
-    return lookupMessage('planWorkbenchLockPast', []);
-  }
-
-  /** fa: "دانشآموز برای این برنامه گزارش ثبت کرده و دیگه قابل تغییر نیست." */
-  get planWorkbenchLockReported(): string {
-    return lookupMessage('planWorkbenchLockReported', []);
-  }
-
-  /** fa: "نتیجهای پیدا نشد" */
-  get planWorkbenchNoResults(): string {
-    return lookupMessage('planWorkbenchNoResults', []);
-  }
-
-  /** fa: "یه دانشآموز یا گروه انتخاب کنید" */
-  get planWorkbenchPickTarget(): string {
-    return lookupMessage('planWorkbenchPickTarget', []);
-  }
-
-  /** fa: "اضافه کردن به {target}" */
-  planWorkbenchPlaceHere(target: string): string {
-    return lookupMessage('planWorkbenchPlaceHere', [target]);
-  }
-
-  /** fa: "{minutes} دقیقه" */
-  planWorkbenchPlanMinutes(minutes: number): string {
-    return lookupMessage('planWorkbenchPlanMinutes', [minutes]);
-  }
-
-  /** fa: "{count} تست" */
-  planWorkbenchPlanQuizCount(count: number): string {
-    return lookupMessage('planWorkbenchPlanQuizCount', [count]);
-  }
-
-  /** fa: "در حال ذخیره" */
-  get planWorkbenchPlanSaving(): string {
-    return lookupMessage('planWorkbenchPlanSaving', []);
-  }
-
-  /** fa: "تعداد تست" */
-  get planWorkbenchQuizCountLabel(): string {
-    return lookupMessage('planWorkbenchQuizCountLabel', []);
-  }
-
-  /** fa: "توضیحات تست" */
-  get planWorkbenchQuizDescriptionLabel(): string {
-    return lookupMessage('planWorkbenchQuizDescriptionLabel', []);
-  }
-
-  /** fa: "مبحث تست همون مبحث برنامه باشه" */
-  get planWorkbenchQuizSameAsPlan(): string {
-    return lookupMessage('planWorkbenchQuizSameAsPlan', []);
-  }
-
-  /** fa: "تست" */
-  get planWorkbenchQuizSection(): string {
-    return lookupMessage('planWorkbenchQuizSection', []);
-  }
-
-  /** fa: "مدت زمان تست (دقیقه)" */
-  get planWorkbenchQuizTimeLabel(): string {
-    return lookupMessage('planWorkbenchQuizTimeLabel', []);
-  }
-
-  /** fa: "مبحث تست" */
-  get planWorkbenchQuizTopicTitle(): string {
-    return lookupMessage('planWorkbenchQuizTopicTitle', []);
-  }
-
-  /** fa: "اخیر" */
-  get planWorkbenchRecent(): string {
-    return lookupMessage('planWorkbenchRecent', []);
-  }
-
-  /** fa: "جستجوی دانشآموز یا گروه" */
-  get planWorkbenchSearchHint(): string {
-    return lookupMessage('planWorkbenchSearchHint', []);
-  }
-
-  /** fa: "جستجوی دانشآموز" */
-  get planWorkbenchSearchStudentHint(): string {
-    return lookupMessage('planWorkbenchSearchStudentHint', []);
-  }
-
-  /** fa: "سرفصل" */
-  get planWorkbenchSecondSource(): string {
-    return lookupMessage('planWorkbenchSecondSource', []);
-  }
-
-  /** fa: "بستن" */
-  get planWorkbenchSheetClose(): string {
-    return lookupMessage('planWorkbenchSheetClose', []);
-  }
-
-  /** fa: "حذف برنامه" */
-  get planWorkbenchSheetDelete(): string {
-    return lookupMessage('planWorkbenchSheetDelete', []);
-  }
-
-  /** fa: "ذخیرهی تغییرات" */
-  get planWorkbenchSheetSave(): string {
-    return lookupMessage('planWorkbenchSheetSave', []);
-  }
-
-  /** fa: "ویرایش برنامه" */
-  get planWorkbenchSheetTitle(): string {
-    return lookupMessage('planWorkbenchSheetTitle', []);
-  }
-
-  /** fa: "جزئیات برنامه" */
-  get planWorkbenchSheetTitleReadOnly(): string {
-    return lookupMessage('planWorkbenchSheetTitleReadOnly', []);
-  }
-
-  /** fa: "میزان مطالعه (دقیقه)" */
-  get planWorkbenchStudyTimeLabel(): string {
-    return lookupMessage('planWorkbenchStudyTimeLabel', []);
-  }
-
-  /** fa: "تست" */
-  get planWorkbenchSummaryQuiz(): string {
-    return lookupMessage('planWorkbenchSummaryQuiz', []);
-  }
-
-  /** fa: "دقیقه تست" */
-  get planWorkbenchSummaryQuizTime(): string {
-    return lookupMessage('planWorkbenchSummaryQuizTime', []);
-  }
-
-  /** fa: "دقیقه مطالعه" */
-  get planWorkbenchSummaryStudy(): string {
-    return lookupMessage('planWorkbenchSummaryStudy', []);
-  }
-
-  /** fa: "vizadazoz" */
-  get planWorkbenchSummaryXp(): string {
-    return lookupMessage('planWorkbenchSummaryXp', []);
-  }
-
-  /** fa: "گروه" */
-  get planWorkbenchTargetGroup(): string {
-    return lookupMessage('planWorkbenchTargetGroup', []);
-  }
-
-  /** fa: "دانشآموز" */
-  get planWorkbenchTargetStudent(): string {
-    return lookupMessage('planWorkbenchTargetStudent', []);
-  }
-
-  /** fa: "میز کار برنامهدهی" */
-  get planWorkbenchTitle(): string {
-    return lookupMessage('planWorkbenchTitle', []);
-  }
-
-  /** fa: "امروز" */
-  get planWorkbenchToday(): string {
-    return lookupMessage('planWorkbenchToday', []);
-  }
-
-  /** fa: "موردی در این بخش نیست" */
-  get planWorkbenchTreeEmpty(): string {
-    return lookupMessage('planWorkbenchTreeEmpty', []);
-  }
-
-  /** fa: "مشاهدهی زیرمجموعه" */
-  get planWorkbenchTreeOpen(): string {
-    return lookupMessage('planWorkbenchTreeOpen', []);
-  }
-
-  /** fa: "تلاش دوباره" */
-  get planWorkbenchTreeRetry(): string {
-    return lookupMessage('planWorkbenchTreeRetry', []);
-  }
-
-  /** fa: "درسها و مباحث" */
-  get planWorkbenchTreeTitle(): string {
-    return lookupMessage('planWorkbenchTreeTitle', []);
-  }
-
-  /** fa: "یک سطح بالا" */
-  get planWorkbenchTreeUp(): string {
-    return lookupMessage('planWorkbenchTreeUp', []);
-  }
-
-  /** fa: "هفتهی جاری" */
-  get planWorkbenchWeekCurrent(): string {
-    return lookupMessage('planWorkbenchWeekCurrent', []);
-  }
-
-  /** fa: "هفتهی بعد" */
-  get planWorkbenchWeekNext(): string {
-    return lookupMessage('planWorkbenchWeekNext', []);
-  }
-
-  /** fa: "هفتهی قبل" */
-  get planWorkbenchWeekPrev(): string {
-    return lookupMessage('planWorkbenchWeekPrev', []);
-  }
-
-  /** fa: "این هفته گذشتهست؛ فقط میتونین ببینین و تغییرش نمیدین." */
-  get planWorkbenchWeekReadOnly(): string {
-    return lookupMessage('planWorkbenchWeekReadOnly', []);
-  }
-
-  /** fa: "بروزرسانی هفته انجام نشد" */
-  get planWorkbenchWeekReloadFailed(): string {
-    return lookupMessage('planWorkbenchWeekReloadFailed', []);
-  }
-
-  /** fa: "خالی = تنظیم کلی" */
-  get planWorkbenchXpHint(): string {
-    return lookupMessage('planWorkbenchXpHint', []);
-  }
-
-  /** fa: "vizadazoz" */
-  get planWorkbenchXpLabel(): string {
-    return lookupMessage('planWorkbenchXpLabel', []);
-  }
-
-  /** fa: "برنامهها" */
-  get plans(): string {
-    return lookupMessage('plans', []);
-  }
-
-  /** fa: "شروع" */
-  get play(): string {
-    return lookupMessage('play', []);
-  }
-
-  /** fa: "قبلی" */
-  get previous(): string {
-    return lookupMessage('previous', []);
-  }
-
-  /** fa: "ماه قبلی" */
-  get previousMonth(): string {
-    return lookupMessage('previousMonth', []);
-  }
-
-  /** fa: "قیمت" */
-  get price(): string {
-    return lookupMessage('price', []);
-  }
-
-  /** fa: "حساب خصوصی" */
-  get privateAccount(): string {
-    return lookupMessage('privateAccount', []);
-  }
-
-  /** fa: "شخصی" */
-  get privateCamp(): string {
-    return lookupMessage('privateCamp', []);
-  }
-
-  /** fa: "پروفایل" */
-  get profile(): string {
-    return lookupMessage('profile', []);
-  }
-
-  /** fa: "اینجا همه چی مشخصه! یه کلیک تا دیدن دستاوردهات!" */
-  get profileAchievementsInfoDescription(): string {
-    return lookupMessage('profileAchievementsInfoDescription', []);
-  }
-
-  /** fa: "راهی که اومدی رو ببین" */
-  get profileAchievementsInfoTitle(): string {
-    return lookupMessage('profileAchievementsInfoTitle', []);
-  }
-
-  /** fa: "بهترین عملکردهای هر درس رو ببین!" */
-  get profileAchievementsMythDescription(): string {
-    return lookupMessage('profileAchievementsMythDescription', []);
-  }
-
-  /** fa: "اسطورههای هر درسی" */
-  get profileAchievementsMythTitle(): string {
-    return lookupMessage('profileAchievementsMythTitle', []);
-  }
-
-  /** fa: "حساب عمومی" */
-  get publicAccount(): string {
-    return lookupMessage('publicAccount', []);
-  }
-
-  /** fa: "میخوای حساب دیده بشه یا فقط برای خودت بمونه؟" */
-  get publicModeDescription(): string {
-    return lookupMessage('publicModeDescription', []);
-  }
-
-  /** fa: "دسترسی به حساب کاربری" */
-  get publicModeTitle(): string {
-    return lookupMessage('publicModeTitle', []);
-  }
-
-  /** fa: "سؤال" */
-  get question(): string {
-    return lookupMessage('question', []);
-  }
-
-  /** fa: "نمره" */
-  get questionScore(): string {
-    return lookupMessage('questionScore', []);
-  }
-
-  /** fa: "دسترسی سریع" */
-  get quickAccess(): string {
-    return lookupMessage('quickAccess', []);
-  }
-
-  /** fa: "بخشهایی که میخوای رو خودت اضافه کن!" */
-  get quickAccessDescription(): string {
-    return lookupMessage('quickAccessDescription', []);
-  }
-
-  /** fa: "کارتهای مورد نیاز خود را انتخاب کنید." */
-  get quickAccessModify(): string {
-    return lookupMessage('quickAccessModify', []);
-  }
-
-  /** fa: "رتبه" */
-  get rank(): string {
-    return lookupMessage('rank', []);
-  }
-
-  /** fa: "دهک رتبه ای" */
-  get rankTenth(): string {
-    return lookupMessage('rankTenth', []);
-  }
-
-  /** fa: "میونبر" */
-  get recentExamPart(): string {
-    return lookupMessage('recentExamPart', []);
-  }
-
-  /** fa: "کد معرف" */
-  get refCode(): string {
-    return lookupMessage('refCode', []);
-  }
-
-  /** fa: "ثبت نام" */
-  get register(): string {
-    return lookupMessage('register', []);
-  }
-
-  /** fa: "ثبت نام در ولمو" */
-  get registerAccountInVelmo(): string {
-    return lookupMessage('registerAccountInVelmo', []);
-  }
-
-  /** fa: "ثبت اطلاعات شخصی" */
-  get registerPersonalInformation(): string {
-    return lookupMessage('registerPersonalInformation', []);
-  }
-
-  /** fa: "امنیت" */
-  get registerSecurityInformation(): string {
-    return lookupMessage('registerSecurityInformation', []);
-  }
-
-  /** fa: "ثبت اطلاعات درسی" */
-  get registerStudyInformation(): string {
-    return lookupMessage('registerStudyInformation', []);
-  }
-
-  /** fa: "هنوز تغییری برای نمایش ثبت نشده." */
-  get releaseNotesEmpty(): string {
-    return lookupMessage('releaseNotesEmpty', []);
-  }
-
-  /** fa: "دریافت تغییرات ممکن نشد." */
-  get releaseNotesError(): string {
-    return lookupMessage('releaseNotesError', []);
-  }
-
-  /** fa: "متوجه شدم" */
-  get releaseNotesGotIt(): string {
-    return lookupMessage('releaseNotesGotIt', []);
-  }
-
-  /** fa: "تاریخچهی نسخهها" */
-  get releaseNotesHistoryTitle(): string {
-    return lookupMessage('releaseNotesHistoryTitle', []);
-  }
-
-  /** fa: "تازههای این نسخه" */
-  get releaseNotesWhatsNewTitle(): string {
-    return lookupMessage('releaseNotesWhatsNewTitle', []);
-  }
-
-  /** fa: "نسخهی شما" */
-  get releaseNotesYourVersion(): string {
-    return lookupMessage('releaseNotesYourVersion', []);
-  }
-
-  /** fa: "حذف کتاب" */
-  get removeSubject(): string {
-    return lookupMessage('removeSubject', []);
-  }
-
-  /** fa: "گزارش" */
-  get report(): string {
-    return lookupMessage('report', []);
-  }
-
-  /** fa: "ذخیره عملکرد" */
-  get reportSave(): string {
-    return lookupMessage('reportSave', []);
-  }
-
-  /** fa: "برای {count} برنامه، گزارشی ثبت نکردی." */
-  reportStatisticsDescription(count: string): string {
-    return lookupMessage('reportStatisticsDescription', [count]);
-  }
-
-  /** fa: "گزارشی ثبت نکردی" */
-  get reportStatisticsTitle(): string {
-    return lookupMessage('reportStatisticsTitle', []);
-  }
-
-  /** fa: "گزارش بروزرسانی شد!" */
-  get reportUpdated(): string {
-    return lookupMessage('reportUpdated', []);
-  }
-
-  /** fa: "ارسال مجدد کد" */
-  get resendCode(): string {
-    return lookupMessage('resendCode', []);
-  }
-
-  /** fa: "رمز \u200cعبور باموفقیت تغییر کرد" */
-  get resetPasswordSuccess(): string {
-    return lookupMessage('resetPasswordSuccess', []);
-  }
-
-  /** fa: "ذخیره نشد!" */
-  get responseNotSaved(): string {
-    return lookupMessage('responseNotSaved', []);
-  }
-
-  /** fa: "ذخیره شد" */
-  get responseSaved(): string {
-    return lookupMessage('responseSaved', []);
-  }
-
-  /** fa: "تلاش مجدد" */
-  get retry(): string {
-    return lookupMessage('retry', []);
-  }
-
-  /** fa: "بررسی کتاب" */
-  get reviewSubject(): string {
-    return lookupMessage('reviewSubject', []);
-  }
-
-  /** fa: "بررسی مبحث" */
-  get reviewTopic(): string {
-    return lookupMessage('reviewTopic', []);
-  }
-
-  /** fa: "شرکت در آزمون" */
-  get runExam(): string {
-    return lookupMessage('runExam', []);
-  }
-
-  /** fa: "ذخیره" */
-  get save(): string {
-    return lookupMessage('save', []);
-  }
-
-  /** fa: "ذخیره تغییرات" */
-  get saveChanges(): string {
-    return lookupMessage('saveChanges', []);
-  }
-
-  /** fa: "اسکرول چپ" */
-  get scrollLeft(): string {
-    return lookupMessage('scrollLeft', []);
-  }
-
-  /** fa: "اسکرول راست" */
-  get scrollRight(): string {
-    return lookupMessage('scrollRight', []);
-  }
-
-  /** fa: "مقطع" */
-  get section(): string {
-    return lookupMessage('section', []);
-  }
-
-  /** fa: "بیشتر ببین" */
-  get seeMore(): string {
-    return lookupMessage('seeMore', []);
-  }
-
-  /** fa: "عملکرد هفتگی" */
-  get seeWeeklyPerformance(): string {
-    return lookupMessage('seeWeeklyPerformance', []);
-  }
-
-  /** fa: "انتخاب درس" */
-  get selectLesson(): string {
-    return lookupMessage('selectLesson', []);
-  }
-
-  /** fa: "انتخاب زمان" */
-  get selectTime(): string {
-    return lookupMessage('selectTime', []);
-  }
-
-  /** fa: "انتخاب مبحث" */
-  get selectTopic(): string {
-    return lookupMessage('selectTopic', []);
-  }
-
-  /** fa: "ارسال" */
-  get send(): string {
-    return lookupMessage('send', []);
-  }
-
-  /** fa: "تنظیمات" */
-  get settings(): string {
-    return lookupMessage('settings', []);
-  }
-
-  /** fa: "رتبه کرنومتر رو توی لیست نشون بدیم یا نه؟" */
-  get showLeagueRankDescription(): string {
-    return lookupMessage('showLeagueRankDescription', []);
-  }
-
-  /** fa: "نمایش رتبه در لیگ کرنومتر" */
-  get showLeagueRankTitle(): string {
-    return lookupMessage('showLeagueRankTitle', []);
-  }
-
-  /** fa: "نمایش رنک کرنومتر" */
-  get showRankStopwatch(): string {
-    return lookupMessage('showRankStopwatch', []);
-  }
-
-  /** fa: "مشاهده نتایج" */
-  get showResult(): string {
-    return lookupMessage('showResult', []);
-  }
-
-  /** fa: "همه" */
-  get sortAll(): string {
-    return lookupMessage('sortAll', []);
-  }
-
-  /** fa: "انجام شدهها" */
-  get sortDone(): string {
-    return lookupMessage('sortDone', []);
-  }
-
-  /** fa: "گزارش ثبت شدهها" */
-  get sortHaveReports(): string {
-    return lookupMessage('sortHaveReports', []);
-  }
-
-  /** fa: "بدون گزارشها" */
-  get sortNoReports(): string {
-    return lookupMessage('sortNoReports', []);
-  }
-
-  /** fa: "صدا" */
-  get sound(): string {
-    return lookupMessage('sound', []);
-  }
-
-  /** fa: "بی صدا" */
-  get soundNone(): string {
-    return lookupMessage('soundNone', []);
-  }
-
-  /** fa: "نوع صدا" */
-  get soundTrack(): string {
-    return lookupMessage('soundTrack', []);
-  }
-
-  /** fa: "شروع دوباره" */
-  get startOver(): string {
-    return lookupMessage('startOver', []);
-  }
-
-  /** fa: "استان" */
-  get state(): string {
-    return lookupMessage('state', []);
-  }
-
-  /** fa: "قهرمان پیشرفت" */
-  get statsChampionProgress(): string {
-    return lookupMessage('statsChampionProgress', []);
-  }
-
-  /** fa: "بدون غیبت" */
-  get statsExamsWithoutAbsences(): string {
-    return lookupMessage('statsExamsWithoutAbsences', []);
-  }
-
-  /** fa: "بدون غلط" */
-  get statsExamsWithoutMistakes(): string {
-    return lookupMessage('statsExamsWithoutMistakes', []);
-  }
-
-  /** fa: "اسطوره ماه" */
-  get statsMythMonth(): string {
-    return lookupMessage('statsMythMonth', []);
-  }
-
-  /** fa: "اسطوره متوالی" */
-  get statsMythSuccessive(): string {
-    return lookupMessage('statsMythSuccessive', []);
-  }
-
-  /** fa: "اسطوره هفته" */
-  get statsMythWeek(): string {
-    return lookupMessage('statsMythWeek', []);
-  }
-
-  /** fa: "توقف" */
-  get stop(): string {
-    return lookupMessage('stop', []);
-  }
-
-  /** fa: "کرنومتر" */
-  get stopwatch(): string {
-    return lookupMessage('stopwatch', []);
-  }
-
-  /** fa: "زمان پیشنهادی رو بپذیر، ولی همیشه جلوتر برو" */
-  get stopwatchDescription(): string {
-    return lookupMessage('stopwatchDescription', []);
-  }
-
-  /** fa: "لیگ کرنومتر درسی" */
-  get stopwatchLeaguePageTitle(): string {
-    return lookupMessage('stopwatchLeaguePageTitle', []);
-  }
-
-  /** fa: "کرنومتر درسی {weekday}" */
-  stopwatchPageTitle(weekday: string): string {
-    return lookupMessage('stopwatchPageTitle', [weekday]);
-  }
-
-  /** fa: "کرنومتر درسی شما" */
-  get stopwatchTitle(): string {
-    return lookupMessage('stopwatchTitle', []);
-  }
-
-  /** fa: "لیست دانش آموزان" */
-  get studentList(): string {
-    return lookupMessage('studentList', []);
-  }
-
-  /** fa: "میزان مطالعه" */
-  get studyValue(): string {
-    return lookupMessage('studyValue', []);
-  }
-
-  /** fa: "کتاب" */
-  get subject(): string {
-    return lookupMessage('subject', []);
-  }
-
-  /** fa: "اشتباه / نزده" */
-  get subjectStatsMistake(): string {
-    return lookupMessage('subjectStatsMistake', []);
-  }
-
-  /** fa: "کل" */
-  get subjectStatsTotal(): string {
-    return lookupMessage('subjectStatsTotal', []);
-  }
-
-  /** fa: "مشاهده نشده" */
-  get subjectStatsUnseen(): string {
-    return lookupMessage('subjectStatsUnseen', []);
-  }
-
-  /** fa: "ثبت و مرحله بعد" */
-  get submitAndNextStep(): string {
-    return lookupMessage('submitAndNextStep', []);
-  }
-
-  /** fa: "ثبت گزارش کار" */
-  get submitWorkReport(): string {
-    return lookupMessage('submitWorkReport', []);
-  }
-
-  /** fa: "زمان پیشنهادی" */
-  get suggestedTime(): string {
-    return lookupMessage('suggestedTime', []);
-  }
-
-  /** fa: "استارت رو بزن" */
-  get tapOnStart(): string {
-    return lookupMessage('tapOnStart', []);
-  }
-
-  /** fa: "استاد" */
-  get teacher(): string {
-    return lookupMessage('teacher', []);
-  }
-
-  /** fa: "به ما بگو" */
-  get tellUs(): string {
-    return lookupMessage('tellUs', []);
-  }
-
-  /** fa: "نزده" */
-  get testsBlank(): string {
-    return lookupMessage('testsBlank', []);
-  }
-
-  /** fa: "صحیح" */
-  get testsCorrect(): string {
-    return lookupMessage('testsCorrect', []);
-  }
-
-  /** fa: "غلط" */
-  get testsIncorrect(): string {
-    return lookupMessage('testsIncorrect', []);
-  }
-
-  /** fa: "درصد" */
-  get testsPercent(): string {
-    return lookupMessage('testsPercent', []);
-  }
-
-  /** fa: "این هفته" */
-  get thisWeek(): string {
-    return lookupMessage('thisWeek', []);
-  }
-
-  /** fa: "تیک تاک" */
-  get ticTac(): string {
-    return lookupMessage('ticTac', []);
-  }
-
-  /** fa: "{minutes} دقیقه" */
-  timeFormatter(minutes: unknown): string {
-    return lookupMessage('timeFormatter', [minutes]);
-  }
-
-  /** fa: "الی" */
-  get to(): string {
-    return lookupMessage('to', []);
-  }
-
-  /** fa: "تا ارسال مجدد کد" */
-  get toResendCode(): string {
-    return lookupMessage('toResendCode', []);
-  }
-
-  /** fa: "امروز" */
-  get today(): string {
-    return lookupMessage('today', []);
-  }
-
-  /** fa: "مبحث" */
-  get topic(): string {
-    return lookupMessage('topic', []);
-  }
-
-  /** fa: "خطا نامشخص" */
-  get unknownError(): string {
-    return lookupMessage('unknownError', []);
-  }
-
-  /** fa: "امنیتت رو بهروزرسانی کن" */
-  get updateSecurity(): string {
-    return lookupMessage('updateSecurity', []);
-  }
-
-  /** fa: "کاربر" */
-  get user(): string {
-    return lookupMessage('user', []);
-  }
-
-  /** fa: "حساب کاربری" */
-  get userAccount(): string {
-    return lookupMessage('userAccount', []);
-  }
-
-  /** fa: "نام کاربری" */
-  get username(): string {
-    return lookupMessage('username', []);
-  }
-
-  /** fa: "اطلاعات وارد شده اشتباه میباشد" */
-  get validationError(): string {
-    return lookupMessage('validationError', []);
-  }
-
-  /** fa: "کلاسهای ولمو" */
-  get velmoClasses(): string {
-    return lookupMessage('velmoClasses', []);
-  }
-
-  /** fa: "ولمو کوین" */
-  get velmoCoin(): string {
-    return lookupMessage('velmoCoin', []);
-  }
-
-  /** fa: "ولمو فلش کارت" */
-  get velmoFlashcard(): string {
-    return lookupMessage('velmoFlashcard', []);
-  }
-
-  /** fa: "vizadazoz" */
-  get velmoNuvra(): string {
-    return lookupMessage('velmoNuvra', []);
-  }
-
-  /** fa: "ولمونورواهای شما" */
-  get velmoNuvras(): string {
-    return lookupMessage('velmoNuvras', []);
-  }
-
-  /** fa: "ولمو ابزار" */
-  get velmoTools(): string {
-    return lookupMessage('velmoTools', []);
-  }
-
-  /** fa: "کد تاییدیه را به شماره" */
-  get verificationMessagePart1(): string {
-    return lookupMessage('verificationMessagePart1', []);
-  }
-
-  /** fa: "ارسال کردیم." */
-  get verificationMessagePart2(): string {
-    return lookupMessage('verificationMessagePart2', []);
-  }
-
-  /** fa: "تاییدیه همراه" */
-  get verificationPhoneNumber(): string {
-    return lookupMessage('verificationPhoneNumber', []);
-  }
-
-  /** fa: "تایید و ویرایش رمز عبور" */
-  get verifyAndChangePassword(): string {
-    return lookupMessage('verifyAndChangePassword', []);
-  }
-
-  /** fa: "تایید و ثبت نام" */
-  get verifyAndRegister(): string {
-    return lookupMessage('verifyAndRegister', []);
-  }
-
-  /** fa: "بررسی اطلاعات" */
-  get verifyHuman(): string {
-    return lookupMessage('verifyHuman', []);
-  }
-
-  /** fa: "ویدئو" */
-  get video(): string {
-    return lookupMessage('video', []);
-  }
-
-  /** fa: "میزان صدا" */
-  get volume(): string {
-    return lookupMessage('volume', []);
-  }
-
-  /** fa: "مطالعه هفتگی" */
-  get weeklyStudy(): string {
-    return lookupMessage('weeklyStudy', []);
-  }
-
-  /** fa: "باد با جیرجیرک" */
-  get windWithCrickets(): string {
-    return lookupMessage('windWithCrickets', []);
-  }
-
-  /** fa: "گزارش کار" */
-  get workReport(): string {
-    return lookupMessage('workReport', []);
-  }
-
-  /** fa: "کدملی تو اشتباه ثبت کردی؟" */
-  get wrongNationalCodeMessage(): string {
-    return lookupMessage('wrongNationalCodeMessage', []);
-  }
-
-  /** fa: "شماره همراه تو اشتباه ثبت کردی؟" */
-  get wrongPhoneNumberMessage(): string {
-    return lookupMessage('wrongPhoneNumberMessage', []);
-  }
-
-  /** fa: "آره" */
-  get yes(): string {
-    return lookupMessage('yes', []);
-  }
-
-  /** fa: "شما دسترسی به این قسمت را ندارید!" */
-  get youDoNotHaveAccessThisSection(): string {
-    return lookupMessage('youDoNotHaveAccessThisSection', []);
-  }
-
-  /** fa: "پاسخ شما" */
-  get yourAnswer(): string {
-    return lookupMessage('yourAnswer', []);
-  }
 }
+/* eslint-enable @typescript-eslint/no-unsafe-declaration-merging */
 
 const SUPPORTED_LANGUAGES: readonly string[] = ['en', 'fa'];
 

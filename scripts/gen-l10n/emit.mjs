@@ -140,15 +140,10 @@ function renderMember(catalogue, key) {
   const doc = `  /** fa: "${commentText(persian)}" */`;
   if (!parameters) {
     return `${doc}
-  get ${key}(): string {
-    return lookupMessage(${stringLiteral(key)}, []);
-  }`;
+  readonly ${key}: string;`;
   }
-  const args = parameters.map((p) => p.name).join(', ');
   return `${doc}
-  ${key}(${parameterList(parameters)}): string {
-    return lookupMessage(${stringLiteral(key)}, [${args}]);
-  }`;
+  ${key}(${parameterList(parameters)}): string;`;
 }
 
 export function renderAccessor(catalogue) {
@@ -160,18 +155,27 @@ import type { Locale } from '@core/l10n/locale';
 import { canonicalizeLocaleName, languageOf } from '@core/l10n/locale_name';
 import type { LocalizationContext } from '@core/l10n/localization_context';
 import type { LocalizationsDelegate } from '@core/l10n/localizations_delegate';
-import { lookupMessage } from '@core/l10n/message_registry';
+import { messageAccessor } from '@core/l10n/message_accessor';
 import { initializeMessages, loadFallbackMessages } from '../intl/messages_all';
 
 /**
- * The message catalogue: one getter per plain text and one method per text with arguments, each
- * looking its text up in the current language's table. The texts live in the tables only, so
- * the first screen carries the one language it shows; a language without a table shows English.
+ * The message catalogue: one member per plain text and one method per text with arguments, each
+ * looked up in the current language's table. Only the types name the texts: they live in the
+ * tables, so the first screen carries the one language it shows (a language without a table
+ * shows English).
  */
+// The interface holds the texts' types; the class its statics and the lookup behind them.
+/* eslint-disable @typescript-eslint/no-unsafe-declaration-merging */
+export interface S {
+${members.join('\n\n')}
+}
+
 export class S {
   static #current: S | null = null;
 
-  private constructor() {}
+  private constructor() {
+    return messageAccessor(this);
+  }
 
   /** The instance of the latest load. */
   static get current(): S {
@@ -207,9 +211,8 @@ export class S {
     }
     return instance;
   }
-
-${members.join('\n\n')}
 }
+/* eslint-enable @typescript-eslint/no-unsafe-declaration-merging */
 
 const SUPPORTED_LANGUAGES: readonly string[] = [${languages}];
 

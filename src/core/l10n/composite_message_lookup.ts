@@ -1,6 +1,6 @@
 import { getCurrentLocaleName } from './current_locale';
 import { canonicalizeLocaleName, resolveLocaleName } from './locale_name';
-import type { MessageLookupByLibrary } from './message_lookup';
+import type { MessageFunction, MessageLookupByLibrary } from './message_lookup';
 
 /** The registered language tables, by locale name, and the lookup of a message in the current one. */
 export class CompositeMessageLookup {
@@ -42,9 +42,14 @@ export class CompositeMessageLookup {
 
   /** The message of `key` in the current locale's table, or null when there is none. */
   findMessage(key: string, args: readonly unknown[]): string | null {
-    const entry = this.#currentTable()?.entryFor(key);
+    const entry = this.currentEntryFor(key);
     if (!entry) return null;
     return (entry as (...values: readonly unknown[]) => string)(...args);
+  }
+
+  /** The entry of `key` in the current locale's table, or null. */
+  currentEntryFor(key: string): MessageFunction | null {
+    return this.#currentTable()?.entryFor(key) ?? null;
   }
 
   #currentTable(): MessageLookupByLibrary | null {

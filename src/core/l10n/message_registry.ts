@@ -31,3 +31,9 @@ export function lookupMessage(key: string, args: readonly unknown[]): string {
   const entry = fallback?.entryFor(key);
   return entry ? (entry as (...values: readonly unknown[]) => string)(...args) : key;
 }
+
+/** The entry that answers for `key` now: the current language's, else the fallback table's. */
+export function messageEntryFor(key: string): ((...values: readonly unknown[]) => string) | null {
+  const entry = registry?.currentEntryFor(key) ?? fallback?.entryFor(key) ?? null;
+  return entry as ((...values: readonly unknown[]) => string) | null;
+}
