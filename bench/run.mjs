@@ -167,6 +167,9 @@ async function swipeGaps(page, target) {
 async function appSwipe(browser) {
   const { context, page } = await throttled(browser);
   await page.goto(siteUrl('demo', '/devtools/kit'));
+  // The gallery fills in its lower sections while idle: let it finish before the swipe.
+  await page.locator('img[data-icon="Icon404"]').waitFor({ state: 'attached' });
+  await page.waitForTimeout(1000);
   await page.getByRole('button', { name: 'انتخاب تاریخ' }).click();
   await page.getByTestId('persian-date-picker-dialog').waitFor();
   await page.waitForTimeout(600);

@@ -6,9 +6,8 @@ describe('PickerLocalizations before its texts have arrived', () => {
   it('draws its children at once and adds the Persian picker texts later without remounting them', async () => {
     vi.resetModules();
     const { PickerLocalizations } = await import('./picker_localizations');
-    const { useMaterialLocalizations } = await import(
-      '@jalali_date_picker/src/l10n/use_material_localizations'
-    );
+    const { useMaterialLocalizations } =
+      await import('@jalali_date_picker/src/l10n/use_material_localizations');
     const { setCurrentLocaleName } = await import('@core/l10n/current_locale');
     setCurrentLocaleName('fa_IR');
     const mounts = vi.fn();

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { getCurrentLocaleName } from '@core/l10n/current_locale';
 import { LocalizationScope, useLocalizations } from '@core/l10n/localization_scope';
+import { FirstScreen } from '@core/services/first_screen';
 
 type PickerSets = typeof import('@jalali_date_picker/src/l10n/persian_picker_localization_sets');
 
@@ -29,9 +30,11 @@ export function PickerLocalizations({ children }: { children?: ReactNode }) {
   useEffect(() => {
     if (sets) return;
     let live = true;
-    void loadPickerLocalizations().then((module) => {
-      if (live) setSets(module);
-    });
+    void FirstScreen.drawn()
+      .then(loadPickerLocalizations)
+      .then((module) => {
+        if (live) setSets(module);
+      });
     return () => {
       live = false;
     };

@@ -7,6 +7,7 @@ import { rootErrorOptions } from '@core/services/crash/crash_hooks';
 import { crashReporter } from '@core/services/crash/logging_crash_reporter';
 import { FirebaseApp } from '@core/services/firebase_app';
 import { FirstRouteGate } from '@core/services/first_route_gate';
+import { FirstScreen } from '@core/services/first_screen';
 import { loadPushMessages } from '@core/services/push_messages';
 import { ExamRunViewmodel } from '@features/exam/presentation/viewmodels/exam_run_viewmodel';
 import { StopwatchCacheService } from '@features/stopwatch/data/services/stopwatch_cache_service';
@@ -23,6 +24,8 @@ export function appStartServices(
   prepareBackend: () => Promise<void>,
 ): StartAppServices {
   let root: Root | null = null;
+  // What the first screen does not draw waits until it is drawn.
+  FirstScreen.expect();
   return {
     reporter: crashReporter,
     prepareBackend,
@@ -30,7 +33,10 @@ export function appStartServices(
       initializeFirebase({
         startFirebase: () => FirebaseApp.instance(),
         reporter: crashReporter,
-        startPushMessages: () => loadPushMessages().then((push) => push.initialize()),
+        startPushMessages: () =>
+          FirstScreen.drawn()
+            .then(loadPushMessages)
+            .then((push) => push.initialize()),
       }),
     setupServices: () => setupServices(serviceLocator),
     stopwatchCache: () => serviceLocator.get(StopwatchCacheService),

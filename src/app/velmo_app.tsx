@@ -5,6 +5,7 @@ import { kAppMediaSettings, MediaSettingsScope } from '@core/common/providers/me
 import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
 import { AppLocalizations } from '@core/l10n/app_localizations';
 import { useLocalizations } from '@core/l10n/localization_scope';
+import { FirstScreen } from '@core/services/first_screen';
 import { IsolateManager } from '@core/services/isolate_manager';
 import { loadPushMessages } from '@core/services/push_messages';
 import { RootServices } from '@core/services/root_services';
@@ -17,6 +18,7 @@ import { PickerLocalizations } from './picker_localizations';
 import { RootErrorBoundary } from './root_error_boundary';
 import { RootLayout } from './root_layout';
 import { useFirstFrameActions } from './use_first_frame_actions';
+import { useFirstScreenSignal } from './use_first_screen_signal';
 
 /** The tab's title comes from the loaded texts. */
 function DocumentTitle() {
@@ -50,10 +52,12 @@ export function VelmoApp({ router: givenRouter }: { router?: DataRouter } = {}) 
   const settings = useViewModel(SettingsViewModel);
   useDocumentLocale();
   useIsolateLifetime();
+  useFirstScreenSignal(router);
   useFirstFrameActions(() => {
     // The push service's chunk comes after the first frame; the update offer keeps its place
     // after the opened message.
-    void loadPushMessages()
+    void FirstScreen.drawn()
+      .then(loadPushMessages)
       .then((push) => void push.setupInteractedMessage())
       // A push chunk that did not arrive costs only the opened message, never the update offer.
       .catch(() => {})

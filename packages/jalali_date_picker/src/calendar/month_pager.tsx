@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, type PointerEvent, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, type PointerEvent, type ReactNode } from 'react';
 import { kCalendarLayout } from '../theme/date_picker_sizes';
 
 /** Movement before a press becomes a swipe rather than a tap. */
@@ -130,7 +130,8 @@ export function MonthPager({
     target = Math.min(pageCount - 1, Math.max(0, target));
     // The slide starts on the element at once; the new month is committed once, by the owner.
     settle(target);
-    if (target !== page) onSwiped(target);
+    // Rendering the new month yields to the frames of the slide instead of stalling them.
+    if (target !== page) startTransition(() => onSwiped(target));
   };
 
   return (

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
+import { FirstScreen } from '@core/services/first_screen';
 import { ToastQueue } from './toast_queue';
 
 /**
- * The toast overlay, mounted when its chunk has arrived: fetched once the first frame is up,
+ * The toast overlay, mounted when its chunk has arrived: fetched once the first screen is up,
  * or at once when a toast is raised before that (the queue starts the fetch itself).
  */
 export function LazyToastLayer() {
@@ -15,13 +16,12 @@ export function LazyToastLayer() {
         if (live) setLayer(module);
       });
     };
-    // The first frame draws the screen; the overlay it does not need comes after.
-    const frame = requestAnimationFrame(() => setTimeout(show, 0));
+    // The first screen comes first; the overlay it does not need comes after.
+    void FirstScreen.drawn().then(show);
     // A toast raised earlier has started the fetch already: mount as soon as it lands.
     const waiting = ToastQueue.whenRequested(show);
     return () => {
       live = false;
-      cancelAnimationFrame(frame);
       waiting();
     };
   }, [layer]);

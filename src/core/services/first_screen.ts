@@ -1,0 +1,24 @@
+let expected = false;
+let markDrawn!: () => void;
+const drawn = new Promise<void>((resolve) => (markDrawn = resolve));
+
+/**
+ * The moment the first routed screen is on screen. What the first screen does not draw (the toast
+ * layer, the pickers' texts, push messages) is fetched after it, so it never competes with the
+ * first screen's own chunks. Outside the app's start-up (tests, a harness) nothing waits.
+ */
+export const FirstScreen = {
+  /** Start-up will draw a first screen: `drawn` waits for it from now on. */
+  expect(): void {
+    expected = true;
+  },
+
+  /** The root saw the first route drawn. */
+  markDrawn(): void {
+    markDrawn();
+  },
+
+  drawn(): Promise<void> {
+    return expected ? drawn : Promise.resolve();
+  },
+};
