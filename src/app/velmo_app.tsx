@@ -18,7 +18,6 @@ import { PickerLocalizations } from './picker_localizations';
 import { RootErrorBoundary } from './root_error_boundary';
 import { RootLayout } from './root_layout';
 import { useFirstFrameActions } from './use_first_frame_actions';
-import { useFirstScreenSignal } from './use_first_screen_signal';
 
 /** The tab's title comes from the loaded texts. */
 function DocumentTitle() {
@@ -52,7 +51,6 @@ export function VelmoApp({ router: givenRouter }: { router?: DataRouter } = {}) 
   const settings = useViewModel(SettingsViewModel);
   useDocumentLocale();
   useIsolateLifetime();
-  useFirstScreenSignal(router);
   useFirstFrameActions(() => {
     // The push service's chunk comes after the first frame; the update offer keeps its place
     // after the opened message.

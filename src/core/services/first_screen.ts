@@ -1,4 +1,5 @@
 let expected = false;
+let pageSeen = false;
 let markDrawn!: () => void;
 const drawn = new Promise<void>((resolve) => (markDrawn = resolve));
 
@@ -13,9 +14,12 @@ export const FirstScreen = {
     expected = true;
   },
 
-  /** The root saw the first route drawn. */
-  markDrawn(): void {
-    markDrawn();
+  /** A routed page has mounted: the screen is drawn with the next paint. */
+  pageMounted(): void {
+    if (pageSeen) return;
+    pageSeen = true;
+    // The frame callback comes before the paint; the task after it comes after.
+    requestAnimationFrame(() => setTimeout(markDrawn, 0));
   },
 
   drawn(): Promise<void> {
