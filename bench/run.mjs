@@ -160,7 +160,13 @@ async function swipeGaps(page, target) {
   // The release's 200 ms slide, and a little more.
   await page.waitForTimeout(400);
   const frames = await page.evaluate(() => window.__bench.frames.splice(0));
-  if (process.env.BENCH_DEBUG) console.log(frames.slice(1).map((t, i) => (t - frames[i]).toFixed(0)).join(' '));
+  if (process.env.BENCH_DEBUG)
+    console.log(
+      frames
+        .slice(1)
+        .map((t, i) => (t - frames[i]).toFixed(0))
+        .join(' '),
+    );
   return frames.slice(1).map((time, index) => time - frames[index]);
 }
 
@@ -230,9 +236,11 @@ async function main() {
     ];
     console.log(
       `\nbench: ${runs} loads each, ${kCpuSlowdown}× CPU, ${kPhone.viewport.width}×${kPhone.viewport.height}` +
-        ' (medians; the swipe on the demo kit gallery\'s date picker, the bare page dragged alike)\n',
+        " (medians; the swipe on the demo kit gallery's date picker, the bare page dragged alike)\n",
     );
-    console.log(`${''.padEnd(30)} ${'app'.padStart(8)} ${'bare'.padStart(8)}     ${'ratio'.padStart(7)}`);
+    console.log(
+      `${''.padEnd(30)} ${'app'.padStart(8)} ${'bare'.padStart(8)}     ${'ratio'.padStart(7)}`,
+    );
     for (const { line } of rows) console.log(line);
     const swipeOk = median(appGaps) <= 20 && Math.max(...appGaps) <= 50;
     console.log(

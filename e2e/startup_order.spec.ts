@@ -4,8 +4,10 @@ import { appBuildNumber } from '../src/core/graphql/request_headers';
 import { buildEnv } from '../src/core/env/env';
 
 /** The App-Token constant the built demo checks for: the build's setting, else the default. */
-const tokenConstant = buildEnv({ ...process.env, VITE_GRAPHQL_URL: 'https://unused.invalid' })
-  .appTokenConstant;
+const tokenConstant = buildEnv({
+  ...process.env,
+  VITE_GRAPHQL_URL: 'https://unused.invalid',
+}).appTokenConstant;
 
 test('the sign-in screen is drawn before the fake backend starts, which then answers', async ({
   page,

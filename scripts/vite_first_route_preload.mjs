@@ -128,7 +128,11 @@ export function firstRoutePreload(options) {
             attrs: { rel: 'modulepreload', crossorigin: '', href: base + file },
             injectTo: 'head',
           })),
-          { tag: 'script', children: routeScript(base, plan, options.signedInKey), injectTo: 'head' },
+          {
+            tag: 'script',
+            children: routeScript(base, plan, options.signedInKey),
+            injectTo: 'head',
+          },
         ];
       },
     },

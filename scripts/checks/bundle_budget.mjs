@@ -12,7 +12,9 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
 const budgetFile = path.join(root, 'scripts/checks/bundle_budget.json');
 const flag = process.argv.indexOf('--budget-kb');
 const budgetKb =
-  flag > 0 ? Number(process.argv[flag + 1]) : JSON.parse(readFileSync(budgetFile, 'utf8')).firstScreenGzipKb;
+  flag > 0
+    ? Number(process.argv[flag + 1])
+    : JSON.parse(readFileSync(budgetFile, 'utf8')).firstScreenGzipKb;
 
 /** The route whose first screen is measured: a first visit opens the sign-in page. */
 export const measuredRoute = '/auth/login';
