@@ -26,9 +26,11 @@ function untilBackendReady(signal: AbortSignal): Promise<void> {
     const abandon = () => reject(signal.reason);
     if (signal.aborted) return abandon();
     signal.addEventListener('abort', abandon, { once: true });
-    BackendReadiness.ready().then(resolve, reject).finally(() => {
-      signal.removeEventListener('abort', abandon);
-    });
+    BackendReadiness.ready()
+      .then(resolve, reject)
+      .finally(() => {
+        signal.removeEventListener('abort', abandon);
+      });
   });
 }
 
