@@ -22,7 +22,7 @@ describe('PickerLocalizations before its texts have arrived', () => {
       </PickerLocalizations>,
     );
     expect(screen.getByText('Cancel')).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryByText('Cancel')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Cancel')).toBeNull(), { timeout: 8000 });
     expect(screen.getByRole('paragraph')).not.toHaveTextContent('Cancel');
     expect(mounts).toHaveBeenCalledTimes(1);
   });

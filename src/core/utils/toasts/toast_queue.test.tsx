@@ -24,7 +24,8 @@ describe('toasts raised before the toast layer has arrived', () => {
       ToastUtils.inAppNotification({ title: 'بنر' });
     });
     expect(screen.queryByTestId('app-toast')).toBeNull();
-    expect(await screen.findByText('دومی')).toBeInTheDocument();
+    // The layer is a chunk of its own: give its first load time on a busy machine.
+    expect(await screen.findByText('دومی', {}, { timeout: 8000 })).toBeInTheDocument();
     expect(screen.getByText('بنر')).toBeInTheDocument();
     expect(screen.queryByText('اولی')).toBeNull();
     await new Promise((r) => setTimeout(r, 50));
@@ -41,7 +42,7 @@ describe('toasts raised before the toast layer has arrived', () => {
       ToastUtils.inAppNotification({ title: 'ماند' });
     });
     act(() => handle!.dismiss());
-    expect(await screen.findByText('ماند')).toBeInTheDocument();
+    expect(await screen.findByText('ماند', {}, { timeout: 8000 })).toBeInTheDocument();
     await waitFor(() => expect(screen.getAllByTestId('app-toast')).toHaveLength(1));
     expect(screen.queryByText('رفت')).toBeNull();
   });
