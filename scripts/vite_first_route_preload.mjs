@@ -48,7 +48,8 @@ export function preloadPlan(bundle, root, options) {
     const found = [];
     for (const module of modules) {
       const chunk = chunkOf(bundle, path.resolve(root, module));
-      if (!chunk) throw new Error(`first-route preload: no chunk holds ${module}`);
+      // Another page built with this configuration (a test harness) holds none of the app's.
+      if (!chunk) continue;
       for (const file of withStaticImports(bundle, chunk, seen)) found.push(file);
     }
     return found;

@@ -56,6 +56,12 @@ export async function buildFirstScreen() {
 export function firstScreenFiles(plan, route = measuredRoute) {
   const page = plan.routes[route];
   const files = Array.isArray(page) ? page : page.signedOut;
+  // The Persian table, message_lookup and the page itself: fewer means the plan lost a module.
+  if (plan.always.length < 2 || files.length === 0) {
+    throw new Error(
+      `size check: the preload plan misses first-screen chunks: ${JSON.stringify(plan)}`,
+    );
+  }
   return [...plan.entry, ...plan.always, ...files];
 }
 
