@@ -1,3 +1,4 @@
+import { kConfigScenarios, currentConfigScenario } from '../data/config_scenarios';
 import { configTable, releasesTable } from '../data/settings';
 import { mediaTable } from '../data/media';
 import { GraphQLFailure, gqlMutation, gqlQuery, ValidationError } from '../graphql';
@@ -11,6 +12,20 @@ interface ReleasesVariables {
 
 const maxReleases = 100;
 
+/** The configuration as the current scenario has it; null when the scenario fails the load. */
+function scenarioConfig(): Record<string, unknown> | null {
+  const change = kConfigScenarios[currentConfigScenario()];
+  if (change === null) return null;
+  const { id: _id, ...stored } = configTable.all()[0];
+  return { ...stored, ...change };
+}
+
+/** Releases above the newest build are not out yet; a build that is no number hides none. */
+function newestReleasedBuild(): number {
+  const text = String(scenarioConfig()?.build_number ?? '');
+  return /^\d+$/.test(text) ? Number(text) : Infinity;
+}
+
 function wholeOrNull(name: string, value: unknown): number | null {
   if (value === null || value === undefined) return null;
   if (typeof value !== 'number' || !Number.isInteger(value)) {
@@ -23,7 +38,8 @@ export const handlers = [
   gqlQuery(
     'Config',
     () => {
-      const { id: _id, ...config } = configTable.all()[0];
+      const config = scenarioConfig();
+      if (!config) throw new GraphQLFailure('Internal server error', { category: 'internal' });
       return { config };
     },
     { auth: false },
@@ -36,9 +52,11 @@ export const handlers = [
       const upTo = wholeOrNull('upToBuild', variables.upToBuild);
       const limit = wholeOrNull('limit', variables.limit) ?? maxReleases;
       if (limit < 0) throw new ValidationError({ limit: ['مقدار limit نمی‌تواند منفی باشد.'] });
+      const newest = newestReleasedBuild();
       const releases = releasesTable
         .where(
           (row) =>
+            row.build_number <= newest &&
             (after === null || row.build_number > after) &&
             (upTo === null || row.build_number <= upTo),
         )
