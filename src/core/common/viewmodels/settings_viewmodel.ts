@@ -52,6 +52,7 @@ export class SettingsViewModel extends ChangeNotifier {
   private readonly prompts: UpdatePrompts;
   /** Present only while a load runs; everybody who asks meanwhile waits for it. */
   private pendingLoad: Promise<Config> | null = null;
+  private forceUpdateTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(dependencies: SettingsViewModelDependencies = {}) {
     super();
@@ -169,9 +170,18 @@ export class SettingsViewModel extends ChangeNotifier {
     }
     this.pendingLoad = null;
     this.notifyListeners();
-    if (!wasForced && this.isForceUpdate) {
-      setTimeout(() => NavigatorService.goForceUpdate(), forceUpdateDelayMs);
+    if (!wasForced && this.isForceUpdate && !this.isDisposed) {
+      this.forceUpdateTimer = setTimeout(() => {
+        this.forceUpdateTimer = null;
+        NavigatorService.goForceUpdate();
+      }, forceUpdateDelayMs);
     }
+  }
+
+  dispose(): void {
+    if (this.forceUpdateTimer !== null) clearTimeout(this.forceUpdateTimer);
+    this.forceUpdateTimer = null;
+    super.dispose();
   }
 
   /** The release notes of this build, once per build; a failure is logged and shows nothing. */
