@@ -44,6 +44,7 @@ export function AppVersionLabel({ onTap, textStyle }: AppVersionLabelProps) {
     <>
       <ButtonBase
         {...handlers}
+        aria-label={`${S.current.appVersionTitle} ${settings.versionWithBuild}`}
         aria-describedby={hintId}
         onClick={() => {
           if (consumeLongPress()) return;
