@@ -11,11 +11,12 @@ import { renderWithApp } from '../../../test/render_with_app';
 import { UpdateDialog } from './update_dialog';
 
 let analytics: ReturnType<typeof recordAnalyticsEvents>;
-let launch: ReturnType<typeof vi.spyOn<typeof NavigatorService, 'launchUrlInExternalApplication'>>;
+let launch: ReturnType<typeof vi.fn<(url: string) => Promise<void>>>;
 
 beforeEach(() => {
   analytics = recordAnalyticsEvents();
-  launch = vi.spyOn(NavigatorService, 'launchUrlInExternalApplication').mockResolvedValue();
+  launch = vi.fn(async () => {});
+  vi.spyOn(NavigatorService, 'launchUrlInExternalApplication').mockImplementation(launch);
 });
 afterEach(() => {
   analytics.stop();
