@@ -30,6 +30,7 @@ import { StyledIconCard } from '@core/common/widgets/styled_icon_card';
 import { StyledStep } from '@core/common/widgets/styled_step';
 import { PickersGallerySection } from './pickers_gallery_section';
 import { TimePickersGallerySection } from './time_pickers_gallery_section';
+import { VersionGallerySection } from './version_gallery_section';
 
 // A developer page: it shows every kit component with sample texts and sends no request.
 
@@ -395,6 +396,7 @@ export function KitGalleryPage() {
           <StatusSection />
           <PaintersSection />
           <DialogSection />
+          <VersionGallerySection />
           <PickersGallerySection />
           <TimePickersGallerySection />
           <PaginatorSection />
