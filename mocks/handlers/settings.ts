@@ -1,4 +1,9 @@
 import { kConfigScenarios, currentConfigScenario } from '../data/config_scenarios';
+import {
+  currentReleaseScenario,
+  flakyAnswerDelayMs,
+  nextFlakyRequest,
+} from '../data/release_scenarios';
 import { configTable, releasesTable } from '../data/settings';
 import { mediaTable } from '../data/media';
 import { GraphQLFailure, gqlMutation, gqlQuery, ValidationError } from '../graphql';
@@ -34,6 +39,16 @@ function wholeOrNull(name: string, value: unknown): number | null {
   return value;
 }
 
+/** Fails or holds the history request as the release scenario says; passes for "stored". */
+async function releaseScenarioAnswer(): Promise<'stored' | 'empty'> {
+  const scenario = currentReleaseScenario();
+  if (scenario === 'failed' || (scenario === 'flaky' && nextFlakyRequest() === 0)) {
+    throw new GraphQLFailure('Internal server error', { category: 'internal' });
+  }
+  if (scenario === 'flaky') await new Promise((resolve) => setTimeout(resolve, flakyAnswerDelayMs));
+  return scenario === 'empty' ? 'empty' : 'stored';
+}
+
 export const handlers = [
   gqlQuery(
     'Config',
@@ -47,7 +62,8 @@ export const handlers = [
 
   gqlQuery<ReleasesVariables>(
     'AppReleases',
-    ({ variables }) => {
+    async ({ variables }) => {
+      if ((await releaseScenarioAnswer()) === 'empty') return { appReleases: [] };
       const after = wholeOrNull('afterBuild', variables.afterBuild);
       const upTo = wholeOrNull('upToBuild', variables.upToBuild);
       const limit = wholeOrNull('limit', variables.limit) ?? maxReleases;
