@@ -38,7 +38,8 @@ export function UpdateDialog({ version, notes, dialog }: UpdateDialogProps) {
       aria-label={title}
       sx={{
         boxSizing: 'border-box',
-        width: '100%',
+        // The buttons' row takes all the width the dialog is given: the screen less its margins.
+        width: 'calc(100vw - 16px)',
         maxWidth: 750,
         maxHeight: 'calc(100dvh - 16px)',
         overflowY: 'auto',
