@@ -1,11 +1,12 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { configScenarioKey, type ConfigScenario } from '../mocks/data/config_scenarios';
 import { releaseScenarioKey, type ReleaseScenario } from '../mocks/data/release_scenarios';
+import { whatsNewLastSeenBuildKey } from '../src/core/common/viewmodels/whats_new_key';
 import { demoPlatformKey } from '../src/core/services/platform';
 import { shot } from './helpers';
 import { seedSignIn } from './sign_in_seed';
 
-const seenBuildKey = 'whats_new_last_seen_build';
+const seenBuildKey = whatsNewLastSeenBuildKey;
 
 interface Start {
   platform?: 'web' | 'android';
@@ -117,7 +118,7 @@ test.describe('a forced update on Android', () => {
 
 test.describe('what is new', () => {
   test('a signed-in user who has not seen build 183 gets the notes once', async ({ page }) => {
-    await seedSignIn(page);
+    await seedSignIn(page, '1', 'student', { releaseNotesSeen: false });
     await prepare(page, {});
     await page.goto('/');
     const sheet = page.getByRole('region', { name: 'تازههای این نسخه' });
@@ -139,7 +140,7 @@ test.describe('what is new', () => {
   test('after build 181 it shows 182 and 183 with their version lines, without repeats', async ({
     page,
   }) => {
-    await seedSignIn(page);
+    await seedSignIn(page, '1', 'student', { releaseNotesSeen: false });
     await prepare(page, { seenBuild: '181' });
     await page.goto('/');
     const sheet = page.getByRole('region', { name: 'تازههای این نسخه' });

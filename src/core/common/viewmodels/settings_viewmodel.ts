@@ -13,9 +13,9 @@ import { AppLog } from '@core/utils/app_log';
 import { ChangeNotifier } from '@core/utils/change_notifier';
 import { mayOpenOutside, parseLink } from '@core/utils/link_rules';
 import { kUpdatePrompts, type UpdatePrompts } from './update_prompts';
+import { whatsNewLastSeenBuildKey } from './whats_new_key';
 
-/** Preferences key: the build whose release notes count as seen. */
-export const whatsNewLastSeenBuildKey = 'whats_new_last_seen_build';
+export { whatsNewLastSeenBuildKey };
 
 /** After the first frame, so the offer never races the first screen. */
 export const updateOfferDelayMs = 200;
