@@ -193,6 +193,14 @@ test.describe('the kit gallery', () => {
       '-  پخش ویدیوی کلاس پس از قطع اینترنت ادامه پیدا می‌کند',
     ]);
     await page.evaluate(() => document.fonts.ready);
+    // The dialog fades in; the picture is of it standing.
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every(
+          (animation) => !(animation instanceof CSSTransition) || animation.playState !== 'running',
+        ),
+    );
     await screenShot(page, 'updates_dialog');
     await dialog.getByRole('button', { name: 'بروزرسانی' }).click();
     await expect.poll(() => opened).toEqual(['https://app.velmo.ir/download/velmo-184.apk']);
@@ -270,6 +278,7 @@ test.describe('the kit gallery', () => {
     await page.waitForTimeout(700);
     await page.mouse.up();
     await expect(page.getByText('نسخهی اپ کپی شد')).toHaveCount(1);
+    await screenShot(page, 'updates_version_label_copied');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('0.17.0+183');
     await expect(page.getByRole('region', { name: 'تاریخچهی نسخهها' })).toHaveCount(0);
   });
