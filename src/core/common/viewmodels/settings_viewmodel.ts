@@ -1,4 +1,4 @@
-import { SettingRepository } from '@core/common/repositories/setting_repository';
+import type { SettingRepository } from '@core/common/repositories/setting_repository';
 import { kAppBuildNumber, kAppVersion } from '@core/env/app_version';
 import { EnvFactory } from '@core/env/env';
 import type { Config } from '@core/models/config';
@@ -46,7 +46,7 @@ export class SettingsViewModel extends ChangeNotifier {
   readonly buildNumber = kAppBuildNumber;
   config: Config | null = null;
 
-  private readonly repository: SettingRepository;
+  private repositoryLoad: Promise<SettingRepository> | null;
   private readonly tokens: TokenService;
   private readonly preferences: StorageService;
   private readonly prompts: UpdatePrompts;
@@ -56,7 +56,7 @@ export class SettingsViewModel extends ChangeNotifier {
 
   constructor(dependencies: SettingsViewModelDependencies = {}) {
     super();
-    this.repository = dependencies.repository ?? new SettingRepository();
+    this.repositoryLoad = dependencies.repository ? Promise.resolve(dependencies.repository) : null;
     this.tokens = dependencies.tokens ?? new TokenService();
     this.preferences =
       dependencies.preferences ?? StorageServiceFactory.getStorageService(StorageType.preferences);
@@ -141,6 +141,17 @@ export class SettingsViewModel extends ChangeNotifier {
     return url && mayOpenOutside(url) ? link! : EnvFactory.env.websiteUrl;
   }
 
+  /**
+   * The GraphQL client comes with the repository, loaded with the first request, so the first
+   * screen is drawn without waiting for it.
+   */
+  private repository(): Promise<SettingRepository> {
+    this.repositoryLoad ??= import('@core/common/repositories/setting_repository').then(
+      ({ SettingRepository }) => new SettingRepository(),
+    );
+    return this.repositoryLoad;
+  }
+
   private get isServerBuildNewer(): boolean {
     return this.serverBuildNumber > this.buildNumber;
   }
@@ -160,7 +171,7 @@ export class SettingsViewModel extends ChangeNotifier {
 
   private async load(wasForced: boolean, load: Settle<Config>): Promise<void> {
     try {
-      const config = await this.repository.getServerConfig();
+      const config = await (await this.repository()).getServerConfig();
       this.config = config;
       load.resolve(config);
     } catch (error) {
@@ -196,7 +207,9 @@ export class SettingsViewModel extends ChangeNotifier {
         await this.preferences.putInt(whatsNewLastSeenBuildKey, this.buildNumber);
         return;
       }
-      const releases = await this.repository.getAppReleases({
+      const releases = await (
+        await this.repository()
+      ).getAppReleases({
         limit: 10,
         afterBuild: seen ?? this.buildNumber - 1,
         upToBuild: this.buildNumber,
