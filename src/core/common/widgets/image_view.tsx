@@ -1,0 +1,121 @@
+import { useState, type CSSProperties } from 'react';
+import { cssLength } from './css_length';
+import { CrossedPlaceholder } from './image/crossed_placeholder';
+import { useObjectUrl } from './image/use_object_url';
+import { imageViewContent } from './image_view_source';
+import type { BoxConstraints } from './styled_card';
+
+export type ImageFit = 'fill' | 'cover' | 'contain' | 'none' | 'scale-down';
+
+export interface ImageViewProps {
+  source?: string | null;
+  /** A picture held in memory; shown in place of `source` (which must still be given). */
+  bytes?: Uint8Array | null;
+  width?: number;
+  height?: number;
+  cornerRadius?: number;
+  /** Absent: scaled down when larger than the box, else drawn at its own size. */
+  fit?: ImageFit;
+  constraints?: BoxConstraints;
+  /** A CSS border around the box, e.g. "1px solid #DCDCDC". */
+  border?: string;
+  alt?: string;
+}
+
+function pictureStyle(fit: ImageFit, sized: { width: boolean; height: boolean }): CSSProperties {
+  return {
+    display: 'block',
+    width: sized.width ? '100%' : undefined,
+    height: sized.height ? '100%' : undefined,
+    maxWidth: '100%',
+    maxHeight: '100%',
+    objectFit: fit,
+  };
+}
+
+/** An SVG from the server, drawn as a picture; a 1 × 1 box until it has loaded. */
+function VectorPicture({ url, style, alt }: { url: string; style: CSSProperties; alt: string }) {
+  const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
+  const loaded = loadedUrl === url;
+  return (
+    <>
+      {loaded ? null : <span data-testid="image-loading" style={{ display: 'block', width: 1, height: 1 }} />}
+      <img
+        src={url}
+        alt={alt}
+        data-kind="vector"
+        decoding="async"
+        onLoad={() => setLoadedUrl(url)}
+        style={loaded ? style : { position: 'absolute', width: 1, height: 1, opacity: 0 }}
+      />
+    </>
+  );
+}
+
+/** The one view of a picture from the server or from memory. */
+export function ImageView({
+  source,
+  bytes,
+  width,
+  height,
+  cornerRadius = 0,
+  fit,
+  constraints,
+  border,
+  alt = '',
+}: ImageViewProps) {
+  const content = imageViewContent(source, bytes);
+  const bytesUrl = useObjectUrl(content.kind === 'bytes' ? content.bytes : null);
+  const box: CSSProperties = {
+    width: cssLength(width),
+    height: cssLength(height),
+    minWidth: cssLength(constraints?.minWidth),
+    maxWidth: cssLength(constraints?.maxWidth),
+    minHeight: cssLength(constraints?.minHeight),
+    maxHeight: cssLength(constraints?.maxHeight),
+    flexShrink: 0,
+  };
+  if (content.kind === 'empty') return <div data-testid="image-view-empty" style={box} />;
+  const sized = { width: width !== undefined, height: height !== undefined };
+  let picture;
+  switch (content.kind) {
+    case 'bytes':
+      picture = bytesUrl ? (
+        <img src={bytesUrl} alt={alt} data-kind="bytes" style={pictureStyle(fit ?? 'scale-down', sized)} />
+      ) : null;
+      break;
+    case 'placeholder':
+      picture = <CrossedPlaceholder />;
+      break;
+    case 'vector':
+      picture = <VectorPicture url={content.url} alt={alt} style={pictureStyle(fit ?? 'contain', sized)} />;
+      break;
+    case 'network':
+      picture = (
+        <img
+          src={content.url}
+          alt={alt}
+          data-kind="network"
+          loading="lazy"
+          decoding="async"
+          style={pictureStyle(fit ?? 'scale-down', sized)}
+        />
+      );
+      break;
+  }
+  return (
+    <div
+      data-testid="image-view"
+      style={{
+        ...box,
+        position: 'relative',
+        border,
+        borderRadius: cornerRadius,
+        overflow: 'hidden',
+        boxSizing: 'border-box',
+      }}
+    >
+      {picture}
+    </div>
+  );
+}
