@@ -1,5 +1,4 @@
-import type { GlobalKey } from './global_key';
-import { GlobalKeyExt } from './global_key_ext';
+import { GlobalKeyExt, type ReadableKey } from './global_key_ext';
 
 /** Markers of one grant leave this far apart. */
 export const kMarkerSpacingMs = 50;
@@ -26,7 +25,7 @@ export function xpMarkerSteps(amount: number): number[] {
 
 /** The part of the profile view model a grant's flight goes through. */
 export interface XpFlightHost {
-  xpAnimation: ((startKey: GlobalKey<unknown>) => Promise<void>) | null;
+  xpAnimation: ((startKey: ReadableKey) => Promise<void>) | null;
   isPlanXpAnimatedRunning(planId: string): boolean;
   planXpAnimatedRun(planId: string): void;
   addToLevelXp(total: number, planId: string, step: number, xpId: string): Promise<void>;
@@ -43,7 +42,7 @@ export interface FlyXpGrantOptions {
   host: XpFlightHost;
   grant: XpGrant;
   /** The grant's card or button on screen, where the markers leave from. */
-  startKey: GlobalKey<unknown>;
+  startKey: ReadableKey;
   /** False once the list showing the grant has gone; no marker starts after that. */
   isActive?: () => boolean;
 }

@@ -1,4 +1,7 @@
-import type { GlobalKey } from './global_key';
+/** Any global key, whatever it holds: only read here. */
+export interface ReadableKey {
+  readonly current: unknown;
+}
 
 export interface ScreenRect {
   left: number;
@@ -13,7 +16,7 @@ export const GlobalKeyExt = {
    * The on-screen rectangle of the element that carries `key`, or null when no element in the
    * document carries it.
    */
-  globalPaintBounds(key: GlobalKey<unknown>): ScreenRect | null {
+  globalPaintBounds(key: ReadableKey): ScreenRect | null {
     const element = key.current;
     if (!(element instanceof Element) || !element.isConnected) return null;
     const rect = element.getBoundingClientRect();

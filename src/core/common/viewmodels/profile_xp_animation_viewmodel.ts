@@ -4,12 +4,13 @@ import { EventBus } from '@core/event_bus/event_bus';
 import type { UserInfo } from '@core/models/user_info';
 import { ChangeNotifier } from '@core/utils/change_notifier';
 import { GlobalKey } from '@core/utils/global_key';
+import type { ReadableKey } from '@core/utils/global_key_ext';
 import { GraphqlUtils } from '@core/utils/graphql_utils';
 import type { XpRepository } from '@features/xp/data/repositories/xp_repository';
 import type { UserOverallLevel } from '@features/xp/domain/models/user_overall_level';
 
 /** Flies one marker from the keyed element; settles when it has landed, fails when it cannot. */
-export type XpAnimation = (startKey: GlobalKey<unknown>) => Promise<void>;
+export type XpAnimation = (startKey: ReadableKey) => Promise<void>;
 
 /** After the last landed marker, touches come back at the latest this much later. */
 export const kIgnoringTouchWindowMs = 3000;
@@ -127,7 +128,12 @@ export abstract class ProfileXpAnimationViewModel extends ChangeNotifier {
   addToLevelXpItem(total: number, step: number, xpId: string): Promise<void> {
     return this.addStep(feedKeys(xpId), total, step, xpId, () =>
       EventBus.publish(
-        new ProfileXpEvent({ state: ProfileXpEventState.refresh, amount: 0, id: '-1', animate: false }),
+        new ProfileXpEvent({
+          state: ProfileXpEventState.refresh,
+          amount: 0,
+          id: '-1',
+          animate: false,
+        }),
       ),
     );
   }

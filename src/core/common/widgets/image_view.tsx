@@ -39,7 +39,9 @@ function VectorPicture({ url, style, alt }: { url: string; style: CSSProperties;
   const loaded = loadedUrl === url;
   return (
     <>
-      {loaded ? null : <span data-testid="image-loading" style={{ display: 'block', width: 1, height: 1 }} />}
+      {loaded ? null : (
+        <span data-testid="image-loading" style={{ display: 'block', width: 1, height: 1 }} />
+      )}
       <img
         src={url}
         alt={alt}
@@ -81,14 +83,21 @@ export function ImageView({
   switch (content.kind) {
     case 'bytes':
       picture = bytesUrl ? (
-        <img src={bytesUrl} alt={alt} data-kind="bytes" style={pictureStyle(fit ?? 'scale-down', sized)} />
+        <img
+          src={bytesUrl}
+          alt={alt}
+          data-kind="bytes"
+          style={pictureStyle(fit ?? 'scale-down', sized)}
+        />
       ) : null;
       break;
     case 'placeholder':
       picture = <CrossedPlaceholder />;
       break;
     case 'vector':
-      picture = <VectorPicture url={content.url} alt={alt} style={pictureStyle(fit ?? 'contain', sized)} />;
+      picture = (
+        <VectorPicture url={content.url} alt={alt} style={pictureStyle(fit ?? 'contain', sized)} />
+      );
       break;
     case 'network':
       picture = (

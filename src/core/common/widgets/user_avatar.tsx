@@ -51,7 +51,9 @@ export function UserAvatar({
     border: `${borderWidth}px solid ${ring}`,
     padding: 0,
   };
-  const picture = <ImageView source={imageUrl} width={inner} height={inner} cornerRadius={50} fit="cover" />;
+  const picture = (
+    <ImageView source={imageUrl} width={inner} height={inner} cornerRadius={50} fit="cover" />
+  );
   const medal =
     badgeUrl && showBadge ? (
       <SkeletonKept>
@@ -87,7 +89,10 @@ export function UserAvatar({
       style={circle}
       sx={{
         overflow: 'visible',
-        '&.Mui-focusVisible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
+        '&.Mui-focusVisible': {
+          outline: `2px solid ${theme.palette.primary.main}`,
+          outlineOffset: 2,
+        },
       }}
     >
       {picture}

@@ -1,7 +1,7 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { GlobalKey } from '@core/utils/global_key';
+import type { ReadableKey } from '@core/utils/global_key_ext';
 import { useListenable } from '@core/utils/use_listenable';
 import { IconPoint } from '../icons/asset_icons';
 import { AddToCartController, type FlightFunction, type FlyMarker } from './add_to_cart_controller';
@@ -14,7 +14,7 @@ import {
 
 export interface AddToCartAnimationProps {
   children: ReactNode;
-  targetKey: GlobalKey<unknown>;
+  targetKey: ReadableKey;
   /** Given the flight function once, when the overlay is set up. */
   onCreated: (run: FlightFunction) => void;
   markerOpacity?: number;
@@ -95,7 +95,9 @@ export function AddToCartAnimation({
         style={{ position: 'fixed', inset: 0, pointerEvents: 'none', zIndex: 1500 }}
       >
         {controller.markers.map((marker) =>
-          marker.visible ? <Marker key={marker.id} marker={marker} opacity={markerOpacity} /> : null,
+          marker.visible ? (
+            <Marker key={marker.id} marker={marker} opacity={markerOpacity} />
+          ) : null,
         )}
       </div>
     </>

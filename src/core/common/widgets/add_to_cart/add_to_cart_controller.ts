@@ -1,6 +1,5 @@
 import { ChangeNotifier } from '@core/utils/change_notifier';
-import type { GlobalKey } from '@core/utils/global_key';
-import { GlobalKeyExt } from '@core/utils/global_key_ext';
+import { GlobalKeyExt, type ReadableKey } from '@core/utils/global_key_ext';
 import {
   kDefaultDragOptions,
   kDefaultJumpOptions,
@@ -38,7 +37,7 @@ export interface FlyMarker {
   readonly curve: string;
 }
 
-export type FlightFunction = (startKey: GlobalKey<unknown>) => Promise<void>;
+export type FlightFunction = (startKey: ReadableKey) => Promise<void>;
 
 export class NoRectangleError extends Error {
   constructor(which: 'start' | 'target') {
@@ -58,7 +57,7 @@ export class AddToCartController extends ChangeNotifier {
   private nextId = 1;
 
   constructor(
-    private readonly targetKey: GlobalKey<unknown>,
+    private readonly targetKey: ReadableKey,
     private readonly jump: JumpAnimationOptions = kDefaultJumpOptions,
     private readonly drag: DragToCartAnimationOptions = kDefaultDragOptions,
   ) {

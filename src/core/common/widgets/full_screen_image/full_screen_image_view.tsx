@@ -96,7 +96,11 @@ export function FullScreenImageView({
     const ref = zoom.current;
     if (!ref) return;
     const { scale, positionX, positionY } = ref.state;
-    const next = scaleAbout({ scale, x: positionX, y: positionY }, lastTouch.current, target(scale));
+    const next = scaleAbout(
+      { scale, x: positionX, y: positionY },
+      lastTouch.current,
+      target(scale),
+    );
     void ref.setTransform(next.x, next.y, next.scale, kStepMs, 'easeOut');
   };
 
@@ -108,7 +112,9 @@ export function FullScreenImageView({
   const edit = async () => {
     const editor = ImageEditorRegistry.get();
     if (!editor) return;
-    const bytes = editedImage ? await editor.showByMemory(editedImage) : await editor.showByUrl(url);
+    const bytes = editedImage
+      ? await editor.showByMemory(editedImage)
+      : await editor.showByUrl(url);
     if (!bytes) return;
     onImageEdited?.(bytes);
     setEditedImage(bytes);

@@ -48,7 +48,15 @@ function EditorPage({ source, onDone }: ChatAttachmentImageEditorPageProps) {
         bgcolor: '#000000',
       }}
     >
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         {src ? (
           <img
             ref={image}
@@ -63,7 +71,11 @@ function EditorPage({ source, onDone }: ChatAttachmentImageEditorPageProps) {
         <Button variant="contained" disabled={saving} onClick={() => void save()}>
           {S.current.save}
         </Button>
-        <Button variant="outlined" sx={{ color: '#FFFFFF', borderColor: '#FFFFFF' }} onClick={() => onDone(null)}>
+        <Button
+          variant="outlined"
+          sx={{ color: '#FFFFFF', borderColor: '#FFFFFF' }}
+          onClick={() => onDone(null)}
+        >
           {kChatImageEditorTexts.cancel}
         </Button>
       </Box>

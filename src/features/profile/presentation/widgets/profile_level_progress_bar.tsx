@@ -84,7 +84,10 @@ export function ProfileLevelProgressBar({
         }}
       >
         {showLevelBadge ? <LevelBadge /> : null}
-        <Typography variant="labelSmall" sx={{ color: '#FFFFFF', fontWeight: 700, textShadow: '0 0 2px rgba(0, 0, 0, 0.55)' }}>
+        <Typography
+          variant="labelSmall"
+          sx={{ color: '#FFFFFF', fontWeight: 700, textShadow: '0 0 2px rgba(0, 0, 0, 0.55)' }}
+        >
           {label}
         </Typography>
       </Box>
