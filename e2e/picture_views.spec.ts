@@ -33,14 +33,11 @@ test('an avatar opens full screen and zooms; a grant flies to the level bar and 
   await expect(images.locator('img[data-kind="vector"]')).toBeVisible();
   await viewShot(page, 'picture_views_gallery');
 
-  await images.getByRole('button', { name: 'نمایش تصویر پروفایل' }).first().click();
+  await images.getByRole('button', { name: 'نمایش تصویر' }).first().click();
   const viewer = page.getByTestId('full-screen-image');
   await expect(viewer).toBeVisible();
   await viewer.getByRole('button', { name: 'بزرگ‌نمایی' }).click();
-  await expect(viewer.locator('.react-transform-component')).toHaveAttribute(
-    'style',
-    /scale\(2\)/,
-  );
+  await expect(viewer.locator('.react-transform-component')).toHaveAttribute('style', /scale\(2\)/);
   await viewShot(page, 'picture_views_full_screen');
   await viewer.getByRole('button', { name: 'بستن' }).click();
   await expect(viewer).toBeHidden();

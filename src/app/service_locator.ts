@@ -1,6 +1,5 @@
 import { StorageServiceFactory, StorageType } from '@core/storage';
 import { StopwatchCacheService } from '@features/stopwatch/data/services/stopwatch_cache_service';
-import { registerImageEditor } from './register_image_editor';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type ServiceType<T> = abstract new (...args: any[]) => T;
@@ -33,7 +32,6 @@ export class ServiceLocator {
 export const serviceLocator = new ServiceLocator();
 
 export async function setupServices(locator: ServiceLocator = serviceLocator): Promise<void> {
-  registerImageEditor();
   locator.registerLazySingleton(
     StopwatchCacheService,
     () =>

@@ -4,6 +4,7 @@ import { RootServices } from '@core/services/root_services';
 import { renderWithApp } from '../../test/render_with_app';
 import { DialogHelper } from './dialog_helper';
 import { useDialogHandle } from './dialogs/dialog_scope';
+import { useDialogTitleId } from './dialogs/dialog_title_id';
 
 function mountRoot() {
   return renderWithApp(<RootServices />);
@@ -25,7 +26,23 @@ function SaveButton() {
   return <button onClick={() => dialog.close('ذخیره')}>ذخیره</button>;
 }
 
+function TitledContent({ title }: { title: string }) {
+  return <h2 id={useDialogTitleId()}>{title}</h2>;
+}
+
 describe('DialogHelper.showCenterDialog', () => {
+  it.each([
+    ['dialog', undefined],
+    ['alertdialog', 'alertdialog'],
+  ] as const)('is one %s named by the title its content marks', async (role, option) => {
+    mountRoot();
+    open(() =>
+      DialogHelper.showCenterDialog(() => <TitledContent title="حذف کلاس" />, { role: option }),
+    );
+    expect(await screen.findByRole(role, { name: 'حذف کلاس' })).toBeInTheDocument();
+    expect(document.querySelectorAll('[role="dialog"], [role="alertdialog"]')).toHaveLength(1);
+  });
+
   it('gives null at once without a root', async () => {
     await expect(DialogHelper.showCenterDialog(() => 'متن')).resolves.toBeNull();
     await expect(DialogHelper.showBottomDialog({ builder: () => 'متن' })).resolves.toBeNull();

@@ -15,7 +15,7 @@ describe('UserAvatar', () => {
   it('opens its picture full screen on a tap', async () => {
     const show = vi.spyOn(DialogHelper, 'showFullscreenImage').mockResolvedValue(null);
     renderWithApp(<UserAvatar size={48} borderWidth={1} borderColor="#000000" imageUrl={photo} />);
-    await userEvent.click(screen.getByRole('button', { name: 'نمایش تصویر پروفایل' }));
+    await userEvent.click(screen.getByRole('button', { name: 'نمایش تصویر' }));
     expect(show).toHaveBeenCalledWith(photo);
   });
 
@@ -48,7 +48,7 @@ describe('UserAvatar', () => {
         badgeBottom={-4}
       />,
     );
-    expect(screen.queryAllByTestId('avatar-medal')).toHaveLength(count);
+    expect(screen.queryAllByTestId('avatar-badge')).toHaveLength(count);
   });
 
   it('in a skeleton shades the circle and keeps the medal and the level badge', () => {
@@ -66,9 +66,7 @@ describe('UserAvatar', () => {
       </SkeletonScope>,
     );
     expect(screen.getByTestId('user-avatar').style.backgroundColor).not.toBe('rgb(0, 0, 0)');
-    expect(screen.getByTestId('avatar-medal').closest('[data-skeleton-keep]')).not.toBeNull();
-    expect(
-      screen.getByRole('img', { name: 'سطح ۴' }).closest('[data-skeleton-keep]'),
-    ).not.toBeNull();
+    expect(screen.getByTestId('avatar-badge').closest('[data-skeleton-keep]')).not.toBeNull();
+    expect(screen.getByTestId('user-level-badge').closest('[data-skeleton-keep]')).not.toBeNull();
   });
 });

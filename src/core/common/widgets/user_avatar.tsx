@@ -2,11 +2,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { DialogHelper } from '@core/utils/dialog_helper';
-import { kImageTexts } from './image/image_texts';
+import { kFormFocusRing } from './form_focus_ring';
 import { ImageView } from './image_view';
 import { boneColor } from './skeleton/skeleton_bone';
 import { useSkeletonActive } from './skeleton/skeleton_context';
 import { SkeletonKept } from './skeleton/skeleton_kept';
+import { kUserCardTexts } from './user_card_texts';
 
 export interface UserAvatarProps {
   /** Diameter of the circle. */
@@ -57,20 +58,21 @@ export function UserAvatar({
   const medal =
     badgeUrl && showBadge ? (
       <SkeletonKept>
-        <span
-          data-testid="avatar-medal"
+        <img
+          src={badgeUrl}
+          alt=""
+          data-testid="avatar-badge"
           style={{
             position: 'absolute',
             left: '50%',
             bottom: badgeBottom - borderWidth,
             width: badgeWidth,
             height: badgeHeight,
+            objectFit: 'cover',
             transform: 'translateX(-50%)',
             pointerEvents: 'none',
           }}
-        >
-          <ImageView source={badgeUrl} width={badgeWidth} height={badgeHeight} fit="cover" />
-        </span>
+        />
       </SkeletonKept>
     ) : null;
   if (!imageUrl) {
@@ -84,15 +86,16 @@ export function UserAvatar({
   return (
     <ButtonBase
       data-testid="user-avatar"
-      aria-label={kImageTexts.showAvatar}
-      onClick={() => void DialogHelper.showFullscreenImage(imageUrl)}
+      aria-label={kUserCardTexts.showPhoto}
+      onClick={(event) => {
+        // The avatar's tap is its own: a card around it must not open too.
+        event.stopPropagation();
+        void DialogHelper.showFullscreenImage(imageUrl);
+      }}
       style={circle}
       sx={{
         overflow: 'visible',
-        '&.Mui-focusVisible': {
-          outline: `2px solid ${theme.palette.primary.main}`,
-          outlineOffset: 2,
-        },
+        '&.Mui-focusVisible': kFormFocusRing,
       }}
     >
       {picture}

@@ -1,6 +1,5 @@
 import Typography from '@mui/material/Typography';
 import { assetUrl } from './icons/asset_urls';
-import { kImageTexts } from './image/image_texts';
 import { SkeletonKept } from './skeleton/skeleton_kept';
 
 export interface UserLevelBadgeProps {
@@ -14,8 +13,6 @@ export function UserLevelBadge({ level, width = 13, height = 15 }: UserLevelBadg
   return (
     <SkeletonKept>
       <span
-        role="img"
-        aria-label={kImageTexts.level(level)}
         data-testid="user-level-badge"
         style={{
           position: 'relative',
@@ -28,10 +25,7 @@ export function UserLevelBadge({ level, width = 13, height = 15 }: UserLevelBadg
           background: `url("${assetUrl('icon_point.png') ?? ''}") center / 100% 100% no-repeat`,
         }}
       >
-        <span
-          aria-hidden
-          style={{ display: 'inline-flex', boxShadow: '0.5px 0.5px 2px rgba(0, 0, 0, 0.12)' }}
-        >
+        <span style={{ display: 'inline-flex', boxShadow: '0.5px 0.5px 2px rgba(0, 0, 0, 0.12)' }}>
           <Typography
             variant="labelSmall"
             component="span"

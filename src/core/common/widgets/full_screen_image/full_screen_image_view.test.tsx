@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ImageEditorRegistry } from '@core/common/widgets/feature_views/image_editor_pages';
+import { FeatureViewRegistry } from '@core/common/widgets/feature_views/feature_views';
 import { renderWithApp } from '../../../../test/render_with_app';
 import { FullScreenImageView } from './full_screen_image_view';
 
@@ -26,7 +26,7 @@ beforeEach(() => {
   URL.createObjectURL = vi.fn(() => `blob:edit-${++next}`);
   URL.revokeObjectURL = vi.fn();
 });
-afterEach(() => ImageEditorRegistry.register(null));
+afterEach(() => FeatureViewRegistry.register({ ChatAttachmentImageEditorPage: undefined }));
 
 describe('FullScreenImageView', () => {
   it('zooms by steps with the buttons: in 2, 4, stays; out 2, 1, stays; reset to 1', async () => {
@@ -84,7 +84,7 @@ describe('FullScreenImageView', () => {
       showByUrl: vi.fn().mockResolvedValue(edited),
       showByMemory: vi.fn().mockResolvedValue(new Uint8Array([3])),
     };
-    ImageEditorRegistry.register(editor);
+    FeatureViewRegistry.register({ ChatAttachmentImageEditorPage: editor });
     const onImageEdited = vi.fn();
     show({ canEdit: true, onImageEdited });
     expect(picture()).toHaveAttribute('src', url);
@@ -102,9 +102,11 @@ describe('FullScreenImageView', () => {
   });
 
   it('leaves everything as it was when the editor is left without saving', async () => {
-    ImageEditorRegistry.register({
-      showByUrl: vi.fn().mockResolvedValue(null),
-      showByMemory: vi.fn(),
+    FeatureViewRegistry.register({
+      ChatAttachmentImageEditorPage: {
+        showByUrl: vi.fn().mockResolvedValue(null),
+        showByMemory: vi.fn(),
+      },
     });
     const onImageEdited = vi.fn();
     show({ canEdit: true, onImageEdited });

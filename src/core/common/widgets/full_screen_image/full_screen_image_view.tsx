@@ -5,7 +5,7 @@ import {
   TransformWrapper,
   type ReactZoomPanPinchRef,
 } from 'react-zoom-pan-pinch';
-import { ImageEditorRegistry } from '@core/common/widgets/feature_views/image_editor_pages';
+import { FeatureViewRegistry } from '@core/common/widgets/feature_views/feature_views';
 import { kImageTexts } from '@core/common/widgets/image/image_texts';
 import { useObjectUrl } from '@core/common/widgets/image/use_object_url';
 import { a11yLabels } from '@core/utils/a11y_labels';
@@ -110,7 +110,7 @@ export function FullScreenImageView({
   });
 
   const edit = async () => {
-    const editor = ImageEditorRegistry.get();
+    const editor = FeatureViewRegistry.get('ChatAttachmentImageEditorPage');
     if (!editor) return;
     const bytes = editedImage
       ? await editor.showByMemory(editedImage)

@@ -28,10 +28,12 @@ import { StyledCard } from '@core/common/widgets/styled_card';
 import { StyledCardType } from '@core/common/widgets/styled_card_type';
 import { StyledIconCard } from '@core/common/widgets/styled_icon_card';
 import { StyledStep } from '@core/common/widgets/styled_step';
+import { FormsGallerySection } from './forms_gallery_section';
 import { PictureGallerySections } from './picture_gallery_sections';
 import { PickersGallerySection } from './pickers_gallery_section';
 import { TimePickersGallerySection } from './time_pickers_gallery_section';
 import { WideViewsGallerySections } from './wide_views_gallery_sections';
+import { UploadsGallerySection } from './uploads_gallery_section';
 
 // A developer page: it shows every kit component with sample texts and sends no request.
 
@@ -104,6 +106,7 @@ function CardsSection() {
         isBold
         icon={<AssetIcons.IconClassroom />}
         trailing={<AssetIcons.IconInfo />}
+        onTap={() => {}}
       >
         <Typography variant="bodyMedium">۱۲ جلسه</Typography>
       </StyledIconCard>
@@ -397,8 +400,10 @@ export function KitGalleryPage() {
           <StatusSection />
           <PaintersSection />
           <DialogSection />
+          <FormsGallerySection />
           <PickersGallerySection />
           <TimePickersGallerySection />
+          <UploadsGallerySection />
           <PaginatorSection />
           <LayoutSection />
           <WideViewsGallerySections />

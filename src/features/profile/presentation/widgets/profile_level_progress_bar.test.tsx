@@ -27,7 +27,7 @@ describe('ProfileLevelProgressBar', () => {
     expect(bar).toHaveStyle({ width: '300px', height: '25px' });
     expect(screen.getByTestId('profile-level-fill').style.width).toBe(`${(65 / 135) * 100}%`);
     expect(bar).toHaveTextContent('۳۰ / ۱۰۰');
-    expect(screen.getByRole('img', { name: 'سطح ۴' })).toBeInTheDocument();
+    expect(screen.getByTestId('user-level-badge')).toHaveTextContent('۴');
     expect(ProfileViewModel.profileWidgetKey.current).toBe(bar);
   });
 });
