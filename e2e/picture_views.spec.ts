@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousAxeFindings } from './axe';
 import { seedSignIn } from './sign_in_seed';
 
 /** What the screen shows now (the gallery page is too long for a whole-page picture). */
@@ -28,10 +29,11 @@ test('an avatar opens full screen and zooms; a grant flies to the level bar and 
   const sent = recordOperations(page);
   await page.goto('/devtools/kit');
 
-  const images = page.getByRole('region', { name: 'تصویرها و آواتارها' });
+  const images = page.getByRole('region', { name: 'تصویر‌ها و آواتار‌ها' });
   await images.scrollIntoViewIfNeeded();
   await expect(images.locator('img[data-kind="vector"]')).toBeVisible();
   await viewShot(page, 'picture_views_gallery');
+  await expectNoSeriousAxeFindings(page, 'section[aria-label="تصویر‌ها و آواتار‌ها"]');
 
   await images.getByRole('button', { name: 'نمایش تصویر' }).first().click();
   const viewer = page.getByTestId('full-screen-image');
@@ -39,10 +41,11 @@ test('an avatar opens full screen and zooms; a grant flies to the level bar and 
   await viewer.getByRole('button', { name: 'بزرگ‌نمایی' }).click();
   await expect(viewer.locator('.react-transform-component')).toHaveAttribute('style', /scale\(2\)/);
   await viewShot(page, 'picture_views_full_screen');
+  await expectNoSeriousAxeFindings(page, '[data-testid="full-screen-image"]');
   await viewer.getByRole('button', { name: 'بستن' }).click();
   await expect(viewer).toBeHidden();
 
-  const points = page.getByRole('region', { name: 'امتیازها' });
+  const points = page.getByRole('region', { name: 'امتیاز‌ها' });
   await points.scrollIntoViewIfNeeded();
   const state = points.getByTestId('points-state');
   await expect(state).toHaveText(/سطح ۴ · امتیاز ۸۰ از ۱۰۰/);
@@ -62,4 +65,37 @@ test('an avatar opens full screen and zooms; a grant flies to the level bar and 
   await expect(points.getByText('۲۵ امتیاز')).toHaveCount(0);
   expect(sent.filter((name) => name === 'CollectXp')).toHaveLength(1);
   await viewShot(page, 'picture_views_collected');
+  await expectNoSeriousAxeFindings(page, 'section[aria-label="امتیاز‌ها"]');
+});
+
+test('the full-screen view edits a picture into a copy and drops it again', async ({ page }) => {
+  await page.goto('/devtools/kit');
+  const images = page.getByRole('region', { name: 'تصویر‌ها و آواتار‌ها' });
+  await images.getByRole('button', { name: 'نمایش تمام‌صفحه با ویرایش' }).click();
+  const viewer = page.getByTestId('full-screen-image');
+  await viewer.getByRole('button', { name: 'ویرایش تصویر' }).click();
+
+  const editing = page.getByRole('img', { name: 'تصویر در حال ویرایش' });
+  await expect(editing).toBeVisible();
+  await expect
+    .poll(() => editing.evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBe(640);
+  const save = page.getByRole('button', { name: 'ذخیره' });
+  await expect(save).toBeInViewport({ ratio: 1 });
+  // The page slides up for 400 ms.
+  await page.waitForTimeout(450);
+  await viewShot(page, 'picture_views_editor');
+  await save.click();
+
+  await expect(viewer.getByRole('button', { name: 'حذف ویرایش' })).toBeVisible();
+  await expect(viewer.getByTestId('full-screen-picture')).toHaveAttribute('src', /^blob:/);
+  await viewer.getByRole('button', { name: 'بستن' }).click();
+  // The caller keeps the copy it was handed.
+  await expect(images.getByText('نسخه ویرایش‌شده')).toBeVisible();
+
+  await images.getByRole('button', { name: 'نمایش تمام‌صفحه با ویرایش' }).click();
+  await viewer.getByRole('button', { name: 'حذف ویرایش' }).click();
+  await expect(viewer.getByTestId('full-screen-picture')).toHaveAttribute('src', /cover\.png$/);
+  await viewer.getByRole('button', { name: 'بستن' }).click();
+  await expect(images.getByText('نسخه ویرایش‌شده')).toHaveCount(0);
 });

@@ -116,7 +116,7 @@ export function ImagesGallerySection() {
   const [edited, setEdited] = useState<Uint8Array | null>(null);
   const [loading, setLoading] = useState(false);
   return (
-    <GallerySectionFrame title="تصویرها و آواتارها">
+    <GallerySectionFrame title="تصویر‌ها و آواتار‌ها">
       <Row>
         <Case label="بدون نشانی">
           <ImageView source="" bytes={coverBytes} width={40} height={40} />

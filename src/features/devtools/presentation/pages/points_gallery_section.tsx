@@ -78,10 +78,12 @@ export function PointsGallerySection() {
     }
   }, []);
 
+  const signedIn = profile.isLoggedIn;
   useEffect(() => {
+    if (!signedIn) return;
     void profile.sync();
     void load();
-  }, [profile, load]);
+  }, [profile, load, signedIn]);
   useEventBus(PlanReportEvent, () => void load());
   useEventBus(ProfileXpEvent, () => void load());
 
@@ -92,7 +94,12 @@ export function PointsGallerySection() {
   );
 
   return (
-    <GallerySectionFrame title="امتیازها">
+    <GallerySectionFrame title="امتیاز‌ها">
+      {signedIn ? null : (
+        <Typography variant="bodyMedium">
+          برای دیدن امتیاز‌ها با حساب دانش‌آموز وارد شوید.
+        </Typography>
+      )}
       <AddToCartAnimation targetKey={ProfileViewModel.profileWidgetKey} onCreated={onCreated}>
         <Box
           ref={area}
