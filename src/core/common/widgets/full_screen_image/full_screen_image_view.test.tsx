@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, createEvent, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FeatureViewRegistry } from '@core/common/widgets/feature_views/feature_views';
 import { renderWithApp } from '../../../../test/render_with_app';
@@ -29,41 +29,62 @@ beforeEach(() => {
 afterEach(() => FeatureViewRegistry.register({ ChatAttachmentImageEditorPage: undefined }));
 
 describe('FullScreenImageView', () => {
-  it('zooms by steps with the buttons: in 2, 4, stays; out 2, 1, stays; reset to 1', async () => {
-    show();
-    const expectScale = (scale: number) => waitFor(() => expect(scaleOf()).toBe(scale));
-    await expectScale(1);
-    for (const scale of [2, 4, 4]) {
-      await userEvent.click(button('بزرگ‌نمایی'));
-      await expectScale(scale);
-    }
-    for (const scale of [2, 1, 1]) {
-      await userEvent.click(button('کوچک‌نمایی'));
-      await expectScale(scale);
-    }
-    await userEvent.click(button('بزرگ‌نمایی'));
-    await expectScale(2);
-    await userEvent.click(button('اندازه اصلی'));
-    await expectScale(1);
-  });
+  describe('zoom', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
 
-  it('a double tap steps up and, past the largest step, back to 1; a drag is no tap', async () => {
-    show();
-    const area = picture().closest('[dir="ltr"]')!;
-    const tap = (x = 0) => {
-      fireEvent.pointerDown(area, { clientX: x, clientY: 0 });
-      fireEvent.pointerUp(area, { clientX: x, clientY: 0 });
+    // Each step animates over 200 ms of frames; the clock is ours, so nothing races the load.
+    const settle = () => act(() => vi.advanceTimersByTime(300));
+    const press = (name: string) => {
+      fireEvent.click(button(name));
+      settle();
+      return scaleOf();
     };
-    for (const scale of [2, 4, 1]) {
-      tap();
-      tap();
-      await waitFor(() => expect(scaleOf()).toBe(scale));
-    }
-    fireEvent.pointerDown(area, { clientX: 0, clientY: 0 });
-    fireEvent.pointerUp(area, { clientX: 200, clientY: 0 });
-    tap(200);
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(scaleOf()).toBe(1);
+
+    it('steps with the buttons: in 2, 4, stays; out 2, 1, stays; reset to 1', () => {
+      show();
+      settle();
+      expect(scaleOf()).toBe(1);
+      expect(['بزرگ‌نمایی', 'بزرگ‌نمایی', 'بزرگ‌نمایی'].map(press)).toEqual([2, 4, 4]);
+      expect(['کوچک‌نمایی', 'کوچک‌نمایی', 'کوچک‌نمایی'].map(press)).toEqual([2, 1, 1]);
+      expect(press('بزرگ‌نمایی')).toBe(2);
+      expect(press('اندازه اصلی')).toBe(1);
+    });
+
+    it('a double tap steps up and, past the largest step, back to 1; a drag is no tap', () => {
+      show();
+      const area = picture().closest('[dir="ltr"]')!;
+      let now = 1000;
+      const pointer = (kind: 'pointerDown' | 'pointerUp', x: number, at: number) => {
+        const event = createEvent[kind](area, { clientX: x, clientY: 0 });
+        Object.defineProperty(event, 'timeStamp', { value: at });
+        fireEvent(area, event);
+      };
+      const tap = (x = 0, gap = 100) => {
+        now += gap;
+        pointer('pointerDown', x, now);
+        pointer('pointerUp', x, now + 20);
+      };
+      const doubleTap = () => {
+        tap();
+        tap();
+        settle();
+        return scaleOf();
+      };
+      expect([doubleTap(), doubleTap(), doubleTap()]).toEqual([2, 4, 1]);
+
+      // A drag, then a tap: no double tap.
+      pointer('pointerDown', 0, (now += 100));
+      pointer('pointerUp', 200, now + 20);
+      tap(200);
+      settle();
+      expect(scaleOf()).toBe(1);
+      // Two taps too far apart in time: none either.
+      tap(0, 1000);
+      tap(0, 1000);
+      settle();
+      expect(scaleOf()).toBe(1);
+    });
   });
 
   it('offers the buttons in reading order, editing only when allowed, and closes', async () => {
