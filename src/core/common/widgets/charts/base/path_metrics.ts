@@ -161,24 +161,29 @@ export function measureContours(path: ChartPath): ContourMeasure[] {
         flush(false);
         start = current = command.to;
         break;
-      case 'L':
-        start ??= current ??= { x: 0, y: 0 };
-        segments.push({ kind: 'line', p0: current, p1: command.to });
+      case 'L': {
+        const from = current ?? { x: 0, y: 0 };
+        start ??= from;
+        segments.push({ kind: 'line', p0: from, p1: command.to });
         current = command.to;
         break;
-      case 'C':
-        start ??= current ??= { x: 0, y: 0 };
-        segments.push({ kind: 'cubic', p0: current, c1: command.c1, c2: command.c2, p1: command.to });
+      }
+      case 'C': {
+        const from = current ?? { x: 0, y: 0 };
+        start ??= from;
+        segments.push({ kind: 'cubic', p0: from, c1: command.c1, c2: command.c2, p1: command.to });
         current = command.to;
         break;
+      }
       case 'A': {
         const arcStart = arcPoint(command, command.start);
-        start ??= current ??= arcStart;
-        if (current.x !== arcStart.x || current.y !== arcStart.y) {
-          segments.push({ kind: 'line', p0: current, p1: arcStart });
+        const from = current ?? arcStart;
+        start ??= from;
+        if (from.x !== arcStart.x || from.y !== arcStart.y) {
+          segments.push({ kind: 'line', p0: from, p1: arcStart });
         }
-        const { cx, cy, radius, start: from, sweep } = command;
-        segments.push({ kind: 'arc', cx, cy, radius, start: from, sweep });
+        const { cx, cy, radius, start: angle, sweep } = command;
+        segments.push({ kind: 'arc', cx, cy, radius, start: angle, sweep });
         current = arcPoint(command, command.start + command.sweep);
         break;
       }
