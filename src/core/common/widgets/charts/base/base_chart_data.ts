@@ -12,9 +12,9 @@ export interface ChartBorderDataLike {
  * The data every chart carries. Concrete classes list their properties in a fixed order
  * (`props`, compared by `valueEquals`) and give a static `lerp` towards another value.
  */
-export abstract class BaseChartData<R extends BaseTouchResponse = BaseTouchResponse>
-  implements ChartEquatable
-{
+export abstract class BaseChartData<
+  R extends BaseTouchResponse = BaseTouchResponse,
+> implements ChartEquatable {
   readonly borderData: ChartBorderDataLike;
   readonly touchData: ChartTouchData<R>;
 

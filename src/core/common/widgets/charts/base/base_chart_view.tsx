@@ -35,7 +35,8 @@ function pointerInput(event: PointerEvent, box: HTMLElement): ChartPointerInput 
   const rect = box.getBoundingClientRect();
   return {
     pointerId: event.pointerId,
-    kind: event.pointerType === 'mouse' || event.pointerType === 'pen' ? event.pointerType : 'touch',
+    kind:
+      event.pointerType === 'mouse' || event.pointerType === 'pen' ? event.pointerType : 'touch',
     buttons: event.buttons,
     localPosition: { x: event.clientX - rect.left, y: event.clientY - rect.top },
     globalPosition: { x: event.clientX, y: event.clientY },
@@ -80,7 +81,12 @@ function BaseChartViewImpl<D extends BaseChartData<R>, R extends BaseTouchRespon
           : current.kind.responseAt(
               position,
               current.size,
-              new PaintHolder(current.data, current.targetData, current.textScaler, current.chartVirtualRect),
+              new PaintHolder(
+                current.data,
+                current.targetData,
+                current.textScaler,
+                current.chartVirtualRect,
+              ),
             );
       callback(event, response);
       const cursor = touch.mouseCursorResolver?.(event, response) ?? kDeferCursor;
@@ -121,13 +127,15 @@ function BaseChartViewImpl<D extends BaseChartData<R>, R extends BaseTouchRespon
     };
   }, [listening, canBeScaled]);
 
+  const { width, height } = size;
   const scene = useMemo(() => {
-    if (!isDrawable(size)) return undefined;
+    const paintSize = { width, height };
+    if (!isDrawable(paintSize)) return undefined;
     const canvas = new ChartCanvas();
     const holder = new PaintHolder(data, targetData, textScaler, chartVirtualRect);
-    kind.painter.paint(context, new CanvasWrapper(canvas, size), holder);
+    kind.painter.paint(context, new CanvasWrapper(canvas, paintSize), holder);
     return canvas.root;
-  }, [data, targetData, textScaler, chartVirtualRect, kind, context, size]);
+  }, [data, targetData, textScaler, chartVirtualRect, kind, context, width, height]);
 
   return (
     <div
@@ -137,7 +145,7 @@ function BaseChartViewImpl<D extends BaseChartData<R>, R extends BaseTouchRespon
       aria-label={semanticsLabel}
       style={{ position: 'relative', width: '100%', height: '100%', touchAction: 'pan-y' }}
     >
-      {scene && <ChartSvg scene={scene} size={size} />}
+      {scene && <ChartSvg scene={scene} size={{ width, height }} />}
     </div>
   );
 }

@@ -18,10 +18,17 @@ const times = ([a, b, c, d, e, f]: Matrix, [A, B, C, D, E, F]: Matrix): Matrix =
   a * E + c * F + e,
   b * E + d * F + f,
 ];
-const apply = ([a, b, c, d, e, f]: Matrix, x: number, y: number) => [a * x + c * y + e, b * x + d * y + f];
+const apply = ([a, b, c, d, e, f]: Matrix, x: number, y: number) => [
+  a * x + c * y + e,
+  b * x + d * y + f,
+];
 
 /** The matrix the scene's translate and rotate groups put on `target`, as the SVG would. */
-function transformOf(node: SceneGroup, target: SceneNode, at: Matrix = identity): Matrix | undefined {
+function transformOf(
+  node: SceneGroup,
+  target: SceneNode,
+  at: Matrix = identity,
+): Matrix | undefined {
   let matrix = at;
   const t = node.transform;
   if (t?.startsWith('translate')) {

@@ -33,7 +33,8 @@ export interface ChartPointerInput {
   readonly globalPosition: Offset;
 }
 
-type Phase = 'possible' | 'pan' | 'longPress';
+/** `moved`: past the slop with no pan to take it over (a scaled chart): a press of nothing. */
+type Phase = 'possible' | 'pan' | 'longPress' | 'moved';
 
 /**
  * Turns the pointer events of one chart into chart touch events: a press is a tap, a pan once
@@ -81,10 +82,14 @@ export class ChartGestureRecognizer {
       this.notify(new ChartLongPressMoveUpdate(moved));
     } else if (this.phase === 'pan') {
       this.notify(new ChartPanUpdateEvent(moved));
-    } else if (!this.canBeScaled && distance(moved.localPosition, this.down!.localPosition) > kTouchSlop) {
+    } else if (
+      this.phase === 'possible' &&
+      distance(moved.localPosition, this.down!.localPosition) > kTouchSlop
+    ) {
       this.clearTimer();
-      this.phase = 'pan';
+      this.phase = this.canBeScaled ? 'moved' : 'pan';
       this.notify(ChartTapCancelEvent.instance);
+      if (this.canBeScaled) return;
       this.notify(new ChartPanStartEvent(moved));
       this.notify(new ChartPanUpdateEvent(moved));
     }
@@ -97,7 +102,7 @@ export class ChartGestureRecognizer {
     this.reset();
     if (phase === 'longPress') this.notify(new ChartLongPressEnd(up));
     else if (phase === 'pan') this.notify(new ChartPanEndEvent());
-    else this.notify(new ChartTapUpEvent(up));
+    else if (phase === 'possible') this.notify(new ChartTapUpEvent(up));
   }
 
   /** The browser took the pointer (a page scroll, most often). */
@@ -111,7 +116,7 @@ export class ChartGestureRecognizer {
       if (!this.canBeScaled) this.notify(ChartPanCancelEvent.instance);
     } else if (phase === 'pan') {
       this.notify(ChartPanCancelEvent.instance);
-    } else {
+    } else if (phase === 'longPress') {
       // A long press has no cancel of its own; its end clears what it showed.
       this.notify(new ChartLongPressEnd(last));
     }

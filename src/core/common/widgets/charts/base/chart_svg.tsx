@@ -103,7 +103,8 @@ function renderGroup(group: SceneGroup, key: number, defs: Defs): ReactNode {
     ? {
         isolation: 'isolate',
         ...blendStyle(group.layerPaint),
-        opacity: group.layerPaint && group.layerPaint.color.a < 1 ? group.layerPaint.color.a : undefined,
+        opacity:
+          group.layerPaint && group.layerPaint.color.a < 1 ? group.layerPaint.color.a : undefined,
       }
     : undefined;
   return (

@@ -97,7 +97,14 @@ class MeasuredSegment {
       path.lineTo(end.x, end.y);
     } else if (s.kind === 'arc') {
       const { cx, cy, radius } = s;
-      path.commands.push({ op: 'A', cx, cy, radius, start: s.start + s.sweep * t0, sweep: s.sweep * (t1 - t0) });
+      path.commands.push({
+        op: 'A',
+        cx,
+        cy,
+        radius,
+        start: s.start + s.sweep * t0,
+        sweep: s.sweep * (t1 - t0),
+      });
     } else {
       const [, c1, c2, end] = cubicPiece(s, t0, t1);
       path.cubicTo(c1.x, c1.y, c2.x, c2.y, end.x, end.y);

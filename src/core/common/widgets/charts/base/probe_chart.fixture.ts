@@ -23,7 +23,11 @@ export class ProbeData extends BaseChartData<ProbeResponse> {
   readonly value: number;
   readonly tags: readonly number[];
 
-  constructor(value: number, touchData = new ChartTouchData<ProbeResponse>(true), tags: number[] = []) {
+  constructor(
+    value: number,
+    touchData = new ChartTouchData<ProbeResponse>(true),
+    tags: number[] = [],
+  ) {
     super({ show: false, border: borderAll(kBorderSideNone) }, touchData);
     this.value = value;
     this.tags = tags;

@@ -83,8 +83,18 @@ describe('ChartSpotListExtension.splitByNullSpots', () => {
 describe('the small extensions', () => {
   it('keeps only left and right, or only top and bottom', () => {
     const insets = { left: 1, top: 2, right: 3, bottom: 4 };
-    expect(EdgeInsetsExtension.onlyLeftRight(insets)).toEqual({ left: 1, top: 0, right: 3, bottom: 0 });
-    expect(EdgeInsetsExtension.onlyTopBottom(insets)).toEqual({ left: 0, top: 2, right: 0, bottom: 4 });
+    expect(EdgeInsetsExtension.onlyLeftRight(insets)).toEqual({
+      left: 1,
+      top: 0,
+      right: 3,
+      bottom: 0,
+    });
+    expect(EdgeInsetsExtension.onlyTopBottom(insets)).toEqual({
+      left: 0,
+      top: 2,
+      right: 0,
+      bottom: 4,
+    });
   });
 
   it('makes a zero-width paint transparent and leaves a wide one', () => {
@@ -113,7 +123,9 @@ describe('dashed paths', () => {
   });
 
   it('stops a dash at the end of its contour', () => {
-    const dashes = dashesOf(DashedPath.toDashedPath(new ChartPath().moveTo(0, 0).lineTo(10, 0), [8, 4]));
+    const dashes = dashesOf(
+      DashedPath.toDashedPath(new ChartPath().moveTo(0, 0).lineTo(10, 0), [8, 4]),
+    );
     expect(dashes).toEqual([[0, 8]]);
   });
 

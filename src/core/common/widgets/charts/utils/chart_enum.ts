@@ -20,7 +20,10 @@ type EnumOf<N extends string> = { readonly [K in N]: ChartEnumMember<K> } & {
 };
 
 /** An enumeration whose members keep their declared order (`index`) and print as "Type.member". */
-export function chartEnum<const N extends string>(typeName: string, names: readonly N[]): EnumOf<N> {
+export function chartEnum<const N extends string>(
+  typeName: string,
+  names: readonly N[],
+): EnumOf<N> {
   const values = names.map((name, index) => new ChartEnumMember(typeName, name, index));
   const members = Object.fromEntries(values.map((member) => [member.name, member]));
   return Object.freeze({ ...members, values: Object.freeze(values) }) as unknown as EnumOf<N>;

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { AxisSide, ChartScaleAxis, FLHorizontalAlignment, HorizontalAlignment, RadarShape } from './chart_enums';
+import {
+  AxisSide,
+  ChartScaleAxis,
+  FLHorizontalAlignment,
+  HorizontalAlignment,
+  RadarShape,
+} from './chart_enums';
 import { CircularIntervalList } from './circular_interval_list';
 
 describe('chart enumerations', () => {

@@ -8,11 +8,20 @@ export const HorizontalAlignment = chartEnum('HorizontalAlignment', ['left', 'ce
 export type HorizontalAlignment = ChartEnumMember<'left' | 'center' | 'right'>;
 
 /** Where a line chart tooltip stands against its spot. */
-export const FLHorizontalAlignment = chartEnum('FLHorizontalAlignment', ['center', 'left', 'right']);
+export const FLHorizontalAlignment = chartEnum('FLHorizontalAlignment', [
+  'center',
+  'left',
+  'right',
+]);
 export type FLHorizontalAlignment = ChartEnumMember<'center' | 'left' | 'right'>;
 
 /** The axis along which an axis chart may be zoomed. */
-export const ChartScaleAxis = chartEnum('ChartScaleAxis', ['none', 'horizontal', 'vertical', 'free']);
+export const ChartScaleAxis = chartEnum('ChartScaleAxis', [
+  'none',
+  'horizontal',
+  'vertical',
+  'free',
+]);
 export type ChartScaleAxis = ChartEnumMember<'none' | 'horizontal' | 'vertical' | 'free'>;
 
 /** The outline of a radar chart. */

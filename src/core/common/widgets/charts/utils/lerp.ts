@@ -55,7 +55,11 @@ export const lerpIntList = (
 const clamp01 = (value: number) => Math.min(Math.max(value, 0), 1);
 
 /** The toolkit's colour interpolation: channel by channel; an absent end fades the other. */
-export function lerpColor(a: Color | undefined, b: Color | undefined, t: number): Color | undefined {
+export function lerpColor(
+  a: Color | undefined,
+  b: Color | undefined,
+  t: number,
+): Color | undefined {
   if (a === undefined && b === undefined) return undefined;
   if (a === undefined) return b!.withAlpha(clamp01(b!.a * t));
   if (b === undefined) return a.withAlpha(clamp01(a.a * (1 - t)));

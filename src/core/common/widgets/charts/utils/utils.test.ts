@@ -48,9 +48,12 @@ describe('Utils', () => {
     [0, 10, 2, 0, 0],
     [-7, 10, 5, 0, -5],
     [3, 20, 5, 1, 6],
-  ])('the first value from %s to %s by %s on baseline %s is %s', (min, max, interval, base, first) => {
-    expect(utils.getBestInitialIntervalValue(min, max, interval, base)).toBe(first);
-  });
+  ])(
+    'the first value from %s to %s by %s on baseline %s is %s',
+    (min, max, interval, base, first) => {
+      expect(utils.getBestInitialIntervalValue(min, max, interval, base)).toBe(first);
+    },
+  );
 
   it.each([
     [0, 100, 1500, '1.5K'],
@@ -86,7 +89,10 @@ describe('Utils', () => {
 
   it('completes an inheriting style from the theme and leaves a non-inheriting one', () => {
     const black = Color.fromValue(0xff000000);
-    const context = { defaultTextStyle: { fontSize: 13, color: black, fontWeight: 500 }, boldText: false };
+    const context = {
+      defaultTextStyle: { fontSize: 13, color: black, fontWeight: 500 },
+      boldText: false,
+    };
     expect(utils.getThemeAwareTextStyle(context, { fontSize: 7 })).toEqual({
       fontSize: 7,
       color: black,
