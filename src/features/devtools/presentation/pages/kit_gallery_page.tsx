@@ -28,6 +28,7 @@ import { StyledCard } from '@core/common/widgets/styled_card';
 import { StyledCardType } from '@core/common/widgets/styled_card_type';
 import { StyledIconCard } from '@core/common/widgets/styled_icon_card';
 import { StyledStep } from '@core/common/widgets/styled_step';
+import { ChartsGallerySection } from './charts_gallery_section';
 import { PickersGallerySection } from './pickers_gallery_section';
 import { TimePickersGallerySection } from './time_pickers_gallery_section';
 import { WideViewsGallerySections } from './wide_views_gallery_sections';
@@ -404,6 +405,7 @@ export function KitGalleryPage() {
           <PaginatorSection />
           <LayoutSection />
           <WideViewsGallerySections />
+          <ChartsGallerySection />
           <IconsSection />
         </Box>
       </SkeletonScope>
