@@ -25,9 +25,9 @@ describe('ChartsGallerySection', () => {
         .getAllByRole('listitem')
         .map((item) => item.textContent),
     ).toEqual([
-      'ChartPanDownEvent · ادامه تعامل',
-      'ChartTapDownEvent · ادامه تعامل',
-      'ChartTapUpEvent · پایان تعامل',
+      'ChartPanDownEventادامه تعامل',
+      'ChartTapDownEventادامه تعامل',
+      'ChartTapUpEventپایان تعامل',
     ]);
     expect(screen.getByTestId('chart-probe-cursor')).toHaveTextContent('defer');
   });

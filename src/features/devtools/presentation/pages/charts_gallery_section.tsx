@@ -17,6 +17,17 @@ import { GallerySectionFrame } from './gallery_section_frame';
 interface LoggedEvent {
   readonly name: string;
   readonly interested: boolean;
+  /** Events of one kind in a row are one entry: a drag's updates would fill the list. */
+  readonly count: number;
+}
+
+function logEvent(log: readonly LoggedEvent[], event: ChartTouchEvent): LoggedEvent[] {
+  const name = chartTouchEventName(event);
+  const last = log.at(-1);
+  if (last?.name === name) return [...log.slice(0, -1), { ...last, count: last.count + 1 }];
+  return [...log, { name, interested: event.isInterestedForInteractions, count: 1 }].slice(
+    -kLogLength,
+  );
 }
 
 const kLogLength = 30;
@@ -33,12 +44,7 @@ function ChartProbe() {
 
   const onTouch = useCallback(
     (event: ChartTouchEvent, response: ProbeTouchResponse | undefined) => {
-      setEvents((old) =>
-        [
-          ...old,
-          { name: chartTouchEventName(event), interested: event.isInterestedForInteractions },
-        ].slice(-kLogLength),
-      );
+      setEvents((old) => logEvent(old, event));
       setCursor(resolveCursor(event));
       // What a touch shows stays only while the interaction goes on.
       setMarker(event.isInterestedForInteractions ? response?.at : undefined);
@@ -86,10 +92,11 @@ function ChartProbe() {
       >
         {events.map((event, i) => (
           <li key={i} data-testid="chart-probe-event">
-            {event.name}
-            <Box component="span" dir="rtl" sx={{ fontFamily: 'inherit' }}>
-              {event.interested ? ' · ادامه تعامل' : ' · پایان تعامل'}
-            </Box>
+            <span>{event.name}</span>
+            {event.count > 1 && <span>{` ×${event.count}`}</span>}
+            <Typography component="span" variant="bodySmall" dir="rtl" style={{ marginLeft: 8 }}>
+              {event.interested ? 'ادامه تعامل' : 'پایان تعامل'}
+            </Typography>
           </li>
         ))}
       </Box>
