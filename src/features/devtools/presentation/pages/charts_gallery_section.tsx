@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useCallback, useMemo, useState } from 'react';
-import { BaseChartView } from '@core/common/widgets/charts/base/base_chart_view';
+import { RenderBaseChart } from '@core/common/widgets/charts/base/render_base_chart';
 import { ChartTouchData, kDeferCursor } from '@core/common/widgets/charts/base/chart_touch_data';
 import {
   chartTouchEventName,
@@ -62,7 +62,7 @@ function ChartProbe() {
   return (
     <>
       <Box sx={{ height: 180 }} data-testid="chart-probe">
-        <BaseChartView
+        <RenderBaseChart
           data={shown}
           targetData={target}
           kind={kind}

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseChartView } from './base_chart_view';
+import { RenderBaseChart } from './render_base_chart';
 import { ChartElementSizeScope } from './chart_element_size';
 import { ChartTouchData } from './chart_touch_data';
 import { ProbeData, probeKind, type ProbeResponse } from './probe_chart.fixture';
@@ -13,7 +13,7 @@ const data = (value: number) => new ProbeData(value, touch);
 function AnimatedProbe({ value }: { value: number }) {
   const target = data(value);
   const shown = useImplicitChartAnimation(target, { duration: 160, lerp: ProbeData.lerp });
-  return <BaseChartView data={shown} targetData={target} kind={kind} />;
+  return <RenderBaseChart data={shown} targetData={target} kind={kind} />;
 }
 
 const kSize = { width: 200, height: 100 };

@@ -15,7 +15,7 @@ import { PaintHolder } from './paint_holder';
 import { linearTextScaler } from './text_scaler';
 import { useChartBuildContext } from './use_chart_build_context';
 
-export interface BaseChartViewProps<D extends BaseChartData<R>, R extends BaseTouchResponse> {
+export interface RenderBaseChartProps<D extends BaseChartData<R>, R extends BaseTouchResponse> {
   /** The data on screen (during an animation, the value between). */
   data: D;
   /** The data the chart was given; its touch settings are the ones used. */
@@ -43,14 +43,14 @@ function pointerInput(event: PointerEvent, box: HTMLElement): ChartPointerInput 
   };
 }
 
-function BaseChartViewImpl<D extends BaseChartData<R>, R extends BaseTouchResponse>({
+function RenderBaseChartImpl<D extends BaseChartData<R>, R extends BaseTouchResponse>({
   data,
   targetData,
   kind,
   canBeScaled = false,
   chartVirtualRect,
   semanticsLabel,
-}: BaseChartViewProps<D, R>) {
+}: RenderBaseChartProps<D, R>) {
   const box = useRef<HTMLDivElement>(null);
   const size = useChartElementSize(box);
   const context = useChartBuildContext();
@@ -151,8 +151,8 @@ function BaseChartViewImpl<D extends BaseChartData<R>, R extends BaseTouchRespon
 }
 
 const sameView = <D extends BaseChartData<R>, R extends BaseTouchResponse>(
-  a: BaseChartViewProps<D, R>,
-  b: BaseChartViewProps<D, R>,
+  a: RenderBaseChartProps<D, R>,
+  b: RenderBaseChartProps<D, R>,
 ) =>
   a.kind === b.kind &&
   a.canBeScaled === b.canBeScaled &&
@@ -166,4 +166,4 @@ const sameView = <D extends BaseChartData<R>, R extends BaseTouchResponse>(
  * direction), paints the kind's painter into one SVG, and turns pointer input into chart touch
  * events. It repaints only when the data or the target data differ by value.
  */
-export const BaseChartView = memo(BaseChartViewImpl, sameView) as typeof BaseChartViewImpl;
+export const RenderBaseChart = memo(RenderBaseChartImpl, sameView) as typeof RenderBaseChartImpl;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
-import { BaseChartView } from './base_chart_view';
+import { RenderBaseChart } from './render_base_chart';
 import { ChartElementSizeScope } from './chart_element_size';
 import { ChartTouchData, kDeferCursor } from './chart_touch_data';
 import { chartTouchEventName, type ChartTouchEvent } from './chart_touch_event';
@@ -13,14 +13,14 @@ const inBox = (ui: ReactElement) => (
 );
 
 function renderChart(data: ProbeData, kind = probeKind()) {
-  const view = render(inBox(<BaseChartView data={data} targetData={data} kind={kind} />));
+  const view = render(inBox(<RenderBaseChart data={data} targetData={data} kind={kind} />));
   const box = view.container.firstElementChild as HTMLElement;
   return {
     ...view,
     box,
     kind,
     show: (next: ProbeData) =>
-      view.rerender(inBox(<BaseChartView data={next} targetData={next} kind={kind} />)),
+      view.rerender(inBox(<RenderBaseChart data={next} targetData={next} kind={kind} />)),
   };
 }
 
@@ -38,7 +38,7 @@ type Received = [string, ProbeResponse | undefined];
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-describe('BaseChartView', () => {
+describe('RenderBaseChart', () => {
   it('paints the kind into one SVG the size of the box, left to right', () => {
     const { box } = renderChart(new ProbeData(120));
     expect(box).toHaveAttribute('dir', 'ltr');
@@ -60,7 +60,7 @@ describe('BaseChartView', () => {
   it('draws nothing until its box has a finite size', () => {
     const view = render(
       <ChartElementSizeScope hook={() => ({ width: Number.POSITIVE_INFINITY, height: 100 })}>
-        <BaseChartView data={new ProbeData(1)} targetData={new ProbeData(1)} kind={probeKind()} />
+        <RenderBaseChart data={new ProbeData(1)} targetData={new ProbeData(1)} kind={probeKind()} />
       </ChartElementSizeScope>,
     );
     expect(view.container.querySelector('svg')).toBeNull();
