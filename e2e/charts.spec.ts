@@ -19,6 +19,8 @@ async function touch(
 
 async function openProbe(page: Page) {
   await page.goto('/devtools/kit');
+  // The gallery mounts its sections one by one; measure once the last has settled the layout.
+  await expect(page.getByRole('region', { name: 'تصاویر' })).toBeAttached();
   const chart = page.getByRole('img', { name: 'نمودار آزمایشی لمس' });
   await chart.scrollIntoViewIfNeeded();
   await expect(chart.locator('svg')).toBeVisible();
