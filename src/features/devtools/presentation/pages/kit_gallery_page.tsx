@@ -28,6 +28,7 @@ import { StyledCard } from '@core/common/widgets/styled_card';
 import { StyledCardType } from '@core/common/widgets/styled_card_type';
 import { StyledIconCard } from '@core/common/widgets/styled_icon_card';
 import { StyledStep } from '@core/common/widgets/styled_step';
+import { ChartsGallerySection } from './charts_gallery_section';
 import { FormsGallerySection } from './forms_gallery_section';
 import { VersionGallerySection } from './version_gallery_section';
 import { PictureGallerySections } from './picture_gallery_sections';
@@ -438,6 +439,9 @@ export function KitGalleryPage() {
           </MountWhenNear>
           <MountWhenNear estimate={1400}>
             <PictureGallerySections />
+          </MountWhenNear>
+          <MountWhenNear estimate={450}>
+            <ChartsGallerySection />
           </MountWhenNear>
           <MountWhenNear estimate={3000}>
             <AssetImageLoading value="lazy">
