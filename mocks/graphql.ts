@@ -61,8 +61,12 @@ function bearerOf(request: Request): string | null {
 export function userOfToken(token: string | null): MockUser | null {
   if (!token) return null;
   const session = sessionsTable.find(token);
-  return session ? (usersTable.find((session as { userId: string }).userId) ?? null) : null;
+  if (!session || session.revoked) return null;
+  return usersTable.find(session.userId) ?? null;
 }
+
+/** A token this server never issued: refused with HTTP 401, as opposed to a revoked one. */
+const isUnknownToken = (token: string | null) => !!token && !sessionsTable.find(token);
 
 export const unauthenticated = () =>
   HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
@@ -101,7 +105,7 @@ function makeHandler<V extends GraphQLVariables>(
     }
     const token = bearerOf(request);
     const user = userOfToken(token);
-    if (token && !user) return unauthenticated() as never;
+    if (isUnknownToken(token)) return unauthenticated() as never;
     if (auth && !user) {
       return errorReply(
         new GraphQLFailure('Unauthenticated.', { category: 'authentication' }),
