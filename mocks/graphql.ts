@@ -1,5 +1,6 @@
-import { graphql, HttpResponse, type GraphQLVariables } from 'msw';
+import { http, HttpResponse, type GraphQLVariables, type RequestHandler } from 'msw';
 import type { MockUser } from './data/users';
+import { executeOperation, prepareRequest, type PreparedOperation } from './graphql_request';
 import { checkAppHeaders } from './request_checks';
 import { sessionsTable, usersTable } from './tables';
 
@@ -24,6 +25,7 @@ export class GraphQLFailure extends Error {
 }
 
 export interface ResolverContext<V> {
+  /** The request's variables after the schema's coercion (an `ID` arrives as text). */
   variables: V;
   /** The signed-in user, or null for a request without a bearer token. */
   user: MockUser | null;
@@ -38,10 +40,24 @@ export interface OperationOptions {
   roles?: MockUser['role'][];
 }
 
-type Resolver<V> = (context: ResolverContext<V>) => unknown;
+/**
+ * Gives the reply's root value: one entry per root field, named as in the schema (never by the
+ * document's alias). The schema then picks the selected fields out of it.
+ */
+export type Resolver<V> = (context: ResolverContext<V>) => unknown;
+
+/** The operation an answering handler stands for, for tools that call its resolver directly. */
+export interface OperationHandlerInfo {
+  kind: 'query' | 'mutation';
+  name: string;
+  resolver: Resolver<GraphQLVariables>;
+  options: OperationOptions;
+}
+
+export type OperationHandler = RequestHandler & { operation: OperationHandlerInfo };
 
 /**
- * Extra checks every GraphQL request passes before its resolver (the transport's headers, for
+ * Extra checks every GraphQL request passes before anything else (the transport's headers, for
  * instance). A check returns a response to refuse the request, or null to let it through.
  */
 const requestChecks: ((request: Request) => Response | null)[] = [];
@@ -58,6 +74,7 @@ function bearerOf(request: Request): string | null {
   return header.slice('Bearer '.length);
 }
 
+/** The user a token signs in; none for a revoked token, which is still known to the server. */
 export function userOfToken(token: string | null): MockUser | null {
   if (!token) return null;
   const session = sessionsTable.find(token);
@@ -65,16 +82,18 @@ export function userOfToken(token: string | null): MockUser | null {
   return usersTable.find(session.userId) ?? null;
 }
 
-/** A token this server never issued: refused with HTTP 401, as opposed to a revoked one. */
-const isUnknownToken = (token: string | null) => !!token && !sessionsTable.find(token);
-
 export const unauthenticated = () =>
   HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
 
 function errorReply(error: unknown) {
   if (error instanceof ValidationError) {
     return HttpResponse.json({
-      errors: [{ message: error.message, extensions: { validation: error.validation } }],
+      errors: [
+        {
+          message: error.message,
+          extensions: { category: 'validation', validation: error.validation },
+        },
+      ],
       data: null,
     });
   }
@@ -91,50 +110,118 @@ function errorReply(error: unknown) {
   });
 }
 
+/**
+ * What every GraphQL request meets first, in the order a server's middleware has it: the
+ * transport's header checks, then a bearer token this server never issued (401). Null lets the
+ * request on to the GraphQL layer.
+ */
+function transportRefusal(request: Request): Response | null {
+  for (const check of requestChecks) {
+    const refusal = check(request);
+    if (refusal) return refusal;
+  }
+  const token = bearerOf(request);
+  // A token this server never issued; a revoked one reaches the GraphQL layer as a guest.
+  if (token && !sessionsTable.find(token)) return unauthenticated();
+  return null;
+}
+
+/**
+ * The request's body read, parsed, validated and its variables coerced, once per request
+ * however many handlers look at it.
+ */
+const prepared = new WeakMap<Request, Promise<PreparedOperation | Response>>();
+
+function preparedOf(request: Request): Promise<PreparedOperation | Response> {
+  let entry = prepared.get(request);
+  if (!entry) {
+    entry = (async () =>
+      transportRefusal(request) ?? prepareRequest(await request.clone().text()))();
+    prepared.set(request, entry);
+  }
+  return entry;
+}
+
+async function answer(
+  operation: PreparedOperation,
+  request: Request,
+  resolver: Resolver<GraphQLVariables>,
+  { auth = true, roles }: OperationOptions,
+): Promise<Response> {
+  const token = bearerOf(request);
+  const user = userOfToken(token);
+  if (auth && !user) {
+    return errorReply(new GraphQLFailure('Unauthenticated.', { category: 'authentication' }));
+  }
+  if (roles && user && !roles.includes(user.role)) {
+    return errorReply(
+      new GraphQLFailure('This action is unauthorized.', { category: 'authorization' }),
+    );
+  }
+  let rootValue: unknown;
+  try {
+    rootValue = await resolver({ variables: operation.variables, user, token, request });
+  } catch (error) {
+    return errorReply(error);
+  }
+  return HttpResponse.json(await executeOperation(operation, rootValue));
+}
+
+const endpoint = '*/graphql';
+
 function makeHandler<V extends GraphQLVariables>(
   kind: 'query' | 'mutation',
   name: string,
   resolver: Resolver<V>,
   options: OperationOptions,
-) {
-  const { auth = true, roles } = options;
-  return graphql[kind]<Record<string, unknown>, V>(name, async ({ variables, request }) => {
-    for (const check of requestChecks) {
-      const refusal = check(request);
-      if (refusal) return refusal as never;
+): OperationHandler {
+  const handler = http.post(endpoint, async ({ request }) => {
+    const operation = await preparedOf(request);
+    // Anything refused, or another operation, goes on to the next handler; the last one,
+    // `graphqlEndpoint`, gives the refusal or names the unknown operation.
+    if (operation instanceof Response || operation.kind !== kind || operation.name !== name) {
+      return undefined;
     }
-    const token = bearerOf(request);
-    const user = userOfToken(token);
-    if (isUnknownToken(token)) return unauthenticated() as never;
-    if (auth && !user) {
-      return errorReply(
-        new GraphQLFailure('Unauthenticated.', { category: 'authentication' }),
-      ) as never;
-    }
-    if (roles && user && !roles.includes(user.role)) {
-      return errorReply(
-        new GraphQLFailure('This action is unauthorized.', { category: 'authorization' }),
-      ) as never;
-    }
-    try {
-      const data = await resolver({ variables, user, token, request });
-      return HttpResponse.json({ data: data as Record<string, unknown> });
-    } catch (error) {
-      return errorReply(error) as never;
-    }
+    return answer(operation, request, resolver as Resolver<GraphQLVariables>, options);
   });
+  const operation = { kind, name, resolver: resolver as Resolver<GraphQLVariables>, options };
+  return Object.assign(handler, { operation });
 }
 
-/** A query handler: the resolver returns the reply's `data` object or throws. */
+/** A query handler: the resolver returns the reply's root value or throws. */
 export const gqlQuery = <V extends GraphQLVariables = GraphQLVariables>(
   name: string,
   resolver: Resolver<V>,
   options: OperationOptions = {},
 ) => makeHandler('query', name, resolver, options);
 
-/** A mutation handler: the resolver returns the reply's `data` object or throws. */
+/** A mutation handler: the resolver returns the reply's root value or throws. */
 export const gqlMutation = <V extends GraphQLVariables = GraphQLVariables>(
   name: string,
   resolver: Resolver<V>,
   options: OperationOptions = {},
 ) => makeHandler('mutation', name, resolver, options);
+
+/**
+ * The endpoint's last handler, after every operation's own: it gives a refused request its
+ * reply, answers introspection from the schema alone, and names an operation nobody answers,
+ * so no GraphQL request ever falls through to the file server.
+ */
+export const graphqlEndpoint = http.post(endpoint, async ({ request }) => {
+  const operation = await preparedOf(request);
+  if (operation instanceof Response) return operation.clone();
+  if (operation.introspectionOnly) return HttpResponse.json(await executeOperation(operation, {}));
+  const label =
+    operation.name === null
+      ? `An anonymous ${operation.kind}`
+      : `The ${operation.kind} "${operation.name}"`;
+  return HttpResponse.json({
+    errors: [
+      {
+        message: `${label} has no handler on this server.`,
+        extensions: { category: 'internal', operation: operation.name },
+      },
+    ],
+    data: null,
+  });
+});

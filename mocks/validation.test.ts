@@ -6,6 +6,7 @@ import { server } from './node';
 import { FieldChecks, validationMessages, validationReply } from './validation';
 
 const save = 'mutation Save($name: String) { save(name: $name) }';
+const removeMedia = 'mutation RemoveMedia($id: ID!) { removeMedia(id: $id) { id } }';
 
 async function failure(run: () => Promise<unknown>): Promise<GraphQLException> {
   try {
@@ -20,18 +21,18 @@ describe('fake backend validation replies', () => {
   it('turns collected checks into field errors the app reads', async () => {
     server.use(
       gqlMutation(
-        'Save',
+        'RemoveMedia',
         ({ variables }) => {
           const check = new FieldChecks();
           if (!variables.name) check.add('input.name', validationMessages.required('نام'));
           check.add('input.code', validationMessages.minLength('کد', 10));
           check.throwIfAny();
-          return { save: true };
+          return { removeMedia: { id: '1' } };
         },
         { auth: false },
       ),
     );
-    const error = await failure(() => new BaseGraphQLDataSource().mutate(save));
+    const error = await failure(() => new BaseGraphQLDataSource().mutate(removeMedia, { id: '1' }));
     expect(error.getFieldError('input.name')).toBe('فیلد نام الزامی است.');
     expect(error.getFieldError('input.code')).toBe('کد باید حداقل ۱۰ کاراکتر باشد.');
   });

@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { graphqlEndpoint } from '../graphql';
 
 // Every mocks/handlers/<feature>.ts exports `handlers`; collecting them here means adding a
 // feature never touches this file.
@@ -9,6 +10,10 @@ const modules = import.meta.glob<{ handlers?: RequestHandler[] }>(
   },
 );
 
-export const handlers: RequestHandler[] = Object.keys(modules)
-  .sort()
-  .flatMap((path) => modules[path].handlers ?? []);
+// The endpoint's own handler comes last: it answers what no operation's handler took.
+export const handlers: RequestHandler[] = [
+  ...Object.keys(modules)
+    .sort()
+    .flatMap((path) => modules[path].handlers ?? []),
+  graphqlEndpoint,
+];

@@ -169,24 +169,20 @@ type Vars = Record<string, unknown>;
 export const handlers = [
   gqlQuery<Vars>('UserInfo', ({ variables, user }) => {
     const me = user as MockUser;
-    if (variables.user_id === null || variables.user_id === undefined) {
-      throw new GraphQLFailure('Variable "$user_id" of non-null type "ID!" must not be null.', {
-        category: 'graphql',
-      });
-    }
+    // The schema has already refused a missing or null "user_id".
     const medalsOf = String(variables.user_id);
     return {
       userMedalsCount: { total_medals: profileExtras[medalsOf]?.medals ?? 0 },
       myOverallLevel: overallLevelJson(me.id),
       VezuVurezUserInfo: { user_max_score: profileExtras[me.id]?.maxScore ?? 0 },
-      user: meJson(me),
+      me: meJson(me),
     };
   }),
 
   gqlQuery('UserUnreadMessages', ({ user }) => {
     const extras = profileExtras[(user as MockUser).id];
     return {
-      user: {
+      me: {
         unreadMessage: extras?.unreadMessage ?? 0,
         userUnreadMessage: extras?.userUnreadMessage ?? 0,
       },

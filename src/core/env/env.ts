@@ -53,7 +53,12 @@ export function buildEnv(raw: RawEnv): EnvProduction {
     isDemo,
     baseUrl,
     apiUrl: text(raw, 'VITE_API_URL', isDemo ? demoOrigin() : 'https://api.velmo.ir'),
-    recaptchaUrl: text(raw, 'VITE_RECAPTCHA_URL', 'https://app.velmo.ir/recaptcha'),
+    // The demo's own stand-in page, served beside the app: the real challenge needs a site key.
+    recaptchaUrl: text(
+      raw,
+      'VITE_RECAPTCHA_URL',
+      isDemo ? `${demoOrigin()}/recaptcha-demo.html` : 'https://app.velmo.ir/recaptcha',
+    ),
     graphqlUrl: isDemo ? `${demoOrigin()}/graphql` : graphqlSetting,
     remoteCacheAddress: text(raw, 'VITE_REMOTE_CACHE_ADDRESS', 'cache.velmo.ir'),
     developerUserId: text(raw, 'VITE_DEVELOPER_USER_ID', '9386'),

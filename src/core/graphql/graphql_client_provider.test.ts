@@ -15,6 +15,14 @@ const ping = gql`
   }
 `;
 
+/** What the fake backend answers in full: it replies with the selected fields only. */
+const pingAll = gql`
+  query Ping {
+    ping
+    courses
+  }
+`;
+
 interface Sent {
   headers: Record<string, string>;
   body: Record<string, unknown>;
@@ -160,7 +168,10 @@ describe('GraphQLClientProvider.getClient', () => {
 
   it('passes the fake backend check and reaches the signed-in user', async () => {
     await new TokenService().putToken(demoTokenOf('1'), '1');
-    const result = await send();
+    const result = await GraphQLClientProvider.getClient().query({
+      query: pingAll,
+      fetchPolicy: 'no-cache',
+    });
     expect(result.data).toEqual({ ping: 'pong', courses: expect.any(Number) });
   });
 

@@ -46,6 +46,7 @@ describe('RecaptchaService.execute', () => {
   });
 
   it('the dialog giving no token gives null', async () => {
+    vi.spyOn(RecaptchaDialog, 'show').mockResolvedValue(undefined);
     mountRoot(null);
     expect(await RecaptchaService.execute()).toBeNull();
   });

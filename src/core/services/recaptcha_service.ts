@@ -12,6 +12,6 @@ export class RecaptchaService {
     if (!ContextService.context) return null;
     const config = ViewModelService.settingsViewModel?.config;
     if (config?.googleRecaptchaDisabled === true) return null;
-    return RecaptchaDialog.show();
+    return (await RecaptchaDialog.show()) ?? null;
   }
 }

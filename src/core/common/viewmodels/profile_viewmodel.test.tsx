@@ -456,7 +456,9 @@ describe('ProfileViewModel profile edits', () => {
     expect(profile.userInfo?.user?.grade?.name).toBe('دوازدهم');
     const error = await profile
       .updateProfile({ name: '', lastName: 'کاظمی', phone: '0912' })
+      .then(() => null)
       .catch((caught: unknown) => caught as GraphQLException);
+    if (!error) throw new Error('The empty name was accepted');
     expect(error.getFieldError('input.name')).toBeTruthy();
     expect(error.getFieldError('input.mobile')).toBeTruthy();
     expect(profile.userInfo?.user?.fullName).toBe('زهرا کاظمی');

@@ -1,40 +1,3 @@
-/** The account fields a profile edit answers with, as the profile read asks for them. */
-const accountUserFields = /* GraphQL */ `
-    id
-    username
-    name
-    last_name
-    full_name
-    phone
-    email
-    is_profile_public
-    medal_image
-    grade {
-      id
-      name
-    }
-    fieldOfStudy {
-      id
-      name
-    }
-    state {
-      id
-      name
-    }
-    city {
-      id
-      name
-    }
-    roles {
-      name
-    }
-    league
-    unreadMessage
-    userUnreadMessage
-    userPermisions
-    profile_photo_url
-`;
-
 export const logoutDocument = /* GraphQL */ `
   mutation Logout {
     logout {
@@ -44,9 +7,45 @@ export const logoutDocument = /* GraphQL */ `
   }
 `;
 
-export const updateProfileDocument = /* GraphQL */ `mutation UpdateProfile($input: UpdateProfileInput!) {
-  updateProfile(input: $input) {${accountUserFields}  }
-}
+/** Answers with the account fields the profile read asks for. */
+export const updateProfileDocument = /* GraphQL */ `
+  mutation UpdateProfile($input: UpdateProfileInput!) {
+    updateProfile(input: $input) {
+      id
+      username
+      name
+      last_name
+      full_name
+      phone
+      email
+      is_profile_public
+      medal_image
+      grade {
+        id
+        name
+      }
+      fieldOfStudy {
+        id
+        name
+      }
+      state {
+        id
+        name
+      }
+      city {
+        id
+        name
+      }
+      roles {
+        name
+      }
+      league
+      unreadMessage
+      userUnreadMessage
+      userPermisions
+      profile_photo_url
+    }
+  }
 `;
 
 export const updateRankDocument = /* GraphQL */ `

@@ -30,6 +30,7 @@ import { StyledIconCard } from '@core/common/widgets/styled_icon_card';
 import { StyledStep } from '@core/common/widgets/styled_step';
 import { PickersGallerySection } from './pickers_gallery_section';
 import { TimePickersGallerySection } from './time_pickers_gallery_section';
+import { WideViewsGallerySections } from './wide_views_gallery_sections';
 
 // A developer page: it shows every kit component with sample texts and sends no request.
 
@@ -399,6 +400,7 @@ export function KitGalleryPage() {
           <TimePickersGallerySection />
           <PaginatorSection />
           <LayoutSection />
+          <WideViewsGallerySections />
           <IconsSection />
         </Box>
       </SkeletonScope>

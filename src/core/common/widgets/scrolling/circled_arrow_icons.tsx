@@ -1,0 +1,30 @@
+/**
+ * Outlined circled arrows, drawn in the current text colour: a ring with an arrow inside,
+ * pointing right or left on screen whatever the writing direction.
+ */
+function CircledArrow({ pointsRight }: { pointsRight: boolean }) {
+  return (
+    <svg
+      width={24}
+      height={24}
+      viewBox="0 0 24 24"
+      aria-hidden
+      focusable="false"
+      style={pointsRight ? undefined : { transform: 'scaleX(-1)' }}
+    >
+      <circle cx={12} cy={12} r={9} fill="none" stroke="currentColor" strokeWidth={1.8} />
+      <path
+        d="M7.5 12h8M12.5 8.5 16 12l-3.5 3.5"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+export const ArrowCircleRightOutlined = () => <CircledArrow pointsRight />;
+
+export const ArrowCircleLeftOutlined = () => <CircledArrow pointsRight={false} />;
