@@ -11,15 +11,18 @@ const passPhrase = buildEnv({
 }).securePassPhrase;
 
 /**
- * Stores a sign-in of the seeded user `userId` (its fixed demo token) exactly as the app's
- * secure store writes one, before any page script runs, so the app starts signed in.
+ * Stores a sign-in of the seeded user `userId` (its fixed demo token unless another is given)
+ * exactly as the app's secure store writes one, before any page script runs, so the app starts
+ * signed in.
  */
-export async function seedSignIn(page: Page, userId = '1', roleName = 'student'): Promise<void> {
+export async function seedSignIn(
+  page: Page,
+  userId = '1',
+  roleName = 'student',
+  token = demoTokenOf(userId),
+): Promise<void> {
   const entries: Record<string, string> = {
-    [`${secureKeyPrefix}tk`]: await encryptText(
-      `${userId}[TOKEN]${demoTokenOf(userId)}`,
-      passPhrase,
-    ),
+    [`${secureKeyPrefix}tk`]: await encryptText(`${userId}[TOKEN]${token}`, passPhrase),
     [`${secureKeyPrefix}tk_mg`]: await encryptText('false', passPhrase),
     [`${secureKeyPrefix}tk_rl`]: await encryptText(roleName, passPhrase),
   };

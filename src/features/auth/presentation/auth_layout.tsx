@@ -21,7 +21,7 @@ export function AuthLayout({ title = '', children }: AuthLayoutProps) {
         component="header"
         sx={{
           backgroundColor: theme.palette.primary.main,
-          color: theme.palette.primary.contrastText,
+          color: theme.palette.common.white,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',

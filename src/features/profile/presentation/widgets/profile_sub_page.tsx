@@ -19,7 +19,7 @@ export function ProfileSubPage({ title, children }: { title: string; children?: 
           px: 1,
           py: 1.5,
           backgroundColor: 'primary.main',
-          color: 'primary.contrastText',
+          color: 'common.white',
         }}
       >
         <IconButton aria-label={S.current.back} onClick={() => NavigatorService.pop()}>
