@@ -406,6 +406,17 @@ describe('ProfileViewModel sign-out', () => {
     expect(await tokens.getToken()).toBeNull();
   });
 
+  it('logout ends when the server refuses its Logout with a 401', async () => {
+    const harness = setUp();
+    await signInAs(harness.tokens, '1', 'a-token-this-server-never-issued');
+    harness.profile.isLoggedIn = true;
+    const { router } = await mountApp(harness);
+    await act(() => harness.profile.logout());
+    await waitFor(() => expect(router.state.location.pathname).toBe('/auth/login'));
+    expect(await operations()).toEqual(['Logout']);
+    expect(await harness.tokens.getToken()).toBeNull();
+  });
+
   it.each([
     ['logout', (profile: ProfileViewModel) => profile.logout()],
     ['logoutOn401', (profile: ProfileViewModel) => profile.logoutOn401()],

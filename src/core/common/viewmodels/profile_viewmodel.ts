@@ -286,10 +286,13 @@ export class ProfileViewModel extends ChangeNotifier {
 
   /**
    * Signs out after the server refused the stored sign-in, without telling the server. Requests
-   * that fail together all wait for one sign-out instead of each clearing and navigating in
-   * turn, which could also wipe a sign-in made between two of them.
+   * that fail together make one sign-out instead of each clearing and navigating in turn, which
+   * could also wipe a sign-in made between two of them.
    */
   logoutOn401(): Promise<void> {
+    // A request of the running sign-out itself (its Logout, the stopwatch's last report) may be
+    // refused too; waiting for the sign-out there would wait for itself and never end.
+    if (this.logoutInFlight) return Promise.resolve();
     return this.signOutOnce(false);
   }
 
