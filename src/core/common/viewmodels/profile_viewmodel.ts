@@ -267,7 +267,7 @@ export class ProfileViewModel extends ChangeNotifier {
    * Sends the device's push token. Only for a normal stored sign-in: signed out the server
    * refuses it, and its refusal would sign out whoever is on the sign-in pages.
    */
-  async _syncFCMToken(): Promise<void> {
+  private async _syncFCMToken(): Promise<void> {
     if (this.magicLogin || !this.isLoggedIn) return;
     try {
       const session = this.session;
