@@ -55,11 +55,11 @@ describe('moving between the sign-in pages', () => {
     expect(at(harness)).toBe('/auth/forgot?nc=');
     expect(await screen.findByRole('textbox', { name: S.current.nationalCode })).toHaveValue('');
     await run(harness, () => NavigatorService.goForgot({ nationalCode: '0012345678' }));
+    // The page it replaces stays on screen until its 300 ms exit is over.
     await waitFor(() =>
-      expect(screen.getByRole('textbox', { name: S.current.nationalCode })).toHaveValue(
-        '0012345678',
-      ),
+      expect(screen.getAllByRole('textbox', { name: S.current.nationalCode })).toHaveLength(1),
     );
+    expect(screen.getByRole('textbox', { name: S.current.nationalCode })).toHaveValue('0012345678');
   });
 
   it('the verification page is pushed, so back returns to the forgot page; the password page replaces', async () => {

@@ -19,7 +19,7 @@ import { usersTable } from '@mocks/tables';
 import { recordGraphqlRequests, type GraphqlRecorder } from '../../../test/record_graphql_requests';
 import { recordAnalyticsEvents, renderAppRouter } from '../../../test/render_app_router';
 import { GlobalViewmodel } from './global_viewmodel';
-import { ProfileViewModel } from './profile_viewmodel';
+import { ProfileViewModel, pushTokenDelayMs } from './profile_viewmodel';
 
 const userWithRole = (role: string | null, extra: Record<string, unknown> = {}) =>
   new User({ id: '1', roles: role === null ? null : [new Role({ name: role })], ...extra });
@@ -325,6 +325,8 @@ describe('ProfileViewModel.dispatchOnLoggedIn', () => {
     const { profile } = setUp();
     await profile.dispatchOnLoggedIn(demoTokenOf('1'), userWithRole('student'));
     await waitFor(() => expect(firebaseTokensTable.all()).toHaveLength(1));
+    // The read it started ends here too, not in the next test.
+    await waitFor(() => expect(profile.userInfo).not.toBeNull());
     expect(firebaseTokensTable.all()[0]).toMatchObject({
       user_id: '1',
       token: 'push-token-1',
@@ -342,20 +344,24 @@ describe('ProfileViewModel push token after start-up', () => {
     const { tokens, profile, messaging } = setUp();
     vi.mocked(profile.sync).mockResolvedValue(null);
     if (token) await tokens.putToken(token, '1');
-    const timers: { run: () => void; ms: number | undefined }[] = [];
+    // Only the push-token timer is held back; every other one runs as usual.
+    const timers: (() => void)[] = [];
+    const realSetTimeout = globalThis.setTimeout;
     const setTimer = vi.spyOn(globalThis, 'setTimeout').mockImplementation(((
       run: () => void,
       ms?: number,
+      ...rest: unknown[]
     ) => {
-      timers.push({ run, ms });
+      if (ms !== pushTokenDelayMs) return realSetTimeout(run, ms, ...rest);
+      timers.push(run);
       return 0;
     }) as unknown as typeof setTimeout);
     await profile.initialize();
     setTimer.mockRestore();
-    expect(timers.map((timer) => timer.ms)).toEqual([5000]);
+    expect(timers).toHaveLength(1);
     profile.magicLogin = magic;
     expect(messaging.getToken).not.toHaveBeenCalled();
-    timers[0].run();
+    timers[0]();
     await waitFor(() => expect(firebaseTokensTable.all()).toHaveLength(sent));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(await operations()).toEqual(sent ? ['StoreFirebaseToken'] : []);
