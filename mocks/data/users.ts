@@ -170,7 +170,7 @@ export const revokedDemoToken = 'revoked-token-1';
 export const seedCourses = () => [
   { id: '1', name: 'فیزیک' },
   { id: '2', name: 'شیمی' },
-  { id: '3', name: 'زیست شناسی' },
+  { id: '3', name: 'زیست‌شناسی' },
   { id: '4', name: 'ریاضی' },
   { id: '5', name: 'ادبیات فارسی' },
   { id: '6', name: 'عربی' },

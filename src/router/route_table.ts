@@ -7,6 +7,7 @@ import { examRoutes } from '@features/exam/router';
 import { homeRoutes } from '@features/home/router';
 import { paymentRoutes } from '@features/payment/router';
 import { profileRoutes } from '@features/profile/router';
+import { userRoutes } from '@features/user/router';
 
 const forceUpdateRoutes: readonly RouteRow[] = [
   {
@@ -17,7 +18,7 @@ const forceUpdateRoutes: readonly RouteRow[] = [
 ];
 
 /** The families inside the dashboard frame, in the order they are registered. */
-const dashboardFamilies: readonly RouteRow[] = [...homeRoutes, ...examRoutes];
+const dashboardFamilies: readonly RouteRow[] = [...userRoutes, ...homeRoutes, ...examRoutes];
 
 const dashboardRoutes: readonly RouteRow[] = [
   {

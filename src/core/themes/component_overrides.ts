@@ -1,4 +1,5 @@
 import { alpha, type Components, type Theme } from '@mui/material/styles';
+import { kFocusRing } from './focus_ring';
 import { kThemeColors } from './theme_colors';
 
 /** Thickness is in a 44-unit view box; at the default 40 px this draws a 2 px stroke. */
@@ -12,6 +13,11 @@ export const kLightComponentOverrides: Components<Omit<Theme, 'components'>> = {
       '*::-webkit-scrollbar-thumb': { borderRadius: 7, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
       '*::-webkit-scrollbar-track': { backgroundColor: 'transparent' },
     },
+  },
+  // Every button, card that acts, page item and step of the kit is a ButtonBase: one ring for
+  // all of them when reached with the keyboard.
+  MuiButtonBase: {
+    styleOverrides: { root: { '&.Mui-focusVisible': kFocusRing } },
   },
   MuiButton: {
     defaultProps: { color: 'themePrimary' },

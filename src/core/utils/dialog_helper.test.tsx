@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useLayoutEffect } from 'react';
 import { RootServices } from '@core/services/root_services';
 import { renderWithApp } from '../../test/render_with_app';
 import { DialogHelper } from './dialog_helper';
 import { useDialogHandle } from './dialogs/dialog_scope';
+import { useDialogTitleId } from './dialogs/dialog_title_id';
 
 function mountRoot() {
   return renderWithApp(<RootServices />);
@@ -25,11 +27,46 @@ function SaveButton() {
   return <button onClick={() => dialog.close('ذخیره')}>ذخیره</button>;
 }
 
+function TitledContent({ title }: { title: string }) {
+  return <h2 id={useDialogTitleId()}>{title}</h2>;
+}
+
 describe('DialogHelper.showCenterDialog', () => {
+  it.each([
+    ['dialog', undefined],
+    ['alertdialog', 'alertdialog'],
+  ] as const)('is one %s named by the title its content marks', async (role, option) => {
+    mountRoot();
+    open(() =>
+      DialogHelper.showCenterDialog(() => <TitledContent title="حذف کلاس" />, { role: option }),
+    );
+    expect(await screen.findByRole(role, { name: 'حذف کلاس' })).toBeInTheDocument();
+    expect(document.querySelectorAll('[role="dialog"], [role="alertdialog"]')).toHaveLength(1);
+  });
+
   it('gives null at once without a root', async () => {
     await expect(DialogHelper.showCenterDialog(() => 'متن')).resolves.toBeNull();
     await expect(DialogHelper.showBottomDialog({ builder: () => 'متن' })).resolves.toBeNull();
     await expect(DialogHelper.showFullscreenImage('https://x.ir/a.png')).resolves.toBeNull();
+  });
+
+  it('draws a dialog opened while the root is still mounting, and settles its promise', async () => {
+    let result: Promise<string | null> = Promise.resolve('not opened');
+    // Opens after the root context exists but before the dialog host has subscribed to its stack.
+    function OpenOnFirstFrame() {
+      useLayoutEffect(() => {
+        result = DialogHelper.showCenterDialog<string>(() => <SaveButton />);
+      }, []);
+      return null;
+    }
+    renderWithApp(
+      <>
+        <RootServices />
+        <OpenOnFirstFrame />
+      </>,
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'ذخیره' }));
+    await expect(result).resolves.toBe('ذخیره');
   });
 
   it('resolves with the value its content closes it with', async () => {

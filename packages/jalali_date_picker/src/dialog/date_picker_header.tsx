@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useDialogTitleId } from '@core/utils/dialogs/dialog_title_id';
 import type { CSSProperties, ReactNode } from 'react';
 import { kDialogLayout } from '../theme/date_picker_sizes';
 import { useDatePickerDefaults } from '../theme/use_date_picker_defaults';
@@ -30,10 +31,12 @@ export function DatePickerHeader({
   entryModeButton,
 }: DatePickerHeaderProps) {
   const defaults = useDatePickerDefaults();
+  const titleId = useDialogTitleId();
   const color = defaults.headerForegroundColor;
   const help = (
     <Box
       component="span"
+      id={titleId}
       sx={{
         ...defaults.headerHelpStyle,
         color,

@@ -50,10 +50,21 @@ export function pointerAngle(dx: number, dy: number): number {
   return mod(Math.atan2(dx, dy) - Math.PI / 2, kTwoPi);
 }
 
-/** Which ring a pointer is nearer: 0 inner, 1 outer, in between across the gap. */
-export function pointerRadius(dx: number, dy: number, side: number): number {
+/**
+ * Which ring a pointer is nearer: 0 inner, 1 outer, in between across the gap. `rings` are the
+ * radii the labels are drawn on when the dial had to move them apart; without them, the rings
+ * lie 28 and 56 in from the rim of a dial as wide as its box.
+ */
+export function pointerRadius(
+  dx: number,
+  dy: number,
+  side: number,
+  rings?: { outer: number; inner: number },
+): number {
   const distance = Math.hypot(dx, dy);
-  const value = (distance - (side / 2 - kRingGap - kRingGap)) / kRingGap;
+  const inner = rings ? rings.inner : side / 2 - kRingGap - kRingGap;
+  const gap = rings ? rings.outer - rings.inner : kRingGap;
+  const value = (distance - inner) / gap;
   return Math.min(1, Math.max(0, value));
 }
 
@@ -126,8 +137,17 @@ export function dialRadii(side: number, dotRadius: number, radiusValue: number):
   const dial = Math.max(side / 2, 50 + dotRadius);
   const outerLabels = Math.max(dial - kRingGap, 50);
   const innerLabels = Math.max(outerLabels - kRingGap, 0);
-  const hand = radiusValue >= 0.5 ? outerLabels : Math.max(innerLabels, 50);
-  return { dial, outerLabels, innerLabels, hand };
+  return {
+    dial,
+    outerLabels,
+    innerLabels,
+    hand: handRadius(outerLabels, innerLabels, radiusValue),
+  };
+}
+
+/** The hand reaches the outer ring at a radius value of 0.5 or more, else the inner one. */
+export function handRadius(outerLabels: number, innerLabels: number, radiusValue: number): number {
+  return radiusValue >= 0.5 ? outerLabels : Math.max(innerLabels, 50);
 }
 
 /** A point at an angle and distance from the centre, in screen coordinates. */

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { DialLabel } from './dial_labels';
-import { dialRadii, handBetweenLabels, labelAngle, pointAt } from './dial_geometry';
+import { handBetweenLabels, handRadius, labelAngle, pointAt } from './dial_geometry';
+import type { DialLayout } from './dial_layout';
 
 export interface DialPainterProps {
   side: number;
@@ -11,7 +12,8 @@ export interface DialPainterProps {
   selectedLabelColor: string;
   labelStyle: CSSProperties;
   handWidth: number;
-  dotRadius: number;
+  /** Radii, dot and label size for this box (`dialLayout`). */
+  layout: DialLayout;
   centerRadius: number;
   angle: number;
   radius: number;
@@ -59,20 +61,20 @@ function LabelRing({
 
 /** Draws the dial: face, labels, hand, and the label under the hand in the selected colour. */
 export function DialPainter(props: DialPainterProps) {
-  const { side, labels, angle, radius, dotRadius, clipId } = props;
+  const { side, labels, angle, radius, layout, clipId } = props;
+  const { dotRadius } = layout;
   const cx = side / 2;
   const cy = side / 2;
-  const radii = dialRadii(side, dotRadius, radius);
-  const hand = pointAt(cx, cy, radii.hand, angle);
+  const hand = pointAt(cx, cy, handRadius(layout.outerLabels, layout.innerLabels, radius), angle);
   const ring = (color: string) => (
     <LabelRing
       labels={labels}
       cx={cx}
       cy={cy}
-      outer={radii.outerLabels}
-      inner={radii.innerLabels}
+      outer={layout.outerLabels}
+      inner={layout.innerLabels}
       color={color}
-      style={props.labelStyle}
+      style={{ ...props.labelStyle, fontSize: `${layout.fontSize}px` }}
     />
   );
   return (
@@ -88,7 +90,7 @@ export function DialPainter(props: DialPainterProps) {
           <circle cx={hand.x} cy={hand.y} r={dotRadius} />
         </clipPath>
       </defs>
-      <circle cx={cx} cy={cy} r={radii.dial} fill={props.backgroundColor} />
+      <circle cx={cx} cy={cy} r={layout.dial} fill={props.backgroundColor} />
       <g data-testid="dial-labels">{ring(props.labelColor)}</g>
       <g fill={props.handColor} data-testid="dial-hand">
         <circle cx={cx} cy={cy} r={props.centerRadius} />

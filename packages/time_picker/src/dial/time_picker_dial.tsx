@@ -15,6 +15,7 @@ import {
   timeForAngle,
 } from './dial_geometry';
 import { dialLabels } from './dial_labels';
+import { dialLayout, type DialLayout } from './dial_layout';
 import { DialPainter } from './dial_painter';
 import { useHandAnimation } from './use_hand_animation';
 
@@ -59,6 +60,7 @@ export function TimePickerDial(props: TimePickerDialProps) {
 
   const latest = useRef(props);
   latest.current = props;
+  const latestLayout = useRef<DialLayout | null>(null);
   const gesture = useRef<Gesture | null>(null);
 
   const targetOf = (time: TimeOfDay, mode: HourMinuteMode, type: HourDialType) => ({
@@ -91,7 +93,8 @@ export function TimePickerDial(props: TimePickerDialProps) {
     const dx = x - g.center.x;
     const dy = y - g.center.y;
     let angle = pointerAngle(dx, dy);
-    const radius = pointerRadius(dx, dy, g.side);
+    const { outerLabels: outer, innerLabels: inner } = latestLayout.current!;
+    const radius = pointerRadius(dx, dy, g.side, { outer, inner });
     const read = (a: number) =>
       timeForAngle({ angle: a, radius, mode, type, selected: given, roundMinutes });
     if (roundMinutes) angle = angleForTime(read(angle), mode, type);
@@ -171,6 +174,11 @@ export function TimePickerDial(props: TimePickerDialProps) {
   const doubleRing =
     hourMinuteMode === HourMinuteMode.hour &&
     hourDialType === HourDialType.twentyFourHourDoubleRing;
+  const layout = useMemo(
+    () => dialLayout(side, defaults.dotRadius, fontSize, labels),
+    [side, defaults.dotRadius, fontSize, labels],
+  );
+  latestLayout.current = layout;
 
   return (
     <Box
@@ -202,7 +210,7 @@ export function TimePickerDial(props: TimePickerDialProps) {
           selectedLabelColor={defaults.dialTextColor(kSelected)}
           labelStyle={{ ...baseStyle, fontSize: `${fontSize}px` }}
           handWidth={defaults.handWidth}
-          dotRadius={defaults.dotRadius}
+          layout={layout}
           centerRadius={defaults.centerRadius}
           angle={hand.position.angle}
           radius={doubleRing ? hand.position.radius : 1}

@@ -47,6 +47,13 @@ describe('the time picker dialog', () => {
     await expect(result).resolves.toEqual({ hour: 9, minute: 30 });
   });
 
+  it('is named by its help text and names its hour and minute boxes', async () => {
+    openTimePicker({ hour: 9, minute: 30 });
+    expect(await screen.findByRole('dialog', { name: 'انتخاب زمان' })).toBeInTheDocument();
+    expect(screen.getByRole('spinbutton', { name: 'ساعت' })).toBe(hourBox());
+    expect(screen.getByRole('spinbutton', { name: 'دقیقه' })).toBe(minuteBox());
+  });
+
   it.each([
     ['Cancel', () => userEvent.click(screen.getByRole('button', { name: 'لغو' }))],
     [
@@ -71,7 +78,8 @@ describe('the time picker dialog', () => {
     const dialog = screen.getByTestId('time-picker-dialog');
     expect(getComputedStyle(dialog).backgroundColor).toBe('rgb(255, 255, 255)');
     expect(getComputedStyle(dialog).borderRadius).toBe('10px');
-    expect(getComputedStyle(dialog).borderTopWidth).toBe('2.5px');
+    expect(getComputedStyle(dialog).boxShadow).toMatch(/^inset 0 0 0 2\.5px #000000, ?0px/);
+    expect(getComputedStyle(dialog).paddingTop).toBe('2.5px');
     expect(getComputedStyle(hourBox().firstElementChild!).color).toBe('rgb(0, 0, 0)');
   });
 

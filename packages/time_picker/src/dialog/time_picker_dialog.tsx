@@ -10,6 +10,7 @@ import { AppForm } from '@core/common/widgets/form/app_form';
 import type { AppFormState } from '@core/common/widgets/form/app_form_state';
 import { AutovalidateMode } from '@core/common/widgets/form/autovalidate_mode';
 import { useScreenMetrics } from '@core/common/widgets/layout/use_screen_metrics';
+import { insetFrameStyle } from '@core/common/widgets/painters/inset_frame';
 import { GlobalKey } from '@core/utils/global_key';
 import { useDialogHandle } from '@core/utils/dialogs/dialog_scope';
 import { timePickerDefaults } from '../theme/time_picker_defaults';
@@ -129,8 +130,9 @@ export function TimePickerDialog({
         },
         backgroundColor: pickerTheme?.backgroundColor ?? defaults.backgroundColor,
         borderRadius: `${shape?.borderRadius ?? defaults.dialogRadius}px`,
-        border: shape ? `${shape.borderWidth}px solid ${shape.borderColor}` : undefined,
-        boxShadow: theme.shadows[defaults.elevation],
+        ...(shape
+          ? insetFrameStyle(shape.borderWidth, shape.borderColor, theme.shadows[defaults.elevation])
+          : { boxShadow: theme.shadows[defaults.elevation] }),
         overflow: 'auto',
         maxWidth: '100%',
         maxHeight: `calc(100vh - ${2 * insets.vertical}px)`,

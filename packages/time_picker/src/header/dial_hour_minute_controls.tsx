@@ -29,6 +29,7 @@ export function DialHourControl() {
       selected={mode === HourMinuteMode.hour}
       onTap={() => setMode(HourMinuteMode.hour)}
       onDoubleTap={onDoubleTap}
+      label={l10n.timePickerHourLabel}
       valueText={`${l10n.timePickerHourModeAnnouncement} ${text}`}
       value={time.hour}
       onIncrease={() => setSelectedTime(stepHour(time, type, 1))}
@@ -52,6 +53,7 @@ export function DialMinuteControl() {
       selected={mode === HourMinuteMode.minute}
       onTap={() => setMode(HourMinuteMode.minute)}
       onDoubleTap={onDoubleTap}
+      label={l10n.timePickerMinuteLabel}
       valueText={`${l10n.timePickerMinuteModeAnnouncement} ${text}`}
       value={time.minute}
       onIncrease={() => setSelectedTime(stepMinute(time, 1))}

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { TimeOfDayFormat, useMaterialLocalizations } from '@jalali_date_picker';
+import { useDialogTitleId } from '@core/utils/dialogs/dialog_title_id';
 import {
   useDefaultTheme,
   useHourDialType,
@@ -17,6 +18,7 @@ import { TimeSelectorSeparator } from './time_selector_separator';
 export function DialTimePickerHeader({ helpText }: { helpText: string }) {
   const l10n = useMaterialLocalizations();
   const defaults = useDefaultTheme();
+  const titleId = useDialogTitleId();
   const orientation = useOrientation();
   const type = useHourDialType();
   const use24 = useUse24HourFormat();
@@ -35,7 +37,7 @@ export function DialTimePickerHeader({ helpText }: { helpText: string }) {
     </Box>
   );
   const help = (
-    <Box component="span" sx={{ ...defaults.helpTextStyle, display: 'block' }}>
+    <Box component="span" id={titleId} sx={{ ...defaults.helpTextStyle, display: 'block' }}>
       {helpText}
     </Box>
   );

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useRef, type KeyboardEvent, type MouseEvent } from 'react';
+import { kInnerFocusRing } from '@core/themes/focus_ring';
 import { useDefaultTheme, usePickerTheme } from '../model/time_picker_model';
 import { kNoStates, kSelected, type PickerStates } from '../theme/picker_states';
 
@@ -9,6 +10,8 @@ export interface DialTimeSelectorControlProps {
   onTap: () => void;
   /** Only the selected box takes a double tap. */
   onDoubleTap: () => void;
+  /** What a screen reader calls the box ("ساعت", "دقیقه"). */
+  label: string;
   /** What a screen reader says for the value. */
   valueText: string;
   value: number;
@@ -49,6 +52,7 @@ export function DialTimeSelectorControl(props: DialTimeSelectorControlProps) {
     <Box
       role="spinbutton"
       tabIndex={0}
+      aria-label={props.label}
       aria-valuetext={props.valueText}
       aria-valuenow={props.value}
       data-testid={props.testId}
@@ -67,9 +71,10 @@ export function DialTimeSelectorControl(props: DialTimeSelectorControlProps) {
         cursor: 'pointer',
         userSelect: 'none',
         outline: 'none',
+        // The header clips what lies outside the box, so the ring sits inside its edge.
+        '&:focus-visible': { backgroundColor: background({ focused: true }), ...kInnerFocusRing },
         backgroundColor: background({}),
         '&:hover': { backgroundColor: background({ hovered: true }) },
-        '&:focus-visible': { backgroundColor: background({ focused: true }) },
         '&:active': { backgroundColor: background({ pressed: true }) },
       }}
     >

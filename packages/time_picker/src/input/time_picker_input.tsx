@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { TimeOfDayFormat, useMaterialLocalizations } from '@jalali_date_picker';
 import { useFormField } from '@core/common/widgets/form/use_form_field';
+import { useDialogTitleId } from '@core/utils/dialogs/dialog_title_id';
 import { DayPeriodControl } from '../header/day_period_control';
 import { TimeSelectorSeparator } from '../header/time_selector_separator';
 import {
@@ -30,6 +31,7 @@ export function TimePickerInput(props: TimePickerInputProps) {
   const l10n = useMaterialLocalizations();
   const theme = useTheme();
   const defaults = useDefaultTheme();
+  const titleId = useDialogTitleId();
   const use24 = useUse24HourFormat();
   const material3 = useUseMaterial3();
   const setSelectedTime = useSetSelectedTime();
@@ -114,6 +116,7 @@ export function TimePickerInput(props: TimePickerInputProps) {
     >
       <Box
         component="span"
+        id={titleId}
         sx={{ ...defaults.helpTextStyle, display: 'block', mb: `${(material3 ? 20 : 24) - d}px` }}
       >
         {props.helpText}

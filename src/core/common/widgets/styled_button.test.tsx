@@ -18,6 +18,12 @@ describe('StyledButton', () => {
     expect(screen.queryByText('ذخیره')).toBeNull();
   });
 
+  it('keeps its text as its name while loading, the spinner hidden from screen readers', () => {
+    renderWithApp(<StyledButton text="ذخیره" isLoading onPressed={() => {}} />);
+    expect(screen.getByRole('button', { name: 'ذخیره' })).toBeDisabled();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it.each([
     ['loading', { isLoading: true }],
     ['disabled', { isDisabled: true }],

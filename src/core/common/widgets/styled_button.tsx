@@ -86,7 +86,12 @@ export function StyledButton({
   if (isLoading) {
     const side = spinnerSize(height);
     content = (
-      <Box sx={{ width: side, height: side, display: 'flex' }} data-testid="styled-button-spinner">
+      // The spinner says nothing to a screen reader; the button keeps its text as its name.
+      <Box
+        sx={{ width: side, height: side, display: 'flex' }}
+        data-testid="styled-button-spinner"
+        aria-hidden
+      >
         <CircularProgress size={side} />
       </Box>
     );
@@ -134,6 +139,7 @@ export function StyledButton({
       variant="contained"
       disabled={tap === undefined}
       onClick={tap}
+      aria-label={isLoading ? text : undefined}
       disableElevation={elevation === 0}
       // Inline, so the right-to-left mirroring leaves the physical corners as given.
       style={{ borderRadius: borderRadiusCss(radius, borderRadius) }}

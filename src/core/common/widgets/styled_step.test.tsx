@@ -41,4 +41,24 @@ describe('StyledStep', () => {
     expect(outline().getAttribute('stroke')).toBe('#A4A4A4');
     expect(pictureSvg()).toContain('#8B8B92');
   });
+
+  it.each([
+    ['passed', { isPassed: true }, 'مرحله انجام‌شده'],
+    ['current', { isCurrent: true }, 'مرحله فعلی'],
+    ['in error', { isError: true, isPassed: true }, 'مرحله دارای خطا'],
+    ['idle', {}, 'مرحله انجام‌نشده'],
+    ['loading', { isLoading: true }, 'در حال بارگذاری'],
+  ])('names a %s step by its state when it has no name of its own', (_state, flags, name) => {
+    renderWithApp(<StyledStep icon={svg} onTap={() => {}} {...flags} />);
+    expect(screen.getByRole('button', { name })).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('takes the name its caller gives and marks the current step', () => {
+    renderWithApp(<StyledStep icon={svg} isCurrent label="اطلاعات شخصی" onTap={() => {}} />);
+    expect(screen.getByRole('button', { name: 'اطلاعات شخصی' })).toHaveAttribute(
+      'aria-current',
+      'step',
+    );
+  });
 });

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { alpha, useTheme } from '@mui/material/styles';
 import { IconSuccess } from './icons/asset_icons';
+import { kKitTexts } from './kit_texts';
 import { BorderType } from './painters/border_type';
 import { DashedPainter } from './painters/dashed_painter';
 import { recolorStepSvg, stepState, svgDataUrl } from './step_svg_recolor';
@@ -17,6 +18,21 @@ export interface StyledStepProps {
   width?: number;
   height?: number;
   onTap?: () => void;
+  /** What a screen reader calls the step (its title, say); its state when absent. */
+  label?: string;
+}
+
+function defaultLabel(flags: {
+  isError: boolean;
+  isCurrent: boolean;
+  isPassed: boolean;
+  isLoading: boolean;
+}): string {
+  if (flags.isLoading) return kKitTexts.loading;
+  if (flags.isError) return kKitTexts.stepError;
+  if (flags.isCurrent) return kKitTexts.stepCurrent;
+  if (flags.isPassed) return kKitTexts.stepPassed;
+  return kKitTexts.stepIdle;
 }
 
 const INSET = 14;
@@ -32,6 +48,7 @@ export function StyledStep({
   width = 20,
   height = 20,
   onTap,
+  label,
 }: StyledStepProps) {
   const theme = useTheme();
   const { inactive, muted } = theme.customColors;
@@ -56,6 +73,8 @@ export function StyledStep({
     <ButtonBase
       onClick={onTap}
       disabled={!onTap}
+      aria-label={label ?? defaultLabel({ isError, isCurrent, isPassed, isLoading })}
+      aria-current={isCurrent ? 'step' : undefined}
       data-step-state={state}
       sx={{ borderRadius: '50px', display: 'inline-flex', flexDirection: 'column', gap: '4px' }}
     >
@@ -84,7 +103,7 @@ export function StyledStep({
           }}
         >
           {isLoading ? (
-            <CircularProgress size={iconWidth} />
+            <CircularProgress size={iconWidth} aria-hidden />
           ) : (
             <img
               src={svgDataUrl(picture)}

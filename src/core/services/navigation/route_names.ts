@@ -15,4 +15,5 @@ export const RouteNames = {
   profileSettings: 'profile-settings',
   profileAccount: 'profile-account',
   profilePassword: 'profile-password',
+  usersView: 'users-view',
 } as const;

@@ -1,7 +1,8 @@
 import Drawer from '@mui/material/Drawer';
-import type { ReactNode, RefObject } from 'react';
+import { useId, type ReactNode, type RefObject } from 'react';
 import type { DialogEntry, DialogHandle } from './dialog_stack';
 import { DialogScope } from './dialog_scope';
+import { DialogTitleIdScope } from './dialog_title_id';
 import { DraggableSheet } from './draggable_sheet';
 import { SafeArea } from './safe_area';
 
@@ -27,6 +28,8 @@ export function BottomSheetFrame<T>({
   entry: DialogEntry;
   options: BottomDialogOptions<T>;
 }) {
+  // The sheet's content marks its title with this id (`useDialogTitleId`).
+  const titleId = useId();
   return (
     <Drawer
       anchor="bottom"
@@ -36,6 +39,7 @@ export function BottomSheetFrame<T>({
         transition: { onExited: entry.remove },
         paper: {
           'aria-modal': true,
+          'aria-labelledby': titleId,
           role: 'dialog',
           style: {
             maxWidth: bottomSheetMaxWidth,
@@ -53,11 +57,13 @@ export function BottomSheetFrame<T>({
       }}
     >
       <DialogScope.Provider value={entry}>
-        {draggableBuilder ? (
-          <DraggableSheet entry={entry} builder={draggableBuilder} />
-        ) : (
-          <SafeArea>{builder?.(entry)}</SafeArea>
-        )}
+        <DialogTitleIdScope.Provider value={titleId}>
+          {draggableBuilder ? (
+            <DraggableSheet entry={entry} builder={draggableBuilder} />
+          ) : (
+            <SafeArea>{builder?.(entry)}</SafeArea>
+          )}
+        </DialogTitleIdScope.Provider>
       </DialogScope.Provider>
     </Drawer>
   );

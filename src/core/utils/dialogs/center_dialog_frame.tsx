@@ -1,7 +1,8 @@
 import Dialog from '@mui/material/Dialog';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import type { DialogEntry, DialogHandle } from './dialog_stack';
 import { DialogScope } from './dialog_scope';
+import { DialogTitleIdScope } from './dialog_title_id';
 import { SafeArea } from './safe_area';
 
 export interface CenterDialogOptions {
@@ -11,27 +12,34 @@ export interface CenterDialogOptions {
   barrierDismissible?: boolean;
   /** Gap to the screen's left and right edges, in px; 8 above and below. */
   marginHorizontal?: number;
+  /** "alertdialog" for a question that needs an answer before the user goes on. */
+  role?: 'dialog' | 'alertdialog';
 }
 
 export function CenterDialogFrame<T>({
   entry,
   builder,
-  options: { backgroundColor, barrierDismissible = true, marginHorizontal = 8 },
+  options: { backgroundColor, barrierDismissible = true, marginHorizontal = 8, role = 'dialog' },
 }: {
   entry: DialogEntry;
   builder: (dialog: DialogHandle<T>) => ReactNode;
   options: CenterDialogOptions;
 }) {
+  // The content marks its title with this id (`useDialogTitleId`); the toolkit's own dialog
+  // title takes it by itself.
+  const titleId = useId();
   return (
     <Dialog
       open={entry.open}
       maxWidth={false}
+      aria-labelledby={titleId}
       onClose={() => {
         if (barrierDismissible) entry.close(null);
       }}
       slotProps={{
         transition: { onExited: entry.remove },
         paper: {
+          role,
           // Physical margins on purpose: both sides are equal, and the RTL plugin leaves inline
           // styles alone.
           style: {
@@ -44,7 +52,9 @@ export function CenterDialogFrame<T>({
       }}
     >
       <DialogScope.Provider value={entry}>
-        <SafeArea>{builder(entry)}</SafeArea>
+        <DialogTitleIdScope.Provider value={titleId}>
+          <SafeArea>{builder(entry)}</SafeArea>
+        </DialogTitleIdScope.Provider>
       </DialogScope.Provider>
     </Dialog>
   );

@@ -19,6 +19,9 @@ async function ask(): Promise<{ answer: Promise<true | undefined> }> {
 describe('AlertConfirmDialog.show', () => {
   it('shows title, question and both buttons, and answers true on yes', async () => {
     const { answer } = await ask();
+    // One alert dialog named by its title, not one nested in a plain dialog.
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
     expect(screen.getByText('آیا مطمئن از حذف این کلاس هستید؟')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'لغو' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'بله' }));

@@ -5,7 +5,9 @@ import Typography from '@mui/material/Typography';
 import { useCallback, useRef } from 'react';
 import { DialogHelper } from '@core/utils/dialog_helper';
 import type { DialogHandle } from '@core/utils/dialogs/dialog_stack';
+import { useDialogTitleId } from '@core/utils/dialogs/dialog_title_id';
 import { kKitTexts } from '../kit_texts';
+import { insetFrameStyle } from '../painters/inset_frame';
 import { StyledButton } from '../styled_button';
 import { useCloseOnBrowserBack } from './use_close_on_browser_back';
 
@@ -36,6 +38,7 @@ export function AlertConfirmDialog({
   dialog,
 }: AlertConfirmDialogProps) {
   const theme = useTheme();
+  const titleId = useDialogTitleId();
   const closeNow = useCallback(() => dialog.close(null), [dialog]);
   const leave = useCloseOnBrowserBack(closeNow);
   const answered = useRef(false);
@@ -49,14 +52,14 @@ export function AlertConfirmDialog({
   const headline = { ...theme.typography.headlineSmall, fontWeight: 700, m: 0 };
   return (
     <Box
-      role="alertdialog"
-      aria-label={title}
       sx={{
         boxSizing: 'border-box',
-        width: '100%',
-        maxWidth: 750,
+        // The title bar is full width and the cancel button takes what is left, so the dialog
+        // fills the screen less the frame's margins, up to 750.
+        width: 750,
+        maxWidth: '100%',
         backgroundColor: theme.palette.background.paper,
-        border: `2.5px solid ${theme.palette.divider}`,
+        ...insetFrameStyle(2.5, theme.palette.divider),
         borderRadius: '10px',
         overflow: 'hidden',
       }}
@@ -72,7 +75,7 @@ export function AlertConfirmDialog({
           justifyContent: 'space-between',
         }}
       >
-        <Typography component="h2" sx={headline}>
+        <Typography component="h2" id={titleId} sx={headline}>
           {title}
         </Typography>
         <IconButton aria-label={kKitTexts.closeDialog} onClick={dismiss} size="small" sx={{ p: 0 }}>
@@ -133,7 +136,8 @@ AlertConfirmDialog.show = async function show(
         dialog={dialog}
       />
     ),
-    { backgroundColor: 'transparent' },
+    // One alert dialog, named by its title: the frame itself carries the role.
+    { backgroundColor: 'transparent', role: 'alertdialog' },
   );
   return answer === true ? true : undefined;
 };

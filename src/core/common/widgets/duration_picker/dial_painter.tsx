@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { alpha } from '@mui/material/styles';
+import { durationDialLayout } from './duration_dial_layout';
 import { kArcFullSweep, turnFraction } from './duration_dial_math';
 
 export interface DialPainterProps {
@@ -42,16 +43,28 @@ export function DialPainter(props: DialPainterProps) {
   const { side, angle, secondaryHand, baseHand, accentColor } = props;
   const c = side / 2;
   const r = side / 2;
-  const handle = { x: c + (r - 10) * Math.cos(angle), y: c - (r - 10) * Math.sin(angle) };
   const valueSize = 0.15 * side;
-  const valueLine = valueSize * (Number(props.valueStyle.lineHeight) || 1.25);
-  const captionSize = px(props.captionStyle.fontSize, 13);
+  const valueLineHeight = Number(props.valueStyle.lineHeight) || 1.25;
+  const valueLine = valueSize * valueLineHeight;
+  const layout = durationDialLayout(side, {
+    labels: props.labels,
+    labelFontSize: px(props.labelStyle.fontSize, 15),
+    captionFontSize: px(props.captionStyle.fontSize, 13),
+    caption: props.caption,
+    valueLineHeight,
+  });
+  const { handleDistance } = layout;
+  const handle = {
+    x: c + handleDistance * Math.cos(angle),
+    y: c - handleDistance * Math.sin(angle),
+  };
+  const captionSize = layout.captionFontSize;
   const captionLine = captionSize * (Number(props.captionStyle.lineHeight) || 1.7);
   const captionTop = c + valueLine / 2 - captionLine / 2;
   const sweep = turnFraction(angle) * kArcFullSweep;
   const arcRadius = r - 0.06 * r;
   const value = secondaryHand > 0 ? `${secondaryHand}${props.mark} ${baseHand}` : `${baseHand}`;
-  const labelRadius = r - 40;
+  const { labelRadius } = layout;
   return (
     <svg
       width={side}
@@ -73,7 +86,13 @@ export function DialPainter(props: DialPainterProps) {
         />
       ))}
       <circle cx={c} cy={c} r={0.88 * r} fill={props.canvasColor} />
-      <circle cx={handle.x} cy={handle.y} r={20} fill={accentColor} data-testid="duration-handle" />
+      <circle
+        cx={handle.x}
+        cy={handle.y}
+        r={layout.handleRadius}
+        fill={accentColor}
+        data-testid="duration-handle"
+      />
       <text
         x={c}
         y={c}
@@ -91,8 +110,9 @@ export function DialPainter(props: DialPainterProps) {
         y={captionTop + captionLine / 2}
         textAnchor="middle"
         dominantBaseline="central"
-        style={props.captionStyle}
+        style={{ ...props.captionStyle, fontSize: `${captionSize}px` }}
         fill={String(props.captionStyle.color ?? '#000')}
+        data-testid="duration-caption"
       >
         {props.caption}
       </text>
@@ -115,8 +135,9 @@ export function DialPainter(props: DialPainterProps) {
             textAnchor="middle"
             dominantBaseline="central"
             direction="ltr"
-            style={props.labelStyle}
+            style={{ ...props.labelStyle, fontSize: `${layout.labelFontSize}px` }}
             fill={String(props.labelStyle.color ?? '#000')}
+            data-testid="duration-label"
           >
             {label}
           </text>

@@ -88,8 +88,9 @@ describe('the duration dial', () => {
       'rgb(78, 47, 6)',
     );
     const frame = getComputedStyle(screen.getByTestId('duration-picker-dialog'));
-    expect(frame.borderTopWidth).toBe('2.5px');
-    expect(frame.borderTopColor).toBe('rgb(0, 0, 0)');
+    // A 2.5 frame in the divider colour: an inset shadow over padding, kept at its fraction.
+    expect(frame.boxShadow).toMatch(/^inset 0 0 0 2\.5px (#000000|rgb\(0, 0, 0\))$/);
+    expect(frame.paddingTop).toBe('2.5px');
     expect(frame.borderRadius).toBe('10px');
     const face = screen.getByTestId('duration-dial-face');
     expect(face.querySelector(':scope > circle')).toHaveAttribute('fill', '#EEEEEE');

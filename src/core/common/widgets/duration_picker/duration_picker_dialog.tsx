@@ -4,8 +4,10 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { useMaterialLocalizations } from '@jalali_date_picker';
 import { useScreenMetrics } from '@core/common/widgets/layout/use_screen_metrics';
+import { insetFrameStyle } from '@core/common/widgets/painters/inset_frame';
 import { StyledButton } from '@core/common/widgets/styled_button';
 import { useDialogHandle } from '@core/utils/dialogs/dialog_scope';
+import { useDialogTitleId } from '@core/utils/dialogs/dialog_title_id';
 import { S } from '@generated/l10n/l10n';
 import { BaseUnit } from './base_unit';
 import type { Duration } from './duration';
@@ -29,6 +31,7 @@ export function DurationPickerDialog({
   const [duration, setDuration] = useState(initialTime);
   const landscape = screen.width > screen.height;
   const divider = theme.palette.divider;
+  const titleId = useDialogTitleId();
 
   return (
     <Box
@@ -42,7 +45,7 @@ export function DurationPickerDialog({
         },
         maxWidth: 750,
         backgroundColor: theme.palette.background.paper,
-        border: `2.5px solid ${divider}`,
+        ...insetFrameStyle(2.5, divider),
         borderRadius: '10px',
         overflow: 'hidden',
       }}
@@ -67,7 +70,11 @@ export function DurationPickerDialog({
             justifyContent: 'space-between',
           }}
         >
-          <Box component="h2" sx={{ ...theme.typography.headlineSmall, fontWeight: 700, m: 0 }}>
+          <Box
+            component="h2"
+            id={titleId}
+            sx={{ ...theme.typography.headlineSmall, fontWeight: 700, m: 0 }}
+          >
             {S.current.selectTime}
           </Box>
           <IconButton
