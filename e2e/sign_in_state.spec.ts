@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { revokedDemoToken } from '../mocks/data/users';
 import { secureKeyPrefix } from '../src/core/storage/secure_storage_service';
+import { expectNoSeriousAxeFindings } from './axe';
 import { shot } from './helpers';
 import { seedSignIn } from './sign_in_seed';
 
@@ -33,17 +34,20 @@ test('sign-out from the profile lands on login with the store empty', async ({ p
   await expect(page.getByText('زهرا رضایی')).toBeVisible();
   await settled(page);
   await shot(page, 'sign_in_profile_page');
+  await expectNoSeriousAxeFindings(page);
   await page.getByRole('button', { name: 'خروج از حساب' }).click();
   const dialog = page.getByRole('alertdialog', { name: 'خروج از حساب' });
   await expect(dialog).toBeVisible();
   await settled(page);
   await shot(page, 'sign_in_logout_dialog');
+  await expectNoSeriousAxeFindings(page);
   await dialog.getByRole('button', { name: 'بله' }).click();
   await expect(page.getByRole('heading', { name: 'ولمو' })).toBeVisible();
   expect(pathOf(page)).toBe('/auth/login');
   expect(await secureKeys(page)).toEqual([]);
   await settled(page);
   await shot(page, 'sign_in_login_after_logout');
+  await expectNoSeriousAxeFindings(page);
   // Back does not return to the signed-in pages.
   await page.goBack();
   await expect.poll(() => pathOf(page)).toBe('/auth/login');
@@ -79,6 +83,7 @@ test('the recovery pages switch inside the sign-in frame', async ({ page }) => {
   await field.fill('۰۰۱۲۳۴۵۶۷۸');
   await settled(page);
   await shot(page, 'sign_in_forgot_page');
+  await expectNoSeriousAxeFindings(page);
   await page.getByRole('button', { name: 'ارسال' }).click();
   await expect(page.getByText('کد تاییدیه را به شماره همراه شما ارسال کردیم')).toBeVisible();
   expect(new URL(page.url()).search).toBe('?nc=0012345678');
@@ -92,6 +97,7 @@ test('"/profile/settings" opened directly pops to "/profile"', async ({ page }) 
   await expect(page.getByRole('heading', { name: 'تنظیمات' })).toBeVisible();
   await settled(page);
   await shot(page, 'sign_in_profile_settings');
+  await expectNoSeriousAxeFindings(page);
   await page.getByRole('button', { name: 'بازگشت' }).click();
   await expect(page.getByRole('heading', { name: 'پروفایل' })).toBeVisible();
   expect(pathOf(page)).toBe('/profile');
@@ -104,8 +110,10 @@ test('the payment return pages', async ({ page }) => {
   await expect(page.getByText('کد پیگیری: ۷۷۸۸۱۲')).toBeVisible();
   await settled(page);
   await shot(page, 'sign_in_payment_success');
+  await expectNoSeriousAxeFindings(page);
   await page.goto('/payment/failed?ref_id=778812&model_type=AppModelsClassroom');
   await expect(page.getByRole('heading', { name: 'پرداخت ناموفق بود' })).toBeVisible();
   await settled(page);
   await shot(page, 'sign_in_payment_failed');
+  await expectNoSeriousAxeFindings(page);
 });

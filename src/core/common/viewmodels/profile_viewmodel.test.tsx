@@ -3,6 +3,7 @@ import { graphql, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewModelRegistry } from '@core/common/providers/app_providers';
 import { GraphQLException } from '@core/graphql/graphql_exception';
+import { sessionExpiredMessage } from '@core/graphql/graphql_texts';
 import { Role } from '@core/models/role';
 import { User } from '@core/models/user';
 import { UserInfo } from '@core/models/user_info';
@@ -448,7 +449,7 @@ describe('ProfileViewModel sign-out', () => {
     await signInAs(tokens);
     const error = await profile['xpRepository'].userInfo().catch((caught: unknown) => caught);
     expect(error).toBeInstanceOf(GraphQLException);
-    expect((error as GraphQLException).message).toBe('Unauthenticated.');
+    expect((error as GraphQLException).message).toBe(sessionExpiredMessage);
   });
 });
 

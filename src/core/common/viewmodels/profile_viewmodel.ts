@@ -8,6 +8,7 @@ import type { ViewModelType } from '@core/common/providers/app_providers';
 import { EnvFactory } from '@core/env/env';
 import { GraphQLClientProvider } from '@core/graphql/graphql_client_provider';
 import { GraphQLException } from '@core/graphql/graphql_exception';
+import { sessionExpiredMessage } from '@core/graphql/graphql_texts';
 import type { User } from '@core/models/user';
 import type { UserInfo } from '@core/models/user_info';
 import { ContextService } from '@core/services/context_service';
@@ -44,6 +45,19 @@ export interface ProfileEdit {
 export const pushTokenDelayMs = 5000;
 
 const unauthenticatedMessage = 'unauthenticated';
+
+/**
+ * The server no longer accepts the sign-in. The client shows its English "Unauthenticated." as
+ * the session-expired text, so either may arrive. (A 401 carries that text too, but its own
+ * sign-out has already moved the session on, so its read is stale and signs nobody out twice.)
+ */
+function isUnauthenticated(error: unknown): boolean {
+  if (!(error instanceof GraphQLException)) return false;
+  return (
+    error.message === sessionExpiredMessage ||
+    error.message.toLowerCase().includes(unauthenticatedMessage)
+  );
+}
 
 function firstRoleName(user: User | null | undefined): string | null {
   return user?.roles?.[0]?.name ?? null;
@@ -188,12 +202,7 @@ export class ProfileViewModel extends ChangeNotifier {
     } catch (error) {
       result = null;
       if (session === this.session) {
-        if (
-          error instanceof GraphQLException &&
-          error.message.toLowerCase().includes(unauthenticatedMessage)
-        ) {
-          void this.logout();
-        }
+        if (isUnauthenticated(error)) void this.logout();
         this.userInfo = null;
       }
     }
