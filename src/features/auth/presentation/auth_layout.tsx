@@ -33,7 +33,7 @@ export function AuthLayout({ title = '', children }: AuthLayoutProps) {
       >
         <IconLogo size={45} />
         {title !== '' && (
-          <Typography variant="titleLarge" component="p">
+          <Typography variant="titleLarge" component="p" sx={{ color: 'common.white' }}>
             {title}
           </Typography>
         )}

@@ -25,7 +25,7 @@ export function ProfileSubPage({ title, children }: { title: string; children?: 
         <IconButton aria-label={S.current.back} onClick={() => NavigatorService.pop()}>
           <IconBack />
         </IconButton>
-        <Typography variant="titleLarge" component="h1">
+        <Typography variant="titleLarge" component="h1" sx={{ color: 'common.white' }}>
           {title}
         </Typography>
       </Box>
