@@ -57,14 +57,18 @@ describe('moving between the sign-in pages', () => {
     await run(harness, () => NavigatorService.goForgot({ nationalCode: '0012345678' }));
     // The page it replaces stays on screen until its 300 ms exit is over.
     await waitFor(() =>
-      expect(screen.getAllByRole('textbox', { name: S.current.nationalCode })).toHaveLength(1),
+      expect(
+        screen
+          .getAllByRole('textbox', { name: S.current.nationalCode })
+          .map((field) => (field as HTMLInputElement).value),
+      ).toEqual(['0012345678']),
     );
-    expect(screen.getByRole('textbox', { name: S.current.nationalCode })).toHaveValue('0012345678');
   });
 
   it('the verification page is pushed, so back returns to the forgot page; the password page replaces', async () => {
     const harness = await open('/auth/forgot?nc=0012345678');
-    const header = screen.getByRole('banner');
+    // The frame is loaded on first use: it is there once the first page has drawn.
+    const header = await screen.findByRole('banner');
     await run(harness, () => NavigatorService.goForgotVerification('0012345678'));
     expect(at(harness)).toBe('/auth/forgot/verification?nc=0012345678');
     expect(await screen.findByText(S.current.forgotVerificationMessage)).toBeVisible();
