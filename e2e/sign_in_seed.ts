@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoTokenOf } from '../mocks/data/users';
+import { whatsNewLastSeenBuildKey } from '../src/core/common/viewmodels/whats_new_key';
+import { kAppBuildNumber } from '../src/core/env/app_version';
 import { buildEnv } from '../src/core/env/env';
 import { secureKeyPrefix } from '../src/core/storage/secure_storage_service';
 import { encryptText } from '../src/core/storage/secure_text_cipher';
@@ -11,20 +13,25 @@ const passPhrase = buildEnv({
 }).securePassPhrase;
 
 /**
- * Stores a sign-in of the seeded user `userId` (its fixed demo token unless another is given)
- * exactly as the app's secure store writes one, before any page script runs, so the app starts
- * signed in.
+ * Stores a sign-in of the seeded user `userId` (its fixed demo token, or `token`) exactly as
+ * the app's secure store writes one, before any page script runs, so the app starts signed in.
+ * The user has seen this build's release notes unless `releaseNotesSeen` is false, so no sheet
+ * covers the first screen.
  */
 export async function seedSignIn(
   page: Page,
   userId = '1',
   roleName = 'student',
-  token = demoTokenOf(userId),
+  {
+    releaseNotesSeen = true,
+    token = demoTokenOf(userId),
+  }: { releaseNotesSeen?: boolean; token?: string } = {},
 ): Promise<void> {
   const entries: Record<string, string> = {
     [`${secureKeyPrefix}tk`]: await encryptText(`${userId}[TOKEN]${token}`, passPhrase),
     [`${secureKeyPrefix}tk_mg`]: await encryptText('false', passPhrase),
     [`${secureKeyPrefix}tk_rl`]: await encryptText(roleName, passPhrase),
+    ...(releaseNotesSeen ? { [whatsNewLastSeenBuildKey]: String(kAppBuildNumber) } : {}),
   };
   await page.addInitScript((stored) => {
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);

@@ -59,7 +59,7 @@ test.describe('a sign-in the server refuses ends on login', () => {
     ['a revoked token ("Unauthenticated.")', revokedDemoToken],
   ]) {
     test(what, async ({ page }) => {
-      await seedSignIn(page, '1', 'student', token);
+      await seedSignIn(page, '1', 'student', { token });
       await page.goto('/');
       await expect.poll(() => pathOf(page)).toBe('/auth/login');
       await expect(page.getByRole('heading', { name: 'ولمو' })).toBeVisible();

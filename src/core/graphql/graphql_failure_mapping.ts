@@ -41,7 +41,7 @@ export async function mapFailure(error: unknown): Promise<unknown> {
     error.statusCode === unauthorized &&
     isJsonObjectText(error.bodyText)
   ) {
-    // Loaded on use: the profile's own repositories are data sources built on this mapping.
+    // Looked up when needed: the view models' own repositories are built on this module.
     const { ViewModelService } = await import('@core/services/view_model_service');
     await ViewModelService.profileViewmodel?.logoutOn401();
     return new GraphQLException(sessionExpiredMessage, new Map());
