@@ -136,6 +136,18 @@ export const seedXpLevels = (): MockXpLevel[] => [
     total_xp: 140,
     created_at: '2026-09-03 10:00:00',
   },
+  ...[
+    ['5', 3, 55],
+    ['6', 2, 20],
+    ['7', 5, 80],
+  ].map(([id, level, xp]) => ({
+    id: String(id),
+    current_level: Number(level),
+    current_xp: Number(xp),
+    xp_required_for_next_level: levelSpan - Number(xp),
+    total_xp: (Number(level) - 1) * levelSpan + Number(xp),
+    created_at: '2026-08-10 09:00:00',
+  })),
 ];
 
 /** Per user: medals won, best vezu-vurez score and unread counters. */
@@ -145,12 +157,18 @@ export const profileExtras: Record<
 > = {
   '1': { medals: 3, maxScore: 1250, unreadMessage: 1, userUnreadMessage: 2 },
   '2': { medals: 1, maxScore: 480, unreadMessage: 0, userUnreadMessage: 0 },
+  '5': { medals: 0, maxScore: 0, unreadMessage: 2, userUnreadMessage: 4 },
+  '6': { medals: 0, maxScore: 0, unreadMessage: 0, userUnreadMessage: 7 },
+  '7': { medals: 0, maxScore: 0, unreadMessage: 1, userUnreadMessage: 3 },
 };
 
 export const permissionsByRole: Record<string, string[]> = {
   student: ['exam.view', 'flashcard.create', 'plan.view'],
   adviser: ['plan.create', 'plan.view', 'student.view', 'exam.view'],
   manager: ['exam.create', 'exam.view', 'plan.create', 'student.view', 'pdf.create'],
+  teacher: ['exam.create', 'exam.view', 'student.view'],
+  supporter: ['student.view', 'plan.view'],
+  'private-adviser': ['plan.create', 'plan.view', 'student.view', 'index-calendar'],
 };
 
 export const xpGrantsTable = defineTable('xp_grants', seedXpGrants);
