@@ -2,6 +2,7 @@ import { planSourceType, xpGrantsTable } from '../data/xp';
 import type { MockUser } from '../data/users';
 import { GraphQLFailure, gqlMutation, gqlQuery, ValidationError } from '../graphql';
 import { usersTable } from '../tables';
+import { rootArguments } from './root_arguments';
 import { bookJson, planCoursesTable, planTopicsTable } from './plan_books';
 import {
   gregorianText,
@@ -308,15 +309,16 @@ const pdfPreparingReplies = 2;
 const samplePdfPath = '/storage/weekly-plan-sample.pdf';
 
 export const handlers = [
-  gqlQuery<Vars>('Plan', ({ variables, user }) => {
-    const plan = plansTable.find(text(variables.id));
+  gqlQuery('Plan', async ({ request, user }) => {
+    const args = await rootArguments(request, 'plan');
+    const plan = plansTable.find(text(args.id));
     if (!plan || !canRead(plan, me(user))) throw planNotFound();
     return { plan: planJson(plan, me(user)) };
   }),
 
-  gqlQuery<{ input: Vars }>('PlansByDate', ({ variables, user }) => {
+  gqlQuery('PlansByDate', async ({ request, user }) => {
     const viewer = me(user);
-    const { input } = variables;
+    const { input } = (await rootArguments(request, 'plansByDate')) as { input: Vars };
     const filter = text(input.filter) ?? 'all';
     const privacy = text(input.privacy) ?? 'all';
     checkChoice('input.filter', filter, sortFilters);
@@ -332,28 +334,31 @@ export const handlers = [
     return { plansByDate: plans.map((plan) => planJson(plan, viewer)) };
   }),
 
-  gqlQuery<Vars>('PlanWeekly', ({ variables, user }) => {
+  gqlQuery('PlanWeekly', async ({ request, user }) => {
     const viewer = me(user);
-    const day = dayOrFail(variables.date);
-    const { type, id } = targetOf(viewer, variables);
+    const args = await rootArguments(request, 'weeklySchedule');
+    const day = dayOrFail(args.date);
+    const datesOf = dayOrFail((await rootArguments(request, 'planPrevNexDate')).date);
+    const { type, id } = targetOf(viewer, args);
     const now = today();
     const start = weekStartOf(now);
     return {
-      planPrevNexDate: prevNextJson(day),
+      planPrevNexDate: prevNextJson(datesOf),
       weeklySchedule: weeklyScheduleJson(viewer, day, type, id),
       getWeekPlan: Array.from({ length: 7 }, (_, index) => weekDayJson(start + index, now)),
     };
   }),
 
-  gqlQuery<Vars>('adviserPlanPageQueries', ({ variables, user }) => {
+  gqlQuery('adviserPlanPageQueries', async ({ request, user }) => {
     const viewer = me(user);
     requireStaff(viewer);
-    const day = dayOrFail(variables.date);
-    const first = wholeInRange(variables.first, 1, 50);
-    const page = variables.page == null ? 1 : wholeInRange(variables.page, 1, 10_000);
+    const args = await rootArguments(request, 'monthPlanPaginated');
+    const day = dayOrFail(args.date);
+    const first = wholeInRange(args.first, 1, 50);
+    const page = args.page == null ? 1 : wholeInRange(args.page, 1, 10_000);
     if (first === null) throw new ValidationError({ first: ['first باید بین ۱ و ۵۰ باشد.'] });
     if (page === null) throw new ValidationError({ page: ['شماره صفحه معتبر نیست.'] });
-    const { type, id } = targetOf(viewer, variables);
+    const { type, id } = targetOf(viewer, args);
     const from = monthStartOf(day);
     const to = monthEndOf(day);
     const rows = visiblePlans(viewer)
@@ -381,8 +386,8 @@ export const handlers = [
     };
   }),
 
-  gqlQuery<Vars>('MyQuery', ({ variables, user }) => {
-    const day = dayOrFail(variables.date);
+  gqlQuery('MyQuery', async ({ request, user }) => {
+    const day = dayOrFail((await rootArguments(request, 'getMonthDays')).date);
     return { planPrevNexDate: prevNextJson(day), getMonthDays: monthDaysJson(me(user), day) };
   }),
 
@@ -394,20 +399,21 @@ export const handlers = [
     };
   }),
 
-  gqlQuery<Vars>('Topics', ({ variables }) => {
-    const courseId = text(variables.bookId);
+  gqlQuery('Topics', async ({ request }) => {
+    const courseId = text((await rootArguments(request, 'topics')).book_id);
     const topics = planTopicsTable.where(
       (topic) => courseId === null || topic.course_id === courseId,
     );
     return { topics: topics.map(bookJson) };
   }),
 
-  gqlMutation<{ input: Vars }>(
+  gqlMutation(
     'UserCreatePlan',
-    ({ variables, user }) => {
+    async ({ request, user }) => {
       const student = me(user);
+      const { input } = (await rootArguments(request, 'userCreatePlan')) as { input: Vars };
       const errors: Record<string, string[]> = {};
-      const fields = checkPlanFields(variables.input, errors);
+      const fields = checkPlanFields(input, errors);
       if (Object.keys(errors).length > 0 || !fields) throw new ValidationError(errors);
       plansTable.insert({
         owner_id: student.id,
@@ -420,7 +426,7 @@ export const handlers = [
         study_time: String(fields.studyTime),
         quiz_time: null,
         quiz_count: null,
-        subject_description: text(variables.input.subject_description)!.trim(),
+        subject_description: text(input.subject_description)!.trim(),
         quiz_description: null,
         date: gregorianText(fields.day),
         private: true,
@@ -432,10 +438,10 @@ export const handlers = [
     { roles: ['student'] },
   ),
 
-  gqlMutation<{ input: Vars }>('CreatePlanWithUser', ({ variables, user }) => {
+  gqlMutation('CreatePlanWithUser', async ({ request, user }) => {
     const staff = me(user);
     requireStaff(staff);
-    const { input } = variables;
+    const { input } = (await rootArguments(request, 'createPlanWithUser')) as { input: Vars };
     const errors: Record<string, string[]> = {};
     const studentId = text(input.user_id);
     if (studentId === null) errors['input.user_id'] = ['دانش‌آموز را انتخاب کنید.'];
@@ -452,11 +458,11 @@ export const handlers = [
     };
   }),
 
-  gqlMutation<{ input: Vars }>('CreatePlanWithGroup', ({ variables, user }) => {
+  gqlMutation('CreatePlanWithGroup', async ({ request, user }) => {
     const staff = me(user);
     requireStaff(staff);
     if (isPrivateAdviser(staff)) throw unauthorized();
-    const { input } = variables;
+    const { input } = (await rootArguments(request, 'createPlanWithGroup')) as { input: Vars };
     const errors: Record<string, string[]> = {};
     const groupIds = Array.isArray(input.group_id)
       ? [...new Set(input.group_id.map((id) => String(id)))]
@@ -475,11 +481,11 @@ export const handlers = [
     };
   }),
 
-  gqlMutation<{ input: Vars }>(
+  gqlMutation(
     'UpsertStudentReport',
-    ({ variables, user }) => {
+    async ({ request, user }) => {
       const student = me(user);
-      const { input } = variables;
+      const { input } = (await rootArguments(request, 'upsertStudentReport')) as { input: Vars };
       if (text(input.user_id) !== student.id) throw unauthorized();
       const plan = plansTable.find(text(input.plan_id));
       if (!plan || !isSetForStudent(plan, student.id)) throw planNotFound();
@@ -529,8 +535,8 @@ export const handlers = [
     { roles: ['student'] },
   ),
 
-  gqlMutation<Vars>('WeeklyPlanPdf', ({ variables, user, request }) => {
-    const day = dayOrFail(variables.date);
+  gqlMutation('WeeklyPlanPdf', async ({ user, request }) => {
+    const day = dayOrFail((await rootArguments(request, 'weeklyPlanPdf')).date);
     const key = `${me(user).id}|${gregorianText(weekStartOf(day))}`;
     const asked = (planPdfRequestsTable.find(key)?.asked ?? 0) + 1;
     if (asked === 1) planPdfRequestsTable.insert({ id: key, asked });
@@ -544,23 +550,25 @@ export const handlers = [
     };
   }),
 
-  gqlQuery<Vars>(
+  gqlQuery(
     'Chronometer',
-    ({ variables, user }) => {
-      const report = ownReportOrFail(variables.report_id, me(user));
+    async ({ request, user }) => {
+      const args = await rootArguments(request, 'chronometer');
+      const report = ownReportOrFail(args.report_id, me(user));
       return { chronometer: chronometerJson(latestChronometer(report.id)) };
     },
     { roles: ['student'] },
   ),
 
-  gqlMutation<Vars>(
+  gqlMutation(
     'upsertChronometer',
-    ({ variables, user }) => {
+    async ({ request, user }) => {
       const student = me(user);
-      const report = ownReportOrFail(variables.report_id, student);
+      const args = await rootArguments(request, 'upsertChronometer');
+      const report = ownReportOrFail(args.report_id, student);
       const now = tehranNowText();
       const latest = latestChronometer(report.id);
-      if (variables.is_running === true) {
+      if (args.is_running === true) {
         if (latest?.is_running) return { upsertChronometer: chronometerJson(latest) };
         // One stopwatch runs at a time: starting this one stops any other of the student's.
         const mine = new Set(

@@ -96,7 +96,7 @@ function report(
 }
 
 /**
- * Plans of this week and the next for the demo student, with the grant-linked plans of the last
+ * Plans of last week, this week and the next for the demo student, with the grant-linked plans of the last
  * days, a few plans of another student and of the groups, all counted from today so the demo
  * always has a today. Days before today are closed to reports, some reported or completed.
  */
@@ -120,11 +120,13 @@ export function seedPlanRows(): { plans: MockPlan[]; reports: MockStudentReport[
   }
 
   const start = weekStartOf(now);
-  for (let day = start; day < start + 14; day++) {
-    const count = 2 + ((day * 5) % 3);
+  // Last week too, so the week table has a past to go back to.
+  for (let day = start - 7; day < start + 14; day++) {
     const already = plans.filter(
       (row) => row.date === gregorianText(day) && row.user_ids.includes(student),
     ).length;
+    // From today on, at least two plans a day stay open to reports.
+    const count = Math.max(2 + ((day * 5) % 3), day >= now ? Math.min(4, already + 2) : 0);
     for (let index = already; index < count; index++) {
       const [subject, topic] = lessons[(day * 3 + index) % lessons.length];
       const kind = index % 3;
