@@ -3,7 +3,9 @@ import { EnvFactory } from '@core/env/env';
 import { demoTokenOf, seedUsers } from '../data/users';
 import { sessionsTable, usersTable } from '../tables';
 import { xpGrantsTable, planSourceType } from '../data/xp';
-import { gregorianText, jalaliText, today, weekStartOf } from './plan_dates';
+import { defineTable } from '../db';
+import { keepPlansCurrent } from './plan_clock';
+import { gregorianText, jalaliText, parseDay, today, weekStartOf } from './plan_dates';
 import { isSetForStudent } from './plan_access';
 import { planReportsTable, plansTable } from './plan_store';
 
@@ -123,6 +125,19 @@ describe('the seed', () => {
         grant.subject?.id === '1' && plan!.id === '601' ? '4' : grant.subject?.id,
       );
     }
+  });
+});
+
+describe('tables saved on an earlier day', () => {
+  it('move every plan and report by the days since, once', async () => {
+    const seedDay = defineTable<{ id: string; day: string }>('plan_seed_day', () => []);
+    const report = planReportsTable.all()[0];
+    const planDate = plansTable.find(report.plan_id)!.date;
+    seedDay.update('seed', { day: gregorianText(today() - 3) });
+    await plansOf('1', { filter: 'all', search: null, privacy: 'all' });
+    keepPlansCurrent();
+    expect(plansTable.find(report.plan_id)!.date).toBe(gregorianText(parseDay(planDate)! + 3));
+    expect(planReportsTable.find(report.id)!.date).toBe(gregorianText(parseDay(report.date)! + 3));
   });
 });
 

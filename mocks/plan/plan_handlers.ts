@@ -2,6 +2,7 @@ import { planSourceType, xpGrantsTable } from '../data/xp';
 import type { MockUser } from '../data/users';
 import { GraphQLFailure, gqlMutation, gqlQuery, ValidationError } from '../graphql';
 import { usersTable } from '../tables';
+import { keepPlansCurrent } from './plan_clock';
 import { rootArguments } from './root_arguments';
 import { bookJson, planCoursesTable, planTopicsTable } from './plan_books';
 import {
@@ -45,7 +46,11 @@ const unauthorized = () =>
 const planNotFound = () => new GraphQLFailure('برنامه پیدا نشد.', { category: 'not_found' });
 const reportNotFound = () => new GraphQLFailure('گزارش پیدا نشد.', { category: 'not_found' });
 
-const me = (user: MockUser | null) => user as MockUser;
+/** The caller, once the plans are moved to today (every handler asks for it first). */
+const me = (user: MockUser | null) => {
+  keepPlansCurrent();
+  return user as MockUser;
+};
 const text = (value: unknown): string | null =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
 
