@@ -8,7 +8,6 @@ export default tseslint.config(
     ignores: [
       'dist',
       'node_modules',
-      'public/mockServiceWorker.js',
       'e2e/screenshots',
       'test-results',
       'playwright-report',

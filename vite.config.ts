@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { demoBackendWorker } from './scripts/vite_demo_backend_worker.mjs';
 import { firebaseWorkerSdk } from './scripts/vite_firebase_worker_sdk.mjs';
 
 const dir = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -18,7 +19,7 @@ export const aliases = {
 };
 
 export default defineConfig({
-  plugins: [react(), firebaseWorkerSdk()],
+  plugins: [react(), firebaseWorkerSdk(), demoBackendWorker()],
   resolve: { alias: aliases },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: { chunkSizeWarningLimit: 900 },
@@ -34,9 +35,6 @@ export default defineConfig({
     ],
     css: false,
     testTimeout: 15000,
-    // Timing-sensitive tests (transitions, title effects) can miss a frame on a loaded CI machine;
-    // a real fault fails every attempt.
-    retry: process.env.CI ? 2 : 0,
     env: { TZ: 'Asia/Tehran' },
   },
 });

@@ -1,4 +1,5 @@
 import './app/fonts.css';
+import { startDemoBackendOrExplain } from '@app/demo_backend_unavailable_error';
 import { startApp } from '@app/start_app';
 import { appStartServices } from '@app/start_app_services';
 import { AppLog } from '@core/utils/app_log';
@@ -14,7 +15,7 @@ async function main(): Promise<void> {
 async function prepareBackend(): Promise<void> {
   if (!import.meta.env.VITE_GRAPHQL_URL) {
     const { startDemoBackend } = await import('@mocks/browser');
-    await startDemoBackend();
+    await startDemoBackendOrExplain(startDemoBackend);
   }
 }
 

@@ -24,6 +24,21 @@ export const seedMedia = (): MockMedia[] => [
     mime_type: 'application/pdf',
     url: '/media/7002/plan-guide.pdf',
   },
+  // Their bytes are served from memory by the upload handlers (mocks/uploads/upload_store.ts).
+  {
+    id: 'm-101',
+    user_id: '1',
+    file_name: 'کلاس زیست دوازدهم.jpg',
+    mime_type: 'image/jpeg',
+    url: 'media/m-101/کلاس زیست دوازدهم.jpg',
+  },
+  {
+    id: 'm-202',
+    user_id: '1',
+    file_name: 'معرفی دوره.mp4',
+    mime_type: 'video/mp4',
+    url: 'media/m-202/معرفی دوره.mp4',
+  },
 ];
 
 export const mediaTable = defineTable('media', seedMedia);

@@ -12,6 +12,7 @@ import { ExamRunViewmodel } from '@features/exam/presentation/viewmodels/exam_ru
 import { StopwatchCacheService } from '@features/stopwatch/data/services/stopwatch_cache_service';
 import { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/stopwatch_viewmodel';
 import { initializeFirebase } from './initialize_firebase';
+import { registerFeatureViews } from './register_feature_views';
 import { serviceLocator, setupServices } from './service_locator';
 import type { StartAppServices } from './start_app';
 import { StartupFailureView } from './startup_failure_view';
@@ -32,7 +33,10 @@ export function appStartServices(
         reporter: crashReporter,
         startPushMessages: () => FirebaseMessageService.instance.initialize(),
       }),
-    setupServices: () => setupServices(serviceLocator),
+    setupServices: () => {
+      registerFeatureViews();
+      return setupServices(serviceLocator);
+    },
     stopwatchCache: () => serviceLocator.get(StopwatchCacheService),
     createProfileViewModel: () => new ProfileViewModel(),
     createSettingsViewModel: () => new SettingsViewModel(),
@@ -49,10 +53,10 @@ export function appStartServices(
         </StrictMode>,
       );
     },
-    showStartupFailure: () => {
+    showStartupFailure: (error) => {
       root?.unmount();
       root = createRoot(container);
-      root.render(<StartupFailureView />);
+      root.render(<StartupFailureView error={error} />);
     },
   };
 }

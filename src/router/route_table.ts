@@ -5,6 +5,7 @@ import { DashboardLayout } from '@features/dashboard/presentation/dashboard_layo
 import { devtoolsRoutes } from '@features/devtools/router';
 import { examRoutes } from '@features/exam/router';
 import { homeRoutes } from '@features/home/router';
+import { userRoutes } from '@features/user/router';
 
 const forceUpdateRoutes: readonly RouteRow[] = [
   {
@@ -15,7 +16,7 @@ const forceUpdateRoutes: readonly RouteRow[] = [
 ];
 
 /** The families inside the dashboard frame, in the order they are registered. */
-const dashboardFamilies: readonly RouteRow[] = [...homeRoutes, ...examRoutes];
+const dashboardFamilies: readonly RouteRow[] = [...userRoutes, ...homeRoutes, ...examRoutes];
 
 const dashboardRoutes: readonly RouteRow[] = [
   {

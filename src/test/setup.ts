@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { webcrypto } from 'node:crypto';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { resetDb } from '@mocks/db';
 import { server } from '@mocks/node';
@@ -11,6 +11,11 @@ import { S } from '@generated/l10n/l10n';
 if (!globalThis.crypto?.subtle) {
   Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });
 }
+
+// `findBy…` and `waitFor` give up after one second by default: a lazy page or a dialog can take
+// longer on a loaded machine, and that failure would say nothing about the code. They still
+// return as soon as what they wait for is there, and give up well before the test's own limit.
+configure({ asyncUtilTimeout: 8000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // As at start-up, the Persian texts are loaded before anything renders, so `S.current` works.

@@ -4,6 +4,7 @@ import { S } from '@generated/l10n/l10n';
 import { GraphQLException } from './graphql_exception';
 import { GraphQLResult, type JsonMap } from './graphql_result';
 import { sessionExpiredMessage } from './graphql_texts';
+import { serverMessageText } from './server_message';
 import { mergeValidationErrors } from './validation_errors';
 
 const unauthorized = 401;
@@ -32,7 +33,7 @@ export function mapReply(data: unknown): GraphQLResult {
 export async function mapFailure(error: unknown): Promise<unknown> {
   if (CombinedGraphQLErrors.is(error)) {
     return new GraphQLException(
-      error.errors[0]?.message ?? '',
+      serverMessageText(error.errors[0]),
       mergeValidationErrors(error.errors),
     );
   }

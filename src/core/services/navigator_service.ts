@@ -188,6 +188,24 @@ export class NavigatorService {
   }
 
   /**
+   * Opens another user's page; the title bar's name, level and picture are stored once the
+   * navigation is asked for.
+   */
+  static pushUsersView(
+    userId: string,
+    fullName?: string | null,
+    level?: string | null,
+    profilePhotoUrl?: string | null,
+  ): void {
+    NavigatorService.navigateTo({
+      kind: NavigationKind.push,
+      target: { name: RouteNames.usersView, pathParameters: { userId } },
+      display: (global) => global.setUserData(userId, level, fullName, profilePhotoUrl),
+      displayAfterNavigation: true,
+    });
+  }
+
+  /**
    * Opens a chat conversation. The id may come from a push message, so it is one encoded path
    * segment: it cannot lead anywhere but a conversation.
    */

@@ -67,8 +67,9 @@ export class ToastUtils {
     return ToastUtils._show(null, message, null, ToastKind.error);
   }
 
-  static warning(): ToastHandle | null {
-    return ToastUtils._show(null, toastTexts.offline, null, ToastKind.warning);
+  /** Without a message, the offline notice. */
+  static warning(message: string = toastTexts.offline): ToastHandle | null {
+    return ToastUtils._show(null, message, null, ToastKind.warning);
   }
 
   static info(): ToastHandle | null {

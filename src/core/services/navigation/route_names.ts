@@ -3,4 +3,5 @@ export const RouteNames = {
   home: 'home',
   forceUpdate: 'force-update',
   login: 'login',
+  usersView: 'users-view',
 } as const;

@@ -10,6 +10,12 @@ export interface FormFieldOptions<T> {
   onSaved?: (value: T) => void;
   /** The field's own mode; the form's applies when it asks for more. */
   autovalidateMode?: AutovalidateMode;
+  /**
+   * A message the page holds for the field (the server's, from the last failed call). It shows
+   * while the validator has nothing to say, and does not make `validate()` fail: the local rules
+   * decide whether the form may be sent again.
+   */
+  errorText?: string | null;
 }
 
 export interface FormFieldController<T> {
@@ -31,6 +37,7 @@ export function useFormField<T>({
   validator,
   onSaved,
   autovalidateMode = AutovalidateMode.disabled,
+  errorText: pageErrorText = null,
 }: FormFieldOptions<T>): FormFieldController<T> {
   const form = useAppForm();
   const [value, setValueState] = useState(initialValue);
@@ -84,7 +91,8 @@ export function useFormField<T>({
   const autovalidates =
     modes.includes(AutovalidateMode.always) ||
     (interacted && modes.includes(AutovalidateMode.onUserInteraction));
-  const errorText = autovalidates ? (validator?.(value) ?? null) : shownError;
+  const validatorError = autovalidates ? (validator?.(value) ?? null) : shownError;
+  const errorText = validatorError ?? pageErrorText ?? null;
 
   return { value, errorText, hasError: errorText !== null, didChange, setValue, validate, reset };
 }

@@ -1,0 +1,19 @@
+import { lazy } from 'react';
+import { FeatureViewRegistry } from '@core/common/widgets/feature_views/feature_views';
+
+// Loaded when a field first shows one: the players are not part of the first screen.
+const ExamRunQuestionMedia = lazy(async () => ({
+  default: (await import('@features/exam/presentation/widgets/exam_run_question_media'))
+    .ExamRunQuestionMedia,
+}));
+const MediaHlsButton = lazy(async () => ({
+  default: (await import('@features/media/presentation/widgets/media_hls_button')).MediaHlsButton,
+}));
+const AudioPreview = lazy(async () => ({
+  default: (await import('@features/media/presentation/widgets/audio_preview')).AudioPreview,
+}));
+
+/** Hands the kit the feature views it places (the file fields' players, for one). */
+export function registerFeatureViews(): void {
+  FeatureViewRegistry.register({ ExamRunQuestionMedia, MediaHlsButton, AudioPreview });
+}

@@ -1,0 +1,8 @@
+/** The form fields' own texts for screen readers and samples, which the catalogue does not carry. */
+export const kFormTexts = {
+  showPassword: 'نمایش رمز',
+  hidePassword: 'پنهان کردن رمز',
+  clear: 'پاک کردن',
+  openMenu: 'باز کردن فهرست',
+  loadFailed: 'دریافت فهرست ممکن نشد.',
+} as const;
