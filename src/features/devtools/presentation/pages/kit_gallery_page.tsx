@@ -33,6 +33,8 @@ import { PickersGallerySection } from './pickers_gallery_section';
 import { TimePickersGallerySection } from './time_pickers_gallery_section';
 import { WideViewsGallerySections } from './wide_views_gallery_sections';
 import { UploadsGallerySection } from './uploads_gallery_section';
+import { MountWhenNear } from '../widgets/mount_when_near';
+import { AssetImageLoading } from '@core/common/widgets/icons/asset_image_loading';
 
 // A developer page: it shows every kit component with sample texts and sends no request.
 
@@ -393,20 +395,47 @@ export function KitGalleryPage() {
       />
       <SkeletonScope enabled={loading}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3 }}>
+          {/* The top draws at once; each section below when it comes near, or when idle. */}
           <ButtonsSection />
           <CardsSection />
-          <StepsSection />
-          <StatusSection />
-          <PaintersSection />
-          <DialogSection />
-          <FormsGallerySection />
-          <PickersGallerySection />
-          <TimePickersGallerySection />
-          <UploadsGallerySection />
-          <PaginatorSection />
-          <LayoutSection />
-          <WideViewsGallerySections />
-          <IconsSection />
+          <MountWhenNear estimate={400}>
+            <StepsSection />
+          </MountWhenNear>
+          <MountWhenNear estimate={300}>
+            <StatusSection />
+          </MountWhenNear>
+          <MountWhenNear estimate={300}>
+            <PaintersSection />
+          </MountWhenNear>
+          <MountWhenNear estimate={120}>
+            <DialogSection />
+          </MountWhenNear>
+          <MountWhenNear estimate={900}>
+            <FormsGallerySection />
+          </MountWhenNear>
+          <MountWhenNear estimate={300}>
+            <PickersGallerySection />
+          </MountWhenNear>
+          <MountWhenNear estimate={300}>
+            <TimePickersGallerySection />
+          </MountWhenNear>
+          <MountWhenNear estimate={700}>
+            <UploadsGallerySection />
+          </MountWhenNear>
+          <MountWhenNear estimate={120}>
+            <PaginatorSection />
+          </MountWhenNear>
+          <MountWhenNear estimate={300}>
+            <LayoutSection />
+          </MountWhenNear>
+          <MountWhenNear estimate={900}>
+            <WideViewsGallerySections />
+          </MountWhenNear>
+          <MountWhenNear estimate={3000}>
+            <AssetImageLoading value="lazy">
+              <IconsSection />
+            </AssetImageLoading>
+          </MountWhenNear>
         </Box>
       </SkeletonScope>
     </Box>
