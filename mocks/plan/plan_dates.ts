@@ -156,6 +156,9 @@ export function prevNextJson(day: DayNumber) {
     tomorrow: gregorianText(day + 1),
     yesterday: gregorianText(day - 1),
     is_today: day === today(),
+    jdate_of_today: jalaliText(today()),
+    date_of_today: gregorianText(today()),
+    year: String(d2j(day).jy),
   };
 }
 

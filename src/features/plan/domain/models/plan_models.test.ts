@@ -344,7 +344,17 @@ describe('the week, month and stopwatch replies', () => {
           is_running: true,
         }),
     ],
-    ['PlanPrevNextResult', () => PlanPrevNextResult.fromJson({ ...dates, is_today: true })],
+    [
+      'PlanPrevNextResult',
+      () =>
+        PlanPrevNextResult.fromJson({
+          ...dates,
+          is_today: true,
+          jdate_of_today: '1405/10/05',
+          date_of_today: '2026-12-26',
+          year: '1405',
+        }),
+    ],
   ])('%s reads back what it writes', (_name, read) => {
     const value = read();
     const type = value.constructor as unknown as { fromJson(json: unknown): typeof value };
@@ -380,7 +390,8 @@ describe('the week, month and stopwatch replies', () => {
   it('prints the day models in declared order', () => {
     expect(PlanPrevNextResult.fromJson({ is_today: false }).toString()).toBe(
       'PlanPrevNextResult(currentDate: null, currentJdate: null, lastMonth: null, nextMonth: null, ' +
-        'lastWeek: null, nextWeek: null, persianDate: null, tomorrow: null, yesterday: null, isToday: false)',
+        'lastWeek: null, nextWeek: null, persianDate: null, tomorrow: null, yesterday: null, isToday: false, ' +
+        'jdateOfToday: null, dateOfToday: null, year: null)',
     );
     expect(
       PlanCalendarDays.fromJson({ getMonthDays: [{ num: '1', isReal: true }] }).toString(),

@@ -18,6 +18,10 @@ export class PlanPrevNextResult extends defineModel(
     tomorrow: field.text('tomorrow'),
     yesterday: field.text('yesterday'),
     isToday: field.bool('is_today'),
+    /** The day activity reply also names today, in Jalali and in the server's form. */
+    jdateOfToday: field.text('jdate_of_today'),
+    dateOfToday: field.text('date_of_today'),
+    year: field.text('year'),
   },
   { copyWith: true },
 ) {}
