@@ -104,13 +104,11 @@ describe('SingleFilePickerFormField', () => {
   });
 
   it('a new pick replaces a running upload, and only the last file is reported', async () => {
-    let first = true;
+    // Held by name, not by arrival: the first request may be cancelled before it reaches here.
     server.use(
-      http.post(`${api()}/api/upload`, async () => {
-        if (first) {
-          first = false;
-          await delay('infinite');
-        }
+      http.post(`${api()}/api/upload`, async ({ request }) => {
+        const file = (await request.formData()).get('file');
+        if (file instanceof File && file.name === 'a.png') await delay('infinite');
         return HttpResponse.json({ url: 'uploads/b.png', fileName: 'b.png' });
       }),
     );
