@@ -24,6 +24,17 @@ function send(page: Page, query: string, variables: object = {}): Promise<Record
   );
 }
 
+/** The page draws before its fake backend has started; wait until it answers. */
+async function waitForBackend(page: Page): Promise<void> {
+  await expect(page.locator('#root')).not.toBeEmpty();
+  await expect
+    .poll(
+      async () =>
+        ((await send(page, 'query Ping { ping }').catch(() => ({}))) as { data?: unknown }).data,
+    )
+    .toEqual({ ping: 'pong' });
+}
+
 const plansOfToday = `query PlansByDate($date: String, $filter: String, $search: String, $privacy: String!) {
   plansByDate(input: {date: $date, filter: $filter, search: $search, privacy: $privacy}) {
     id can_submit subject { name image_url } reports: user_owned_report { id study_time }
@@ -48,7 +59,7 @@ test('the demo has today’s plans, keeps a report over a reload and serves its 
   page,
 }) => {
   await page.goto('/');
-  await expect(page.locator('#root')).not.toBeEmpty();
+  await waitForBackend(page);
   const today = await page.evaluate(() =>
     new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Tehran' }).format(new Date()),
   );
@@ -62,13 +73,18 @@ test('the demo has today’s plans, keeps a report over a reload and serves its 
   await send(page, report, { userId: '1', planId: open.id, studyTime: '35', date: today });
 
   await page.reload();
-  await expect(page.locator('#root')).not.toBeEmpty();
+  await waitForBackend(page);
   const again = (await send(page, plansOfToday, variables)) as { data: { plansByDate: Plan[] } };
   const reported = again.data.plansByDate.find((plan) => plan.id === open.id)!;
   expect(reported.reports.map((row) => row.study_time)).toEqual(['35']);
 
-  const picture = await page.request.get(plans[0].subject.image_url);
-  expect(picture.headers()['content-type']).toContain('image/svg+xml');
+  // Fetched from inside the page, as an <img> is, past the demo's own handlers.
+  const typeOf = (url: string) =>
+    page.evaluate(async (url) => {
+      const reply = await fetch(url);
+      return reply.ok ? reply.headers.get('content-type') : `HTTP ${reply.status}`;
+    }, url);
+  expect(await typeOf(plans[0].subject.image_url)).toContain('image/svg+xml');
 
   let path: string | null = null;
   for (let i = 0; i < 3 && path === null; i++) {
@@ -77,7 +93,5 @@ test('the demo has today’s plans, keeps a report over a reload and serves its 
     };
     path = reply.data.weeklyPlanPdf.path;
   }
-  const file = await page.request.get(path!);
-  expect(file.ok()).toBe(true);
-  expect(file.headers()['content-type']).toContain('application/pdf');
+  expect(await typeOf(path!)).toContain('application/pdf');
 });

@@ -13,7 +13,7 @@ export interface MockPlanBook {
 const course = (id: string, name: string, picture: string, color: string): MockPlanBook => ({
   id,
   name,
-  image_url: `/storage/courses/${picture}.svg`,
+  image_url: `/storage/samples/courses/${picture}.svg`,
   color,
   course_id: null,
 });

@@ -422,7 +422,7 @@ describe('dates from today', () => {
     expect(answers).toEqual([
       { path: null, prepared: false },
       { path: null, prepared: false },
-      { path: 'http://localhost/storage/weekly-plan-sample.pdf', prepared: true },
+      { path: 'http://localhost/storage/samples/weekly-plan-sample.pdf', prepared: true },
     ]);
   });
 });

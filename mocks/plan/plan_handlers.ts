@@ -311,7 +311,7 @@ const latestChronometer = (reportId: string) =>
 
 /** Times the printable plan is "being prepared" before it is ready. */
 const pdfPreparingReplies = 2;
-const samplePdfPath = '/storage/weekly-plan-sample.pdf';
+const samplePdfPath = '/storage/samples/weekly-plan-sample.pdf';
 
 export const handlers = [
   gqlQuery('Plan', async ({ request, user }) => {

@@ -1,4 +1,4 @@
-// Builds the demo's sample printable week, public/storage/weekly-plan-sample.pdf, which the fake
+// Builds the demo's sample printable week, public/storage/samples/weekly-plan-sample.pdf, which the fake
 // backend hands out for "WeeklyPlanPdf". Run after changing the table:
 //   node scripts/sample_files/build_weekly_plan_pdf.mjs
 // It prints a page of our own in the system's Chromium (CHROME_PATH, or chromium on PATH).
@@ -12,7 +12,7 @@ const root = resolve(import.meta.dirname, '../..');
 const font = pathToFileURL(
   join(root, 'node_modules/vazirmatn/fonts/webfonts/Vazirmatn[wght].woff2'),
 );
-const output = join(root, 'public/storage/weekly-plan-sample.pdf');
+const output = join(root, 'public/storage/samples/weekly-plan-sample.pdf');
 
 const days = ['شنبه', 'یکشنبه', 'دوشنبه', 'سه‌شنبه', 'چهارشنبه', 'پنجشنبه', 'جمعه'];
 const courses = ['فیزیک', 'شیمی', 'زیست‌شناسی', 'ریاضیات', 'ادبیات فارسی'];

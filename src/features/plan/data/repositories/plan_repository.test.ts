@@ -594,15 +594,15 @@ describe('PlanRepository', () => {
       expect(await repo.weeklyPlanPdf(day)).toBeNull();
       expect(await repo.weeklyPlanPdf(day)).toBeNull();
       const path = await repo.weeklyPlanPdf(day);
-      expect(new URL(path!).pathname).toBe('/storage/weekly-plan-sample.pdf');
+      expect(new URL(path!).pathname).toBe('/storage/samples/weekly-plan-sample.pdf');
       expect((await sent())[0]).toEqual(
         expected('WeeklyPlanPdf', weeklyPlanPdfText, { date: todayText() }),
       );
     });
 
     it.each([
-      [{ prepared: false, path: '/storage/weekly-plan-sample.pdf' }, null],
-      [{ prepared: null, path: '/storage/weekly-plan-sample.pdf' }, null],
+      [{ prepared: false, path: '/storage/samples/weekly-plan-sample.pdf' }, null],
+      [{ prepared: null, path: '/storage/samples/weekly-plan-sample.pdf' }, null],
       [{ prepared: true, path: '/storage/w.pdf' }, '/storage/w.pdf'],
     ])('a reply of %j gives %s', async (reply, path) => {
       replyWith('mutation', 'WeeklyPlanPdf', { weeklyPlanPdf: reply });

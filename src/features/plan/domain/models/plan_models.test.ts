@@ -34,7 +34,7 @@ const planJson = () => ({
   subject: {
     id: '1',
     name: 'فیزیک',
-    image_url: '/storage/courses/physics.svg',
+    image_url: '/storage/samples/courses/physics.svg',
     color: '#FF5B6CFF',
   },
   subject_description: 'درسنامه و ۴۰ تست از فصل ۲',
