@@ -45,7 +45,10 @@ export function SideTitleWidget({ meta, space = 8, angle = 0, children }: SideTi
         [kSpaceSide[side]]: space,
       }}
     >
-      <div style={angle === 0 ? undefined : { transform: `rotate(${angle}rad)` }}>{children}</div>
+      {/* A flex box is exactly as tall as its content, so the content's centre is the title's. */}
+      <div style={{ display: 'flex', transform: angle === 0 ? undefined : `rotate(${angle}rad)` }}>
+        {children}
+      </div>
     </div>
   );
 }
