@@ -73,7 +73,7 @@ export async function generate(root) {
     `/** The schema as far as the workbench's documents reach it. */\n` +
     `export const workbenchTypeMap = ${JSON.stringify(typeMap)} as const;\n`;
   const files = {
-    [typesFile]: banner + '/* eslint-disable */\n' + output.content,
+    [typesFile]: banner + output.content,
     [`${outputDir}/plan_workbench_names.ts`]: aliasSource,
     [`${outputDir}/plan_workbench_type_map.ts`]: typeMapSource,
   };
