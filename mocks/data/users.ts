@@ -8,7 +8,15 @@ export interface MockUser {
   full_name: string;
   phone: string;
   email: string | null;
-  role: 'student' | 'adviser' | 'manager' | 'teacher' | 'supporter' | 'operator' | 'developer';
+  role:
+    | 'student'
+    | 'adviser'
+    | 'private-adviser'
+    | 'manager'
+    | 'teacher'
+    | 'supporter'
+    | 'operator'
+    | 'developer';
   grade: { id: string; name: string } | null;
   fieldOfStudy: { id: string; name: string } | null;
   state: { id: string; name: string } | null;
