@@ -781,7 +781,10 @@ describe('PlanWorkbenchRepository', () => {
     });
 
     it.each([[false], [null], ['gone']])('counts a reply of %j as done', async (value) => {
-      replyWith('mutation', 'DeleteWorkbenchPlan', { deleteWorkbenchPlan: value });
+      replyWith('mutation', 'DeleteWorkbenchPlan', {
+        __typename: 'Mutation',
+        deleteWorkbenchPlan: value,
+      });
       await repository().delete('7003');
       await settle();
       expect(events.events).toHaveLength(1);
@@ -800,21 +803,34 @@ describe('PlanWorkbenchRepository', () => {
 
   describe('failures reach the caller unchanged', () => {
     it('a reply of the wrong shape fails with a TypeError naming the path', async () => {
-      server.use(
-        graphql.mutation('UpdateWorkbenchPlan', () =>
-          HttpResponse.json({
-            data: { __typename: 'Mutation', updateWorkbenchPlan: { id: '7005' } },
-          }),
-        ),
-      );
+      replyWith('mutation', 'CreateWorkbenchPlan', {
+        __typename: 'Mutation',
+        createWorkbenchPlan: null,
+      });
       const error = await repository()
-        .update(minimalDraft, '7005')
+        .create('2026-10-22', minimalDraft, student)
         .catch((caught: unknown) => caught);
       expect(error).toBeInstanceOf(TypeError);
       expect(error).not.toBeInstanceOf(GraphQLException);
-      expect((error as Error).message).toContain('updateWorkbenchPlan.date');
+      expect((error as Error).message).toContain('createWorkbenchPlan');
       await settle();
       expect(events.events).toEqual([]);
+    });
+
+    it('a read reply of the wrong shape names the path too', async () => {
+      replyWith('query', 'PlanWorkbenchGroups', {
+        __typename: 'Query',
+        planWorkbenchGroups: {
+          __typename: 'WorkbenchGroupPaginator',
+          data: [{ id: '51', name: 'گروه', users_count: '3', __typename: 'WorkbenchGroup' }],
+          paginatorInfo: { __typename: 'PaginatorInfo', currentPage: 1, lastPage: 1, total: 1 },
+        },
+      });
+      await expect(repository().groups('')).rejects.toThrow(
+        new TypeError(
+          'data.planWorkbenchGroups.data[0].users_count: must hold an integer, not string "3"',
+        ),
+      );
     });
 
     it('the demo switch fails the next workbench request once', async () => {
