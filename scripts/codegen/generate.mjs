@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { generate as runCodegen } from '@graphql-codegen/cli';
-import { buildSchema, parse, validate } from 'graphql';
+import { buildSchema, parse, printSchema, validate } from 'graphql';
 import prettier from 'prettier';
 import { aliasesOf } from './aliases.mjs';
 import { pruneSchema } from './prune_schema.mjs';
@@ -28,9 +28,11 @@ export async function generate(root) {
   const typesFile = `${outputDir}/plan_workbench_operations.ts`;
   const [output] = await runCodegen(
     {
-      schema: pruned,
+      // As text: codegen may load its own copy of graphql, which would not take our objects.
+      schema: printSchema(pruned),
       documents: [path.join(root, documentsPath)],
       silent: true,
+      sort: false,
       generates: {
         [typesFile]: {
           plugins: ['typescript-operations', 'typed-document-node'],

@@ -56,23 +56,27 @@ export function pruneSchema(schema, documents) {
     .map(([operation, type]) => `${operation}: ${type.name}`);
   parts.push(`schema {\n  ${rootLine.join('\n  ')}\n}`);
   for (const [name, fields] of selected) {
-    const node = schema.getType(name).astNode;
+    const type = schema.getType(name);
+    // A type's fields may stand in its definition and in any `extend type` of it.
+    const declared = [type.astNode, ...type.extensionASTNodes].flatMap(
+      (node) => node?.fields ?? [],
+    );
     parts.push(
       print({
-        ...node,
         kind: Kind.OBJECT_TYPE_DEFINITION,
-        description: undefined,
+        name: type.astNode?.name ?? { kind: Kind.NAME, value: name },
         interfaces: [],
         directives: [],
-        fields: node.fields
+        fields: declared
           .filter((field) => fields.has(field.name.value))
           .map((field) => ({ ...field, description: undefined })),
       }),
     );
   }
   for (const name of inputs) {
-    const node = schema.getType(name).astNode;
-    parts.push(print({ ...node, description: undefined }));
+    const type = schema.getType(name);
+    const extensions = type.extensionASTNodes.map((node) => print(node));
+    parts.push(print({ ...type.astNode, description: undefined }), ...extensions);
   }
   return buildSchema(parts.join('\n\n'));
 }
