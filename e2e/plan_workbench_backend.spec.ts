@@ -40,9 +40,26 @@ function send(page: Page, operationName: string, variables: object = {}): Promis
   );
 }
 
-test('the demo answers the workbench’s six operations for the demo adviser', async ({ page }) => {
+/**
+ * The fake backend starts beside the first render; until its worker answers, a request meets
+ * the file server instead.
+ */
+async function openDemo(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.locator('#root')).not.toBeEmpty();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await expect
+    .poll(() =>
+      send(page, 'PlanWorkbenchTree').then(
+        (reply) => reply.data !== undefined,
+        () => false,
+      ),
+    )
+    .toBe(true);
+}
+
+test('the demo answers the workbench’s six operations for the demo adviser', async ({ page }) => {
+  await openDemo(page);
 
   const tree = await send(page, 'PlanWorkbenchTree');
   expect((tree.data?.planWorkbenchTree as unknown[]).length).toBe(7);
@@ -87,8 +104,7 @@ test('the demo answers the workbench’s six operations for the demo adviser', a
 });
 
 test('the demo switch fails or holds the next workbench request', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.locator('#root')).not.toBeEmpty();
+  await openDemo(page);
 
   await page.evaluate(() => localStorage.setItem('velmo_demo_workbench_next', 'fail'));
   expect((await send(page, 'PlanWorkbenchTree')).errors).toHaveLength(1);
