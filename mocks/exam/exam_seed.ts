@@ -94,7 +94,7 @@ function fixturePhysicsQuestion(
 
 function physicsQuestions(): MockQuestion[] {
   const generated = Array.from({ length: 18 }, (_, i): MockQuestion => {
-    const id = String(3010 + i + 3);
+    const id = String(301000 + i + 3);
     const k = i + 2;
     const answer = 2 * k;
     const bodies = [answer, answer + 2, k, answer * 2].map((value) => faDigits(value));
@@ -160,7 +160,7 @@ function literatureQuestions(): MockQuestion[] {
     ],
   ];
   return items.map(([title, body, grade, answer], i) => ({
-    id: String(3020 + i + 1),
+    id: String(302000 + i + 1),
     exam_id: kExamIds.literature,
     order: i + 1,
     title: `<p>${title}</p>`,
@@ -171,7 +171,7 @@ function literatureQuestions(): MockQuestion[] {
     season: null,
     media: [],
     choices: [],
-    answer: { id: `7${3020 + i + 1}`, body: `<p>${answer}</p>`, media: [] },
+    answer: { id: `7${302000 + i + 1}`, body: `<p>${answer}</p>`, media: [] },
   }));
 }
 
@@ -226,7 +226,7 @@ function mathQuestions(): MockQuestion[] {
     ],
   ];
   return items.map(([body, choices, correct], i) => {
-    const id = String(3030 + i + 1);
+    const id = String(303000 + i + 1);
     return {
       id,
       exam_id: kExamIds.math,
