@@ -12,8 +12,16 @@ export const kStudentsOfStaff: Readonly<Record<string, readonly string[]>> = {
   '3': ['1', '2'],
 };
 
-export const unauthorized = () =>
-  new GraphQLFailure('This action is unauthorized.', { category: 'authorization' });
+export const kUnauthorizedMessage = 'شما به این اطلاعات دسترسی ندارید.';
+
+export const unauthorized = (message = kUnauthorizedMessage) =>
+  new GraphQLFailure(message, { category: 'authorization' });
+
+/** Only students take exams. */
+export function studentOrFail(user: MockUser | null): MockUser {
+  if (user?.role !== 'student') throw unauthorized('فقط دانش‌آموزان در آزمون شرکت می‌کنند.');
+  return user;
+}
 
 /** A student sees only themself; staff see their own students (managers everyone). */
 export function canSeeUser(viewer: MockUser, userId: string): boolean {

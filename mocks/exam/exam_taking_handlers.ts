@@ -2,6 +2,7 @@ import type { MockUser } from '../data/users';
 import { gqlMutation, gqlQuery, ValidationError } from '../graphql';
 import {
   assertCanSeeUser,
+  studentOrFail,
   examOrFail,
   readableResultOrFail,
   userOrNull,
@@ -22,7 +23,6 @@ import {
 } from './exam_store';
 
 type Vars = Record<string, unknown>;
-const students = { roles: ['student'] as MockUser['role'][] };
 const me = (user: MockUser | null) => user as MockUser;
 const done = (message: string) => ({ status: 'success', message });
 
@@ -88,127 +88,109 @@ const isFlashcarded = (userId: string, resultId: string) =>
     .length > 0;
 
 export const examTakingHandlers = [
-  gqlMutation<Vars>(
-    'PrepareQuiz',
-    ({ variables, user }) => {
-      const exam = visibleExamOrFail(me(user), variables.examId, 'id');
-      openRunOrFail(exam, me(user), 'id');
-      const id = `${exam.id}:${me(user).id}`;
-      const participation =
-        examParticipationsTable.find(id) ??
-        examParticipationsTable.insert({
-          id,
+  gqlMutation<Vars>('PrepareQuiz', ({ variables, user }) => {
+    studentOrFail(user);
+    const exam = visibleExamOrFail(me(user), variables.examId, 'id');
+    openRunOrFail(exam, me(user), 'id');
+    const id = `${exam.id}:${me(user).id}`;
+    const participation =
+      examParticipationsTable.find(id) ??
+      examParticipationsTable.insert({
+        id,
+        exam_id: exam.id,
+        user_id: me(user).id,
+        prepare_calls: 0,
+        started_at: null,
+        finished_at: null,
+        pdf_calls: 0,
+      });
+    const calls = participation.prepare_calls + 1;
+    examParticipationsTable.update(id, { prepare_calls: calls });
+    // The quiz takes a moment to build: it is ready on the third ask.
+    return { prepareQuiz: calls >= 3 };
+  }),
+
+  gqlMutation<Vars>('InitialQuiz', ({ variables, user }) => {
+    studentOrFail(user);
+    const exam = visibleExamOrFail(me(user), variables.examId, 'id');
+    openRunOrFail(exam, me(user), 'id');
+    const participation = participationOf(exam.id, me(user).id);
+    if (!participation || participation.prepare_calls < 3) {
+      throw new ValidationError({ id: ['آزمون هنوز آماده نشده است.'] });
+    }
+    if (!participation.started_at) {
+      examParticipationsTable.update(participation.id, { started_at: new Date().toISOString() });
+      for (const question of questionsOfExam(exam.id)) {
+        examResultsTable.insert({
           exam_id: exam.id,
           user_id: me(user).id,
-          prepare_calls: 0,
-          started_at: null,
-          finished_at: null,
-          pdf_calls: 0,
+          question_id: question.id,
+          choice_id: null,
+          response: null,
         });
-      const calls = participation.prepare_calls + 1;
-      examParticipationsTable.update(id, { prepare_calls: calls });
-      // The quiz takes a moment to build: it is ready on the third ask.
-      return { prepareQuiz: calls >= 3 };
-    },
-    students,
-  ),
+      }
+    }
+    return { initialQuiz: done('آزمون آغاز شد.') };
+  }),
 
-  gqlMutation<Vars>(
-    'InitialQuiz',
-    ({ variables, user }) => {
-      const exam = visibleExamOrFail(me(user), variables.examId, 'id');
-      openRunOrFail(exam, me(user), 'id');
-      const participation = participationOf(exam.id, me(user).id);
-      if (!participation || participation.prepare_calls < 3) {
-        throw new ValidationError({ id: ['آزمون هنوز آماده نشده است.'] });
-      }
-      if (!participation.started_at) {
-        examParticipationsTable.update(participation.id, { started_at: new Date().toISOString() });
-        for (const question of questionsOfExam(exam.id)) {
-          examResultsTable.insert({
-            exam_id: exam.id,
-            user_id: me(user).id,
-            question_id: question.id,
-            choice_id: null,
-            response: null,
-          });
-        }
-      }
-      return { initialQuiz: done('آزمون آغاز شد.') };
-    },
-    students,
-  ),
+  gqlQuery<Vars>('Quiz', ({ variables, user }) => {
+    studentOrFail(user);
+    const exam = visibleExamOrFail(me(user), variables.examId, 'id');
+    const participation = participationOf(exam.id, me(user).id);
+    if (!participation?.started_at) {
+      throw new ValidationError({ id: ['ابتدا آزمون را آغاز کنید.'] });
+    }
+    const questions = questionsOfExam(exam.id);
+    const byId = new Map(questions.map((question) => [question.id, question]));
+    return {
+      exam: examJson(exam, me(user)),
+      examDuration: remainingOf(exam, me(user).id),
+      examParticipate: participation.finished_at === null,
+      isParticipated: participation.finished_at !== null,
+      examResults: resultsOf(exam.id, me(user).id).map((result) =>
+        runResultJson(result, byId.get(result.question_id)),
+      ),
+      quiz: { id: exam.id, title: exam.title, questions: questions.map(quizQuestionJson) },
+    };
+  }),
 
-  gqlQuery<Vars>(
-    'Quiz',
-    ({ variables, user }) => {
-      const exam = visibleExamOrFail(me(user), variables.examId, 'id');
-      const participation = participationOf(exam.id, me(user).id);
-      if (!participation?.started_at) {
-        throw new ValidationError({ id: ['ابتدا آزمون را آغاز کنید.'] });
-      }
-      const questions = questionsOfExam(exam.id);
-      const byId = new Map(questions.map((question) => [question.id, question]));
-      return {
-        exam: examJson(exam, me(user)),
-        examDuration: remainingOf(exam, me(user).id),
-        examParticipate: participation.finished_at === null,
-        isParticipated: participation.finished_at !== null,
-        examResults: resultsOf(exam.id, me(user).id).map((result) =>
-          runResultJson(result, byId.get(result.question_id)),
-        ),
-        quiz: { id: exam.id, title: exam.title, questions: questions.map(quizQuestionJson) },
-      };
-    },
-    students,
-  ),
+  gqlMutation<Vars>('UpdateAnswer', ({ variables, user }) => {
+    studentOrFail(user);
+    const result = writableResultOrFail(me(user), variables.id, 'id');
+    const question = examQuestionsTable.find(result.question_id);
+    const choiceId = variables.answerId as string | null | undefined;
+    if (choiceId && !question?.choices.some((choice) => choice.id === choiceId)) {
+      throw new ValidationError({ answer_id: ['گزینهٔ انتخاب‌شده از این سؤال نیست.'] });
+    }
+    examResultsTable.update(result.id, { choice_id: choiceId ?? null });
+    return { updateAnswer: done('پاسخ ثبت شد.') };
+  }),
 
-  gqlMutation<Vars>(
-    'UpdateAnswer',
-    ({ variables, user }) => {
-      const result = writableResultOrFail(me(user), variables.id, 'id');
-      const question = examQuestionsTable.find(result.question_id);
-      const choiceId = variables.answerId as string | null | undefined;
-      if (choiceId && !question?.choices.some((choice) => choice.id === choiceId)) {
-        throw new ValidationError({ answer_id: ['گزینهٔ انتخاب‌شده از این سؤال نیست.'] });
-      }
-      examResultsTable.update(result.id, { choice_id: choiceId ?? null });
-      return { updateAnswer: done('پاسخ ثبت شد.') };
-    },
-    students,
-  ),
+  gqlMutation<Vars>('UpdateWrittenResponse', ({ variables, user }) => {
+    studentOrFail(user);
+    const result = writableResultOrFail(me(user), variables.id, 'input.id');
+    const question = examQuestionsTable.find(result.question_id);
+    if (question && question.choices.length > 0) {
+      throw new ValidationError({ 'input.id': ['این سؤال تشریحی نیست.'] });
+    }
+    const response = (variables.response as string | null | undefined) ?? '';
+    examResultsTable.update(result.id, { response: response === '' ? null : response });
+    return { updateWrittenResponse: done('پاسخ ثبت شد.') };
+  }),
 
-  gqlMutation<Vars>(
-    'UpdateWrittenResponse',
-    ({ variables, user }) => {
-      const result = writableResultOrFail(me(user), variables.id, 'input.id');
-      const question = examQuestionsTable.find(result.question_id);
-      if (question && question.choices.length > 0) {
-        throw new ValidationError({ 'input.id': ['این سؤال تشریحی نیست.'] });
-      }
-      const response = (variables.response as string | null | undefined) ?? '';
-      examResultsTable.update(result.id, { response: response === '' ? null : response });
-      return { updateWrittenResponse: done('پاسخ ثبت شد.') };
-    },
-    students,
-  ),
-
-  gqlMutation<Vars>(
-    'SetParticipation',
-    ({ variables, user }) => {
-      const exam = visibleExamOrFail(me(user), variables.id, 'id');
-      const participation = participationOf(exam.id, me(user).id);
-      if (!participation?.started_at) {
-        throw new ValidationError({ id: ['شما در این آزمون شرکت نکرده‌اید.'] });
-      }
-      if (participation.finished_at) {
-        throw new ValidationError({ id: ['شما قبلا آزمون را به پایان رسانده‌اید.'] });
-      }
-      examParticipationsTable.update(participation.id, { finished_at: new Date().toISOString() });
-      return { setParticipation: done('شرکت شما در آزمون ثبت شد.') };
-    },
-    students,
-  ),
+  gqlMutation<Vars>('SetParticipation', ({ variables, user }) => {
+    studentOrFail(user);
+    const exam = visibleExamOrFail(me(user), variables.id, 'id');
+    const participation = participationOf(exam.id, me(user).id);
+    if (!participation?.started_at) {
+      throw new ValidationError({ id: ['شما در این آزمون شرکت نکرده‌اید.'] });
+    }
+    if (participation.finished_at) {
+      throw new ValidationError({ id: ['شما قبلا آزمون را به پایان رسانده‌اید.'] });
+    }
+    examParticipationsTable.update(participation.id, { finished_at: new Date().toISOString() });
+    return { setParticipation: done('شرکت شما در آزمون ثبت شد.') };
+  }),
 
   gqlQuery<Vars>('GetAnswerSheet', ({ variables, user }) => {
     const exam = examOrFail(variables.examId, 'exam_id');
