@@ -244,7 +244,15 @@ function mathQuestions(): MockQuestion[] {
   });
 }
 
+let questionsSeed: readonly MockQuestion[] | null = null;
+
+/** The questions do not depend on the day: built once, copied by the table on every reset. */
 export function seedExamQuestions(): MockQuestion[] {
+  questionsSeed ??= buildExamQuestions();
+  return [...questionsSeed];
+}
+
+function buildExamQuestions(): MockQuestion[] {
   return [
     ...physicsQuestions(),
     ...literatureQuestions(),
@@ -401,12 +409,31 @@ function sequence(seed: number) {
   };
 }
 
-/** The finished runs: the demo student's with right, wrong and blank answers, and the others'. */
+let runsSeed: { participations: MockParticipation[]; results: MockResult[] } | null = null;
+let runsSeedDay: string | null = null;
+
+/**
+ * The finished runs: the demo student's with right, wrong and blank answers, and the others'.
+ * Built once a day (their times follow the exams' dates); the tables copy them on every reset.
+ */
 export function seedParticipations(): {
   participations: MockParticipation[];
   results: MockResult[];
 } {
+  const day = new Date().toDateString();
+  if (!runsSeed || runsSeedDay !== day) {
+    runsSeed = buildParticipations();
+    runsSeedDay = day;
+  }
+  return runsSeed;
+}
+
+function buildParticipations(): {
+  participations: MockParticipation[];
+  results: MockResult[];
+} {
   const questions = seedExamQuestions();
+  const exams = seedExams();
   const participations: MockParticipation[] = [];
   const results: MockResult[] = [];
   let nextResultId = 60001;
@@ -415,7 +442,7 @@ export function seedParticipations(): {
     userId: string,
     pick: (q: MockQuestion, i: number) => string | null,
   ) => {
-    const examStart = seedExams().find((row) => row.id === examId)!.start_at;
+    const examStart = exams.find((row) => row.id === examId)!.start_at;
     participations.push({
       id: `${examId}:${userId}`,
       exam_id: examId,
