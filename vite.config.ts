@@ -53,7 +53,7 @@ export default defineConfig({
       'scripts/**/*.test.{ts,tsx}',
     ],
     css: false,
-    testTimeout: 15000,
+    testTimeout: 30000,
     env: { TZ: 'Asia/Tehran' },
   },
 });

@@ -134,8 +134,17 @@ export function DraggableSheet<T>({
           style={{ width: 32, height: 4, borderRadius: 2, background: 'rgba(0, 0, 0, 0.25)' }}
         />
       </div>
-      <div ref={scrollRef} style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-        <SafeArea>{builder(handle)}</SafeArea>
+      <div
+        ref={scrollRef}
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          overscrollBehavior: 'contain',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <SafeArea grow>{builder(handle)}</SafeArea>
       </div>
     </div>
   );

@@ -29,6 +29,7 @@ import { StyledCardType } from '@core/common/widgets/styled_card_type';
 import { StyledIconCard } from '@core/common/widgets/styled_icon_card';
 import { StyledStep } from '@core/common/widgets/styled_step';
 import { FormsGallerySection } from './forms_gallery_section';
+import { VersionGallerySection } from './version_gallery_section';
 import { PickersGallerySection } from './pickers_gallery_section';
 import { TimePickersGallerySection } from './time_pickers_gallery_section';
 import { WideViewsGallerySections } from './wide_views_gallery_sections';
@@ -409,6 +410,9 @@ export function KitGalleryPage() {
           </MountWhenNear>
           <MountWhenNear estimate={120}>
             <DialogSection />
+          </MountWhenNear>
+          <MountWhenNear estimate={200}>
+            <VersionGallerySection />
           </MountWhenNear>
           <MountWhenNear estimate={900}>
             <FormsGallerySection />
