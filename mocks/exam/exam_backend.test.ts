@@ -213,11 +213,16 @@ describe('reviewing a finished exam', () => {
     await signIn('1');
     const asks = [];
     for (let i = 0; i < 3; i++) asks.push(await repository().preparePdf(kExamIds.biology));
-    const path = `${EnvFactory.env.apiUrl}/storage/report_cards/${kExamIds.biology}-1.pdf`;
-    expect(asks).toEqual([null, null, path]);
+    expect(asks.slice(0, 2)).toEqual([null, null]);
+    const path = asks[2]!;
+    expect(path.startsWith(`${EnvFactory.env.apiUrl}/storage/report_cards/`)).toBe(true);
+    expect(await repository().preparePdf(kExamIds.biology)).toBe(path);
     const response = await fetch(path);
     expect(response.headers.get('Content-Type')).toBe('application/pdf');
     expect((await response.text()).startsWith('%PDF-1.4')).toBe(true);
+    // The address is no guess from the exam and the user.
+    const guessed = `${EnvFactory.env.apiUrl}/storage/report_cards/${kExamIds.biology}-1.pdf`;
+    expect((await fetch(guessed)).status).toBe(404);
   });
 
   it('prepares no report card of an exam the user has not finished', async () => {

@@ -19,8 +19,7 @@ function reportReadyOrFail(exam: MockExam, userId: string, key: string) {
   }
 }
 
-export const reportCardPath = (examId: string, userId: string) =>
-  `/storage/report_cards/${examId}-${userId}.pdf`;
+const reportCardPath = (token: string) => `/storage/report_cards/${token}.pdf`;
 
 /** A one-page PDF of our own with the report card's heading. */
 function reportCardPdf(title: string): Uint8Array {
@@ -68,23 +67,23 @@ export const examReportHandlers = [
     const participation = participationOf(exam.id, me(user).id)!;
     const calls = participation.pdf_calls + 1;
     examParticipationsTable.update(participation.id, { pdf_calls: calls });
-    // Building the file takes the server a few seconds: it is there on the third ask.
-    const prepared = calls >= 3;
+    // Building the file takes the server a few seconds: it is there on the third ask. The file
+    // is opened outside the app, without the sign-in, so its name is a secret of the owner's.
+    if (calls < 3) return { preparePdf: { prepared: false, path: null } };
+    const token = participation.pdf_token ?? crypto.randomUUID();
+    examParticipationsTable.update(participation.id, { pdf_token: token });
     return {
-      preparePdf: {
-        prepared,
-        path: prepared ? `${EnvFactory.env.apiUrl}${reportCardPath(exam.id, me(user).id)}` : null,
-      },
+      preparePdf: { prepared: true, path: `${EnvFactory.env.apiUrl}${reportCardPath(token)}` },
     };
   }),
 
   http.get(`${EnvFactory.env.apiUrl}/storage/report_cards/:file`, ({ params }) => {
-    const match = /^(\d+)-(\d+)\.pdf$/.exec(String(params.file));
-    const participation = match ? participationOf(match[1], match[2]) : undefined;
-    if (!match || !participation || participation.pdf_calls < 3) {
-      return new HttpResponse(null, { status: 404 });
-    }
-    const bytes = reportCardPdf(`Velmo report card - exam ${match[1]}`);
+    const token = String(params.file).replace(/\.pdf$/, '');
+    const participation = examParticipationsTable.where(
+      (row) => typeof row.pdf_token === 'string' && row.pdf_token === token,
+    )[0];
+    if (!participation) return new HttpResponse(null, { status: 404 });
+    const bytes = reportCardPdf(`Velmo report card - exam ${participation.exam_id}`);
     return new HttpResponse(bytes.slice().buffer as ArrayBuffer, {
       headers: { 'Content-Type': 'application/pdf', 'Content-Length': String(bytes.length) },
     });

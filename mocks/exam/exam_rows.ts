@@ -80,6 +80,8 @@ export interface MockParticipation {
   /** Set by SetParticipation. */
   finished_at: string | null;
   pdf_calls: number;
+  /** Names the printable report card once it is ready: its address cannot be guessed. */
+  pdf_token?: string | null;
 }
 
 /** One answer record. */
