@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { RootServices } from '@core/services/root_services';
@@ -152,8 +152,9 @@ describe('HtmlTextView', () => {
     );
     const picture = document.querySelector('img')!;
     expect(picture.hasAttribute('onerror')).toBe(false);
-    picture.dispatchEvent(new Event('error'));
+    fireEvent.error(picture);
     expect(fired).not.toHaveBeenCalled();
+    expect(screen.getByTestId('image-failure')).toBeInTheDocument();
   });
 
   it('keeps its first configuration when drawn again without a key', async () => {
