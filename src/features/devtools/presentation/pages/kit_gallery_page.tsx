@@ -30,6 +30,7 @@ import { StyledIconCard } from '@core/common/widgets/styled_icon_card';
 import { StyledStep } from '@core/common/widgets/styled_step';
 import { FormsGallerySection } from './forms_gallery_section';
 import { PickersGallerySection } from './pickers_gallery_section';
+import { RichContentGallerySectionLazy } from './rich_content_gallery_section_lazy';
 import { TimePickersGallerySection } from './time_pickers_gallery_section';
 import { WideViewsGallerySections } from './wide_views_gallery_sections';
 import { UploadsGallerySection } from './uploads_gallery_section';
@@ -406,6 +407,7 @@ export function KitGalleryPage() {
           <PaginatorSection />
           <LayoutSection />
           <WideViewsGallerySections />
+          <RichContentGallerySectionLazy />
           <IconsSection />
         </Box>
       </SkeletonScope>
