@@ -1,6 +1,6 @@
 import 'katex/dist/katex.min.css';
 import './main_fa_num.css';
-import './markdown_code.css';
+import './gpt_markdown.css';
 import type { CSSProperties, ReactNode } from 'react';
 import Markdown, { defaultUrlTransform, type Components } from 'react-markdown';
 import rehypeHighlight from 'rehype-highlight';

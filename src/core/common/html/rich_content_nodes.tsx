@@ -21,6 +21,8 @@ const kVoid = new Set(['br', 'hr', 'wbr']);
 /** Elements that may hold no text of their own in HTML. */
 const kNoText = new Set(['table', 'thead', 'tbody', 'tr', 'ul', 'ol']);
 const kMedia = new Set(['video', 'audio']);
+/** Cells apart, as every browser draws a table of stored content. */
+const kCellStyle: CSSProperties = { padding: '2px 8px' };
 
 function ownStyle(element: Element, context: RichContentRenderContext): CSSProperties {
   const style: CSSProperties = {
@@ -33,7 +35,12 @@ function ownStyle(element: Element, context: RichContentRenderContext): CSSPrope
 }
 
 function styleOf(element: Element, context: RichContentRenderContext): CSSProperties | undefined {
-  const style = { ...context.styles[element.localName], ...ownStyle(element, context) };
+  const tag = element.localName;
+  const style = {
+    ...(tag === 'td' || tag === 'th' ? kCellStyle : {}),
+    ...context.styles[tag],
+    ...ownStyle(element, context),
+  };
   return Object.keys(style).length > 0 ? style : undefined;
 }
 
