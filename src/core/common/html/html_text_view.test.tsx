@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { EnvFactory } from '@core/env/env';
 import { RootServices } from '@core/services/root_services';
 import { NavigatorService } from '@core/services/navigator_service';
 import { kThemeColors } from '@core/themes/theme_colors';
@@ -144,6 +145,20 @@ describe('HtmlTextView', () => {
     expect(dialog.querySelector('img')).toHaveAttribute('src', 'https://x.ir/a.png');
   });
 
+  it('takes percentages of the window and loads /storage/ pictures from the API host', async () => {
+    renderWithApp(
+      <>
+        <RootServices />
+        <AfterMount>
+          {builder('<p><img src="/storage/a.png" alt="شکل" width="50%"></p>').build()}
+        </AfterMount>
+      </>,
+    );
+    const picture = await screen.findByRole('img', { name: 'شکل' });
+    expect(picture).toHaveAttribute('width', String(window.innerWidth / 2));
+    expect(picture).toHaveAttribute('src', `${EnvFactory.env.apiUrl}/storage/a.png`);
+  });
+
   it('fires nothing for a rendered <img onerror>', () => {
     const fired = vi.fn();
     (window as unknown as { fired: () => void }).fired = fired;
@@ -171,6 +186,13 @@ describe('HtmlTextView', () => {
     expect(screen.getByTestId('html-renderer').parentElement).toHaveStyle({ userSelect: 'text' });
   });
 });
+
+/** Its children once the root above has mounted, as a page's content comes after the root. */
+function AfterMount({ children }: { children: ReactNode }) {
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => setMounted(true), []);
+  return mounted ? children : null;
+}
 
 /** A screen that hands the same view a new configuration. */
 function ConfigSwitch() {

@@ -1,3 +1,4 @@
+import { kRichContent } from '@mocks/data/rich_content';
 import { sanitizeRichContent } from './sanitize_rich_content';
 
 const body = (html: string) => new DOMParser().parseFromString(html, 'text/html').body;
@@ -157,5 +158,26 @@ describe('sanitizeRichContent', () => {
   it('gives the empty text for an absent content', () => {
     expect(sanitizeRichContent(null)).toBe('');
     expect(sanitizeRichContent(undefined)).toBe('');
+  });
+});
+
+describe('sanitizeRichContent on the stored samples', () => {
+  it('keeps the stored formula, the /storage/ picture and the own link', () => {
+    const formula = clean(kRichContent.storedFormula);
+    expect(formula.querySelector('annotation[encoding="application/x-tex"]')?.textContent).toBe(
+      '\\pi r^2',
+    );
+    const picture = clean(kRichContent.storagePicture).querySelector('img')!;
+    expect(picture.getAttribute('src')).toBe('/storage/media/m-101/کلاس زیست دوازدهم.jpg');
+    const links = [...clean(kRichContent.links).querySelectorAll('a')].map((a) =>
+      a.getAttribute('href'),
+    );
+    expect(links).toEqual(['https://example.com/konkur', 'velmo://app/exams', null]);
+  });
+
+  it('takes the handler and the script out of the hostile picture', () => {
+    const out = clean(kRichContent.hostilePicture);
+    expect(out.querySelector('script')).toBeNull();
+    expect(out.querySelector('img')!.hasAttribute('onerror')).toBe(false);
   });
 });
