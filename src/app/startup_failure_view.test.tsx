@@ -10,19 +10,19 @@ import {
 import { startApp, type StartAppServices } from './start_app';
 import { StartupFailureView } from './startup_failure_view';
 
-/** Start-up up to its first step, whose failure is the one under test. */
-async function failedStartup(prepareBackend: () => Promise<void>): Promise<unknown> {
-  let shown: unknown = 'nothing shown';
-  const unreachable = () => {
-    throw new Error('start-up went past a failed backend');
-  };
-  await startApp({
-    reporter: new LoggingCrashReporter(),
-    prepareBackend,
-    showStartupFailure: (error: unknown) => (shown = error),
-    initializeFirebase: unreachable,
-  } as unknown as StartAppServices);
-  return shown;
+/**
+ * Start-up whose backend fails while the rest is still under way (the first screen does not
+ * wait for the backend); resolves with what start-up then shows.
+ */
+function failedStartup(prepareBackend: () => Promise<void>): Promise<unknown> {
+  return new Promise((resolve) => {
+    void startApp({
+      reporter: new LoggingCrashReporter(),
+      prepareBackend,
+      showStartupFailure: resolve,
+      initializeFirebase: () => new Promise<void>(() => {}),
+    } as unknown as StartAppServices);
+  });
 }
 
 describe('a demo whose fake backend cannot start', () => {

@@ -6,6 +6,8 @@ import { resetDb } from '@mocks/db';
 import { server } from '@mocks/node';
 import { kAppLocale } from '@core/l10n/app_localizations';
 import { S } from '@generated/l10n/l10n';
+import { ToastQueue } from '@core/utils/toasts/toast_queue';
+import { loadPickerLocalizations } from '@app/picker_localizations';
 
 // jsdom's window has no SubtleCrypto; Node's is the same Web Crypto API.
 if (!globalThis.crypto?.subtle) {
@@ -21,6 +23,9 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // As at start-up, the Persian texts are loaded before anything renders, so `S.current` works.
 beforeAll(async () => {
   await S.load(kAppLocale);
+  // The app fetches the toast layer after its first frame; tests draw toasts from the start.
+  await ToastQueue.load();
+  await loadPickerLocalizations();
 });
 afterEach(() => {
   cleanup();

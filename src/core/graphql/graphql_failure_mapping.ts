@@ -1,5 +1,4 @@
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
-import { ViewModelService } from '@core/services/view_model_service';
 import { S } from '@generated/l10n/l10n';
 import { GraphQLException } from './graphql_exception';
 import { GraphQLResult, type JsonMap } from './graphql_result';
@@ -42,6 +41,8 @@ export async function mapFailure(error: unknown): Promise<unknown> {
     error.statusCode === unauthorized &&
     isJsonObjectText(error.bodyText)
   ) {
+    // Looked up when needed: the view models' own repositories are built on this module.
+    const { ViewModelService } = await import('@core/services/view_model_service');
     await ViewModelService.profileViewmodel?.logoutOn401();
     return new GraphQLException(sessionExpiredMessage, new Map());
   }

@@ -14,7 +14,7 @@ export class ChangeNotifier {
    * Bumped by every notification, heard or not. A view reads it as its snapshot, so a change
    * made between its render and its subscription is still seen once it subscribes.
    */
-  get version(): number {
+  get notificationCount(): number {
     return this.notifications;
   }
 

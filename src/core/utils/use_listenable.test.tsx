@@ -114,11 +114,11 @@ describe('ChangeNotifier', () => {
 
   it('counts every notification in its version, heard or not', () => {
     const notifier = new ChangeNotifier();
-    const before = notifier.version;
+    const before = notifier.notificationCount;
     notifier.notifyListeners();
     notifier.addListener(() => {});
     notifier.notifyListeners();
-    expect(notifier.version).toBe(before + 2);
+    expect(notifier.notificationCount).toBe(before + 2);
   });
 
   it('stops notifying after dispose', () => {

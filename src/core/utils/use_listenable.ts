@@ -5,8 +5,8 @@ import type { ChangeNotifier } from './change_notifier';
 export function useListenable<T extends ChangeNotifier>(notifier: T): T {
   // The notifier's own count, not one kept by this view: React compares it again right after
   // subscribing, so a notification that came before the subscription re-renders too.
-  const version = () => notifier.version;
-  useSyncExternalStore(notifier.subscribe, version, version);
+  const notificationCount = () => notifier.notificationCount;
+  useSyncExternalStore(notifier.subscribe, notificationCount, notificationCount);
   return notifier;
 }
 

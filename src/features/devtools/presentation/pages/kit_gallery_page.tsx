@@ -29,11 +29,15 @@ import { StyledCardType } from '@core/common/widgets/styled_card_type';
 import { StyledIconCard } from '@core/common/widgets/styled_icon_card';
 import { StyledStep } from '@core/common/widgets/styled_step';
 import { FormsGallerySection } from './forms_gallery_section';
+import { VersionGallerySection } from './version_gallery_section';
+import { PictureGallerySections } from './picture_gallery_sections';
 import { PickersGallerySection } from './pickers_gallery_section';
 import { RichContentGallerySectionLazy } from './rich_content_gallery_section_lazy';
 import { TimePickersGallerySection } from './time_pickers_gallery_section';
 import { WideViewsGallerySections } from './wide_views_gallery_sections';
 import { UploadsGallerySection } from './uploads_gallery_section';
+import { MountWhenNear } from '../widgets/mount_when_near';
+import { AssetImageLoading } from '@core/common/widgets/icons/asset_image_loading';
 
 // A developer page: it shows every kit component with sample texts and sends no request.
 
@@ -394,21 +398,56 @@ export function KitGalleryPage() {
       />
       <SkeletonScope enabled={loading}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3 }}>
+          {/* The top draws at once; each section below when it comes near, or when idle. */}
           <ButtonsSection />
           <CardsSection />
-          <StepsSection />
-          <StatusSection />
-          <PaintersSection />
-          <DialogSection />
-          <FormsGallerySection />
-          <PickersGallerySection />
-          <TimePickersGallerySection />
-          <UploadsGallerySection />
-          <PaginatorSection />
-          <LayoutSection />
-          <WideViewsGallerySections />
-          <RichContentGallerySectionLazy />
-          <IconsSection />
+          <MountWhenNear estimate={400}>
+            <StepsSection />
+          </MountWhenNear>
+          <MountWhenNear estimate={300}>
+            <StatusSection />
+          </MountWhenNear>
+          <MountWhenNear estimate={300}>
+            <PaintersSection />
+          </MountWhenNear>
+          <MountWhenNear estimate={120}>
+            <DialogSection />
+          </MountWhenNear>
+          <MountWhenNear estimate={200}>
+            <VersionGallerySection />
+          </MountWhenNear>
+          <MountWhenNear estimate={900}>
+            <FormsGallerySection />
+          </MountWhenNear>
+          <MountWhenNear estimate={300}>
+            <PickersGallerySection />
+          </MountWhenNear>
+          <MountWhenNear estimate={300}>
+            <TimePickersGallerySection />
+          </MountWhenNear>
+          <MountWhenNear estimate={700}>
+            <UploadsGallerySection />
+          </MountWhenNear>
+          <MountWhenNear estimate={120}>
+            <PaginatorSection />
+          </MountWhenNear>
+          <MountWhenNear estimate={300}>
+            <LayoutSection />
+          </MountWhenNear>
+          <MountWhenNear estimate={900}>
+            <WideViewsGallerySections />
+          </MountWhenNear>
+          <MountWhenNear estimate={3200}>
+            <RichContentGallerySectionLazy />
+          </MountWhenNear>
+          <MountWhenNear estimate={1400}>
+            <PictureGallerySections />
+          </MountWhenNear>
+          <MountWhenNear estimate={3000}>
+            <AssetImageLoading value="lazy">
+              <IconsSection />
+            </AssetImageLoading>
+          </MountWhenNear>
         </Box>
       </SkeletonScope>
     </Box>
