@@ -5,6 +5,8 @@ import { DashboardLayout } from '@features/dashboard/presentation/dashboard_layo
 import { devtoolsRoutes } from '@features/devtools/router';
 import { examRoutes } from '@features/exam/router';
 import { homeRoutes } from '@features/home/router';
+import { paymentRoutes } from '@features/payment/router';
+import { profileRoutes } from '@features/profile/router';
 import { userRoutes } from '@features/user/router';
 
 const forceUpdateRoutes: readonly RouteRow[] = [
@@ -33,5 +35,7 @@ export const kRouteTable: readonly RouteRow[] = [
   ...devtoolsRoutes,
   ...magicLinkRoutes,
   ...dashboardRoutes,
+  ...profileRoutes,
   ...authRoutes,
+  ...paymentRoutes,
 ];

@@ -187,6 +187,74 @@ export class NavigatorService {
     });
   }
 
+  static goRegister(): void {
+    NavigatorService.navigateTo({
+      kind: NavigationKind.go,
+      target: { name: RouteNames.register },
+      pageName: 'register',
+    });
+  }
+
+  /** Without a national code the page starts with an empty field. */
+  static goForgot({ nationalCode }: { nationalCode?: string | null } = {}): void {
+    NavigatorService.navigateTo({
+      kind: NavigationKind.go,
+      target: { name: RouteNames.forgot, queryParameters: { nc: nationalCode ?? '' } },
+      pageName: 'forgot',
+    });
+  }
+
+  /** Pushed, so back returns to the forgot page. */
+  static goForgotVerification(nationalCode: string): void {
+    NavigatorService.navigateTo({
+      kind: NavigationKind.push,
+      target: { name: RouteNames.forgotVerification, queryParameters: { nc: nationalCode } },
+      pageName: 'forgot_verification',
+    });
+  }
+
+  static goForgotPassword(nationalCode: string): void {
+    NavigatorService.navigateTo({
+      kind: NavigationKind.go,
+      target: { name: RouteNames.forgotPassword, queryParameters: { nc: nationalCode } },
+      pageName: 'forgot_password',
+    });
+  }
+
+  static pushProfileSettings(): void {
+    NavigatorService.navigateTo({
+      kind: NavigationKind.push,
+      target: { name: RouteNames.profileSettings },
+      pageName: 'profile_settings',
+    });
+  }
+
+  static pushProfileAccount(): void {
+    NavigatorService.navigateTo({
+      kind: NavigationKind.push,
+      target: { name: RouteNames.profileAccount },
+      pageName: 'profile_account',
+    });
+  }
+
+  static pushProfilePassword(): void {
+    NavigatorService.navigateTo({
+      kind: NavigationKind.push,
+      target: { name: RouteNames.profilePassword },
+      pageName: 'profile_password',
+    });
+  }
+
+  /** The profile page opens on its achievements: the flag is set before it is built. */
+  static pushProfileAchievements(): void {
+    NavigatorService.navigateTo({
+      kind: NavigationKind.go,
+      target: { name: RouteNames.profile },
+      pageName: 'profile_achievements',
+      display: (global) => global.setNavigateAchievements(true),
+    });
+  }
+
   /**
    * Opens another user's page; the title bar's name, level and picture are stored once the
    * navigation is asked for.
