@@ -1,0 +1,80 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { kPendingPageTexts } from './pending_page_texts';
+
+/** What a page was built with (texts, flags, numbers); an argument it did not get is left out. */
+export type PendingPageArgs = object;
+
+/**
+ * Holds the place of a routed page whose screen is still to come: its name, a note that it is
+ * coming, and the arguments the route gave it (texts quoted, so an empty one shows).
+ */
+export function PendingPage({
+  name,
+  args = {},
+  children,
+}: {
+  name: string;
+  args?: PendingPageArgs;
+  children?: ReactNode;
+}) {
+  const given = Object.entries(args as Record<string, unknown>).filter(
+    ([, value]) => value !== undefined,
+  );
+  return (
+    <Box
+      component="main"
+      data-testid="pending-page"
+      sx={{ display: 'grid', justifyItems: 'center', gap: 2, p: 3, textAlign: 'center' }}
+    >
+      <Typography variant="headlineSmall" component="h1" color="primary" dir="ltr">
+        {name}
+      </Typography>
+      <Typography variant="bodyLarge" component="p">
+        {kPendingPageTexts.soon}
+      </Typography>
+      <Box
+        component="section"
+        aria-label={kPendingPageTexts.arguments}
+        sx={{ width: '100%', maxWidth: 420 }}
+      >
+        {given.length === 0 ? (
+          <Typography variant="bodyMedium" color="text.secondary">
+            {kPendingPageTexts.noArguments}
+          </Typography>
+        ) : (
+          <Box
+            component="dl"
+            dir="ltr"
+            sx={{
+              m: 0,
+              display: 'grid',
+              gridTemplateColumns: 'auto 1fr',
+              gap: '4px 12px',
+              textAlign: 'start',
+              fontFamily: 'monospace',
+              fontSize: 14,
+              border: 1,
+              borderColor: 'divider',
+              borderRadius: '10px',
+              p: 1.5,
+            }}
+          >
+            {given.map(([key, value]) => (
+              <Box key={key} sx={{ display: 'contents' }} data-testid={`pending-arg-${key}`}>
+                <Box component="dt" sx={{ fontWeight: 700 }}>
+                  {key}
+                </Box>
+                <Box component="dd" sx={{ m: 0, overflowWrap: 'anywhere' }}>
+                  {JSON.stringify(value)}
+                </Box>
+              </Box>
+            ))}
+          </Box>
+        )}
+      </Box>
+      {children}
+    </Box>
+  );
+}
