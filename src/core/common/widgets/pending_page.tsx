@@ -1,14 +1,20 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { RouteNames } from '@core/services/navigation/route_names';
+import { NavigatorService } from '@core/services/navigator_service';
+import { S } from '@generated/l10n/l10n';
 import { kPendingPageTexts } from './pending_page_texts';
+import { StyledButton } from './styled_button';
 
 /** What a page was built with (texts, flags, numbers); an argument it did not get is left out. */
 export type PendingPageArgs = object;
 
 /**
  * Holds the place of a routed page whose screen is still to come: its name, a note that it is
- * coming, and the arguments the route gave it (texts quoted, so an empty one shows).
+ * coming, and the arguments the route gave it (texts quoted, so an empty one shows). Until the
+ * frame's title and bottom bars are there, its own back and home buttons move through the stack
+ * the way they will.
  */
 export function PendingPage({
   name,
@@ -75,6 +81,20 @@ export function PendingPage({
         )}
       </Box>
       {children}
+      <Box sx={{ display: 'flex', gap: 1.5 }}>
+        <StyledButton
+          text={S.current.back}
+          width={120}
+          height={40}
+          onPressed={() => NavigatorService.pop()}
+        />
+        <StyledButton
+          text={S.current.home}
+          width={120}
+          height={40}
+          onPressed={() => NavigatorService.goNamed(RouteNames.home)}
+        />
+      </Box>
     </Box>
   );
 }
