@@ -8,11 +8,11 @@ export default tseslint.config(
     ignores: [
       'dist',
       'node_modules',
-      'public/mockServiceWorker.js',
       'e2e/screenshots',
       'test-results',
       'playwright-report',
       'reports',
+      'bench/out',
     ],
   },
   js.configs.recommended,

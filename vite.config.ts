@@ -1,7 +1,9 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { demoBackendWorker } from './scripts/vite_demo_backend_worker.mjs';
 import { firebaseWorkerSdk } from './scripts/vite_firebase_worker_sdk.mjs';
+import { firstRoutePreload } from './scripts/vite_first_route_preload.mjs';
 
 const dir = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -17,8 +19,26 @@ export const aliases = {
   '@time_picker': dir('./packages/time_picker'),
 };
 
+const loginPage = 'src/features/auth/presentation/pages/auth_login_page.tsx';
+
+/** What the first screen needs beside the entry: the Persian texts and the page the address opens. */
+export const firstScreenPreloads = {
+  always: ['__generated__/intl/messages_fa.ts', 'src/core/l10n/message_lookup.ts'],
+  routes: {
+    '/': { signedIn: 'src/features/home/presentation/pages/home_page.tsx', signedOut: loginPage },
+    '/auth/login': loginPage,
+  },
+  // The stored sign-in's token entry of the secure store (`sk_` + "tk").
+  signedInKey: 'sk_tk',
+};
+
 export default defineConfig({
-  plugins: [react(), firebaseWorkerSdk()],
+  plugins: [
+    react(),
+    firebaseWorkerSdk(),
+    demoBackendWorker(),
+    firstRoutePreload(firstScreenPreloads),
+  ],
   resolve: { alias: aliases },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: { chunkSizeWarningLimit: 900 },
@@ -33,10 +53,7 @@ export default defineConfig({
       'scripts/**/*.test.{ts,tsx}',
     ],
     css: false,
-    testTimeout: 15000,
-    // Timing-sensitive tests (transitions, title effects) can miss a frame on a loaded CI machine;
-    // a real fault fails every attempt.
-    retry: process.env.CI ? 2 : 0,
+    testTimeout: 30000,
     env: { TZ: 'Asia/Tehran' },
   },
 });

@@ -86,11 +86,9 @@ test.describe('with the browser set to English', () => {
 test('a start-up step that fails fills the page with the error view, not a blank tab', async ({
   page,
 }) => {
-  // Without its service worker the demo backend cannot start.
-  await page.addInitScript(() => {
-    ServiceWorkerContainer.prototype.register = () =>
-      Promise.reject(new Error('service workers refused'));
-  });
+  // The fake backend's code never arrives (a dropped connection), so start-up cannot go on. A
+  // refused service worker has a page of its own (demo_backend_unavailable.spec.ts).
+  await page.route(/\/assets\/browser-[^/]*\.js$/, (route) => route.abort());
   await page.goto('/');
   await expect(page.getByRole('alert')).toContainText('انگار همه چی درست پیش نرفته!...');
   await expect(page.getByRole('heading', { name: 'ولمو' })).toHaveCount(0);

@@ -51,7 +51,7 @@ test('the demo’s fake backend answers in the page as a GraphQL server does', a
     page,
     JSON.stringify({ query: 'query Config { config { version } }', operationName: 'Config' }),
   );
-  expect(config).toEqual({ status: 200, body: { data: { config: { version: '2.4.0' } } } });
+  expect(config).toEqual({ status: 200, body: { data: { config: { version: '0.17.0' } } } });
 
   // Tools can read the schema from the demo.
   const introspection = await postFromPage(

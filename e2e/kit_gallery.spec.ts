@@ -18,7 +18,16 @@ test('the kit gallery shows the components right to left and toggles the loading
   const last = await page.getByRole('button', { name: 'صفحه بعد' }).boundingBox();
   expect(first!.x).toBeGreaterThan(last!.x);
 
-  // Every picture file loads.
+  // Every picture file loads: the gallery's pictures load lazily, so fetch them all first.
+  await expect(page.locator('img[data-icon="Icon404"]')).toBeAttached();
+  await page.locator('img[data-file]').evaluateAll((images) =>
+    Promise.all(
+      (images as HTMLImageElement[]).map((image) => {
+        image.loading = 'eager';
+        return image.decode().catch(() => {});
+      }),
+    ),
+  );
   const broken = await page
     .locator('img[data-file]')
     .evaluateAll((images) =>

@@ -17,10 +17,13 @@ test('the demo starts cleanly, requests nothing outside its origin and registers
   });
   page.on('pageerror', (error) => failures.push(error.message));
   page.on('console', (message) => {
-    // The browser asks for /favicon.ico by itself; the app does not ship one yet.
-    if (message.location().url.endsWith('/favicon.ico')) return;
     if (message.type() === 'error') failures.push(message.text());
   });
+  // A missing file (the favicon a browser asks for by itself, say) is a failure too.
+  context.on('response', (response) => {
+    if (response.status() >= 400) failures.push(`${response.status()} ${response.url()}`);
+  });
+  context.on('requestfailed', (request) => failures.push(`failed ${request.url()}`));
 
   await page.goto('/');
   // Whatever the first screen is, it has drawn something.
@@ -36,4 +39,13 @@ test('the demo starts cleanly, requests nothing outside its origin and registers
   expect(scopes.some((scope) => scope.includes('firebase-cloud-messaging-push-scope'))).toBe(false);
   expect(outside).toEqual([]);
   expect(failures).toEqual([]);
+});
+
+test('the page names its own icon, drawn from the logo', async ({ page, request }) => {
+  await page.goto('/');
+  const href = await page.locator('link[rel="icon"]').getAttribute('href');
+  expect(href).toMatch(/\.svg$/);
+  const icon = await request.get(href!);
+  expect(icon.status()).toBe(200);
+  expect(await icon.text()).toContain('#068067');
 });

@@ -47,7 +47,7 @@ test.describe('signed in', () => {
   test('a mistyped location shows the error page, whose button goes home', async ({ page }) => {
     await page.goto('/exams/mistyped');
     await expect(page.getByRole('heading', { name: 'صفحه موردنظر یافت نشد!' })).toBeVisible();
-    await expect(page.getByText('متاسفانه صفحهای که شما دنبالش هستید وجود نداره!')).toBeVisible();
+    await expect(page.getByText('متاسفانه صفحه‌ای که شما دنبالش هستید وجود نداره!')).toBeVisible();
     await page.evaluate(() => document.fonts.ready);
     await page.waitForLoadState('networkidle');
     await shot(page, 'routing_error_page');

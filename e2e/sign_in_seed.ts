@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoTokenOf } from '../mocks/data/users';
+import { whatsNewLastSeenBuildKey } from '../src/core/common/viewmodels/whats_new_key';
+import { kAppBuildNumber } from '../src/core/env/app_version';
 import { buildEnv } from '../src/core/env/env';
 import { secureKeyPrefix } from '../src/core/storage/secure_storage_service';
 import { encryptText } from '../src/core/storage/secure_text_cipher';
@@ -12,9 +14,16 @@ const passPhrase = buildEnv({
 
 /**
  * Stores a sign-in of the seeded user `userId` (its fixed demo token) exactly as the app's
- * secure store writes one, before any page script runs, so the app starts signed in.
+ * secure store writes one, before any page script runs, so the app starts signed in. The user
+ * has seen this build's release notes unless `releaseNotesSeen` is false, so no sheet covers
+ * the first screen.
  */
-export async function seedSignIn(page: Page, userId = '1', roleName = 'student'): Promise<void> {
+export async function seedSignIn(
+  page: Page,
+  userId = '1',
+  roleName = 'student',
+  { releaseNotesSeen = true }: { releaseNotesSeen?: boolean } = {},
+): Promise<void> {
   const entries: Record<string, string> = {
     [`${secureKeyPrefix}tk`]: await encryptText(
       `${userId}[TOKEN]${demoTokenOf(userId)}`,
@@ -22,6 +31,7 @@ export async function seedSignIn(page: Page, userId = '1', roleName = 'student')
     ),
     [`${secureKeyPrefix}tk_mg`]: await encryptText('false', passPhrase),
     [`${secureKeyPrefix}tk_rl`]: await encryptText(roleName, passPhrase),
+    ...(releaseNotesSeen ? { [whatsNewLastSeenBuildKey]: String(kAppBuildNumber) } : {}),
   };
   await page.addInitScript((stored) => {
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);

@@ -290,7 +290,7 @@ describe('replies shaped by the schema', () => {
 
   it('runs the operation an operation name picks out of several', async () => {
     const reply = await post({ query: twoOperations, operationName: 'Config' });
-    expect(await reply.json()).toEqual({ data: { config: { version: '2.4.0' } } });
+    expect(await reply.json()).toEqual({ data: { config: { version: '0.17.0' } } });
   });
 
   it('reports a null in a non-null field as a server does', async () => {

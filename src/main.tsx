@@ -1,6 +1,8 @@
 import './app/fonts.css';
+import { startDemoBackendOrExplain } from '@app/demo_backend_unavailable_error';
 import { startApp } from '@app/start_app';
 import { appStartServices } from '@app/start_app_services';
+import { BackendReadiness } from '@core/services/backend_readiness';
 import { AppLog } from '@core/utils/app_log';
 
 async function main(): Promise<void> {
@@ -10,12 +12,17 @@ async function main(): Promise<void> {
   await startApp(appStartServices(document.getElementById('root')!, prepareBackend));
 }
 
-/** A constant condition: builds with a backend drop the fake one entirely. */
-async function prepareBackend(): Promise<void> {
-  if (!import.meta.env.VITE_GRAPHQL_URL) {
-    const { startDemoBackend } = await import('@mocks/browser');
-    await startDemoBackend();
-  }
+/**
+ * A constant condition: builds with a backend drop the fake one entirely. The demo's worker
+ * starts beside the first render; requests wait for it.
+ */
+function prepareBackend(): Promise<void> {
+  if (import.meta.env.VITE_GRAPHQL_URL) return Promise.resolve();
+  return BackendReadiness.track(
+    import('@mocks/browser').then(({ startDemoBackend }) =>
+      startDemoBackendOrExplain(startDemoBackend),
+    ),
+  );
 }
 
 void main();

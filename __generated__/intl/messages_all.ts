@@ -3,7 +3,10 @@
 
 import { resolveLocaleName } from '@core/l10n/locale_name';
 import type { MessageLookupByLibrary } from '@core/l10n/message_lookup';
-import { messageRegistry } from '@core/l10n/message_registry';
+import { messageRegistry, setFallbackMessages } from '@core/l10n/message_registry';
+
+/** The language shown where the current one has no table. */
+const FALLBACK_LANGUAGE = 'en';
 
 const loadedTables = new Map<string, MessageLookupByLibrary>();
 
@@ -56,4 +59,10 @@ export async function initializeMessages(localeName: string): Promise<boolean> {
   await _deferredLibraries[availableLocale]();
   messageRegistry().addLocale(availableLocale, _findGeneratedMessagesFor);
   return true;
+}
+
+/** Loads the fallback language's table for a language without one, without registering it. */
+export async function loadFallbackMessages(): Promise<void> {
+  await _deferredLibraries[FALLBACK_LANGUAGE]();
+  setFallbackMessages(loadedTable(FALLBACK_LANGUAGE));
 }

@@ -6,17 +6,1504 @@ import type { Locale } from '@core/l10n/locale';
 import { canonicalizeLocaleName, languageOf } from '@core/l10n/locale_name';
 import type { LocalizationContext } from '@core/l10n/localization_context';
 import type { LocalizationsDelegate } from '@core/l10n/localizations_delegate';
-import { lookupMessage } from '@core/l10n/message_registry';
-import { initializeMessages } from '../intl/messages_all';
+import { messageAccessor } from '@core/l10n/message_accessor';
+import { initializeMessages, loadFallbackMessages } from '../intl/messages_all';
 
 /**
- * The message catalogue: one getter per plain text and one method per text with arguments, each
- * giving its text in the current language and holding the English text as its default.
+ * The message catalogue: one member per plain text and one method per text with arguments, each
+ * looked up in the current language's table. Only the types name the texts: they live in the
+ * tables, so the first screen carries the one language it shows (a language without a table
+ * shows English).
  */
+// The interface holds the texts' types; the class its statics and the lookup behind them.
+/* eslint-disable @typescript-eslint/no-unsafe-declaration-merging */
+export interface S {
+  /** fa: "دستاورد\u200cها" */
+  readonly achievements: string;
+
+  /** fa: "کارت جدید" */
+  readonly addCard: string;
+
+  /** fa: "برنامه شخصیت رو اضافه کن!" */
+  readonly addYourPersonalPlan: string;
+
+  /** fa: "تحلیل کتاب و مباحث آن" */
+  readonly analysisSubjectsAndTopics: string;
+
+  /** fa: "پاسخبرگ" */
+  readonly answerSheet: string;
+
+  /** fa: "ولمو" */
+  readonly app: string;
+
+  /** fa: "نسخهی اپ کپی شد" */
+  readonly appVersionCopied: string;
+
+  /** fa: "برای کپی نسخه، نگه دارید" */
+  readonly appVersionCopyHint: string;
+
+  /** fa: "نسخه" */
+  readonly appVersionTitle: string;
+
+  /** fa: "پیوستها" */
+  readonly attachments: string;
+
+  /** fa: "توجه" */
+  readonly attention: string;
+
+  /** fa: "صدا" */
+  readonly audio: string;
+
+  /** fa: "بازگشت" */
+  readonly back: string;
+
+  /** fa: "بازگشت به ورود" */
+  readonly backToLogin: string;
+
+  /** fa: "تراز" */
+  readonly balance: string;
+
+  /** fa: "میانگین تراز" */
+  readonly balanceAverage: string;
+
+  /** fa: "تغییرات تراز" */
+  readonly balanceChanges: string;
+
+  /** fa: "نمودار تغییرات تراز" */
+  readonly balanceChangesChart: string;
+
+  /** fa: "کتاب" */
+  readonly book: string;
+
+  /** fa: "نشانه دار کردن" */
+  readonly bookmarkQuestion: string;
+
+  /** fa: "اگه شک داری، سؤال رو نشونه دار کن و بعداً حلش کن!" */
+  readonly bookmarkQuestionDescription: string;
+
+  /** fa: "سؤالات نشانهدار" */
+  readonly bookmarkedQuestions: string;
+
+  /** fa: "بودجهبندی" */
+  readonly budgeting: string;
+
+  /** fa: "مشکلی دیدی؟ بهمون بگو، حلش میکنیم!" */
+  readonly bugReportDescription: string;
+
+  /** fa: "گزارش باگ" */
+  readonly bugReportTitle: string;
+
+  /** fa: "پاسخنامه" */
+  readonly buttonAnswerSheet: string;
+
+  /** fa: "خرید دوره" */
+  readonly buyCourse: string;
+
+  /** fa: "خرید ولموکوین" */
+  readonly buyVelmoCoin: string;
+
+  /** fa: "تقویم" */
+  readonly calendar: string;
+
+  /** fa: "تقویم رو ببین، برنامهریزیت رو جلوبهجلو بکن!" */
+  readonly calendarDescription: string;
+
+  /** fa: "اینجا تمام کارهای شخصی که برای خودت نوشتی رو داری، فقط کافیه روی هر روز بزنی تا ببینی چی به چیه!" */
+  readonly calendarFullNote: string;
+
+  /** fa: "برای {date} چیا ثبت کردی" */
+  calendarFullPlansTitle(date: string): string;
+
+  /** fa: "تمام کارهای شخصی که برای خودت ثبت کردی ببین!" */
+  readonly calendarViewDescription: string;
+
+  /** fa: "تقویم من" */
+  readonly calendarViewTitle: string;
+
+  /** fa: "لغو" */
+  readonly cancel: string;
+
+  /** fa: "ویرایش رمزعبور" */
+  readonly changePassword: string;
+
+  /** fa: "تغییرات باموفقیت ذخیره شد!" */
+  readonly changesSaved: string;
+
+  /** fa: "چت" */
+  readonly chat: string;
+
+  /** fa: "شهر" */
+  readonly city: string;
+
+  /** fa: "کلاسها" */
+  readonly classes: string;
+
+  /** fa: "کلاس" */
+  readonly classroom: string;
+
+  /** fa: "پالت رنگی" */
+  readonly colorPalette: string;
+
+  /** fa: "فعالیتها تو با رنگ از هم تفکیک کن!" */
+  readonly colorPaletteDescription: string;
+
+  /** fa: "تکمیل شده" */
+  readonly completed: string;
+
+  /** fa: "{name} عزیز! اگه تیک" */
+  completedDescriptionPart1(name: unknown): string;
+
+  /** fa: "تکمیل شده" */
+  readonly completedDescriptionPart2: string;
+
+  /** fa: "رو بزنی، دیگه امکان تغییر و ویرایش عملکرد رو نداری!" */
+  readonly completedDescriptionPart3: string;
+
+  /** fa: "گفتوگو" */
+  readonly conversation: string;
+
+  /** fa: "کپی" */
+  readonly copy: string;
+
+  /** fa: "کپی لینک" */
+  readonly copyLink: string;
+
+  /** fa: "پاسخ نادرست" */
+  readonly correctAnswer: string;
+
+  /** fa: "شمارش معکوس" */
+  readonly countdown: string;
+
+  /** fa: "توضیحات کلاس" */
+  readonly courseDescription: string;
+
+  /** fa: "مدت دوره" */
+  readonly courseDuration: string;
+
+  /** fa: "روزهای برگزاری" */
+  readonly courseHoldingDays: string;
+
+  /** fa: "جلسات" */
+  readonly courseMeetingHeld: string;
+
+  /** fa: "جلسات بارگذاری شده" */
+  readonly courseMeetingUploaded: string;
+
+  /** fa: "تاریخ بارگذاری جلسه" */
+  readonly courseMeetingUploadedDate: string;
+
+  /** fa: "{count} جلسه" */
+  courseMeetingsCount(count: string): string;
+
+  /** fa: "پرداخت و ثبت نام" */
+  readonly coursePayAndJoin: string;
+
+  /** fa: "ساعت کلاس" */
+  readonly courseTime: string;
+
+  /** fa: "ساعت شروع کلاس" */
+  readonly courseTimeStart: string;
+
+  /** fa: "ایجاد حساب کاربری" */
+  readonly createAccount: string;
+
+  /** fa: "ایجاد آزمون" */
+  readonly createExam: string;
+
+  /** fa: "آزمون شخصی جدید" */
+  readonly createExamPersonal: string;
+
+  /** fa: "آزمون با\u200cموفقیت ایجاد شد" */
+  readonly createExamSuccess: string;
+
+  /** fa: "فلشکارت جدید" */
+  readonly createFlashcard: string;
+
+  /** fa: "کتاب جدید" */
+  readonly createSubject: string;
+
+  /** fa: "مبحث جدید" */
+  readonly createTopic: string;
+
+  /** fa: "تاریخ" */
+  readonly date: string;
+
+  /** fa: "روز {date}" */
+  dayFormat(date: string): string;
+
+  /** fa: "توضیحات" */
+  readonly description: string;
+
+  /** fa: "هویت دیجیتال تو" */
+  readonly digitalIdentity: string;
+
+  /** fa: "حساب کاربری ندارید؟" */
+  readonly doNotHaveAccount: string;
+
+  /** fa: "حساب کاربری دارید؟" */
+  readonly doYouHaveAccount: string;
+
+  /** fa: "فایل" */
+  readonly document: string;
+
+  /** fa: "انجام دادی" */
+  readonly done: string;
+
+  /** fa: "{count} برنامه را به طور کامل انجام دادی." */
+  doneDescription(count: string): string;
+
+  /** fa: "دانلود فایل" */
+  readonly downloadFile: string;
+
+  /** fa: "ویرایش" */
+  readonly edit: string;
+
+  /** fa: "هیچ آیتمی یافت نشد!" */
+  readonly emptyMessage: string;
+
+  /** fa: "اتمام آزمون" */
+  readonly endExam: string;
+
+  /** fa: "نه، هنوز کار دارم" */
+  readonly endExamDialogCancel: string;
+
+  /** fa: "آره، پایان آزمون" */
+  readonly endExamDialogConfirm: string;
+
+  /** fa: "از اتمام آزمون مطمئن هستی؟" */
+  readonly endExamDialogTitle: string;
+
+  /** fa: "لطفا کدملی خود را وارد کنید" */
+  readonly enterNationalCode: string;
+
+  /** fa: "لطفا شماره همراه خود را وارد کنید" */
+  readonly enterPhoneNumber: string;
+
+  /** fa: "کد تایید {length} رقمی را وارد کنید." */
+  enterVerificationCode(length: unknown): string;
+
+  /** fa: "رویداد" */
+  readonly event: string;
+
+  /** fa: "رویدادها" */
+  readonly events: string;
+
+  /** fa: "آزمونهای فعال" */
+  readonly examActive: string;
+
+  /** fa: "سوالات نزده" */
+  readonly examBlankQuestions: string;
+
+  /** fa: "سوالات درست" */
+  readonly examCorrectQuestions: string;
+
+  /** fa: "تاریخ آزمون" */
+  readonly examDate: string;
+
+  /** fa: "سوالات نادرست" */
+  readonly examIncorrectQuestions: string;
+
+  /** fa: "بریم ببینیم" */
+  readonly examMenuOwnButton: string;
+
+  /** fa: "برگ برنده تو، تجربههات هستن!" */
+  readonly examMenuOwnDescription: string;
+
+  /** fa: "آزمونهای من" */
+  readonly examMenuOwnTitle: string;
+
+  /** fa: "بریم تو کارش" */
+  readonly examMenuPersonalButton: string;
+
+  /** fa: "آزمون بساز، مهارتت رو بسنج!" */
+  readonly examMenuPersonalDescription: string;
+
+  /** fa: "آزمونهای شخصی" */
+  readonly examMenuPersonalTitle: string;
+
+  /** fa: "آزمون هنوز شروع نشده" */
+  readonly examNotStarted: string;
+
+  /** fa: "طراح سوالات" */
+  readonly examOwner: string;
+
+  /** fa: "آزمونهای من" */
+  readonly examPageOwnedTitle: string;
+
+  /** fa: "آزمونت از کدوم درس باشه؟" */
+  readonly examPersonalCourseDescription: string;
+
+  /** fa: "کتاب و مبحث" */
+  readonly examPersonalCourseSubjectTopic: string;
+
+  /** fa: "کتاب و مبحث آزمونت رو مشخص کن!" */
+  readonly examPersonalCourseSubjectTopicDescription: string;
+
+  /** fa: "نحوه تولید" */
+  readonly examPersonalCreateType: string;
+
+  /** fa: "آزمونت رو به چه صورت تولید کنیم؟" */
+  readonly examPersonalCreateTypeDescription: string;
+
+  /** fa: "اشتباه / نزده" */
+  readonly examPersonalCreateTypeMistakes: string;
+
+  /** fa: "مشاهده نشده" */
+  readonly examPersonalCreateTypeNotSeen: string;
+
+  /** fa: "تصادفی" */
+  readonly examPersonalCreateTypeRandom: string;
+
+  /** fa: "کل" */
+  readonly examPersonalCreateTypeTotal: string;
+
+  /** fa: "چه نوع آزمونی میخوای درست کنی؟" */
+  readonly examPersonalTypeSelect: string;
+
+  /** fa: "آرشیو آزمونها" */
+  readonly examPrevious: string;
+
+  /** fa: "قیمت قابل پرداخت" */
+  readonly examPrice: string;
+
+  /** fa: "سؤالات آزمون" */
+  readonly examQuestions: string;
+
+  /** fa: "کارنامه" */
+  readonly examReport: string;
+
+  /** fa: "شروع آزمون" */
+  readonly examStart: string;
+
+  /** fa: "رکوردهای آزمونیت تا به امروز!" */
+  readonly examStatsCardTitle: string;
+
+  /** fa: "سفید رد کردی" */
+  readonly examStatsSkipped: string;
+
+  /** fa: "شرکت کردی" */
+  readonly examStatsYouTook: string;
+
+  /** fa: "تعداد سؤالات" */
+  readonly examTestsCount: string;
+
+  /** fa: "ساعت" */
+  readonly examTime: string;
+
+  /** fa: "ثبت اطلاعات" */
+  readonly examTimeoutDialogButton: string;
+
+  /** fa: "زمان آزمون به اتمام رسیده است!" */
+  readonly examTimeoutDialogDescription: string;
+
+  /** fa: "اتمام زمان آزمون" */
+  readonly examTimeoutDialogTitle: string;
+
+  /** fa: "نام آزمون" */
+  readonly examTitle: string;
+
+  /** fa: "درصد کل" */
+  readonly examTotalPercent: string;
+
+  /** fa: "کل سوالات" */
+  readonly examTotalQuestions: string;
+
+  /** fa: "نوع آزمون" */
+  readonly examType: string;
+
+  /** fa: "تشریحی" */
+  readonly examTypeAnatomical: string;
+
+  /** fa: "تستی" */
+  readonly examTypeTest: string;
+
+  /** fa: "آزمونها" */
+  readonly exams: string;
+
+  /** fa: "آزمونهایی که دادی" */
+  readonly examsYouTook: string;
+
+  /** fa: "فعالیت غیر درسی" */
+  readonly extracurricularActivity: string;
+
+  /** fa: "چی بگم" */
+  readonly feedbackBad: string;
+
+  /** fa: "ایده یا پشنهادی داری؟ تو بهتر شدن اپ ولمو همراهمون باش." */
+  readonly feedbackDescription: string;
+
+  /** fa: "دمتون گرم" */
+  readonly feedbackGood: string;
+
+  /** fa: "بدک نبود" */
+  readonly feedbackMedium: string;
+
+  /** fa: "ارسال فیدبک" */
+  readonly feedbackTitle: string;
+
+  /** fa: "چی بود این؟!" */
+  readonly feedbackVeryBad: string;
+
+  /** fa: "شاهکار قرن!" */
+  readonly feedbackVeryGood: string;
+
+  /** fa: "رشته تحصیلی" */
+  readonly fieldStudy: string;
+
+  /** fa: "تراکنشهای مالی" */
+  readonly financialTransactions: string;
+
+  /** fa: "نام" */
+  readonly firstName: string;
+
+  /** fa: "فلش کارتها" */
+  readonly flashCards: string;
+
+  /** fa: "گزینه صحیح" */
+  readonly flashcardAnswer: string;
+
+  /** fa: "توضیحات پاسخ صحیح" */
+  readonly flashcardAnswerDescription: string;
+
+  /** fa: "محتوای پشت فلشکارت" */
+  readonly flashcardBackContent: string;
+
+  /** fa: "کتاب" */
+  readonly flashcardBook: string;
+
+  /** fa: "دستهبندی" */
+  readonly flashcardCategories: string;
+
+  /** fa: "اینجا همهچی تفکیک شدهست!" */
+  readonly flashcardCategoriesDescription: string;
+
+  /** fa: "درس" */
+  readonly flashcardCourse: string;
+
+  /** fa: "ایجاد فلشکارت" */
+  readonly flashcardCreatePageTitle: string;
+
+  /** fa: "ویرایش فلشکارت" */
+  readonly flashcardEditPageTitle: string;
+
+  /** fa: "محتوای فلشکارت" */
+  readonly flashcardFrontContent: string;
+
+  /** fa: "تسلط دارم" */
+  readonly flashcardMastery: string;
+
+  /** fa: "کارتهاتو ورق بزن!" */
+  readonly flashcardMenuOwnedButton: string;
+
+  /** fa: "دستهبندی، مرور سریع، یادگیری عمیق!" */
+  readonly flashcardMenuOwnedDescription: string;
+
+  /** fa: "فلشکارتهای من" */
+  readonly flashcardMenuOwnedTitle: string;
+
+  /** fa: "شروع کنیم؟" */
+  readonly flashcardMenuShuffleButton: string;
+
+  /** fa: "10 کارت مرور اتفاقی، خودتو محک بزن!" */
+  readonly flashcardMenuShuffleDescription: string;
+
+  /** fa: "بُر زدن" */
+  readonly flashcardMenuShuffleTitle: string;
+
+  /** fa: "نام فلشکارت" */
+  readonly flashcardName: string;
+
+  /** fa: "نیاز به مرور دارم" */
+  readonly flashcardNeedReview: string;
+
+  /** fa: "کارت بعدی" */
+  readonly flashcardNext: string;
+
+  /** fa: "گزینه اول" */
+  readonly flashcardOption1: string;
+
+  /** fa: "گزینه دوم" */
+  readonly flashcardOption2: string;
+
+  /** fa: "گزینه سوم" */
+  readonly flashcardOption3: string;
+
+  /** fa: "گزینه چهارم" */
+  readonly flashcardOption4: string;
+
+  /** fa: "نویسنده" */
+  readonly flashcardOwner: string;
+
+  /** fa: "کارت قبلی" */
+  readonly flashcardPrevious: string;
+
+  /** fa: "مبحث" */
+  readonly flashcardSeason: string;
+
+  /** fa: "اشتراک گذاری از طریق اپلیکیشن\u200c\u200cها" */
+  readonly flashcardShareDescription: string;
+
+  /** fa: "اشتراک گذاری" */
+  readonly flashcardShareTitle: string;
+
+  /** fa: "فلش کارتهای تستی" */
+  readonly flashcardStatsTest: string;
+
+  /** fa: "فلش کارتهای درسنامه" */
+  readonly flashcardStatsTextbook: string;
+
+  /** fa: "تست" */
+  readonly flashcardTest: string;
+
+  /** fa: "درسنامه" */
+  readonly flashcardTextbook: string;
+
+  /** fa: "نمایش براساس کتاب" */
+  readonly flashcardTopicsByBook: string;
+
+  /** fa: "برترین فلشکارتهای ماه ولمو!" */
+  readonly flashcardTops: string;
+
+  /** fa: "نوع فلشکارت" */
+  readonly flashcardType: string;
+
+  /** fa: "رمز عبور خود را فراموش کردهاید؟" */
+  readonly forgotPassword: string;
+
+  /** fa: "فراموشی رمز عبور" */
+  readonly forgotPasswordTitle: string;
+
+  /** fa: "کد تاییدیه را به شماره همراه شما ارسال کردیم" */
+  readonly forgotVerificationMessage: string;
+
+  /** fa: "رایگان" */
+  readonly free: string;
+
+  /** fa: "نام و نام \u200cخانوادگی" */
+  readonly fullName: string;
+
+  /** fa: "بازیها" */
+  readonly games: string;
+
+  /** fa: "زرین پال" */
+  readonly gatewayZarinpal: string;
+
+  /** fa: "زیبال" */
+  readonly gatewayZibal: string;
+
+  /** fa: "برو به سوال" */
+  readonly goToQuestion: string;
+
+  /** fa: "پایه" */
+  readonly grade: string;
+
+  /** fa: "نمودار رشد" */
+  readonly growthChart: string;
+
+  /** fa: "هفت ضلعی قدرت" */
+  readonly heptagonOfPower: string;
+
+  /** fa: "خانه" */
+  readonly home: string;
+
+  /** fa: "آخرین عملکرد\u200c\u200cهای خودتو ببین!" */
+  readonly homeRecentExamsDescription: string;
+
+  /** fa: "آزمون های اخیر شما" */
+  readonly homeRecentExamsTitle: string;
+
+  /** fa: "تصویر" */
+  readonly image: string;
+
+  /** fa: "داری روشون کار میکنی" */
+  readonly inDoing: string;
+
+  /** fa: "{count} برنامه درحال اجرا داری." */
+  inDoingDescription(count: string): string;
+
+  /** fa: "به ما توضیح بده چطوری این باگ رو دیدی" */
+  readonly inputBugDescriptionHint: string;
+
+  /** fa: "عنوان باگ" */
+  readonly inputBugTitle: string;
+
+  /** fa: "پیام خود را بنویسید" */
+  readonly inputChatSendMessageHint: string;
+
+  /** fa: "{hours} ساعت {minutes} دقیقه" */
+  inputDurationFormatted(minutes: unknown, hours: unknown): string;
+
+  /** fa: "اینجا نظر تو بنویس" */
+  readonly inputFeedbackDescriptionHint: string;
+
+  /** fa: "مقدار نامعتبر می باشد" */
+  readonly inputInvalid: string;
+
+  /** fa: "کد ملی وارد شده صحیح نمی باشد" */
+  readonly inputNationalCodeInvalid: string;
+
+  /** fa: "تکرار رمز عبور یکسان نمیباشد" */
+  readonly inputPasswordConfirmInvalid: string;
+
+  /** fa: "رمز عبور باید حداقل {minLength} کاراکتر باشد." */
+  inputPasswordInvalid(minLength: number): string;
+
+  /** fa: "رمزعبور جدید" */
+  readonly inputPasswordNewHint: string;
+
+  /** fa: "فیلد رمز عبور الزامی است" */
+  readonly inputPasswordRequired: string;
+
+  /** fa: "شماره موبایل صحیح نمیباشد" */
+  readonly inputPhoneNumberInvalid: string;
+
+  /** fa: "فیلد الزامی است" */
+  readonly inputRequired: string;
+
+  /** fa: "جستجو..." */
+  readonly inputSearchHint: string;
+
+  /** fa: "دعوت به ولمو!" */
+  readonly inviteButton: string;
+
+  /** fa: "با عضویت هر دوست vizadazoz کسب کن" */
+  readonly inviteDescription: string;
+
+  /** fa: "دوستات رو به ولمو دعوت کن" */
+  readonly inviteTitle: string;
+
+  /** fa: "نام خانوادگی" */
+  readonly lastName: string;
+
+  /** fa: "درس" */
+  readonly lesson: string;
+
+  /** fa: "سطح {level}" */
+  levelValue(level: string): string;
+
+  /** fa: "ورود" */
+  readonly login: string;
+
+  /** fa: "ورود به حساب کاربری" */
+  readonly loginToAccount: string;
+
+  /** fa: "خروج از حساب" */
+  readonly logout: string;
+
+  /** fa: "مطمئنی که میخوای از حسابت خارج بشی؟" */
+  readonly logoutTitle: string;
+
+  /** fa: "رسانه" */
+  readonly media: string;
+
+  /** fa: "جلسات" */
+  readonly meetings: string;
+
+  /** fa: "ماه" */
+  readonly month: string;
+
+  /** fa: "دستهبندیهای من" */
+  readonly myCategories: string;
+
+  /** fa: "کلاس\u200c\u200cهای من" */
+  readonly myClasses: string;
+
+  /** fa: "آزمونهای من" */
+  readonly myExams: string;
+
+  /** fa: "فلش کارتهای من" */
+  readonly myFlashcards: string;
+
+  /** fa: "اطلاعات من" */
+  readonly myInformation: string;
+
+  /** fa: "دلخواههای من" */
+  readonly myPreferences: string;
+
+  /** fa: "کد ملی" */
+  readonly nationalCode: string;
+
+  /** fa: "خطا در دریافت اطلاعات از سرور" */
+  readonly networkError: string;
+
+  /** fa: "بعدی" */
+  readonly next: string;
+
+  /** fa: "ماه بعدی" */
+  readonly nextMonth: string;
+
+  /** fa: "مرحله بعدی" */
+  readonly nextStep: string;
+
+  /** fa: "نتیجه ای یافت نشد!" */
+  readonly noResultsFound: string;
+
+  /** fa: "نه هنوز" */
+  readonly notYet: string;
+
+  /** fa: "دوست داری در جریان جدیدترین رویدادهای کنکور و ولمو باشی؟" */
+  readonly notificationsDescription: string;
+
+  /** fa: "اعلانها" */
+  readonly notificationsTitle: string;
+
+  /** fa: "تعداد تست" */
+  readonly numberOfTests: string;
+
+  /** fa: "اختیاری" */
+  readonly optional: string;
+
+  /** fa: "عملکرد کلی آزمون" */
+  readonly overallExamPerformance: string;
+
+  /** fa: "عملکرد کلی دروس" */
+  readonly overallExamTopics: string;
+
+  /** fa: "وضعیت کلی رتبه" */
+  readonly overallRankingStatus: string;
+
+  /** fa: "نتایج کلی دروس" */
+  readonly overallSubjects: string;
+
+  /** fa: "بررسی سوالات آزمون" */
+  readonly overviewExamQuestions: string;
+
+  /** fa: "تعداد شرکت کنندگان" */
+  readonly participantsCount: string;
+
+  /** fa: "رمز عبور" */
+  readonly password: string;
+
+  /** fa: "تکرار رمز عبور" */
+  readonly passwordConfirm: string;
+
+  /** fa: "رمز عبور جدید" */
+  readonly passwordNew: string;
+
+  /** fa: "تکرار رمز عبور" */
+  readonly passwordNewConfirm: string;
+
+  /** fa: "پرداخت" */
+  readonly pay: string;
+
+  /** fa: "پرداخت با {gateway}" */
+  payWith(gateway: string): string;
+
+  /** fa: "درگاه پرداخت" */
+  readonly paymentBuyGateway: string;
+
+  /** fa: "درصد" */
+  readonly percent: string;
+
+  /** fa: "برنامه شخصی" */
+  readonly personalPlan: string;
+
+  /** fa: "از صفحه" */
+  readonly personalPlanNotePart1: string;
+
+  /** fa: "تقویم من،َ" */
+  readonly personalPlanNotePart2: string;
+
+  /** fa: "تمام فعالیتهای شخصیت رو ببین!" */
+  readonly personalPlanNotePart3: string;
+
+  /** fa: "شماره همراه" */
+  readonly phoneNumber: string;
+
+  /** fa: "برنامه" */
+  readonly plan: string;
+
+  /** fa: "با تقویم، همهچیز رو از قبل بدون!" */
+  readonly planCalendarDescription: string;
+
+  /** fa: "دستیار زمانبندی تو!" */
+  readonly planCalendarTitle: string;
+
+  /** fa: "برنامههایی که انجام دادی" */
+  readonly planDoneCount: string;
+
+  /** fa: "{count} برنامه را انجام ندادی." */
+  planNotCompletedDescription(count: string): string;
+
+  /** fa: "انجام ندادی" */
+  readonly planNotCompletedTitle: string;
+
+  /** fa: "مهلت ثبت گذشته" */
+  readonly planReportExpired: string;
+
+  /** fa: "اینجا میتونی تمام گزارش کارها یکجا داشته باشی!" */
+  readonly planReportWeek: string;
+
+  /** fa: "ترتیب نمایش برنامهها براساس" */
+  readonly planSortTitle: string;
+
+  /** fa: "ببین توی برنامههات چطور پیش رفتی!" */
+  readonly planStatisticsDescription: string;
+
+  /** fa: "تا اینجای هفته" */
+  readonly planStatisticsTitle: string;
+
+  /** fa: "نمای هفتگی برنامه" */
+  readonly planWeekMode: string;
+
+  /** fa: "با نمای هفتگی، هیچکاری از قلم نمیافته!" */
+  readonly planWeekModeDescription: string;
+
+  /** fa: "همه کارهات، یکجا!" */
+  readonly planWeekModeTitle: string;
+
+  /** fa: "لغو" */
+  readonly planWorkbenchArmedCancel: string;
+
+  /** fa: "«{name}» انتخاب شد؛ روی یکی از خونههای مشخصشده بزنین تا اضافه بشه." */
+  planWorkbenchArmedHint(name: string): string;
+
+  /** fa: "برنامهی گروهی" */
+  readonly planWorkbenchBadgeGroup: string;
+
+  /** fa: "برنامهی مشاور دیگه" */
+  readonly planWorkbenchBadgeOthers: string;
+
+  /** fa: "دانشآموز گزارش ثبت کرده" */
+  readonly planWorkbenchBadgeReported: string;
+
+  /** fa: "برنامهای نیست" */
+  readonly planWorkbenchCellEmpty: string;
+
+  /** fa: "روزهای گذشته و امروز قابل برنامهریزی نیستن" */
+  readonly planWorkbenchCellLocked: string;
+
+  /** fa: "هفتهی گذشته قابل تغییر نیست" */
+  readonly planWorkbenchCellLockedReadOnly: string;
+
+  /** fa: "این مورد مال درس دیگهایه" */
+  readonly planWorkbenchCellOtherCourse: string;
+
+  /** fa: "تغییر" */
+  readonly planWorkbenchChangeTarget: string;
+
+  /** fa: "افزودن برنامه" */
+  readonly planWorkbenchDayAdd: string;
+
+  /** fa: "افزودن به {day} {date}" */
+  planWorkbenchDayAddTo(day: string, date: string): string;
+
+  /** fa: "روزهای هفته" */
+  readonly planWorkbenchDayChipsLabel: string;
+
+  /** fa: "برای این روز برنامهای ثبت نشده" */
+  readonly planWorkbenchDayEmpty: string;
+
+  /** fa: "با دکمهی «افزودن برنامه» از درسها و مباحث انتخاب کنین." */
+  readonly planWorkbenchDayEmptyHint: string;
+
+  /** fa: "{count} برنامه" */
+  planWorkbenchDayPlansCount(count: number): string;
+
+  /** fa: "پیشفرضها" */
+  readonly planWorkbenchDefaultsButton: string;
+
+  /** fa: "انصراف" */
+  readonly planWorkbenchDefaultsCancel: string;
+
+  /** fa: "این مقدارها روی هر برنامهای که از درخت اضافه میکنید اعمال میشن." */
+  readonly planWorkbenchDefaultsHint: string;
+
+  /** fa: "ذخیره" */
+  readonly planWorkbenchDefaultsSave: string;
+
+  /** fa: "پیشفرضهای برنامه" */
+  readonly planWorkbenchDefaultsTitle: string;
+
+  /** fa: "«{title}» از برنامهی این هفته حذف میشه." */
+  planWorkbenchDeleteBody(title: string): string;
+
+  /** fa: "حذف" */
+  readonly planWorkbenchDeleteConfirm: string;
+
+  /** fa: "حذف برنامه؟" */
+  readonly planWorkbenchDeleteTitle: string;
+
+  /** fa: "توضیح (اختیاری) — Enter برای ذخیره" */
+  readonly planWorkbenchDescriptionHint: string;
+
+  /** fa: "توضیحات" */
+  readonly planWorkbenchDescriptionLabel: string;
+
+  /** fa: "فقط عدد وارد کنید" */
+  readonly planWorkbenchFieldNumber: string;
+
+  /** fa: "عدد باید بین {min} و {max} باشه" */
+  planWorkbenchFieldRange(min: number, max: number): string;
+
+  /** fa: "این فیلد الزامیه" */
+  readonly planWorkbenchFieldRequired: string;
+
+  /** fa: "کتاب" */
+  readonly planWorkbenchLevelBook: string;
+
+  /** fa: "بدون انتخاب" */
+  readonly planWorkbenchLevelNone: string;
+
+  /** fa: "مبحث" */
+  readonly planWorkbenchLevelSeason: string;
+
+  /** fa: "ریزمبحث" */
+  readonly planWorkbenchLevelSubTopic: string;
+
+  /** fa: "این برنامه رو مشاور دیگهای ثبت کرده و فقط میتونین ببینینش." */
+  readonly planWorkbenchLockOtherAdviser: string;
+
+  /** fa: "این برنامه مال امروز یا روزهای گذشتهست و قابل تغییر نیست." */
+  readonly planWorkbenchLockPast: string;
+
+  /** fa: "دانشآموز برای این برنامه گزارش ثبت کرده و دیگه قابل تغییر نیست." */
+  readonly planWorkbenchLockReported: string;
+
+  /** fa: "نتیجهای پیدا نشد" */
+  readonly planWorkbenchNoResults: string;
+
+  /** fa: "یه دانشآموز یا گروه انتخاب کنید" */
+  readonly planWorkbenchPickTarget: string;
+
+  /** fa: "اضافه کردن به {target}" */
+  planWorkbenchPlaceHere(target: string): string;
+
+  /** fa: "{minutes} دقیقه" */
+  planWorkbenchPlanMinutes(minutes: number): string;
+
+  /** fa: "{count} تست" */
+  planWorkbenchPlanQuizCount(count: number): string;
+
+  /** fa: "در حال ذخیره" */
+  readonly planWorkbenchPlanSaving: string;
+
+  /** fa: "تعداد تست" */
+  readonly planWorkbenchQuizCountLabel: string;
+
+  /** fa: "توضیحات تست" */
+  readonly planWorkbenchQuizDescriptionLabel: string;
+
+  /** fa: "مبحث تست همون مبحث برنامه باشه" */
+  readonly planWorkbenchQuizSameAsPlan: string;
+
+  /** fa: "تست" */
+  readonly planWorkbenchQuizSection: string;
+
+  /** fa: "مدت زمان تست (دقیقه)" */
+  readonly planWorkbenchQuizTimeLabel: string;
+
+  /** fa: "مبحث تست" */
+  readonly planWorkbenchQuizTopicTitle: string;
+
+  /** fa: "اخیر" */
+  readonly planWorkbenchRecent: string;
+
+  /** fa: "جستجوی دانشآموز یا گروه" */
+  readonly planWorkbenchSearchHint: string;
+
+  /** fa: "جستجوی دانشآموز" */
+  readonly planWorkbenchSearchStudentHint: string;
+
+  /** fa: "سرفصل" */
+  readonly planWorkbenchSecondSource: string;
+
+  /** fa: "بستن" */
+  readonly planWorkbenchSheetClose: string;
+
+  /** fa: "حذف برنامه" */
+  readonly planWorkbenchSheetDelete: string;
+
+  /** fa: "ذخیرهی تغییرات" */
+  readonly planWorkbenchSheetSave: string;
+
+  /** fa: "ویرایش برنامه" */
+  readonly planWorkbenchSheetTitle: string;
+
+  /** fa: "جزئیات برنامه" */
+  readonly planWorkbenchSheetTitleReadOnly: string;
+
+  /** fa: "میزان مطالعه (دقیقه)" */
+  readonly planWorkbenchStudyTimeLabel: string;
+
+  /** fa: "تست" */
+  readonly planWorkbenchSummaryQuiz: string;
+
+  /** fa: "دقیقه تست" */
+  readonly planWorkbenchSummaryQuizTime: string;
+
+  /** fa: "دقیقه مطالعه" */
+  readonly planWorkbenchSummaryStudy: string;
+
+  /** fa: "vizadazoz" */
+  readonly planWorkbenchSummaryXp: string;
+
+  /** fa: "گروه" */
+  readonly planWorkbenchTargetGroup: string;
+
+  /** fa: "دانشآموز" */
+  readonly planWorkbenchTargetStudent: string;
+
+  /** fa: "میز کار برنامهدهی" */
+  readonly planWorkbenchTitle: string;
+
+  /** fa: "امروز" */
+  readonly planWorkbenchToday: string;
+
+  /** fa: "موردی در این بخش نیست" */
+  readonly planWorkbenchTreeEmpty: string;
+
+  /** fa: "مشاهدهی زیرمجموعه" */
+  readonly planWorkbenchTreeOpen: string;
+
+  /** fa: "تلاش دوباره" */
+  readonly planWorkbenchTreeRetry: string;
+
+  /** fa: "درسها و مباحث" */
+  readonly planWorkbenchTreeTitle: string;
+
+  /** fa: "یک سطح بالا" */
+  readonly planWorkbenchTreeUp: string;
+
+  /** fa: "هفتهی جاری" */
+  readonly planWorkbenchWeekCurrent: string;
+
+  /** fa: "هفتهی بعد" */
+  readonly planWorkbenchWeekNext: string;
+
+  /** fa: "هفتهی قبل" */
+  readonly planWorkbenchWeekPrev: string;
+
+  /** fa: "این هفته گذشتهست؛ فقط میتونین ببینین و تغییرش نمیدین." */
+  readonly planWorkbenchWeekReadOnly: string;
+
+  /** fa: "بروزرسانی هفته انجام نشد" */
+  readonly planWorkbenchWeekReloadFailed: string;
+
+  /** fa: "خالی = تنظیم کلی" */
+  readonly planWorkbenchXpHint: string;
+
+  /** fa: "vizadazoz" */
+  readonly planWorkbenchXpLabel: string;
+
+  /** fa: "برنامهها" */
+  readonly plans: string;
+
+  /** fa: "شروع" */
+  readonly play: string;
+
+  /** fa: "قبلی" */
+  readonly previous: string;
+
+  /** fa: "ماه قبلی" */
+  readonly previousMonth: string;
+
+  /** fa: "قیمت" */
+  readonly price: string;
+
+  /** fa: "حساب خصوصی" */
+  readonly privateAccount: string;
+
+  /** fa: "شخصی" */
+  readonly privateCamp: string;
+
+  /** fa: "پروفایل" */
+  readonly profile: string;
+
+  /** fa: "اینجا همه چی مشخصه! یه کلیک تا دیدن دستاوردهات!" */
+  readonly profileAchievementsInfoDescription: string;
+
+  /** fa: "راهی که اومدی رو ببین" */
+  readonly profileAchievementsInfoTitle: string;
+
+  /** fa: "بهترین عملکردهای هر درس رو ببین!" */
+  readonly profileAchievementsMythDescription: string;
+
+  /** fa: "اسطورههای هر درسی" */
+  readonly profileAchievementsMythTitle: string;
+
+  /** fa: "حساب عمومی" */
+  readonly publicAccount: string;
+
+  /** fa: "میخوای حساب دیده بشه یا فقط برای خودت بمونه؟" */
+  readonly publicModeDescription: string;
+
+  /** fa: "دسترسی به حساب کاربری" */
+  readonly publicModeTitle: string;
+
+  /** fa: "سؤال" */
+  readonly question: string;
+
+  /** fa: "نمره" */
+  readonly questionScore: string;
+
+  /** fa: "دسترسی سریع" */
+  readonly quickAccess: string;
+
+  /** fa: "بخشهایی که میخوای رو خودت اضافه کن!" */
+  readonly quickAccessDescription: string;
+
+  /** fa: "کارتهای مورد نیاز خود را انتخاب کنید." */
+  readonly quickAccessModify: string;
+
+  /** fa: "رتبه" */
+  readonly rank: string;
+
+  /** fa: "دهک رتبه ای" */
+  readonly rankTenth: string;
+
+  /** fa: "میونبر" */
+  readonly recentExamPart: string;
+
+  /** fa: "کد معرف" */
+  readonly refCode: string;
+
+  /** fa: "ثبت نام" */
+  readonly register: string;
+
+  /** fa: "ثبت نام در ولمو" */
+  readonly registerAccountInVelmo: string;
+
+  /** fa: "ثبت اطلاعات شخصی" */
+  readonly registerPersonalInformation: string;
+
+  /** fa: "امنیت" */
+  readonly registerSecurityInformation: string;
+
+  /** fa: "ثبت اطلاعات درسی" */
+  readonly registerStudyInformation: string;
+
+  /** fa: "هنوز تغییری برای نمایش ثبت نشده." */
+  readonly releaseNotesEmpty: string;
+
+  /** fa: "دریافت تغییرات ممکن نشد." */
+  readonly releaseNotesError: string;
+
+  /** fa: "متوجه شدم" */
+  readonly releaseNotesGotIt: string;
+
+  /** fa: "تاریخچهی نسخهها" */
+  readonly releaseNotesHistoryTitle: string;
+
+  /** fa: "تازههای این نسخه" */
+  readonly releaseNotesWhatsNewTitle: string;
+
+  /** fa: "نسخهی شما" */
+  readonly releaseNotesYourVersion: string;
+
+  /** fa: "حذف کتاب" */
+  readonly removeSubject: string;
+
+  /** fa: "گزارش" */
+  readonly report: string;
+
+  /** fa: "ذخیره عملکرد" */
+  readonly reportSave: string;
+
+  /** fa: "برای {count} برنامه، گزارشی ثبت نکردی." */
+  reportStatisticsDescription(count: string): string;
+
+  /** fa: "گزارشی ثبت نکردی" */
+  readonly reportStatisticsTitle: string;
+
+  /** fa: "گزارش بروزرسانی شد!" */
+  readonly reportUpdated: string;
+
+  /** fa: "ارسال مجدد کد" */
+  readonly resendCode: string;
+
+  /** fa: "رمز \u200cعبور باموفقیت تغییر کرد" */
+  readonly resetPasswordSuccess: string;
+
+  /** fa: "ذخیره نشد!" */
+  readonly responseNotSaved: string;
+
+  /** fa: "ذخیره شد" */
+  readonly responseSaved: string;
+
+  /** fa: "تلاش مجدد" */
+  readonly retry: string;
+
+  /** fa: "بررسی کتاب" */
+  readonly reviewSubject: string;
+
+  /** fa: "بررسی مبحث" */
+  readonly reviewTopic: string;
+
+  /** fa: "شرکت در آزمون" */
+  readonly runExam: string;
+
+  /** fa: "ذخیره" */
+  readonly save: string;
+
+  /** fa: "ذخیره تغییرات" */
+  readonly saveChanges: string;
+
+  /** fa: "اسکرول چپ" */
+  readonly scrollLeft: string;
+
+  /** fa: "اسکرول راست" */
+  readonly scrollRight: string;
+
+  /** fa: "مقطع" */
+  readonly section: string;
+
+  /** fa: "بیشتر ببین" */
+  readonly seeMore: string;
+
+  /** fa: "عملکرد هفتگی" */
+  readonly seeWeeklyPerformance: string;
+
+  /** fa: "انتخاب درس" */
+  readonly selectLesson: string;
+
+  /** fa: "انتخاب زمان" */
+  readonly selectTime: string;
+
+  /** fa: "انتخاب مبحث" */
+  readonly selectTopic: string;
+
+  /** fa: "ارسال" */
+  readonly send: string;
+
+  /** fa: "تنظیمات" */
+  readonly settings: string;
+
+  /** fa: "رتبه کرنومتر رو توی لیست نشون بدیم یا نه؟" */
+  readonly showLeagueRankDescription: string;
+
+  /** fa: "نمایش رتبه در لیگ کرنومتر" */
+  readonly showLeagueRankTitle: string;
+
+  /** fa: "نمایش رنک کرنومتر" */
+  readonly showRankStopwatch: string;
+
+  /** fa: "مشاهده نتایج" */
+  readonly showResult: string;
+
+  /** fa: "همه" */
+  readonly sortAll: string;
+
+  /** fa: "انجام شدهها" */
+  readonly sortDone: string;
+
+  /** fa: "گزارش ثبت شدهها" */
+  readonly sortHaveReports: string;
+
+  /** fa: "بدون گزارشها" */
+  readonly sortNoReports: string;
+
+  /** fa: "صدا" */
+  readonly sound: string;
+
+  /** fa: "بی صدا" */
+  readonly soundNone: string;
+
+  /** fa: "نوع صدا" */
+  readonly soundTrack: string;
+
+  /** fa: "شروع دوباره" */
+  readonly startOver: string;
+
+  /** fa: "استان" */
+  readonly state: string;
+
+  /** fa: "قهرمان پیشرفت" */
+  readonly statsChampionProgress: string;
+
+  /** fa: "بدون غیبت" */
+  readonly statsExamsWithoutAbsences: string;
+
+  /** fa: "بدون غلط" */
+  readonly statsExamsWithoutMistakes: string;
+
+  /** fa: "اسطوره ماه" */
+  readonly statsMythMonth: string;
+
+  /** fa: "اسطوره متوالی" */
+  readonly statsMythSuccessive: string;
+
+  /** fa: "اسطوره هفته" */
+  readonly statsMythWeek: string;
+
+  /** fa: "توقف" */
+  readonly stop: string;
+
+  /** fa: "کرنومتر" */
+  readonly stopwatch: string;
+
+  /** fa: "زمان پیشنهادی رو بپذیر، ولی همیشه جلوتر برو" */
+  readonly stopwatchDescription: string;
+
+  /** fa: "لیگ کرنومتر درسی" */
+  readonly stopwatchLeaguePageTitle: string;
+
+  /** fa: "کرنومتر درسی {weekday}" */
+  stopwatchPageTitle(weekday: string): string;
+
+  /** fa: "کرنومتر درسی شما" */
+  readonly stopwatchTitle: string;
+
+  /** fa: "لیست دانش آموزان" */
+  readonly studentList: string;
+
+  /** fa: "میزان مطالعه" */
+  readonly studyValue: string;
+
+  /** fa: "کتاب" */
+  readonly subject: string;
+
+  /** fa: "اشتباه / نزده" */
+  readonly subjectStatsMistake: string;
+
+  /** fa: "کل" */
+  readonly subjectStatsTotal: string;
+
+  /** fa: "مشاهده نشده" */
+  readonly subjectStatsUnseen: string;
+
+  /** fa: "ثبت و مرحله بعد" */
+  readonly submitAndNextStep: string;
+
+  /** fa: "ثبت گزارش کار" */
+  readonly submitWorkReport: string;
+
+  /** fa: "زمان پیشنهادی" */
+  readonly suggestedTime: string;
+
+  /** fa: "استارت رو بزن" */
+  readonly tapOnStart: string;
+
+  /** fa: "استاد" */
+  readonly teacher: string;
+
+  /** fa: "به ما بگو" */
+  readonly tellUs: string;
+
+  /** fa: "نزده" */
+  readonly testsBlank: string;
+
+  /** fa: "صحیح" */
+  readonly testsCorrect: string;
+
+  /** fa: "غلط" */
+  readonly testsIncorrect: string;
+
+  /** fa: "درصد" */
+  readonly testsPercent: string;
+
+  /** fa: "این هفته" */
+  readonly thisWeek: string;
+
+  /** fa: "تیک تاک" */
+  readonly ticTac: string;
+
+  /** fa: "{minutes} دقیقه" */
+  timeFormatter(minutes: unknown): string;
+
+  /** fa: "الی" */
+  readonly to: string;
+
+  /** fa: "تا ارسال مجدد کد" */
+  readonly toResendCode: string;
+
+  /** fa: "امروز" */
+  readonly today: string;
+
+  /** fa: "مبحث" */
+  readonly topic: string;
+
+  /** fa: "خطا نامشخص" */
+  readonly unknownError: string;
+
+  /** fa: "امنیتت رو بهروزرسانی کن" */
+  readonly updateSecurity: string;
+
+  /** fa: "کاربر" */
+  readonly user: string;
+
+  /** fa: "حساب کاربری" */
+  readonly userAccount: string;
+
+  /** fa: "نام کاربری" */
+  readonly username: string;
+
+  /** fa: "اطلاعات وارد شده اشتباه میباشد" */
+  readonly validationError: string;
+
+  /** fa: "کلاسهای ولمو" */
+  readonly velmoClasses: string;
+
+  /** fa: "ولمو کوین" */
+  readonly velmoCoin: string;
+
+  /** fa: "ولمو فلش کارت" */
+  readonly velmoFlashcard: string;
+
+  /** fa: "vizadazoz" */
+  readonly velmoNuvra: string;
+
+  /** fa: "ولمونورواهای شما" */
+  readonly velmoNuvras: string;
+
+  /** fa: "ولمو ابزار" */
+  readonly velmoTools: string;
+
+  /** fa: "کد تاییدیه را به شماره" */
+  readonly verificationMessagePart1: string;
+
+  /** fa: "ارسال کردیم." */
+  readonly verificationMessagePart2: string;
+
+  /** fa: "تاییدیه همراه" */
+  readonly verificationPhoneNumber: string;
+
+  /** fa: "تایید و ویرایش رمز عبور" */
+  readonly verifyAndChangePassword: string;
+
+  /** fa: "تایید و ثبت نام" */
+  readonly verifyAndRegister: string;
+
+  /** fa: "بررسی اطلاعات" */
+  readonly verifyHuman: string;
+
+  /** fa: "ویدئو" */
+  readonly video: string;
+
+  /** fa: "میزان صدا" */
+  readonly volume: string;
+
+  /** fa: "مطالعه هفتگی" */
+  readonly weeklyStudy: string;
+
+  /** fa: "باد با جیرجیرک" */
+  readonly windWithCrickets: string;
+
+  /** fa: "گزارش کار" */
+  readonly workReport: string;
+
+  /** fa: "کدملی تو اشتباه ثبت کردی؟" */
+  readonly wrongNationalCodeMessage: string;
+
+  /** fa: "شماره همراه تو اشتباه ثبت کردی؟" */
+  readonly wrongPhoneNumberMessage: string;
+
+  /** fa: "آره" */
+  readonly yes: string;
+
+  /** fa: "شما دسترسی به این قسمت را ندارید!" */
+  readonly youDoNotHaveAccessThisSection: string;
+
+  /** fa: "پاسخ شما" */
+  readonly yourAnswer: string;
+}
+
 export class S {
   static #current: S | null = null;
 
-  private constructor() {}
+  private constructor() {
+    return messageAccessor(this);
+  }
 
   /** The instance of the latest load. */
   static get current(): S {
@@ -33,7 +1520,7 @@ export class S {
   /** Registers the locale's language (when there is a table for it) and makes it current. */
   static async load(locale: Locale): Promise<S> {
     const localeName = canonicalizeLocaleName(locale.loadName);
-    await initializeMessages(localeName);
+    if (!(await initializeMessages(localeName))) await loadFallbackMessages();
     setCurrentLocaleName(localeName);
     const instance = new S();
     S.#current = instance;
@@ -52,2632 +1539,8 @@ export class S {
     }
     return instance;
   }
-
-  /** fa: "دستاورد\u200cها" */
-  get achievements(): string {
-    return lookupMessage('Achievements', 'achievements', []);
-  }
-
-  /** fa: "کارت جدید" */
-  get addCard(): string {
-    return lookupMessage('Add card', 'addCard', []);
-  }
-
-  /** fa: "برنامه شخصیت رو اضافه کن!" */
-  get addYourPersonalPlan(): string {
-    return lookupMessage('Add your personal plan!', 'addYourPersonalPlan', []);
-  }
-
-  /** fa: "تحلیل کتاب و مباحث آن" */
-  get analysisSubjectsAndTopics(): string {
-    return lookupMessage('تحلیل کتاب و مباحث آن', 'analysisSubjectsAndTopics', []);
-  }
-
-  /** fa: "پاسخبرگ" */
-  get answerSheet(): string {
-    return lookupMessage('پاسخبرگ', 'answerSheet', []);
-  }
-
-  /** fa: "ولمو" */
-  get app(): string {
-    return lookupMessage('Velmo', 'app', []);
-  }
-
-  /** fa: "نسخهی اپ کپی شد" */
-  get appVersionCopied(): string {
-    return lookupMessage('App version copied', 'appVersionCopied', []);
-  }
-
-  /** fa: "برای کپی نسخه، نگه دارید" */
-  get appVersionCopyHint(): string {
-    return lookupMessage('Long-press to copy the version', 'appVersionCopyHint', []);
-  }
-
-  /** fa: "نسخه" */
-  get appVersionTitle(): string {
-    return lookupMessage('Version', 'appVersionTitle', []);
-  }
-
-  /** fa: "پیوستها" */
-  get attachments(): string {
-    return lookupMessage('پیوستها', 'attachments', []);
-  }
-
-  /** fa: "توجه" */
-  get attention(): string {
-    return lookupMessage('توجه', 'attention', []);
-  }
-
-  /** fa: "صدا" */
-  get audio(): string {
-    return lookupMessage('صدا', 'audio', []);
-  }
-
-  /** fa: "بازگشت" */
-  get back(): string {
-    return lookupMessage('Back', 'back', []);
-  }
-
-  /** fa: "بازگشت به ورود" */
-  get backToLogin(): string {
-    return lookupMessage('Back to login', 'backToLogin', []);
-  }
-
-  /** fa: "تراز" */
-  get balance(): string {
-    return lookupMessage('تراز', 'balance', []);
-  }
-
-  /** fa: "میانگین تراز" */
-  get balanceAverage(): string {
-    return lookupMessage('میانگین تراز', 'balanceAverage', []);
-  }
-
-  /** fa: "تغییرات تراز" */
-  get balanceChanges(): string {
-    return lookupMessage('تغییرات تراز', 'balanceChanges', []);
-  }
-
-  /** fa: "نمودار تغییرات تراز" */
-  get balanceChangesChart(): string {
-    return lookupMessage('نمودار تغییرات تراز', 'balanceChangesChart', []);
-  }
-
-  /** fa: "کتاب" */
-  get book(): string {
-    return lookupMessage('کتاب', 'book', []);
-  }
-
-  /** fa: "نشانه دار کردن" */
-  get bookmarkQuestion(): string {
-    return lookupMessage('نشانه دار کردن', 'bookmarkQuestion', []);
-  }
-
-  /** fa: "اگه شک داری، سؤال رو نشونه دار کن و بعداً حلش کن!" */
-  get bookmarkQuestionDescription(): string {
-    return lookupMessage(
-      'اگه شک داری، سؤال رو نشونه دار کن و بعداً حلش کن!',
-      'bookmarkQuestionDescription',
-      [],
-    );
-  }
-
-  /** fa: "سؤالات نشانهدار" */
-  get bookmarkedQuestions(): string {
-    return lookupMessage('سؤالات نشانهدار', 'bookmarkedQuestions', []);
-  }
-
-  /** fa: "بودجهبندی" */
-  get budgeting(): string {
-    return lookupMessage('بودجهبندی', 'budgeting', []);
-  }
-
-  /** fa: "مشکلی دیدی؟ بهمون بگو، حلش میکنیم!" */
-  get bugReportDescription(): string {
-    return lookupMessage('مشکلی دیدی؟ بهمون بگو، حلش میکنیم!', 'bugReportDescription', []);
-  }
-
-  /** fa: "گزارش باگ" */
-  get bugReportTitle(): string {
-    return lookupMessage('گزارش باگ', 'bugReportTitle', []);
-  }
-
-  /** fa: "پاسخنامه" */
-  get buttonAnswerSheet(): string {
-    return lookupMessage('پاسخنامه', 'buttonAnswerSheet', []);
-  }
-
-  /** fa: "خرید دوره" */
-  get buyCourse(): string {
-    return lookupMessage('خرید دوره', 'buyCourse', []);
-  }
-
-  /** fa: "خرید ولموکوین" */
-  get buyVelmoCoin(): string {
-    return lookupMessage('Buy Velmo coin', 'buyVelmoCoin', []);
-  }
-
-  /** fa: "تقویم" */
-  get calendar(): string {
-    return lookupMessage('Calendar', 'calendar', []);
-  }
-
-  /** fa: "تقویم رو ببین، برنامهریزیت رو جلوبهجلو بکن!" */
-  get calendarDescription(): string {
-    return lookupMessage('Check the calendar, plan ahead!', 'calendarDescription', []);
-  }
-
-  /** fa: "اینجا تمام کارهای شخصی که برای خودت نوشتی رو داری، فقط کافیه روی هر روز بزنی تا ببینی چی به چیه!" */
-  get calendarFullNote(): string {
-    return lookupMessage(
-      "Here you have all the personal tasks that you wrote for yourself, just tap on each day to see what's what!",
-      'calendarFullNote',
-      [],
-    );
-  }
-
-  /** fa: "برای {date} چیا ثبت کردی" */
-  calendarFullPlansTitle(date: string): string {
-    return lookupMessage(`What did you create for ${date}`, 'calendarFullPlansTitle', [date]);
-  }
-
-  /** fa: "تمام کارهای شخصی که برای خودت ثبت کردی ببین!" */
-  get calendarViewDescription(): string {
-    return lookupMessage(
-      "See all the personal tasks you've saved for yourself!",
-      'calendarViewDescription',
-      [],
-    );
-  }
-
-  /** fa: "تقویم من" */
-  get calendarViewTitle(): string {
-    return lookupMessage('My calendar', 'calendarViewTitle', []);
-  }
-
-  /** fa: "لغو" */
-  get cancel(): string {
-    return lookupMessage('Cancel', 'cancel', []);
-  }
-
-  /** fa: "ویرایش رمزعبور" */
-  get changePassword(): string {
-    return lookupMessage('Change password', 'changePassword', []);
-  }
-
-  /** fa: "تغییرات باموفقیت ذخیره شد!" */
-  get changesSaved(): string {
-    return lookupMessage('تغییرات باموفقیت ذخیره شد!', 'changesSaved', []);
-  }
-
-  /** fa: "چت" */
-  get chat(): string {
-    return lookupMessage('Chat', 'chat', []);
-  }
-
-  /** fa: "شهر" */
-  get city(): string {
-    return lookupMessage('City', 'city', []);
-  }
-
-  /** fa: "کلاسها" */
-  get classes(): string {
-    return lookupMessage('Classes', 'classes', []);
-  }
-
-  /** fa: "کلاس" */
-  get classroom(): string {
-    return lookupMessage('کلاس', 'classroom', []);
-  }
-
-  /** fa: "پالت رنگی" */
-  get colorPalette(): string {
-    return lookupMessage('Color palette', 'colorPalette', []);
-  }
-
-  /** fa: "فعالیتها تو با رنگ از هم تفکیک کن!" */
-  get colorPaletteDescription(): string {
-    return lookupMessage('Separate your activities by color!', 'colorPaletteDescription', []);
-  }
-
-  /** fa: "تکمیل شده" */
-  get completed(): string {
-    return lookupMessage('Completed', 'completed', []);
-  }
-
-  /** fa: "{name} عزیز! اگه تیک" */
-  completedDescriptionPart1(name: unknown): string {
-    return lookupMessage(
-      `Dear ${String(name)}! when state changed to`,
-      'completedDescriptionPart1',
-      [name],
-    );
-  }
-
-  /** fa: "تکمیل شده" */
-  get completedDescriptionPart2(): string {
-    return lookupMessage('completed', 'completedDescriptionPart2', []);
-  }
-
-  /** fa: "رو بزنی، دیگه امکان تغییر و ویرایش عملکرد رو نداری!" */
-  get completedDescriptionPart3(): string {
-    return lookupMessage(
-      'if you tap on it, you will no longer be able to change or edit the function!',
-      'completedDescriptionPart3',
-      [],
-    );
-  }
-
-  /** fa: "گفتوگو" */
-  get conversation(): string {
-    return lookupMessage('گفتوگو', 'conversation', []);
-  }
-
-  /** fa: "کپی" */
-  get copy(): string {
-    return lookupMessage('کپی', 'copy', []);
-  }
-
-  /** fa: "کپی لینک" */
-  get copyLink(): string {
-    return lookupMessage('کپی لینک', 'copyLink', []);
-  }
-
-  /** fa: "پاسخ نادرست" */
-  get correctAnswer(): string {
-    return lookupMessage('پاسخ نادرست', 'correctAnswer', []);
-  }
-
-  /** fa: "شمارش معکوس" */
-  get countdown(): string {
-    return lookupMessage('Countdown', 'countdown', []);
-  }
-
-  /** fa: "توضیحات کلاس" */
-  get courseDescription(): string {
-    return lookupMessage('توضیحات کلاس', 'courseDescription', []);
-  }
-
-  /** fa: "مدت دوره" */
-  get courseDuration(): string {
-    return lookupMessage('مدت دوره', 'courseDuration', []);
-  }
-
-  /** fa: "روزهای برگزاری" */
-  get courseHoldingDays(): string {
-    return lookupMessage('روزهای برگزاری', 'courseHoldingDays', []);
-  }
-
-  /** fa: "جلسات" */
-  get courseMeetingHeld(): string {
-    return lookupMessage('جلسات', 'courseMeetingHeld', []);
-  }
-
-  /** fa: "جلسات بارگذاری شده" */
-  get courseMeetingUploaded(): string {
-    return lookupMessage('جلسات بارگذاری شده', 'courseMeetingUploaded', []);
-  }
-
-  /** fa: "تاریخ بارگذاری جلسه" */
-  get courseMeetingUploadedDate(): string {
-    return lookupMessage('تاریخ بارگذاری جلسه', 'courseMeetingUploadedDate', []);
-  }
-
-  /** fa: "{count} جلسه" */
-  courseMeetingsCount(count: string): string {
-    return lookupMessage(`${count} جلسه`, 'courseMeetingsCount', [count]);
-  }
-
-  /** fa: "پرداخت و ثبت نام" */
-  get coursePayAndJoin(): string {
-    return lookupMessage('پرداخت و ثبت نام', 'coursePayAndJoin', []);
-  }
-
-  /** fa: "ساعت کلاس" */
-  get courseTime(): string {
-    return lookupMessage('ساعت کلاس', 'courseTime', []);
-  }
-
-  /** fa: "ساعت شروع کلاس" */
-  get courseTimeStart(): string {
-    return lookupMessage('ساعت شروع کلاس', 'courseTimeStart', []);
-  }
-
-  /** fa: "ایجاد حساب کاربری" */
-  get createAccount(): string {
-    return lookupMessage('Create account', 'createAccount', []);
-  }
-
-  /** fa: "ایجاد آزمون" */
-  get createExam(): string {
-    return lookupMessage('ایجاد آزمون', 'createExam', []);
-  }
-
-  /** fa: "آزمون شخصی جدید" */
-  get createExamPersonal(): string {
-    return lookupMessage('آزمون شخصی جدید', 'createExamPersonal', []);
-  }
-
-  /** fa: "آزمون با\u200cموفقیت ایجاد شد" */
-  get createExamSuccess(): string {
-    return lookupMessage('آزمون با\u200cموفقیت ایجاد شد', 'createExamSuccess', []);
-  }
-
-  /** fa: "فلشکارت جدید" */
-  get createFlashcard(): string {
-    return lookupMessage('فلشکارت جدید', 'createFlashcard', []);
-  }
-
-  /** fa: "کتاب جدید" */
-  get createSubject(): string {
-    return lookupMessage('کتاب جدید', 'createSubject', []);
-  }
-
-  /** fa: "مبحث جدید" */
-  get createTopic(): string {
-    return lookupMessage('مبحث جدید', 'createTopic', []);
-  }
-
-  /** fa: "تاریخ" */
-  get date(): string {
-    return lookupMessage('تاریخ', 'date', []);
-  }
-
-  /** fa: "روز {date}" */
-  dayFormat(date: string): string {
-    return lookupMessage(`Day ${date}`, 'dayFormat', [date]);
-  }
-
-  /** fa: "توضیحات" */
-  get description(): string {
-    return lookupMessage('Description', 'description', []);
-  }
-
-  /** fa: "هویت دیجیتال تو" */
-  get digitalIdentity(): string {
-    return lookupMessage('هویت دیجیتال تو', 'digitalIdentity', []);
-  }
-
-  /** fa: "حساب کاربری ندارید؟" */
-  get doNotHaveAccount(): string {
-    return lookupMessage("Don't have an account?", 'doNotHaveAccount', []);
-  }
-
-  /** fa: "حساب کاربری دارید؟" */
-  get doYouHaveAccount(): string {
-    return lookupMessage('Do you have an account?', 'doYouHaveAccount', []);
-  }
-
-  /** fa: "فایل" */
-  get document(): string {
-    return lookupMessage('فایل', 'document', []);
-  }
-
-  /** fa: "انجام دادی" */
-  get done(): string {
-    return lookupMessage('You did', 'done', []);
-  }
-
-  /** fa: "{count} برنامه را به طور کامل انجام دادی." */
-  doneDescription(count: string): string {
-    return lookupMessage(`You have completed ${count} programs.`, 'doneDescription', [count]);
-  }
-
-  /** fa: "دانلود فایل" */
-  get downloadFile(): string {
-    return lookupMessage('دانلود فایل', 'downloadFile', []);
-  }
-
-  /** fa: "ویرایش" */
-  get edit(): string {
-    return lookupMessage('Edit', 'edit', []);
-  }
-
-  /** fa: "هیچ آیتمی یافت نشد!" */
-  get emptyMessage(): string {
-    return lookupMessage('No items found.', 'emptyMessage', []);
-  }
-
-  /** fa: "اتمام آزمون" */
-  get endExam(): string {
-    return lookupMessage('اتمام آزمون', 'endExam', []);
-  }
-
-  /** fa: "نه، هنوز کار دارم" */
-  get endExamDialogCancel(): string {
-    return lookupMessage('نه، هنوز کار دارم', 'endExamDialogCancel', []);
-  }
-
-  /** fa: "آره، پایان آزمون" */
-  get endExamDialogConfirm(): string {
-    return lookupMessage('آره، پایان آزمون', 'endExamDialogConfirm', []);
-  }
-
-  /** fa: "از اتمام آزمون مطمئن هستی؟" */
-  get endExamDialogTitle(): string {
-    return lookupMessage('از اتمام آزمون مطمئن هستی؟', 'endExamDialogTitle', []);
-  }
-
-  /** fa: "لطفا کدملی خود را وارد کنید" */
-  get enterNationalCode(): string {
-    return lookupMessage('Please enter your national code', 'enterNationalCode', []);
-  }
-
-  /** fa: "لطفا شماره همراه خود را وارد کنید" */
-  get enterPhoneNumber(): string {
-    return lookupMessage('Please enter your phone number', 'enterPhoneNumber', []);
-  }
-
-  /** fa: "کد تایید {length} رقمی را وارد کنید." */
-  enterVerificationCode(length: unknown): string {
-    return lookupMessage(
-      `Enter the ${String(length)}-digit verification code.`,
-      'enterVerificationCode',
-      [length],
-    );
-  }
-
-  /** fa: "رویداد" */
-  get event(): string {
-    return lookupMessage('Event', 'event', []);
-  }
-
-  /** fa: "رویدادها" */
-  get events(): string {
-    return lookupMessage('Events', 'events', []);
-  }
-
-  /** fa: "آزمونهای فعال" */
-  get examActive(): string {
-    return lookupMessage('آزمونهای فعال', 'examActive', []);
-  }
-
-  /** fa: "سوالات نزده" */
-  get examBlankQuestions(): string {
-    return lookupMessage('سوالات نزده', 'examBlankQuestions', []);
-  }
-
-  /** fa: "سوالات درست" */
-  get examCorrectQuestions(): string {
-    return lookupMessage('سوالات درست', 'examCorrectQuestions', []);
-  }
-
-  /** fa: "تاریخ آزمون" */
-  get examDate(): string {
-    return lookupMessage('تاریخ آزمون', 'examDate', []);
-  }
-
-  /** fa: "سوالات نادرست" */
-  get examIncorrectQuestions(): string {
-    return lookupMessage('سوالات نادرست', 'examIncorrectQuestions', []);
-  }
-
-  /** fa: "بریم ببینیم" */
-  get examMenuOwnButton(): string {
-    return lookupMessage('بریم ببینیم', 'examMenuOwnButton', []);
-  }
-
-  /** fa: "برگ برنده تو، تجربههات هستن!" */
-  get examMenuOwnDescription(): string {
-    return lookupMessage('برگ برنده تو، تجربههات هستن!', 'examMenuOwnDescription', []);
-  }
-
-  /** fa: "آزمونهای من" */
-  get examMenuOwnTitle(): string {
-    return lookupMessage('آزمونهای من', 'examMenuOwnTitle', []);
-  }
-
-  /** fa: "بریم تو کارش" */
-  get examMenuPersonalButton(): string {
-    return lookupMessage('بریم تو کارش', 'examMenuPersonalButton', []);
-  }
-
-  /** fa: "آزمون بساز، مهارتت رو بسنج!" */
-  get examMenuPersonalDescription(): string {
-    return lookupMessage('آزمون بساز، مهارتت رو بسنج!', 'examMenuPersonalDescription', []);
-  }
-
-  /** fa: "آزمونهای شخصی" */
-  get examMenuPersonalTitle(): string {
-    return lookupMessage('آزمونهای شخصی', 'examMenuPersonalTitle', []);
-  }
-
-  /** fa: "آزمون هنوز شروع نشده" */
-  get examNotStarted(): string {
-    return lookupMessage('آزمون هنوز شروع نشده', 'examNotStarted', []);
-  }
-
-  /** fa: "طراح سوالات" */
-  get examOwner(): string {
-    return lookupMessage('طراح سوالات', 'examOwner', []);
-  }
-
-  /** fa: "آزمونهای من" */
-  get examPageOwnedTitle(): string {
-    return lookupMessage('آزمونهای من', 'examPageOwnedTitle', []);
-  }
-
-  /** fa: "آزمونت از کدوم درس باشه؟" */
-  get examPersonalCourseDescription(): string {
-    return lookupMessage('آزمونت از کدوم درس باشه؟', 'examPersonalCourseDescription', []);
-  }
-
-  /** fa: "کتاب و مبحث" */
-  get examPersonalCourseSubjectTopic(): string {
-    return lookupMessage('کتاب و مبحث', 'examPersonalCourseSubjectTopic', []);
-  }
-
-  /** fa: "کتاب و مبحث آزمونت رو مشخص کن!" */
-  get examPersonalCourseSubjectTopicDescription(): string {
-    return lookupMessage(
-      'کتاب و مبحث آزمونت رو مشخص کن!',
-      'examPersonalCourseSubjectTopicDescription',
-      [],
-    );
-  }
-
-  /** fa: "نحوه تولید" */
-  get examPersonalCreateType(): string {
-    return lookupMessage('نحوه تولید', 'examPersonalCreateType', []);
-  }
-
-  /** fa: "آزمونت رو به چه صورت تولید کنیم؟" */
-  get examPersonalCreateTypeDescription(): string {
-    return lookupMessage(
-      'آزمونت رو به چه صورت تولید کنیم؟',
-      'examPersonalCreateTypeDescription',
-      [],
-    );
-  }
-
-  /** fa: "اشتباه / نزده" */
-  get examPersonalCreateTypeMistakes(): string {
-    return lookupMessage('اشتباه / نزده', 'examPersonalCreateTypeMistakes', []);
-  }
-
-  /** fa: "مشاهده نشده" */
-  get examPersonalCreateTypeNotSeen(): string {
-    return lookupMessage('مشاهده نشده', 'examPersonalCreateTypeNotSeen', []);
-  }
-
-  /** fa: "تصادفی" */
-  get examPersonalCreateTypeRandom(): string {
-    return lookupMessage('تصادفی', 'examPersonalCreateTypeRandom', []);
-  }
-
-  /** fa: "کل" */
-  get examPersonalCreateTypeTotal(): string {
-    return lookupMessage('کل', 'examPersonalCreateTypeTotal', []);
-  }
-
-  /** fa: "چه نوع آزمونی میخوای درست کنی؟" */
-  get examPersonalTypeSelect(): string {
-    return lookupMessage('چه نوع آزمونی میخوای درست کنی؟', 'examPersonalTypeSelect', []);
-  }
-
-  /** fa: "آرشیو آزمونها" */
-  get examPrevious(): string {
-    return lookupMessage('آرشیو آزمونها', 'examPrevious', []);
-  }
-
-  /** fa: "قیمت قابل پرداخت" */
-  get examPrice(): string {
-    return lookupMessage('قیمت قابل پرداخت', 'examPrice', []);
-  }
-
-  /** fa: "سؤالات آزمون" */
-  get examQuestions(): string {
-    return lookupMessage('سؤالات آزمون', 'examQuestions', []);
-  }
-
-  /** fa: "کارنامه" */
-  get examReport(): string {
-    return lookupMessage('کارنامه', 'examReport', []);
-  }
-
-  /** fa: "شروع آزمون" */
-  get examStart(): string {
-    return lookupMessage('شروع آزمون', 'examStart', []);
-  }
-
-  /** fa: "رکوردهای آزمونیت تا به امروز!" */
-  get examStatsCardTitle(): string {
-    return lookupMessage('رکوردهای آزمونیت تا به امروز!', 'examStatsCardTitle', []);
-  }
-
-  /** fa: "سفید رد کردی" */
-  get examStatsSkipped(): string {
-    return lookupMessage('آزمونهایی که سفید رد کردی', 'examStatsSkipped', []);
-  }
-
-  /** fa: "شرکت کردی" */
-  get examStatsYouTook(): string {
-    return lookupMessage('شرکت کردی', 'examStatsYouTook', []);
-  }
-
-  /** fa: "تعداد سؤالات" */
-  get examTestsCount(): string {
-    return lookupMessage('تعداد سؤالات', 'examTestsCount', []);
-  }
-
-  /** fa: "ساعت" */
-  get examTime(): string {
-    return lookupMessage('ساعت', 'examTime', []);
-  }
-
-  /** fa: "ثبت اطلاعات" */
-  get examTimeoutDialogButton(): string {
-    return lookupMessage('ثبت اطلاعات', 'examTimeoutDialogButton', []);
-  }
-
-  /** fa: "زمان آزمون به اتمام رسیده است!" */
-  get examTimeoutDialogDescription(): string {
-    return lookupMessage('زمان آزمون به اتمام رسیده است!', 'examTimeoutDialogDescription', []);
-  }
-
-  /** fa: "اتمام زمان آزمون" */
-  get examTimeoutDialogTitle(): string {
-    return lookupMessage('اتمام زمان آزمون', 'examTimeoutDialogTitle', []);
-  }
-
-  /** fa: "نام آزمون" */
-  get examTitle(): string {
-    return lookupMessage('نام آزمون', 'examTitle', []);
-  }
-
-  /** fa: "درصد کل" */
-  get examTotalPercent(): string {
-    return lookupMessage('درصد کل', 'examTotalPercent', []);
-  }
-
-  /** fa: "کل سوالات" */
-  get examTotalQuestions(): string {
-    return lookupMessage('کل سوالات', 'examTotalQuestions', []);
-  }
-
-  /** fa: "نوع آزمون" */
-  get examType(): string {
-    return lookupMessage('نوع آزمون', 'examType', []);
-  }
-
-  /** fa: "تشریحی" */
-  get examTypeAnatomical(): string {
-    return lookupMessage('تشریحی', 'examTypeAnatomical', []);
-  }
-
-  /** fa: "تستی" */
-  get examTypeTest(): string {
-    return lookupMessage('تستی', 'examTypeTest', []);
-  }
-
-  /** fa: "آزمونها" */
-  get exams(): string {
-    return lookupMessage('Exams', 'exams', []);
-  }
-
-  /** fa: "آزمونهایی که دادی" */
-  get examsYouTook(): string {
-    return lookupMessage('The exams you took', 'examsYouTook', []);
-  }
-
-  /** fa: "فعالیت غیر درسی" */
-  get extracurricularActivity(): string {
-    return lookupMessage('Extracurricular activity', 'extracurricularActivity', []);
-  }
-
-  /** fa: "چی بگم" */
-  get feedbackBad(): string {
-    return lookupMessage('چی بگم', 'feedbackBad', []);
-  }
-
-  /** fa: "ایده یا پشنهادی داری؟ تو بهتر شدن اپ ولمو همراهمون باش." */
-  get feedbackDescription(): string {
-    return lookupMessage(
-      'ایده یا پشنهادی داری؟ تو بهتر شدن اپ ولمو همراهمون باش.',
-      'feedbackDescription',
-      [],
-    );
-  }
-
-  /** fa: "دمتون گرم" */
-  get feedbackGood(): string {
-    return lookupMessage('دمتون گرم', 'feedbackGood', []);
-  }
-
-  /** fa: "بدک نبود" */
-  get feedbackMedium(): string {
-    return lookupMessage('بدک نبود', 'feedbackMedium', []);
-  }
-
-  /** fa: "ارسال فیدبک" */
-  get feedbackTitle(): string {
-    return lookupMessage('ارسال فیدبک', 'feedbackTitle', []);
-  }
-
-  /** fa: "چی بود این؟!" */
-  get feedbackVeryBad(): string {
-    return lookupMessage('چی بود این؟!', 'feedbackVeryBad', []);
-  }
-
-  /** fa: "شاهکار قرن!" */
-  get feedbackVeryGood(): string {
-    return lookupMessage('شاهکار قرن!', 'feedbackVeryGood', []);
-  }
-
-  /** fa: "رشته تحصیلی" */
-  get fieldStudy(): string {
-    return lookupMessage('Field study', 'fieldStudy', []);
-  }
-
-  /** fa: "تراکنشهای مالی" */
-  get financialTransactions(): string {
-    return lookupMessage('Financial transactions', 'financialTransactions', []);
-  }
-
-  /** fa: "نام" */
-  get firstName(): string {
-    return lookupMessage('Name', 'firstName', []);
-  }
-
-  /** fa: "فلش کارتها" */
-  get flashCards(): string {
-    return lookupMessage('Flash cards', 'flashCards', []);
-  }
-
-  /** fa: "گزینه صحیح" */
-  get flashcardAnswer(): string {
-    return lookupMessage('گزینه صحیح', 'flashcardAnswer', []);
-  }
-
-  /** fa: "توضیحات پاسخ صحیح" */
-  get flashcardAnswerDescription(): string {
-    return lookupMessage('توضیحات پاسخ صحیح', 'flashcardAnswerDescription', []);
-  }
-
-  /** fa: "محتوای پشت فلشکارت" */
-  get flashcardBackContent(): string {
-    return lookupMessage('محتوای پشت فلشکارت', 'flashcardBackContent', []);
-  }
-
-  /** fa: "کتاب" */
-  get flashcardBook(): string {
-    return lookupMessage('کتاب', 'flashcardBook', []);
-  }
-
-  /** fa: "دستهبندی" */
-  get flashcardCategories(): string {
-    return lookupMessage('دستهبندی', 'flashcardCategories', []);
-  }
-
-  /** fa: "اینجا همهچی تفکیک شدهست!" */
-  get flashcardCategoriesDescription(): string {
-    return lookupMessage('اینجا همهچی تفکیک شدهست!', 'flashcardCategoriesDescription', []);
-  }
-
-  /** fa: "درس" */
-  get flashcardCourse(): string {
-    return lookupMessage('درس', 'flashcardCourse', []);
-  }
-
-  /** fa: "ایجاد فلشکارت" */
-  get flashcardCreatePageTitle(): string {
-    return lookupMessage('ایجاد فلشکارت', 'flashcardCreatePageTitle', []);
-  }
-
-  /** fa: "ویرایش فلشکارت" */
-  get flashcardEditPageTitle(): string {
-    return lookupMessage('ویرایش فلشکارت', 'flashcardEditPageTitle', []);
-  }
-
-  /** fa: "محتوای فلشکارت" */
-  get flashcardFrontContent(): string {
-    return lookupMessage('محتوای فلشکارت', 'flashcardFrontContent', []);
-  }
-
-  /** fa: "تسلط دارم" */
-  get flashcardMastery(): string {
-    return lookupMessage('تسلط دارم', 'flashcardMastery', []);
-  }
-
-  /** fa: "کارتهاتو ورق بزن!" */
-  get flashcardMenuOwnedButton(): string {
-    return lookupMessage('کارتهاتو ورق بزن!', 'flashcardMenuOwnedButton', []);
-  }
-
-  /** fa: "دستهبندی، مرور سریع، یادگیری عمیق!" */
-  get flashcardMenuOwnedDescription(): string {
-    return lookupMessage('دستهبندی، مرور سریع، یادگیری عمیق!', 'flashcardMenuOwnedDescription', []);
-  }
-
-  /** fa: "فلشکارتهای من" */
-  get flashcardMenuOwnedTitle(): string {
-    return lookupMessage('فلشکارتهای من', 'flashcardMenuOwnedTitle', []);
-  }
-
-  /** fa: "شروع کنیم؟" */
-  get flashcardMenuShuffleButton(): string {
-    return lookupMessage('شروع کنیم؟', 'flashcardMenuShuffleButton', []);
-  }
-
-  /** fa: "10 کارت مرور اتفاقی، خودتو محک بزن!" */
-  get flashcardMenuShuffleDescription(): string {
-    return lookupMessage(
-      '10 کارت مرور اتفاقی، خودتو محک بزن!',
-      'flashcardMenuShuffleDescription',
-      [],
-    );
-  }
-
-  /** fa: "بُر زدن" */
-  get flashcardMenuShuffleTitle(): string {
-    return lookupMessage('بُر زدن', 'flashcardMenuShuffleTitle', []);
-  }
-
-  /** fa: "نام فلشکارت" */
-  get flashcardName(): string {
-    return lookupMessage('نام فلشکارت', 'flashcardName', []);
-  }
-
-  /** fa: "نیاز به مرور دارم" */
-  get flashcardNeedReview(): string {
-    return lookupMessage('نیاز به مرور دارم', 'flashcardNeedReview', []);
-  }
-
-  /** fa: "کارت بعدی" */
-  get flashcardNext(): string {
-    return lookupMessage('کارت بعدی', 'flashcardNext', []);
-  }
-
-  /** fa: "گزینه اول" */
-  get flashcardOption1(): string {
-    return lookupMessage('گزینه اول', 'flashcardOption1', []);
-  }
-
-  /** fa: "گزینه دوم" */
-  get flashcardOption2(): string {
-    return lookupMessage('گزینه دوم', 'flashcardOption2', []);
-  }
-
-  /** fa: "گزینه سوم" */
-  get flashcardOption3(): string {
-    return lookupMessage('گزینه سوم', 'flashcardOption3', []);
-  }
-
-  /** fa: "گزینه چهارم" */
-  get flashcardOption4(): string {
-    return lookupMessage('گزینه چهارم', 'flashcardOption4', []);
-  }
-
-  /** fa: "نویسنده" */
-  get flashcardOwner(): string {
-    return lookupMessage('نویسنده', 'flashcardOwner', []);
-  }
-
-  /** fa: "کارت قبلی" */
-  get flashcardPrevious(): string {
-    return lookupMessage('کارت قبلی', 'flashcardPrevious', []);
-  }
-
-  /** fa: "مبحث" */
-  get flashcardSeason(): string {
-    return lookupMessage('مبحث', 'flashcardSeason', []);
-  }
-
-  /** fa: "اشتراک گذاری از طریق اپلیکیشن\u200c\u200cها" */
-  get flashcardShareDescription(): string {
-    return lookupMessage(
-      'اشتراک گذاری از طریق اپلیکیشن\u200c\u200cها',
-      'flashcardShareDescription',
-      [],
-    );
-  }
-
-  /** fa: "اشتراک گذاری" */
-  get flashcardShareTitle(): string {
-    return lookupMessage('اشتراک گذاری', 'flashcardShareTitle', []);
-  }
-
-  /** fa: "فلش کارتهای تستی" */
-  get flashcardStatsTest(): string {
-    return lookupMessage('فلش کارتهای تستی', 'flashcardStatsTest', []);
-  }
-
-  /** fa: "فلش کارتهای درسنامه" */
-  get flashcardStatsTextbook(): string {
-    return lookupMessage('فلش کارتهای درسنامه', 'flashcardStatsTextbook', []);
-  }
-
-  /** fa: "تست" */
-  get flashcardTest(): string {
-    return lookupMessage('تست', 'flashcardTest', []);
-  }
-
-  /** fa: "درسنامه" */
-  get flashcardTextbook(): string {
-    return lookupMessage('درسنامه', 'flashcardTextbook', []);
-  }
-
-  /** fa: "نمایش براساس کتاب" */
-  get flashcardTopicsByBook(): string {
-    return lookupMessage('نمایش براساس کتاب', 'flashcardTopicsByBook', []);
-  }
-
-  /** fa: "برترین فلشکارتهای ماه ولمو!" */
-  get flashcardTops(): string {
-    return lookupMessage('برترین فلشکارتهای ماه ولمو!', 'flashcardTops', []);
-  }
-
-  /** fa: "نوع فلشکارت" */
-  get flashcardType(): string {
-    return lookupMessage('نوع فلشکارت', 'flashcardType', []);
-  }
-
-  /** fa: "رمز عبور خود را فراموش کردهاید؟" */
-  get forgotPassword(): string {
-    return lookupMessage('Forgot your password?', 'forgotPassword', []);
-  }
-
-  /** fa: "فراموشی رمز عبور" */
-  get forgotPasswordTitle(): string {
-    return lookupMessage('Forgot password', 'forgotPasswordTitle', []);
-  }
-
-  /** fa: "کد تاییدیه را به شماره همراه شما ارسال کردیم" */
-  get forgotVerificationMessage(): string {
-    return lookupMessage(
-      'کد تاییدیه را به شماره همراه شما ارسال کردیم',
-      'forgotVerificationMessage',
-      [],
-    );
-  }
-
-  /** fa: "رایگان" */
-  get free(): string {
-    return lookupMessage('رایگان', 'free', []);
-  }
-
-  /** fa: "نام و نام \u200cخانوادگی" */
-  get fullName(): string {
-    return lookupMessage('نام و نام \u200cخانوادگی', 'fullName', []);
-  }
-
-  /** fa: "بازیها" */
-  get games(): string {
-    return lookupMessage('Games', 'games', []);
-  }
-
-  /** fa: "زرین پال" */
-  get gatewayZarinpal(): string {
-    return lookupMessage('زرین پال', 'gatewayZarinpal', []);
-  }
-
-  /** fa: "زیبال" */
-  get gatewayZibal(): string {
-    return lookupMessage('زیبال', 'gatewayZibal', []);
-  }
-
-  /** fa: "برو به سوال" */
-  get goToQuestion(): string {
-    return lookupMessage('برو به سوال', 'goToQuestion', []);
-  }
-
-  /** fa: "پایه" */
-  get grade(): string {
-    return lookupMessage('Grade', 'grade', []);
-  }
-
-  /** fa: "نمودار رشد" */
-  get growthChart(): string {
-    return lookupMessage('نمودار رشد', 'growthChart', []);
-  }
-
-  /** fa: "هفت ضلعی قدرت" */
-  get heptagonOfPower(): string {
-    return lookupMessage('Heptagon of Power', 'heptagonOfPower', []);
-  }
-
-  /** fa: "خانه" */
-  get home(): string {
-    return lookupMessage('Home', 'home', []);
-  }
-
-  /** fa: "آخرین عملکرد\u200c\u200cهای خودتو ببین!" */
-  get homeRecentExamsDescription(): string {
-    return lookupMessage(
-      'آخرین عملکرد\u200c\u200cهای خودتو ببین!',
-      'homeRecentExamsDescription',
-      [],
-    );
-  }
-
-  /** fa: "آزمون های اخیر شما" */
-  get homeRecentExamsTitle(): string {
-    return lookupMessage('آزمون های اخیر شما', 'homeRecentExamsTitle', []);
-  }
-
-  /** fa: "تصویر" */
-  get image(): string {
-    return lookupMessage('تصویر', 'image', []);
-  }
-
-  /** fa: "داری روشون کار میکنی" */
-  get inDoing(): string {
-    return lookupMessage('You are working on', 'inDoing', []);
-  }
-
-  /** fa: "{count} برنامه درحال اجرا داری." */
-  inDoingDescription(count: string): string {
-    return lookupMessage(`You have ${count} running programs.`, 'inDoingDescription', [count]);
-  }
-
-  /** fa: "به ما توضیح بده چطوری این باگ رو دیدی" */
-  get inputBugDescriptionHint(): string {
-    return lookupMessage('به ما توضیح بده چطوری این باگ رو دیدی', 'inputBugDescriptionHint', []);
-  }
-
-  /** fa: "عنوان باگ" */
-  get inputBugTitle(): string {
-    return lookupMessage('Bug', 'inputBugTitle', []);
-  }
-
-  /** fa: "پیام خود را بنویسید" */
-  get inputChatSendMessageHint(): string {
-    return lookupMessage('پیام خود را بنویسید', 'inputChatSendMessageHint', []);
-  }
-
-  /** fa: "{hours} ساعت {minutes} دقیقه" */
-  inputDurationFormatted(minutes: unknown, hours: unknown): string {
-    return lookupMessage(
-      `${String(hours)} hours ${String(minutes)} minutes`,
-      'inputDurationFormatted',
-      [minutes, hours],
-    );
-  }
-
-  /** fa: "اینجا نظر تو بنویس" */
-  get inputFeedbackDescriptionHint(): string {
-    return lookupMessage('اینجا نظر تو بنویس', 'inputFeedbackDescriptionHint', []);
-  }
-
-  /** fa: "مقدار نامعتبر می باشد" */
-  get inputInvalid(): string {
-    return lookupMessage('The field is invalid.', 'inputInvalid', []);
-  }
-
-  /** fa: "کد ملی وارد شده صحیح نمی باشد" */
-  get inputNationalCodeInvalid(): string {
-    return lookupMessage('The national code field is invalid.', 'inputNationalCodeInvalid', []);
-  }
-
-  /** fa: "تکرار رمز عبور یکسان نمیباشد" */
-  get inputPasswordConfirmInvalid(): string {
-    return lookupMessage(
-      'Repeating the password is not the same.',
-      'inputPasswordConfirmInvalid',
-      [],
-    );
-  }
-
-  /** fa: "رمز عبور باید حداقل {minLength} کاراکتر باشد." */
-  inputPasswordInvalid(minLength: number): string {
-    return lookupMessage(
-      `The password must be at least ${minLength} characters long.`,
-      'inputPasswordInvalid',
-      [minLength],
-    );
-  }
-
-  /** fa: "رمزعبور جدید" */
-  get inputPasswordNewHint(): string {
-    return lookupMessage('رمزعبور جدید', 'inputPasswordNewHint', []);
-  }
-
-  /** fa: "فیلد رمز عبور الزامی است" */
-  get inputPasswordRequired(): string {
-    return lookupMessage('The password field is required.', 'inputPasswordRequired', []);
-  }
-
-  /** fa: "شماره موبایل صحیح نمیباشد" */
-  get inputPhoneNumberInvalid(): string {
-    return lookupMessage('The phone number field is invalid.', 'inputPhoneNumberInvalid', []);
-  }
-
-  /** fa: "فیلد الزامی است" */
-  get inputRequired(): string {
-    return lookupMessage('The field is required.', 'inputRequired', []);
-  }
-
-  /** fa: "جستجو..." */
-  get inputSearchHint(): string {
-    return lookupMessage('Search...', 'inputSearchHint', []);
-  }
-
-  /** fa: "دعوت به ولمو!" */
-  get inviteButton(): string {
-    return lookupMessage('Invite to velmo!', 'inviteButton', []);
-  }
-
-  /** fa: "با عضویت هر دوست vizadazoz کسب کن" */
-  get inviteDescription(): string {
-    return lookupMessage('Earn points by signing up with each friend.', 'inviteDescription', []);
-  }
-
-  /** fa: "دوستات رو به ولمو دعوت کن" */
-  get inviteTitle(): string {
-    return lookupMessage('Invite your friends to velmo.', 'inviteTitle', []);
-  }
-
-  /** fa: "نام خانوادگی" */
-  get lastName(): string {
-    return lookupMessage('Lastname', 'lastName', []);
-  }
-
-  /** fa: "درس" */
-  get lesson(): string {
-    return lookupMessage('درس', 'lesson', []);
-  }
-
-  /** fa: "سطح {level}" */
-  levelValue(level: string): string {
-    return lookupMessage(`Level ${level}`, 'levelValue', [level]);
-  }
-
-  /** fa: "ورود" */
-  get login(): string {
-    return lookupMessage('Login', 'login', []);
-  }
-
-  /** fa: "ورود به حساب کاربری" */
-  get loginToAccount(): string {
-    return lookupMessage('Login to your account', 'loginToAccount', []);
-  }
-
-  /** fa: "خروج از حساب" */
-  get logout(): string {
-    return lookupMessage('Logout', 'logout', []);
-  }
-
-  /** fa: "مطمئنی که میخوای از حسابت خارج بشی؟" */
-  get logoutTitle(): string {
-    return lookupMessage('Are you sure to logout?', 'logoutTitle', []);
-  }
-
-  /** fa: "رسانه" */
-  get media(): string {
-    return lookupMessage('Media', 'media', []);
-  }
-
-  /** fa: "جلسات" */
-  get meetings(): string {
-    return lookupMessage('جلسات', 'meetings', []);
-  }
-
-  /** fa: "ماه" */
-  get month(): string {
-    return lookupMessage('Month', 'month', []);
-  }
-
-  /** fa: "دستهبندیهای من" */
-  get myCategories(): string {
-    return lookupMessage('دستهبندیهای من', 'myCategories', []);
-  }
-
-  /** fa: "کلاس\u200c\u200cهای من" */
-  get myClasses(): string {
-    return lookupMessage('My classes', 'myClasses', []);
-  }
-
-  /** fa: "آزمونهای من" */
-  get myExams(): string {
-    return lookupMessage('My tests', 'myExams', []);
-  }
-
-  /** fa: "فلش کارتهای من" */
-  get myFlashcards(): string {
-    return lookupMessage('My flashcards', 'myFlashcards', []);
-  }
-
-  /** fa: "اطلاعات من" */
-  get myInformation(): string {
-    return lookupMessage('اطلاعات من', 'myInformation', []);
-  }
-
-  /** fa: "دلخواههای من" */
-  get myPreferences(): string {
-    return lookupMessage('My preferences', 'myPreferences', []);
-  }
-
-  /** fa: "کد ملی" */
-  get nationalCode(): string {
-    return lookupMessage('National code', 'nationalCode', []);
-  }
-
-  /** fa: "خطا در دریافت اطلاعات از سرور" */
-  get networkError(): string {
-    return lookupMessage('Network error', 'networkError', []);
-  }
-
-  /** fa: "بعدی" */
-  get next(): string {
-    return lookupMessage('بعدی', 'next', []);
-  }
-
-  /** fa: "ماه بعدی" */
-  get nextMonth(): string {
-    return lookupMessage('Next month', 'nextMonth', []);
-  }
-
-  /** fa: "مرحله بعدی" */
-  get nextStep(): string {
-    return lookupMessage('Next Step', 'nextStep', []);
-  }
-
-  /** fa: "نتیجه ای یافت نشد!" */
-  get noResultsFound(): string {
-    return lookupMessage('No results found!', 'noResultsFound', []);
-  }
-
-  /** fa: "نه هنوز" */
-  get notYet(): string {
-    return lookupMessage('نه هنوز', 'notYet', []);
-  }
-
-  /** fa: "دوست داری در جریان جدیدترین رویدادهای کنکور و ولمو باشی؟" */
-  get notificationsDescription(): string {
-    return lookupMessage(
-      'دوست داری در جریان جدیدترین رویدادهای کنکور و ولمو باشی؟',
-      'notificationsDescription',
-      [],
-    );
-  }
-
-  /** fa: "اعلانها" */
-  get notificationsTitle(): string {
-    return lookupMessage('Notifications', 'notificationsTitle', []);
-  }
-
-  /** fa: "تعداد تست" */
-  get numberOfTests(): string {
-    return lookupMessage('Number of tests', 'numberOfTests', []);
-  }
-
-  /** fa: "اختیاری" */
-  get optional(): string {
-    return lookupMessage('Optional', 'optional', []);
-  }
-
-  /** fa: "عملکرد کلی آزمون" */
-  get overallExamPerformance(): string {
-    return lookupMessage('عملکرد کلی آزمون', 'overallExamPerformance', []);
-  }
-
-  /** fa: "عملکرد کلی دروس" */
-  get overallExamTopics(): string {
-    return lookupMessage('عملکرد کلی دروس', 'overallExamTopics', []);
-  }
-
-  /** fa: "وضعیت کلی رتبه" */
-  get overallRankingStatus(): string {
-    return lookupMessage('وضعیت کلی رتبه', 'overallRankingStatus', []);
-  }
-
-  /** fa: "نتایج کلی دروس" */
-  get overallSubjects(): string {
-    return lookupMessage('نتایج کلی دروس', 'overallSubjects', []);
-  }
-
-  /** fa: "بررسی سوالات آزمون" */
-  get overviewExamQuestions(): string {
-    return lookupMessage('بررسی سوالات آزمون', 'overviewExamQuestions', []);
-  }
-
-  /** fa: "تعداد شرکت کنندگان" */
-  get participantsCount(): string {
-    return lookupMessage('تعداد شرکت کنندگان', 'participantsCount', []);
-  }
-
-  /** fa: "رمز عبور" */
-  get password(): string {
-    return lookupMessage('Password', 'password', []);
-  }
-
-  /** fa: "تکرار رمز عبور" */
-  get passwordConfirm(): string {
-    return lookupMessage('Password confirm', 'passwordConfirm', []);
-  }
-
-  /** fa: "رمز عبور جدید" */
-  get passwordNew(): string {
-    return lookupMessage('New Password', 'passwordNew', []);
-  }
-
-  /** fa: "تکرار رمز عبور" */
-  get passwordNewConfirm(): string {
-    return lookupMessage('New password confirmation', 'passwordNewConfirm', []);
-  }
-
-  /** fa: "پرداخت" */
-  get pay(): string {
-    return lookupMessage('پرداخت', 'pay', []);
-  }
-
-  /** fa: "پرداخت با {gateway}" */
-  payWith(gateway: string): string {
-    return lookupMessage(`پرداخت با ${gateway}`, 'payWith', [gateway]);
-  }
-
-  /** fa: "درگاه پرداخت" */
-  get paymentBuyGateway(): string {
-    return lookupMessage('درگاه پرداخت', 'paymentBuyGateway', []);
-  }
-
-  /** fa: "درصد" */
-  get percent(): string {
-    return lookupMessage('Percent', 'percent', []);
-  }
-
-  /** fa: "برنامه شخصی" */
-  get personalPlan(): string {
-    return lookupMessage('Personal plan', 'personalPlan', []);
-  }
-
-  /** fa: "از صفحه" */
-  get personalPlanNotePart1(): string {
-    return lookupMessage('From page', 'personalPlanNotePart1', []);
-  }
-
-  /** fa: "تقویم من،َ" */
-  get personalPlanNotePart2(): string {
-    return lookupMessage('my plans،َ', 'personalPlanNotePart2', []);
-  }
-
-  /** fa: "تمام فعالیتهای شخصیت رو ببین!" */
-  get personalPlanNotePart3(): string {
-    return lookupMessage('see all activities!', 'personalPlanNotePart3', []);
-  }
-
-  /** fa: "شماره همراه" */
-  get phoneNumber(): string {
-    return lookupMessage('Phone number', 'phoneNumber', []);
-  }
-
-  /** fa: "برنامه" */
-  get plan(): string {
-    return lookupMessage('Plan', 'plan', []);
-  }
-
-  /** fa: "با تقویم، همهچیز رو از قبل بدون!" */
-  get planCalendarDescription(): string {
-    return lookupMessage(
-      'With the calendar, see everything in advance!',
-      'planCalendarDescription',
-      [],
-    );
-  }
-
-  /** fa: "دستیار زمانبندی تو!" */
-  get planCalendarTitle(): string {
-    return lookupMessage('Your scheduling assistant!', 'planCalendarTitle', []);
-  }
-
-  /** fa: "برنامههایی که انجام دادی" */
-  get planDoneCount(): string {
-    return lookupMessage('The plans you made', 'planDoneCount', []);
-  }
-
-  /** fa: "{count} برنامه را انجام ندادی." */
-  planNotCompletedDescription(count: string): string {
-    return lookupMessage(
-      `You have not completed the ${count} programs.`,
-      'planNotCompletedDescription',
-      [count],
-    );
-  }
-
-  /** fa: "انجام ندادی" */
-  get planNotCompletedTitle(): string {
-    return lookupMessage("You didn't do it.", 'planNotCompletedTitle', []);
-  }
-
-  /** fa: "مهلت ثبت گذشته" */
-  get planReportExpired(): string {
-    return lookupMessage('Report deadline passed', 'planReportExpired', []);
-  }
-
-  /** fa: "اینجا میتونی تمام گزارش کارها یکجا داشته باشی!" */
-  get planReportWeek(): string {
-    return lookupMessage(
-      'Here you can have all your work reports in one place!',
-      'planReportWeek',
-      [],
-    );
-  }
-
-  /** fa: "ترتیب نمایش برنامهها براساس" */
-  get planSortTitle(): string {
-    return lookupMessage('Order of plans display based on', 'planSortTitle', []);
-  }
-
-  /** fa: "ببین توی برنامههات چطور پیش رفتی!" */
-  get planStatisticsDescription(): string {
-    return lookupMessage('See how you did in the programs!', 'planStatisticsDescription', []);
-  }
-
-  /** fa: "تا اینجای هفته" */
-  get planStatisticsTitle(): string {
-    return lookupMessage('So far this week', 'planStatisticsTitle', []);
-  }
-
-  /** fa: "نمای هفتگی برنامه" */
-  get planWeekMode(): string {
-    return lookupMessage('Weekly program view', 'planWeekMode', []);
-  }
-
-  /** fa: "با نمای هفتگی، هیچکاری از قلم نمیافته!" */
-  get planWeekModeDescription(): string {
-    return lookupMessage(
-      "With the weekly view, you won't miss anything!",
-      'planWeekModeDescription',
-      [],
-    );
-  }
-
-  /** fa: "همه کارهات، یکجا!" */
-  get planWeekModeTitle(): string {
-    return lookupMessage('All your work, in one place!', 'planWeekModeTitle', []);
-  }
-
-  /** fa: "لغو" */
-  get planWorkbenchArmedCancel(): string {
-    return lookupMessage('Cancel', 'planWorkbenchArmedCancel', []);
-  }
-
-  /** fa: "«{name}» انتخاب شد؛ روی یکی از خونههای مشخصشده بزنین تا اضافه بشه." */
-  planWorkbenchArmedHint(name: string): string {
-    return lookupMessage(
-      `“${name}” is selected; tap a highlighted cell to add it.`,
-      'planWorkbenchArmedHint',
-      [name],
-    );
-  }
-
-  /** fa: "برنامهی گروهی" */
-  get planWorkbenchBadgeGroup(): string {
-    return lookupMessage('Group plan', 'planWorkbenchBadgeGroup', []);
-  }
-
-  /** fa: "برنامهی مشاور دیگه" */
-  get planWorkbenchBadgeOthers(): string {
-    return lookupMessage("Another adviser's plan", 'planWorkbenchBadgeOthers', []);
-  }
-
-  /** fa: "دانشآموز گزارش ثبت کرده" */
-  get planWorkbenchBadgeReported(): string {
-    return lookupMessage('The student has submitted a report', 'planWorkbenchBadgeReported', []);
-  }
-
-  /** fa: "برنامهای نیست" */
-  get planWorkbenchCellEmpty(): string {
-    return lookupMessage('No plans', 'planWorkbenchCellEmpty', []);
-  }
-
-  /** fa: "روزهای گذشته و امروز قابل برنامهریزی نیستن" */
-  get planWorkbenchCellLocked(): string {
-    return lookupMessage("Past days and today can't be planned", 'planWorkbenchCellLocked', []);
-  }
-
-  /** fa: "هفتهی گذشته قابل تغییر نیست" */
-  get planWorkbenchCellLockedReadOnly(): string {
-    return lookupMessage(
-      "The previous week can't be changed",
-      'planWorkbenchCellLockedReadOnly',
-      [],
-    );
-  }
-
-  /** fa: "این مورد مال درس دیگهایه" */
-  get planWorkbenchCellOtherCourse(): string {
-    return lookupMessage('This item belongs to another course', 'planWorkbenchCellOtherCourse', []);
-  }
-
-  /** fa: "تغییر" */
-  get planWorkbenchChangeTarget(): string {
-    return lookupMessage('Change', 'planWorkbenchChangeTarget', []);
-  }
-
-  /** fa: "افزودن برنامه" */
-  get planWorkbenchDayAdd(): string {
-    return lookupMessage('Add plan', 'planWorkbenchDayAdd', []);
-  }
-
-  /** fa: "افزودن به {day} {date}" */
-  planWorkbenchDayAddTo(day: string, date: string): string {
-    return lookupMessage(`Add to ${day} ${date}`, 'planWorkbenchDayAddTo', [day, date]);
-  }
-
-  /** fa: "روزهای هفته" */
-  get planWorkbenchDayChipsLabel(): string {
-    return lookupMessage('Days of the week', 'planWorkbenchDayChipsLabel', []);
-  }
-
-  /** fa: "برای این روز برنامهای ثبت نشده" */
-  get planWorkbenchDayEmpty(): string {
-    return lookupMessage('No plans for this day', 'planWorkbenchDayEmpty', []);
-  }
-
-  /** fa: "با دکمهی «افزودن برنامه» از درسها و مباحث انتخاب کنین." */
-  get planWorkbenchDayEmptyHint(): string {
-    return lookupMessage(
-      'Use the "Add plan" button to pick from the courses and topics.',
-      'planWorkbenchDayEmptyHint',
-      [],
-    );
-  }
-
-  /** fa: "{count} برنامه" */
-  planWorkbenchDayPlansCount(count: number): string {
-    return lookupMessage(`${count} plans`, 'planWorkbenchDayPlansCount', [count]);
-  }
-
-  /** fa: "پیشفرضها" */
-  get planWorkbenchDefaultsButton(): string {
-    return lookupMessage('Defaults', 'planWorkbenchDefaultsButton', []);
-  }
-
-  /** fa: "انصراف" */
-  get planWorkbenchDefaultsCancel(): string {
-    return lookupMessage('Cancel', 'planWorkbenchDefaultsCancel', []);
-  }
-
-  /** fa: "این مقدارها روی هر برنامهای که از درخت اضافه میکنید اعمال میشن." */
-  get planWorkbenchDefaultsHint(): string {
-    return lookupMessage(
-      'These values apply to every plan you add from the tree.',
-      'planWorkbenchDefaultsHint',
-      [],
-    );
-  }
-
-  /** fa: "ذخیره" */
-  get planWorkbenchDefaultsSave(): string {
-    return lookupMessage('Save', 'planWorkbenchDefaultsSave', []);
-  }
-
-  /** fa: "پیشفرضهای برنامه" */
-  get planWorkbenchDefaultsTitle(): string {
-    return lookupMessage('Plan defaults', 'planWorkbenchDefaultsTitle', []);
-  }
-
-  /** fa: "«{title}» از برنامهی این هفته حذف میشه." */
-  planWorkbenchDeleteBody(title: string): string {
-    return lookupMessage(
-      `"${title}" will be removed from this week's plan.`,
-      'planWorkbenchDeleteBody',
-      [title],
-    );
-  }
-
-  /** fa: "حذف" */
-  get planWorkbenchDeleteConfirm(): string {
-    return lookupMessage('Delete', 'planWorkbenchDeleteConfirm', []);
-  }
-
-  /** fa: "حذف برنامه؟" */
-  get planWorkbenchDeleteTitle(): string {
-    return lookupMessage('Delete this plan?', 'planWorkbenchDeleteTitle', []);
-  }
-
-  /** fa: "توضیح (اختیاری) — Enter برای ذخیره" */
-  get planWorkbenchDescriptionHint(): string {
-    return lookupMessage(
-      'Description (optional) — Enter to save',
-      'planWorkbenchDescriptionHint',
-      [],
-    );
-  }
-
-  /** fa: "توضیحات" */
-  get planWorkbenchDescriptionLabel(): string {
-    return lookupMessage('Description', 'planWorkbenchDescriptionLabel', []);
-  }
-
-  /** fa: "فقط عدد وارد کنید" */
-  get planWorkbenchFieldNumber(): string {
-    return lookupMessage('Enter digits only', 'planWorkbenchFieldNumber', []);
-  }
-
-  /** fa: "عدد باید بین {min} و {max} باشه" */
-  planWorkbenchFieldRange(min: number, max: number): string {
-    return lookupMessage(
-      `The number must be between ${min} and ${max}`,
-      'planWorkbenchFieldRange',
-      [min, max],
-    );
-  }
-
-  /** fa: "این فیلد الزامیه" */
-  get planWorkbenchFieldRequired(): string {
-    return lookupMessage('This field is required', 'planWorkbenchFieldRequired', []);
-  }
-
-  /** fa: "کتاب" */
-  get planWorkbenchLevelBook(): string {
-    return lookupMessage('Book', 'planWorkbenchLevelBook', []);
-  }
-
-  /** fa: "بدون انتخاب" */
-  get planWorkbenchLevelNone(): string {
-    return lookupMessage('None', 'planWorkbenchLevelNone', []);
-  }
-
-  /** fa: "مبحث" */
-  get planWorkbenchLevelSeason(): string {
-    return lookupMessage('Topic', 'planWorkbenchLevelSeason', []);
-  }
-
-  /** fa: "ریزمبحث" */
-  get planWorkbenchLevelSubTopic(): string {
-    return lookupMessage('Subtopic', 'planWorkbenchLevelSubTopic', []);
-  }
-
-  /** fa: "این برنامه رو مشاور دیگهای ثبت کرده و فقط میتونین ببینینش." */
-  get planWorkbenchLockOtherAdviser(): string {
-    return lookupMessage(
-      'Another adviser created this plan; you can only view it.',
-      'planWorkbenchLockOtherAdviser',
-      [],
-    );
-  }
-
-  /** fa: "این برنامه مال امروز یا روزهای گذشتهست و قابل تغییر نیست." */
-  get planWorkbenchLockPast(): string {
-    return lookupMessage(
-      "This plan is for today or a past day and can't be changed.",
-      'planWorkbenchLockPast',
-      [],
-    );
-  }
-
-  /** fa: "دانشآموز برای این برنامه گزارش ثبت کرده و دیگه قابل تغییر نیست." */
-  get planWorkbenchLockReported(): string {
-    return lookupMessage(
-      "The student already reported on this plan, so it can't be changed.",
-      'planWorkbenchLockReported',
-      [],
-    );
-  }
-
-  /** fa: "نتیجهای پیدا نشد" */
-  get planWorkbenchNoResults(): string {
-    return lookupMessage('No results', 'planWorkbenchNoResults', []);
-  }
-
-  /** fa: "یه دانشآموز یا گروه انتخاب کنید" */
-  get planWorkbenchPickTarget(): string {
-    return lookupMessage('Pick a student or a group', 'planWorkbenchPickTarget', []);
-  }
-
-  /** fa: "اضافه کردن به {target}" */
-  planWorkbenchPlaceHere(target: string): string {
-    return lookupMessage(`Add to ${target}`, 'planWorkbenchPlaceHere', [target]);
-  }
-
-  /** fa: "{minutes} دقیقه" */
-  planWorkbenchPlanMinutes(minutes: number): string {
-    return lookupMessage(`${minutes} min`, 'planWorkbenchPlanMinutes', [minutes]);
-  }
-
-  /** fa: "{count} تست" */
-  planWorkbenchPlanQuizCount(count: number): string {
-    return lookupMessage(`${count} quiz questions`, 'planWorkbenchPlanQuizCount', [count]);
-  }
-
-  /** fa: "در حال ذخیره" */
-  get planWorkbenchPlanSaving(): string {
-    return lookupMessage('Saving', 'planWorkbenchPlanSaving', []);
-  }
-
-  /** fa: "تعداد تست" */
-  get planWorkbenchQuizCountLabel(): string {
-    return lookupMessage('Number of quiz questions', 'planWorkbenchQuizCountLabel', []);
-  }
-
-  /** fa: "توضیحات تست" */
-  get planWorkbenchQuizDescriptionLabel(): string {
-    return lookupMessage('Quiz description', 'planWorkbenchQuizDescriptionLabel', []);
-  }
-
-  /** fa: "مبحث تست همون مبحث برنامه باشه" */
-  get planWorkbenchQuizSameAsPlan(): string {
-    return lookupMessage(
-      "Quiz topic is the same as the plan's topic",
-      'planWorkbenchQuizSameAsPlan',
-      [],
-    );
-  }
-
-  /** fa: "تست" */
-  get planWorkbenchQuizSection(): string {
-    return lookupMessage('Quiz', 'planWorkbenchQuizSection', []);
-  }
-
-  /** fa: "مدت زمان تست (دقیقه)" */
-  get planWorkbenchQuizTimeLabel(): string {
-    return lookupMessage('Quiz time (minutes)', 'planWorkbenchQuizTimeLabel', []);
-  }
-
-  /** fa: "مبحث تست" */
-  get planWorkbenchQuizTopicTitle(): string {
-    return lookupMessage('Quiz topic', 'planWorkbenchQuizTopicTitle', []);
-  }
-
-  /** fa: "اخیر" */
-  get planWorkbenchRecent(): string {
-    return lookupMessage('Recent', 'planWorkbenchRecent', []);
-  }
-
-  /** fa: "جستجوی دانشآموز یا گروه" */
-  get planWorkbenchSearchHint(): string {
-    return lookupMessage('Search a student or group', 'planWorkbenchSearchHint', []);
-  }
-
-  /** fa: "جستجوی دانشآموز" */
-  get planWorkbenchSearchStudentHint(): string {
-    return lookupMessage('Search a student', 'planWorkbenchSearchStudentHint', []);
-  }
-
-  /** fa: "سرفصل" */
-  get planWorkbenchSecondSource(): string {
-    return lookupMessage('Heading', 'planWorkbenchSecondSource', []);
-  }
-
-  /** fa: "بستن" */
-  get planWorkbenchSheetClose(): string {
-    return lookupMessage('Close', 'planWorkbenchSheetClose', []);
-  }
-
-  /** fa: "حذف برنامه" */
-  get planWorkbenchSheetDelete(): string {
-    return lookupMessage('Delete plan', 'planWorkbenchSheetDelete', []);
-  }
-
-  /** fa: "ذخیرهی تغییرات" */
-  get planWorkbenchSheetSave(): string {
-    return lookupMessage('Save changes', 'planWorkbenchSheetSave', []);
-  }
-
-  /** fa: "ویرایش برنامه" */
-  get planWorkbenchSheetTitle(): string {
-    return lookupMessage('Edit plan', 'planWorkbenchSheetTitle', []);
-  }
-
-  /** fa: "جزئیات برنامه" */
-  get planWorkbenchSheetTitleReadOnly(): string {
-    return lookupMessage('Plan details', 'planWorkbenchSheetTitleReadOnly', []);
-  }
-
-  /** fa: "میزان مطالعه (دقیقه)" */
-  get planWorkbenchStudyTimeLabel(): string {
-    return lookupMessage('Study time (minutes)', 'planWorkbenchStudyTimeLabel', []);
-  }
-
-  /** fa: "تست" */
-  get planWorkbenchSummaryQuiz(): string {
-    return lookupMessage('quiz questions', 'planWorkbenchSummaryQuiz', []);
-  }
-
-  /** fa: "دقیقه تست" */
-  get planWorkbenchSummaryQuizTime(): string {
-    return lookupMessage('min quiz', 'planWorkbenchSummaryQuizTime', []);
-  }
-
-  /** fa: "دقیقه مطالعه" */
-  get planWorkbenchSummaryStudy(): string {
-    return lookupMessage('min study', 'planWorkbenchSummaryStudy', []);
-  }
-
-  /** fa: "vizadazoz" */
-  get planWorkbenchSummaryXp(): string {
-    return lookupMessage('XP', 'planWorkbenchSummaryXp', []);
-  }
-
-  /** fa: "گروه" */
-  get planWorkbenchTargetGroup(): string {
-    return lookupMessage('Group', 'planWorkbenchTargetGroup', []);
-  }
-
-  /** fa: "دانشآموز" */
-  get planWorkbenchTargetStudent(): string {
-    return lookupMessage('Student', 'planWorkbenchTargetStudent', []);
-  }
-
-  /** fa: "میز کار برنامهدهی" */
-  get planWorkbenchTitle(): string {
-    return lookupMessage('Plan workbench', 'planWorkbenchTitle', []);
-  }
-
-  /** fa: "امروز" */
-  get planWorkbenchToday(): string {
-    return lookupMessage('Today', 'planWorkbenchToday', []);
-  }
-
-  /** fa: "موردی در این بخش نیست" */
-  get planWorkbenchTreeEmpty(): string {
-    return lookupMessage('Nothing here', 'planWorkbenchTreeEmpty', []);
-  }
-
-  /** fa: "مشاهدهی زیرمجموعه" */
-  get planWorkbenchTreeOpen(): string {
-    return lookupMessage('Show contents', 'planWorkbenchTreeOpen', []);
-  }
-
-  /** fa: "تلاش دوباره" */
-  get planWorkbenchTreeRetry(): string {
-    return lookupMessage('Try again', 'planWorkbenchTreeRetry', []);
-  }
-
-  /** fa: "درسها و مباحث" */
-  get planWorkbenchTreeTitle(): string {
-    return lookupMessage('Courses and topics', 'planWorkbenchTreeTitle', []);
-  }
-
-  /** fa: "یک سطح بالا" */
-  get planWorkbenchTreeUp(): string {
-    return lookupMessage('Up one level', 'planWorkbenchTreeUp', []);
-  }
-
-  /** fa: "هفتهی جاری" */
-  get planWorkbenchWeekCurrent(): string {
-    return lookupMessage('This week', 'planWorkbenchWeekCurrent', []);
-  }
-
-  /** fa: "هفتهی بعد" */
-  get planWorkbenchWeekNext(): string {
-    return lookupMessage('Next week', 'planWorkbenchWeekNext', []);
-  }
-
-  /** fa: "هفتهی قبل" */
-  get planWorkbenchWeekPrev(): string {
-    return lookupMessage('Previous week', 'planWorkbenchWeekPrev', []);
-  }
-
-  /** fa: "این هفته گذشتهست؛ فقط میتونین ببینین و تغییرش نمیدین." */
-  get planWorkbenchWeekReadOnly(): string {
-    return lookupMessage(
-      'This week is in the past: you can view it but not change it.',
-      'planWorkbenchWeekReadOnly',
-      [],
-    );
-  }
-
-  /** fa: "بروزرسانی هفته انجام نشد" */
-  get planWorkbenchWeekReloadFailed(): string {
-    return lookupMessage('Could not refresh the week', 'planWorkbenchWeekReloadFailed', []);
-  }
-
-  /** fa: "خالی = تنظیم کلی" */
-  get planWorkbenchXpHint(): string {
-    return lookupMessage('Empty = global setting', 'planWorkbenchXpHint', []);
-  }
-
-  /** fa: "vizadazoz" */
-  get planWorkbenchXpLabel(): string {
-    return lookupMessage('XP', 'planWorkbenchXpLabel', []);
-  }
-
-  /** fa: "برنامهها" */
-  get plans(): string {
-    return lookupMessage('Plans', 'plans', []);
-  }
-
-  /** fa: "شروع" */
-  get play(): string {
-    return lookupMessage('Play', 'play', []);
-  }
-
-  /** fa: "قبلی" */
-  get previous(): string {
-    return lookupMessage('قبلی', 'previous', []);
-  }
-
-  /** fa: "ماه قبلی" */
-  get previousMonth(): string {
-    return lookupMessage('Previous Month', 'previousMonth', []);
-  }
-
-  /** fa: "قیمت" */
-  get price(): string {
-    return lookupMessage('قیمت', 'price', []);
-  }
-
-  /** fa: "حساب خصوصی" */
-  get privateAccount(): string {
-    return lookupMessage('حساب خصوصی', 'privateAccount', []);
-  }
-
-  /** fa: "شخصی" */
-  get privateCamp(): string {
-    return lookupMessage('Private camp', 'privateCamp', []);
-  }
-
-  /** fa: "پروفایل" */
-  get profile(): string {
-    return lookupMessage('Profile', 'profile', []);
-  }
-
-  /** fa: "اینجا همه چی مشخصه! یه کلیک تا دیدن دستاوردهات!" */
-  get profileAchievementsInfoDescription(): string {
-    return lookupMessage(
-      'اینجا همه چی مشخصه! یه کلیک تا دیدن دستاوردهات!',
-      'profileAchievementsInfoDescription',
-      [],
-    );
-  }
-
-  /** fa: "راهی که اومدی رو ببین" */
-  get profileAchievementsInfoTitle(): string {
-    return lookupMessage('راهی که اومدی رو ببین', 'profileAchievementsInfoTitle', []);
-  }
-
-  /** fa: "بهترین عملکردهای هر درس رو ببین!" */
-  get profileAchievementsMythDescription(): string {
-    return lookupMessage(
-      'بهترین عملکردهای هر درس رو ببین!',
-      'profileAchievementsMythDescription',
-      [],
-    );
-  }
-
-  /** fa: "اسطورههای هر درسی" */
-  get profileAchievementsMythTitle(): string {
-    return lookupMessage('اسطورههای هر درسی', 'profileAchievementsMythTitle', []);
-  }
-
-  /** fa: "حساب عمومی" */
-  get publicAccount(): string {
-    return lookupMessage('حساب عمومی', 'publicAccount', []);
-  }
-
-  /** fa: "میخوای حساب دیده بشه یا فقط برای خودت بمونه؟" */
-  get publicModeDescription(): string {
-    return lookupMessage(
-      'Do you want the account to be seen or just to keep it to yourself?',
-      'publicModeDescription',
-      [],
-    );
-  }
-
-  /** fa: "دسترسی به حساب کاربری" */
-  get publicModeTitle(): string {
-    return lookupMessage('Profile public mode', 'publicModeTitle', []);
-  }
-
-  /** fa: "سؤال" */
-  get question(): string {
-    return lookupMessage('سؤال', 'question', []);
-  }
-
-  /** fa: "نمره" */
-  get questionScore(): string {
-    return lookupMessage('نمره', 'questionScore', []);
-  }
-
-  /** fa: "دسترسی سریع" */
-  get quickAccess(): string {
-    return lookupMessage('Quick access', 'quickAccess', []);
-  }
-
-  /** fa: "بخشهایی که میخوای رو خودت اضافه کن!" */
-  get quickAccessDescription(): string {
-    return lookupMessage(
-      'Choose the important parts of the velmo for yourself!',
-      'quickAccessDescription',
-      [],
-    );
-  }
-
-  /** fa: "کارتهای مورد نیاز خود را انتخاب کنید." */
-  get quickAccessModify(): string {
-    return lookupMessage('Choose the cards you need.', 'quickAccessModify', []);
-  }
-
-  /** fa: "رتبه" */
-  get rank(): string {
-    return lookupMessage('رتبه', 'rank', []);
-  }
-
-  /** fa: "دهک رتبه ای" */
-  get rankTenth(): string {
-    return lookupMessage('دهک رتبه ای', 'rankTenth', []);
-  }
-
-  /** fa: "میونبر" */
-  get recentExamPart(): string {
-    return lookupMessage('میونبر', 'recentExamPart', []);
-  }
-
-  /** fa: "کد معرف" */
-  get refCode(): string {
-    return lookupMessage('Ref code', 'refCode', []);
-  }
-
-  /** fa: "ثبت نام" */
-  get register(): string {
-    return lookupMessage('Register', 'register', []);
-  }
-
-  /** fa: "ثبت نام در ولمو" */
-  get registerAccountInVelmo(): string {
-    return lookupMessage('Create account in Velmo', 'registerAccountInVelmo', []);
-  }
-
-  /** fa: "ثبت اطلاعات شخصی" */
-  get registerPersonalInformation(): string {
-    return lookupMessage('Personal information', 'registerPersonalInformation', []);
-  }
-
-  /** fa: "امنیت" */
-  get registerSecurityInformation(): string {
-    return lookupMessage('Security', 'registerSecurityInformation', []);
-  }
-
-  /** fa: "ثبت اطلاعات درسی" */
-  get registerStudyInformation(): string {
-    return lookupMessage('Study information', 'registerStudyInformation', []);
-  }
-
-  /** fa: "هنوز تغییری برای نمایش ثبت نشده." */
-  get releaseNotesEmpty(): string {
-    return lookupMessage('No changes to show yet.', 'releaseNotesEmpty', []);
-  }
-
-  /** fa: "دریافت تغییرات ممکن نشد." */
-  get releaseNotesError(): string {
-    return lookupMessage("Couldn't load the changes.", 'releaseNotesError', []);
-  }
-
-  /** fa: "متوجه شدم" */
-  get releaseNotesGotIt(): string {
-    return lookupMessage('Got it', 'releaseNotesGotIt', []);
-  }
-
-  /** fa: "تاریخچهی نسخهها" */
-  get releaseNotesHistoryTitle(): string {
-    return lookupMessage('Version history', 'releaseNotesHistoryTitle', []);
-  }
-
-  /** fa: "تازههای این نسخه" */
-  get releaseNotesWhatsNewTitle(): string {
-    return lookupMessage("What's new", 'releaseNotesWhatsNewTitle', []);
-  }
-
-  /** fa: "نسخهی شما" */
-  get releaseNotesYourVersion(): string {
-    return lookupMessage('Your version', 'releaseNotesYourVersion', []);
-  }
-
-  /** fa: "حذف کتاب" */
-  get removeSubject(): string {
-    return lookupMessage('حذف کتاب', 'removeSubject', []);
-  }
-
-  /** fa: "گزارش" */
-  get report(): string {
-    return lookupMessage('Report', 'report', []);
-  }
-
-  /** fa: "ذخیره عملکرد" */
-  get reportSave(): string {
-    return lookupMessage('Save Report', 'reportSave', []);
-  }
-
-  /** fa: "برای {count} برنامه، گزارشی ثبت نکردی." */
-  reportStatisticsDescription(count: string): string {
-    return lookupMessage(
-      `You have not filed a report for ${count} programs.`,
-      'reportStatisticsDescription',
-      [count],
-    );
-  }
-
-  /** fa: "گزارشی ثبت نکردی" */
-  get reportStatisticsTitle(): string {
-    return lookupMessage('You have not filed a report', 'reportStatisticsTitle', []);
-  }
-
-  /** fa: "گزارش بروزرسانی شد!" */
-  get reportUpdated(): string {
-    return lookupMessage('Report updated!', 'reportUpdated', []);
-  }
-
-  /** fa: "ارسال مجدد کد" */
-  get resendCode(): string {
-    return lookupMessage('Resend code', 'resendCode', []);
-  }
-
-  /** fa: "رمز \u200cعبور باموفقیت تغییر کرد" */
-  get resetPasswordSuccess(): string {
-    return lookupMessage('رمز\u200cعبور باموفقیت تغییر کرد', 'resetPasswordSuccess', []);
-  }
-
-  /** fa: "ذخیره نشد!" */
-  get responseNotSaved(): string {
-    return lookupMessage('ذخیره نشد!', 'responseNotSaved', []);
-  }
-
-  /** fa: "ذخیره شد" */
-  get responseSaved(): string {
-    return lookupMessage('ذخیره شد', 'responseSaved', []);
-  }
-
-  /** fa: "تلاش مجدد" */
-  get retry(): string {
-    return lookupMessage('Retry', 'retry', []);
-  }
-
-  /** fa: "بررسی کتاب" */
-  get reviewSubject(): string {
-    return lookupMessage('بررسی کتاب', 'reviewSubject', []);
-  }
-
-  /** fa: "بررسی مبحث" */
-  get reviewTopic(): string {
-    return lookupMessage('بررسی مبحث', 'reviewTopic', []);
-  }
-
-  /** fa: "شرکت در آزمون" */
-  get runExam(): string {
-    return lookupMessage('شرکت در آزمون', 'runExam', []);
-  }
-
-  /** fa: "ذخیره" */
-  get save(): string {
-    return lookupMessage('Save', 'save', []);
-  }
-
-  /** fa: "ذخیره تغییرات" */
-  get saveChanges(): string {
-    return lookupMessage('Save Changes', 'saveChanges', []);
-  }
-
-  /** fa: "اسکرول چپ" */
-  get scrollLeft(): string {
-    return lookupMessage('Scroll left', 'scrollLeft', []);
-  }
-
-  /** fa: "اسکرول راست" */
-  get scrollRight(): string {
-    return lookupMessage('Scroll right', 'scrollRight', []);
-  }
-
-  /** fa: "مقطع" */
-  get section(): string {
-    return lookupMessage('مقطع', 'section', []);
-  }
-
-  /** fa: "بیشتر ببین" */
-  get seeMore(): string {
-    return lookupMessage('See more', 'seeMore', []);
-  }
-
-  /** fa: "عملکرد هفتگی" */
-  get seeWeeklyPerformance(): string {
-    return lookupMessage("Week's performance", 'seeWeeklyPerformance', []);
-  }
-
-  /** fa: "انتخاب درس" */
-  get selectLesson(): string {
-    return lookupMessage('Select lesson', 'selectLesson', []);
-  }
-
-  /** fa: "انتخاب زمان" */
-  get selectTime(): string {
-    return lookupMessage('انتخاب زمان', 'selectTime', []);
-  }
-
-  /** fa: "انتخاب مبحث" */
-  get selectTopic(): string {
-    return lookupMessage('Select topic', 'selectTopic', []);
-  }
-
-  /** fa: "ارسال" */
-  get send(): string {
-    return lookupMessage('Send', 'send', []);
-  }
-
-  /** fa: "تنظیمات" */
-  get settings(): string {
-    return lookupMessage('Settings', 'settings', []);
-  }
-
-  /** fa: "رتبه کرنومتر رو توی لیست نشون بدیم یا نه؟" */
-  get showLeagueRankDescription(): string {
-    return lookupMessage(
-      'Should we show the stopwatch rank in the list or not?',
-      'showLeagueRankDescription',
-      [],
-    );
-  }
-
-  /** fa: "نمایش رتبه در لیگ کرنومتر" */
-  get showLeagueRankTitle(): string {
-    return lookupMessage('Show ranking in the Chronometer League', 'showLeagueRankTitle', []);
-  }
-
-  /** fa: "نمایش رنک کرنومتر" */
-  get showRankStopwatch(): string {
-    return lookupMessage('Stopwatch rank display', 'showRankStopwatch', []);
-  }
-
-  /** fa: "مشاهده نتایج" */
-  get showResult(): string {
-    return lookupMessage('مشاهده نتایج', 'showResult', []);
-  }
-
-  /** fa: "همه" */
-  get sortAll(): string {
-    return lookupMessage('All', 'sortAll', []);
-  }
-
-  /** fa: "انجام شدهها" */
-  get sortDone(): string {
-    return lookupMessage('Done', 'sortDone', []);
-  }
-
-  /** fa: "گزارش ثبت شدهها" */
-  get sortHaveReports(): string {
-    return lookupMessage('Have reports', 'sortHaveReports', []);
-  }
-
-  /** fa: "بدون گزارشها" */
-  get sortNoReports(): string {
-    return lookupMessage('Not have reports', 'sortNoReports', []);
-  }
-
-  /** fa: "صدا" */
-  get sound(): string {
-    return lookupMessage('Sound', 'sound', []);
-  }
-
-  /** fa: "بی صدا" */
-  get soundNone(): string {
-    return lookupMessage('None', 'soundNone', []);
-  }
-
-  /** fa: "نوع صدا" */
-  get soundTrack(): string {
-    return lookupMessage('Track', 'soundTrack', []);
-  }
-
-  /** fa: "شروع دوباره" */
-  get startOver(): string {
-    return lookupMessage('Start over', 'startOver', []);
-  }
-
-  /** fa: "استان" */
-  get state(): string {
-    return lookupMessage('State', 'state', []);
-  }
-
-  /** fa: "قهرمان پیشرفت" */
-  get statsChampionProgress(): string {
-    return lookupMessage('قهرمان پیشرفت', 'statsChampionProgress', []);
-  }
-
-  /** fa: "بدون غیبت" */
-  get statsExamsWithoutAbsences(): string {
-    return lookupMessage('آزمونهای بدون غیبت', 'statsExamsWithoutAbsences', []);
-  }
-
-  /** fa: "بدون غلط" */
-  get statsExamsWithoutMistakes(): string {
-    return lookupMessage('آزمونهای بدون غلط', 'statsExamsWithoutMistakes', []);
-  }
-
-  /** fa: "اسطوره ماه" */
-  get statsMythMonth(): string {
-    return lookupMessage('اسطوره ماه', 'statsMythMonth', []);
-  }
-
-  /** fa: "اسطوره متوالی" */
-  get statsMythSuccessive(): string {
-    return lookupMessage('اسطوره متوالی', 'statsMythSuccessive', []);
-  }
-
-  /** fa: "اسطوره هفته" */
-  get statsMythWeek(): string {
-    return lookupMessage('اسطوره هفته', 'statsMythWeek', []);
-  }
-
-  /** fa: "توقف" */
-  get stop(): string {
-    return lookupMessage('Stop', 'stop', []);
-  }
-
-  /** fa: "کرنومتر" */
-  get stopwatch(): string {
-    return lookupMessage('Stopwatch', 'stopwatch', []);
-  }
-
-  /** fa: "زمان پیشنهادی رو بپذیر، ولی همیشه جلوتر برو" */
-  get stopwatchDescription(): string {
-    return lookupMessage(
-      'Accept the time offered, but always go ahead.',
-      'stopwatchDescription',
-      [],
-    );
-  }
-
-  /** fa: "لیگ کرنومتر درسی" */
-  get stopwatchLeaguePageTitle(): string {
-    return lookupMessage('Lesson Stopwatch League', 'stopwatchLeaguePageTitle', []);
-  }
-
-  /** fa: "کرنومتر درسی {weekday}" */
-  stopwatchPageTitle(weekday: string): string {
-    return lookupMessage(`${weekday} lesson stopwatch`, 'stopwatchPageTitle', [weekday]);
-  }
-
-  /** fa: "کرنومتر درسی شما" */
-  get stopwatchTitle(): string {
-    return lookupMessage('Your lesson stopwatch', 'stopwatchTitle', []);
-  }
-
-  /** fa: "لیست دانش آموزان" */
-  get studentList(): string {
-    return lookupMessage('Student list', 'studentList', []);
-  }
-
-  /** fa: "میزان مطالعه" */
-  get studyValue(): string {
-    return lookupMessage('Amount of study', 'studyValue', []);
-  }
-
-  /** fa: "کتاب" */
-  get subject(): string {
-    return lookupMessage('کتاب', 'subject', []);
-  }
-
-  /** fa: "اشتباه / نزده" */
-  get subjectStatsMistake(): string {
-    return lookupMessage('اشتباه / نزده', 'subjectStatsMistake', []);
-  }
-
-  /** fa: "کل" */
-  get subjectStatsTotal(): string {
-    return lookupMessage('کل', 'subjectStatsTotal', []);
-  }
-
-  /** fa: "مشاهده نشده" */
-  get subjectStatsUnseen(): string {
-    return lookupMessage('مشاهده نشده', 'subjectStatsUnseen', []);
-  }
-
-  /** fa: "ثبت و مرحله بعد" */
-  get submitAndNextStep(): string {
-    return lookupMessage('Submit and next step', 'submitAndNextStep', []);
-  }
-
-  /** fa: "ثبت گزارش کار" */
-  get submitWorkReport(): string {
-    return lookupMessage('Record work report', 'submitWorkReport', []);
-  }
-
-  /** fa: "زمان پیشنهادی" */
-  get suggestedTime(): string {
-    return lookupMessage('Suggested time', 'suggestedTime', []);
-  }
-
-  /** fa: "استارت رو بزن" */
-  get tapOnStart(): string {
-    return lookupMessage('Tap on start', 'tapOnStart', []);
-  }
-
-  /** fa: "استاد" */
-  get teacher(): string {
-    return lookupMessage('استاد', 'teacher', []);
-  }
-
-  /** fa: "به ما بگو" */
-  get tellUs(): string {
-    return lookupMessage('به ما بگو', 'tellUs', []);
-  }
-
-  /** fa: "نزده" */
-  get testsBlank(): string {
-    return lookupMessage('Blank', 'testsBlank', []);
-  }
-
-  /** fa: "صحیح" */
-  get testsCorrect(): string {
-    return lookupMessage('Correct', 'testsCorrect', []);
-  }
-
-  /** fa: "غلط" */
-  get testsIncorrect(): string {
-    return lookupMessage('Incorrect', 'testsIncorrect', []);
-  }
-
-  /** fa: "درصد" */
-  get testsPercent(): string {
-    return lookupMessage('Percent', 'testsPercent', []);
-  }
-
-  /** fa: "این هفته" */
-  get thisWeek(): string {
-    return lookupMessage('This week', 'thisWeek', []);
-  }
-
-  /** fa: "تیک تاک" */
-  get ticTac(): string {
-    return lookupMessage('Tic-tac', 'ticTac', []);
-  }
-
-  /** fa: "{minutes} دقیقه" */
-  timeFormatter(minutes: unknown): string {
-    return lookupMessage(`${String(minutes)} minute(s)`, 'timeFormatter', [minutes]);
-  }
-
-  /** fa: "الی" */
-  get to(): string {
-    return lookupMessage('الی', 'to', []);
-  }
-
-  /** fa: "تا ارسال مجدد کد" */
-  get toResendCode(): string {
-    return lookupMessage('Resend at', 'toResendCode', []);
-  }
-
-  /** fa: "امروز" */
-  get today(): string {
-    return lookupMessage('Today', 'today', []);
-  }
-
-  /** fa: "مبحث" */
-  get topic(): string {
-    return lookupMessage('مبحث', 'topic', []);
-  }
-
-  /** fa: "خطا نامشخص" */
-  get unknownError(): string {
-    return lookupMessage('Unknown error occurred', 'unknownError', []);
-  }
-
-  /** fa: "امنیتت رو بهروزرسانی کن" */
-  get updateSecurity(): string {
-    return lookupMessage('امنیتت رو بهروزرسانی کن', 'updateSecurity', []);
-  }
-
-  /** fa: "کاربر" */
-  get user(): string {
-    return lookupMessage('User', 'user', []);
-  }
-
-  /** fa: "حساب کاربری" */
-  get userAccount(): string {
-    return lookupMessage('Account', 'userAccount', []);
-  }
-
-  /** fa: "نام کاربری" */
-  get username(): string {
-    return lookupMessage('Username', 'username', []);
-  }
-
-  /** fa: "اطلاعات وارد شده اشتباه میباشد" */
-  get validationError(): string {
-    return lookupMessage('Validation failed for the fields', 'validationError', []);
-  }
-
-  /** fa: "کلاسهای ولمو" */
-  get velmoClasses(): string {
-    return lookupMessage('کلاسهای ولمو', 'velmoClasses', []);
-  }
-
-  /** fa: "ولمو کوین" */
-  get velmoCoin(): string {
-    return lookupMessage('Velmo coin', 'velmoCoin', []);
-  }
-
-  /** fa: "ولمو فلش کارت" */
-  get velmoFlashcard(): string {
-    return lookupMessage('ولمو فلش کارت', 'velmoFlashcard', []);
-  }
-
-  /** fa: "vizadazoz" */
-  get velmoNuvra(): string {
-    return lookupMessage('Velmo nuvra', 'velmoNuvra', []);
-  }
-
-  /** fa: "ولمونورواهای شما" */
-  get velmoNuvras(): string {
-    return lookupMessage('Velmo nuvra', 'velmoNuvras', []);
-  }
-
-  /** fa: "ولمو ابزار" */
-  get velmoTools(): string {
-    return lookupMessage('Velmo tools', 'velmoTools', []);
-  }
-
-  /** fa: "کد تاییدیه را به شماره" */
-  get verificationMessagePart1(): string {
-    return lookupMessage('Send otp code to ', 'verificationMessagePart1', []);
-  }
-
-  /** fa: "ارسال کردیم." */
-  get verificationMessagePart2(): string {
-    return lookupMessage('', 'verificationMessagePart2', []);
-  }
-
-  /** fa: "تاییدیه همراه" */
-  get verificationPhoneNumber(): string {
-    return lookupMessage('Phone number verification', 'verificationPhoneNumber', []);
-  }
-
-  /** fa: "تایید و ویرایش رمز عبور" */
-  get verifyAndChangePassword(): string {
-    return lookupMessage('Verify and change password', 'verifyAndChangePassword', []);
-  }
-
-  /** fa: "تایید و ثبت نام" */
-  get verifyAndRegister(): string {
-    return lookupMessage('Verify', 'verifyAndRegister', []);
-  }
-
-  /** fa: "بررسی اطلاعات" */
-  get verifyHuman(): string {
-    return lookupMessage("Verify You're Human", 'verifyHuman', []);
-  }
-
-  /** fa: "ویدئو" */
-  get video(): string {
-    return lookupMessage('ویدئو', 'video', []);
-  }
-
-  /** fa: "میزان صدا" */
-  get volume(): string {
-    return lookupMessage('Volume', 'volume', []);
-  }
-
-  /** fa: "مطالعه هفتگی" */
-  get weeklyStudy(): string {
-    return lookupMessage('Weekly study', 'weeklyStudy', []);
-  }
-
-  /** fa: "باد با جیرجیرک" */
-  get windWithCrickets(): string {
-    return lookupMessage('Wind with crickets', 'windWithCrickets', []);
-  }
-
-  /** fa: "گزارش کار" */
-  get workReport(): string {
-    return lookupMessage('Work report', 'workReport', []);
-  }
-
-  /** fa: "کدملی تو اشتباه ثبت کردی؟" */
-  get wrongNationalCodeMessage(): string {
-    return lookupMessage('کدملی تو اشتباه ثبت کردی؟', 'wrongNationalCodeMessage', []);
-  }
-
-  /** fa: "شماره همراه تو اشتباه ثبت کردی؟" */
-  get wrongPhoneNumberMessage(): string {
-    return lookupMessage('Wrong phone number message', 'wrongPhoneNumberMessage', []);
-  }
-
-  /** fa: "آره" */
-  get yes(): string {
-    return lookupMessage('آره', 'yes', []);
-  }
-
-  /** fa: "شما دسترسی به این قسمت را ندارید!" */
-  get youDoNotHaveAccessThisSection(): string {
-    return lookupMessage('شما دسترسی به این قسمت را ندارید!', 'youDoNotHaveAccessThisSection', []);
-  }
-
-  /** fa: "پاسخ شما" */
-  get yourAnswer(): string {
-    return lookupMessage('پاسخ شما', 'yourAnswer', []);
-  }
 }
+/* eslint-enable @typescript-eslint/no-unsafe-declaration-merging */
 
 const SUPPORTED_LANGUAGES: readonly string[] = ['en', 'fa'];
 

@@ -19,7 +19,7 @@ export function groupPageJson() {
   return {
     data: [
       experimentalGroupJson(),
-      { id: '8', name: 'کلاس جمع بندی فیزیک', users: null, users_count: 14 },
+      { id: '8', name: 'کلاس جمع‌بندی فیزیک', users: null, users_count: 14 },
     ],
     paginatorInfo: {
       count: 2,

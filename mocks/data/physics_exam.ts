@@ -77,7 +77,7 @@ export function newtonQuestionJson() {
     subTopic: { id: '1321', name: 'قانون دوم نیوتون' },
     season: null,
     secondSource: null,
-    body: '<p>به جسمی به جرم ۲ کیلوگرم نیروی خالص ۱۰ نیوتون وارد می شود. شتاب جسم چقدر است؟</p>',
+    body: '<p>به جسمی به جرم ۲ کیلوگرم نیروی خالص ۱۰ نیوتون وارد می‌شود. شتاب جسم چقدر است؟</p>',
     media: [],
     tags: [],
     choices: [

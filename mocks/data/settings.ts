@@ -2,8 +2,8 @@ import { defineTable } from '../db';
 
 /** The one configuration record. The newest build is the app's own, so no update is offered. */
 export const seedConfig = () => ({
-  app_version: '2.4.0',
-  version: '2.4.0',
+  app_version: '0.17.0',
+  version: '0.17.0',
   build_number: '183',
   android_apk_link: 'https://app.velmo.ir/download/velmo-183.apk',
   whatsNew: [
@@ -31,7 +31,8 @@ export const seedConfig = () => ({
 });
 
 export interface MockReleaseNote {
-  type: 'fix' | 'feature';
+  /** "feature", "fix" or another kind, which the app draws in its own colour. */
+  type: string;
   type_label: string;
   body: string;
 }
@@ -50,41 +51,56 @@ const feature = (body: string): MockReleaseNote => ({
   type_label: 'ویژگی جدید',
   body,
 });
+const improvement = (body: string): MockReleaseNote => ({
+  type: 'improvement',
+  type_label: 'بهبود',
+  body,
+});
 
+/**
+ * Builds 181 to 184, newest last. 184 is answered only while the configuration offers it. One
+ * note of 182 repeats one of 183 (with a blank more), as a server that copies notes forward does.
+ */
 export const seedReleases = (): MockRelease[] => [
   {
-    id: '183',
-    version: '2.4.0',
-    build_number: 183,
-    released_at: '2026-12-10',
-    notes: [
-      feature('آزمون‌های شخصی با انتخاب مبحث و بودجه‌بندی'),
-      feature('نمودار عملکرد هفتگی در صفحه پروفایل'),
-      fix('پخش ویدیوی کلاس پس از قطع اینترنت ادامه پیدا می‌کند'),
-    ],
-  },
-  {
     id: '181',
-    version: '2.3.2',
+    version: '0.16.0',
     build_number: 181,
-    released_at: '2026-11-22',
-    notes: [fix('زمان‌سنج مطالعه پس از بستن برنامه درست ذخیره می‌شود')],
-  },
-  {
-    id: '180',
-    version: '2.3.1',
-    build_number: 180,
-    released_at: '2026-11-05',
+    released_at: '1403/06/12',
     notes: [feature('بازی وزو وروز با مراحل تازه'), fix('نمایش درست تاریخ در تقویم')],
   },
   {
-    id: '178',
-    version: '2.3.0',
-    build_number: 178,
-    released_at: '2026-10-12',
-    notes: [feature('فلش‌کارت‌های شخصی'), feature('گفتگو با پیام صوتی')],
+    id: '182',
+    version: '0.16.1',
+    build_number: 182,
+    released_at: '1403/06/26',
+    notes: [
+      fix('زمان‌سنج مطالعه پس از بستن برنامه درست ذخیره می‌شود '),
+      improvement('بارگذاری سریع‌تر فهرست آزمون‌ها'),
+    ],
   },
-  { id: '175', version: '2.2.0', build_number: 175, released_at: '2026-09-01', notes: [] },
+  {
+    id: '183',
+    version: '0.17.0',
+    build_number: 183,
+    released_at: '1403/07/09',
+    notes: [
+      feature('آزمون‌های شخصی با انتخاب مبحث و بودجه‌بندی'),
+      feature('نمودار عملکرد هفتگی در صفحه پروفایل'),
+      fix('زمان‌سنج مطالعه پس از بستن برنامه درست ذخیره می‌شود'),
+      improvement('نمایش روان‌تر ویدیوی کلاس روی اینترنت کند'),
+    ],
+  },
+  {
+    id: '184',
+    version: '0.18.0',
+    build_number: 184,
+    released_at: '1403/07/23',
+    notes: [
+      feature('فلش‌کارت‌های شخصی با تصویر'),
+      fix('پخش ویدیوی کلاس پس از قطع اینترنت ادامه پیدا می‌کند'),
+    ],
+  },
 ];
 
 export const configTable = defineTable('config', () => [{ id: '1', ...seedConfig() }]);

@@ -100,7 +100,7 @@ export const demoTokenOf = (userId: string): string => `demo-token-${userId}`;
 export const seedCourses = () => [
   { id: '1', name: 'فیزیک' },
   { id: '2', name: 'شیمی' },
-  { id: '3', name: 'زیست شناسی' },
+  { id: '3', name: 'زیست‌شناسی' },
   { id: '4', name: 'ریاضی' },
   { id: '5', name: 'ادبیات فارسی' },
   { id: '6', name: 'عربی' },

@@ -1,3 +1,9 @@
+import { kConfigScenarios, currentConfigScenario } from '../data/config_scenarios';
+import {
+  currentReleaseScenario,
+  flakyAnswerDelayMs,
+  nextFlakyRequest,
+} from '../data/release_scenarios';
 import { configTable, releasesTable } from '../data/settings';
 import { mediaTable } from '../data/media';
 import { GraphQLFailure, gqlMutation, gqlQuery, ValidationError } from '../graphql';
@@ -11,6 +17,20 @@ interface ReleasesVariables {
 
 const maxReleases = 100;
 
+/** The configuration as the current scenario has it; null when the scenario fails the load. */
+function scenarioConfig(): Record<string, unknown> | null {
+  const change = kConfigScenarios[currentConfigScenario()];
+  if (change === null) return null;
+  const { id: _id, ...stored } = configTable.all()[0];
+  return { ...stored, ...change };
+}
+
+/** Releases above the newest build are not out yet; a build that is no number hides none. */
+function newestReleasedBuild(): number {
+  const text = String(scenarioConfig()?.build_number ?? '');
+  return /^\d+$/.test(text) ? Number(text) : Infinity;
+}
+
 function wholeOrNull(name: string, value: unknown): number | null {
   if (value === null || value === undefined) return null;
   if (typeof value !== 'number' || !Number.isInteger(value)) {
@@ -19,11 +39,22 @@ function wholeOrNull(name: string, value: unknown): number | null {
   return value;
 }
 
+/** Fails or holds the history request as the release scenario says; passes for "stored". */
+async function releaseScenarioAnswer(): Promise<'stored' | 'empty'> {
+  const scenario = currentReleaseScenario();
+  if (scenario === 'failed' || (scenario === 'flaky' && nextFlakyRequest() === 0)) {
+    throw new GraphQLFailure('Internal server error', { category: 'internal' });
+  }
+  if (scenario === 'flaky') await new Promise((resolve) => setTimeout(resolve, flakyAnswerDelayMs));
+  return scenario === 'empty' ? 'empty' : 'stored';
+}
+
 export const handlers = [
   gqlQuery(
     'Config',
     () => {
-      const { id: _id, ...config } = configTable.all()[0];
+      const config = scenarioConfig();
+      if (!config) throw new GraphQLFailure('Internal server error', { category: 'internal' });
       return { config };
     },
     { auth: false },
@@ -31,14 +62,17 @@ export const handlers = [
 
   gqlQuery<ReleasesVariables>(
     'AppReleases',
-    ({ variables }) => {
+    async ({ variables }) => {
+      if ((await releaseScenarioAnswer()) === 'empty') return { appReleases: [] };
       const after = wholeOrNull('afterBuild', variables.afterBuild);
       const upTo = wholeOrNull('upToBuild', variables.upToBuild);
       const limit = wholeOrNull('limit', variables.limit) ?? maxReleases;
       if (limit < 0) throw new ValidationError({ limit: ['مقدار limit نمی‌تواند منفی باشد.'] });
+      const newest = newestReleasedBuild();
       const releases = releasesTable
         .where(
           (row) =>
+            row.build_number <= newest &&
             (after === null || row.build_number > after) &&
             (upTo === null || row.build_number <= upTo),
         )

@@ -74,7 +74,10 @@ export function renderMessagesAll() {
   return `${HEADER}
 import { resolveLocaleName } from '@core/l10n/locale_name';
 import type { MessageLookupByLibrary } from '@core/l10n/message_lookup';
-import { messageRegistry } from '@core/l10n/message_registry';
+import { messageRegistry, setFallbackMessages } from '@core/l10n/message_registry';
+
+/** The language shown where the current one has no table. */
+const FALLBACK_LANGUAGE = 'en';
 
 const loadedTables = new Map<string, MessageLookupByLibrary>();
 
@@ -122,26 +125,25 @@ export async function initializeMessages(localeName: string): Promise<boolean> {
   messageRegistry().addLocale(availableLocale, _findGeneratedMessagesFor);
   return true;
 }
+
+/** Loads the fallback language's table for a language without one, without registering it. */
+export async function loadFallbackMessages(): Promise<void> {
+  await _deferredLibraries[FALLBACK_LANGUAGE]();
+  setFallbackMessages(loadedTable(FALLBACK_LANGUAGE));
+}
 `;
 }
 
 function renderMember(catalogue, key) {
-  const english = catalogue.tables.en[key];
   const persian = catalogue.tables.fa[key];
   const parameters = catalogue.argumentsByKey[key];
   const doc = `  /** fa: "${commentText(persian)}" */`;
   if (!parameters) {
     return `${doc}
-  get ${key}(): string {
-    return lookupMessage(${stringLiteral(english)}, ${stringLiteral(key)}, []);
-  }`;
+  readonly ${key}: string;`;
   }
-  const defaultText = templateLiteral(piecesOf(english), interpolation(parameters));
-  const args = parameters.map((p) => p.name).join(', ');
   return `${doc}
-  ${key}(${parameterList(parameters)}): string {
-    return lookupMessage(${defaultText}, ${stringLiteral(key)}, [${args}]);
-  }`;
+  ${key}(${parameterList(parameters)}): string;`;
 }
 
 export function renderAccessor(catalogue) {
@@ -153,17 +155,27 @@ import type { Locale } from '@core/l10n/locale';
 import { canonicalizeLocaleName, languageOf } from '@core/l10n/locale_name';
 import type { LocalizationContext } from '@core/l10n/localization_context';
 import type { LocalizationsDelegate } from '@core/l10n/localizations_delegate';
-import { lookupMessage } from '@core/l10n/message_registry';
-import { initializeMessages } from '../intl/messages_all';
+import { messageAccessor } from '@core/l10n/message_accessor';
+import { initializeMessages, loadFallbackMessages } from '../intl/messages_all';
 
 /**
- * The message catalogue: one getter per plain text and one method per text with arguments, each
- * giving its text in the current language and holding the English text as its default.
+ * The message catalogue: one member per plain text and one method per text with arguments, each
+ * looked up in the current language's table. Only the types name the texts: they live in the
+ * tables, so the first screen carries the one language it shows (a language without a table
+ * shows English).
  */
+// The interface holds the texts' types; the class its statics and the lookup behind them.
+/* eslint-disable @typescript-eslint/no-unsafe-declaration-merging */
+export interface S {
+${members.join('\n\n')}
+}
+
 export class S {
   static #current: S | null = null;
 
-  private constructor() {}
+  private constructor() {
+    return messageAccessor(this);
+  }
 
   /** The instance of the latest load. */
   static get current(): S {
@@ -180,7 +192,7 @@ export class S {
   /** Registers the locale's language (when there is a table for it) and makes it current. */
   static async load(locale: Locale): Promise<S> {
     const localeName = canonicalizeLocaleName(locale.loadName);
-    await initializeMessages(localeName);
+    if (!(await initializeMessages(localeName))) await loadFallbackMessages();
     setCurrentLocaleName(localeName);
     const instance = new S();
     S.#current = instance;
@@ -199,9 +211,8 @@ export class S {
     }
     return instance;
   }
-
-${members.join('\n\n')}
 }
+/* eslint-enable @typescript-eslint/no-unsafe-declaration-merging */
 
 const SUPPORTED_LANGUAGES: readonly string[] = [${languages}];
 

@@ -78,12 +78,17 @@ function recordingServices(overrides: Partial<StartAppServices> = {}) {
 }
 
 describe('startApp', () => {
-  it('runs the steps in order, not waiting for the three initialisations', async () => {
-    const { log, gates, services } = recordingServices();
+  it('runs the steps in order, not waiting for the backend or the three initialisations', async () => {
+    const backend = deferred();
+    const { log, gates, services } = recordingServices({
+      prepareBackend: () => {
+        log.push('backend start');
+        return backend.promise;
+      },
+    });
     await startApp(services);
     expect(log).toEqual([
       'backend start',
-      'backend end',
       'firebase start',
       'firebase end',
       'services start',
@@ -151,9 +156,41 @@ describe('startApp', () => {
       },
     });
     await startApp(services);
-    expect(log).toEqual(['backend start', 'backend end', 'startup failure']);
+    expect(log.filter((line) => !line.startsWith('backend'))).toEqual(['startup failure']);
     expect(reporter.reports).toEqual([
       expect.objectContaining({ error: failure, reason: 'startup', fatal: false }),
     ]);
+  });
+
+  it('a backend that fails to start after the first screen shows the failure view once', async () => {
+    const backend = deferred();
+    const { log, services, reporter } = recordingServices({
+      prepareBackend: () => backend.promise,
+    });
+    await startApp(services);
+    expect(log).toContain('run app');
+    expect(log).not.toContain('startup failure');
+    const failure = new Error('worker refused');
+    backend.reject(failure);
+    await new Promise((r) => setTimeout(r));
+    expect(log.filter((line) => line === 'startup failure')).toHaveLength(1);
+    expect(reporter.reports).toEqual([
+      expect.objectContaining({ error: failure, reason: 'startup', fatal: false }),
+    ]);
+  });
+
+  it('reports only once when both the backend and an awaited step fail', async () => {
+    const { log, services, reporter } = recordingServices({
+      prepareBackend: async () => {
+        throw new Error('worker refused');
+      },
+      initializeFirebase: async () => {
+        throw new Error('firebase down');
+      },
+    });
+    await startApp(services);
+    await new Promise((r) => setTimeout(r));
+    expect(log.filter((line) => line === 'startup failure')).toHaveLength(1);
+    expect(reporter.reports).toHaveLength(1);
   });
 });

@@ -11,7 +11,10 @@ import { runInBackground } from './run_in_background';
 /** What start-up works with; the app passes the real ones, tests recording fakes. */
 export interface StartAppServices {
   readonly reporter: CrashReporter;
-  /** The demo build's in-page backend; nothing in a build with a server. */
+  /**
+   * Starts the demo build's in-page backend (nothing in a build with a server). Start-up does
+   * not wait for it: requests wait (`BackendReadiness`), the first screen does not.
+   */
   prepareBackend(): Promise<void>;
   initializeFirebase(): Promise<void>;
   setupServices(): Promise<void>;
@@ -35,14 +38,24 @@ export interface StartAppServices {
  */
 export async function startApp(services: StartAppServices): Promise<void> {
   const { reporter } = services;
+  let failed = false;
+  const fail = (error: unknown) => {
+    if (failed) return;
+    failed = true;
+    reporter.recordError(error, { reason: 'startup' });
+    services.showStartupFailure(error);
+  };
   try {
-    await services.prepareBackend();
+    // Started beside the first render; a backend that cannot start still ends in the failure view.
+    services.prepareBackend().catch(fail);
     // The TeX service: formulas are rendered by katex in the page, so there is none to start.
     // Pushed pages and the reported location: every data-router navigation changes the URL.
     // The toolkit binding: React's root is made when the app runs, below.
     await services.initializeFirebase();
     // The time-zone database: `Intl` knows "Asia/Tehran" already.
     await services.setupServices();
+    // The backend failed while those ran: the failure view stands, nothing else starts.
+    if (failed) return;
 
     const profile = services.createProfileViewModel();
     services.holdFirstRoute(profile.storedSignInRead);
@@ -64,7 +77,6 @@ export async function startApp(services: StartAppServices): Promise<void> {
       new ViewModelRegistry(appViewModelEntries({ profile, settings, stopwatch, examRun })),
     );
   } catch (error) {
-    reporter.recordError(error, { reason: 'startup' });
-    services.showStartupFailure(error);
+    fail(error);
   }
 }

@@ -6,8 +6,9 @@ import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
 import { rootErrorOptions } from '@core/services/crash/crash_hooks';
 import { crashReporter } from '@core/services/crash/logging_crash_reporter';
 import { FirebaseApp } from '@core/services/firebase_app';
-import { FirebaseMessageService } from '@core/services/firebase_message_service';
 import { FirstRouteGate } from '@core/services/first_route_gate';
+import { FirstScreen } from '@core/services/first_screen';
+import { loadPushMessages } from '@core/services/push_messages';
 import { ExamRunViewmodel } from '@features/exam/presentation/viewmodels/exam_run_viewmodel';
 import { StopwatchCacheService } from '@features/stopwatch/data/services/stopwatch_cache_service';
 import { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/stopwatch_viewmodel';
@@ -24,6 +25,8 @@ export function appStartServices(
   prepareBackend: () => Promise<void>,
 ): StartAppServices {
   let root: Root | null = null;
+  // What the first screen does not draw waits until it is drawn.
+  FirstScreen.expect();
   return {
     reporter: crashReporter,
     prepareBackend,
@@ -31,7 +34,10 @@ export function appStartServices(
       initializeFirebase({
         startFirebase: () => FirebaseApp.instance(),
         reporter: crashReporter,
-        startPushMessages: () => FirebaseMessageService.instance.initialize(),
+        startPushMessages: () =>
+          FirstScreen.drawn()
+            .then(loadPushMessages)
+            .then((push) => push.initialize()),
       }),
     setupServices: () => {
       registerFeatureViews();
@@ -53,10 +59,10 @@ export function appStartServices(
         </StrictMode>,
       );
     },
-    showStartupFailure: () => {
+    showStartupFailure: (error) => {
       root?.unmount();
       root = createRoot(container);
-      root.render(<StartupFailureView />);
+      root.render(<StartupFailureView error={error} />);
     },
   };
 }

@@ -5,8 +5,9 @@ import { kAppMediaSettings, MediaSettingsScope } from '@core/common/providers/me
 import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
 import { AppLocalizations } from '@core/l10n/app_localizations';
 import { useLocalizations } from '@core/l10n/localization_scope';
-import { FirebaseMessageService } from '@core/services/firebase_message_service';
+import { FirstScreen } from '@core/services/first_screen';
 import { IsolateManager } from '@core/services/isolate_manager';
+import { loadPushMessages } from '@core/services/push_messages';
 import { RootServices } from '@core/services/root_services';
 import { AppScrollBehavior } from '@core/themes/app_scroll_behavior';
 import { AppThemeScope } from '@core/themes/app_theme_scope';
@@ -51,8 +52,14 @@ export function VelmoApp({ router: givenRouter }: { router?: DataRouter } = {}) 
   useDocumentLocale();
   useIsolateLifetime();
   useFirstFrameActions(() => {
-    void FirebaseMessageService.instance.setupInteractedMessage();
-    void settings.showUpdateDialog();
+    // The push service's chunk comes after the first frame; the update offer keeps its place
+    // after the opened message.
+    void FirstScreen.drawn()
+      .then(loadPushMessages)
+      .then((push) => void push.setupInteractedMessage())
+      // A push chunk that did not arrive costs only the opened message, never the update offer.
+      .catch(() => {})
+      .then(() => settings.showUpdateDialog());
   });
   return (
     <AppThemeScope theme={kLightTheme}>

@@ -82,6 +82,25 @@ function groups(): { transition: string | null; status: string | null }[][] {
   );
 }
 
+type Groups = ReturnType<typeof groups>;
+
+/**
+ * Every arrangement of the transition groups the page passes through from now until `stop`.
+ * A transition is over in a few hundred milliseconds, which a slow query on a loaded machine
+ * can outlast; a record taken on each change cannot miss it.
+ */
+function watchGroups(): { seen: Groups[]; stop: () => void } {
+  const seen: Groups[] = [];
+  const observer = new MutationObserver(() => {
+    if (screen.queryAllByTestId('page-transition-group').length > 0) seen.push(groups());
+  });
+  observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+  return { seen, stop: () => observer.disconnect() };
+}
+
+const statusesOf = (pages: Groups[number] | undefined) =>
+  (pages ?? []).map((page) => page.status).sort();
+
 describe('NavigatorService on the route table', () => {
   it('push then pop returns through history', async () => {
     const harness = await start('/');
@@ -200,28 +219,40 @@ describe('without a mounted root', () => {
 describe('page transitions', () => {
   it('a push inside the frame slides only the content', async () => {
     const harness = await start('/');
-    const frame = screen.getByTestId('test-frame');
+    // The frame is a lazy page too: it is there once the first page has drawn, not before.
     await heading('خانه');
+    const frame = screen.getByTestId('test-frame');
+    const watch = watchGroups();
     act(() => NavigatorService.pushNamed('parent'));
     await heading('والد');
-    expect(screen.getByTestId('test-frame')).toBe(frame);
-    const [root, inFrame] = groups();
-    expect(root).toEqual([{ transition: 'slide', status: 'entered' }]);
-    expect(inFrame.map((page) => page.transition)).toEqual(['slide', 'slide']);
-    expect(inFrame.map((page) => page.status).sort()).toEqual(['entering', 'exiting']);
     await waitFor(() => expect(groups()[1]).toEqual([{ transition: 'slide', status: 'entered' }]));
+    watch.stop();
+    expect(screen.getByTestId('test-frame')).toBe(frame);
+    const during = watch.seen.filter(([, inFrame]) => inFrame?.length === 2);
+    expect(during.length).toBeGreaterThan(0);
+    for (const [root, inFrame] of during) {
+      expect(root).toEqual([{ transition: 'slide', status: 'entered' }]);
+      expect(inFrame.map((page) => page.transition)).toEqual(['slide', 'slide']);
+    }
+    expect(during.map(([, inFrame]) => statusesOf(inFrame))).toContainEqual([
+      'entering',
+      'exiting',
+    ]);
     await idle(harness);
   });
 
   it('a fade row fades the whole screen in while the frame leaves', async () => {
     await start('/');
     await heading('خانه');
+    const watch = watchGroups();
     act(() => NavigatorService.pushNamed('solo'));
     await heading('تنها');
-    const [root] = groups();
-    expect(root).toHaveLength(2);
-    expect(root).toContainEqual({ transition: 'fade', status: 'entering' });
     await waitFor(() => expect(screen.queryByTestId('test-frame')).toBeNull());
+    watch.stop();
+    const during = watch.seen.filter(([root]) => root.length === 2);
+    expect(during.map(([root]) => root)).toContainEqual(
+      expect.arrayContaining([{ transition: 'fade', status: 'entering' }]),
+    );
   });
 });
 

@@ -1,6 +1,6 @@
 import type { RouteObject } from 'react-router';
 import { NavigatorRouteState } from '@core/utils/navigator_route_state';
-import { ErrorPage } from '../error_page/error_page';
+import { LazyErrorPage as ErrorPage } from '../error_page/lazy_error_page';
 import type { RouteHandle } from './route_handle';
 import { PageTransitionType } from '@core/services/navigation/page_transition_type';
 

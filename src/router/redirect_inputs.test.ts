@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ViewModelRegistry } from '@core/common/providers/app_providers';
 import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
 import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
+import { Config } from '@core/models/config';
 import { ContextService } from '@core/services/context_service';
+import { androidWrapperHost, Platform } from '@core/services/platform';
 import { FirstRouteGate } from '@core/services/first_route_gate';
 import type { RootContext } from '@core/services/root_context';
 import { appRedirectInputs } from './redirect_inputs';
@@ -32,8 +34,10 @@ describe('appRedirectInputs', () => {
     const inputs = appRedirectInputs();
     expect(inputs.signedIn()).toBe(false);
     profile.isLoggedIn = true;
-    Object.assign(settings, { isForceUpdate: true });
+    Platform.override(androidWrapperHost);
+    settings.config = Config.fromJson({ build_number: '184', force_update: true });
     expect([inputs.signedIn(), inputs.forceUpdate()]).toEqual([true, true]);
+    Platform.override(null);
   });
 
   it('is ready only after the stored sign-in is read and the root has mounted', async () => {

@@ -28,17 +28,13 @@ function provided<T extends ChangeNotifier>(type: ViewModelType<T>): T | null {
   return registry?.has(type) ? registry.get(type) : null;
 }
 
-/** Until the settings model decides on updates, nothing is forced. */
-function isForceUpdate(settings: SettingsViewModel | null): boolean {
-  return (settings as { isForceUpdate?: unknown } | null)?.isForceUpdate === true;
-}
-
 /** The app's own inputs: the stored sign-in (waited for once) and the forced-update decision. */
 export function appRedirectInputs(): RedirectInputs {
   let first: Promise<void> | null = null;
   return {
     ready: () => (first ??= FirstRouteGate.wait().then(rootMounted)),
     signedIn: () => provided(ProfileViewModel)?.isLoggedIn ?? false,
-    forceUpdate: () => isForceUpdate(provided(SettingsViewModel)),
+    // Until the settings model has a configuration, nothing is forced.
+    forceUpdate: () => provided(SettingsViewModel)?.isForceUpdate ?? false,
   };
 }

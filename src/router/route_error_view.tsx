@@ -1,6 +1,6 @@
 import { useRouteError } from 'react-router';
 import { AppErrorWidget } from '@core/common/widgets/app_error_widget';
-import { ErrorPage } from '../error_page/error_page';
+import { LazyErrorPage as ErrorPage } from '../error_page/lazy_error_page';
 import { RedirectLimitError } from './root_loader';
 
 /**

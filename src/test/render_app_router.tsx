@@ -9,6 +9,10 @@ import { RootServices } from '@core/services/root_services';
 import { AppThemeScope } from '@core/themes/app_theme_scope';
 import { createAppRouter } from '@router/router';
 
+// The missing-page screen is fetched on first use and its picture tables take a while to
+// compile; loaded here, a test's first missing page is drawn within the usual wait.
+await import('../error_page/error_page');
+
 export interface AppRouterHarnessOptions {
   /** History entries, the last one current; "/" when absent. */
   initialEntries?: string[];

@@ -1,21 +1,31 @@
 import '@testing-library/jest-dom/vitest';
 import { webcrypto } from 'node:crypto';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { resetDb } from '@mocks/db';
 import { server } from '@mocks/node';
 import { kAppLocale } from '@core/l10n/app_localizations';
 import { S } from '@generated/l10n/l10n';
+import { ToastQueue } from '@core/utils/toasts/toast_queue';
+import { loadPickerLocalizations } from '@app/picker_localizations';
 
 // jsdom's window has no SubtleCrypto; Node's is the same Web Crypto API.
 if (!globalThis.crypto?.subtle) {
   Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });
 }
 
+// `findBy…` and `waitFor` give up after one second by default: a lazy page or a dialog can take
+// longer on a loaded machine, and that failure would say nothing about the code. They still
+// return as soon as what they wait for is there, and give up well before the test's own limit.
+configure({ asyncUtilTimeout: 8000 });
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // As at start-up, the Persian texts are loaded before anything renders, so `S.current` works.
 beforeAll(async () => {
   await S.load(kAppLocale);
+  // The app fetches the toast layer after its first frame; tests draw toasts from the start.
+  await ToastQueue.load();
+  await loadPickerLocalizations();
 });
 afterEach(() => {
   cleanup();

@@ -12,8 +12,13 @@ export interface FirebaseOptions {
   vapidKey: string;
 }
 
+/** The system a build is packed for: the web app, or the Android wrapper around the same bundle. */
+export type BuildPlatform = 'web' | 'android';
+
 export interface EnvProduction {
   readonly isDemo: boolean;
+  /** `web` unless the build says `android`; see `Platform` for the demo's own switch. */
+  readonly platform: BuildPlatform;
   readonly baseUrl: string;
   readonly apiUrl: string;
   readonly recaptchaUrl: string;
@@ -21,6 +26,8 @@ export interface EnvProduction {
   readonly remoteCacheAddress: string;
   readonly developerUserId: string;
   readonly avatarServiceHostFragment: string;
+  /** The product's web site: where updates are fetched when the server names no download. */
+  readonly websiteUrl: string;
   /** Address of the web app itself: links to it open in-app. */
   readonly webAppUrl: string;
   /** Pass phrase whose SHA-256 keys the secure store. A web bundle makes it public. */
@@ -44,6 +51,10 @@ function text(raw: RawEnv, name: string, fallback: string): string {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 }
 
+function platformOf(raw: RawEnv): BuildPlatform {
+  return text(raw, 'VITE_PLATFORM', 'web').toLowerCase() === 'android' ? 'android' : 'web';
+}
+
 export function buildEnv(raw: RawEnv): EnvProduction {
   const graphqlSetting = text(raw, 'VITE_GRAPHQL_URL', '');
   const isDemo = graphqlSetting === '';
@@ -51,6 +62,7 @@ export function buildEnv(raw: RawEnv): EnvProduction {
   const firebaseApiKey = text(raw, 'VITE_FIREBASE_API_KEY', '');
   return {
     isDemo,
+    platform: platformOf(raw),
     baseUrl,
     apiUrl: text(raw, 'VITE_API_URL', isDemo ? demoOrigin() : 'https://api.velmo.ir'),
     // The demo's own stand-in page, served beside the app: the real challenge needs a site key.
@@ -63,6 +75,7 @@ export function buildEnv(raw: RawEnv): EnvProduction {
     remoteCacheAddress: text(raw, 'VITE_REMOTE_CACHE_ADDRESS', 'cache.velmo.ir'),
     developerUserId: text(raw, 'VITE_DEVELOPER_USER_ID', '9386'),
     avatarServiceHostFragment: text(raw, 'VITE_AVATAR_SERVICE_HOST_FRAGMENT', 'ui-avatars'),
+    websiteUrl: text(raw, 'VITE_WEBSITE_URL', 'https://velmo.ir'),
     webAppUrl: text(raw, 'VITE_WEB_APP_URL', baseUrl),
     securePassPhrase: text(raw, 'VITE_SECURE_PASS_PHRASE', 'VelmoStore7'),
     appTokenConstant: text(raw, 'VITE_APP_TOKEN_CONSTANT', 'VelmoKonkurCompanionAppToken2026Web'),

@@ -46,6 +46,7 @@ async function failure(run: () => Promise<unknown>): Promise<unknown> {
 }
 
 const expired = 'توکن ورود شما منقضی شده است!';
+const unknown = 'خطا نامشخص';
 
 function mountRoot() {
   const registry = new ViewModelRegistry(createAppViewModels());
@@ -117,14 +118,14 @@ describe('BaseGraphQLDataSource', () => {
       data: null,
       errors: [
         {
-          message: 'first',
+          message: 'اولی',
           extensions: { validation: { 'input.a': ['a1'], 'input.b': ['b1', 'b2'] } },
         },
-        { message: 'second', extensions: { validation: { 'input.c': ['c1'], 'input.a': ['a2'] } } },
+        { message: 'دومی', extensions: { validation: { 'input.c': ['c1'], 'input.a': ['a2'] } } },
       ],
     });
     const error = (await failure(() => source.mutate(save))) as GraphQLException;
-    expect(error.message).toBe('first');
+    expect(error.message).toBe('اولی');
     expect([...error.fieldErrors]).toEqual([
       ['input.a', ['a2']],
       ['input.b', ['b1', 'b2']],
@@ -132,6 +133,47 @@ describe('BaseGraphQLDataSource', () => {
     ]);
     expect(error.getFieldError('input.b')).toBe('b1');
     expect(error.getFieldError('input.z')).toBeNull();
+  });
+
+  it.each([
+    ['an error with no fields', { errors: [{}] }, unknown],
+    ['an error that is not an object', { errors: [null], data: null }, unknown],
+    ['an empty message', { errors: [{ message: '' }] }, unknown],
+    ['a message that is an object', { errors: [{ message: { fa: 'بد' } }] }, unknown],
+    ['a message that is a number', { errors: [{ message: 500 }] }, unknown],
+    ['an English server fault', { errors: [{ message: 'Internal server error' }] }, unknown],
+    [
+      'an English refusal of access',
+      {
+        errors: [
+          { message: 'This action is unauthorized.', extensions: { category: 'authorization' } },
+        ],
+      },
+      unknown,
+    ],
+    ['an English sign-in refusal', { errors: [{ message: 'Unauthenticated.' }] }, expired],
+    [
+      'a sign-in refusal by its category',
+      { errors: [{ message: 'Access denied', extensions: { category: 'authentication' } }] },
+      expired,
+    ],
+    ['an English token expiry', { errors: [{ message: 'Token has expired' }] }, expired],
+    [
+      'a Persian message',
+      { errors: [{ message: 'این آزمون بسته شده است' }] },
+      'این آزمون بسته شده است',
+    ],
+    [
+      'a Persian message with Latin words',
+      { errors: [{ message: 'کد OTP نادرست است' }] },
+      'کد OTP نادرست است',
+    ],
+  ])('gives the user a Persian text for %s', async (_, body, text) => {
+    reply(body);
+    const error = (await failure(() => source.query(probe))) as GraphQLException;
+    expect(error).toBeInstanceOf(GraphQLException);
+    expect(error.message).toBe(text);
+    expect(error.fieldErrors.size).toBe(0);
   });
 
   it.each([
@@ -243,6 +285,17 @@ describe('GraphqlUtils.handleErrorWithToast', () => {
       validation({ a: 'not a list' }),
       'خطا نامشخص',
     ],
+    ['the unknown error for an error with no message', { errors: [{}] }, 'خطا نامشخص'],
+    [
+      'the unknown error for a message that is no text',
+      { errors: [{ message: {} }] },
+      'خطا نامشخص',
+    ],
+    [
+      'the expiry text for an English sign-in refusal',
+      { errors: [{ message: 'Unauthenticated.' }] },
+      expired,
+    ],
     ['the network error for a server fault', { status: 500 }, 'خطا در دریافت اطلاعات از سرور'],
     ['the expiry text for a 401', { status: 401 }, expired],
   ])('shows %s', async (_, body, text) => {
@@ -262,9 +315,12 @@ describe('GraphqlUtils.handleErrorWithToast', () => {
     expect(error.getFieldError('input.b')).toBeNull();
   });
 
-  it('shows the unknown error for anything that is not a GraphQLException', async () => {
+  it.each([
+    ['anything that is not a GraphQLException', new Error('boom')],
+    ['a GraphQLException without a message', new GraphQLException('')],
+  ])('shows the unknown error for %s', async (_, error) => {
     mountRoot();
-    act(() => GraphqlUtils.handleErrorWithToast(new Error('boom')));
+    act(() => GraphqlUtils.handleErrorWithToast(error));
     await waitFor(() => expect(screen.getByText('خطا نامشخص')).toBeInTheDocument());
   });
 });

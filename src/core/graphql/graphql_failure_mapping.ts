@@ -1,9 +1,9 @@
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
-import { ViewModelService } from '@core/services/view_model_service';
 import { S } from '@generated/l10n/l10n';
 import { GraphQLException } from './graphql_exception';
 import { GraphQLResult, type JsonMap } from './graphql_result';
 import { sessionExpiredMessage } from './graphql_texts';
+import { serverMessageText } from './server_message';
 import { mergeValidationErrors } from './validation_errors';
 
 const unauthorized = 401;
@@ -32,7 +32,7 @@ export function mapReply(data: unknown): GraphQLResult {
 export async function mapFailure(error: unknown): Promise<unknown> {
   if (CombinedGraphQLErrors.is(error)) {
     return new GraphQLException(
-      error.errors[0]?.message ?? '',
+      serverMessageText(error.errors[0]),
       mergeValidationErrors(error.errors),
     );
   }
@@ -41,6 +41,8 @@ export async function mapFailure(error: unknown): Promise<unknown> {
     error.statusCode === unauthorized &&
     isJsonObjectText(error.bodyText)
   ) {
+    // Looked up when needed: the view models' own repositories are built on this module.
+    const { ViewModelService } = await import('@core/services/view_model_service');
     await ViewModelService.profileViewmodel?.logoutOn401();
     return new GraphQLException(sessionExpiredMessage, new Map());
   }

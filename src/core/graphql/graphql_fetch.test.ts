@@ -2,6 +2,7 @@ import { CombinedGraphQLErrors, gql, ServerError, ServerParseError } from '@apol
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
+import { BackendReadiness } from '@core/services/backend_readiness';
 import { GraphQLClientProvider } from './graphql_client_provider';
 import { RequestTimeoutError } from './graphql_fetch';
 
@@ -37,7 +38,10 @@ async function failureOf(run: () => Promise<unknown>): Promise<unknown> {
   throw new Error('the request succeeded');
 }
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  BackendReadiness.reset();
+});
 
 describe('GraphQL replies', () => {
   it.each([
@@ -135,5 +139,52 @@ describe('request time limit', () => {
     reply('{"data":{"ping":"pong"}}', 200);
     await query();
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('a backend that is still starting', () => {
+  function startingBackend() {
+    let ready!: () => void;
+    let fail!: (error: unknown) => void;
+    BackendReadiness.track(
+      new Promise<void>((resolve, reject) => {
+        ready = resolve;
+        fail = reject;
+      }),
+    );
+    return { ready, fail };
+  }
+
+  it('holds a request until it is ready, then sends it once and answers it', async () => {
+    const backend = startingBackend();
+    let sent = 0;
+    server.use(
+      http.post('*/graphql', () => {
+        sent += 1;
+        return HttpResponse.json({ data: { ping: 'pong' } });
+      }),
+    );
+    const answer = query();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(sent).toBe(0);
+    backend.ready();
+    expect((await answer).data).toEqual({ ping: 'pong' });
+    expect(sent).toBe(1);
+  });
+
+  it('fails a waiting request with the start-up error instead of leaving it pending', async () => {
+    const backend = startingBackend();
+    const outcome = failureOf(mutate);
+    const failure = new Error('the worker did not start');
+    backend.fail(failure);
+    expect(await outcome).toBe(failure);
+  });
+
+  it('still abandons the request after 40 s when the backend never becomes ready', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    startingBackend();
+    const outcome = failureOf(query);
+    await vi.advanceTimersByTimeAsync(40_000);
+    expect(await outcome).toBeInstanceOf(RequestTimeoutError);
   });
 });

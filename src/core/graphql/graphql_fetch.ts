@@ -1,3 +1,4 @@
+import { BackendReadiness } from '@core/services/backend_readiness';
 import { checkedReply } from './checked_reply';
 
 /** A request whose reply has not arrived by then is abandoned. */
@@ -19,9 +20,24 @@ function transportHeaders(given: HeadersInit | undefined): Headers {
   return headers;
 }
 
+/** The wait for a starting backend ends early when the request is abandoned (its time limit too). */
+function untilBackendReady(signal: AbortSignal): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const abandon = () => reject(signal.reason);
+    if (signal.aborted) return abandon();
+    signal.addEventListener('abort', abandon, { once: true });
+    BackendReadiness.ready()
+      .then(resolve, reject)
+      .finally(() => {
+        signal.removeEventListener('abort', abandon);
+      });
+  });
+}
+
 /**
  * The fetch under the HTTP link: always POST, redirects not followed, a 40-second limit (a
- * plain timer, so fake timers can drive it), and every reply judged by `checkedReply`.
+ * plain timer, so fake timers can drive it), and every reply judged by `checkedReply`. A request
+ * made while the demo's backend is still starting waits for it (and fails with its error).
  */
 export async function graphqlFetch(input: RequestInfo | URL, init: RequestInit = {}) {
   const controller = new AbortController();
@@ -32,6 +48,7 @@ export async function graphqlFetch(input: RequestInfo | URL, init: RequestInit =
   const timeout = new RequestTimeoutError();
   const timer = setTimeout(() => controller.abort(timeout), requestTimeLimitMs);
   try {
+    await untilBackendReady(controller.signal);
     const response = await fetch(input, {
       ...init,
       method: 'POST',

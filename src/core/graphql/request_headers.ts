@@ -1,10 +1,11 @@
+import { kAppBuildNumber } from '@core/env/app_version';
 import { EnvFactory } from '@core/env/env';
 import { PlatformUtils } from '@core/services/platform_utils';
 import { TokenService } from '@core/services/token_service';
 import { appToken } from './app_token';
 
 /** The build number the server sees in "X-App-Build". */
-export const appBuildNumber = '183';
+export const appBuildNumber = String(kAppBuildNumber);
 
 /**
  * The headers of one request, computed anew each time so a sign-in, sign-out or recovery takes

@@ -23,7 +23,9 @@ export class MalformedValidationError extends TypeError {
 export function mergeValidationErrors(errors: readonly GraphQLFormattedError[]): FieldErrors {
   const merged = new Map<string, string[]>();
   for (const error of errors) {
-    const validation = error.extensions?.validation;
+    // A reply may hold anything in its list; an entry that is no error object carries no fields.
+    if (!isPlainObject(error) || !isPlainObject(error.extensions)) continue;
+    const validation = error.extensions.validation;
     if (validation === undefined || validation === null) continue;
     if (!isPlainObject(validation)) throw new MalformedValidationError();
     for (const [path, messages] of Object.entries(validation)) {

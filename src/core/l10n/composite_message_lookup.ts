@@ -1,6 +1,6 @@
 import { getCurrentLocaleName } from './current_locale';
 import { canonicalizeLocaleName, resolveLocaleName } from './locale_name';
-import type { MessageLookupByLibrary } from './message_lookup';
+import type { MessageFunction, MessageLookupByLibrary } from './message_lookup';
 
 /** The registered language tables, by locale name, and the lookup of a message in the current one. */
 export class CompositeMessageLookup {
@@ -37,9 +37,19 @@ export class CompositeMessageLookup {
    * no table matches the current locale or the table has no entry for the key.
    */
   lookupMessage(defaultText: string, key: string, args: readonly unknown[]): string {
-    const entry = this.#currentTable()?.entryFor(key);
-    if (!entry) return defaultText;
+    return this.findMessage(key, args) ?? defaultText;
+  }
+
+  /** The message of `key` in the current locale's table, or null when there is none. */
+  findMessage(key: string, args: readonly unknown[]): string | null {
+    const entry = this.currentEntryFor(key);
+    if (!entry) return null;
     return (entry as (...values: readonly unknown[]) => string)(...args);
+  }
+
+  /** The entry of `key` in the current locale's table, or null. */
+  currentEntryFor(key: string): MessageFunction | null {
+    return this.#currentTable()?.entryFor(key) ?? null;
   }
 
   #currentTable(): MessageLookupByLibrary | null {

@@ -91,6 +91,17 @@ describe('S', () => {
     expect(s.planWorkbenchFieldRange(1, 30)).toBe('The number must be between 1 and 30');
   });
 
+  it.each([
+    [new Locale('fa', 'IR'), false],
+    [new Locale('en', 'US'), true],
+    [new Locale('de', 'DE'), true],
+  ])('loading %s fetches the English table: %s', async (locale, fetched) => {
+    const { S } = await fresh();
+    const all = await import('@generated/intl/messages_all');
+    await S.load(locale);
+    expect(all._messagesExistFor('en')).toBe(fetched);
+  });
+
   it('registers a language once but makes a new S.current on each load', async () => {
     const { S, registry } = await fresh();
     const first = await S.load(new Locale('fa', 'IR'));

@@ -1,5 +1,5 @@
 import type { AnalyticsParameters, AnalyticsPlatform } from './analytics/analytics_platform';
-import { firebaseAnalyticsPlatform } from './analytics/firebase_analytics_platform';
+import { lazyFirebaseAnalyticsPlatform as firebaseAnalyticsPlatform } from './analytics/lazy_firebase_analytics_platform';
 
 export type { AnalyticsParameters } from './analytics/analytics_platform';
 

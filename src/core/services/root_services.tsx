@@ -5,10 +5,11 @@ import {
   type DataRouter,
   type NavigateFunction,
 } from 'react-router';
-import { toast, Toaster } from 'sonner';
 import { useViewModelRegistry, ViewModelRegistry } from '@core/common/providers/app_providers';
 import { DialogHost } from '@core/utils/dialogs/dialog_host';
 import { DialogStack } from '@core/utils/dialogs/dialog_stack';
+import { LazyToastLayer } from '@core/utils/toasts/lazy_toast_layer';
+import { ToastQueue } from '@core/utils/toasts/toast_queue';
 import { ContextService } from './context_service';
 import type { RootContext } from './root_context';
 
@@ -58,14 +59,14 @@ export function RootServices({ router }: { router?: Pick<DataRouter, 'navigate'>
       if (key.current === context) key.current = null;
       // What this root showed goes with it; a later root must not replay it.
       dialogs.closeAll();
-      toast.dismiss();
+      ToastQueue.dismissAll();
     };
   }, [context, dialogs]);
 
   return (
     <>
       {!router && inRouter && <RouterNavigateBridge target={navigateRef} />}
-      <Toaster />
+      <LazyToastLayer />
       <DialogHost stack={dialogs} />
     </>
   );

@@ -8,6 +8,15 @@ export type Listener = () => void;
 export class ChangeNotifier {
   private listeners = new Set<Listener>();
   private disposed = false;
+  private notifications = 0;
+
+  /**
+   * Bumped by every notification, heard or not. A view reads it as its snapshot, so a change
+   * made between its render and its subscription is still seen once it subscribes.
+   */
+  get notificationCount(): number {
+    return this.notifications;
+  }
 
   get isDisposed(): boolean {
     return this.disposed;
@@ -34,6 +43,7 @@ export class ChangeNotifier {
 
   notifyListeners(): void {
     if (this.disposed) return;
+    this.notifications += 1;
     for (const listener of [...this.listeners]) {
       if (this.listeners.has(listener)) listener();
     }

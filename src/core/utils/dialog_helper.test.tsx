@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useLayoutEffect } from 'react';
 import { RootServices } from '@core/services/root_services';
 import { renderWithApp } from '../../test/render_with_app';
 import { DialogHelper } from './dialog_helper';
@@ -47,6 +48,25 @@ describe('DialogHelper.showCenterDialog', () => {
     await expect(DialogHelper.showCenterDialog(() => 'متن')).resolves.toBeNull();
     await expect(DialogHelper.showBottomDialog({ builder: () => 'متن' })).resolves.toBeNull();
     await expect(DialogHelper.showFullscreenImage('https://x.ir/a.png')).resolves.toBeNull();
+  });
+
+  it('draws a dialog opened while the root is still mounting, and settles its promise', async () => {
+    let result: Promise<string | null> = Promise.resolve('not opened');
+    // Opens after the root context exists but before the dialog host has subscribed to its stack.
+    function OpenOnFirstFrame() {
+      useLayoutEffect(() => {
+        result = DialogHelper.showCenterDialog<string>(() => <SaveButton />);
+      }, []);
+      return null;
+    }
+    renderWithApp(
+      <>
+        <RootServices />
+        <OpenOnFirstFrame />
+      </>,
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'ذخیره' }));
+    await expect(result).resolves.toBe('ذخیره');
   });
 
   it('resolves with the value its content closes it with', async () => {

@@ -5,7 +5,8 @@ import { ToastUtils } from './toast_utils';
 /** The text that tells the user why a call failed. */
 export function errorToastText(error: unknown): string {
   if (!(error instanceof GraphQLException)) return S.current.unknownError;
-  if (!error.isValidationError) return error.message;
+  // An exception made without a message must not become an empty toast.
+  if (!error.isValidationError) return error.message || S.current.unknownError;
   for (const messages of error.fieldErrors.values()) {
     if (messages.length > 0) return messages[0];
   }

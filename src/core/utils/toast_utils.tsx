@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { toast } from 'sonner';
 import { ContextService } from '@core/services/context_service';
-import { ToastCard } from './toasts/toast_card';
 import { isWebImageAddress, ToastImage } from './toasts/toast_image';
 import { ToastKind, ToastStyle } from './toasts/toast_kind';
+import { ToastQueue } from './toasts/toast_queue';
 import { toastTexts } from './toasts/toast_texts';
 import { edgeInsets, zeroInsets, type EdgeInsets, type ToastBorder } from './toasts/toast_view';
 
@@ -47,6 +46,8 @@ export interface InAppNotification {
 }
 
 const defaultDuration = 6000;
+/** Toast ids are ours, so a toast raised before the toast layer has loaded has one already. */
+let lastToastId = 0;
 const defaultImageSize = 200;
 const simplePadding = edgeInsets(4, 8, 12, 8);
 const simpleColors = { success: '#2e7d32', error: '#d32f2f' } as const;
@@ -189,31 +190,29 @@ export class ToastUtils {
     const shownFor = persistent ? null : (duration ?? defaultDuration);
     const flat = style === ToastStyle.flat;
 
-    const id = toast.custom(
-      (toastId) => (
-        <ToastCard
-          onClose={() => toast.dismiss(toastId)}
-          view={{
-            kind,
-            style,
-            title,
-            body,
-            duration: shownFor,
-            showIcon: showIcon && flat,
-            showProgressBar: flat && shownFor !== null,
-            showCloseButton: flat,
-            backgroundColor,
-            margin,
-            padding,
-            border: borderSide,
-            borderRadius: 12,
-            onTap: () => onTap?.(),
-          }}
-        />
-      ),
-      { duration: shownFor ?? Infinity, position: alignment, unstyled: true },
-    );
-    const handle: ToastHandle = { id, dismiss: () => toast.dismiss(id) };
+    const id = `toast-${++lastToastId}`;
+    ToastQueue.show({
+      id,
+      view: {
+        kind,
+        style,
+        title,
+        body,
+        duration: shownFor,
+        showIcon: showIcon && flat,
+        showProgressBar: flat && shownFor !== null,
+        showCloseButton: flat,
+        backgroundColor,
+        margin,
+        padding,
+        border: borderSide,
+        borderRadius: 12,
+        onTap: () => onTap?.(),
+      },
+      duration: shownFor,
+      position: alignment,
+    });
+    const handle: ToastHandle = { id, dismiss: () => ToastQueue.dismiss(id) };
     if (persistent) ToastUtils.lastPersistent = handle;
     else ToastUtils.lastTimed = handle;
     return handle;

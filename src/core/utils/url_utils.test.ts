@@ -8,7 +8,7 @@ import { ToastUtils } from './toast_utils';
 import { UrlUtils } from './url_utils';
 
 const web = 'https://app.velmo.ir';
-const toastText = 'فایل نمیتواند باز شود!';
+const toastText = 'فایل نمی‌تواند باز شود!';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -29,6 +29,11 @@ describe('ownLinkPattern', () => {
     ['https://app.velmo.irx/x', false],
     ['http://app.velmo.ir/x', false],
     ['see https://app.velmo.ir/x', false],
+    ['HTTPS://App.Velmo.ir/x', true],
+    ['https://APP.VELMO.IR', true],
+    ['Velmo://open/exams/12', true],
+    ['HTTPS://App.Velmo.ir.other-host.com/x', false],
+    ['HTTP://APP.VELMO.IR/x', false],
   ])('%s → own: %s', (link, own) => {
     expect(pattern.test(link)).toBe(own);
   });
@@ -36,6 +41,12 @@ describe('ownLinkPattern', () => {
   it('takes the address literally, whatever it holds, and ignores a trailing slash', () => {
     expect(ownLinkPattern('https://a.b/c+d/').test('https://a.b/c+d/x')).toBe(true);
     expect(ownLinkPattern('https://a.b/c+d/').test('https://a.b/cccd/x')).toBe(false);
+  });
+
+  it('compares the configured scheme and host without case, after trimming, but not its path', () => {
+    const pattern = ownLinkPattern('  HTTPS://App.Velmo.ir/Web/  ');
+    expect(pattern.test('https://app.velmo.ir/Web/exams')).toBe(true);
+    expect(pattern.test('https://app.velmo.ir/web/exams')).toBe(false);
   });
 });
 
@@ -62,14 +73,26 @@ describe('UrlUtils', () => {
     ['velmo://open/exams/12', '/exams/12'],
     ['velmo://exams/12', '/12'],
     ['https://app.velmo.ir/exams/12?from=push#top', '/exams/12'],
-  ])('own link %s opens the in-app route %s', async (link, path) => {
+    ['HTTPS://App.Velmo.ir/x', '/x'],
+    ['  https://app.velmo.ir/exams/12\n', '/exams/12'],
+    ['https://app.velmo.ir', '/'],
+    ['velmo://open', '/'],
+    // A path that starts with more than one slash must not reach the router as "//host/…",
+    // an address of another site.
+    ['https://app.velmo.ir//evil.example/x', '/evil.example/x'],
+    ['https://app.velmo.ir///evil.example/x', '/evil.example/x'],
+    ['https://app.velmo.ir/\\evil.example/x', '/evil.example/x'],
+    ['https://app.velmo.ir/\\/evil.example/x', '/evil.example/x'],
+    ['velmo://open//evil.example/x', '/evil.example/x'],
+    ['velmo://open/\\evil.example/x', '/evil.example/x'],
+  ])('own link %j opens the in-app route %s', async (link, path) => {
     UrlUtils.launchUrlString(link);
     await settle();
     expect(navigate).toHaveBeenCalledWith(path);
     expect(open).not.toHaveBeenCalled();
   });
 
-  it.each([[null], [undefined], [''], ['not a link'], ['/exams/12'], ['http://[::1']])(
+  it.each([[null], [undefined], [''], ['  '], ['not a link'], ['/exams/12'], ['http://[::1']])(
     'launchUrlString(%j) does nothing',
     async (link) => {
       UrlUtils.launchUrlString(link);

@@ -4,12 +4,14 @@ import { AppLog } from './app_log';
 import { inAppPath, mayOpenOutside, ownLinkPattern, parseLink } from './link_rules';
 import { ToastUtils } from './toast_utils';
 
-const cannotOpenText = 'فایل نمیتواند باز شود!';
+const cannotOpenText = 'فایل نمی‌تواند باز شود!';
 
 /** Opening links: the app's own as in-app routes, web and other links outside the app. */
 export class UrlUtils {
   /** Never fails: text that is no link is ignored, a refused outside open ends in a toast. */
-  static launchUrlString(link: string | null | undefined): void {
+  static launchUrlString(given: string | null | undefined): void {
+    // Blanks around a link (a copied one, a server's) are no part of it.
+    const link = given?.trim();
     if (!link) return;
     const url = parseLink(link);
     if (!url) return;

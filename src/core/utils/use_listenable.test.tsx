@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from './change_notifier';
-import { useSelect } from './use_listenable';
+import { useListenable, useSelect } from './use_listenable';
 
 class Counter extends ChangeNotifier {
   count = 0;
@@ -15,6 +16,63 @@ class Counter extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+function CountView({ counter }: { counter: Counter }) {
+  return <span data-testid="count">{useListenable(counter).count}</span>;
+}
+
+function LabelView({ counter }: { counter: Counter }) {
+  return <span data-testid="label">{useSelect(counter, (c) => c.label)}</span>;
+}
+
+/**
+ * Changes the counter in a layout effect: after the views beside it have rendered, before their
+ * store subscriptions (passive effects) exist, as a dialog opened by the first frame does.
+ */
+function ChangeBeforeSubscribe({ run }: { run: () => void }) {
+  useLayoutEffect(run, [run]);
+  return null;
+}
+
+describe('a notification while a view is mounting', () => {
+  it.each([
+    ['a plain notify', (c: Counter) => c.increment()],
+    [
+      'a notify from inside a listener',
+      (c: Counter) => {
+        const again = () => {
+          c.removeListener(again);
+          c.increment();
+        };
+        c.addListener(again);
+        c.rename('ب');
+      },
+    ],
+  ])('is seen by useListenable and useSelect (%s)', (_, change) => {
+    const counter = new Counter();
+    render(
+      <>
+        <CountView counter={counter} />
+        <LabelView counter={counter} />
+        <ChangeBeforeSubscribe run={() => change(counter)} />
+      </>,
+    );
+    expect(screen.getByTestId('count')).toHaveTextContent(String(counter.count));
+    expect(screen.getByTestId('label')).toHaveTextContent(counter.label);
+    expect(counter.count).toBe(1);
+  });
+
+  it("draws the state of a notify made from inside a subscribed view's round", () => {
+    const counter = new Counter();
+    const bump = () => {
+      if (counter.count < 3) counter.increment();
+    };
+    counter.addListener(bump);
+    render(<CountView counter={counter} />);
+    act(() => counter.increment());
+    expect(screen.getByTestId('count')).toHaveTextContent('3');
+  });
+});
 
 describe('useSelect', () => {
   it('re-renders only when the selected value changes', () => {
@@ -52,6 +110,15 @@ describe('ChangeNotifier', () => {
     notifier.notifyListeners();
 
     expect(calls).toEqual(['first', 'second', 'second']);
+  });
+
+  it('counts every notification in its version, heard or not', () => {
+    const notifier = new ChangeNotifier();
+    const before = notifier.notificationCount;
+    notifier.notifyListeners();
+    notifier.addListener(() => {});
+    notifier.notifyListeners();
+    expect(notifier.notificationCount).toBe(before + 2);
   });
 
   it('stops notifying after dispose', () => {

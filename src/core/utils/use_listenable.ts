@@ -1,22 +1,12 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from './change_notifier';
 
 /** Re-renders on every notification of `notifier`; returns it for convenience. */
 export function useListenable<T extends ChangeNotifier>(notifier: T): T {
-  const version = useRef(0);
-  const subscribe = useCallback(
-    (onChange: () => void) =>
-      notifier.subscribe(() => {
-        version.current += 1;
-        onChange();
-      }),
-    [notifier],
-  );
-  useSyncExternalStore(
-    subscribe,
-    () => version.current,
-    () => version.current,
-  );
+  // The notifier's own count, not one kept by this view: React compares it again right after
+  // subscribing, so a notification that came before the subscription re-renders too.
+  const notificationCount = () => notifier.notificationCount;
+  useSyncExternalStore(notifier.subscribe, notificationCount, notificationCount);
   return notifier;
 }
 

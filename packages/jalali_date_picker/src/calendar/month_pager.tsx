@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, type PointerEvent, type ReactNode } from 'react';
 import { kCalendarLayout } from '../theme/date_picker_sizes';
 
 /** Movement before a press becomes a swipe rather than a tap. */
@@ -44,16 +44,42 @@ export function MonthPager({
   pageKey,
 }: MonthPagerProps) {
   const viewport = useRef<HTMLDivElement>(null);
+  const track = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
+  const frame = useRef(0);
   const suppressClick = useRef(false);
-  // Pages moved by the finger, −1 to 1; null when no swipe is under way.
-  const [dragPages, setDragPages] = useState<number | null>(null);
   const sign = direction === 'rtl' ? -1 : 1;
 
-  const position = page + (dragPages ?? 0);
   const mounted = [page - 1, page, page + 1].filter((k) => k >= 0 && k < pageCount);
+  const transformAt = (position: number) => `translateX(${-sign * position * 100}%)`;
+  const slide = `transform ${kCalendarLayout.pageAnimationMs}ms ${kCalendarLayout.pageCurve}`;
 
   const width = () => viewport.current?.clientWidth || 1;
+
+  useEffect(() => () => cancelAnimationFrame(frame.current), []);
+
+  /**
+   * The finger moves the track's own style, at most once a frame: a swipe renders nothing
+   * until it is released.
+   */
+  const follow = () => {
+    frame.current ||= requestAnimationFrame(() => {
+      frame.current = 0;
+      const state = drag.current;
+      if (!state?.active || !track.current) return;
+      track.current.style.transition = 'none';
+      track.current.style.transform = transformAt(page + state.moved);
+    });
+  };
+
+  /** Slides the track from where the finger left it to `target`, by CSS. */
+  const settle = (target: number) => {
+    cancelAnimationFrame(frame.current);
+    frame.current = 0;
+    if (!track.current) return;
+    track.current.style.transition = slide;
+    track.current.style.transform = transformAt(target);
+  };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (event.button !== 0) return;
@@ -88,7 +114,7 @@ export function MonthPager({
     const min = page > 0 ? -1 : 0;
     const max = page < pageCount - 1 ? 1 : 0;
     state.moved = Math.min(max, Math.max(min, moved));
-    setDragPages(state.moved);
+    follow();
   };
 
   const endDrag = (event: PointerEvent<HTMLDivElement>) => {
@@ -102,11 +128,12 @@ export function MonthPager({
     if (moved > 0.5 || (moved > 0 && flung > kFlingVelocity)) target = page + 1;
     else if (moved < -0.5 || (moved < 0 && flung < -kFlingVelocity)) target = page - 1;
     target = Math.min(pageCount - 1, Math.max(0, target));
-    setDragPages(null);
-    if (target !== page) onSwiped(target);
+    // The slide starts on the element at once; the new month is committed once, by the owner.
+    settle(target);
+    // Rendering the new month yields to the frames of the slide instead of stalling them.
+    if (target !== page) startTransition(() => onSwiped(target));
   };
 
-  const sliding = dragPages === null;
   return (
     <Box
       ref={viewport}
@@ -123,14 +150,13 @@ export function MonthPager({
       sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'clip', touchAction: 'pan-y' }}
     >
       <div
+        ref={track}
         data-testid="month-pager-track"
         style={{
           position: 'absolute',
           inset: 0,
-          transform: `translateX(${-sign * position * 100}%)`,
-          transition: sliding
-            ? `transform ${kCalendarLayout.pageAnimationMs}ms ${kCalendarLayout.pageCurve}`
-            : 'none',
+          transform: transformAt(page),
+          transition: slide,
           willChange: 'transform',
         }}
       >

@@ -2,6 +2,7 @@ import { graphql, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GraphQLException } from '@core/graphql/graphql_exception';
 import { TokenService } from '@core/services/token_service';
+import { setConfigScenario } from '@mocks/data/config_scenarios';
 import { mediaTable } from '@mocks/data/media';
 import { demoTokenOf } from '@mocks/data/users';
 import { server } from '@mocks/node';
@@ -84,15 +85,15 @@ describe('SettingRepository', () => {
   });
 
   it.each([
-    ['no bounds', { limit: 50 }, { limit: 50 }, [183, 181, 180, 178, 175]],
-    ['null bounds', { afterBuild: null, upToBuild: null, limit: 2 }, { limit: 2 }, [183, 181]],
+    ['no bounds', { limit: 50 }, { limit: 50 }, [183, 182, 181]],
+    ['null bounds', { afterBuild: null, upToBuild: null, limit: 2 }, { limit: 2 }, [183, 182]],
     [
       'both bounds',
-      { afterBuild: 178, upToBuild: 183, limit: 10 },
-      { afterBuild: 178, upToBuild: 183, limit: 10 },
-      [183, 181, 180],
+      { afterBuild: 181, upToBuild: 183, limit: 10 },
+      { afterBuild: 181, upToBuild: 183, limit: 10 },
+      [183, 182],
     ],
-    ['a lower bound only', { afterBuild: 181, limit: 10 }, { afterBuild: 181, limit: 10 }, [183]],
+    ['a lower bound only', { afterBuild: 182, limit: 10 }, { afterBuild: 182, limit: 10 }, [183]],
   ])('getAppReleases with %s', async (_case, query, variables, builds) => {
     const releases = await repository().getAppReleases(query);
     expect(await recorder.sent()).toEqual([
@@ -101,14 +102,29 @@ describe('SettingRepository', () => {
     expect(releases.map((release) => release.buildNumber)).toEqual(builds);
   });
 
+  it('getAppReleases answers a build only once the configuration offers it', async () => {
+    setConfigScenario('newer');
+    const releases = await repository().getAppReleases({ limit: 50 });
+    expect(releases.map((release) => release.buildNumber)).toEqual([184, 183, 182, 181]);
+  });
+
   it('reads release notes with their labels, and a release without notes as none', async () => {
-    const [newest, ...rest] = await repository().getAppReleases({ limit: 50 });
+    const [newest] = await repository().getAppReleases({ limit: 50 });
     expect(newest.notes.map((note) => [note.typeLabel, note.isFeature, note.isFix])).toEqual([
       ['ویژگی جدید', true, false],
       ['ویژگی جدید', true, false],
       ['رفع اشکال', false, true],
+      ['بهبود', false, false],
     ]);
-    expect(rest.at(-1)?.notes).toEqual([]);
+    server.use(
+      graphql.query('AppReleases', () =>
+        HttpResponse.json({
+          data: { appReleases: [{ version: '0.9.0', build_number: 90, notes: [] }] },
+        }),
+      ),
+    );
+    const [empty] = await repository().getAppReleases({ limit: 50 });
+    expect(empty.notes).toEqual([]);
   });
 
   it.each([

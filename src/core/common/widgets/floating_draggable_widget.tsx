@@ -61,8 +61,28 @@ export function FloatingDraggableWidget({
   onDragEndRef.current = onDragEnd;
   const detach = useRef<(() => void) | null>(null);
   const suppressClick = useRef(false);
+  const bubbleRef = useRef<HTMLDivElement>(null);
+  const frame = useRef(0);
 
-  useEffect(() => () => detach.current?.(), []);
+  useEffect(
+    () => () => {
+      detach.current?.();
+      cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
+
+  /** Puts the bubble at `point` on the element itself: a drag renders nothing per move. */
+  const place = useCallback((point: FloatingPoint, durationMs: number) => {
+    const element = bubbleRef.current;
+    if (!element) return;
+    const curve = isInEdgeZone(point, areaRef.current) ? kBounceOutCss : kEaseCss;
+    element.style.right = '';
+    element.style.bottom = '';
+    element.style.left = `${point.left}px`;
+    element.style.top = `${point.top}px`;
+    element.style.transition = `left ${durationMs}ms ${curve}, top ${durationMs}ms ${curve}`;
+  }, []);
 
   const onPointerDown = useCallback(
     (event: React.PointerEvent<HTMLDivElement>) => {
@@ -84,9 +104,12 @@ export function FloatingDraggableWidget({
         }
         if (!dragging.current) return;
         tracker.addPosition(clock(), e.clientX, e.clientY);
-        const next = followFinger(e.clientX, e.clientY, areaRef.current);
-        positionRef.current = next;
-        setPosition(next);
+        positionRef.current = followFinger(e.clientX, e.clientY, areaRef.current);
+        // One write per frame, however many moves the frame brings.
+        frame.current ||= requestAnimationFrame(() => {
+          frame.current = 0;
+          if (positionRef.current) place(positionRef.current, kQuickMoveMs);
+        });
       };
       const end = (e: PointerEvent) => {
         detach.current = null;
@@ -95,7 +118,11 @@ export function FloatingDraggableWidget({
         setQuick(false);
         const from = positionRef.current ?? followFinger(e.clientX, e.clientY, areaRef.current);
         const rest = flingEnd(from, tracker.velocity(clock()), areaRef.current);
+        cancelAnimationFrame(frame.current);
+        frame.current = 0;
         positionRef.current = rest;
+        // Written here too: a rest equal to the last rendered place would not be written again.
+        place(rest, kGlideMs);
         setPosition(rest);
         onDragEndRef.current?.(rest.left, rest.top);
       };
@@ -105,7 +132,7 @@ export function FloatingDraggableWidget({
         detach.current = null;
       };
     },
-    [clock],
+    [clock, place],
   );
 
   // The click that ends a drag is not a tap on the bubble's content.
@@ -135,6 +162,7 @@ export function FloatingDraggableWidget({
         {children}
       </Box>
       <Box
+        ref={bubbleRef}
         data-testid="floating-draggable"
         // Dragging the bubble moves it; it never scrolls the page behind.
         data-no-drag-scroll

@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import Tooltip from '@mui/material/Tooltip';
 import type { CSSProperties, ReactNode } from 'react';
 import { borderRadiusCss, type CornerRadii } from './corner_radii';
 import { cssLength } from './css_length';
 import { edgeSpacingCss, type EdgeSpacing } from './edge_spacing';
+import { LazyTooltip } from './lazy_tooltip';
 
 export type RowAlignment = 'start' | 'center' | 'end' | 'stretch' | 'baseline';
 
@@ -167,10 +167,10 @@ export function StyledButton({
   if (!tooltip) return button;
   // A disabled button takes no pointer events, so the tooltip listens on a wrapper.
   return (
-    <Tooltip title={tooltip}>
+    <LazyTooltip title={tooltip}>
       <Box component="span" sx={{ display: 'inline-flex', maxWidth: '100%' }}>
         {button}
       </Box>
-    </Tooltip>
+    </LazyTooltip>
   );
 }

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import type { DraggableSheetHandle } from './bottom_sheet_frame';
 import type { DialogEntry } from './dialog_stack';
 import { SafeArea } from './safe_area';
@@ -19,6 +19,17 @@ export function draggedSize(startSize: number, deltaY: number, screenHeight: num
   return startSize - deltaY / screenHeight;
 }
 
+/** How a sheet of `size` draws: never below the smallest size, sliding down past it. */
+function sheetLook(size: number) {
+  const height = Math.max(size, sheetSizes.min);
+  const overshoot = Math.max(0, sheetSizes.min - size);
+  return {
+    height: `${height * 100}dvh`,
+    transform: overshoot > 0 ? `translateY(${overshoot * 100}dvh)` : undefined,
+    dataSize: height.toFixed(2),
+  };
+}
+
 /**
  * A sheet that opens at 95 % of the screen height and follows its handle between 40 % and 95 %;
  * pulled further down it slides away and, let go far enough, closes.
@@ -33,8 +44,31 @@ export function DraggableSheet<T>({
   const [size, setSize] = useState<number>(sheetSizes.initial);
   // The latest size, for the release that may come before the move's re-render.
   const sizeRef = useRef<number>(sheetSizes.initial);
-  const resize = (next: number) => {
+  const sheetRef = useRef<HTMLDivElement | null>(null);
+  const frame = useRef(0);
+  useEffect(() => () => cancelAnimationFrame(frame.current), []);
+  /** Draws `next` on the sheet element itself: a drag re-renders neither the sheet nor its list. */
+  const paint = (next: number) => {
+    const element = sheetRef.current;
+    if (!element) return;
+    const look = sheetLook(next);
+    element.style.height = look.height;
+    element.style.transform = look.transform ?? '';
+    element.dataset.size = look.dataSize;
+  };
+  const follow = (next: number) => {
     sizeRef.current = next;
+    frame.current ||= requestAnimationFrame(() => {
+      frame.current = 0;
+      paint(sizeRef.current);
+    });
+  };
+  const resize = (next: number) => {
+    cancelAnimationFrame(frame.current);
+    frame.current = 0;
+    sizeRef.current = next;
+    // Written here too: a size equal to the last rendered one would not be written again.
+    paint(next);
     setSize(next);
   };
   const drag = useRef<Drag | null>(null);
@@ -56,27 +90,29 @@ export function DraggableSheet<T>({
     const current = drag.current;
     if (!current || current.pointerId !== event.pointerId) return;
     const next = draggedSize(current.startSize, event.clientY - current.startY, window.innerHeight);
-    resize(Math.min(sheetSizes.max, next));
+    follow(Math.min(sheetSizes.max, next));
   };
   const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
     if (drag.current?.pointerId !== event.pointerId) return;
     drag.current = null;
-    if (sizeRef.current < sheetSizes.min * (1 - dismissShare)) entry.close(null);
-    else resize(Math.max(sheetSizes.min, sizeRef.current));
+    if (sizeRef.current < sheetSizes.min * (1 - dismissShare)) {
+      cancelAnimationFrame(frame.current);
+      entry.close(null);
+    } else resize(Math.max(sheetSizes.min, sizeRef.current));
   };
 
-  const height = Math.max(size, sheetSizes.min);
-  const overshoot = Math.max(0, sheetSizes.min - size);
+  const look = sheetLook(size);
 
   return (
     <div
+      ref={sheetRef}
       data-testid="draggable-sheet"
-      data-size={height.toFixed(2)}
+      data-size={look.dataSize}
       style={{
-        height: `${height * 100}dvh`,
+        height: look.height,
         display: 'flex',
         flexDirection: 'column',
-        transform: overshoot > 0 ? `translateY(${overshoot * 100}dvh)` : undefined,
+        transform: look.transform,
       }}
     >
       <div
@@ -98,8 +134,17 @@ export function DraggableSheet<T>({
           style={{ width: 32, height: 4, borderRadius: 2, background: 'rgba(0, 0, 0, 0.25)' }}
         />
       </div>
-      <div ref={scrollRef} style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-        <SafeArea>{builder(handle)}</SafeArea>
+      <div
+        ref={scrollRef}
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          overscrollBehavior: 'contain',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <SafeArea grow>{builder(handle)}</SafeArea>
       </div>
     </div>
   );

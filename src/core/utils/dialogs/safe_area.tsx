@@ -7,7 +7,10 @@ const insets = {
   paddingLeft: 'env(safe-area-inset-left)',
 } as const;
 
+/** Grows to fill a column container, for content that fills a sheet's height. */
+const growing = { flex: '1 0 auto', display: 'flex', flexDirection: 'column' } as const;
+
 /** Keeps its content clear of notches and system bars. */
-export function SafeArea({ children }: { children: ReactNode }) {
-  return <div style={insets}>{children}</div>;
+export function SafeArea({ children, grow = false }: { children: ReactNode; grow?: boolean }) {
+  return <div style={grow ? { ...insets, ...growing } : insets}>{children}</div>;
 }

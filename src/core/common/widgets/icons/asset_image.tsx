@@ -4,6 +4,7 @@ import { SkeletonKept } from '../skeleton/skeleton_kept';
 import { SkeletonShaded } from '../skeleton/skeleton_shaded';
 import type { AssetIconRow } from './asset_icon_row';
 import type { AnyAssetIconProps } from './asset_icon_props';
+import { useAssetImageLoading } from './asset_image_loading';
 import { assetUrl } from './asset_urls';
 import { iconBox } from './icon_box';
 
@@ -24,6 +25,7 @@ export function AssetImage({
   const box = iconBox(row.size, props);
   const tint = row.tint ? props.color : undefined;
   const fit = box.stretch ? 'fill' : 'contain';
+  const loading = useAssetImageLoading();
 
   const picture =
     tint !== undefined ? (
@@ -49,6 +51,7 @@ export function AssetImage({
         alt=""
         aria-hidden
         draggable={false}
+        loading={loading}
         data-icon={name}
         data-file={file}
         width={box.width}

@@ -1,3 +1,4 @@
+import { S } from '@generated/l10n/l10n';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -188,9 +189,9 @@ describe('MultipleFilePickerFormField', () => {
       expect(within(dialog).getByText(kUploadTexts.removeMediaMessage)).toBeInTheDocument();
       await userEvent.click(within(dialog).getByRole('button', { name: 'بله' }));
     };
-    // 7002 is another user's: refused, kept, told.
+    // 7002 is another user's: refused, kept, told (the server's English words stay unseen).
     await remove(0);
-    await waitFor(() => expect(error).toHaveBeenCalledWith('This action is unauthorized.'));
+    await waitFor(() => expect(error).toHaveBeenCalledWith(S.current.unknownError));
     expect(report).not.toHaveBeenCalled();
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     expect(screen.getAllByTestId('upload-tile')).toHaveLength(2);

@@ -1,9 +1,14 @@
 import Box from '@mui/material/Box';
-import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
+import { lazy, Suspense } from 'react';
 import { EnvFactory } from '@core/env/env';
 import { S } from '@generated/l10n/l10n';
 import { AuthTexts } from '../auth_texts';
+
+// Only the demo shows the chip: a build with a server never fetches it (nor the chip's parts).
+const DemoBuildChip = lazy(async () => ({
+  default: (await import('../widgets/demo_build_chip')).DemoBuildChip,
+}));
 
 /**
  * The login page; until sign-in is built, the product's name and tagline, and in the demo the
@@ -23,7 +28,9 @@ export function AuthLoginPage() {
           {AuthTexts.tagline}
         </Typography>
         {EnvFactory.env.isDemo && (
-          <Chip sx={{ mt: 2 }} color="primary" variant="outlined" label={AuthTexts.demoBuild} />
+          <Suspense fallback={null}>
+            <DemoBuildChip />
+          </Suspense>
         )}
       </Box>
     </Box>

@@ -14,7 +14,11 @@ describe('KitGalleryPage', () => {
       expect(within(pictures).getByText(name)).toBeInTheDocument();
     }
     expect(screen.getByText('خطا در دریافت اطلاعات از سرور')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: '4' })).toHaveAttribute('aria-current', 'page');
+    const paginator = screen.getByRole('region', { name: 'صفحه\u200cبندی' });
+    expect(within(paginator).getByRole('button', { name: '4' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
   });
 
   it('turns the content into a loading placeholder and back', async () => {
@@ -34,8 +38,13 @@ describe('KitGalleryPage', () => {
         <RootServices />
       </>,
     );
-    await userEvent.click(screen.getByRole('button', { name: 'حذف کلاس' }));
-    await userEvent.click(await screen.findByRole('button', { name: 'بله' }));
-    expect(await screen.findByText('پاسخ: بله')).toBeInTheDocument();
+    // Role queries over the whole gallery weigh every control on the page (seconds on a loaded
+    // machine), so each looks only inside the part it is about.
+    const section = screen.getByRole('region', { name: 'پنجره تایید' });
+    await userEvent.click(within(section).getByRole('button', { name: 'حذف کلاس' }));
+    const question = await screen.findByText('آیا مطمئن از حذف این کلاس هستید؟');
+    const dialog = question.closest<HTMLElement>('[role="dialog"], [role="alertdialog"]')!;
+    await userEvent.click(within(dialog).getByRole('button', { name: 'بله' }));
+    expect(await within(section).findByText('پاسخ: بله')).toBeInTheDocument();
   });
 });

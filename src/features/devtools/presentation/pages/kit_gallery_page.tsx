@@ -29,10 +29,13 @@ import { StyledCardType } from '@core/common/widgets/styled_card_type';
 import { StyledIconCard } from '@core/common/widgets/styled_icon_card';
 import { StyledStep } from '@core/common/widgets/styled_step';
 import { FormsGallerySection } from './forms_gallery_section';
+import { VersionGallerySection } from './version_gallery_section';
 import { PickersGallerySection } from './pickers_gallery_section';
 import { TimePickersGallerySection } from './time_pickers_gallery_section';
 import { WideViewsGallerySections } from './wide_views_gallery_sections';
 import { UploadsGallerySection } from './uploads_gallery_section';
+import { MountWhenNear } from '../widgets/mount_when_near';
+import { AssetImageLoading } from '@core/common/widgets/icons/asset_image_loading';
 
 // A developer page: it shows every kit component with sample texts and sends no request.
 
@@ -60,7 +63,7 @@ const Row = ({ children }: { children: ReactNode }) => (
 function ButtonsSection() {
   const [taps, setTaps] = useState(0);
   return (
-    <Section title="دکمه ها">
+    <Section title="دکمه‌ها">
       <Row>
         <StyledButton text="ذخیره تغییرات" height={40} onPressed={() => setTaps((n) => n + 1)} />
         <StyledButton text="در حال ارسال" height={40} isLoading onPressed={() => {}} />
@@ -74,15 +77,15 @@ function ButtonsSection() {
           onPressed={() => {}}
         />
         <StyledButton
-          text="یک متن بلند که در صد و ده پیکسل می شکند"
+          text="یک متن بلند که در صد و ده پیکسل می‌شکند"
           maxWidth={110}
           onPressed={() => {}}
         />
         <StyledButton
-          text="گوشه ها"
+          text="گوشه‌ها"
           height={40}
           borderRadius={{ topLeft: 0, topRight: 16, bottomRight: 0, bottomLeft: 16 }}
-          tooltip="گوشه های جداگانه"
+          tooltip="گوشه‌های جداگانه"
           onPressed={() => {}}
         />
       </Row>
@@ -93,7 +96,7 @@ function ButtonsSection() {
 
 function CardsSection() {
   return (
-    <Section title="کارت ها">
+    <Section title="کارت‌ها">
       <StyledCard width={Number.MAX_VALUE} padding={{ left: 12, right: 12, top: 16, bottom: 16 }}>
         <Typography variant="titleMedium">کارت استاندارد با سایه کناری</Typography>
       </StyledCard>
@@ -136,7 +139,7 @@ function StepsSection() {
 function StatusSection() {
   const [retries, setRetries] = useState(0);
   return (
-    <Section title="وضعیت ها">
+    <Section title="وضعیت‌ها">
       <StyledCard>
         <EmptyView height={80} />
       </StyledCard>
@@ -145,7 +148,7 @@ function StatusSection() {
         <Typography
           variant="bodySmall"
           sx={{ textAlign: 'center' }}
-        >{`تلاش ها: ${retries}`}</Typography>
+        >{`تلاش‌ها: ${retries}`}</Typography>
       </StyledCard>
       <StyledCard padding={12}>
         <ErrorView message="بدون امکان تلاش دوباره" />
@@ -165,7 +168,7 @@ function StatusSection() {
 function PaintersSection() {
   const [rippling, setRippling] = useState(false);
   return (
-    <Section title="خط چین و انیمیشن">
+    <Section title="خط‌چین و انیمیشن">
       <Row>
         {[BorderType.Circle, BorderType.RRect, BorderType.Rect, BorderType.Oval].map((type) => (
           <DashedPainter
@@ -248,7 +251,7 @@ function DialogSection() {
 function PaginatorSection() {
   const [page, setPage] = useState(4);
   return (
-    <Section title="صفحه بندی">
+    <Section title="صفحه‌بندی">
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <PaginatorWidget totalPages={10} currentPage={page} onPageChanged={setPage} />
       </Box>
@@ -269,7 +272,7 @@ const sampleCard = (i: number) => (
 
 function LayoutSection() {
   return (
-    <Section title="چیدمان واکنش گرا">
+    <Section title="چیدمان واکنش‌گرا">
       <GridResponsive rowSpacing={12} columnSpacing={8} minItemWidth={120}>
         {Array.from({ length: 7 }, (_, i) => sampleCard(i))}
       </GridResponsive>
@@ -393,20 +396,50 @@ export function KitGalleryPage() {
       />
       <SkeletonScope enabled={loading}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3 }}>
+          {/* The top draws at once; each section below when it comes near, or when idle. */}
           <ButtonsSection />
           <CardsSection />
-          <StepsSection />
-          <StatusSection />
-          <PaintersSection />
-          <DialogSection />
-          <FormsGallerySection />
-          <PickersGallerySection />
-          <TimePickersGallerySection />
-          <UploadsGallerySection />
-          <PaginatorSection />
-          <LayoutSection />
-          <WideViewsGallerySections />
-          <IconsSection />
+          <MountWhenNear estimate={400}>
+            <StepsSection />
+          </MountWhenNear>
+          <MountWhenNear estimate={300}>
+            <StatusSection />
+          </MountWhenNear>
+          <MountWhenNear estimate={300}>
+            <PaintersSection />
+          </MountWhenNear>
+          <MountWhenNear estimate={120}>
+            <DialogSection />
+          </MountWhenNear>
+          <MountWhenNear estimate={200}>
+            <VersionGallerySection />
+          </MountWhenNear>
+          <MountWhenNear estimate={900}>
+            <FormsGallerySection />
+          </MountWhenNear>
+          <MountWhenNear estimate={300}>
+            <PickersGallerySection />
+          </MountWhenNear>
+          <MountWhenNear estimate={300}>
+            <TimePickersGallerySection />
+          </MountWhenNear>
+          <MountWhenNear estimate={700}>
+            <UploadsGallerySection />
+          </MountWhenNear>
+          <MountWhenNear estimate={120}>
+            <PaginatorSection />
+          </MountWhenNear>
+          <MountWhenNear estimate={300}>
+            <LayoutSection />
+          </MountWhenNear>
+          <MountWhenNear estimate={900}>
+            <WideViewsGallerySections />
+          </MountWhenNear>
+          <MountWhenNear estimate={3000}>
+            <AssetImageLoading value="lazy">
+              <IconsSection />
+            </AssetImageLoading>
+          </MountWhenNear>
         </Box>
       </SkeletonScope>
     </Box>

@@ -46,6 +46,30 @@ describe('the time and duration pickers of the gallery', () => {
     expect(await screen.findByText('انتخاب لغو شد')).toBeInTheDocument();
   });
 
+  it.each([
+    ['فقط ساعت', '2'],
+    ['ساعت پس از تاریخ', '14'],
+  ])('"%s" opens again on the last chosen time after a cancel', async (row, hour) => {
+    const user = userEvent.setup();
+    mount();
+    const open = async () => {
+      await waitFor(() =>
+        expect(screen.queryByTestId('time-picker-dialog')).not.toBeInTheDocument(),
+      );
+      await user.click(screen.getByRole('button', { name: row }));
+      await screen.findByTestId('time-picker-dialog');
+    };
+    await open();
+    await user.click(screen.getByRole('button', { name: 'تأیید' }));
+    // Later the clock says 09:05; the row must still start from the 14:20 it gave back.
+    vi.setSystemTime(new Date(2026, 2, 1, 9, 5));
+    await open();
+    await user.click(screen.getByRole('button', { name: 'لغو' }));
+    await open();
+    expect(screen.getByTestId('time-picker-hour')).toHaveTextContent(hour);
+    expect(screen.getByTestId('time-picker-minute')).toHaveTextContent('20');
+  });
+
   it('opens the duration dial and prints the saved duration', async () => {
     const user = userEvent.setup();
     mount();

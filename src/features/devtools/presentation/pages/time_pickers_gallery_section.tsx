@@ -71,7 +71,8 @@ export function TimePickersGallerySection() {
           const picked = await showCustomTimePicker(time ?? timeOfDayNow(), {
             builder: (dialog) => <TwelveHourRtl>{dialog}</TwelveHourRtl>,
           });
-          setTime(picked);
+          // A cancel keeps the last choice, as the other rows do.
+          if (picked) setTime(picked);
           setTimeResult(picked ? `ساعت انتخاب شده: ${formatTime(picked)}` : 'انتخاب لغو شد');
         }}
       />

@@ -1,0 +1,257 @@
+// The speed bench: builds the production app, the demo (for the month pager, reachable only in
+// its kit gallery) and a bare page of the same stack, serves them, and measures each at 4× CPU
+// throttling on a phone viewport in the system's Chromium. `npm run bench` (or
+// `node bench/run.mjs [--runs N]`); BENCH_PORT moves its server (default 4290).
+import { readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+import { findChromium } from '../scripts/find_chromium.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const out = path.join(root, 'bench/out');
+const port = Number(process.env.BENCH_PORT ?? 4290);
+const runsFlag = process.argv.indexOf('--runs');
+const runs = runsFlag > 0 ? Number(process.argv[runsFlag + 1]) : 5;
+const kCpuSlowdown = 4;
+const kPhone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true };
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+async function buildAll() {
+  rmSync(out, { recursive: true, force: true });
+  const quiet = { logLevel: 'warn' };
+  delete process.env.VITE_GRAPHQL_URL;
+  await build({ root, mode: 'demo', ...quiet, build: { outDir: path.join(out, 'demo') } });
+  // A server address that never resolves: the production build, without the fake backend.
+  process.env.VITE_GRAPHQL_URL = 'https://graphql.invalid/graphql';
+  await build({ root, mode: 'production', ...quiet, build: { outDir: path.join(out, 'app') } });
+  delete process.env.VITE_GRAPHQL_URL;
+  await build({
+    root: path.join(root, 'bench/bare'),
+    configFile: false,
+    plugins: [react()],
+    ...quiet,
+    build: { outDir: path.join(out, 'bare'), emptyOutDir: true },
+  });
+}
+
+const kTypes = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+  '.json': 'application/json',
+};
+
+/** The address of a site: each its own origin (Chromium takes every *.localhost as loopback). */
+const siteUrl = (site, pathname = '/') => `http://${site}.localhost:${port}${pathname}`;
+
+/** Serves bench/out/<site>/ at <site>.localhost, SPA style. */
+function serve() {
+  const server = createServer((request, response) => {
+    const url = new URL(request.url ?? '/', 'http://bench');
+    const site = (request.headers.host ?? '').split('.')[0];
+    const dir = path.join(out, site);
+    let file = path.join(dir, url.pathname);
+    let body;
+    try {
+      body = readFileSync(file);
+    } catch {
+      file = path.join(dir, 'index.html');
+      try {
+        body = readFileSync(file);
+      } catch {
+        response.writeHead(404).end();
+        return;
+      }
+    }
+    response.writeHead(200, {
+      'Content-Type': kTypes[path.extname(file)] ?? 'application/octet-stream',
+    });
+    response.end(body);
+  });
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
+
+/** Runs in the page before its scripts: notes the heading's first frame and the LCP. */
+function pageProbe() {
+  window.__bench = { heading: null, lcp: 0, frames: [] };
+  const seen = () => {
+    if (window.__bench.heading !== null || !document.querySelector('h1')) return false;
+    // The frame after the heading is in the document is the one that paints it.
+    requestAnimationFrame(() => {
+      window.__bench.heading ??= performance.now();
+    });
+    return true;
+  };
+  new MutationObserver((_, observer) => {
+    if (seen()) observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__bench.lcp = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+}
+
+async function throttled(browser) {
+  const context = await browser.newContext({ ...kPhone, locale: 'fa-IR' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: kCpuSlowdown });
+  await page.addInitScript(pageProbe);
+  return { context, page };
+}
+
+/** Gzip bytes of the scripts the page asked for before its heading was painted. */
+function firstScreenJs(site, entries, headingAt) {
+  let bytes = 0;
+  for (const entry of entries) {
+    if (entry.startTime > headingAt || !entry.name.endsWith('.js')) continue;
+    const file = path.join(out, site, new URL(entry.name).pathname);
+    bytes += gzipSync(readFileSync(file), { level: 9 }).length;
+    if (process.env.BENCH_DEBUG) console.log(site, entry.startTime.toFixed(0), entry.name);
+  }
+  return bytes;
+}
+
+async function loadFigures(browser, site) {
+  const { context, page } = await throttled(browser);
+  await page.goto(siteUrl(site));
+  await page.waitForFunction(() => window.__bench.heading !== null, null, { timeout: 60_000 });
+  // LCP settles with the last large paint; give the page a moment after the heading.
+  await page.waitForTimeout(1500);
+  const { heading, lcp, entries } = await page.evaluate(() => ({
+    heading: window.__bench.heading,
+    lcp: window.__bench.lcp,
+    entries: performance
+      .getEntriesByType('resource')
+      .concat(performance.getEntriesByType('navigation'))
+      .map((entry) => ({ name: entry.name, startTime: entry.startTime })),
+  }));
+  await context.close();
+  return { heading, lcp, js: firstScreenJs(site, entries, heading) };
+}
+
+/** The frame gaps (ms) while a finger drags 220 px over `target` in 12 moves, and settles. */
+async function swipeGaps(page, target) {
+  await page.evaluate(() => {
+    const frames = window.__bench.frames;
+    frames.length = 0;
+    const tick = (time) => {
+      frames.push(time);
+      if (frames.length < 600) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await page.mouse.move(target.x, target.y);
+  await page.mouse.down();
+  await page.mouse.move(target.x + 220, target.y + 4, { steps: 12 });
+  await page.mouse.up();
+  // The release's 200 ms slide, and a little more.
+  await page.waitForTimeout(400);
+  const frames = await page.evaluate(() => window.__bench.frames.splice(0));
+  if (process.env.BENCH_DEBUG)
+    console.log(
+      frames
+        .slice(1)
+        .map((t, i) => (t - frames[i]).toFixed(0))
+        .join(' '),
+    );
+  return frames.slice(1).map((time, index) => time - frames[index]);
+}
+
+async function appSwipe(browser) {
+  const { context, page } = await throttled(browser);
+  await page.goto(siteUrl('demo', '/devtools/kit'));
+  // The gallery fills in its lower sections while idle: let it finish before the swipe.
+  await page.locator('img[data-icon="Icon404"]').waitFor({ state: 'attached' });
+  await page.waitForTimeout(1000);
+  await page.getByRole('button', { name: 'انتخاب تاریخ' }).click();
+  await page.getByTestId('persian-date-picker-dialog').waitFor();
+  await page.waitForTimeout(600);
+  const day = await page.getByRole('button', { name: /^15, 15 / }).boundingBox();
+  const gaps = await swipeGaps(page, { x: day.x, y: day.y });
+  await context.close();
+  return gaps;
+}
+
+async function bareSwipe(browser) {
+  const { context, page } = await throttled(browser);
+  await page.goto(siteUrl('bare'));
+  await page.waitForFunction(() => window.__bench.heading !== null);
+  const gaps = await swipeGaps(page, { x: 80, y: 600 });
+  await context.close();
+  return gaps;
+}
+
+function row(name, app, bare, unit, ratioLimit) {
+  const ratio = app / bare;
+  const verdict = ratioLimit === undefined ? '' : ratio <= ratioLimit ? '  ok' : '  OVER';
+  const limit = ratioLimit === undefined ? '' : ` (goal ≤ ${ratioLimit}×)`;
+  return {
+    ok: ratioLimit === undefined || ratio <= ratioLimit,
+    line: `${name.padEnd(30)} ${app.toFixed(1).padStart(8)} ${bare.toFixed(1).padStart(8)} ${unit.padEnd(3)} ${ratio.toFixed(2).padStart(6)}×${limit}${verdict}`,
+  };
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('chromium not found: install it or set CHROME_PATH');
+  console.log('bench: building the production app, the demo and the bare page…');
+  await buildAll();
+  const server = await serve();
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+  try {
+    const app = [];
+    const bare = [];
+    for (let run = 0; run < runs; run += 1) {
+      // Alternating, so a machine that slows down mid-run weighs on both alike.
+      if (run % 2) {
+        bare.push(await loadFigures(browser, 'bare'));
+        app.push(await loadFigures(browser, 'app'));
+      } else {
+        app.push(await loadFigures(browser, 'app'));
+        bare.push(await loadFigures(browser, 'bare'));
+      }
+    }
+    const appGaps = (await appSwipe(browser)).concat(await appSwipe(browser));
+    const bareGaps = (await bareSwipe(browser)).concat(await bareSwipe(browser));
+    const pick = (list, key) => median(list.map((figures) => figures[key]));
+    const rows = [
+      row('first-screen JS (gzip)', pick(app, 'js') / 1000, pick(bare, 'js') / 1000, 'kB', 1.5),
+      row('heading painted', pick(app, 'heading'), pick(bare, 'heading'), 'ms', 1.4),
+      row('LCP', pick(app, 'lcp'), pick(bare, 'lcp'), 'ms'),
+      row('month swipe frame gap, median', median(appGaps), median(bareGaps), 'ms'),
+      row('month swipe frame gap, worst', Math.max(...appGaps), Math.max(...bareGaps), 'ms'),
+    ];
+    console.log(
+      `\nbench: ${runs} loads each, ${kCpuSlowdown}× CPU, ${kPhone.viewport.width}×${kPhone.viewport.height}` +
+        " (medians; the swipe on the demo kit gallery's date picker, the bare page dragged alike)\n",
+    );
+    console.log(
+      `${''.padEnd(30)} ${'app'.padStart(8)} ${'bare'.padStart(8)}     ${'ratio'.padStart(7)}`,
+    );
+    for (const { line } of rows) console.log(line);
+    const swipeOk = median(appGaps) <= 20 && Math.max(...appGaps) <= 50;
+    console.log(
+      `\nmonth swipe: median ${median(appGaps).toFixed(1)} ms (goal ≤ 20), worst ` +
+        `${Math.max(...appGaps).toFixed(1)} ms (goal ≤ 50)${swipeOk ? '  ok' : '  OVER'}`,
+    );
+    process.exitCode = rows.every((r) => r.ok) && swipeOk ? 0 : 1;
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+await main();

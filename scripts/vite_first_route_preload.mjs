@@ -1,0 +1,141 @@
+import path from 'node:path';
+
+/**
+ * @typedef {string | { signedIn: string, signedOut: string }} RoutePage
+ * @typedef {{
+ *   always: string[],
+ *   routes: Record<string, RoutePage>,
+ *   signedInKey: string,
+ * }} FirstRoutePreloadOptions
+ * @typedef {{
+ *   entry: string[],
+ *   always: string[],
+ *   routes: Record<string, string[] | { signedIn: string[], signedOut: string[] }>,
+ * }} PreloadPlan
+ */
+
+/** The chunk holding `moduleId` (an absolute path), or undefined. */
+function chunkOf(bundle, moduleId) {
+  return Object.values(bundle).find(
+    (item) =>
+      item.type === 'chunk' &&
+      (item.facadeModuleId === moduleId || (item.moduleIds ?? []).includes(moduleId)),
+  );
+}
+
+/** `chunk` and every chunk it imports statically, transitively, in load order. */
+function withStaticImports(bundle, chunk, seen = new Set()) {
+  if (!chunk || seen.has(chunk.fileName)) return [];
+  seen.add(chunk.fileName);
+  const found = [];
+  for (const imported of chunk.imports ?? []) {
+    found.push(...withStaticImports(bundle, bundle[imported], seen));
+  }
+  found.push(chunk.fileName);
+  return found;
+}
+
+/**
+ * Which chunks each first screen needs beyond the entry: the ones every screen needs (`always`)
+ * and each path's page. Files already loaded by the entry are left out.
+ * @returns {PreloadPlan}
+ */
+export function preloadPlan(bundle, root, options) {
+  const entryChunk = Object.values(bundle).find((item) => item.type === 'chunk' && item.isEntry);
+  const entry = withStaticImports(bundle, entryChunk);
+  const files = (modules, skip) => {
+    const seen = new Set(skip);
+    const found = [];
+    for (const module of modules) {
+      const chunk = chunkOf(bundle, path.resolve(root, module));
+      // Another page built with this configuration (a test harness) holds none of the app's.
+      if (!chunk) continue;
+      for (const file of withStaticImports(bundle, chunk, seen)) found.push(file);
+    }
+    return found;
+  };
+  const always = files(options.always, entry);
+  const skip = [...entry, ...always];
+  const routes = Object.fromEntries(
+    Object.entries(options.routes).map(([route, page]) => [
+      route,
+      typeof page === 'string'
+        ? files([page], skip)
+        : { signedIn: files([page.signedIn], skip), signedOut: files([page.signedOut], skip) },
+    ]),
+  );
+  return { entry, always, routes };
+}
+
+/** The inline script that adds the preloads of the page the address opens, before the entry runs. */
+function routeScript(base, plan, signedInKey) {
+  const withBase = (list) => list.map((file) => base + file);
+  const routes = Object.fromEntries(
+    Object.entries(plan.routes).map(([route, files]) => [
+      route,
+      Array.isArray(files)
+        ? withBase(files)
+        : { signedIn: withBase(files.signedIn), signedOut: withBase(files.signedOut) },
+    ]),
+  );
+  return `(function (routes, key) {
+  var files = routes[location.pathname.replace(/(.)\\/+$/, '$1')];
+  if (files && !Array.isArray(files)) {
+    var signedIn = false;
+    try {
+      signedIn = localStorage.getItem(key) !== null;
+    } catch (e) {}
+    files = signedIn ? files.signedIn : files.signedOut;
+  }
+  (files || []).forEach(function (href) {
+    var link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+    link.href = href;
+    document.head.appendChild(link);
+  });
+})(${JSON.stringify(routes)}, ${JSON.stringify(signedInKey)});`;
+}
+
+/**
+ * Lets the first screen's chunks download beside the entry instead of after it runs: a
+ * modulepreload link for each chunk every screen needs, and a few lines that add the page chunk
+ * of the route the address opens (the sign-in page when signed out). `api.plan` keeps what the
+ * last build preloads, for the size check.
+ * @param {FirstRoutePreloadOptions} options
+ * @returns {import('vite').Plugin & { api: { plan: PreloadPlan | null } }}
+ */
+export function firstRoutePreload(options) {
+  let root = process.cwd();
+  let base = '/';
+  const api = { plan: /** @type {PreloadPlan | null} */ (null) };
+  return {
+    name: 'velmo-first-route-preload',
+    apply: 'build',
+    api,
+    configResolved(config) {
+      root = config.root;
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        if (!context.bundle) return [];
+        const plan = preloadPlan(context.bundle, root, options);
+        api.plan = plan;
+        return [
+          ...plan.always.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: base + file },
+            injectTo: 'head',
+          })),
+          {
+            tag: 'script',
+            children: routeScript(base, plan, options.signedInKey),
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
+  };
+}

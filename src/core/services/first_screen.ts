@@ -1,0 +1,28 @@
+let expected = false;
+let pageSeen = false;
+let markDrawn!: () => void;
+const drawn = new Promise<void>((resolve) => (markDrawn = resolve));
+
+/**
+ * The moment the first routed screen is on screen. What the first screen does not draw (the toast
+ * layer, the pickers' texts, push messages) is fetched after it, so it never competes with the
+ * first screen's own chunks. Outside the app's start-up (tests, a harness) nothing waits.
+ */
+export const FirstScreen = {
+  /** Start-up will draw a first screen: `drawn` waits for it from now on. */
+  expect(): void {
+    expected = true;
+  },
+
+  /** A routed page has mounted: the screen is drawn with the next paint. */
+  pageMounted(): void {
+    if (pageSeen) return;
+    pageSeen = true;
+    // The frame callback comes before the paint; the task after it comes after.
+    requestAnimationFrame(() => setTimeout(markDrawn, 0));
+  },
+
+  drawn(): Promise<void> {
+    return expected ? drawn : Promise.resolve();
+  },
+};
