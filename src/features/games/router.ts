@@ -1,6 +1,5 @@
 import { GameRouteNames as N } from '@core/services/navigation/families/game_navigation';
 import type { PageRouteRow } from '@core/services/navigation/route_row';
-import { vezuVurezExitGuard } from '@features/vezu_vurez/presentation/vezu_vurez_exit_guard';
 
 /** The games hub and the vezu-vurez game under "/games"; a running game is not left unasked. */
 export const gameRoutes: readonly PageRouteRow[] = [
@@ -21,7 +20,11 @@ export const gameRoutes: readonly PageRouteRow[] = [
             page: async () =>
               (await import('@features/vezu_vurez/presentation/pages/vezu_vurez_game_page'))
                 .VezuVurezGamePage,
-            exitGuard: vezuVurezExitGuard,
+            // Its question dialog loads with the game, not with the first screen.
+            exitGuard: async () =>
+              (
+                await import('@features/vezu_vurez/presentation/vezu_vurez_exit_guard')
+              ).vezuVurezExitGuard(),
           },
         ],
       },
