@@ -120,11 +120,12 @@ export const seedXpGrants = (): MockXpGrant[] => [
 
 export const seedXpLevels = (): MockXpLevel[] => [
   {
+    // 20 short of level 5: the 25-point grant passes it with points to spare.
     id: '1',
     current_level: 4,
-    current_xp: 30,
-    xp_required_for_next_level: 70,
-    total_xp: 330,
+    current_xp: 80,
+    xp_required_for_next_level: 20,
+    total_xp: 380,
     created_at: '2026-09-01 08:30:00',
   },
   {

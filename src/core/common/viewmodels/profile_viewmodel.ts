@@ -2,17 +2,22 @@ import { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/ca
 import { QuickAccessViewmodel } from '@features/quick_access/presentation/viewmodels/quick_access_viewmodel';
 import { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/stopwatch_viewmodel';
 import type { User } from '@core/models/user';
+import type { UserInfo } from '@core/models/user_info';
 import { ContextService } from '@core/services/context_service';
 import { TokenService } from '@core/services/token_service';
 import { AppLog } from '@core/utils/app_log';
-import { ChangeNotifier } from '@core/utils/change_notifier';
 import { GlobalViewmodel } from './global_viewmodel';
+import { ProfileXpAnimationViewModel } from './profile_xp_animation_viewmodel';
 
 export const loginPath = '/auth/login';
 
-/** App-wide state of the signed-in user, the role and its permissions. */
-export class ProfileViewModel extends ChangeNotifier {
+/**
+ * App-wide state of the signed-in user, the role and its permissions; its base flies collected
+ * points to the level bar.
+ */
+export class ProfileViewModel extends ProfileXpAnimationViewModel {
   user: User | null = null;
+  userInfo: UserInfo | null = null;
   roleName: string | null = null;
   /** A sign-in is stored. */
   isLoggedIn = false;
@@ -54,6 +59,19 @@ export class ProfileViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Reads the profile again; null when the read failed. */
+  async sync(): Promise<UserInfo | null> {
+    try {
+      const { XpRepository } = await import('@features/xp/data/repositories/xp_repository');
+      this.userInfo = await new XpRepository().userInfo();
+    } catch (error) {
+      AppLog.e(`ProfileViewModel sync error: ${String(error)}`);
+      this.userInfo = null;
+    }
+    this.notifyListeners();
+    return this.userInfo;
+  }
+
   /**
    * Signs out after the server refused the stored sign-in. Requests that fail together all wait
    * for one sign-out instead of each clearing and navigating in turn, which could also wipe a
@@ -76,6 +94,7 @@ export class ProfileViewModel extends ChangeNotifier {
     // Names, pictures and choices cached for the signed-out user must not reach the next one.
     root.viewModels.get(GlobalViewmodel).clear();
     this.user = null;
+    this.userInfo = null;
     this.roleName = null;
     this.isLoggedIn = false;
     this.magicLogin = false;

@@ -28,8 +28,10 @@ import { StyledCard } from '@core/common/widgets/styled_card';
 import { StyledCardType } from '@core/common/widgets/styled_card_type';
 import { StyledIconCard } from '@core/common/widgets/styled_icon_card';
 import { StyledStep } from '@core/common/widgets/styled_step';
+import { ChartsGallerySection } from './charts_gallery_section';
 import { FormsGallerySection } from './forms_gallery_section';
 import { VersionGallerySection } from './version_gallery_section';
+import { PictureGallerySections } from './picture_gallery_sections';
 import { PickersGallerySection } from './pickers_gallery_section';
 import { TimePickersGallerySection } from './time_pickers_gallery_section';
 import { WideViewsGallerySections } from './wide_views_gallery_sections';
@@ -434,6 +436,12 @@ export function KitGalleryPage() {
           </MountWhenNear>
           <MountWhenNear estimate={900}>
             <WideViewsGallerySections />
+          </MountWhenNear>
+          <MountWhenNear estimate={1400}>
+            <PictureGallerySections />
+          </MountWhenNear>
+          <MountWhenNear estimate={450}>
+            <ChartsGallerySection />
           </MountWhenNear>
           <MountWhenNear estimate={3000}>
             <AssetImageLoading value="lazy">
