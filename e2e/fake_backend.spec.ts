@@ -32,6 +32,10 @@ function postFromPage(page: Page, body: string): Promise<Reply> {
 test('the demo’s fake backend answers in the page as a GraphQL server does', async ({ page }) => {
   await page.goto('/');
   await expect(page.locator('#root')).not.toBeEmpty();
+  // The first screen draws before the fake backend has started: wait until it answers.
+  await expect
+    .poll(async () => (await postFromPage(page, '{"query":').catch(() => null))?.status)
+    .toBe(400);
 
   // A broken body is the server's 400 with a JSON error, not the file server's 404.
   const broken = await postFromPage(page, '{"query":');

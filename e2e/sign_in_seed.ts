@@ -13,22 +13,22 @@ const passPhrase = buildEnv({
 }).securePassPhrase;
 
 /**
- * Stores a sign-in of the seeded user `userId` (its fixed demo token) exactly as the app's
- * secure store writes one, before any page script runs, so the app starts signed in. The user
- * has seen this build's release notes unless `releaseNotesSeen` is false, so no sheet covers
- * the first screen.
+ * Stores a sign-in of the seeded user `userId` (its fixed demo token, or `token`) exactly as
+ * the app's secure store writes one, before any page script runs, so the app starts signed in.
+ * The user has seen this build's release notes unless `releaseNotesSeen` is false, so no sheet
+ * covers the first screen.
  */
 export async function seedSignIn(
   page: Page,
   userId = '1',
   roleName = 'student',
-  { releaseNotesSeen = true }: { releaseNotesSeen?: boolean } = {},
+  {
+    releaseNotesSeen = true,
+    token = demoTokenOf(userId),
+  }: { releaseNotesSeen?: boolean; token?: string } = {},
 ): Promise<void> {
   const entries: Record<string, string> = {
-    [`${secureKeyPrefix}tk`]: await encryptText(
-      `${userId}[TOKEN]${demoTokenOf(userId)}`,
-      passPhrase,
-    ),
+    [`${secureKeyPrefix}tk`]: await encryptText(`${userId}[TOKEN]${token}`, passPhrase),
     [`${secureKeyPrefix}tk_mg`]: await encryptText('false', passPhrase),
     [`${secureKeyPrefix}tk_rl`]: await encryptText(roleName, passPhrase),
     ...(releaseNotesSeen ? { [whatsNewLastSeenBuildKey]: String(kAppBuildNumber) } : {}),

@@ -41,21 +41,55 @@ function sourceFiles(
  */
 export function documentsInSource(file: string, source: string): ClientDocument[] {
   const tree = ts.createSourceFile(file, source, ts.ScriptTarget.Latest, true);
+  const texts = constantTexts(tree);
   const found: ClientDocument[] = [];
   const visit = (node: ts.Node) => {
-    if (ts.isNoSubstitutionTemplateLiteral(node) || ts.isStringLiteral(node)) {
+    const text = literalText(node, texts);
+    if (text !== null) {
       const before = source.slice(node.getFullStart(), node.getStart());
       const tagged =
         ts.isTaggedTemplateExpression(node.parent) && node.parent.tag.getText() === 'gql';
-      if (marker.test(before) || tagged || looksLikeDocument.test(node.text)) {
+      if (marker.test(before) || tagged || looksLikeDocument.test(text)) {
         const { line } = tree.getLineAndCharacterOfPosition(node.getStart());
-        found.push({ file, line: line + 1, text: node.text });
+        found.push({ file, line: line + 1, text });
       }
     }
     ts.forEachChild(node, visit);
   };
   visit(tree);
   return found;
+}
+
+/**
+ * The text of a literal: a string, a plain template, or a template whose substitutions all name
+ * text constants of the same file (field sets that several documents share).
+ */
+function literalText(node: ts.Node, texts: Map<string, string>): string | null {
+  if (ts.isNoSubstitutionTemplateLiteral(node) || ts.isStringLiteral(node)) return node.text;
+  if (!ts.isTemplateExpression(node)) return null;
+  let text = node.head.text;
+  for (const span of node.templateSpans) {
+    if (!ts.isIdentifier(span.expression)) return null;
+    const value = texts.get(span.expression.text);
+    if (value === undefined) return null;
+    text += value + span.literal.text;
+  }
+  return text;
+}
+
+/** The file's top-level `const` texts, each after the constants it splices in. */
+function constantTexts(tree: ts.SourceFile): Map<string, string> {
+  const texts = new Map<string, string>();
+  for (const statement of tree.statements) {
+    if (!ts.isVariableStatement(statement)) continue;
+    if (!(statement.declarationList.flags & ts.NodeFlags.Const)) continue;
+    for (const declaration of statement.declarationList.declarations) {
+      if (!ts.isIdentifier(declaration.name) || !declaration.initializer) continue;
+      const text = literalText(declaration.initializer, texts);
+      if (text !== null) texts.set(declaration.name.text, text);
+    }
+  }
+  return texts;
 }
 
 /**

@@ -74,10 +74,12 @@ function bearerOf(request: Request): string | null {
   return header.slice('Bearer '.length);
 }
 
+/** The user a token signs in; none for a revoked token, which is still known to the server. */
 export function userOfToken(token: string | null): MockUser | null {
   if (!token) return null;
   const session = sessionsTable.find(token);
-  return session ? (usersTable.find((session as { userId: string }).userId) ?? null) : null;
+  if (!session || session.revoked) return null;
+  return usersTable.find(session.userId) ?? null;
 }
 
 export const unauthenticated = () =>
@@ -110,7 +112,7 @@ function errorReply(error: unknown) {
 
 /**
  * What every GraphQL request meets first, in the order a server's middleware has it: the
- * transport's header checks, then a bearer token that names no session (401). Null lets the
+ * transport's header checks, then a bearer token this server never issued (401). Null lets the
  * request on to the GraphQL layer.
  */
 function transportRefusal(request: Request): Response | null {
@@ -119,7 +121,8 @@ function transportRefusal(request: Request): Response | null {
     if (refusal) return refusal;
   }
   const token = bearerOf(request);
-  if (token && !userOfToken(token)) return unauthenticated();
+  // A token this server never issued; a revoked one reaches the GraphQL layer as a guest.
+  if (token && !sessionsTable.find(token)) return unauthenticated();
   return null;
 }
 

@@ -11,18 +11,22 @@ export interface MockUser {
   role:
     | 'student'
     | 'adviser'
-    | 'private-adviser'
     | 'manager'
     | 'teacher'
     | 'supporter'
     | 'operator'
-    | 'developer';
+    | 'developer'
+    | 'private-adviser';
   grade: { id: string; name: string } | null;
   fieldOfStudy: { id: string; name: string } | null;
   state: { id: string; name: string } | null;
   city: { id: string; name: string } | null;
   profile_photo_url: string | null;
   created_at: string;
+  /** Others may see the profile; public when absent. */
+  is_profile_public?: boolean;
+  /** Shown in the league rankings; students are, staff are not, when absent. */
+  league?: boolean;
 }
 
 const isfahan = { id: '4', name: 'اصفهان' };
@@ -30,6 +34,10 @@ const isfahanCity = { id: '41', name: 'اصفهان' };
 const twelfth = { id: '12', name: 'دوازدهم' };
 const experimental = { id: '2', name: 'علوم تجربی' };
 const math = { id: '1', name: 'ریاضی و فیزیک' };
+const tehran = { id: '8', name: 'تهران' };
+const tehranCity = { id: '81', name: 'تهران' };
+const fars = { id: '7', name: 'فارس' };
+const shiraz = { id: '71', name: 'شیراز' };
 
 export const seedUsers = (): MockUser[] => [
   {
@@ -100,10 +108,64 @@ export const seedUsers = (): MockUser[] => [
     profile_photo_url: null,
     created_at: '2026-08-01 09:00:00',
   },
+  {
+    id: '5',
+    username: '1270000005',
+    password: 'demo1234',
+    name: 'حمید',
+    last_name: 'نوری',
+    full_name: 'حمید نوری',
+    phone: '09161234567',
+    email: 'h.nouri@example.com',
+    role: 'teacher',
+    grade: null,
+    fieldOfStudy: null,
+    state: tehran,
+    city: tehranCity,
+    profile_photo_url: null,
+    created_at: '2026-08-10 09:00:00',
+  },
+  {
+    id: '6',
+    username: '1270000006',
+    password: 'demo1234',
+    name: 'نرگس',
+    last_name: 'صالحی',
+    full_name: 'نرگس صالحی',
+    phone: '09171234567',
+    email: 'n.salehi@example.com',
+    role: 'supporter',
+    grade: null,
+    fieldOfStudy: null,
+    state: fars,
+    city: shiraz,
+    profile_photo_url: null,
+    created_at: '2026-08-12 09:00:00',
+  },
+  {
+    id: '7',
+    username: '1270000007',
+    password: 'demo1234',
+    name: 'سعید',
+    last_name: 'جعفری',
+    full_name: 'سعید جعفری',
+    phone: '09181234567',
+    email: 's.jafari@example.com',
+    role: 'private-adviser',
+    grade: null,
+    fieldOfStudy: null,
+    state: tehran,
+    city: tehranCity,
+    profile_photo_url: null,
+    created_at: '2026-08-20 09:00:00',
+  },
 ];
 
 /** Fixed demo tokens, one per seeded user, so tests and the demo can sign in without a form. */
 export const demoTokenOf = (userId: string): string => `demo-token-${userId}`;
+
+/** A sign-in of the first student that the server has revoked: it answers "Unauthenticated.". */
+export const revokedDemoToken = 'revoked-token-1';
 
 export const seedCourses = () => [
   { id: '1', name: 'فیزیک' },

@@ -120,11 +120,12 @@ export const seedXpGrants = (): MockXpGrant[] => [
 
 export const seedXpLevels = (): MockXpLevel[] => [
   {
+    // 20 short of level 5: the 25-point grant passes it with points to spare.
     id: '1',
     current_level: 4,
-    current_xp: 30,
-    xp_required_for_next_level: 70,
-    total_xp: 330,
+    current_xp: 80,
+    xp_required_for_next_level: 20,
+    total_xp: 380,
     created_at: '2026-09-01 08:30:00',
   },
   {
@@ -135,6 +136,18 @@ export const seedXpLevels = (): MockXpLevel[] => [
     total_xp: 140,
     created_at: '2026-09-03 10:00:00',
   },
+  ...[
+    ['5', 3, 55],
+    ['6', 2, 20],
+    ['7', 5, 80],
+  ].map(([id, level, xp]) => ({
+    id: String(id),
+    current_level: Number(level),
+    current_xp: Number(xp),
+    xp_required_for_next_level: levelSpan - Number(xp),
+    total_xp: (Number(level) - 1) * levelSpan + Number(xp),
+    created_at: '2026-08-10 09:00:00',
+  })),
 ];
 
 /** Per user: medals won, best vezu-vurez score and unread counters. */
@@ -144,12 +157,18 @@ export const profileExtras: Record<
 > = {
   '1': { medals: 3, maxScore: 1250, unreadMessage: 1, userUnreadMessage: 2 },
   '2': { medals: 1, maxScore: 480, unreadMessage: 0, userUnreadMessage: 0 },
+  '5': { medals: 0, maxScore: 0, unreadMessage: 2, userUnreadMessage: 4 },
+  '6': { medals: 0, maxScore: 0, unreadMessage: 0, userUnreadMessage: 7 },
+  '7': { medals: 0, maxScore: 0, unreadMessage: 1, userUnreadMessage: 3 },
 };
 
 export const permissionsByRole: Record<string, string[]> = {
   student: ['exam.view', 'flashcard.create', 'plan.view'],
   adviser: ['plan.create', 'plan.view', 'student.view', 'exam.view'],
   manager: ['exam.create', 'exam.view', 'plan.create', 'student.view', 'pdf.create'],
+  teacher: ['exam.create', 'exam.view', 'student.view'],
+  supporter: ['student.view', 'plan.view'],
+  'private-adviser': ['plan.create', 'plan.view', 'student.view', 'index-calendar'],
 };
 
 export const xpGrantsTable = defineTable('xp_grants', seedXpGrants);

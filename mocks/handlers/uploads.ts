@@ -1,4 +1,4 @@
-import { http, HttpResponse, type DefaultBodyType, type PathParams } from 'msw';
+import { http, HttpResponse, passthrough, type DefaultBodyType, type PathParams } from 'msw';
 import { EnvFactory } from '@core/env/env';
 import { mediaTable } from '../data/media';
 import type { MockUser } from '../data/users';
@@ -193,6 +193,8 @@ export const handlers = [
   http.get(`${api()}/storage/*`, async ({ request }) => {
     await record(request);
     const path = decoded(new URL(request.url).pathname).replace(/^\/storage\//, '');
+    // The demo's own sample files (public/storage/samples) come from the file server.
+    if (path.startsWith('samples/')) return passthrough();
     const stored = uploadStore.files.get(path);
     if (!stored || (stored.mediaId && !mediaTable.find(stored.mediaId))) {
       return new HttpResponse(null, { status: 404 });

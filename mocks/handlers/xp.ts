@@ -69,7 +69,7 @@ function overallLevelJson(userId: string) {
   };
 }
 
-function meJson(user: MockUser) {
+export function meJson(user: MockUser) {
   const extras = profileExtras[user.id];
   return {
     id: user.id,
@@ -79,14 +79,14 @@ function meJson(user: MockUser) {
     full_name: user.full_name,
     phone: user.phone,
     email: user.email,
-    is_profile_public: true,
+    is_profile_public: user.is_profile_public ?? true,
     medal_image: null,
     grade: user.grade,
     fieldOfStudy: user.fieldOfStudy,
     state: user.state,
     city: user.city,
     roles: [{ name: user.role }],
-    league: user.role === 'student',
+    league: user.league ?? user.role === 'student',
     unreadMessage: extras?.unreadMessage ?? 0,
     userUnreadMessage: extras?.userUnreadMessage ?? 0,
     userPermisions: permissionsByRole[user.role] ?? [],

@@ -33,8 +33,9 @@ describe('codegen', () => {
     const dir = scratchRoot();
     appendFileSync(
       path.join(dir, 'schema.graphql'),
-      '\nscalar DateTime\ntype Exam { id: ID!, starts_at: DateTime }\ninput ExamInput { id: ID! }\n' +
-        'extend type Query { exams: [Exam!]! }\nextend type Plan { exam: Exam }\n',
+      '\nscalar ProbeTime\ntype Probe { id: ID!, at: ProbeTime }\ninput ProbeInput { id: ID! }\n' +
+        'extend type Query { probes: [Probe!]! }\nextend type Plan { probe: Probe }\n' +
+        'extend type Book { probe: Probe }\n',
     );
     expect(await generate(dir)).toEqual(await generate(root));
   }, 60_000);

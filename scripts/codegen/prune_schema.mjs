@@ -15,8 +15,11 @@ import {
  * The part of the schema that the documents touch: the root and object types with only the
  * fields selected somewhere, and the inputs and enums the variables reach, whole. Generating from
  * it keeps the output independent of what other features add to schema.graphql.
+ * A field named in `required` ("Plan.date") is made non-null: the documents' replies always
+ * hold it, though the shared schema allows null for other callers.
  */
-export function pruneSchema(schema, documents) {
+export function pruneSchema(schema, documents, required = []) {
+  const tightened = new Set(required);
   const selected = new Map();
   const inputs = new Set();
   const select = (type, field) => {
@@ -69,7 +72,14 @@ export function pruneSchema(schema, documents) {
         directives: [],
         fields: declared
           .filter((field) => fields.has(field.name.value))
-          .map((field) => ({ ...field, description: undefined })),
+          .map((field) => ({
+            ...field,
+            description: undefined,
+            type:
+              tightened.has(`${name}.${field.name.value}`) && field.type.kind !== Kind.NON_NULL_TYPE
+                ? { kind: Kind.NON_NULL_TYPE, type: field.type }
+                : field.type,
+          })),
       }),
     );
   }

@@ -13,7 +13,20 @@ const AudioPreview = lazy(async () => ({
   default: (await import('@features/media/presentation/widgets/audio_preview')).AudioPreview,
 }));
 
+const editorPage = async () =>
+  (await import('@features/chat/presentation/pages/chat_attachment_image_editor_page'))
+    .ChatAttachmentImageEditorPage;
+const ChatAttachmentImageEditorPage = {
+  showByUrl: async (url: string) => (await editorPage()).showByUrl(url),
+  showByMemory: async (bytes: Uint8Array) => (await editorPage()).showByMemory(bytes),
+};
+
 /** Hands the kit the feature views it places (the file fields' players, for one). */
 export function registerFeatureViews(): void {
-  FeatureViewRegistry.register({ ExamRunQuestionMedia, MediaHlsButton, AudioPreview });
+  FeatureViewRegistry.register({
+    ExamRunQuestionMedia,
+    MediaHlsButton,
+    AudioPreview,
+    ChatAttachmentImageEditorPage,
+  });
 }

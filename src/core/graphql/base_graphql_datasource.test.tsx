@@ -2,12 +2,14 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { GraphQLError } from 'graphql';
 import { http, HttpResponse } from 'msw';
 import { ViewModelRegistry } from '@core/common/providers/app_providers';
+import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
 import { createAppViewModels } from '@core/common/viewmodels/create_app_view_models';
 import { RootServices } from '@core/services/root_services';
 import { TokenService } from '@core/services/token_service';
 import { GraphqlUtils } from '@core/utils/graphql_utils';
 import { S } from '@generated/l10n/l10n';
 import { server } from '@mocks/node';
+import { renderAppRouter } from '../../test/render_app_router';
 import { renderWithApp } from '../../test/render_with_app';
 import { BaseGraphQLDataSource } from './base_graphql_datasource';
 import { GraphQLException } from './graphql_exception';
@@ -51,6 +53,29 @@ const unknown = 'خطا نامشخص';
 function mountRoot() {
   const registry = new ViewModelRegistry(createAppViewModels());
   return renderWithApp(<RootServices />, { route: '/exams', registry });
+}
+
+/**
+ * The app's route table at "/exams" (the sign-out goes to the login route by its name), the
+ * redirect following the profile's sign-in flag; settled before it is handed back.
+ */
+async function mountApp() {
+  const registry = new ViewModelRegistry(createAppViewModels());
+  const profile = registry.get(ProfileViewModel);
+  profile.isLoggedIn = true;
+  const harness = renderAppRouter({ initialEntries: ['/exams'], registry });
+  profile.addListener(() => (harness.state.signedIn = profile.isLoggedIn));
+  await waitFor(() => expect(harness.router.state.navigation.state).toBe('idle'));
+  return harness;
+}
+
+/** Where the router came to rest, once per navigation. */
+function recordLocations(router: Awaited<ReturnType<typeof mountApp>>['router']): string[] {
+  const locations: string[] = [];
+  router.subscribe((state) => {
+    if (state.navigation.state === 'idle') locations.push(state.location.pathname);
+  });
+  return locations;
 }
 
 describe('BaseGraphQLDataSource', () => {
@@ -222,13 +247,13 @@ describe('BaseGraphQLDataSource', () => {
 
   it('signs out on a 401 with a JSON body before throwing the expiry text', async () => {
     await new TokenService().putToken('t0k', '42');
-    const { router } = mountRoot();
+    const { router } = await mountApp();
     reply({ message: 'Unauthenticated.' }, 401);
     const error = (await failure(() => source.query(probe))) as GraphQLException;
     expect(error.message).toBe(expired);
     expect(error.fieldErrors.size).toBe(0);
     expect(await new TokenService().getToken()).toBeNull();
-    expect(router.state.location.pathname).toBe('/auth/login');
+    await waitFor(() => expect(router.state.location.pathname).toBe('/auth/login'));
   });
 
   it('without a root, a 401 only throws the expiry text', async () => {
@@ -241,9 +266,8 @@ describe('BaseGraphQLDataSource', () => {
 
   it('lets simultaneous 401s share one sign-out, each still throwing the expiry text', async () => {
     await new TokenService().putToken('t0k', '42');
-    const { router } = mountRoot();
-    const navigations: string[] = [];
-    router.subscribe((state) => navigations.push(state.location.pathname));
+    const { router } = await mountApp();
+    const navigations = recordLocations(router);
     const clearAll = vi.spyOn(TokenService.prototype, 'clearAll');
     reply({ message: 'Unauthenticated.' }, 401);
     let errors: unknown[] = [];
@@ -252,7 +276,7 @@ describe('BaseGraphQLDataSource', () => {
     });
     expect(errors.map((error) => (error as Error).message)).toEqual([expired, expired, expired]);
     expect(clearAll).toHaveBeenCalledTimes(1);
-    expect(navigations).toEqual(['/auth/login']);
+    await waitFor(() => expect(navigations).toEqual(['/auth/login']));
     clearAll.mockRestore();
   });
 });

@@ -39,4 +39,9 @@ export const GraphQLClientProvider = {
     client ??= createClient();
     return client;
   },
+
+  /** Forgets every cached reply (a sign-out leaves nothing of the user behind); never fails. */
+  async clearCache(): Promise<void> {
+    await client?.clearStore().catch(() => undefined);
+  },
 };

@@ -1,23 +1,128 @@
-import { act } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
+import { graphql, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewModelRegistry } from '@core/common/providers/app_providers';
+import { GraphQLException } from '@core/graphql/graphql_exception';
+import { sessionExpiredMessage } from '@core/graphql/graphql_texts';
+import { Role } from '@core/models/role';
 import { User } from '@core/models/user';
-import { RootServices } from '@core/services/root_services';
+import { UserInfo } from '@core/models/user_info';
+import type { FirebaseMessageService } from '@core/services/firebase_message_service';
 import { TokenService } from '@core/services/token_service';
+import { ToastUtils } from '@core/utils/toast_utils';
 import { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
 import { QuickAccessViewmodel } from '@features/quick_access/presentation/viewmodels/quick_access_viewmodel';
 import { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/stopwatch_viewmodel';
-import { renderWithApp } from '../../../test/render_with_app';
+import { demoTokenOf, revokedDemoToken } from '@mocks/data/users';
+import { firebaseTokensTable } from '@mocks/handlers/auth';
+import { server } from '@mocks/node';
+import { usersTable } from '@mocks/tables';
+import { recordGraphqlRequests, type GraphqlRecorder } from '../../../test/record_graphql_requests';
+import { recordAnalyticsEvents, renderAppRouter } from '../../../test/render_app_router';
 import { GlobalViewmodel } from './global_viewmodel';
-import { ProfileViewModel } from './profile_viewmodel';
+import { ProfileViewModel, pushTokenDelayMs } from './profile_viewmodel';
 
-function setUp() {
+const userWithRole = (role: string | null, extra: Record<string, unknown> = {}) =>
+  new User({ id: '1', roles: role === null ? null : [new Role({ name: role })], ...extra });
+
+function profileWith(role: string | null): ProfileViewModel {
+  const profile = new ProfileViewModel(new TokenService());
+  profile.roleName = role;
+  return profile;
+}
+
+describe('ProfileViewModel role checks', () => {
+  const checks = [
+    'isStudent',
+    'isTeacher',
+    'isSupporter',
+    'isPrivateAdviser',
+    'isAdviser',
+    'isManager',
+    'canUsePlanWorkbench',
+    'canTargetWorkbenchGroups',
+  ] as const;
+  // Columns in the order of `checks`.
+  it.each([
+    ['student', [1, 0, 0, 0, 0, 0, 0, 0]],
+    ['teacher', [0, 1, 0, 0, 1, 1, 0, 0]],
+    ['supporter', [0, 0, 1, 0, 1, 1, 0, 0]],
+    ['private-adviser', [0, 0, 0, 1, 1, 1, 1, 0]],
+    ['adviser', [0, 0, 0, 0, 1, 1, 1, 1]],
+    ['operator', [0, 0, 0, 0, 1, 1, 0, 0]],
+    ['manager', [0, 0, 0, 0, 0, 1, 1, 1]],
+    ['developer', [0, 0, 0, 0, 0, 1, 1, 1]],
+    ['Manager', [0, 0, 0, 0, 0, 0, 0, 0]],
+    ['principal', [0, 0, 0, 0, 0, 0, 0, 0]],
+    [null, [0, 0, 0, 0, 0, 0, 0, 0]],
+  ])('role %s', (role, expected) => {
+    const profile = profileWith(role);
+    expect(checks.map((check) => Number(profile[check]))).toEqual(expected);
+  });
+
+  it.each([
+    ['no user', null, 'pdf.create', false],
+    ['a user without a list', new User({ id: '1' }), 'pdf.create', false],
+    ['the exact key', new User({ id: '1', userPermissions: ['pdf.create'] }), 'pdf.create', true],
+    ['another case', new User({ id: '1', userPermissions: ['PDF.create'] }), 'pdf.create', false],
+    [
+      'a part of a key',
+      new User({ id: '1', userPermissions: ['pdf.create.all'] }),
+      'pdf.create',
+      false,
+    ],
+  ])('canUser with %s', (_, user, key, expected) => {
+    const profile = profileWith('manager');
+    if (user) profile.userInfo = new UserInfo({ user });
+    expect(profile.canUser(key)).toBe(expected);
+    expect(profile.canUserPdfCreate).toBe(expected);
+  });
+
+  it.each([
+    ['9386', true],
+    ['93860', false],
+    [null, false],
+  ])('isDeveloper for the user id %s is %s', (id, expected) => {
+    const profile = profileWith('student');
+    profile.userInfo = new UserInfo({ user: new User({ id }) });
+    expect(profile.isDeveloper).toBe(expected);
+  });
+
+  it('names a user without a profile "کاربر", else by the profile', () => {
+    const profile = profileWith(null);
+    expect([profile.name, profile.fullName, profile.avatar]).toEqual(['کاربر', 'کاربر', null]);
+    profile.userInfo = new UserInfo({ user: new User({ name: 'زهرا', fullName: 'زهرا رضایی' }) });
+    expect([profile.name, profile.fullName]).toEqual(['زهرا', 'زهرا رضایی']);
+  });
+});
+
+interface Harness {
+  calls: string[];
+  tokens: TokenService;
+  profile: ProfileViewModel;
+  messaging: { requestPermission: ReturnType<typeof vi.fn>; getToken: ReturnType<typeof vi.fn> };
+  calendar: CalendarViewmodel;
+  global: GlobalViewmodel;
+  registry: ViewModelRegistry;
+}
+
+function setUp(): Harness {
   const calls: string[] = [];
   const tokens = new TokenService();
-  const profile = new ProfileViewModel(tokens);
+  const messaging = {
+    requestPermission: vi.fn(async () => void calls.push('push.permission')),
+    getToken: vi.fn(async () => (calls.push('push.token'), 'push-token-1')),
+  };
+  const profile = new ProfileViewModel(tokens, {
+    messaging: () => messaging as unknown as FirebaseMessageService,
+  });
   const calendar = new CalendarViewmodel();
   const stopwatch = new StopwatchViewmodel();
   const quickAccess = new QuickAccessViewmodel();
   vi.spyOn(calendar, 'reset').mockImplementation(() => void calls.push('calendar.reset'));
+  vi.spyOn(calendar, 'initialize').mockImplementation(
+    async () => void calls.push('calendar.initialize'),
+  );
   vi.spyOn(stopwatch, 'stopAll').mockImplementation(async () => {
     await Promise.resolve();
     calls.push('stopwatch.stopAll');
@@ -27,7 +132,7 @@ function setUp() {
     await clearAll();
     calls.push('tokens.clearAll');
   });
-  profile.addListener(() => calls.push(`notify:${String(profile.user)}:${profile.roleName}`));
+  vi.spyOn(profile, 'sync').mockName('sync');
   vi.spyOn(quickAccess, 'sync').mockImplementation(async () => void calls.push('quickAccess.sync'));
   const global = new GlobalViewmodel();
   const clearGlobal = global.clear.bind(global);
@@ -36,37 +141,399 @@ function setUp() {
     calls.push('global.clear');
   });
   const registry = new ViewModelRegistry([profile, calendar, stopwatch, quickAccess, global]);
-  return { calls, tokens, profile, global, registry };
+  return { calls, tokens, profile, messaging, calendar, global, registry };
 }
 
-describe('ProfileViewModel.logoutOn401', () => {
-  it('does nothing without a mounted root', async () => {
-    const { calls, tokens, profile } = setUp();
-    await tokens.putToken('t0k', '42');
+/** The app's routes with the redirect following the profile's sign-in flag. */
+async function mountApp(harness: Harness, location = '/') {
+  const view = renderAppRouter({
+    initialEntries: [location],
+    signedIn: harness.profile.isLoggedIn,
+    registry: harness.registry,
+  });
+  harness.profile.addListener(() => (view.state.signedIn = harness.profile.isLoggedIn));
+  await waitFor(() => expect(view.router.state.navigation.state).toBe('idle'));
+  return view;
+}
+
+async function signInAs(tokens: TokenService, userId = '1', token = demoTokenOf(userId)) {
+  await tokens.putToken(token, userId);
+}
+
+let recorder: GraphqlRecorder;
+beforeEach(() => {
+  recorder = recordGraphqlRequests();
+});
+afterEach(() => {
+  recorder.stop();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+const operations = async () => (await recorder.sent()).map((sent) => sent.operationName);
+
+describe('ProfileViewModel.sync', () => {
+  it('reads once for callers that come while a read runs, answers each, then reads again', async () => {
+    const { tokens, profile } = setUp();
+    await signInAs(tokens);
+    const first = profile.sync();
+    const second = profile.sync({ onlyUnreadMessages: true });
+    const third = profile.sync();
+    const answers = await Promise.all([first, second, third]);
+    expect(await operations()).toEqual(['UserInfo']);
+    expect(answers.map((info) => info?.user?.fullName)).toEqual(Array(3).fill('زهرا رضایی'));
+    expect(answers[0]).toBe(answers[2]);
+    expect(profile.roleName).toBe('student');
+    expect(profile.showRank).toBe(true);
+    expect(await tokens.getRoleName()).toBe('student');
+    await profile.sync({ onlyUnreadMessages: true });
+    expect(await operations()).toEqual(['UserInfo', 'UserUnreadMessages']);
+    expect(profile.loading).toBe(false);
+  });
+
+  it('does the full read for a light sync before any full one', async () => {
+    const { tokens, profile } = setUp();
+    await signInAs(tokens);
+    const info = await profile.sync({ onlyUnreadMessages: true });
+    expect(await operations()).toEqual(['UserInfo']);
+    expect(info?.userMedalsCount?.totalMedals).toBe(3);
+  });
+
+  it.each([
+    ['with a user', { unreadMessage: 5, userUnreadMessage: 9 }, [5, 9]],
+    ['without a user', null, [null, null]],
+  ])('a light reply %s sets the counters of the kept user', async (_, user, counts) => {
+    const { tokens, profile } = setUp();
+    await signInAs(tokens);
+    await profile.sync();
+    server.use(graphql.query('UserUnreadMessages', () => HttpResponse.json({ data: { user } })));
+    const info = await profile.sync({ onlyUnreadMessages: true });
+    expect([info?.user?.unreadMessage, info?.user?.userUnreadMessage]).toEqual(counts);
+    expect(profile.userInfo?.user?.fullName).toBe('زهرا رضایی');
+    expect(profile.userInfo?.myOverallLevel?.currentLevel).toBe(4);
+  });
+
+  it('without a stored sign-in answers none and clears the profile, still signed in', async () => {
+    const { profile } = setUp();
+    profile.isLoggedIn = true;
+    profile.roleName = 'student';
+    profile.userInfo = new UserInfo({ user: new User({ id: '1' }) });
+    expect(await profile.sync()).toBeNull();
+    expect([profile.userInfo, profile.roleName, profile.isLoggedIn]).toEqual([
+      null,
+      'student',
+      true,
+    ]);
+    expect(await operations()).toEqual([]);
+  });
+
+  it('keeps the role and the rank flag on a server failure', async () => {
+    const { tokens, profile } = setUp();
+    await signInAs(tokens);
+    await profile.sync();
+    server.use(graphql.query('UserInfo', () => HttpResponse.error()));
+    expect(await profile.sync()).toBeNull();
+    expect([profile.userInfo, profile.roleName, profile.showRank]).toEqual([null, 'student', true]);
+  });
+
+  it('signs out through logout when the server calls the sign-in unauthenticated', async () => {
+    const harness = setUp();
+    await signInAs(harness.tokens, '1', revokedDemoToken);
+    harness.profile.isLoggedIn = true;
+    harness.profile.roleName = 'student';
+    const { router } = await mountApp(harness);
+    expect(await harness.profile.sync()).toBeNull();
+    await waitFor(() => expect(router.state.location.pathname).toBe('/auth/login'));
+    expect(await harness.tokens.getToken()).toBeNull();
+    expect(harness.profile.isLoggedIn).toBe(false);
+    expect(await operations()).toEqual(['UserInfo', 'Logout']);
+  });
+
+  it('drops a read that answers after a sign-out: no user back, no role in the emptied store', async () => {
+    const { tokens, profile } = setUp();
+    await signInAs(tokens);
+    let release: () => void = () => {};
+    server.use(
+      graphql.query('UserInfo', async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return undefined;
+      }),
+    );
+    const reading = profile.sync();
+    await waitFor(() => expect(recorder.sent()).resolves.toHaveLength(1));
     await profile.logoutOn401();
-    expect(calls).toEqual([]);
+    release();
+    expect(await reading).toBeNull();
+    expect(profile.userInfo).toBeNull();
+    expect(await tokens.getRoleName()).toBeNull();
+  });
+});
+
+describe('ProfileViewModel.dispatchOnLoggedIn', () => {
+  it('stores the sign-in, then starts sync, calendar, push and quick access in order', async () => {
+    const harness = setUp();
+    const { calls, tokens, profile } = harness;
+    const { router } = await mountApp(harness, '/auth/login');
+    vi.mocked(profile.sync).mockImplementation(async () => (calls.push('sync'), null));
+    const user = usersTable.find('4')!;
+    await act(() =>
+      profile.dispatchOnLoggedIn(
+        demoTokenOf('4'),
+        new User({ id: user.id, roles: [new Role({ name: 'manager' })] }),
+      ),
+    );
+    expect(calls).toEqual([
+      'sync',
+      'calendar.initialize',
+      'push.permission',
+      'push.token',
+      'quickAccess.sync',
+    ]);
+    expect(await tokens.getToken()).toEqual({
+      userId: '4',
+      token: demoTokenOf('4'),
+      magicLogin: false,
+    });
+    expect(await tokens.getRoleName()).toBe('manager');
+    expect([profile.isLoggedIn, profile.roleName, profile.userInfo]).toEqual([
+      true,
+      'manager',
+      null,
+    ]);
+    await act(() => router.navigate('/auth/register'));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/'));
+  });
+
+  it('leaves the profile none until the started read answers, then holds the new user', async () => {
+    const { tokens, profile } = setUp();
+    await profile.dispatchOnLoggedIn(demoTokenOf('2'), userWithRole('student', { id: '2' }));
+    expect(profile.userInfo).toBeNull();
+    await waitFor(() => expect(profile.userInfo?.user?.fullName).toBe('امیرحسین کریمی'));
     expect(await tokens.getToken()).not.toBeNull();
   });
 
-  it('resets, stops, clears, forgets the user, notifies, goes to login, then syncs', async () => {
-    const { calls, tokens, profile, global, registry } = setUp();
-    profile.user = new User({ id: '42' });
+  it('fails for a user without an id before anything is stored', async () => {
+    const { tokens, profile, calls } = setUp();
+    await expect(
+      profile.dispatchOnLoggedIn('t0k', userWithRole('student', { id: null })),
+    ).rejects.toThrow();
+    expect(await tokens.getToken()).toBeNull();
+    expect(await tokens.getRoleName()).toBeNull();
+    expect([profile.isLoggedIn, calls]).toEqual([false, []]);
+  });
+
+  it('sends the push token of a normal sign-in with the device', async () => {
+    const { profile } = setUp();
+    await profile.dispatchOnLoggedIn(demoTokenOf('1'), userWithRole('student'));
+    await waitFor(() => expect(firebaseTokensTable.all()).toHaveLength(1));
+    // The read it started ends here too, not in the next test.
+    await waitFor(() => expect(profile.userInfo).not.toBeNull());
+    expect(firebaseTokensTable.all()[0]).toMatchObject({
+      user_id: '1',
+      token: 'push-token-1',
+      device_type: 'web',
+    });
+  });
+});
+
+describe('ProfileViewModel push token after start-up', () => {
+  it.each([
+    ['signed out, no push token goes', null, false, 0],
+    ['signed in by a magic link, none goes', demoTokenOf('1'), true, 0],
+    ['signed in, it goes 5 s after start-up', demoTokenOf('1'), false, 1],
+  ])('%s', async (_, token, magic, sent) => {
+    const { tokens, profile, messaging } = setUp();
+    vi.mocked(profile.sync).mockResolvedValue(null);
+    if (token) await tokens.putToken(token, '1');
+    // Only the push-token timer is held back; every other one runs as usual.
+    const timers: (() => void)[] = [];
+    const realSetTimeout = globalThis.setTimeout;
+    const setTimer = vi.spyOn(globalThis, 'setTimeout').mockImplementation(((
+      run: () => void,
+      ms?: number,
+      ...rest: unknown[]
+    ) => {
+      if (ms !== pushTokenDelayMs) return realSetTimeout(run, ms, ...rest);
+      timers.push(run);
+      return 0;
+    }) as unknown as typeof setTimeout);
+    await profile.initialize();
+    setTimer.mockRestore();
+    expect(timers).toHaveLength(1);
+    profile.magicLogin = magic;
+    expect(messaging.getToken).not.toHaveBeenCalled();
+    timers[0]();
+    await waitFor(() => expect(firebaseTokensTable.all()).toHaveLength(sent));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(await operations()).toEqual(sent ? ['StoreFirebaseToken'] : []);
+  });
+});
+
+describe('ProfileViewModel sign-out', () => {
+  it('logout tells the server once, resets, stops, clears and lands on login', async () => {
+    const harness = setUp();
+    const { calls, tokens, profile, global } = harness;
+    await signInAs(tokens);
+    await tokens.putRoleName('student');
+    await profile.initialize();
+    await profile.sync();
     global.setChatConversationData('7', 'https://x.ir/a.png', 'علی');
-    profile.roleName = 'student';
-    await tokens.putToken('t0k', '42');
-    const { router } = renderWithApp(<RootServices />, { route: '/home', registry });
-    router.subscribe((state) => calls.push(`at:${state.location.pathname}`));
-    await act(() => profile.logoutOn401());
+    const { router } = await mountApp(harness, '/exams');
+    const events = recordAnalyticsEvents();
+    profile.addListener(() => calls.push(`notify:${profile.isLoggedIn}:${profile.roleName}`));
+    calls.length = 0;
+    await act(() => Promise.all([profile.logout(), profile.logout()]));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/auth/login'));
     expect(calls).toEqual([
       'calendar.reset',
       'stopwatch.stopAll',
       'tokens.clearAll',
       'global.clear',
-      'notify:null:null',
-      'at:/auth/login',
+      'notify:false:student',
       'quickAccess.sync',
     ]);
-    expect(await tokens.getToken()).toBeNull();
+    expect((await operations()).filter((name) => name === 'Logout')).toHaveLength(1);
+    expect(events.events).toContain('login_open');
+    events.stop();
+    expect(localStorage.length).toBe(0);
+    expect([profile.userInfo, profile.roleName]).toEqual([null, 'student']);
     expect(global.conversationData('7')).toEqual({ avatar: null, name: null });
+  });
+
+  it('logoutOn401 does the same without telling the server', async () => {
+    const harness = setUp();
+    const { tokens, profile } = harness;
+    await signInAs(tokens, '1', 'a-token-this-server-never-issued');
+    profile.isLoggedIn = true;
+    const { router } = await mountApp(harness);
+    // The refused read itself starts the sign-out through the 401 mapping.
+    expect(await profile.sync()).toBeNull();
+    await waitFor(() => expect(router.state.location.pathname).toBe('/auth/login'));
+    expect(await operations()).toEqual(['UserInfo']);
+    expect(await tokens.getToken()).toBeNull();
+  });
+
+  it('logout ends when the server refuses its Logout with a 401', async () => {
+    const harness = setUp();
+    await signInAs(harness.tokens, '1', 'a-token-this-server-never-issued');
+    harness.profile.isLoggedIn = true;
+    const { router } = await mountApp(harness);
+    await act(() => harness.profile.logout());
+    await waitFor(() => expect(router.state.location.pathname).toBe('/auth/login'));
+    expect(await operations()).toEqual(['Logout']);
+    expect(await harness.tokens.getToken()).toBeNull();
+  });
+
+  it.each([
+    ['logout', (profile: ProfileViewModel) => profile.logout()],
+    ['logoutOn401', (profile: ProfileViewModel) => profile.logoutOn401()],
+  ])('%s without a mounted root still clears the store and the state', async (_, signOut) => {
+    const { tokens, profile } = setUp();
+    await signInAs(tokens);
+    profile.isLoggedIn = true;
+    profile.roleName = 'student';
+    profile.userInfo = new UserInfo({ user: new User({ id: '1' }) });
+    await signOut(profile);
+    expect(await tokens.getToken()).toBeNull();
+    expect([profile.isLoggedIn, profile.userInfo, profile.roleName]).toEqual([
+      false,
+      null,
+      'student',
+    ]);
+  });
+
+  it('the server no longer accepts the token after logout', async () => {
+    const { tokens, profile } = setUp();
+    await signInAs(tokens);
+    await profile.logout();
+    await signInAs(tokens);
+    const error = await profile['xpRepo'].userInfo().catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(GraphQLException);
+    expect((error as GraphQLException).message).toBe(sessionExpiredMessage);
+  });
+});
+
+describe('ProfileViewModel profile edits', () => {
+  async function loaded() {
+    const harness = setUp();
+    await signInAs(harness.tokens);
+    await harness.profile.sync();
+    return harness;
+  }
+
+  it('updateProfile saves and takes the returned user; a refusal reaches the caller', async () => {
+    const { profile } = await loaded();
+    await profile.updateProfile({
+      name: 'زهرا',
+      lastName: 'کاظمی',
+      phone: '۰۹۱۲۱۱۱۲۲۳۳',
+      cityId: '42',
+    });
+    expect(profile.userInfo?.user?.fullName).toBe('زهرا کاظمی');
+    expect(profile.userInfo?.user?.city?.name).toBe('کاشان');
+    expect(profile.userInfo?.user?.grade?.name).toBe('دوازدهم');
+    const error = await profile
+      .updateProfile({ name: '', lastName: 'کاظمی', phone: '0912' })
+      .then(() => null)
+      .catch((caught: unknown) => caught as GraphQLException);
+    if (!error) throw new Error('The empty name was accepted');
+    expect(error.getFieldError('input.name')).toBeTruthy();
+    expect(error.getFieldError('input.mobile')).toBeTruthy();
+    expect(profile.userInfo?.user?.fullName).toBe('زهرا کاظمی');
+  });
+
+  it('updateProfilePublic is refused without a loaded profile and sends nothing', async () => {
+    const { profile } = setUp();
+    await expect(profile.updateProfilePublic(false)).rejects.toBeInstanceOf(GraphQLException);
+    expect(await operations()).toEqual([]);
+  });
+
+  it('setPublicMode keeps the names and school data on the server', async () => {
+    const { profile } = await loaded();
+    await profile.setPublicMode(false);
+    expect(profile.userInfo?.user?.isProfilePublic).toBe(false);
+    expect(usersTable.find('1')).toMatchObject({
+      is_profile_public: false,
+      full_name: 'زهرا رضایی',
+      phone: '09121234567',
+      grade: { id: '12' },
+    });
+  });
+
+  it.each([
+    [
+      'setShowRank',
+      'UpdateRank',
+      (profile: ProfileViewModel) => profile.setShowRank(false),
+      (profile: ProfileViewModel) => profile.showRank,
+    ],
+    [
+      'setPublicMode',
+      'UpdateProfile',
+      (profile: ProfileViewModel) => profile.setPublicMode(false),
+      (profile: ProfileViewModel) => profile.userInfo?.user?.isProfilePublic,
+    ],
+  ])('%s shows the change at once and puts it back on a refusal', async (_, name, set, read) => {
+    const { profile } = await loaded();
+    const toast = vi.spyOn(ToastUtils, 'error').mockReturnValue(null);
+    server.use(
+      graphql.mutation(name, () =>
+        HttpResponse.json({ errors: [{ message: 'خطای سرور' }], data: null }),
+      ),
+    );
+    const shown: unknown[] = [];
+    profile.addListener(() => shown.push(read(profile)));
+    await set(profile);
+    expect(shown[0]).toBe(false);
+    expect(read(profile)).toBe(true);
+    expect(toast).toHaveBeenCalledWith('خطای سرور');
+  });
+
+  it('setUser takes the role of the returned user and keeps the level', async () => {
+    const { profile, tokens } = await loaded();
+    await profile.setUser(userWithRole('adviser', { profilePhotoUrl: 'https://x.ir/p.png' }));
+    expect([profile.roleName, profile.avatar]).toEqual(['adviser', 'https://x.ir/p.png']);
+    expect(profile.userInfo?.myOverallLevel?.currentLevel).toBe(4);
+    expect(await tokens.getRoleName()).toBe('adviser');
   });
 });

@@ -1,26 +1,118 @@
+import { AuthRepository } from '@features/auth/data/repositories/auth_repository';
 import { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
 import { QuickAccessViewmodel } from '@features/quick_access/presentation/viewmodels/quick_access_viewmodel';
 import { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/stopwatch_viewmodel';
+import { UserRepository } from '@features/user/data/repositories/user_repository';
+import { XpRepository } from '@features/xp/data/repositories/xp_repository';
+import type { ViewModelType } from '@core/common/providers/app_providers';
+import { EnvFactory } from '@core/env/env';
+import { GraphQLClientProvider } from '@core/graphql/graphql_client_provider';
+import { GraphQLException } from '@core/graphql/graphql_exception';
+import { sessionExpiredMessage } from '@core/graphql/graphql_texts';
 import type { User } from '@core/models/user';
+import type { UserInfo } from '@core/models/user_info';
 import { ContextService } from '@core/services/context_service';
+import { FirebaseMessageService } from '@core/services/firebase_message_service';
+import { NavigatorService } from '@core/services/navigator_service';
 import { TokenService } from '@core/services/token_service';
 import { AppLog } from '@core/utils/app_log';
 import { ChangeNotifier } from '@core/utils/change_notifier';
+import { GraphqlUtils } from '@core/utils/graphql_utils';
+import { S } from '@generated/l10n/l10n';
 import { GlobalViewmodel } from './global_viewmodel';
+import { ProfileTexts } from './profile_texts';
+import { ProfileXpAnimationViewModel } from './profile_xp_animation_viewmodel';
 
-export const loginPath = '/auth/login';
+/** What the profile talks to; each is made on first use unless given. */
+export interface ProfileServices {
+  readonly authRepository?: AuthRepository;
+  readonly xpRepository?: XpRepository;
+  readonly userRepository?: UserRepository;
+  readonly messaging?: () => FirebaseMessageService;
+}
 
-/** App-wide state of the signed-in user, the role and its permissions. */
-export class ProfileViewModel extends ChangeNotifier {
-  user: User | null = null;
+/** The school data of a profile edit; each id goes only when given. */
+export interface ProfileEdit {
+  readonly name: string;
+  readonly lastName: string;
+  readonly phone: string;
+  readonly stateId?: string | null;
+  readonly cityId?: string | null;
+  readonly gradeId?: string | null;
+  readonly fieldId?: string | null;
+}
+
+/** How long after start-up the push token is sent. */
+export const pushTokenDelayMs = 5000;
+
+const unauthenticatedMessage = 'unauthenticated';
+
+/**
+ * The server no longer accepts the sign-in. The client shows its English "Unauthenticated." as
+ * the session-expired text, so either may arrive. (A 401 carries that text too, but its own
+ * sign-out has already moved the session on, so its read is stale and signs nobody out twice.)
+ */
+function isUnauthenticated(error: unknown): boolean {
+  if (!(error instanceof GraphQLException)) return false;
+  return (
+    error.message === sessionExpiredMessage ||
+    error.message.toLowerCase().includes(unauthenticatedMessage)
+  );
+}
+
+function firstRoleName(user: User | null | undefined): string | null {
+  return user?.roles?.[0]?.name ?? null;
+}
+
+/** A view model of the mounted root, or null without a root or where nobody provides it. */
+function reachable<T extends ChangeNotifier>(type: ViewModelType<T>): T | null {
+  const registry = ContextService.context?.viewModels;
+  return registry?.has(type) ? registry.get(type) : null;
+}
+
+function syncQuickAccess(): void {
+  void reachable(QuickAccessViewmodel)?.sync();
+}
+
+interface SyncWaiter {
+  readonly session: number;
+  readonly onlyUnreadMessages: boolean;
+  readonly answer: (info: UserInfo | null) => void;
+}
+
+/**
+ * App-wide state of the signed-in user: the stored sign-in, the profile read from the server,
+ * the role and its permissions, and the sign-in and sign-out hand-overs.
+ */
+export class ProfileViewModel extends ProfileXpAnimationViewModel {
+  userInfo: UserInfo | null = null;
+  /** The first role of the user; every role check compares it. */
   roleName: string | null = null;
   /** A sign-in is stored. */
   isLoggedIn = false;
-  magicLogin = false;
+  /** `initialize` or a profile read is running. */
   loading = false;
+  /** The user is shown in the league rankings. */
+  showRank = false;
+  /** The stored sign-in came from a magic link: the push token is not sent for it. */
+  magicLogin = false;
 
+  private syncWaiters: SyncWaiter[] = [];
+  private syncRunning = false;
+  /**
+   * Moves on at every sign-in and sign-out. A reply to a request made for an earlier session is
+   * dropped, so a slow read can neither bring back a signed-out user nor write the role into a
+   * store the sign-out has just emptied.
+   */
+  private session = 0;
   private logoutInFlight: Promise<void> | null = null;
+  private rankRequest = 0;
+  private publicRequest = 0;
   private markSignInRead: () => void = () => {};
+  private _authRepository: AuthRepository | null;
+  private _xpRepository: XpRepository | null;
+  private _userRepository: UserRepository | null;
+  private readonly messaging: () => FirebaseMessageService;
 
   /**
    * Settles (never fails) once `initialize` has read the stored sign-in and set `isLoggedIn`;
@@ -30,11 +122,37 @@ export class ProfileViewModel extends ChangeNotifier {
     this.markSignInRead = resolve;
   });
 
-  constructor(private readonly tokenService: TokenService = new TokenService()) {
+  constructor(
+    private readonly tokenService: TokenService = new TokenService(),
+    services: ProfileServices = {},
+  ) {
     super();
+    this._authRepository = services.authRepository ?? null;
+    this._xpRepository = services.xpRepository ?? null;
+    this._userRepository = services.userRepository ?? null;
+    this.messaging = services.messaging ?? (() => FirebaseMessageService.instance);
   }
 
-  /** Reads the stored sign-in into the state; never fails (a failure is logged). */
+  private get authRepository(): AuthRepository {
+    return (this._authRepository ??= new AuthRepository());
+  }
+
+  private get xpRepo(): XpRepository {
+    return (this._xpRepository ??= new XpRepository());
+  }
+
+  /** The flights collect through the same repository the profile reads with. */
+  protected override xpRepository(): Promise<XpRepository> {
+    return Promise.resolve(this.xpRepo);
+  }
+
+  private get userRepository(): UserRepository {
+    return (this._userRepository ??= new UserRepository());
+  }
+
+  // ---- Sign-in state ----
+
+  /** Reads the stored sign-in into the state and starts the first read; never fails. */
   async initialize(): Promise<void> {
     this.loading = true;
     this.notifyListeners();
@@ -45,6 +163,8 @@ export class ProfileViewModel extends ChangeNotifier {
       this.isLoggedIn = stored !== null;
       this.magicLogin = stored?.magicLogin ?? false;
       this.notifyListeners();
+      void this.sync();
+      setTimeout(() => void this._syncFCMToken(), pushTokenDelayMs);
     } catch (error) {
       AppLog.e(`ProfileViewModel initialize error: ${String(error)}`);
     } finally {
@@ -55,32 +175,342 @@ export class ProfileViewModel extends ChangeNotifier {
   }
 
   /**
-   * Signs out after the server refused the stored sign-in. Requests that fail together all wait
-   * for one sign-out instead of each clearing and navigating in turn, which could also wipe a
-   * sign-in made between two of them. Without a mounted root there is nothing to sign out of.
+   * Reads the profile again: the whole of it, or only the unread counters. One read runs at a
+   * time; whoever asks while it runs gets that read's answer. None when the read failed.
+   */
+  sync({
+    onlyUnreadMessages = false,
+  }: { onlyUnreadMessages?: boolean } = {}): Promise<UserInfo | null> {
+    return new Promise((answer) => {
+      this.syncWaiters.push({ session: this.session, onlyUnreadMessages, answer });
+      if (!this.syncRunning) void this._syncWithServer(onlyUnreadMessages);
+    });
+  }
+
+  private async _syncWithServer(onlyUnreadMessages: boolean): Promise<void> {
+    if (this.syncWaiters.length === 0) return;
+    this.syncRunning = true;
+    const session = this.session;
+    this.loading = true;
+    this.notifyListeners();
+    let result: UserInfo | null = null;
+    try {
+      result = await this.readProfile(onlyUnreadMessages);
+      if (session === this.session) {
+        const role = firstRoleName(result.user);
+        await this.tokenService.putRoleName(role);
+        if (session === this.session) {
+          this.userInfo = result;
+          this.roleName = role;
+          this.showRank = result.user?.league === true;
+        }
+      }
+    } catch (error) {
+      result = null;
+      if (session === this.session) {
+        if (isUnauthenticated(error)) void this.logout();
+        this.userInfo = null;
+      }
+    }
+    const stale = session !== this.session;
+    const answered = this.syncWaiters.filter((waiter) => waiter.session === session);
+    this.syncWaiters = this.syncWaiters.filter((waiter) => waiter.session !== session);
+    for (const waiter of answered) waiter.answer(stale ? null : result);
+    this.syncRunning = false;
+    this.loading = false;
+    this.notifyListeners();
+    syncQuickAccess();
+    // Callers of a newer session must not get an older session's answer: they get their own.
+    const next = this.syncWaiters[0];
+    if (next) void this._syncWithServer(next.onlyUnreadMessages);
+  }
+
+  private async readProfile(onlyUnreadMessages: boolean): Promise<UserInfo> {
+    const signIn = await this.tokenService.getToken();
+    if (!signIn?.token || !signIn.userId) throw new Error(unauthenticatedMessage);
+    const kept = this.userInfo;
+    if (!onlyUnreadMessages || kept === null) return this.xpRepo.userInfo();
+    const counts = await this.xpRepo.userUnreadMessages();
+    if (!kept.user) return kept;
+    return kept.copyWith({
+      user: kept.user.copyWith({
+        unreadMessage: counts.user?.unreadMessage ?? null,
+        userUnreadMessage: counts.user?.userUnreadMessage ?? null,
+      }),
+    });
+  }
+
+  /**
+   * Completes a sign-in: stores it, takes the user's role and starts the profile read, the
+   * calendar, push set-up and the quick-access strip. A user without an id fails it before
+   * anything is stored.
+   */
+  async dispatchOnLoggedIn(token: string, user: User): Promise<void> {
+    const userId = user.id;
+    if (userId === null || userId === undefined || userId === '') {
+      throw new Error('The signed-in user has no id');
+    }
+    this.session += 1;
+    await this.tokenService.putToken(token, userId);
+    const role = firstRoleName(user);
+    await this.tokenService.putRoleName(role);
+    if (this.userInfo) this.userInfo = this.userInfo.copyWith({ user, magicLogin: false });
+    this.roleName = role;
+    this.isLoggedIn = true;
+    this.magicLogin = false;
+    this.notifyListeners();
+    void this.sync();
+    if (ContextService.context) void reachable(CalendarViewmodel)?.initialize();
+    this._setupPush();
+    syncQuickAccess();
+  }
+
+  private _setupPush(): void {
+    void this._requestNotificationPerm();
+    void this._syncFCMToken();
+  }
+
+  private async _requestNotificationPerm(): Promise<void> {
+    try {
+      await this.messaging().requestPermission();
+    } catch (error) {
+      AppLog.e(`_requestNotificationPerm error: ${String(error)}`);
+    }
+  }
+
+  /**
+   * Sends the device's push token. Only for a normal stored sign-in: signed out the server
+   * refuses it, and its refusal would sign out whoever is on the sign-in pages.
+   */
+  private async _syncFCMToken(): Promise<void> {
+    if (this.magicLogin || !this.isLoggedIn) return;
+    try {
+      const session = this.session;
+      const token = await this.messaging().getToken();
+      if (!token || session !== this.session || !this.isLoggedIn) return;
+      await this.userRepository.storeFirebaseToken(token);
+    } catch (error) {
+      AppLog.e(`_syncFCMToken error: ${String(error)}`);
+    }
+  }
+
+  /** The user's own sign-out, and the answer to a read the server called unauthenticated. */
+  logout(): Promise<void> {
+    return this.signOutOnce(true);
+  }
+
+  /**
+   * Signs out after the server refused the stored sign-in, without telling the server. Requests
+   * that fail together make one sign-out instead of each clearing and navigating in turn, which
+   * could also wipe a sign-in made between two of them.
    */
   logoutOn401(): Promise<void> {
-    if (!ContextService.context) return Promise.resolve();
-    this.logoutInFlight ??= this.signOutExpired().finally(() => {
+    // A request of the running sign-out itself (its Logout, the stopwatch's last report) may be
+    // refused too; waiting for the sign-out there would wait for itself and never end.
+    if (this.logoutInFlight) return Promise.resolve();
+    return this.signOutOnce(false);
+  }
+
+  private signOutOnce(tellServer: boolean): Promise<void> {
+    this.logoutInFlight ??= this.signOut(tellServer).finally(() => {
       this.logoutInFlight = null;
     });
     return this.logoutInFlight;
   }
 
-  private async signOutExpired(): Promise<void> {
-    const root = ContextService.context;
-    if (!root) return;
-    root.viewModels.get(CalendarViewmodel).reset();
-    await root.viewModels.get(StopwatchViewmodel).stopAll();
+  /**
+   * Leaves no token and no personal data behind, with or without a mounted root; only the
+   * move to the login page needs one (and the redirect takes anyone signed out there anyway).
+   */
+  private async signOut(tellServer: boolean): Promise<void> {
+    reachable(CalendarViewmodel)?.reset();
+    try {
+      await reachable(StopwatchViewmodel)?.stopAll();
+    } catch (error) {
+      AppLog.e(`ProfileViewModel stopwatch stop error: ${String(error)}`);
+    }
+    if (tellServer) {
+      try {
+        await this.authRepository.logout();
+      } catch {
+        // The local sign-out goes on whatever the server says.
+      }
+    }
+    this.session += 1;
     await this.tokenService.clearAll();
-    // Names, pictures and choices cached for the signed-out user must not reach the next one.
-    root.viewModels.get(GlobalViewmodel).clear();
-    this.user = null;
-    this.roleName = null;
+    reachable(GlobalViewmodel)?.clear();
+    await GraphQLClientProvider.clearCache();
     this.isLoggedIn = false;
-    this.magicLogin = false;
+    this.userInfo = null;
     this.notifyListeners();
-    await root.navigate(loginPath, { replace: true });
-    void root.viewModels.get(QuickAccessViewmodel).sync();
+    if (ContextService.context) NavigatorService.goLogin();
+    syncQuickAccess();
+  }
+
+  // ---- Profile edits ----
+
+  /** Saves the account page; a failure reaches the caller and changes nothing here. */
+  async updateProfile(edit: ProfileEdit): Promise<void> {
+    const session = this.session;
+    const user = await this.authRepository.updateProfile({
+      isProfilePublic: this.userInfo?.user?.isProfilePublic ?? false,
+      name: edit.name,
+      lastName: edit.lastName,
+      mobile: edit.phone,
+      stateId: edit.stateId,
+      cityId: edit.cityId,
+      gradeId: edit.gradeId,
+      fieldId: edit.fieldId,
+    });
+    if (session !== this.session) return;
+    if (this.userInfo) this.userInfo = this.userInfo.copyWith({ user });
+    this.notifyListeners();
+  }
+
+  /**
+   * Shows the new value at once. When the server refuses the latest change the switch goes back
+   * and the error is shown, so it never shows what the server did not keep.
+   */
+  async setShowRank(value: boolean): Promise<void> {
+    const before = this.showRank;
+    const request = ++this.rankRequest;
+    this.showRank = value;
+    this.notifyListeners();
+    try {
+      await this.updateRank(value);
+    } catch (error) {
+      if (request !== this.rankRequest) return;
+      this.showRank = before;
+      this.notifyListeners();
+      GraphqlUtils.handleErrorWithToast(error);
+    }
+  }
+
+  async updateRank(value: boolean): Promise<void> {
+    await this.authRepository.updateRank(value);
+  }
+
+  /** Like `setShowRank`: shown at once, put back with an error toast when refused. */
+  async setPublicMode(value: boolean): Promise<void> {
+    const before = this.userInfo?.user?.isProfilePublic ?? null;
+    const request = ++this.publicRequest;
+    this.setProfilePublic(value);
+    try {
+      await this.updateProfilePublic(value);
+    } catch (error) {
+      if (request !== this.publicRequest) return;
+      this.setProfilePublic(before);
+      GraphqlUtils.handleErrorWithToast(error);
+    }
+  }
+
+  private setProfilePublic(value: boolean | null): void {
+    const info = this.userInfo;
+    if (info?.user) {
+      this.userInfo = info.copyWith({ user: info.user.copyWith({ isProfilePublic: value }) });
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * Sends the user's own name and phone with the new flag and no school data, which the server
+   * keeps. Without a loaded profile it is refused: empty names would blank the stored ones.
+   */
+  async updateProfilePublic(value: boolean): Promise<void> {
+    const current = this.userInfo?.user;
+    if (!current) throw new GraphQLException(ProfileTexts.profileNotLoaded);
+    const session = this.session;
+    const user = await this.authRepository.updateProfile({
+      isProfilePublic: value,
+      name: current.name ?? '',
+      lastName: current.lastName ?? '',
+      mobile: current.phone ?? '',
+    });
+    if (session !== this.session) return;
+    if (this.userInfo) this.userInfo = this.userInfo.copyWith({ user });
+    this.notifyListeners();
+  }
+
+  /** Takes the user the server returned after a change (the profile picture). */
+  async setUser(user: User): Promise<void> {
+    const role = firstRoleName(user);
+    await this.tokenService.putRoleName(role);
+    if (this.userInfo) this.userInfo = this.userInfo.copyWith({ user });
+    this.roleName = role;
+    this.notifyListeners();
+    syncQuickAccess();
+  }
+
+  // ---- Roles and permissions ----
+
+  get isStudent(): boolean {
+    return this.roleName === 'student';
+  }
+
+  get isTeacher(): boolean {
+    return this.roleName === 'teacher';
+  }
+
+  get isSupporter(): boolean {
+    return this.roleName === 'supporter';
+  }
+
+  get isPrivateAdviser(): boolean {
+    return this.roleName === 'private-adviser';
+  }
+
+  get isAdviser(): boolean {
+    return (
+      this.roleName === 'adviser' ||
+      this.roleName === 'private-adviser' ||
+      this.roleName === 'supporter' ||
+      this.roleName === 'operator' ||
+      this.isTeacher
+    );
+  }
+
+  /** Every staff role. */
+  get isManager(): boolean {
+    return this.roleName === 'manager' || this.roleName === 'developer' || this.isAdviser;
+  }
+
+  get canUsePlanWorkbench(): boolean {
+    return (
+      this.roleName === 'manager' ||
+      this.roleName === 'developer' ||
+      this.roleName === 'adviser' ||
+      this.roleName === 'private-adviser'
+    );
+  }
+
+  get canTargetWorkbenchGroups(): boolean {
+    return this.canUsePlanWorkbench && this.roleName !== 'private-adviser';
+  }
+
+  /** The profile's user id is the configured developer's. */
+  get isDeveloper(): boolean {
+    const id = this.userInfo?.user?.id;
+    return id !== null && id !== undefined && id === EnvFactory.env.developerUserId;
+  }
+
+  /** The exact key is among the user's permissions. */
+  canUser(permission: string): boolean {
+    return this.userInfo?.user?.userPermissions?.includes(permission) ?? false;
+  }
+
+  get canUserPdfCreate(): boolean {
+    return this.canUser('pdf.create');
+  }
+
+  get name(): string {
+    return this.userInfo?.user?.name ?? S.current.user;
+  }
+
+  get fullName(): string {
+    return this.userInfo?.user?.fullName ?? S.current.user;
+  }
+
+  get avatar(): string | null {
+    return this.userInfo?.user?.avatar ?? null;
   }
 }

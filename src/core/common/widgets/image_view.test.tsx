@@ -1,7 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { EnvFactory } from '@core/env/env';
+import { renderWithApp } from '../../../test/render_with_app';
 import { ImageView } from './image_view';
-import { imageViewSource } from './image_view_source';
+import { imageViewContent, imageViewSource } from './image_view_source';
+import { SkeletonScope } from './skeleton/skeleton_scope';
 
 const objectUrls = URL as unknown as Record<string, unknown>;
 beforeEach(() => {
@@ -42,5 +45,117 @@ describe('ImageView', () => {
     expect(imageViewSource('https://ui-avatars.com/api/?format=png')).toBe(
       'https://ui-avatars.com/api/?format=png',
     );
+  });
+});
+
+const bytes = new Uint8Array([137, 80, 78, 71]);
+const avatar = `https://${EnvFactory.env.avatarServiceHostFragment}.com/api/?name=Sara`;
+
+describe('imageViewContent', () => {
+  it.each([
+    ['no address', undefined, null, { kind: 'empty' }],
+    ['an empty address, even with bytes', '', bytes, { kind: 'empty' }],
+    ['bytes beat an address', 'https://cdn.velmo.ir/a.png', bytes, { kind: 'bytes', bytes }],
+    ['a bare file name', 'image.png', null, { kind: 'placeholder' }],
+    [
+      'an http SVG',
+      'https://cdn.velmo.ir/a.svg',
+      null,
+      { kind: 'vector', url: 'https://cdn.velmo.ir/a.svg' },
+    ],
+    [
+      'an upper-case SVG',
+      'https://cdn.velmo.ir/a.SVG',
+      null,
+      { kind: 'network', url: 'https://cdn.velmo.ir/a.SVG' },
+    ],
+    [
+      'a query after .svg',
+      'https://cdn.velmo.ir/a.svg?v=2',
+      null,
+      { kind: 'network', url: 'https://cdn.velmo.ir/a.svg?v=2' },
+    ],
+    [
+      'a raster picture',
+      'http://cdn.velmo.ir/a.jpg',
+      null,
+      { kind: 'network', url: 'http://cdn.velmo.ir/a.jpg' },
+    ],
+    ['an initials avatar', avatar, null, { kind: 'network', url: `${avatar}&format=png` }],
+    [
+      'an initials avatar already in PNG',
+      `${avatar}&format=png`,
+      null,
+      { kind: 'network', url: `${avatar}&format=png` },
+    ],
+  ])('%s', (_, source, given, expected) => {
+    expect(imageViewContent(source, given)).toEqual(expected);
+  });
+});
+
+describe('ImageView', () => {
+  beforeEach(() => {
+    let next = 0;
+    URL.createObjectURL = vi.fn(() => `blob:picture-${++next}`);
+    URL.revokeObjectURL = vi.fn();
+  });
+
+  it('draws an empty box of its size for an empty address, bytes or not', () => {
+    render(<ImageView source="" bytes={bytes} width={40} height={40} />);
+    const box = screen.getByTestId('image-view-empty');
+    expect(box).toHaveStyle({ width: '40px', height: '40px' });
+    expect(box).toBeEmptyDOMElement();
+    expect(URL.createObjectURL).not.toHaveBeenCalled();
+  });
+
+  it('draws the crossed placeholder for an address that is no web address', () => {
+    render(<ImageView source="image.png" width={60} height={60} cornerRadius={10} />);
+    expect(screen.getByTestId('image-placeholder')).toBeInTheDocument();
+    expect(screen.getByTestId('image-view')).toHaveStyle({
+      borderRadius: '10px',
+      overflow: 'hidden',
+    });
+  });
+
+  it('draws an SVG through <img>, contained, in a 1 × 1 box until it loads', async () => {
+    const { container } = render(
+      <ImageView source="https://cdn.velmo.ir/a.svg" width={80} height={80} />,
+    );
+    const image = container.querySelector('img')!;
+    expect(image).toHaveAttribute('src', 'https://cdn.velmo.ir/a.svg');
+    expect(screen.getByTestId('image-loading')).toHaveStyle({ width: '1px', height: '1px' });
+    expect(container.querySelector('svg')).toBeNull();
+    fireEvent.load(image);
+    await waitFor(() => expect(screen.queryByTestId('image-loading')).toBeNull());
+    expect(image).toHaveStyle({ objectFit: 'contain', width: '100%' });
+  });
+
+  it('shows bytes through an object address, revoked when they are replaced and when it goes', async () => {
+    const { container, rerender, unmount } = render(
+      <ImageView source="https://cdn.velmo.ir/a.png" bytes={bytes} fit="cover" />,
+    );
+    await waitFor(() =>
+      expect(container.querySelector('img')).toHaveAttribute('src', 'blob:picture-1'),
+    );
+    rerender(
+      <ImageView source="https://cdn.velmo.ir/a.png" bytes={new Uint8Array([1, 2])} fit="cover" />,
+    );
+    await waitFor(() =>
+      expect(container.querySelector('img')).toHaveAttribute('src', 'blob:picture-2'),
+    );
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:picture-1');
+    unmount();
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:picture-2');
+  });
+
+  it('scales a raster picture down by default and is shaded by a skeleton, not replaced', () => {
+    renderWithApp(
+      <SkeletonScope enabled>
+        <ImageView source="https://cdn.velmo.ir/a.jpg" width={50} height={50} />
+      </SkeletonScope>,
+    );
+    const image = document.querySelector('img')!;
+    expect(image).toHaveAttribute('src', 'https://cdn.velmo.ir/a.jpg');
+    expect(image).toHaveStyle({ objectFit: 'scale-down' });
   });
 });

@@ -1,7 +1,8 @@
-import Box from '@mui/material/Box';
-import { useEffect, useMemo, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { cssLength } from './css_length';
-import { imageViewSource } from './image_view_source';
+import { CrossedPlaceholder } from './image/crossed_placeholder';
+import { useObjectUrl } from './image/use_object_url';
+import { imageViewContent } from './image_view_source';
 import type { BoxConstraints } from './styled_card';
 
 export type ImageFit = 'fill' | 'cover' | 'contain' | 'none' | 'scale-down';
@@ -13,41 +14,43 @@ export interface ImageViewProps {
   width?: number;
   height?: number;
   cornerRadius?: number;
+  /** Absent: scaled down when larger than the box, else drawn at its own size. */
   fit?: ImageFit;
   constraints?: BoxConstraints;
+  /** A CSS border around the box, e.g. "1px solid #DCDCDC". */
   border?: string;
   alt?: string;
 }
 
-function useBytesUrl(bytes: Uint8Array | null | undefined): string | null {
-  const url = useMemo(
-    () => (bytes && bytes.length > 0 ? URL.createObjectURL(new Blob([bytes as BlobPart])) : null),
-    [bytes],
-  );
-  useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
-  return url;
+function pictureStyle(fit: ImageFit, sized: { width: boolean; height: boolean }): CSSProperties {
+  return {
+    display: 'block',
+    width: sized.width ? '100%' : undefined,
+    height: sized.height ? '100%' : undefined,
+    maxWidth: '100%',
+    maxHeight: '100%',
+    objectFit: fit,
+  };
 }
 
-/** The toolkit's "no picture here": a box with both diagonals. */
-function CrossedPlaceholder() {
+/** An SVG from the server, drawn as a picture; a 1 × 1 box until it has loaded. */
+function VectorPicture({ url, style, alt }: { url: string; style: CSSProperties; alt: string }) {
+  const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
+  const loaded = loadedUrl === url;
   return (
-    <svg
-      data-testid="image-placeholder"
-      viewBox="0 0 400 400"
-      preserveAspectRatio="none"
-      width="100%"
-      height="100%"
-      style={{ display: 'block', maxWidth: 400, maxHeight: 400 }}
-      aria-hidden
-    >
-      <path
-        d="M1 1H399V399H1ZM1 1L399 399M399 1L1 399"
-        fill="none"
-        stroke="#455A64"
-        strokeWidth={2}
-        vectorEffect="non-scaling-stroke"
+    <>
+      {loaded ? null : (
+        <span data-testid="image-loading" style={{ display: 'block', width: 1, height: 1 }} />
+      )}
+      <img
+        src={url}
+        alt={alt}
+        data-kind="vector"
+        decoding="async"
+        onLoad={() => setLoadedUrl(url)}
+        style={loaded ? style : { position: 'absolute', width: 1, height: 1, opacity: 0 }}
       />
-    </svg>
+    </>
   );
 }
 
@@ -63,8 +66,8 @@ export function ImageView({
   border,
   alt = '',
 }: ImageViewProps) {
-  const address = imageViewSource(source);
-  const bytesUrl = useBytesUrl(address ? bytes : null);
+  const content = imageViewContent(source, bytes);
+  const bytesUrl = useObjectUrl(content.kind === 'bytes' ? content.bytes : null);
   const box: CSSProperties = {
     width: cssLength(width),
     height: cssLength(height),
@@ -72,36 +75,56 @@ export function ImageView({
     maxWidth: cssLength(constraints?.maxWidth),
     minHeight: cssLength(constraints?.minHeight),
     maxHeight: cssLength(constraints?.maxHeight),
+    flexShrink: 0,
   };
-  if (!address) return <Box data-testid="image-view-empty" style={box} />;
-  const shown = bytesUrl ?? (address.startsWith('http') ? address : null);
+  if (content.kind === 'empty') return <div data-testid="image-view-empty" style={box} />;
+  const sized = { width: width !== undefined, height: height !== undefined };
+  let picture;
+  switch (content.kind) {
+    case 'bytes':
+      picture = bytesUrl ? (
+        <img
+          src={bytesUrl}
+          alt={alt}
+          data-kind="bytes"
+          style={pictureStyle(fit ?? 'scale-down', sized)}
+        />
+      ) : null;
+      break;
+    case 'placeholder':
+      picture = <CrossedPlaceholder />;
+      break;
+    case 'vector':
+      picture = (
+        <VectorPicture url={content.url} alt={alt} style={pictureStyle(fit ?? 'contain', sized)} />
+      );
+      break;
+    case 'network':
+      picture = (
+        <img
+          src={content.url}
+          alt={alt}
+          data-kind="network"
+          loading="lazy"
+          decoding="async"
+          style={pictureStyle(fit ?? 'scale-down', sized)}
+        />
+      );
+      break;
+  }
   return (
-    <Box
+    <div
       data-testid="image-view"
       style={{
         ...box,
+        position: 'relative',
         border,
         borderRadius: cornerRadius,
         overflow: 'hidden',
         boxSizing: 'border-box',
       }}
     >
-      {shown ? (
-        <img
-          src={shown}
-          alt={alt}
-          style={{
-            display: 'block',
-            width: width !== undefined ? '100%' : undefined,
-            height: height !== undefined ? '100%' : undefined,
-            maxWidth: '100%',
-            maxHeight: '100%',
-            objectFit: fit ?? 'scale-down',
-          }}
-        />
-      ) : (
-        <CrossedPlaceholder />
-      )}
-    </Box>
+      {picture}
+    </div>
   );
 }

@@ -1,23 +1,30 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
 import { DialogHelper } from '@core/utils/dialog_helper';
 import { kFormFocusRing } from './form_focus_ring';
+import { ImageView } from './image_view';
+import { boneColor } from './skeleton/skeleton_bone';
+import { useSkeletonActive } from './skeleton/skeleton_context';
 import { SkeletonKept } from './skeleton/skeleton_kept';
 import { kUserCardTexts } from './user_card_texts';
 
 export interface UserAvatarProps {
+  /** Diameter of the circle. */
   size: number;
   borderWidth: number;
+  /** Colour of the ring and of the circle behind the picture. */
   borderColor: string;
   imageUrl?: string | null;
   badgeUrl?: string | null;
   showBadge?: boolean;
   badgeWidth?: number;
   badgeHeight?: number;
+  /** From the circle's bottom to the medal's; negative hangs it below. */
   badgeBottom?: number;
 }
 
-/** A person's round picture with an optional medal; a tap opens the picture full screen. */
+/** A person's round picture with an optional medal; a tap shows the picture full screen. */
 export function UserAvatar({
   size,
   borderWidth,
@@ -29,68 +36,70 @@ export function UserAvatar({
   badgeHeight = 21,
   badgeBottom = -6,
 }: UserAvatarProps) {
-  const picture = imageUrl ? imageUrl : null;
-  const circle = (
-    <Box
+  const theme = useTheme();
+  const skeleton = useSkeletonActive();
+  const ring = skeleton ? boneColor(theme) : borderColor;
+  const inner = Math.max(0, size - 2 * borderWidth);
+  const circle: CSSProperties = {
+    position: 'relative',
+    boxSizing: 'border-box',
+    width: size,
+    height: size,
+    margin: 2,
+    flexShrink: 0,
+    borderRadius: '50%',
+    backgroundColor: ring,
+    border: `${borderWidth}px solid ${ring}`,
+    padding: 0,
+  };
+  const picture = (
+    <ImageView source={imageUrl} width={inner} height={inner} cornerRadius={50} fit="cover" />
+  );
+  const medal =
+    badgeUrl && showBadge ? (
+      <SkeletonKept>
+        <img
+          src={badgeUrl}
+          alt=""
+          data-testid="avatar-badge"
+          style={{
+            position: 'absolute',
+            left: '50%',
+            bottom: badgeBottom - borderWidth,
+            width: badgeWidth,
+            height: badgeHeight,
+            objectFit: 'cover',
+            transform: 'translateX(-50%)',
+            pointerEvents: 'none',
+          }}
+        />
+      </SkeletonKept>
+    ) : null;
+  if (!imageUrl) {
+    return (
+      <span data-testid="user-avatar" style={{ ...circle, display: 'inline-block' }}>
+        {picture}
+        {medal}
+      </span>
+    );
+  }
+  return (
+    <ButtonBase
       data-testid="user-avatar"
+      aria-label={kUserCardTexts.showPhoto}
+      onClick={(event) => {
+        // The avatar's tap is its own: a card around it must not open too.
+        event.stopPropagation();
+        void DialogHelper.showFullscreenImage(imageUrl);
+      }}
+      style={circle}
       sx={{
-        width: size,
-        height: size,
-        m: '2px',
-        boxSizing: 'border-box',
-        borderRadius: '50%',
-        overflow: 'hidden',
-        backgroundColor: borderColor,
-        border: `${borderWidth}px solid ${borderColor}`,
+        overflow: 'visible',
+        '&.Mui-focusVisible': kFormFocusRing,
       }}
     >
-      {picture && (
-        <Box
-          component="img"
-          src={picture}
-          alt=""
-          sx={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: '50%' }}
-        />
-      )}
-    </Box>
-  );
-  return (
-    <Box sx={{ position: 'relative', flexShrink: 0, width: size + 4, height: size + 4 }}>
-      {picture ? (
-        <ButtonBase
-          aria-label={kUserCardTexts.showPhoto}
-          onClick={(event) => {
-            // The avatar's tap is its own: a card around it must not open too.
-            event.stopPropagation();
-            void DialogHelper.showFullscreenImage(picture);
-          }}
-          sx={{ borderRadius: '50%', '&.Mui-focusVisible': kFormFocusRing }}
-        >
-          {circle}
-        </ButtonBase>
-      ) : (
-        circle
-      )}
-      {badgeUrl && showBadge && (
-        <SkeletonKept>
-          <Box
-            component="img"
-            src={badgeUrl}
-            alt=""
-            data-testid="avatar-badge"
-            sx={{
-              position: 'absolute',
-              bottom: badgeBottom + 2,
-              left: '50%',
-              transform: 'translateX(-50%)',
-              width: badgeWidth,
-              height: badgeHeight,
-              objectFit: 'cover',
-              pointerEvents: 'none',
-            }}
-          />
-        </SkeletonKept>
-      )}
-    </Box>
+      {picture}
+      {medal}
+    </ButtonBase>
   );
 }

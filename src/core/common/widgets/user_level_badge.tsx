@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
-import { IconPoint } from './icons/asset_icons';
+import Typography from '@mui/material/Typography';
+import { assetUrl } from './icons/asset_urls';
 import { SkeletonKept } from './skeleton/skeleton_kept';
 
 export interface UserLevelBadgeProps {
@@ -9,40 +8,33 @@ export interface UserLevelBadgeProps {
   height?: number;
 }
 
-/** The small level mark beside a name. */
+/** The small level mark beside a name: the number on the point badge. */
 export function UserLevelBadge({ level, width = 13, height = 15 }: UserLevelBadgeProps) {
-  const theme = useTheme();
   return (
     <SkeletonKept>
-      <Box
+      <span
         data-testid="user-level-badge"
-        sx={{
+        style={{
           position: 'relative',
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flexShrink: 0,
           width,
           height,
-          flexShrink: 0,
-          display: 'grid',
-          placeItems: 'center',
-          '& > :first-of-type': { gridArea: '1 / 1', width, height },
-          '& img, & svg': { width, height },
+          background: `url("${assetUrl('icon_point.png') ?? ''}") center / 100% 100% no-repeat`,
         }}
       >
-        <IconPoint />
-        <Box
-          component="span"
-          sx={{
-            gridArea: '1 / 1',
-            ...theme.typography.labelSmall,
-            color: '#FFFFFF',
-            fontWeight: 900,
-            fontSize: 7,
-            lineHeight: 1,
-            textShadow: '0.5px 0.5px 2px rgba(0, 0, 0, 0.12)',
-          }}
-        >
-          {level}
-        </Box>
-      </Box>
+        <span style={{ display: 'inline-flex', boxShadow: '0.5px 0.5px 2px rgba(0, 0, 0, 0.12)' }}>
+          <Typography
+            variant="labelSmall"
+            component="span"
+            sx={{ color: '#FFFFFF', fontWeight: 900, fontSize: 7, lineHeight: 1 }}
+          >
+            {level}
+          </Typography>
+        </span>
+      </span>
     </SkeletonKept>
   );
 }

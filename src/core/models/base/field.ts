@@ -60,5 +60,7 @@ export const field = {
     bytes: () => local(bytesKind),
     /** A handle to an on-screen element (a `GlobalKey`), compared by identity. */
     handle: <T extends object>() => local(handleKind<T>()),
+    /** A nested model set on the device (a plan's uncollected points, say); compared by value. */
+    model: <M>(ref: () => ModelType<M>) => local(modelKind(ref)),
   },
 };

@@ -35,15 +35,15 @@ function plan(patch: Partial<Fragment$WorkbenchPlanFields> = {}): Fragment$Workb
     workbench_has_reports: true,
     workbench_can_edit: false,
     workbench_can_delete: true,
-    subject: node('WorkbenchNode', '31', 'زیست‌شناسی'),
-    topic: node('WorkbenchNode', '311', 'زیست‌شناسی ۱'),
+    subject: node('Book', '31', 'زیست‌شناسی'),
+    topic: node('Book', '311', 'زیست‌شناسی ۱'),
     season: nullableRef('3112', 'فصل ۲'),
     subTopic: nullableRef('31122', 'جذب مواد'),
     secondSource: null,
-    quizTopic: node('WorkbenchNode', '311', 'زیست‌شناسی ۱'),
+    quizTopic: node('Book', '311', 'زیست‌شناسی ۱'),
     quizSeason: null,
     quizSubTopic: nullableRef('31121', null),
-    owner: { id: '3', full_name: 'مریم احمدی', __typename: 'PlanOwner' },
+    owner: { id: '3', full_name: 'مریم احمدی', __typename: 'User' },
     __typename: 'Plan',
     ...patch,
   };
@@ -144,7 +144,7 @@ describe('PlanWorkbenchMapper.plan', () => {
 
   it('an owner without a name has none', () => {
     const mapped = PlanWorkbenchMapper.plan(
-      plan({ owner: { id: '9', full_name: null, __typename: 'PlanOwner' } }),
+      plan({ owner: { id: '9', full_name: null, __typename: 'User' } }),
     );
     expect([mapped.ownerId, mapped.ownerName]).toEqual(['9', null]);
   });
@@ -233,7 +233,7 @@ describe('PlanWorkbenchMapper.tree and week', () => {
         plans: [
           plan(),
           plan({ id: '7002', date: '2026-10-18' }),
-          plan({ id: '7003', subject: node('WorkbenchNode', '32', 'شیمی') }),
+          plan({ id: '7003', subject: node('Book', '32', 'شیمی') }),
         ],
         __typename: 'WorkbenchWeek',
       },

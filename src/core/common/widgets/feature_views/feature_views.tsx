@@ -1,5 +1,6 @@
 import { Suspense, type ComponentType } from 'react';
 import type { Media } from '@core/models/media';
+import type { ImageEditorPages } from './image_editor_pages';
 
 export interface ExamRunQuestionMediaProps {
   media: Media | null;
@@ -21,6 +22,8 @@ export interface FeatureViews {
   ExamRunQuestionMedia: ComponentType<ExamRunQuestionMediaProps>;
   MediaHlsButton: ComponentType<MediaHlsButtonProps>;
   AudioPreview: ComponentType<AudioPreviewProps>;
+  /** Not a view but the pages' openers; without them editing gives nothing back. */
+  ChatAttachmentImageEditorPage: ImageEditorPages;
 }
 
 const registered: Partial<FeatureViews> = {};

@@ -18,7 +18,14 @@ export function AuthLoginPage() {
   return (
     <Box
       component="main"
-      sx={{ minHeight: '100vh', display: 'grid', placeItems: 'center', p: 3, textAlign: 'center' }}
+      sx={{
+        flex: 1,
+        minHeight: '60vh',
+        display: 'grid',
+        placeItems: 'center',
+        p: 3,
+        textAlign: 'center',
+      }}
     >
       <Box>
         <Typography variant="displaySmall" component="h1" color="primary">

@@ -28,9 +28,12 @@ import { StyledCard } from '@core/common/widgets/styled_card';
 import { StyledCardType } from '@core/common/widgets/styled_card_type';
 import { StyledIconCard } from '@core/common/widgets/styled_icon_card';
 import { StyledStep } from '@core/common/widgets/styled_step';
+import { ChartsGallerySection } from './charts_gallery_section';
 import { FormsGallerySection } from './forms_gallery_section';
 import { VersionGallerySection } from './version_gallery_section';
+import { PictureGallerySections } from './picture_gallery_sections';
 import { PickersGallerySection } from './pickers_gallery_section';
+import { RichContentGallerySectionLazy } from './rich_content_gallery_section_lazy';
 import { TimePickersGallerySection } from './time_pickers_gallery_section';
 import { WideViewsGallerySections } from './wide_views_gallery_sections';
 import { UploadsGallerySection } from './uploads_gallery_section';
@@ -434,6 +437,15 @@ export function KitGalleryPage() {
           </MountWhenNear>
           <MountWhenNear estimate={900}>
             <WideViewsGallerySections />
+          </MountWhenNear>
+          <MountWhenNear estimate={3200}>
+            <RichContentGallerySectionLazy />
+          </MountWhenNear>
+          <MountWhenNear estimate={1400}>
+            <PictureGallerySections />
+          </MountWhenNear>
+          <MountWhenNear estimate={450}>
+            <ChartsGallerySection />
           </MountWhenNear>
           <MountWhenNear estimate={3000}>
             <AssetImageLoading value="lazy">

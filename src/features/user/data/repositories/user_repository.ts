@@ -1,10 +1,16 @@
 import type { GroupUsersPaginator } from '@features/group/domain/group_users_paginator';
-import { UserGraphqlDataSource } from '../sources/user_graphql_datasource';
+import { UserGraphqlDataSource } from '@features/user/data/sources/user_graphql_datasource';
 
-/** Accounts: made where needed over the shared client. */
+/** Server calls about accounts; made where needed. */
 export class UserRepository {
   constructor(private readonly dataSource = new UserGraphqlDataSource()) {}
 
+  /** True once stored; fails with a `GraphQLException`. */
+  storeFirebaseToken(token: string): Promise<boolean> {
+    return this.dataSource.storeFirebaseToken(token);
+  }
+
+  /** One page of the students matching `search`; fails with a `GraphQLException`. */
   students({
     first,
     page,

@@ -177,8 +177,8 @@ describe('XpRepository', () => {
       expect(info.myOverallLevel).toMatchObject({
         currentLevel: 4,
         levelName: 'کوشا',
-        currentXp: 30,
-        xpRequiredForNextLevel: 70,
+        currentXp: 80,
+        xpRequiredForNextLevel: 20,
         uncollectedXp: 60,
         user: null,
       });
@@ -250,8 +250,9 @@ describe('XpRepository', () => {
 
       const info = await repository().userInfo();
       expect(info.myOverallLevel).toMatchObject({
-        currentXp: 50,
-        xpRequiredForNextLevel: 50,
+        currentLevel: 5,
+        currentXp: 0,
+        xpRequiredForNextLevel: 100,
         uncollectedXp: 40,
       });
       expect((await repository().myUncollectedXp()).map((grant) => grant.id)).toEqual([
@@ -270,9 +271,9 @@ describe('XpRepository', () => {
       expect(level).toMatchObject({
         currentLevel: 5,
         levelName: 'ممتاز',
-        currentXp: 0,
-        xpRequiredForNextLevel: 100,
-        totalXp: 400,
+        currentXp: 50,
+        xpRequiredForNextLevel: 50,
+        totalXp: 450,
       });
     });
 

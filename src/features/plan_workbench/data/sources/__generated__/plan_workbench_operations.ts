@@ -126,15 +126,15 @@ export type PlanWorkbenchWeekQuery = {
       workbench_has_reports: boolean;
       workbench_can_edit: boolean;
       workbench_can_delete: boolean;
-      subject: { __typename: 'WorkbenchNode'; id: string; name: string };
-      topic: { __typename: 'WorkbenchNode'; id: string; name: string };
+      subject: { __typename: 'Book'; id: string; name: string };
+      topic: { __typename: 'Book'; id: string; name: string };
       season: { __typename: 'PlanNodeRef'; id: string | null; name: string | null } | null;
       subTopic: { __typename: 'PlanNodeRef'; id: string | null; name: string | null } | null;
       secondSource: { __typename: 'PlanNodeRef'; id: string | null; name: string | null } | null;
-      quizTopic: { __typename: 'WorkbenchNode'; id: string; name: string } | null;
+      quizTopic: { __typename: 'Book'; id: string; name: string } | null;
       quizSeason: { __typename: 'PlanNodeRef'; id: string | null; name: string | null } | null;
       quizSubTopic: { __typename: 'PlanNodeRef'; id: string | null; name: string | null } | null;
-      owner: { __typename: 'PlanOwner'; id: string; full_name: string | null };
+      owner: { __typename: 'User'; id: string; full_name: string | null };
     }>;
   };
 };
@@ -156,15 +156,15 @@ export type WorkbenchPlanFieldsFragment = {
   workbench_has_reports: boolean;
   workbench_can_edit: boolean;
   workbench_can_delete: boolean;
-  subject: { __typename: 'WorkbenchNode'; id: string; name: string };
-  topic: { __typename: 'WorkbenchNode'; id: string; name: string };
+  subject: { __typename: 'Book'; id: string; name: string };
+  topic: { __typename: 'Book'; id: string; name: string };
   season: { __typename: 'PlanNodeRef'; id: string | null; name: string | null } | null;
   subTopic: { __typename: 'PlanNodeRef'; id: string | null; name: string | null } | null;
   secondSource: { __typename: 'PlanNodeRef'; id: string | null; name: string | null } | null;
-  quizTopic: { __typename: 'WorkbenchNode'; id: string; name: string } | null;
+  quizTopic: { __typename: 'Book'; id: string; name: string } | null;
   quizSeason: { __typename: 'PlanNodeRef'; id: string | null; name: string | null } | null;
   quizSubTopic: { __typename: 'PlanNodeRef'; id: string | null; name: string | null } | null;
-  owner: { __typename: 'PlanOwner'; id: string; full_name: string | null };
+  owner: { __typename: 'User'; id: string; full_name: string | null };
 };
 
 export type PlanWorkbenchGroupsQueryVariables = Exact<{
@@ -210,15 +210,15 @@ export type CreateWorkbenchPlanMutation = {
     workbench_has_reports: boolean;
     workbench_can_edit: boolean;
     workbench_can_delete: boolean;
-    subject: { __typename: 'WorkbenchNode'; id: string; name: string };
-    topic: { __typename: 'WorkbenchNode'; id: string; name: string };
+    subject: { __typename: 'Book'; id: string; name: string };
+    topic: { __typename: 'Book'; id: string; name: string };
     season: { __typename: 'PlanNodeRef'; id: string | null; name: string | null } | null;
     subTopic: { __typename: 'PlanNodeRef'; id: string | null; name: string | null } | null;
     secondSource: { __typename: 'PlanNodeRef'; id: string | null; name: string | null } | null;
-    quizTopic: { __typename: 'WorkbenchNode'; id: string; name: string } | null;
+    quizTopic: { __typename: 'Book'; id: string; name: string } | null;
     quizSeason: { __typename: 'PlanNodeRef'; id: string | null; name: string | null } | null;
     quizSubTopic: { __typename: 'PlanNodeRef'; id: string | null; name: string | null } | null;
-    owner: { __typename: 'PlanOwner'; id: string; full_name: string | null };
+    owner: { __typename: 'User'; id: string; full_name: string | null };
   };
 };
 
@@ -246,15 +246,15 @@ export type UpdateWorkbenchPlanMutation = {
     workbench_has_reports: boolean;
     workbench_can_edit: boolean;
     workbench_can_delete: boolean;
-    subject: { __typename: 'WorkbenchNode'; id: string; name: string };
-    topic: { __typename: 'WorkbenchNode'; id: string; name: string };
+    subject: { __typename: 'Book'; id: string; name: string };
+    topic: { __typename: 'Book'; id: string; name: string };
     season: { __typename: 'PlanNodeRef'; id: string | null; name: string | null } | null;
     subTopic: { __typename: 'PlanNodeRef'; id: string | null; name: string | null } | null;
     secondSource: { __typename: 'PlanNodeRef'; id: string | null; name: string | null } | null;
-    quizTopic: { __typename: 'WorkbenchNode'; id: string; name: string } | null;
+    quizTopic: { __typename: 'Book'; id: string; name: string } | null;
     quizSeason: { __typename: 'PlanNodeRef'; id: string | null; name: string | null } | null;
     quizSubTopic: { __typename: 'PlanNodeRef'; id: string | null; name: string | null } | null;
-    owner: { __typename: 'PlanOwner'; id: string; full_name: string | null };
+    owner: { __typename: 'User'; id: string; full_name: string | null };
   };
 };
 

@@ -29,15 +29,15 @@ const planJson = (): Record<string, unknown> => ({
   workbench_has_reports: false,
   workbench_can_edit: true,
   workbench_can_delete: true,
-  subject: ref('WorkbenchNode', '31', 'زیست‌شناسی'),
-  topic: ref('WorkbenchNode', '311', 'زیست‌شناسی ۱'),
+  subject: ref('Book', '31', 'زیست‌شناسی'),
+  topic: ref('Book', '311', 'زیست‌شناسی ۱'),
   season: ref('PlanNodeRef', '3112', 'فصل ۲'),
   subTopic: null,
   secondSource: ref('PlanNodeRef', null, null),
   quizTopic: null,
   quizSeason: null,
   quizSubTopic: null,
-  owner: { id: '3', full_name: null, __typename: 'PlanOwner' },
+  owner: { id: '3', full_name: null, __typename: 'User' },
   __typename: 'Plan',
 });
 
@@ -108,7 +108,7 @@ describe('readReply', () => {
   it.each([
     ['empty lists and no neighbours', weekJson([])],
     ['a missing nullable member', createJson({ ...planJson(), quiz_time: undefined })],
-    ['an owner without a name', withPlan({ owner: { id: '9', __typename: 'PlanOwner' } })],
+    ['an owner without a name', withPlan({ owner: { id: '9', __typename: 'User' } })],
     ['any type name', withPlan({ __typename: 'WorkbenchPlan' })],
   ])('accepts %s', (_case, json) => {
     const document =
@@ -133,15 +133,15 @@ describe('readReply', () => {
     ['a subject as a list', { subject: [] }, 'createWorkbenchPlan.subject'],
     [
       'a quiz topic with a null id',
-      { quizTopic: ref('WorkbenchNode', null, 'x') },
+      { quizTopic: ref('Book', null, 'x') },
       'createWorkbenchPlan.quizTopic.id',
     ],
     [
       'a topic without a name',
-      { topic: { id: '311', __typename: 'WorkbenchNode' } },
+      { topic: { id: '311', __typename: 'Book' } },
       'createWorkbenchPlan.topic.name',
     ],
-    ['an owner without id', { owner: { __typename: 'PlanOwner' } }, 'createWorkbenchPlan.owner.id'],
+    ['an owner without id', { owner: { __typename: 'User' } }, 'createWorkbenchPlan.owner.id'],
     [
       'a nested object without a type name',
       { owner: { id: '3', full_name: null } },

@@ -1,0 +1,119 @@
+import { expect, test, type Page } from '@playwright/test';
+import { revokedDemoToken } from '../mocks/data/users';
+import { secureKeyPrefix } from '../src/core/storage/secure_storage_service';
+import { expectNoSeriousAxeFindings } from './axe';
+import { shot } from './helpers';
+import { seedSignIn } from './sign_in_seed';
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/** The keys of the app's secure store left in the page's storage. */
+const secureKeys = (page: Page) =>
+  page.evaluate(
+    (prefix) => Object.keys(localStorage).filter((key) => key.startsWith(prefix)),
+    secureKeyPrefix,
+  );
+
+/** Fonts loaded, requests done and the page and dialog transitions (300 ms) over. */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(400);
+}
+
+test('a seeded sign-in opens on home', async ({ page }) => {
+  await seedSignIn(page);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'خانه' })).toBeVisible();
+  expect(pathOf(page)).toBe('/');
+});
+
+test('sign-out from the profile lands on login with the store empty', async ({ page }) => {
+  await seedSignIn(page);
+  await page.goto('/profile');
+  await expect(page.getByText('زهرا رضایی')).toBeVisible();
+  await settled(page);
+  await shot(page, 'sign_in_profile_page');
+  await expectNoSeriousAxeFindings(page);
+  await page.getByRole('button', { name: 'خروج از حساب' }).click();
+  const dialog = page.getByRole('alertdialog', { name: 'خروج از حساب' });
+  await expect(dialog).toBeVisible();
+  await settled(page);
+  await shot(page, 'sign_in_logout_dialog');
+  await expectNoSeriousAxeFindings(page);
+  await dialog.getByRole('button', { name: 'بله' }).click();
+  await expect(page.getByRole('heading', { name: 'ولمو' })).toBeVisible();
+  expect(pathOf(page)).toBe('/auth/login');
+  expect(await secureKeys(page)).toEqual([]);
+  await settled(page);
+  await shot(page, 'sign_in_login_after_logout');
+  await expectNoSeriousAxeFindings(page);
+  // Back does not return to the signed-in pages.
+  await page.goBack();
+  await expect.poll(() => pathOf(page)).toBe('/auth/login');
+});
+
+test.describe('a sign-in the server refuses ends on login', () => {
+  for (const [what, token] of [
+    ['a token it never issued (401)', 'a-token-this-server-never-issued'],
+    ['a revoked token ("Unauthenticated.")', revokedDemoToken],
+  ]) {
+    test(what, async ({ page }) => {
+      await seedSignIn(page, '1', 'student', { token });
+      await page.goto('/');
+      await expect.poll(() => pathOf(page)).toBe('/auth/login');
+      await expect(page.getByRole('heading', { name: 'ولمو' })).toBeVisible();
+      await expect.poll(() => secureKeys(page)).toEqual([]);
+    });
+  }
+});
+
+test('the verification path without a national code, signed out, lands on login', async ({
+  page,
+}) => {
+  await page.goto('/auth/forgot/verification');
+  await expect(page.getByRole('heading', { name: 'ولمو' })).toBeVisible();
+  expect(pathOf(page)).toBe('/auth/login');
+});
+
+test('the recovery pages switch inside the sign-in frame', async ({ page }) => {
+  await page.goto('/auth/forgot?nc=');
+  const field = page.getByRole('textbox', { name: 'کد ملی' });
+  await expect(field).toHaveValue('');
+  await field.fill('۰۰۱۲۳۴۵۶۷۸');
+  await settled(page);
+  await shot(page, 'sign_in_forgot_page');
+  await expectNoSeriousAxeFindings(page);
+  await page.getByRole('button', { name: 'ارسال' }).click();
+  await expect(page.getByText('کد تاییدیه را به شماره همراه شما ارسال کردیم')).toBeVisible();
+  expect(new URL(page.url()).search).toBe('?nc=0012345678');
+  await page.goBack();
+  await expect(field).toHaveValue('0012345678');
+});
+
+test('"/profile/settings" opened directly pops to "/profile"', async ({ page }) => {
+  await seedSignIn(page);
+  await page.goto('/profile/settings');
+  await expect(page.getByRole('heading', { name: 'تنظیمات' })).toBeVisible();
+  await settled(page);
+  await shot(page, 'sign_in_profile_settings');
+  await expectNoSeriousAxeFindings(page);
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(page.getByRole('heading', { name: 'پروفایل' })).toBeVisible();
+  expect(pathOf(page)).toBe('/profile');
+});
+
+test('the payment return pages', async ({ page }) => {
+  await seedSignIn(page);
+  await page.goto('/payment/success?ref_id=778812&model_type=AppModelsClassroom');
+  await expect(page.getByRole('heading', { name: 'پرداخت با موفقیت انجام شد' })).toBeVisible();
+  await expect(page.getByText('کد پیگیری: ۷۷۸۸۱۲')).toBeVisible();
+  await settled(page);
+  await shot(page, 'sign_in_payment_success');
+  await expectNoSeriousAxeFindings(page);
+  await page.goto('/payment/failed?ref_id=778812&model_type=AppModelsClassroom');
+  await expect(page.getByRole('heading', { name: 'پرداخت ناموفق بود' })).toBeVisible();
+  await settled(page);
+  await shot(page, 'sign_in_payment_failed');
+  await expectNoSeriousAxeFindings(page);
+});

@@ -1,0 +1,33 @@
+/** Grades, fields of study, provinces and cities a profile may choose from. */
+export interface MockNamed {
+  id: string;
+  name: string;
+}
+
+export const mockGrades: MockNamed[] = [
+  { id: '10', name: 'دهم' },
+  { id: '11', name: 'یازدهم' },
+  { id: '12', name: 'دوازدهم' },
+  { id: '13', name: 'فارغ‌التحصیل' },
+];
+
+export const mockFieldsOfStudy: MockNamed[] = [
+  { id: '1', name: 'ریاضی و فیزیک' },
+  { id: '2', name: 'علوم تجربی' },
+  { id: '3', name: 'علوم انسانی' },
+];
+
+export const mockStates: MockNamed[] = [
+  { id: '4', name: 'اصفهان' },
+  { id: '7', name: 'فارس' },
+  { id: '8', name: 'تهران' },
+];
+
+/** Each city with its province. */
+export const mockCities: (MockNamed & { state_id: string })[] = [
+  { id: '41', name: 'اصفهان', state_id: '4' },
+  { id: '42', name: 'کاشان', state_id: '4' },
+  { id: '71', name: 'شیراز', state_id: '7' },
+  { id: '81', name: 'تهران', state_id: '8' },
+  { id: '82', name: 'شهریار', state_id: '8' },
+];

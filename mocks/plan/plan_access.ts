@@ -1,0 +1,35 @@
+import type { MockUser } from '../data/users';
+import { planGroups, type MockPlan } from './plan_store';
+
+/** Every role but the student's is staff. */
+export const isStaff = (user: MockUser): boolean => user.role !== 'student';
+
+/** Managers and developers see every plan; other staff the plans they set. */
+const seesEveryPlan = (user: MockUser): boolean =>
+  user.role === 'manager' || user.role === 'developer';
+
+/** Private advisers guide single students; they set no group plans. */
+export const isPrivateAdviser = (user: MockUser): boolean =>
+  (user.role as string) === 'private-adviser';
+
+export const groupMembers = (groupId: string): string[] => planGroups[groupId]?.members ?? [];
+
+/** A plan set for the student, for a group of theirs, or their own personal plan. */
+export function isSetForStudent(plan: MockPlan, userId: string): boolean {
+  if (plan.owner_id === userId) return true;
+  if (plan.type === 'personal') return plan.user_ids.includes(userId);
+  return plan.group_ids.some((group) => groupMembers(group).includes(userId));
+}
+
+export function canRead(plan: MockPlan, user: MockUser): boolean {
+  if (!isStaff(user)) return isSetForStudent(plan, user.id);
+  return seesEveryPlan(user) || plan.owner_id === user.id;
+}
+
+/** A staff list's target: one student's personal plans or one group's plans. */
+export function matchesTarget(plan: MockPlan, type: string | null, id: string | null): boolean {
+  if (type === 'personal')
+    return plan.type === 'personal' && id !== null && plan.user_ids.includes(id);
+  if (type === 'group') return plan.type === 'group' && id !== null && plan.group_ids.includes(id);
+  return true;
+}

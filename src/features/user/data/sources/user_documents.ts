@@ -1,0 +1,5 @@
+export const storeFirebaseTokenDocument = /* GraphQL */ `
+  mutation StoreFirebaseToken($input: StoreFirebaseTokenInput!) {
+    storeFirebaseToken(input: $input)
+  }
+`;
