@@ -398,7 +398,8 @@ export function KitGalleryPage() {
       />
       <SkeletonScope enabled={loading}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3 }}>
-          {/* The top draws at once; each section below when it comes near, or when idle. */}
+          {/* The top draws at once; each section below when it comes near, or when idle. The kit's
+              own sections come first, the feature sections after them. */}
           <ButtonsSection />
           <CardsSection />
           <MountWhenNear estimate={400}>
@@ -412,6 +413,12 @@ export function KitGalleryPage() {
           </MountWhenNear>
           <MountWhenNear estimate={120}>
             <DialogSection />
+          </MountWhenNear>
+          <MountWhenNear estimate={120}>
+            <PaginatorSection />
+          </MountWhenNear>
+          <MountWhenNear estimate={300}>
+            <LayoutSection />
           </MountWhenNear>
           <MountWhenNear estimate={200}>
             <VersionGallerySection />
@@ -427,12 +434,6 @@ export function KitGalleryPage() {
           </MountWhenNear>
           <MountWhenNear estimate={700}>
             <UploadsGallerySection />
-          </MountWhenNear>
-          <MountWhenNear estimate={120}>
-            <PaginatorSection />
-          </MountWhenNear>
-          <MountWhenNear estimate={300}>
-            <LayoutSection />
           </MountWhenNear>
           <MountWhenNear estimate={900}>
             <WideViewsGallerySections />
