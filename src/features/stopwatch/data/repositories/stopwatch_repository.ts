@@ -70,7 +70,8 @@ export class StopwatchRepository {
         completed: false,
       });
     }
-    if (!report.id || !source.id) throw new Error('StopwatchRepository: the plan or report has no id');
+    if (!report.id || !source.id)
+      throw new Error('StopwatchRepository: the plan or report has no id');
     return new StopwatchModel({
       reportId: report.id,
       planId: source.id,
@@ -111,7 +112,8 @@ export class StopwatchRepository {
       const userId = await this.signedInUserId();
       if (!userId) throw new Error('Invalid Authorization');
       const stored = StopwatchModel.fromJson(JSON.parse(text));
-      if (stored.ownerId !== null && stored.ownerId !== userId) throw new Error('Invalid Authorization');
+      if (stored.ownerId !== null && stored.ownerId !== userId)
+        throw new Error('Invalid Authorization');
       const chronometer = await this.dataSource.chronometer(stored.reportId);
       if (chronometer.isRunning === true) {
         const plan = await this.dataSource.plan(stored.planId);

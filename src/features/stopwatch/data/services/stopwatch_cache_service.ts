@@ -1,7 +1,11 @@
 import type { StorageService } from '@core/storage';
 import { AppLog } from '@core/utils/app_log';
-import { StopwatchModel } from '../../domain/models/stopwatch_model';
-import { StopwatchSyncData } from '../../domain/models/stopwatch_sync_data';
+import type { StopwatchModel } from '../../domain/models/stopwatch_model';
+import type { StopwatchSyncData } from '../../domain/models/stopwatch_sync_data';
+
+// The readers carry the plan model; the first screen has no use for them.
+const modelReader = () => import('../../domain/models/stopwatch_model');
+const syncReader = () => import('../../domain/models/stopwatch_sync_data');
 
 export const kActiveStopwatchKey = 'stopwatch_active_state';
 export const kPendingSyncsKey = 'stopwatch_pending_syncs';
@@ -38,6 +42,7 @@ export class StopwatchCacheService {
     try {
       const text = await this.storage.read(kActiveStopwatchKey);
       if (!text) return null;
+      const { StopwatchModel } = await modelReader();
       return StopwatchModel.fromJson(JSON.parse(text));
     } catch (error) {
       AppLog.e(`StopwatchCacheService: Failed to get active stopwatch: ${String(error)}`);
@@ -55,6 +60,7 @@ export class StopwatchCacheService {
       if (!text) return [];
       const list: unknown = JSON.parse(text);
       if (!Array.isArray(list)) throw new TypeError('the queue is not a list');
+      const { StopwatchSyncData } = await syncReader();
       return list.map((entry) => StopwatchSyncData.fromJson(entry));
     } catch (error) {
       AppLog.e(`StopwatchCacheService: Failed to get pending syncs: ${String(error)}`);
@@ -86,7 +92,9 @@ export class StopwatchCacheService {
     return this.serial(async () => {
       try {
         const list = await this.readPending();
-        await this.writePending(list.filter((entry) => !sameEntry(entry, planId, ownerId ?? entry.ownerId)));
+        await this.writePending(
+          list.filter((entry) => !sameEntry(entry, planId, ownerId ?? entry.ownerId)),
+        );
         AppLog.d(`StopwatchCacheService: Removed pending sync for plan ${planId}`);
       } catch (error) {
         AppLog.e(`StopwatchCacheService: Failed to remove pending sync: ${String(error)}`);

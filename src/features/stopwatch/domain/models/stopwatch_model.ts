@@ -1,8 +1,8 @@
 import type { Duration } from '@core/common/widgets/duration_picker/duration';
 import { Plan } from '@features/plan/domain/models/plan';
+import { kClear } from './clear_field';
 
-/** Marks a field that `copyWith` should clear rather than keep. */
-export const kClear = Symbol('clear');
+export { kClear };
 type Clearable<T> = T | null | typeof kClear | undefined;
 
 export interface StopwatchModelFields {
@@ -32,14 +32,16 @@ function readMicros(json: Record<string, unknown>, key: string, required: boolea
 
 function readText(json: Record<string, unknown>, key: string): string {
   const value = json[key];
-  if (typeof value !== 'string') throw new TypeError(`StopwatchModel.fromJson: "${key}" is not a text`);
+  if (typeof value !== 'string')
+    throw new TypeError(`StopwatchModel.fromJson: "${key}" is not a text`);
   return value;
 }
 
 export function readDate(value: unknown, where: string): Date | null {
   if (value == null) return null;
   const date = typeof value === 'string' ? new Date(value) : null;
-  if (!date || Number.isNaN(date.getTime())) throw new TypeError(`${where} is not a date-time text`);
+  if (!date || Number.isNaN(date.getTime()))
+    throw new TypeError(`${where} is not a date-time text`);
   return date;
 }
 

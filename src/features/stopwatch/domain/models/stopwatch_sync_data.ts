@@ -13,7 +13,10 @@ export class StopwatchSyncData {
     readonly ownerId: string | null = null,
   ) {}
 
-  static fromModel(model: StopwatchModel, ownerId: string | null = model.ownerId): StopwatchSyncData {
+  static fromModel(
+    model: StopwatchModel,
+    ownerId: string | null = model.ownerId,
+  ): StopwatchSyncData {
     return new StopwatchSyncData(
       model.reportId,
       model.planId,
