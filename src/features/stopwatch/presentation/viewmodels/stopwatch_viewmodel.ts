@@ -4,39 +4,25 @@ import { AppLog } from '@core/utils/app_log';
 import { ChangeNotifier } from '@core/utils/change_notifier';
 import type { Plan } from '@features/plan/domain/models/plan';
 import { StopwatchCacheService } from '../../data/services/stopwatch_cache_service';
-import { kClear } from '../../domain/models/clear_field';
-import { SoundTrack, kAlarmAsset, soundTrackAsset } from '../../domain/models/sound_track';
+import { SoundTrack } from '../../domain/models/sound_track';
 import type { StopwatchModel } from '../../domain/models/stopwatch_model';
 import { browserConnectivity, type ConnectivityMonitor } from '../engine/connectivity_monitor';
-import { FrameTicker, type TickCallback, type Ticker } from '../engine/frame_ticker';
+import type { StopwatchEngine, StopwatchEngineOptions } from '../engine/stopwatch_engine';
 import type { StopwatchServices } from '../engine/stopwatch_services';
-import { StopwatchTexts } from './stopwatch_texts';
-
-export const kRefreshMs = 100;
-export const kNotificationCheckMs = 600;
-export const kSyncEveryMs = 60_000;
-const saveEverySeconds = 5;
 
 /** What tests replace; the app takes the defaults. */
-export interface StopwatchViewmodelOptions {
-  /** The repository, notification, players and toasts, loaded on first use. */
+export interface StopwatchViewmodelOptions extends StopwatchEngineOptions {
+  /** The repository, notification, players and toasts. */
   loadServices?: () => Promise<StopwatchServices>;
-  createTicker?: (callback: TickCallback) => Ticker;
   connectivity?: ConnectivityMonitor;
-  /** Wall clock (epoch ms) for bringing a restored run forward. */
-  now?: () => number;
 }
 
 const wholeSeconds = (duration: Duration) => Math.trunc(duration / 1000);
 
-function loadDefaultServices(): Promise<StopwatchServices> {
-  return import('../engine/stopwatch_services').then((module) => module.createStopwatchServices());
-}
-
 /**
- * App-wide state of the study stopwatch: one model per opened plan, one of which ticks. Its
- * module stays small, since it is made at start-up; the server, sounds and notification load
- * with the first use.
+ * App-wide state of the study stopwatch: one model per opened plan, one of which ticks. It is
+ * made at start-up, so it holds only the state and the queries; the work itself (server,
+ * sounds, notification, the offline queue) loads with the first operation.
  */
 export class StopwatchViewmodel extends ChangeNotifier {
   readonly models = new Map<string, StopwatchModel>();
@@ -52,25 +38,15 @@ export class StopwatchViewmodel extends ChangeNotifier {
   volume = 1.0;
   soundTrack: SoundTrack = SoundTrack.countdown;
 
-  private ticker: Ticker | null = null;
-  private lastTickElapsed = 0;
-  private lastRefreshElapsed = 0;
-  private lastNotificationElapsed = 0;
-  private lastSyncElapsed = 0;
-  /** While sign-out waits for `stopAll`: every failed write is kept for its user, quietly. */
-  private signingOut = false;
-  private servicesLoad: Promise<StopwatchServices> | null = null;
-  private loadedServices: StopwatchServices | null = null;
-  private ownCache: StopwatchCacheService | null = null;
+  private engineLoad: Promise<StopwatchEngine> | null = null;
+  private loadedEngine: StopwatchEngine | null = null;
   private readonly unlistenConnectivity: () => void;
-  private readonly options: StopwatchViewmodelOptions;
 
   constructor(
     readonly cache: StopwatchCacheService | null = null,
-    options: StopwatchViewmodelOptions = {},
+    private readonly options: StopwatchViewmodelOptions = {},
   ) {
     super();
-    this.options = options;
     const connectivity = options.connectivity ?? browserConnectivity;
     this.isOnline = connectivity.isOnline();
     AppLog.d(`StopwatchViewmodel: Initial connectivity check - isOnline: ${this.isOnline}`);
@@ -78,32 +54,31 @@ export class StopwatchViewmodel extends ChangeNotifier {
       const wasOffline = !this.isOnline;
       this.isOnline = online;
       AppLog.d(`StopwatchViewmodel: Connectivity changed - isOnline: ${online}`);
-      if (wasOffline && online) void this._syncPendingData();
+      if (wasOffline && online) {
+        void this.engine()
+          .then((engine) => engine._syncPendingData())
+          .catch((error: unknown) => AppLog.e(`StopwatchViewmodel: ${String(error)}`));
+      }
       this.notifyListeners();
     });
   }
 
-  private get store(): StopwatchCacheService {
-    if (this.cache) return this.cache;
-    this.ownCache ??= new StopwatchCacheService(
-      StorageServiceFactory.getStorageService(StorageType.preferences),
-    );
-    return this.ownCache;
-  }
-
-  private services(): Promise<StopwatchServices> {
-    this.servicesLoad ??= (this.options.loadServices ?? loadDefaultServices)().then(
-      (services) => (this.loadedServices = services),
-      (error: unknown) => {
-        this.servicesLoad = null;
-        throw error;
-      },
-    );
-    return this.servicesLoad;
-  }
-
-  private now(): number {
-    return (this.options.now ?? Date.now)();
+  private engine(): Promise<StopwatchEngine> {
+    this.engineLoad ??= (async () => {
+      const [{ StopwatchEngine }, services] = await Promise.all([
+        import('../engine/stopwatch_engine'),
+        this.options.loadServices?.() ??
+          import('../engine/stopwatch_services').then((module) => module.createStopwatchServices()),
+      ]);
+      const store =
+        this.cache ??
+        new StopwatchCacheService(StorageServiceFactory.getStorageService(StorageType.preferences));
+      return (this.loadedEngine = new StopwatchEngine(this, services, store, this.options));
+    })().catch((error: unknown) => {
+      this.engineLoad = null;
+      throw error;
+    });
+    return this.engineLoad;
   }
 
   // ---- Queries ----
@@ -129,450 +104,42 @@ export class StopwatchViewmodel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  // ---- Start-up ----
+  // ---- Operations ----
 
+  /** Restores the active stopwatch (and its run) and replays this user's pending syncs. */
   async initialize(): Promise<void> {
-    AppLog.d('StopwatchViewmodel initialize');
     try {
-      const services = await this.services();
-      void this._preloadSound(services);
-      const userId = await services.repository.signedInUserId();
-      const stored = await this.store.getActiveStopwatch();
-      // Another user's stopwatch (signed out since) is theirs, not this user's.
-      const cached = stored && userId !== null && stored.ownerId === userId ? stored : null;
-      if (!cached) {
-        const model = await services.repository.getChronometer();
-        if (model?.isRunningAt) {
-          this.models.set(model.planId, model);
-          this.activePlanId = model.planId;
-          this._startTicker(services, model.planId);
-          services.openFocusPage();
-        }
-      } else {
-        AppLog.d(
-          `StopwatchViewmodel found cached active stopwatch with planId (${cached.planId}) and duration (${Math.trunc(cached.duration / 60000)})`,
-        );
-        this.models.set(cached.planId, this._broughtForward(cached));
-        this.activePlanId = cached.planId;
-        if (cached.isRunningAt) {
-          this._startTicker(services, cached.planId);
-          services.openFocusPage();
-        }
-        this.notifyListeners();
-      }
-      if (this.isOnline && (await this.store.hasPendingSyncs())) void this._syncPendingData();
+      await (await this.engine()).initialize();
     } catch (error) {
       AppLog.e(`StopwatchViewmodel initialize error: ${String(error)}`);
     }
-    AppLog.d('StopwatchViewmodel initialize end');
   }
-
-  /**
-   * A run saved while it ticked: its total is the total at the run's start plus the time since,
-   * which counts the part before the last save once.
-   */
-  private _broughtForward(model: StopwatchModel): StopwatchModel {
-    if (!model.isRunningAt || model.runningDuration == null) return model;
-    const since = Math.max(0, this.now() - model.isRunningAt.getTime());
-    return model.copyWith({ duration: model.runningDuration + since });
-  }
-
-  private async _preloadSound(services: StopwatchServices): Promise<void> {
-    try {
-      const { track, volume } = await services.repository.getAudioSettings();
-      this.soundTrack = track;
-      this.volume = volume;
-      const { ambientPlayer, alarmPlayer } = services;
-      ambientPlayer.setSource(soundTrackAsset(track));
-      ambientPlayer.setLoop(true);
-      ambientPlayer.setVolume(volume);
-      alarmPlayer.setLoop(true);
-      alarmPlayer.setVolume(volume);
-      ambientPlayer.onCompleted(() => void ambientPlayer.resume().catch(() => undefined));
-      alarmPlayer.onCompleted(() => void alarmPlayer.resume().catch(() => undefined));
-      this.notifyListeners();
-    } catch (error) {
-      AppLog.e(`StopwatchViewmodel _preloadSound error: ${String(error)}`);
-    }
-  }
-
-  // ---- Operations ----
 
   async toggle(planId: string | null | undefined, plan: Plan | null = null): Promise<void> {
-    AppLog.d(
-      `StopwatchViewmodel, toggle: planId: ${String(planId)}, reportId: ${String(plan?.report?.id ?? null)}`,
-    );
-    if (!planId) return;
-    const services = await this.services();
-    if (planId === this.activePlanId) {
-      if (this.running) {
-        await this._stop(services);
-        await this._syncReport(services, planId);
-      } else {
-        void this._start(services, planId);
-      }
-      return;
-    }
-    const previous = this.activePlanId;
-    const previousRan = this.running;
-    await this._stop(services);
-    // The plan just stopped keeps its last minute: sent now, or queued while offline.
-    if (previous && previousRan) await this._syncReport(services, previous);
-    if (await this._validatePlanId(services, planId, plan)) {
-      this.activePlanId = planId;
-      void this._start(services, planId);
-    }
+    await (await this.engine()).toggle(planId, plan);
   }
 
   async open(planId: string | null | undefined, plan: Plan | null = null): Promise<void> {
-    if (!planId) return;
-    if (this.running && !this.isRunning(planId)) return;
-    this.loading.set(planId, true);
-    this.notifyListeners();
-    try {
-      const services = await this.services();
-      if (await this._validatePlanId(services, planId, plan)) {
-        this.selectedPlanId = planId;
-        services.openFocusPage();
-      }
-    } finally {
-      this.loading.set(planId, false);
-      this.notifyListeners();
-    }
+    await (await this.engine()).open(planId, plan);
   }
 
   stop(planId: string): void {
     if (this.isRunning(planId)) void this.toggle(planId);
   }
 
-  /**
-   * Sign-out: the run stops, the server's chronometer with it, and the total is sent (or kept
-   * for this user) before the sign-in goes; nothing of this user's stays in memory.
-   */
+  /** Sign-out: the run stops and is reported (or kept for its user) before the sign-in goes. */
   async stopAll(): Promise<void> {
-    this.signingOut = true;
-    try {
-      if (this.activePlanId && this.running) await this.toggle(this.activePlanId);
-    } finally {
-      this.signingOut = false;
-      this.models.clear();
-      this.loading.clear();
-      this.activePlanId = null;
-      this.selectedPlanId = null;
-      this.notifyListeners();
-    }
+    if (!this.engineLoad && !this.running && this.models.size === 0) return;
+    await (await this.engine()).stopAll();
   }
 
-  /** Sets the plan's total by hand and reports it; a running stopwatch goes on from there. */
   async setElapsedTime(plan: Plan, duration: Duration): Promise<void> {
-    const planId = plan.id;
-    if (!planId) return;
-    const services = await this.services();
-    if (await this._validatePlanId(services, planId, plan, duration)) {
-      await this._syncReport(services, planId, duration);
-    }
+    await (await this.engine()).setElapsedTime(plan, duration);
   }
 
   dispose(): void {
-    this.ticker?.dispose();
-    this.ticker = null;
-    this.running = false;
     this.unlistenConnectivity();
-    this.loadedServices?.ambientPlayer.dispose();
-    this.loadedServices?.alarmPlayer.dispose();
+    this.loadedEngine?.dispose();
     super.dispose();
-  }
-
-  // ---- Steps ----
-
-  private async _validatePlanId(
-    services: StopwatchServices,
-    planId: string,
-    plan: Plan | null = null,
-    studyTime: Duration = 0,
-  ): Promise<boolean> {
-    if (!planId) return false;
-    if (this.models.has(planId)) return true;
-    this.loading.set(planId, true);
-    this.notifyListeners();
-    try {
-      const model = await services.repository.makeStopwatchModel(planId, studyTime, plan);
-      if (!model) return false;
-      this.models.set(planId, model);
-      return true;
-    } catch (error) {
-      services.showError(error);
-      return false;
-    } finally {
-      this.loading.set(planId, false);
-      this.notifyListeners();
-    }
-  }
-
-  private async _start(services: StopwatchServices, planId: string): Promise<void> {
-    if (this.running) return;
-    const model = this.models.get(planId);
-    if (!model) return;
-    // Counting starts at once: a permission prompt may take a while to be answered.
-    this._startTicker(services, planId);
-    // The run start goes into the saved state, so a reload brings the run back running.
-    this._patch(planId, { isRunningAt: new Date(this.now()), runningDuration: model.duration });
-    await this._saveActive(planId);
-    if (this.isOnline) {
-      try {
-        const started = await services.repository.startChronometer(this.models.get(planId) ?? null);
-        if (started?.isRunningAt && this.isRunning(planId)) {
-          this._patch(planId, {
-            isRunningAt: started.isRunningAt,
-            runningDuration: started.runningDuration,
-          });
-          await this._saveActive(planId);
-        }
-      } catch (error) {
-        AppLog.e(`StopwatchViewmodel: Failed to start chronometer on server: ${String(error)}`);
-        services.warning();
-      }
-    } else {
-      services.warning();
-    }
-    this.notificationsAllowed = (await services.notifications.initializeNotification()) === true;
-    const current = this.models.get(planId);
-    if (this.notificationsAllowed && current && this.isRunning(planId)) {
-      await services.notifications.showStopwatch(current.plan, wholeSeconds(current.duration) + 1);
-    }
-  }
-
-  private _patch(
-    planId: string,
-    changes: { isRunningAt: Date | null; runningDuration: Duration | null },
-  ): void {
-    const model = this.models.get(planId);
-    if (!model) return;
-    this.models.set(
-      planId,
-      model.copyWith({
-        isRunningAt: changes.isRunningAt ?? kClear,
-        runningDuration: changes.runningDuration ?? kClear,
-      }),
-    );
-  }
-
-  private async _saveActive(planId: string): Promise<void> {
-    const model = this.models.get(planId);
-    if (model) await this.store.saveActiveStopwatch(model);
-  }
-
-  private _startTicker(services: StopwatchServices, planId: string): void {
-    if (this.running) return;
-    this.running = true;
-    this.lastTickElapsed = 0;
-    this.lastRefreshElapsed = 0;
-    this.lastNotificationElapsed = 0;
-    this.lastSyncElapsed = 0;
-    this.alarmPlayed = false;
-    const create = this.options.createTicker ?? ((callback) => new FrameTicker(callback));
-    this.ticker = create((elapsed) => this._tick(services, planId, elapsed));
-    this.ticker.start();
-    void services.ambientPlayer.resume().catch(() => undefined);
-    this.notifyListeners();
-  }
-
-  /** One frame of a run; never waits, whatever it starts. */
-  private _tick(services: StopwatchServices, planId: string, elapsed: number): void {
-    const before = this.models.get(planId)?.duration ?? null;
-    this._updateElapsedTime(planId, elapsed);
-    const model = this.models.get(planId);
-
-    if (elapsed - this.lastRefreshElapsed >= kRefreshMs) {
-      this.lastRefreshElapsed = elapsed;
-      this.notifyListeners();
-      if (model && wholeSeconds(elapsed) % saveEverySeconds === 0) {
-        void this.store.saveActiveStopwatch(model);
-      }
-    }
-    if (
-      elapsed - this.lastNotificationElapsed >= kNotificationCheckMs &&
-      this.notificationsAllowed
-    ) {
-      this.lastNotificationElapsed = elapsed;
-      void services.notifications
-        .relaunchStopwatch(model?.plan ?? null, wholeSeconds(model?.duration ?? 0) + 1)
-        .catch(() => undefined);
-    }
-    if (elapsed - this.lastSyncElapsed >= kSyncEveryMs) {
-      this.lastSyncElapsed = elapsed;
-      void this._syncReport(services, planId);
-    }
-    // One second before the planned time; a frame that catches up several seconds at once
-    // still crosses it, and a run that starts past it plays none.
-    const planned = model?.plan?.duration;
-    if (model && planned != null && before !== null && !this.alarmPlayed) {
-      const alarmAt = wholeSeconds(planned) - 1;
-      if (wholeSeconds(before) < alarmAt && wholeSeconds(model.duration) >= alarmAt) {
-        void this._playAlarm(services);
-        this.alarmPlayed = true;
-        this.notifyListeners();
-      }
-    }
-  }
-
-  private _updateElapsedTime(planId: string, elapsed: number): void {
-    const model = this.models.get(planId);
-    if (model) {
-      this.models.set(
-        planId,
-        model.copyWith({ duration: model.duration + elapsed - this.lastTickElapsed }),
-      );
-    }
-    this.lastTickElapsed = elapsed;
-  }
-
-  private async _playAlarm(services: StopwatchServices): Promise<void> {
-    try {
-      await services.ambientPlayer.stop();
-      services.alarmPlayer.setSource(kAlarmAsset);
-      await services.alarmPlayer.resume();
-    } catch (error) {
-      AppLog.e(`StopwatchViewmodel _playAlarm error: ${String(error)}`);
-    }
-  }
-
-  private async _stop(services: StopwatchServices): Promise<void> {
-    if (!this.running) return;
-    if (this.notificationsAllowed) {
-      await services.notifications.cancelStopwatch().catch(() => undefined);
-    }
-    await this._stopTicker(services);
-    const planId = this.activePlanId;
-    if (!planId || !this.models.has(planId)) return;
-    this._patch(planId, { isRunningAt: null, runningDuration: null });
-    await this._saveActive(planId);
-    if (this.isOnline) {
-      try {
-        await services.repository.stopChronometer(this.models.get(planId) ?? null);
-      } catch (error) {
-        AppLog.e(`StopwatchViewmodel: Failed to stop chronometer on server: ${String(error)}`);
-        await this._savePendingSync(services, planId);
-      }
-    } else {
-      await this._savePendingSync(services, planId);
-    }
-  }
-
-  private async _stopTicker(services: StopwatchServices): Promise<void> {
-    if (!this.running) return;
-    await services.ambientPlayer.stop().catch(() => undefined);
-    await services.alarmPlayer.stop().catch(() => undefined);
-    this.running = false;
-    this.ticker?.stop();
-    this.ticker?.dispose();
-    this.ticker = null;
-    this.notifyListeners();
-  }
-
-  /** Writes the plan's total into its report; true only when the server took it. */
-  private async _syncReport(
-    services: StopwatchServices,
-    planId: string,
-    duration?: Duration,
-    forceSync = false,
-  ): Promise<boolean> {
-    let previous: Duration | null = null;
-    const given = this.models.get(planId);
-    if (duration !== undefined && given) {
-      previous = given.duration;
-      const restart = this.isRunning(planId)
-        ? { isRunningAt: new Date(this.now()), runningDuration: duration }
-        : {};
-      this.models.set(planId, given.copyWith({ duration, ...restart }));
-      this.notifyListeners();
-    }
-    if (!this.isOnline && !forceSync) {
-      await this._savePendingSync(services, planId);
-      return false;
-    }
-    try {
-      const cached = await this.store.getActiveStopwatch();
-      const result = await services.repository.syncPlanReport(this.models.get(planId) ?? null);
-      if (!result) return false;
-      const current = this.models.get(planId) ?? result;
-      const next = current.copyWith({ plan: result.plan });
-      if (cached?.planId === planId) await this.store.saveActiveStopwatch(next);
-      this.models.set(planId, next);
-      this.notifyListeners();
-      await this.store.removePendingSync(planId, next.ownerId);
-      return true;
-    } catch (error) {
-      AppLog.e(`_syncReport error: ${String(error)}`);
-      if (!services.isServerRefusal(error) || this.signingOut) {
-        await this._savePendingSync(services, planId);
-      } else if (previous !== null && this.models.has(planId)) {
-        this.models.set(planId, this.models.get(planId)!.copyWith({ duration: previous }));
-        this.notifyListeners();
-      }
-      if (!this.signingOut) services.showError(error);
-      return false;
-    }
-  }
-
-  private async _savePendingSync(
-    services: StopwatchServices,
-    planId: string | null,
-  ): Promise<void> {
-    const model = planId ? this.models.get(planId) : undefined;
-    if (!planId || !model) return;
-    await this.store.savePendingSync(services.syncDataOf(model));
-    AppLog.d(`StopwatchViewmodel: Saved pending sync for plan ${planId}`);
-  }
-
-  private async _syncPendingData(): Promise<void> {
-    if (this.isSyncing) return;
-    this.isSyncing = true;
-    this.notifyListeners();
-    AppLog.d('StopwatchViewmodel: Syncing pending data...');
-    try {
-      const services = await this.services();
-      const userId = await services.repository.signedInUserId();
-      // Only the signed-in user's entries: another user's total never goes into this account.
-      const queue = (await this.store.getPendingSyncs()).filter(
-        (entry) => userId !== null && entry.ownerId === userId,
-      );
-      if (queue.length === 0) {
-        AppLog.d('StopwatchViewmodel: No pending syncs');
-        return;
-      }
-      AppLog.d(`StopwatchViewmodel: Found ${queue.length} pending syncs`);
-      let synced = 0;
-      let failed = 0;
-      for (const entry of queue) {
-        try {
-          if (!this.models.has(entry.planId)) {
-            const model = await services.repository.makeStopwatchModel(
-              entry.planId,
-              entry.duration,
-              null,
-            );
-            if (!model) throw new Error('signed out');
-            this.models.set(entry.planId, model.copyWith({ duration: entry.duration }));
-          }
-          if (!(await this._syncReport(services, entry.planId, undefined, true))) {
-            throw new Error('the report was not synced');
-          }
-          await this.store.removePendingSync(entry.planId, entry.ownerId);
-          synced += 1;
-          AppLog.d(`StopwatchViewmodel: Successfully synced plan ${entry.planId}`);
-        } catch (error) {
-          AppLog.e(`StopwatchViewmodel: Failed to sync plan ${entry.planId}: ${String(error)}`);
-          failed += 1;
-        }
-      }
-      if (synced > 0) services.success(StopwatchTexts.synced);
-      if (failed > 0) AppLog.w(`StopwatchViewmodel: Failed to sync ${failed} items`);
-    } catch (error) {
-      AppLog.e(`StopwatchViewmodel: Error syncing pending data: ${String(error)}`);
-    } finally {
-      this.isSyncing = false;
-      this.notifyListeners();
-    }
   }
 }
