@@ -1,4 +1,4 @@
-import { graphql, HttpResponse } from 'msw';
+import { graphql, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageServiceFactory, StorageType } from '@core/storage';
 import { server } from '@mocks/node';
@@ -307,8 +307,8 @@ describe('stopAll', () => {
     await settle();
     ManualTicker.last!.tick(minute);
     server.use(
-      graphql.operation(
-        () => new HttpResponse(JSON.stringify({ message: 'Unauthenticated.' }), { status: 401 }),
+      http.post('*/graphql', () =>
+        HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 }),
       ),
     );
     await vm.stopAll();
