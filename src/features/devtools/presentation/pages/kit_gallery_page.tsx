@@ -444,7 +444,7 @@ export function KitGalleryPage() {
           <MountWhenNear estimate={1400}>
             <PictureGallerySections />
           </MountWhenNear>
-          <MountWhenNear estimate={450}>
+          <MountWhenNear estimate={1150}>
             <ChartsGallerySection />
           </MountWhenNear>
           <MountWhenNear estimate={3000}>
