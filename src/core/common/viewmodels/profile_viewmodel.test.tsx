@@ -312,6 +312,15 @@ describe('ProfileViewModel.dispatchOnLoggedIn', () => {
     expect(await tokens.getToken()).not.toBeNull();
   });
 
+  it('deletes an abandoned recovery\'s temporary sign-in before storing the new one', async () => {
+    const { tokens, profile } = setUp();
+    await tokens.putTempToken('recovery-token', '9');
+    await profile.dispatchOnLoggedIn(demoTokenOf('2'), userWithRole('student', { id: '2' }));
+    expect(await tokens.getTempToken()).toBeNull();
+    expect((await tokens.getToken())?.userId).toBe('2');
+    await waitFor(() => expect(profile.userInfo).not.toBeNull());
+  });
+
   it('fails for a user without an id before anything is stored', async () => {
     const { tokens, profile, calls } = setUp();
     await expect(
