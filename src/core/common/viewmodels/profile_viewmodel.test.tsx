@@ -312,7 +312,7 @@ describe('ProfileViewModel.dispatchOnLoggedIn', () => {
     expect(await tokens.getToken()).not.toBeNull();
   });
 
-  it('deletes an abandoned recovery\'s temporary sign-in before storing the new one', async () => {
+  it("deletes an abandoned recovery's temporary sign-in before storing the new one", async () => {
     const { tokens, profile } = setUp();
     await tokens.putTempToken('recovery-token', '9');
     await profile.dispatchOnLoggedIn(demoTokenOf('2'), userWithRole('student', { id: '2' }));
