@@ -71,6 +71,21 @@ function checkedRegistration(input: Input): Omit<MockUser, 'id'> {
   };
 }
 
+/** The registration's variables under the input keys the server checks. */
+function registrationInput(variables: Input): Input {
+  return {
+    name: variables.name,
+    last_name: variables.lastName,
+    username: variables.username,
+    password: variables.password,
+    city_id: variables.cityId,
+    state_id: variables.stateId,
+    grade_id: variables.gradeId,
+    field_of_study_id: variables.fieldOfStudyId,
+    phone: variables.phone,
+  };
+}
+
 function checkOtp(otp: unknown): void {
   if (otp !== demoOtp) throw new ValidationError({ 'input.otp': ['کد تایید اشتباه است.'] });
 }
@@ -78,31 +93,30 @@ function checkOtp(otp: unknown): void {
 const codeSent = `کد تایید ارسال شد (در نسخه نمایشی ${demoOtp.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)])}).`;
 
 export const handlers = [
-  gqlMutation<{ input?: Input }>(
+  gqlMutation<Input>(
     'SendRegisterOtp',
     ({ variables }) => {
-      checkedRegistration(variables.input ?? {});
+      checkedRegistration(registrationInput(variables));
       return { sendRegisterOtp: { status: 'OTP_SENT', message: codeSent } };
     },
     { auth: false },
   ),
 
-  gqlMutation<{ input?: Input }>(
+  gqlMutation<Input>(
     'AddUser',
     ({ variables }) => {
-      const input = variables.input ?? {};
-      const user = checkedRegistration(input);
-      checkOtp(input.otp);
+      const user = checkedRegistration(registrationInput(variables));
+      checkOtp(variables.otp);
       return { addUser: signIn(usersTable.insert(user)) };
     },
     { auth: false },
   ),
 
   /** The same answer for an unknown code, so the form cannot tell which codes exist. */
-  gqlQuery<{ input?: Input }>(
+  gqlQuery<Input>(
     'OTP',
     ({ variables }) => {
-      if (!nationalCodePattern.test(text(variables.input ?? {}, 'username'))) {
+      if (!nationalCodePattern.test(text(variables, 'username'))) {
         throw new ValidationError({ 'input.username': ['کد ملی باید ۱۰ رقم باشد.'] });
       }
       return { otp: { status: 'OTP_SENT', message: codeSent } };
@@ -110,12 +124,11 @@ export const handlers = [
     { auth: false },
   ),
 
-  gqlMutation<{ input?: Input }>(
+  gqlMutation<Input>(
     'VerifyOtp',
     ({ variables }) => {
-      const input = variables.input ?? {};
-      const user = usersTable.where((row) => row.username === text(input, 'username'))[0];
-      if (!user || input.otp !== demoOtp) {
+      const user = usersTable.where((row) => row.username === text(variables, 'username'))[0];
+      if (!user || variables.otp !== demoOtp) {
         throw new ValidationError({ 'input.otp': ['کد تایید اشتباه است.'] });
       }
       return { verifyOtp: signIn(user) };

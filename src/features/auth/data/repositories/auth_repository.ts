@@ -1,6 +1,5 @@
 import type { City } from '@core/models/city';
 import type { User } from '@core/models/user';
-import { ViewModelService } from '@core/services/view_model_service';
 import {
   AuthGraphQLDataSource,
   type RegisterInput,
@@ -85,6 +84,8 @@ export class AuthRepository {
  * wrote are taken back, so a failed login never leaves a stored sign-in behind.
  */
 async function completeSignIn(result: LoginResult): Promise<void> {
+  // Looked up on first use: the app-wide view models are not the sign-in page's to carry.
+  const { ViewModelService } = await import('@core/services/view_model_service');
   const profile = ViewModelService.profileViewmodel;
   if (!profile) return;
   try {

@@ -5,7 +5,7 @@ import { NavigatorService } from '@core/services/navigator_service';
 import { ChangeNotifier } from '@core/utils/change_notifier';
 import { GlobalKey } from '@core/utils/global_key';
 import { ToastUtils } from '@core/utils/toast_utils';
-import { AuthRepository } from '@features/auth/data/repositories/auth_repository';
+import type { AuthRepository } from '@features/auth/data/repositories/auth_repository';
 import { S } from '@generated/l10n/l10n';
 
 /** The login form's state: what was typed, the server's field messages and the running request. */
@@ -17,11 +17,21 @@ export class LoginViewModel extends ChangeNotifier {
   passwordError: string | null = null;
   isLoading = false;
 
+  private _repository: Promise<AuthRepository> | null;
+
+  /** Without a repository, one is made at the first submit, with the GraphQL client it needs. */
   constructor(
-    readonly repository: AuthRepository = new AuthRepository(),
+    repository?: AuthRepository,
     private readonly analytics: AnalyticsService = new AnalyticsService(),
   ) {
     super();
+    this._repository = repository ? Promise.resolve(repository) : null;
+  }
+
+  get repository(): Promise<AuthRepository> {
+    return (this._repository ??= import('@features/auth/data/repositories/auth_repository').then(
+      ({ AuthRepository }) => new AuthRepository(),
+    ));
   }
 
   setUsername(value: string): void {
@@ -53,7 +63,8 @@ export class LoginViewModel extends ChangeNotifier {
     this.passwordError = null;
     this.notifyListeners();
     try {
-      const result = await this.repository.login(this.username ?? '', this.password ?? '');
+      const repository = await this.repository;
+      const result = await repository.login(this.username ?? '', this.password ?? '');
       this.analytics
         .logLogin({ id: result.user.id ?? '', username: result.user.username ?? '' })
         .catch(() => {});
