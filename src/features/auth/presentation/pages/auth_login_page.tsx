@@ -81,6 +81,7 @@ function LoginButton({ model }: { model: LoginViewModel }) {
   return (
     <StyledButton
       text={S.current.loginToAccount}
+      width={Number.POSITIVE_INFINITY}
       isLoading={isLoading}
       onPressed={() => {
         hideKeyboard();
