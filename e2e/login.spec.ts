@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { secureKeyPrefix } from '../src/core/storage/secure_storage_service';
 import { expectNoSeriousAxeFindings } from './axe';
 import { shot } from './helpers';
 
@@ -97,4 +98,28 @@ test('a tap on the version opens the release history', async ({ page }) => {
   await openLogin(page);
   await page.getByRole('button', { name: /نسخه/ }).click();
   await expect(page.getByRole('dialog')).toBeVisible();
+});
+
+test('a token the server no longer knows signs the user out to the login page', async ({
+  page,
+}) => {
+  const { nationalCode, password, submit } = await openLogin(page);
+  await nationalCode.fill('1270000001');
+  await password.fill('demo1234');
+  await submit.click();
+  await expect(page.getByRole('heading', { name: 'خانه' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() =>
+    (
+      window as unknown as { velmoDemoBackend: { revokeAllTokens: () => void } }
+    ).velmoDemoBackend.revokeAllTokens(),
+  );
+  await page.reload();
+  await expect.poll(() => pathOf(page)).toBe('/auth/login');
+  await expect(page.getByRole('heading', { name: 'ورود' })).toBeVisible();
+  const secureKeys = await page.evaluate(
+    (prefix) => Object.keys(localStorage).filter((key) => key.startsWith(prefix)),
+    secureKeyPrefix,
+  );
+  expect(secureKeys).toEqual([]);
 });
