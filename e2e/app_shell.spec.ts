@@ -75,10 +75,9 @@ test.describe('with the browser set to English', () => {
     await expect(page).toHaveTitle('ولمو');
     expect(await page.evaluate(() => navigator.language)).toBe('en-US');
     // Nor does the language change the text's size.
-    expect([
-      await fontSizeOf(page, 'ورود'),
-      await fontSizeOf(page, 'حساب کاربری ندارید؟'),
-    ]).toEqual(['31px', '13px']);
+    expect([await fontSizeOf(page, 'ورود'), await fontSizeOf(page, 'حساب کاربری ندارید؟')]).toEqual(
+      ['31px', '13px'],
+    );
     await shot(page, 'app_shell_en_browser');
   });
 });
