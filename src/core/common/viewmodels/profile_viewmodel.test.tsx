@@ -20,6 +20,7 @@ import { usersTable } from '@mocks/tables';
 import { recordGraphqlRequests, type GraphqlRecorder } from '../../../test/record_graphql_requests';
 import { recordAnalyticsEvents, renderAppRouter } from '../../../test/render_app_router';
 import { GlobalViewmodel } from './global_viewmodel';
+import { SettingsViewModel } from './settings_viewmodel';
 import { ProfileViewModel, pushTokenDelayMs } from './profile_viewmodel';
 
 const userWithRole = (role: string | null, extra: Record<string, unknown> = {}) =>
@@ -140,7 +141,14 @@ function setUp(): Harness {
     clearGlobal();
     calls.push('global.clear');
   });
-  const registry = new ViewModelRegistry([profile, calendar, stopwatch, quickAccess, global]);
+  const registry = new ViewModelRegistry([
+    profile,
+    calendar,
+    stopwatch,
+    quickAccess,
+    global,
+    new SettingsViewModel(),
+  ]);
   return { calls, tokens, profile, messaging, calendar, global, registry };
 }
 
