@@ -3,7 +3,7 @@ import { shot } from './helpers';
 
 async function openHome(page: Page) {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'ولمو' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'ورود' })).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
 }
 
@@ -16,7 +16,7 @@ test('the shell is Persian, right to left, in Vazirmatn FD with Persian digit sh
   await openHome(page);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
-  const heading = page.getByRole('heading', { name: 'ولمو' });
+  const heading = page.getByRole('heading', { name: 'ورود' });
   expect(await heading.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('Vazirmatn FD');
   expect(await page.evaluate(() => document.fonts.check('900 36px "Vazirmatn FD"'))).toBe(true);
   // The face draws Latin digits with the Persian shapes: "1406" sets exactly as wide as
@@ -42,13 +42,13 @@ test('the shell is Persian, right to left, in Vazirmatn FD with Persian digit sh
 
 test('text keeps its designed size when the root font size is doubled', async ({ page }) => {
   await openHome(page);
-  const tagline = 'همراه درس خواندن برای کنکور ۱۴۰۶';
-  const before = [await fontSizeOf(page, 'ولمو'), await fontSizeOf(page, tagline)];
-  expect(before).toEqual(['36px', '15px']);
+  const tagline = 'حساب کاربری ندارید؟';
+  const before = [await fontSizeOf(page, 'ورود'), await fontSizeOf(page, tagline)];
+  expect(before).toEqual(['31px', '13px']);
   await page.evaluate(() => {
     document.documentElement.style.fontSize = '32px';
   });
-  expect([await fontSizeOf(page, 'ولمو'), await fontSizeOf(page, tagline)]).toEqual(before);
+  expect([await fontSizeOf(page, 'ورود'), await fontSizeOf(page, tagline)]).toEqual(before);
 });
 
 test('taps at the place of the empty stopwatch bubble reach the screen below', async ({ page }) => {
@@ -75,10 +75,9 @@ test.describe('with the browser set to English', () => {
     await expect(page).toHaveTitle('ولمو');
     expect(await page.evaluate(() => navigator.language)).toBe('en-US');
     // Nor does the language change the text's size.
-    expect([
-      await fontSizeOf(page, 'ولمو'),
-      await fontSizeOf(page, 'همراه درس خواندن برای کنکور ۱۴۰۶'),
-    ]).toEqual(['36px', '15px']);
+    expect([await fontSizeOf(page, 'ورود'), await fontSizeOf(page, 'حساب کاربری ندارید؟')]).toEqual(
+      ['31px', '13px'],
+    );
     await shot(page, 'app_shell_en_browser');
   });
 });
@@ -91,6 +90,6 @@ test('a start-up step that fails fills the page with the error view, not a blank
   await page.route(/\/assets\/browser-[^/]*\.js$/, (route) => route.abort());
   await page.goto('/');
   await expect(page.getByRole('alert')).toContainText('انگار همه چی درست پیش نرفته!...');
-  await expect(page.getByRole('heading', { name: 'ولمو' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'ورود' })).toHaveCount(0);
   await shot(page, 'app_shell_startup_failure');
 });

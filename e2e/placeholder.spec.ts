@@ -3,7 +3,7 @@ import { shot } from './helpers';
 
 test('the app opens right to left in Persian, in Vazirmatn', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'ولمو' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'ورود' })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
   const font = await page.evaluate(() => getComputedStyle(document.body).fontFamily);

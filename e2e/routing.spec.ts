@@ -14,7 +14,7 @@ async function pushHistory(page: Page, ...paths: string[]): Promise<void> {
 test.describe('signed out', () => {
   test('a page of the frame lands on the login page', async ({ page }) => {
     await page.goto('/exams');
-    await expect(page.getByRole('heading', { name: 'ولمو' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'ورود' })).toBeVisible();
     expect(pathOf(page)).toBe('/auth/login');
   });
 
@@ -26,7 +26,7 @@ test.describe('signed out', () => {
 
   test('browser back to a page of the frame passes the redirect too', async ({ page }) => {
     await page.goto('/auth/login');
-    await expect(page.getByRole('heading', { name: 'ولمو' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'ورود' })).toBeVisible();
     await pushHistory(page, '/exams', '/devtools');
     await page.goBack();
     await expect.poll(() => pathOf(page)).toBe('/auth/login');

@@ -42,7 +42,7 @@ test('sign-out from the profile lands on login with the store empty', async ({ p
   await shot(page, 'sign_in_logout_dialog');
   await expectNoSeriousAxeFindings(page);
   await dialog.getByRole('button', { name: 'بله' }).click();
-  await expect(page.getByRole('heading', { name: 'ولمو' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'ورود' })).toBeVisible();
   expect(pathOf(page)).toBe('/auth/login');
   expect(await secureKeys(page)).toEqual([]);
   await settled(page);
@@ -62,7 +62,7 @@ test.describe('a sign-in the server refuses ends on login', () => {
       await seedSignIn(page, '1', 'student', { token });
       await page.goto('/');
       await expect.poll(() => pathOf(page)).toBe('/auth/login');
-      await expect(page.getByRole('heading', { name: 'ولمو' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'ورود' })).toBeVisible();
       await expect.poll(() => secureKeys(page)).toEqual([]);
     });
   }
@@ -72,7 +72,7 @@ test('the verification path without a national code, signed out, lands on login'
   page,
 }) => {
   await page.goto('/auth/forgot/verification');
-  await expect(page.getByRole('heading', { name: 'ولمو' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'ورود' })).toBeVisible();
   expect(pathOf(page)).toBe('/auth/login');
 });
 

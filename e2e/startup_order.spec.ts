@@ -48,7 +48,7 @@ test('the sign-in screen is drawn before the fake backend starts, which then ans
   });
 
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'ولمو' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'ورود' })).toBeVisible();
   expect(backendAsked).toBe(true);
   expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
 

@@ -1,6 +1,7 @@
 import { setupWorker } from 'msw/browser';
 import { restoreDb, setDbChangeListener, snapshotDb, type Row } from './db';
 import { handlers } from './handlers';
+import { revokeAllTokens } from './handlers/sign_in';
 
 const STORAGE_KEY = 'velmo_demo_db';
 
@@ -19,6 +20,9 @@ export async function startDemoBackend(): Promise<void> {
       // A full store only costs the demo its memory across reloads.
     }
   });
+  // The demo's one server-side switch: forget every issued token, as a server does when it
+  // expires them, so the next signed-in request meets a 401.
+  Object.assign(window, { velmoDemoBackend: { revokeAllTokens } });
   await setupWorker(...handlers).start({
     onUnhandledRequest: 'bypass',
     quiet: true,

@@ -18,7 +18,8 @@ bash scripts/ensure_deps.sh
 npx vite build --mode demo
 echo
 echo "Velmo demo: http://127.0.0.1:$port"
-echo "Demo accounts (national code / password): 1270000001 / demo1234 (student),"
-echo "  1270000003 / demo1234 (adviser), 1270000004 / demo1234 (manager)"
+echo "Demo accounts (national code / password demo1234 for each):"
+echo "  1270000001 student, 1270000002 student, 1270000003 adviser, 1270000004 manager,"
+echo "  1270000005 teacher, 1270000006 supporter, 1270000007 private-adviser"
 echo
 exec npx vite preview --mode demo --host 127.0.0.1 --port "$port" --strictPort

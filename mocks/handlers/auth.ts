@@ -91,9 +91,15 @@ function updatedProfile(me: MockUser, input: Input): Partial<MockUser> {
 
 export const handlers = [
   /** Revokes the token the request came with; later requests with it are unauthenticated. */
-  gqlMutation('Logout', ({ token }) => {
+  gqlMutation('Logout', ({ token, user }) => {
     if (token) sessionsTable.update(token, { revoked: true });
-    return { logout: { status: 'TOKEN_REVOKED', message: 'شما از حساب خود خارج شدید.' } };
+    return {
+      logout: {
+        id: user?.id ?? null,
+        status: 'TOKEN_REVOKED',
+        message: 'شما از حساب خود خارج شدید.',
+      },
+    };
   }),
 
   gqlMutation<{ input?: Input }>('UpdateProfile', ({ variables, user }) => {

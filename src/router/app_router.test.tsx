@@ -76,7 +76,7 @@ describe('the route table under the global redirect', () => {
     );
     document.body.innerHTML = '';
     await open('/auth/login', { signedIn: false });
-    expect(await screen.findByRole('heading', { name: 'ولمو' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'ورود' })).toBeVisible();
     expect(screen.queryByTestId('content-scrollable')).toBeNull();
     expect(screen.queryByTestId('dashboard-layout')).toBeNull();
   });

@@ -2,6 +2,7 @@ import { render } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { AppProviders, ViewModelRegistry } from '@core/common/providers/app_providers';
 import { GlobalViewmodel } from '@core/common/viewmodels/global_viewmodel';
+import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
 import type { AnalyticsPlatform } from '@core/services/analytics/analytics_platform';
 import { AnalyticsService } from '@core/services/analytics_service';
 import type { RouteRow } from '@core/services/navigation/route_row';
@@ -38,7 +39,9 @@ export function renderAppRouter(options: AppRouterHarnessOptions = {}) {
     signedIn: options.signedIn ?? true,
     forceUpdate: options.forceUpdate ?? false,
   };
-  const registry = options.registry ?? new ViewModelRegistry([new GlobalViewmodel()]);
+  // The login page, the first screen signed out, shows the version the settings hold.
+  const registry =
+    options.registry ?? new ViewModelRegistry([new GlobalViewmodel(), new SettingsViewModel()]);
   const router = createAppRouter({
     rows: options.rows,
     createRouter: (routes) =>

@@ -54,6 +54,13 @@ export class TokenService {
     await this.storage.delete(keys.tempMagicLogin);
   }
 
+  /** Takes back a sign-in that could not be completed: its token, flag and role, nothing else. */
+  async deleteSignIn(): Promise<void> {
+    await this.storage.delete(keys.token);
+    await this.storage.delete(keys.magicLogin);
+    await this.storage.delete(keys.roleName);
+  }
+
   /** With no name the earlier one stays: a user without roles keeps what was stored. */
   async putRoleName(roleName: string | null | undefined): Promise<void> {
     if (roleName === null || roleName === undefined) return;

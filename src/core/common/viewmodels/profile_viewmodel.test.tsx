@@ -20,6 +20,7 @@ import { usersTable } from '@mocks/tables';
 import { recordGraphqlRequests, type GraphqlRecorder } from '../../../test/record_graphql_requests';
 import { recordAnalyticsEvents, renderAppRouter } from '../../../test/render_app_router';
 import { GlobalViewmodel } from './global_viewmodel';
+import { SettingsViewModel } from './settings_viewmodel';
 import { ProfileViewModel, pushTokenDelayMs } from './profile_viewmodel';
 
 const userWithRole = (role: string | null, extra: Record<string, unknown> = {}) =>
@@ -140,7 +141,14 @@ function setUp(): Harness {
     clearGlobal();
     calls.push('global.clear');
   });
-  const registry = new ViewModelRegistry([profile, calendar, stopwatch, quickAccess, global]);
+  const registry = new ViewModelRegistry([
+    profile,
+    calendar,
+    stopwatch,
+    quickAccess,
+    global,
+    new SettingsViewModel(),
+  ]);
   return { calls, tokens, profile, messaging, calendar, global, registry };
 }
 
@@ -310,6 +318,15 @@ describe('ProfileViewModel.dispatchOnLoggedIn', () => {
     expect(profile.userInfo).toBeNull();
     await waitFor(() => expect(profile.userInfo?.user?.fullName).toBe('امیرحسین کریمی'));
     expect(await tokens.getToken()).not.toBeNull();
+  });
+
+  it("deletes an abandoned recovery's temporary sign-in before storing the new one", async () => {
+    const { tokens, profile } = setUp();
+    await tokens.putTempToken('recovery-token', '9');
+    await profile.dispatchOnLoggedIn(demoTokenOf('2'), userWithRole('student', { id: '2' }));
+    expect(await tokens.getTempToken()).toBeNull();
+    expect((await tokens.getToken())?.userId).toBe('2');
+    await waitFor(() => expect(profile.userInfo).not.toBeNull());
   });
 
   it('fails for a user without an id before anything is stored', async () => {

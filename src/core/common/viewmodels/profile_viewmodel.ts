@@ -267,6 +267,8 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
       throw new Error('The signed-in user has no id');
     }
     this.session += 1;
+    // An abandoned recovery's token would otherwise speak for this user on every request.
+    await this.tokenService.deleteTempToken();
     await this.tokenService.putToken(token, userId);
     const role = firstRoleName(user);
     await this.tokenService.putRoleName(role);
@@ -279,6 +281,11 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
     if (ContextService.context) void reachable(CalendarViewmodel)?.initialize();
     this._setupPush();
     syncQuickAccess();
+  }
+
+  /** Deletes the sign-in keys a failed `dispatchOnLoggedIn` may have written. */
+  async forgetSignInKeys(): Promise<void> {
+    await this.tokenService.deleteSignIn();
   }
 
   /** Runs `run` with push: at once when it was given, else once its module has loaded. */

@@ -1,4 +1,3 @@
 export const AuthTexts = {
-  tagline: 'همراه درس خواندن برای کنکور ۱۴۰۶',
-  demoBuild: 'نسخه نمایشی',
+  demoBackend: 'این نسخه نمایشی است و با سرور نمایشی داخل برنامه کار می‌کند.',
 } as const;

@@ -1,7 +1,20 @@
 import { BaseGraphQLDataSource } from '@core/graphql/base_graphql_datasource';
 import { User } from '@core/models/user';
 import { NumberUtility } from '@core/utils/number_utility';
-import { logoutDocument, updateProfileDocument, updateRankDocument } from './auth_documents';
+import { LoginResult } from '@features/auth/domain/models/login_result';
+import { SendRegisterOtpResult } from '@features/auth/domain/models/send_register_otp_result';
+import {
+  addUserDocument,
+  loginDocument,
+  logoutDocument,
+  meDocument,
+  otpDocument,
+  resetPasswordDocument,
+  sendRegisterOtpDocument,
+  updateProfileDocument,
+  updateRankDocument,
+  verifyOtpDocument,
+} from './auth_documents';
 
 /** A profile edit; the school ids go only when given, so the server keeps the others. */
 export interface UpdateProfileInput {
@@ -15,20 +28,103 @@ export interface UpdateProfileInput {
   readonly fieldId?: string | null;
 }
 
+/** A registration as typed; the ids come from the lists, the rest from the keyboard. */
+export interface RegisterInput {
+  readonly cityId: string;
+  readonly fieldOfStudyId: string;
+  readonly gradeId: string;
+  readonly lastName: string;
+  readonly name: string;
+  readonly password: string;
+  readonly phone: string;
+  readonly recaptchaToken?: string | null;
+  readonly referralCode?: string | null;
+  readonly stateId: string;
+  readonly username: string;
+}
+
 const given = (value: string | null | undefined): value is string =>
   value !== null && value !== undefined;
 
-/** The signed-in account: sign-out and profile edits. */
-export class AuthGraphqlDataSource extends BaseGraphQLDataSource {
-  async logout(): Promise<void> {
+/** Typed texts reach the server with Latin digits, whatever the keyboard gave. */
+const latin = (text: string): string => NumberUtility.normalizeDigits(text);
+
+function registerVariables(input: RegisterInput): Record<string, unknown> {
+  return {
+    name: latin(input.name),
+    lastName: latin(input.lastName),
+    username: latin(input.username),
+    password: latin(input.password),
+    cityId: input.cityId,
+    stateId: input.stateId,
+    gradeId: input.gradeId,
+    fieldOfStudyId: input.fieldOfStudyId,
+    phone: latin(input.phone),
+    recaptchaToken: input.recaptchaToken ?? null,
+    referralCode: given(input.referralCode) ? latin(input.referralCode) : null,
+  };
+}
+
+/** Sign-in, registration, recovery, sign-out and the signed-in account's profile. */
+export class AuthGraphQLDataSource extends BaseGraphQLDataSource {
+  async login(username: string, password: string): Promise<LoginResult> {
+    const { data } = await this.mutate(loginDocument, {
+      username: latin(username),
+      password: latin(password),
+    });
+    return LoginResult.fromJson(data.login);
+  }
+
+  async sendRegisterOtp(input: RegisterInput): Promise<SendRegisterOtpResult> {
+    const { data } = await this.mutate(sendRegisterOtpDocument, registerVariables(input));
+    return SendRegisterOtpResult.fromJson(data.sendRegisterOtp as Record<string, unknown>);
+  }
+
+  async addUser(input: RegisterInput & { readonly otp: string }): Promise<LoginResult> {
+    const { data } = await this.mutate(addUserDocument, {
+      otp: latin(input.otp),
+      ...registerVariables(input),
+    });
+    return LoginResult.fromJson(data.addUser);
+  }
+
+  async otp(username: string, recaptchaToken?: string | null): Promise<boolean> {
+    await this.query(otpDocument, {
+      username: latin(username),
+      recaptchaToken: recaptchaToken ?? null,
+    });
+    return true;
+  }
+
+  async verifyOtp(otp: string, username: string): Promise<LoginResult> {
+    const { data } = await this.mutate(verifyOtpDocument, {
+      username: latin(username),
+      otp: latin(otp),
+      recaptchaToken: 'empty',
+    });
+    return LoginResult.fromJson(data.verifyOtp);
+  }
+
+  async resetPassword(password: string): Promise<boolean> {
+    await this.mutate(resetPasswordDocument, { password: latin(password) });
+    return true;
+  }
+
+  async logout(): Promise<boolean> {
     await this.mutate(logoutDocument);
+    return true;
+  }
+
+  async me(): Promise<User> {
+    const { data } = await this.query(meDocument);
+    return User.fromJson(data.me);
   }
 
   async updateProfile(edit: UpdateProfileInput): Promise<User> {
     const input: Record<string, unknown> = {
-      name: edit.name,
-      last_name: edit.lastName,
-      mobile: NumberUtility.normalizeDigits(edit.mobile),
+      name: latin(edit.name),
+      last_name: latin(edit.lastName),
+      mobile: latin(edit.mobile),
       is_profile_public: edit.isProfilePublic,
     };
     if (given(edit.stateId)) input.state_id = edit.stateId;
@@ -39,7 +135,8 @@ export class AuthGraphqlDataSource extends BaseGraphQLDataSource {
     return User.fromJson(data.updateProfile);
   }
 
-  async updateRank(rank: boolean): Promise<void> {
-    await this.mutate(updateRankDocument, { rank });
+  async updateRank(rank: boolean): Promise<User> {
+    const { data } = await this.mutate(updateRankDocument, { rank });
+    return User.fromJson(data.updateRank);
   }
 }

@@ -1,0 +1,182 @@
+import { mockCities, mockFieldsOfStudy, mockGrades, mockStates } from '../data/school_data';
+import type { MockUser } from '../data/users';
+import { defineTable } from '../db';
+import { GraphQLFailure, gqlMutation, gqlQuery, ValidationError } from '../graphql';
+import { usersTable } from '../tables';
+import { signIn } from '../sign_in_session';
+
+/** The demo sends no SMS: every one-time code is this one, and the replies say so. */
+export const demoOtp = '12345';
+
+/** One-time sign-in links, each good once. */
+export const magicLinksTable = defineTable<{ id: string; userId: string }>('magic_links', () => [
+  { id: 'demo-magic-1', userId: '1' },
+]);
+
+const nationalCodePattern = /^\d{10}$/;
+const mobilePattern = /^09\d{9}$/;
+const passwordMinimum = 8;
+
+type Input = Record<string, unknown>;
+const text = (input: Input, key: string) =>
+  typeof input[key] === 'string' ? (input[key] as string).trim() : '';
+
+/** The registration's checks, field by field, as the server words them. */
+function checkedRegistration(input: Input): Omit<MockUser, 'id'> {
+  const errors: Record<string, string[]> = {};
+  const username = text(input, 'username');
+  const phone = text(input, 'phone');
+  const password = typeof input.password === 'string' ? input.password : '';
+  if (text(input, 'name') === '') errors['input.name'] = ['وارد کردن نام الزامی است.'];
+  if (text(input, 'last_name') === '') {
+    errors['input.last_name'] = ['وارد کردن نام خانوادگی الزامی است.'];
+  }
+  if (!nationalCodePattern.test(username)) errors['input.username'] = ['کد ملی باید ۱۰ رقم باشد.'];
+  else if (usersTable.where((user) => user.username === username).length > 0) {
+    errors['input.username'] = ['این کد ملی قبلا ثبت شده است.'];
+  }
+  if (password.length < passwordMinimum) {
+    errors['input.password'] = ['رمز عبور باید حداقل ۸ کاراکتر باشد.'];
+  }
+  if (!mobilePattern.test(phone)) {
+    errors['input.phone'] = ['شماره موبایل باید ۱۱ رقم باشد و با ۰۹ شروع شود.'];
+  }
+  const state = mockStates.find((row) => row.id === String(input.state_id));
+  const city = mockCities.find((row) => row.id === String(input.city_id));
+  const grade = mockGrades.find((row) => row.id === String(input.grade_id));
+  const field = mockFieldsOfStudy.find((row) => row.id === String(input.field_of_study_id));
+  if (!state) errors['input.state_id'] = ['استان انتخاب شده معتبر نیست.'];
+  if (!city || city.state_id !== state?.id)
+    errors['input.city_id'] = ['شهر انتخاب شده معتبر نیست.'];
+  if (!grade) errors['input.grade_id'] = ['پایه انتخاب شده معتبر نیست.'];
+  if (!field) errors['input.field_of_study_id'] = ['رشته انتخاب شده معتبر نیست.'];
+  if (Object.keys(errors).length > 0) throw new ValidationError(errors);
+  const name = text(input, 'name');
+  const lastName = text(input, 'last_name');
+  return {
+    username,
+    password,
+    name,
+    last_name: lastName,
+    full_name: `${name} ${lastName}`,
+    phone,
+    email: null,
+    role: 'student',
+    grade: grade ?? null,
+    fieldOfStudy: field ?? null,
+    state: state ? { id: state.id, name: state.name } : null,
+    city: city ? { id: city.id, name: city.name } : null,
+    profile_photo_url: null,
+    created_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
+  };
+}
+
+/** The registration's variables under the input keys the server checks. */
+function registrationInput(variables: Input): Input {
+  return {
+    name: variables.name,
+    last_name: variables.lastName,
+    username: variables.username,
+    password: variables.password,
+    city_id: variables.cityId,
+    state_id: variables.stateId,
+    grade_id: variables.gradeId,
+    field_of_study_id: variables.fieldOfStudyId,
+    phone: variables.phone,
+  };
+}
+
+function checkOtp(otp: unknown): void {
+  if (otp !== demoOtp) throw new ValidationError({ 'input.otp': ['کد تایید اشتباه است.'] });
+}
+
+const codeSent = `کد تایید ارسال شد (در نسخه نمایشی ${demoOtp.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)])}).`;
+
+export const handlers = [
+  gqlMutation<Input>(
+    'SendRegisterOtp',
+    ({ variables }) => {
+      checkedRegistration(registrationInput(variables));
+      return { sendRegisterOtp: { status: 'OTP_SENT', message: codeSent } };
+    },
+    { auth: false },
+  ),
+
+  gqlMutation<Input>(
+    'AddUser',
+    ({ variables }) => {
+      const user = checkedRegistration(registrationInput(variables));
+      checkOtp(variables.otp);
+      return { addUser: signIn(usersTable.insert(user)) };
+    },
+    { auth: false },
+  ),
+
+  /** The same answer for an unknown code, so the form cannot tell which codes exist. */
+  gqlQuery<Input>(
+    'OTP',
+    ({ variables }) => {
+      if (!nationalCodePattern.test(text(variables, 'username'))) {
+        throw new ValidationError({ 'input.username': ['کد ملی باید ۱۰ رقم باشد.'] });
+      }
+      return { otp: { status: 'OTP_SENT', message: codeSent } };
+    },
+    { auth: false },
+  ),
+
+  gqlMutation<Input>(
+    'VerifyOtp',
+    ({ variables }) => {
+      const user = usersTable.where((row) => row.username === text(variables, 'username'))[0];
+      if (!user || variables.otp !== demoOtp) {
+        throw new ValidationError({ 'input.otp': ['کد تایید اشتباه است.'] });
+      }
+      return { verifyOtp: signIn(user) };
+    },
+    { auth: false },
+  ),
+
+  gqlMutation<{ password?: string }>('ResetPassword', ({ variables, user }) => {
+    const password = variables.password ?? '';
+    if (password.length < passwordMinimum) {
+      throw new ValidationError({ password: ['رمز عبور باید حداقل ۸ کاراکتر باشد.'] });
+    }
+    usersTable.update((user as MockUser).id, { password });
+    return { resetPassword: { status: 'PASSWORD_UPDATED', message: 'رمز عبور تغییر کرد.' } };
+  }),
+
+  gqlMutation<{ input?: { token?: string } }>(
+    'MagicLink',
+    ({ variables }) => {
+      const link = magicLinksTable.find(variables.input?.token ?? '');
+      const user = link && usersTable.find(link.userId);
+      if (!link || !user) throw new GraphQLFailure('لینک ورود نامعتبر یا منقضی شده است.');
+      magicLinksTable.remove(link.id);
+      return { magicLogin: signIn(user) };
+    },
+    { auth: false },
+  ),
+
+  gqlQuery<{ stateId?: string }>(
+    'Cities',
+    ({ variables }) => ({
+      cities: mockCities.filter((city) => city.state_id === variables.stateId),
+    }),
+    { auth: false },
+  ),
+
+  gqlQuery(
+    'StatesGradesFieldOfStudies',
+    () => ({ states: mockStates, grades: mockGrades, fieldOfStudies: mockFieldsOfStudy }),
+    { auth: false },
+  ),
+
+  gqlQuery(
+    'Terms',
+    () => ({
+      terms:
+        'با ثبت‌نام در ولمو می‌پذیرید که اطلاعات حساب خود را درست وارد کنید، رمز عبور خود را به کسی ندهید و از برنامه فقط برای آموزش استفاده کنید.',
+    }),
+    { auth: false },
+  ),
+];

@@ -1,0 +1,166 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { graphql, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ViewModelRegistry } from '@core/common/providers/app_providers';
+import { GlobalViewmodel } from '@core/common/viewmodels/global_viewmodel';
+import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
+import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
+import type { AnalyticsPlatform } from '@core/services/analytics/analytics_platform';
+import { AnalyticsService } from '@core/services/analytics_service';
+import type { FirebaseMessageService } from '@core/services/firebase_message_service';
+import { TokenService } from '@core/services/token_service';
+import { StorageServiceFactory } from '@core/storage/storage_service_factory';
+import { StorageType } from '@core/storage/storage_type';
+import { ToastUtils } from '@core/utils/toast_utils';
+import { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
+import { QuickAccessViewmodel } from '@features/quick_access/presentation/viewmodels/quick_access_viewmodel';
+import { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/stopwatch_viewmodel';
+import { server } from '@mocks/node';
+import {
+  recordGraphqlRequests,
+  type GraphqlRecorder,
+} from '../../../../test/record_graphql_requests';
+import { renderAppRouter } from '../../../../test/render_app_router';
+
+const required = 'فیلد الزامی است';
+
+let recorder: GraphqlRecorder;
+let logins: Record<string, unknown>[];
+
+beforeEach(() => {
+  recorder = recordGraphqlRequests();
+  logins = [];
+  const platform: AnalyticsPlatform = {
+    logEvent: async () => {},
+    logLogin: async (parameters) => void logins.push(parameters),
+    logSignUp: async () => {},
+  };
+  AnalyticsService.override(platform);
+});
+afterEach(() => {
+  recorder.stop();
+  AnalyticsService.override(null);
+  vi.restoreAllMocks();
+});
+
+async function openLogin() {
+  const tokens = new TokenService();
+  const messaging = { requestPermission: async () => {}, getToken: async () => null };
+  const profile = new ProfileViewModel(tokens, {
+    messaging: () => messaging as unknown as FirebaseMessageService,
+  });
+  const calendar = new CalendarViewmodel();
+  vi.spyOn(calendar, 'initialize').mockResolvedValue();
+  const quickAccess = new QuickAccessViewmodel();
+  vi.spyOn(quickAccess, 'sync').mockResolvedValue();
+  const registry = new ViewModelRegistry([
+    profile,
+    calendar,
+    new StopwatchViewmodel(),
+    quickAccess,
+    new GlobalViewmodel(),
+    new SettingsViewModel(),
+  ]);
+  const view = renderAppRouter({ initialEntries: ['/auth/login'], signedIn: false, registry });
+  profile.addListener(() => (view.state.signedIn = profile.isLoggedIn));
+  await screen.findByRole('heading', { name: 'ورود' });
+  const user = userEvent.setup();
+  return {
+    ...view,
+    tokens,
+    user,
+    nationalCode: screen.getByRole('textbox', { name: /نام کاربری/ }),
+    password: screen.getByLabelText('رمز عبور', { selector: 'input' }),
+    submit: () => user.click(screen.getByRole('button', { name: 'ورود به حساب کاربری' })),
+  };
+}
+
+const sentLogins = async () =>
+  (await recorder.sent()).filter((operation) => operation.operationName === 'Login');
+
+describe('AuthLoginPage', () => {
+  it('shows the required message under both empty fields and sends nothing', async () => {
+    const { submit } = await openLogin();
+    await submit();
+    expect(await screen.findAllByText(required)).toHaveLength(2);
+    expect(await sentLogins()).toEqual([]);
+  });
+
+  it('refuses letters and an eleventh digit in the national code', async () => {
+    const { user, nationalCode } = await openLogin();
+    await user.type(nationalCode, 'ab۱۲۷۰۰۰۰۰۰۱9x');
+    expect(nationalCode).toHaveValue('۱۲۷۰۰۰۰۰۰۱');
+  });
+
+  it('signs in with Persian digits sent Latin, stores the sign-in, records it and goes home', async () => {
+    const { user, nationalCode, password, submit, router, tokens } = await openLogin();
+    await user.type(nationalCode, '۱۲۷۰۰۰۰۰۰۴');
+    await user.type(password, 'demo۱۲۳۴');
+    await submit();
+    await waitFor(() => expect(router.state.location.pathname).toBe('/'));
+    const [sent] = await sentLogins();
+    expect(sent.variables).toEqual({ username: '1270000004', password: 'demo1234' });
+    const secure = StorageServiceFactory.getStorageService(StorageType.secure);
+    expect(await secure.read('tk')).toMatch(/^4\[TOKEN\]tk-/);
+    expect(await secure.readBool('tk_mg')).toBe(false);
+    expect(await secure.read('tk_rl')).toBe('manager');
+    expect((await tokens.getToken())?.userId).toBe('4');
+    expect(logins).toEqual([{ method: 'app', id: '4', username: '1270000004' }]);
+  });
+
+  it('sends a password of spaces to the server', async () => {
+    const toast = vi.spyOn(ToastUtils, 'error');
+    const { user, nationalCode, password, submit } = await openLogin();
+    await user.type(nationalCode, '1270000001');
+    await user.type(password, '   ');
+    await submit();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('اطلاعات وارد شده اشتباه میباشد'));
+    expect((await sentLogins())[0].variables).toEqual({ username: '1270000001', password: '   ' });
+    expect(screen.getByText('کد ملی یا رمز عبور اشتباه است')).toBeInTheDocument();
+  });
+
+  it('marks only the field the server names, and keeps what was typed', async () => {
+    server.use(
+      graphql.mutation('Login', () =>
+        HttpResponse.json({
+          errors: [
+            {
+              message: 'Validation failed for the field.',
+              extensions: { validation: { 'input.password': ['رمز عبور کوتاه است'] } },
+            },
+          ],
+          data: null,
+        }),
+      ),
+    );
+    const { user, nationalCode, password, submit } = await openLogin();
+    await user.type(nationalCode, '1270000001');
+    await user.type(password, 'short');
+    await submit();
+    const message = await screen.findByText('رمز عبور کوتاه است');
+    expect(password.closest('.MuiFormControl-root')).toContainElement(message);
+    expect(nationalCode.closest('.MuiFormControl-root')?.querySelector('.Mui-error')).toBeNull();
+    expect([nationalCode, password].map((field) => (field as HTMLInputElement).value)).toEqual([
+      '1270000001',
+      'short',
+    ]);
+  });
+
+  it('sends one login however often the done key is pressed while one runs', async () => {
+    let release = () => {};
+    server.use(
+      graphql.mutation('Login', async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return undefined;
+      }),
+    );
+    const { user, nationalCode, password, router } = await openLogin();
+    await user.type(nationalCode, '1270000001');
+    await user.type(password, 'demo1234{Enter}');
+    await user.type(password, '{Enter}{Enter}');
+    await act(async () => release());
+    await waitFor(() => expect(router.state.location.pathname).toBe('/'));
+    expect(await sentLogins()).toHaveLength(1);
+  });
+});
