@@ -1,10 +1,14 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
+import FormControl from '@mui/material/FormControl';
+import FormHelperText from '@mui/material/FormHelperText';
+import InputLabel from '@mui/material/InputLabel';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import { alpha, useTheme } from '@mui/material/styles';
 import {
   useEffect,
+  useId,
   useMemo,
   useRef,
   useState,
@@ -138,6 +142,7 @@ export function StyledTextFormField({
   onTap,
 }: StyledTextFormFieldProps) {
   const theme = useTheme();
+  const inputId = useId();
   const [obscured, setObscured] = useState(true);
   const firstText = useRef(controller?.text ?? initialValue ?? '').current;
 
@@ -228,48 +233,16 @@ export function StyledTextFormField({
       </Box>
     ) : undefined;
 
+  // The outlined parts a text field is made of, without `TextField` itself: it also brings the
+  // select, menu and popover layers, which no text field here draws.
+  const labelId = `${inputId}-label`;
+  const helperId = `${inputId}-helper`;
   return (
-    <TextField
-      {...input.props}
-      inputRef={(element: HTMLInputElement | HTMLTextAreaElement | null) => {
-        input.props.inputRef(element);
-        if (typeof inputRef === 'function') inputRef(element);
-        else if (inputRef) inputRef.current = element;
-      }}
+    <FormControl
       fullWidth
       size="small"
-      label={label}
-      placeholder={hint}
       error={field.errorText !== null}
-      helperText={helper}
       disabled={!enabled}
-      type={hidden ? 'password' : 'text'}
-      multiline={!singleLine}
-      minRows={singleLine ? undefined : minLines}
-      maxRows={singleLine ? undefined : maxLines}
-      onKeyDown={onKeyDown}
-      onClick={onTap}
-      slotProps={{
-        htmlInput: {
-          maxLength,
-          readOnly,
-          inputMode: kInputModes[keyboardType],
-          enterKeyHint: textInputAction,
-          dir: textDirection,
-          // The name read out is the label's (or the hint's without one), on the input itself.
-          'aria-label': label ?? hint,
-        },
-        input: {
-          // The shadow's offsets are physical; an inline style keeps them unmirrored.
-          style: { boxShadow: fieldBorders(theme).border.toCss().boxShadow },
-          startAdornment: prefixIcon ? (
-            <InputAdornment position="start">{prefixIcon}</InputAdornment>
-          ) : undefined,
-          endAdornment: suffix ? (
-            <InputAdornment position="end">{suffix}</InputAdornment>
-          ) : undefined,
-        },
-      }}
       sx={{
         '& .MuiOutlinedInput-root': {
           ...outlinedInputSx(fieldBorders(theme)),
@@ -285,6 +258,47 @@ export function StyledTextFormField({
         },
         '& .MuiFormHelperText-root': { marginInline: '8px' },
       }}
-    />
+    >
+      {label !== undefined && (
+        <InputLabel id={labelId} htmlFor={inputId}>
+          {label}
+        </InputLabel>
+      )}
+      <OutlinedInput
+        id={inputId}
+        value={input.props.value}
+        onChange={input.props.onChange}
+        inputRef={(element: HTMLInputElement | HTMLTextAreaElement | null) => {
+          input.props.inputRef(element);
+          if (typeof inputRef === 'function') inputRef(element);
+          else if (inputRef) inputRef.current = element;
+        }}
+        label={label}
+        placeholder={hint}
+        type={hidden ? 'password' : 'text'}
+        multiline={!singleLine}
+        minRows={singleLine ? undefined : minLines}
+        maxRows={singleLine ? undefined : maxLines}
+        onKeyDown={onKeyDown}
+        onClick={onTap}
+        // The shadow's offsets are physical; an inline style keeps them unmirrored.
+        style={{ boxShadow: fieldBorders(theme).border.toCss().boxShadow }}
+        startAdornment={
+          prefixIcon ? <InputAdornment position="start">{prefixIcon}</InputAdornment> : undefined
+        }
+        endAdornment={suffix ? <InputAdornment position="end">{suffix}</InputAdornment> : undefined}
+        inputProps={{
+          maxLength,
+          readOnly,
+          inputMode: kInputModes[keyboardType],
+          enterKeyHint: textInputAction,
+          dir: textDirection,
+          // The name read out is the label's (or the hint's without one), on the input itself.
+          'aria-label': label ?? hint,
+          'aria-describedby': helper ? helperId : undefined,
+        }}
+      />
+      {helper && <FormHelperText id={helperId}>{helper}</FormHelperText>}
+    </FormControl>
   );
 }

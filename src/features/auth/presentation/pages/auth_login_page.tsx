@@ -18,6 +18,7 @@ import { useSelect } from '@core/utils/use_listenable';
 import { S } from '@generated/l10n/l10n';
 import { LoginViewModel } from '../viewmodels/login_viewmodel';
 import { AuthPageHeader } from '../widgets/auth_page_header';
+import loginIllustration from '@assets/images/auth_login_01.svg?no-inline';
 
 // Only the demo shows its notice: a build with a server never fetches it.
 const DemoBackendNotice = lazy(async () => ({
@@ -151,7 +152,7 @@ export function AuthLoginPage() {
 
   return (
     <Box component="main" sx={{ display: 'flex', flexDirection: 'column', gap: '14px', pb: '8px' }}>
-      <AuthPageHeader boxHeight={230} illustration="auth_login_01.svg" imageHeight={240} />
+      <AuthPageHeader boxHeight={230} illustration={loginIllustration} imageHeight={240} />
       <Box sx={{ height: 8 }} />
       <Box sx={{ display: 'flex', justifyContent: 'center', px: 1 }}>
         <Box sx={{ width: '100%', maxWidth: 600 }}>

@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { assetUrl } from '@core/common/widgets/icons/asset_urls';
 
 export interface AuthPageHeaderProps {
   readonly boxHeight: number;
-  /** A picture of src/assets/images. */
+  /** The published address of the page's picture (imported by the page, so only it ships). */
   readonly illustration: string;
   readonly imageHeight: number;
   /** Moves as one piece between the sign-in pages that share it. */
@@ -37,7 +36,7 @@ export function AuthPageHeader({
       />
       <Box
         component="img"
-        src={assetUrl(illustration)}
+        src={illustration}
         alt=""
         aria-hidden
         sx={{ position: 'absolute', top: 10, height: imageHeight, maxWidth: '100%' }}
