@@ -1,11 +1,13 @@
 import type { RouteRow } from '@core/services/navigation/route_row';
 import { RouteNames } from '@core/services/navigation/route_names';
 import { authRoutes, magicLinkRoutes } from '@features/auth/router';
+import { chatPlaceholderRoutes } from '@features/chat/placeholder_routes';
 import { DashboardLayout } from '@features/dashboard/presentation/dashboard_layout';
 import { devtoolsRoutes } from '@features/devtools/router';
 import { examRoutes } from '@features/exam/router';
 import { homeRoutes } from '@features/home/router';
 import { paymentRoutes } from '@features/payment/router';
+import { planRoutes } from '@features/plan/routes';
 import { profileRoutes } from '@features/profile/router';
 import { userRoutes } from '@features/user/router';
 
@@ -18,7 +20,13 @@ const forceUpdateRoutes: readonly RouteRow[] = [
 ];
 
 /** The families inside the dashboard frame, in the order they are registered. */
-const dashboardFamilies: readonly RouteRow[] = [...userRoutes, ...homeRoutes, ...examRoutes];
+const dashboardFamilies: readonly RouteRow[] = [
+  ...userRoutes,
+  ...homeRoutes,
+  ...examRoutes,
+  ...planRoutes,
+  ...chatPlaceholderRoutes,
+];
 
 const dashboardRoutes: readonly RouteRow[] = [
   {
