@@ -39,6 +39,7 @@ export function ChatConversationTitle({ showReport }: { showReport: boolean }) {
       ) : (
         <Box
           data-testid="conversation-avatar"
+          data-view-transition-name={conversationAvatarTransitionName(conversationId)}
           sx={{ viewTransitionName: conversationAvatarTransitionName(conversationId) }}
         >
           <UserAvatar imageUrl={avatar} size={32} borderWidth={1} borderColor="#000000" />
