@@ -5,7 +5,8 @@ export const chatPlaceholderRoutes: readonly RouteRow[] = [
   {
     name: 'chat',
     path: '/chat',
-    page: async () => (await import('./presentation/pages/chat_placeholder_page')).ChatPlaceholderPage,
+    page: async () =>
+      (await import('./presentation/pages/chat_placeholder_page')).ChatPlaceholderPage,
     children: [
       {
         name: 'chat-conversation',

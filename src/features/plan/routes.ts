@@ -10,7 +10,8 @@ export const planRoutes: readonly RouteRow[] = [
       {
         name: 'plan-calendar-full',
         path: '/calendar/view',
-        page: async () => (await import('./presentation/pages/calendar_full_page')).CalendarFullPage,
+        page: async () =>
+          (await import('./presentation/pages/calendar_full_page')).CalendarFullPage,
       },
     ],
   },

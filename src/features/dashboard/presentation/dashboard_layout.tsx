@@ -52,11 +52,7 @@ const sameFrame = (a: FrameSelection, b: FrameSelection) =>
  * level bar the frame takes no input; dialogs and the stopwatch bubble live outside it.
  */
 export function DashboardLayout({ routeState, children }: FrameProps) {
-  const { role, ignoringTouch } = useSelect(
-    useViewModel(ProfileViewModel),
-    selectFrame,
-    sameFrame,
-  );
+  const { role, ignoringTouch } = useSelect(useViewModel(ProfileViewModel), selectFrame, sameFrame);
   const Layout = layouts[role];
   return (
     <Box
@@ -64,7 +60,13 @@ export function DashboardLayout({ routeState, children }: FrameProps) {
       data-route-state={routeState}
       data-role={role}
       inert={ignoringTouch}
-      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}
+      // Inert takes focus and keys away; pointer events go through no child either.
+      sx={{
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        pointerEvents: ignoringTouch ? 'none' : undefined,
+      }}
     >
       <Suspense fallback={null}>
         {/* Keyed by role: a role change builds the new frame afresh. */}

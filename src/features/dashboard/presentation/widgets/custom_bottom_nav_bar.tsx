@@ -35,7 +35,12 @@ function TabIcon({ icon, selected }: { icon: BottomNavIcon; selected: boolean })
   return (
     <Box
       data-selected-icon={selected || undefined}
-      sx={{ width: size, height: size, display: 'grid', '& img, & svg': { width: size, height: size } }}
+      sx={{
+        width: size,
+        height: size,
+        display: 'grid',
+        '& img, & svg': { width: size, height: size },
+      }}
     >
       <Icon grey={!selected} />
     </Box>
@@ -74,10 +79,7 @@ export function CustomBottomNavBar({
   const bar = useListenable(useViewModel(BottomNavBarViewmodel));
   const profile = useViewModel(ProfileViewModel);
   const settings = useViewModel(SettingsViewModel);
-  const userUnreadMessage = useSelect(
-    profile,
-    (p) => p.userInfo?.user?.userUnreadMessage ?? 0,
-  );
+  const userUnreadMessage = useSelect(profile, (p) => p.userInfo?.user?.userUnreadMessage ?? 0);
   const isUpdateAvailable = useSelect(settings, (s) => s.isUpdateAvailable);
   const badges: BarBadges = { userUnreadMessage, isUpdateAvailable };
   const inactive = alpha(theme.palette.divider, 0.5);
@@ -106,7 +108,12 @@ export function CustomBottomNavBar({
           NavigatorService.goNamed(tab.routeName);
           bar.changeIndex(index);
         }}
-        sx={{ bgcolor: 'transparent', borderRadius: '10px 10px 0 0', overflow: 'hidden', height: 64 }}
+        sx={{
+          bgcolor: 'transparent',
+          borderRadius: '10px 10px 0 0',
+          overflow: 'hidden',
+          height: 64,
+        }}
       >
         {kBottomNavTabs.map((tab, index) => {
           const selected = bar.currentIndex === index;
@@ -146,7 +153,10 @@ export function CustomBottomNavBar({
                 px: 0,
                 color: inactive,
                 '&.Mui-selected': { color: 'primary.main' },
-                '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: '-2px' },
+                '&:focus-visible': {
+                  outline: `2px solid ${theme.palette.primary.main}`,
+                  outlineOffset: '-2px',
+                },
               }}
             />
           );

@@ -6,7 +6,11 @@ import { S } from '@generated/l10n/l10n';
 import { CachedTitleLabel } from './cached_title_label';
 import { ChatConversationTitle } from './chat_conversation_title';
 import { DashboardProfileWidget } from './dashboard_profile_widget';
-import { type DashboardTitleContent, dashboardTitleBarOf, kReportsYearPrefix } from './dashboard_title_rows';
+import {
+  type DashboardTitleContent,
+  dashboardTitleBarOf,
+  kReportsYearPrefix,
+} from './dashboard_title_rows';
 import { FlashcardTitleLabel } from './flashcard_title_label';
 import { FlashcardTopicsTitleLabel } from './flashcard_topics_title_label';
 import { TitleBackButton } from './title_back_button';

@@ -3,15 +3,49 @@ import { dashboardTitleBarOf } from './dashboard_title_rows';
 
 const allStates = Object.values(S).filter((value): value is S => typeof value === 'number');
 
-const withProfile = [S.home, S.plan, S.exams, S.chat, S.calendar, S.calendarFull, S.examsOwned,
-  S.examsPersonal, S.classrooms, S.classroomsOwned, S.flashcard, S.flashcardOwned,
-  S.flashcardOwnedAll, S.games, S.gamesVezuVurez, S.group, S.media, S.tools, S.planWeekMode];
-const withoutProfile = [S.examsReport, S.examsAnswerSheet, S.examsPersonalCreate,
-  S.examsOverviewQuestions, S.classroomsDetails, S.classroomsMeetings,
-  S.classroomsMeetingsDetails, S.flashcardTopics, S.flashcardView, S.flashcardShuffle,
-  S.flashcardOwnedCategoriesList, S.flashcardOwnedCategories, S.flashcardOwnedCreate,
-  S.mediaMusics, S.mediaVideos, S.leaderboard, S.toolsCalculator, S.reports,
-  S.reportsRecords, S.reportsRecordsView];
+const withProfile = [
+  S.home,
+  S.plan,
+  S.exams,
+  S.chat,
+  S.calendar,
+  S.calendarFull,
+  S.examsOwned,
+  S.examsPersonal,
+  S.classrooms,
+  S.classroomsOwned,
+  S.flashcard,
+  S.flashcardOwned,
+  S.flashcardOwnedAll,
+  S.games,
+  S.gamesVezuVurez,
+  S.group,
+  S.media,
+  S.tools,
+  S.planWeekMode,
+];
+const withoutProfile = [
+  S.examsReport,
+  S.examsAnswerSheet,
+  S.examsPersonalCreate,
+  S.examsOverviewQuestions,
+  S.classroomsDetails,
+  S.classroomsMeetings,
+  S.classroomsMeetingsDetails,
+  S.flashcardTopics,
+  S.flashcardView,
+  S.flashcardShuffle,
+  S.flashcardOwnedCategoriesList,
+  S.flashcardOwnedCategories,
+  S.flashcardOwnedCreate,
+  S.mediaMusics,
+  S.mediaVideos,
+  S.leaderboard,
+  S.toolsCalculator,
+  S.reports,
+  S.reportsRecords,
+  S.reportsRecordsView,
+];
 const noBack = new Set([S.home, S.plan, S.exams, S.chat]);
 
 describe('the student title bar over every route state', () => {

@@ -35,32 +35,155 @@ const row = (back: boolean, title: DashboardTitleContent, profile: boolean): Das
 /** The student title bar of every state that has one. */
 export const kDashboardTitleRows: ReadonlyMap<S, DashboardTitleRow> = new Map([
   [S.home, row(false, { kind: 'logo' }, true)],
-  [S.plan, row(false, text(() => L.current.plan), true)],
-  [S.exams, row(false, text(() => L.current.exams), true)],
-  [S.chat, row(false, text(() => L.current.conversation), true)],
-  [S.calendar, row(true, text(() => L.current.calendar), true)],
-  [S.calendarFull, row(true, text(() => L.current.calendarViewTitle), true)],
-  [S.examsOwned, row(true, text(() => L.current.examPageOwnedTitle), true)],
-  [S.examsPersonal, row(true, text(() => L.current.examMenuPersonalTitle), true)],
-  [S.examsReport, row(true, text(() => L.current.examReport), false)],
-  [S.examsAnswerSheet, row(true, text(() => L.current.answerSheet), false)],
-  [S.examsPersonalCreate, row(true, text(() => L.current.createExamPersonal), false)],
-  [S.examsOverviewQuestions, row(true, text(() => L.current.overviewExamQuestions), false)],
-  [S.classrooms, row(true, text(() => L.current.classes), true)],
-  [S.classroomsOwned, row(true, text(() => L.current.myClasses), true)],
+  [
+    S.plan,
+    row(
+      false,
+      text(() => L.current.plan),
+      true,
+    ),
+  ],
+  [
+    S.exams,
+    row(
+      false,
+      text(() => L.current.exams),
+      true,
+    ),
+  ],
+  [
+    S.chat,
+    row(
+      false,
+      text(() => L.current.conversation),
+      true,
+    ),
+  ],
+  [
+    S.calendar,
+    row(
+      true,
+      text(() => L.current.calendar),
+      true,
+    ),
+  ],
+  [
+    S.calendarFull,
+    row(
+      true,
+      text(() => L.current.calendarViewTitle),
+      true,
+    ),
+  ],
+  [
+    S.examsOwned,
+    row(
+      true,
+      text(() => L.current.examPageOwnedTitle),
+      true,
+    ),
+  ],
+  [
+    S.examsPersonal,
+    row(
+      true,
+      text(() => L.current.examMenuPersonalTitle),
+      true,
+    ),
+  ],
+  [
+    S.examsReport,
+    row(
+      true,
+      text(() => L.current.examReport),
+      false,
+    ),
+  ],
+  [
+    S.examsAnswerSheet,
+    row(
+      true,
+      text(() => L.current.answerSheet),
+      false,
+    ),
+  ],
+  [
+    S.examsPersonalCreate,
+    row(
+      true,
+      text(() => L.current.createExamPersonal),
+      false,
+    ),
+  ],
+  [
+    S.examsOverviewQuestions,
+    row(
+      true,
+      text(() => L.current.overviewExamQuestions),
+      false,
+    ),
+  ],
+  [
+    S.classrooms,
+    row(
+      true,
+      text(() => L.current.classes),
+      true,
+    ),
+  ],
+  [
+    S.classroomsOwned,
+    row(
+      true,
+      text(() => L.current.myClasses),
+      true,
+    ),
+  ],
   [S.classroomsDetails, row(true, { kind: 'cached', cached: 'classroom' }, false)],
-  [S.classroomsMeetings, row(true, text(() => L.current.meetings), false)],
-  [S.classroomsMeetingsDetails, row(true, text(() => L.current.classroom), false)],
-  [S.flashcard, row(true, text(() => L.current.flashCards), true)],
+  [
+    S.classroomsMeetings,
+    row(
+      true,
+      text(() => L.current.meetings),
+      false,
+    ),
+  ],
+  [
+    S.classroomsMeetingsDetails,
+    row(
+      true,
+      text(() => L.current.classroom),
+      false,
+    ),
+  ],
+  [
+    S.flashcard,
+    row(
+      true,
+      text(() => L.current.flashCards),
+      true,
+    ),
+  ],
   [S.flashcardTopics, row(true, { kind: 'flashcardTopics' }, false)],
   [S.flashcardView, row(true, { kind: 'flashcard', flashcard: 'flashcard' }, false)],
   [S.flashcardShuffle, row(true, { kind: 'flashcard', flashcard: 'shuffle' }, false)],
   [S.flashcardOwnedCategoriesList, row(true, { kind: 'flashcard', flashcard: 'category' }, false)],
   [
     S.flashcardOwned,
-    row(true, text(() => L.current.flashcardMenuOwnedTitle, { small: true }), true),
+    row(
+      true,
+      text(() => L.current.flashcardMenuOwnedTitle, { small: true }),
+      true,
+    ),
   ],
-  [S.flashcardOwnedAll, row(true, text(() => L.current.flashcardMenuOwnedTitle), true)],
+  [
+    S.flashcardOwnedAll,
+    row(
+      true,
+      text(() => L.current.flashcardMenuOwnedTitle),
+      true,
+    ),
+  ],
   [S.flashcardOwnedCategories, row(true, fixed('دسته‌بندی‌های من'), false)],
   [S.flashcardOwnedCreate, row(true, { kind: 'flashcardEditOrCreate' }, false)],
   [S.games, row(true, fixed('بازی‌ها'), true)],

@@ -8,7 +8,13 @@ export function FancyBackground({ color }: { color: string }) {
   const ref = useRef<HTMLDivElement>(null);
   const { width, height } = useElementSize(ref);
   return (
-    <Box ref={ref} aria-hidden data-testid="fancy-background" data-color={color} sx={{ position: 'absolute', inset: 0 }}>
+    <Box
+      ref={ref}
+      aria-hidden
+      data-testid="fancy-background"
+      data-color={color}
+      sx={{ position: 'absolute', inset: 0 }}
+    >
       {width > 0 && height > 0 ? (
         <svg width={width} height={height} style={{ display: 'block' }}>
           <path d={fancyClipPath(width, height)} fill={color} />

@@ -7,9 +7,7 @@ export function sameFields<T extends object>(a: T | null, b: T | null): boolean 
   if (a === b) return true;
   if (a === null || b === null) return false;
   const keys = Object.keys(a) as (keyof T)[];
-  return (
-    keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]))
-  );
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
 }
 
 /**

@@ -6,7 +6,10 @@ import { GlobalViewmodel } from '@core/common/viewmodels/global_viewmodel';
 import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
 import type { XpAnimation } from '@core/common/viewmodels/profile_xp_animation_viewmodel';
 import { AddToCartAnimation } from '@core/common/widgets/add_to_cart/add_to_cart_animation';
-import { kDefaultDragOptions, kDefaultJumpOptions } from '@core/common/widgets/add_to_cart/add_to_cart_options';
+import {
+  kDefaultDragOptions,
+  kDefaultJumpOptions,
+} from '@core/common/widgets/add_to_cart/add_to_cart_options';
 import { useViewportSize } from '@core/common/widgets/floating/use_viewport_size';
 import { useCurrentRoute } from '@core/services/navigation/current_route';
 import type { FrameProps } from '@core/services/navigation/route_row';

@@ -15,7 +15,13 @@ describe('the student frame by route state', () => {
     ['owned exams and exam management', [S.examsOwned, S.examsManage], 1, false],
     [
       'exam reports and reviews',
-      [S.examsReport, S.examsPersonal, S.examsPersonalCreate, S.examsAnswerSheet, S.examsOverviewQuestions],
+      [
+        S.examsReport,
+        S.examsPersonal,
+        S.examsPersonalCreate,
+        S.examsAnswerSheet,
+        S.examsOverviewQuestions,
+      ],
       2,
       false,
     ],
