@@ -11,7 +11,7 @@ async function settled(page: Page): Promise<void> {
 }
 
 const bar = (page: Page) => page.getByTestId('bottom-nav-bar');
-const tab = (page: Page, name: string) => bar(page).getByRole('button', { name });
+const tab = (page: Page, name: string | RegExp) => bar(page).getByRole('button', { name });
 
 test.beforeEach(async ({ page }) => {
   await seedSignIn(page);

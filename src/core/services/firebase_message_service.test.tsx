@@ -5,6 +5,7 @@ import { ViewModelRegistry } from '@core/common/providers/app_providers';
 import { AppLog } from '@core/utils/app_log';
 import { ToastUtils } from '@core/utils/toast_utils';
 import { UrlUtils } from '@core/utils/url_utils';
+import { attachAppRoutePatterns } from '../../test/app_route_patterns';
 import { renderWithApp } from '../../test/render_with_app';
 import { FirebaseMessageService } from './firebase_message_service';
 import type { MessagingPlatform, RemoteMessageListener } from './messaging/messaging_platform';
@@ -349,10 +350,16 @@ describe('what a tap opens', () => {
 });
 
 describe('the banner on screen', () => {
-  beforeEach(() => vi.useFakeTimers());
+  let detachRoutes: () => void = () => {};
+  beforeEach(() => {
+    vi.useFakeTimers();
+    // The conversation is opened by its route name.
+    detachRoutes = attachAppRoutePatterns();
+  });
   afterEach(() => {
     act(() => vi.runOnlyPendingTimers());
     vi.useRealTimers();
+    detachRoutes();
   });
 
   function elapse(ms: number) {

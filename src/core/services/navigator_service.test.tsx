@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { ViewModelRegistry } from '@core/common/providers/app_providers';
 import { GlobalViewmodel } from '@core/common/viewmodels/global_viewmodel';
+import { attachAppRoutePatterns } from '../../test/app_route_patterns';
 import { renderWithApp } from '../../test/render_with_app';
 import type { AnalyticsPlatform } from './analytics/analytics_platform';
 import { AnalyticsService } from './analytics_service';
@@ -15,11 +16,17 @@ describe('NavigatorService.pushChatConversation', () => {
     logSignUp: async () => {},
   };
 
+  let detachRoutes: () => void = () => {};
   beforeEach(() => {
     events.length = 0;
     AnalyticsService.override(platform);
+    // The conversation is opened by its route name.
+    detachRoutes = attachAppRoutePatterns();
   });
-  afterEach(() => AnalyticsService.override(null));
+  afterEach(() => {
+    AnalyticsService.override(null);
+    detachRoutes();
+  });
 
   it('remembers what it was given, opens the conversation and records the page', () => {
     const global = new GlobalViewmodel();

@@ -1,104 +1,42 @@
-import { GlobalViewmodel } from '@core/common/viewmodels/global_viewmodel';
-import { AppLog } from '@core/utils/app_log';
 import { UrlUtils } from '@core/utils/url_utils';
-import type { AnalyticsParameters } from './analytics_service';
-import { AnalyticsService } from './analytics_service';
+import { AppLog } from '@core/utils/app_log';
 import { ContextService } from './context_service';
 import { AppNavigation } from './navigation/app_navigation_host';
+import { chatNavigation } from './navigation/families/chat_navigation';
+import { classroomNavigation } from './navigation/families/classroom_navigation';
+import { flashcardNavigation } from './navigation/families/flashcard_navigation';
+import { gameNavigation } from './navigation/families/game_navigation';
+import { mediaNavigation } from './navigation/families/media_navigation';
+import { navigateTo, type RouteNavigation } from './navigation/navigate_to';
 import { NavigationKind } from './navigation/navigation_kind';
-import { navigationKindState, restoreStackState } from './navigation/page_stack';
+import { restoreStackState } from './navigation/page_stack';
 import { RouteNames } from './navigation/route_names';
-import {
-  routeLocation,
-  type PathParameters,
-  type QueryParameters,
-} from './navigation/route_location';
-import type { RootContext } from './root_context';
+import type { PathParameters, QueryParameters } from './navigation/route_location';
 
-/** A route by its name and parameters, or a location as it stands. */
-export type RouteTarget =
-  | {
-      readonly name: string;
-      readonly pathParameters?: PathParameters;
-      readonly queryParameters?: QueryParameters;
-    }
-  | { readonly location: string };
+export type { RouteNavigation, RouteTarget } from './navigation/navigate_to';
 
-/** One navigation operation: every family operation is one of these. */
-export interface RouteNavigation {
-  readonly kind: NavigationKind;
-  readonly target: RouteTarget;
-  /** The page of the page-open event ("exam_report" sends "exam_report_open"); none sends none. */
-  readonly pageName?: string;
-  readonly eventParameters?: AnalyticsParameters;
-  /** Stores what the opened page's title bar shows, when the global view model is reachable. */
-  readonly display?: (global: GlobalViewmodel) => void;
-  /** Store the display data after navigating rather than before. */
-  readonly displayAfterNavigation?: boolean;
+/** A class whose static members are `members`, for `NavigatorService` to inherit. */
+function staticMembers<T extends object>(members: T): (new () => object) & T {
+  return Object.assign(class {}, members);
 }
 
-/** Null without a mounted root, and where nobody provides the view model (some tests). */
-function reachableGlobalViewmodel(): GlobalViewmodel | null {
-  const root = ContextService.context;
-  return root?.viewModels.has(GlobalViewmodel) ? root.viewModels.get(GlobalViewmodel) : null;
-}
-
-function storeDisplay(navigation: RouteNavigation): void {
-  if (!navigation.display) return;
-  const global = reachableGlobalViewmodel();
-  if (global) navigation.display(global);
-}
-
-function locationOf(target: RouteTarget): string {
-  if ('location' in target) return target.location;
-  const pattern = AppNavigation.host?.patternOf(target.name);
-  if (pattern == null) throw new Error(`No route is named "${target.name}"`);
-  return routeLocation(pattern, target.pathParameters, target.queryParameters);
-}
-
-function navigateOn(root: RootContext, kind: NavigationKind, location: string): void {
-  switch (kind) {
-    case NavigationKind.push:
-      // A plain navigation is a push: links and in-app URLs take the same road.
-      void root.navigate(location);
-      return;
-    case NavigationKind.go:
-      void root.navigate(location, { state: navigationKindState(kind) });
-      return;
-    case NavigationKind.pushReplacement:
-    case NavigationKind.replace:
-      void root.navigate(location, { replace: true, state: navigationKindState(kind) });
-      return;
-  }
-}
-
-function logPageOpen(pageName: string, parameters?: AnalyticsParameters): void {
-  new AnalyticsService().logPageOpen(pageName, parameters).catch((error: unknown) => {
-    AppLog.e(`NavigatorService page event error: ${String(error)}`);
-  });
-}
+/** The operations of the route families, one module each, inherited as static members. */
+const FamilyNavigation = staticMembers({
+  ...flashcardNavigation,
+  ...classroomNavigation,
+  ...mediaNavigation,
+  ...gameNavigation,
+  ...chatNavigation,
+});
 
 /**
  * Moving between screens from code that has no screen of its own. Everything goes through the
  * router of the mounted root; before it mounts nothing moves, but page events are still sent.
  */
-export class NavigatorService {
-  /**
-   * The steps of every operation: store the title bar's data, navigate (skipped without a
-   * root), record the page-open event (not waited for, sent even when nothing moved).
-   */
+export class NavigatorService extends FamilyNavigation {
+  /** The four steps every operation goes through. */
   static navigateTo(navigation: RouteNavigation): void {
-    if (!navigation.displayAfterNavigation) storeDisplay(navigation);
-    const root = ContextService.context;
-    if (root) {
-      try {
-        navigateOn(root, navigation.kind, locationOf(navigation.target));
-      } catch (error) {
-        AppLog.e(`NavigatorService navigation error: ${String(error)}`);
-      }
-    }
-    if (navigation.displayAfterNavigation) storeDisplay(navigation);
-    if (navigation.pageName) logPageOpen(navigation.pageName, navigation.eventParameters);
+    navigateTo(navigation);
   }
 
   /** Replaces the stack with the pages of `location`. */
@@ -270,24 +208,6 @@ export class NavigatorService {
       target: { name: RouteNames.usersView, pathParameters: { userId } },
       display: (global) => global.setUserData(userId, level, fullName, profilePhotoUrl),
       displayAfterNavigation: true,
-    });
-  }
-
-  /**
-   * Opens a chat conversation. The id may come from a push message, so it is one encoded path
-   * segment: it cannot lead anywhere but a conversation.
-   */
-  static pushChatConversation(
-    conversationId: string,
-    avatar: string | null,
-    name: string | null,
-  ): void {
-    NavigatorService.navigateTo({
-      kind: NavigationKind.push,
-      target: { location: routeLocation('/chat/conversation/:conversationId', { conversationId }) },
-      pageName: 'chat_conversation',
-      eventParameters: { conversationId },
-      display: (global) => global.setChatConversationData(conversationId, avatar, name),
     });
   }
 

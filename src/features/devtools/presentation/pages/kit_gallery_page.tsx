@@ -33,6 +33,7 @@ import { FormsGallerySection } from './forms_gallery_section';
 import { VersionGallerySection } from './version_gallery_section';
 import { PictureGallerySections } from './picture_gallery_sections';
 import { PickersGallerySection } from './pickers_gallery_section';
+import { RichContentGallerySectionLazy } from './rich_content_gallery_section_lazy';
 import { TimePickersGallerySection } from './time_pickers_gallery_section';
 import { WideViewsGallerySections } from './wide_views_gallery_sections';
 import { UploadsGallerySection } from './uploads_gallery_section';
@@ -436,6 +437,9 @@ export function KitGalleryPage() {
           </MountWhenNear>
           <MountWhenNear estimate={900}>
             <WideViewsGallerySections />
+          </MountWhenNear>
+          <MountWhenNear estimate={3200}>
+            <RichContentGallerySectionLazy />
           </MountWhenNear>
           <MountWhenNear estimate={1400}>
             <PictureGallerySections />

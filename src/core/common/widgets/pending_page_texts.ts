@@ -1,0 +1,6 @@
+/** Texts of the stand-in page of a route whose screen is still to come. */
+export const kPendingPageTexts = {
+  soon: 'این صفحه به‌زودی ساخته می‌شود',
+  arguments: 'ورودی‌های صفحه',
+  noArguments: 'بدون ورودی',
+} as const;

@@ -1,0 +1,92 @@
+import { GlobalViewmodel } from '@core/common/viewmodels/global_viewmodel';
+import { AppLog } from '@core/utils/app_log';
+import type { AnalyticsParameters } from '../analytics/analytics_platform';
+import { AnalyticsService } from '../analytics_service';
+import { ContextService } from '../context_service';
+import type { RootContext } from '../root_context';
+import { AppNavigation } from './app_navigation_host';
+import { NavigationKind } from './navigation_kind';
+import { navigationKindState } from './page_stack';
+import { routeLocation, type PathParameters, type QueryParameters } from './route_location';
+
+/** A route by its name and parameters, or a location as it stands. */
+export type RouteTarget =
+  | {
+      readonly name: string;
+      readonly pathParameters?: PathParameters;
+      readonly queryParameters?: QueryParameters;
+    }
+  | { readonly location: string };
+
+/** One navigation operation: every family operation is one of these. */
+export interface RouteNavigation {
+  readonly kind: NavigationKind;
+  readonly target: RouteTarget;
+  /** The page of the page-open event ("exam_report" sends "exam_report_open"); none sends none. */
+  readonly pageName?: string;
+  readonly eventParameters?: AnalyticsParameters;
+  /** Stores what the opened page's title bar shows, when the global view model is reachable. */
+  readonly display?: (global: GlobalViewmodel) => void;
+  /** Store the display data after navigating rather than before. */
+  readonly displayAfterNavigation?: boolean;
+}
+
+/** Null without a mounted root, and where nobody provides the view model (some tests). */
+function reachableGlobalViewmodel(): GlobalViewmodel | null {
+  const root = ContextService.context;
+  return root?.viewModels.has(GlobalViewmodel) ? root.viewModels.get(GlobalViewmodel) : null;
+}
+
+function storeDisplay(navigation: RouteNavigation): void {
+  if (!navigation.display) return;
+  const global = reachableGlobalViewmodel();
+  if (global) navigation.display(global);
+}
+
+function locationOf(target: RouteTarget): string {
+  if ('location' in target) return target.location;
+  const pattern = AppNavigation.host?.patternOf(target.name);
+  if (pattern == null) throw new Error(`No route is named "${target.name}"`);
+  return routeLocation(pattern, target.pathParameters, target.queryParameters);
+}
+
+function navigateOn(root: RootContext, kind: NavigationKind, location: string): void {
+  switch (kind) {
+    case NavigationKind.push:
+      // A plain navigation is a push: links and in-app URLs take the same road.
+      void root.navigate(location);
+      return;
+    case NavigationKind.go:
+      void root.navigate(location, { state: navigationKindState(kind) });
+      return;
+    case NavigationKind.pushReplacement:
+    case NavigationKind.replace:
+      void root.navigate(location, { replace: true, state: navigationKindState(kind) });
+      return;
+  }
+}
+
+function logPageOpen(pageName: string, parameters?: AnalyticsParameters): void {
+  new AnalyticsService().logPageOpen(pageName, parameters).catch((error: unknown) => {
+    AppLog.e(`NavigatorService page event error: ${String(error)}`);
+  });
+}
+
+/**
+ * The steps of every operation: store the title bar's data, navigate (skipped without a root),
+ * record the page-open event (not waited for, sent even when nothing moved). Without a root the
+ * global view model cannot be reached either, so only the event remains.
+ */
+export function navigateTo(navigation: RouteNavigation): void {
+  if (!navigation.displayAfterNavigation) storeDisplay(navigation);
+  const root = ContextService.context;
+  if (root) {
+    try {
+      navigateOn(root, navigation.kind, locationOf(navigation.target));
+    } catch (error) {
+      AppLog.e(`NavigatorService navigation error: ${String(error)}`);
+    }
+  }
+  if (navigation.displayAfterNavigation) storeDisplay(navigation);
+  if (navigation.pageName) logPageOpen(navigation.pageName, navigation.eventParameters);
+}

@@ -1,0 +1,24 @@
+import { ChatRouteNames as N } from '@core/services/navigation/families/chat_navigation';
+import { paramOrNone as p } from '@core/services/navigation/route_param';
+import type { PageRouteRow } from '@core/services/navigation/route_row';
+import type { ChatConversationPageProps } from './presentation/pages/chat_conversation_page';
+
+/** The conversation list and one conversation under "/chat". */
+export const chatRoutes: readonly PageRouteRow[] = [
+  {
+    name: N.chat,
+    path: '/chat',
+    page: async () => (await import('./presentation/pages/chat_page')).ChatPage,
+    children: [
+      {
+        name: N.chatConversation,
+        path: 'conversation/:conversationId',
+        page: async () =>
+          (await import('./presentation/pages/chat_conversation_page')).ChatConversationPage,
+        pageProps: ({ params }): ChatConversationPageProps => ({
+          conversationId: p(params, 'conversationId'),
+        }),
+      },
+    ],
+  },
+];
