@@ -16,6 +16,7 @@ import { DashboardLayoutTitle } from './dashboard_layout_title';
 import { FlashcardTitleLabel } from './flashcard_title_label';
 import { FlashcardTopicsTitleLabel } from './flashcard_topics_title_label';
 import { CachedTitleLabel } from './cached_title_label';
+import { UserViewTitle } from './user_view_title';
 
 function renderAt(ui: ReactElement, pattern = '', params: Params<string> = {}) {
   const global = new GlobalViewmodel();
@@ -150,5 +151,16 @@ describe('cached labels', () => {
     const heading = screen.getByRole('heading');
     expect(heading.textContent).toBe(text);
     expect(heading).toHaveStyle({ color: '#FFFFFF' });
+  });
+});
+
+describe('UserViewTitle', () => {
+  it('shows "-" for name and level until the user is cached, then both', () => {
+    const global = renderAt(<UserViewTitle />, '/users/:userId/view', { userId: '8' });
+    expect(screen.getByRole('heading')).toHaveTextContent('-');
+    expect(screen.getByTestId('user-level-badge')).toHaveTextContent('-');
+    act(() => global.setUserData('8', '۳', 'علی', null));
+    expect(screen.getByRole('heading')).toHaveTextContent('علی');
+    expect(screen.getByTestId('user-level-badge')).toHaveTextContent('۳');
   });
 });
