@@ -25,7 +25,9 @@ async function argumentsOf(page: Page): Promise<Record<string, string>> {
   return Object.fromEntries(terms.map((term, i) => [term, values[i]]));
 }
 
-const backButton = (page: Page) => page.getByRole('button', { name: 'بازگشت', exact: true });
+/** The title bar's back button where the frame shows one (it comes first), else the page's. */
+const backButton = (page: Page) =>
+  page.getByRole('button', { name: 'بازگشت', exact: true }).first();
 const question = (page: Page) => page.getByRole('alertdialog', { name: 'خروج از بازی' });
 
 test.describe('a student opens one location of each family', () => {

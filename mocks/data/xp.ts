@@ -150,12 +150,29 @@ export const seedXpLevels = (): MockXpLevel[] => [
   })),
 ];
 
-/** Per user: medals won, best vezu-vurez score and unread counters. */
+/**
+ * Per user: medals won, best vezu-vurez score, unread counters and, for the sample student, the
+ * file names of a picture and a medal among the demo's sample pictures.
+ */
 export const profileExtras: Record<
   string,
-  { medals: number; maxScore: number; unreadMessage: number; userUnreadMessage: number }
+  {
+    medals: number;
+    maxScore: number;
+    unreadMessage: number;
+    userUnreadMessage: number;
+    samplePhoto?: string;
+    sampleMedal?: string;
+  }
 > = {
-  '1': { medals: 3, maxScore: 1250, unreadMessage: 1, userUnreadMessage: 2 },
+  '1': {
+    medals: 3,
+    maxScore: 1250,
+    unreadMessage: 1,
+    userUnreadMessage: 2,
+    samplePhoto: 'avatar.png',
+    sampleMedal: 'medal.png',
+  },
   '2': { medals: 1, maxScore: 480, unreadMessage: 0, userUnreadMessage: 0 },
   '5': { medals: 0, maxScore: 0, unreadMessage: 2, userUnreadMessage: 4 },
   '6': { medals: 0, maxScore: 0, unreadMessage: 0, userUnreadMessage: 7 },

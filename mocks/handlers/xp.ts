@@ -1,4 +1,5 @@
 import { toJalaali } from 'jalaali-js';
+import { EnvFactory } from '@core/env/env';
 import type { MockUser } from '../data/users';
 import {
   levelNames,
@@ -69,6 +70,8 @@ function overallLevelJson(userId: string) {
   };
 }
 
+const sampleUrl = (name: string) => `${EnvFactory.env.apiUrl}/storage/samples/${name}`;
+
 export function meJson(user: MockUser) {
   const extras = profileExtras[user.id];
   return {
@@ -80,7 +83,7 @@ export function meJson(user: MockUser) {
     phone: user.phone,
     email: user.email,
     is_profile_public: user.is_profile_public ?? true,
-    medal_image: null,
+    medal_image: extras?.sampleMedal ? sampleUrl(extras.sampleMedal) : null,
     grade: user.grade,
     fieldOfStudy: user.fieldOfStudy,
     state: user.state,
@@ -103,7 +106,8 @@ export function meJson(user: MockUser) {
           }
         : null,
     referral_link: `https://app.velmo.ir/register?ref=${user.username}`,
-    profile_photo_url: user.profile_photo_url,
+    profile_photo_url:
+      user.profile_photo_url ?? (extras?.samplePhoto ? sampleUrl(extras.samplePhoto) : null),
     email_verified_at: null,
     created_at: user.created_at,
   };

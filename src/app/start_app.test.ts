@@ -133,7 +133,7 @@ describe('startApp', () => {
       'VideoPlayerNotifier',
       'BottomNavBarViewmodel',
     ]);
-    expect(registry().get(BottomNavBarViewmodel).selectedIndex).toBe(2);
+    expect(registry().get(BottomNavBarViewmodel).currentIndex).toBe(2);
     expect(registry().get(GlobalViewmodel)).toBe(registry().get(GlobalViewmodel));
   });
 

@@ -1,4 +1,5 @@
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
+import { CurrentRouteContext } from '@core/services/navigation/current_route';
 import type { FrameProps } from '@core/services/navigation/route_row';
 import { routeStateFromPath } from '@core/utils/navigator_helper';
 import type { NavigatorRouteState } from '@core/utils/navigator_route_state';
@@ -17,11 +18,17 @@ export function FrameView({
   fixedState?: NavigatorRouteState;
 }) {
   const snapshot = useRouteSnapshot();
-  const deepest = routeHandleOf(snapshot?.matches.at(-1));
-  const routeState = fixedState ?? routeStateFromPath(deepest?.pattern ?? '');
+  const deepestMatch = snapshot?.matches.at(-1);
+  const deepest = routeHandleOf(deepestMatch);
+  const pattern = deepest?.pattern ?? '';
+  const routeState = fixedState ?? routeStateFromPath(pattern);
+  const params = deepestMatch?.params;
+  const route = useMemo(() => ({ pattern, params: params ?? {} }), [pattern, params]);
   return (
-    <Layout routeState={routeState}>
-      <AnimatedOutlet parentId={id} />
-    </Layout>
+    <CurrentRouteContext.Provider value={route}>
+      <Layout routeState={routeState}>
+        <AnimatedOutlet parentId={id} />
+      </Layout>
+    </CurrentRouteContext.Provider>
   );
 }

@@ -12,6 +12,7 @@ import { gameRoutes } from '@features/games/router';
 import { groupRoutes } from '@features/group/router';
 import { homeRoutes } from '@features/home/router';
 import { paymentRoutes } from '@features/payment/router';
+import { planRoutes } from '@features/plan/routes';
 import { profileRoutes } from '@features/profile/router';
 import { leaderboardRoutes } from '@features/leaderboard/router';
 import { libraryRoutes } from '@features/library/router';
@@ -35,6 +36,7 @@ const dashboardFamilies: readonly RouteRow[] = [
   ...groupRoutes,
   ...homeRoutes,
   ...examRoutes,
+  ...planRoutes,
   ...chatRoutes,
   ...libraryRoutes,
   ...mediaRoutes,

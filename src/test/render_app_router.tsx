@@ -1,6 +1,15 @@
 import { render } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { AppProviders, ViewModelRegistry } from '@core/common/providers/app_providers';
+import {
+  AppProviders,
+  LazyViewModel,
+  ViewModelRegistry,
+  type ViewModelType,
+} from '@core/common/providers/app_providers';
+import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
+import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
+import type { ChangeNotifier } from '@core/utils/change_notifier';
+import { BottomNavBarViewmodel } from '@features/dashboard/presentation/viewmodels/bottom_nav_bar_viewmodel';
 import { GlobalViewmodel } from '@core/common/viewmodels/global_viewmodel';
 import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
 import type { AnalyticsPlatform } from '@core/services/analytics/analytics_platform';
@@ -22,6 +31,23 @@ export interface AppRouterHarnessOptions {
   /** Another table than the app's. */
   rows?: readonly RouteRow[];
   registry?: ViewModelRegistry;
+}
+
+/** What the dashboard frame reads, made on first read when a test does not give its own. */
+const kFrameViewModels: readonly [ViewModelType<ChangeNotifier>, () => ChangeNotifier][] = [
+  [GlobalViewmodel, () => new GlobalViewmodel()],
+  [SettingsViewModel, () => new SettingsViewModel()],
+  [ProfileViewModel, () => new ProfileViewModel()],
+  [BottomNavBarViewmodel, () => new BottomNavBarViewmodel()],
+];
+
+/** `registry`'s own view models (the same instances), plus the frame's that it lacks. */
+function withFrameViewModels(registry: ViewModelRegistry): ViewModelRegistry {
+  const own = registry.types.map((type) => new LazyViewModel(type, () => registry.get(type)));
+  const missing = kFrameViewModels
+    .filter(([type]) => !registry.has(type))
+    .map(([type, create]) => new LazyViewModel(type, create));
+  return new ViewModelRegistry([...own, ...missing]);
 }
 
 /** What the redirect reads; change it between navigations. */
@@ -54,7 +80,7 @@ export function renderAppRouter(options: AppRouterHarnessOptions = {}) {
   });
   const view = render(
     <AppThemeScope>
-      <AppProviders registry={registry}>
+      <AppProviders registry={withFrameViewModels(registry)}>
         <RouterProvider router={router} />
         <RootServices router={router} />
       </AppProviders>

@@ -5,5 +5,12 @@ export const examRoutes: readonly RouteRow[] = [
     name: 'exam',
     path: '/exams',
     page: async () => (await import('./presentation/pages/exam_page')).ExamPage,
+    children: [
+      {
+        name: 'exam-report',
+        path: '/report/:examId/:userId',
+        page: async () => (await import('./presentation/pages/exam_report_page')).ExamReportPage,
+      },
+    ],
   },
 ];

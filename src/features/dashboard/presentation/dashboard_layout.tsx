@@ -1,18 +1,16 @@
-import Box from '@mui/material/Box';
+import { lazy, Suspense } from 'react';
 import type { FrameProps } from '@core/services/navigation/route_row';
 
-/**
- * The dashboard frame of the signed-in role; until the role dashboards are built, a full-height
- * column holding the current page.
- */
-export function DashboardLayout({ routeState, children }: FrameProps) {
+// Drawn only once signed in: none of the frame's code weighs on the sign-in screen.
+const DashboardFrame = lazy(async () => ({
+  default: (await import('./dashboard_frame')).DashboardFrame,
+}));
+
+/** The dashboard frame of the signed-in user's role around the current page. */
+export function DashboardLayout(props: FrameProps) {
   return (
-    <Box
-      data-testid="dashboard-layout"
-      data-route-state={routeState}
-      sx={{ height: '100vh', display: 'flex', flexDirection: 'column' }}
-    >
-      {children}
-    </Box>
+    <Suspense fallback={null}>
+      <DashboardFrame {...props} />
+    </Suspense>
   );
 }

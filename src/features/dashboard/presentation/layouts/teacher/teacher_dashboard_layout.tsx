@@ -1,0 +1,6 @@
+import type { FrameProps } from '@core/services/navigation/route_row';
+import { StaffStandInLayout } from '../staff_stand_in_layout';
+
+export function TeacherDashboardLayout(props: FrameProps) {
+  return <StaffStandInLayout name="TeacherDashboardLayout" {...props} />;
+}

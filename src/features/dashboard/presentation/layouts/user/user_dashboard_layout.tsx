@@ -1,0 +1,180 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { useCallback, useEffect, useState } from 'react';
+import { useViewModel } from '@core/common/providers/app_providers';
+import { GlobalViewmodel } from '@core/common/viewmodels/global_viewmodel';
+import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
+import type { XpAnimation } from '@core/common/viewmodels/profile_xp_animation_viewmodel';
+import { AddToCartAnimation } from '@core/common/widgets/add_to_cart/add_to_cart_animation';
+import {
+  kDefaultDragOptions,
+  kDefaultJumpOptions,
+} from '@core/common/widgets/add_to_cart/add_to_cart_options';
+import { useViewportSize } from '@core/common/widgets/floating/use_viewport_size';
+import { useCurrentRoute } from '@core/services/navigation/current_route';
+import type { FrameProps } from '@core/services/navigation/route_row';
+import { NavigatorRouteState } from '@core/utils/navigator_route_state';
+import { useSelect } from '@core/utils/use_listenable';
+import { BottomNavBarViewmodel } from '../../viewmodels/bottom_nav_bar_viewmodel';
+import { CustomBottomNavBar } from '../../widgets/custom_bottom_nav_bar';
+import { CustomBottomNavBarController } from '../../widgets/custom_bottom_nav_bar_controller';
+import { DashboardLayoutTitle } from '../../widgets/dashboard_layout_title';
+import { FancyBackground } from '../../widgets/fancy_background';
+import { useThemeColorMeta } from '../../widgets/use_theme_color_meta';
+import { flashcardColorOf } from './flashcard_color';
+import { kFlashcardStates, tabOfState, userFrameChrome } from './user_dashboard_states';
+
+const kPagePadding = 12;
+
+/**
+ * The student's frame: a coloured header with the title bar, the page on a curved background,
+ * and the five-tab bar fixed below it or floating over it; some pages show alone. Points fly to
+ * the header's level bar from anywhere inside it.
+ */
+export function UserDashboardLayout({ routeState, children }: FrameProps) {
+  const theme = useTheme();
+  const profile = useViewModel(ProfileViewModel);
+  const bar = useViewModel(BottomNavBarViewmodel);
+  const { params } = useCurrentRoute();
+  const [controller] = useState(() => new CustomBottomNavBarController(5, 0));
+  const { index: currentIndex, isTabPage } = tabOfState(routeState);
+  useEffect(() => {
+    if (isTabPage) bar.changeIndex(currentIndex);
+    controller.index = currentIndex;
+  }, [bar, controller, currentIndex, isTabPage, routeState]);
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  const flashcardColor = useSelect(useViewModel(GlobalViewmodel), (global) =>
+    flashcardColorOf(global, params),
+  );
+  const primary = theme.palette.primary.main;
+  const isFlashcard = kFlashcardStates.has(routeState);
+  const headerColor = isFlashcard ? (flashcardColor ?? primary) : primary;
+  const chrome = userFrameChrome(routeState);
+  useThemeColorMeta(chrome === 'chromeless' ? null : headerColor);
+  const { height: windowHeight } = useViewportSize();
+
+  const onCreated = useCallback(
+    (run: XpAnimation) => {
+      // After the frame is on screen, so the flight finds its target.
+      requestAnimationFrame(() => profile.setXpAnimation(run));
+    },
+    [profile],
+  );
+
+  const navBar = <CustomBottomNavBar controller={controller} selectedIndex={currentIndex} />;
+  const floats = chrome === 'floatingBar';
+  const isConversation = routeState === NavigatorRouteState.chatConversation;
+
+  const content =
+    chrome === 'chromeless' ? (
+      children
+    ) : (
+      <Box
+        data-testid="user-dashboard"
+        data-chrome={chrome}
+        sx={{
+          height: '100dvh',
+          display: 'flex',
+          flexDirection: 'column',
+          bgcolor: headerColor,
+          paddingTop: 'env(safe-area-inset-top)',
+          paddingLeft: 'env(safe-area-inset-left)',
+          paddingRight: 'env(safe-area-inset-right)',
+          paddingBottom: chrome === 'fixedBar' ? 0 : 'env(safe-area-inset-bottom)',
+          boxSizing: 'border-box',
+          overflow: 'hidden',
+        }}
+      >
+        <Box
+          component="header"
+          data-testid="dashboard-header"
+          style={{ height: windowHeight / 11 }}
+          sx={{
+            flexShrink: 0,
+            px: '12px',
+            bgcolor: headerColor,
+            borderRadius: isFlashcard ? 0 : '0 0 20px 20px',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            position: 'relative',
+            zIndex: 1,
+          }}
+        >
+          <Box sx={{ width: '100%', maxWidth: 750 }}>
+            <DashboardLayoutTitle routeState={routeState} />
+          </Box>
+        </Box>
+        <Box sx={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
+          {isFlashcard ? (
+            <Box
+              aria-hidden
+              sx={{ position: 'absolute', inset: 0, top: '50px', bgcolor: 'background.default' }}
+            />
+          ) : (
+            <FancyBackground
+              color={
+                routeState === NavigatorRouteState.calendarFull
+                  ? theme.palette.background.paper
+                  : theme.palette.background.default
+              }
+            />
+          )}
+          <Box
+            data-testid="dashboard-page"
+            sx={{
+              position: 'relative',
+              height: '100%',
+              width: '100%',
+              boxSizing: 'border-box',
+              pt: isConversation ? 0 : `${kPagePadding}px`,
+              pb: !isConversation && floats ? `${kPagePadding}px` : 0,
+            }}
+          >
+            {children}
+          </Box>
+          {floats ? (
+            <Box
+              sx={{
+                position: 'absolute',
+                insetInline: 0,
+                bottom: 0,
+                display: 'flex',
+                justifyContent: 'center',
+                zIndex: 2,
+              }}
+            >
+              {navBar}
+            </Box>
+          ) : null}
+        </Box>
+        {chrome === 'fixedBar' ? (
+          <Box
+            sx={{
+              flexShrink: 0,
+              width: '100%',
+              bgcolor: 'background.default',
+              display: 'flex',
+              justifyContent: 'center',
+              paddingBottom: 'env(safe-area-inset-bottom)',
+            }}
+          >
+            {navBar}
+          </Box>
+        ) : null}
+      </Box>
+    );
+
+  return (
+    <AddToCartAnimation
+      targetKey={ProfileViewModel.profileWidgetKey}
+      onCreated={onCreated}
+      markerOpacity={0.85}
+      jumpOptions={kDefaultJumpOptions}
+      dragOptions={kDefaultDragOptions}
+    >
+      {content}
+    </AddToCartAnimation>
+  );
+}

@@ -1,0 +1,21 @@
+import { S } from '@generated/l10n/l10n';
+
+export type BottomNavIcon = 'chat' | 'exam' | 'home' | 'plan' | 'profile';
+
+export interface BottomNavTab {
+  readonly routeName: string;
+  readonly label: () => string;
+  readonly icon: BottomNavIcon;
+}
+
+/** The student's five tabs, in bar order: the index is the position. */
+export const kBottomNavTabs: readonly BottomNavTab[] = [
+  { routeName: 'chat', label: () => S.current.chat, icon: 'chat' },
+  { routeName: 'exam', label: () => S.current.exams, icon: 'exam' },
+  { routeName: 'home', label: () => S.current.home, icon: 'home' },
+  { routeName: 'plan', label: () => S.current.plans, icon: 'plan' },
+  { routeName: 'profile', label: () => S.current.profile, icon: 'profile' },
+];
+
+/** The profile tab's badge while the server offers a newer build. */
+export const kUpdateBadgeText = 'بروزرسانی!';

@@ -1,0 +1,5 @@
+/** What a report is about. */
+export enum ReportType {
+  chat = 'chat',
+  profile = 'profile',
+}

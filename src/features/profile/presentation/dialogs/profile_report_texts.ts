@@ -1,0 +1,3 @@
+export const kProfileReportTexts = {
+  notReady: 'ثبت گزارش هنوز در دسترس نیست.',
+} as const;
