@@ -11,7 +11,6 @@ import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
 import type { ChangeNotifier } from '@core/utils/change_notifier';
 import { BottomNavBarViewmodel } from '@features/dashboard/presentation/viewmodels/bottom_nav_bar_viewmodel';
 import { GlobalViewmodel } from '@core/common/viewmodels/global_viewmodel';
-import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
 import type { AnalyticsPlatform } from '@core/services/analytics/analytics_platform';
 import { AnalyticsService } from '@core/services/analytics_service';
 import type { RouteRow } from '@core/services/navigation/route_row';
