@@ -10,8 +10,10 @@ export class GraphQLException extends Error {
   constructor(
     message: string,
     readonly errors: FieldErrors | null = new Map(),
+    // What the client raised, kept so callers can tell a server's refusal from a lost request.
+    cause?: unknown,
   ) {
-    super(message);
+    super(message, cause === undefined ? undefined : { cause });
     this.name = 'GraphQLException';
   }
 

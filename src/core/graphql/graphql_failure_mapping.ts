@@ -34,6 +34,7 @@ export async function mapFailure(error: unknown): Promise<unknown> {
     return new GraphQLException(
       serverMessageText(error.errors[0]),
       mergeValidationErrors(error.errors),
+      error,
     );
   }
   if (
@@ -46,5 +47,10 @@ export async function mapFailure(error: unknown): Promise<unknown> {
     await ViewModelService.profileViewmodel?.logoutOn401();
     return new GraphQLException(sessionExpiredMessage, new Map());
   }
-  return new GraphQLException(S.current.networkError, new Map());
+  return new GraphQLException(S.current.networkError, new Map(), error);
+}
+
+/** True when the server answered and said no (GraphQL errors), not when the request got lost. */
+export function isServerRefusal(error: unknown): boolean {
+  return error instanceof GraphQLException && CombinedGraphQLErrors.is(error.cause);
 }
