@@ -72,13 +72,14 @@ export class ExamRunCountdown {
       Date.now() - this.startedAt,
       performance.now() - this.startedMonotonic,
     );
-    const remaining = this.durationMs - elapsed;
-    if (remaining < 1000) {
+    // The second under way counts as gone: 01:30:00 shows 01:29:59 from the first tick on.
+    const shownSeconds = Math.ceil((this.durationMs - elapsed) / 1000) - 1;
+    if (shownSeconds < 1) {
       this.onTimeout();
       return false;
     }
-    this.remainingMs = remaining;
-    this.onTick(formatCountdown(remaining));
+    this.remainingMs = this.durationMs - elapsed;
+    this.onTick(formatCountdown(shownSeconds * 1000));
     return true;
   }
 
