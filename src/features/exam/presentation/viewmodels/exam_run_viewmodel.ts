@@ -43,6 +43,7 @@ export class ExamRunViewmodel extends ChangeNotifier {
   isPreparing = false;
   loadingAnswer = false;
   isFullScreenMode = false;
+  /** Replaced, never changed in place: `results` knows a change by the map's identity. */
   bookmarks = new Map<string | null, boolean>();
   writtenModes = new Map<string, ExamRunWrittenMode>();
   countdown = '';
@@ -138,7 +139,7 @@ export class ExamRunViewmodel extends ChangeNotifier {
 
   /** The results with their bookmarks; the same list until one of them changes. */
   get results(): readonly ExamResult[] {
-    const key = [this.quiz?.examResults, this.bookmarks.size, ...this.bookmarks, this.unsentCount];
+    const key = [this.quiz?.examResults, this.bookmarks, this.unsentCount];
     const same =
       this.memo?.key.length === key.length && this.memo.key.every((part, i) => part === key[i]);
     if (this.memo && same) return this.memo.value;
@@ -178,16 +179,15 @@ export class ExamRunViewmodel extends ChangeNotifier {
     this.examId = examId;
     this.notifyListeners();
     (await this.host()).pushRunPage();
-    await this.prepare();
+    await this.prepare(examId);
   }
 
-  private async prepare(): Promise<void> {
+  private async prepare(examId: string): Promise<void> {
     if (this.isPreparing) return;
     this.isPreparing = true;
     this.quiz = null;
     this.currentPage = 1;
     this.notifyListeners();
-    const examId = this.examId as string;
     const stillOpen = (): void => {
       if (this.examId !== examId) throw new Error(kCanceled);
     };
