@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { CancelGlyph } from '@core/common/widgets/upload/upload_icons';
+import { useDialogTitleId } from '@core/utils/dialogs/dialog_title_id';
 import { S } from '@generated/l10n/l10n';
 
 export interface ExamRunDialogFrameProps {
@@ -23,6 +24,7 @@ export function ExamRunDialogFrame({
   children,
 }: ExamRunDialogFrameProps) {
   const theme = useTheme();
+  const titleId = useDialogTitleId();
   return (
     <Box
       sx={{
@@ -48,6 +50,7 @@ export function ExamRunDialogFrame({
         }}
       >
         <Typography
+          id={titleId}
           component="h2"
           variant="titleMedium"
           sx={{ m: 0, flex: 1, fontWeight: 700, color: '#FFFFFF' }}
