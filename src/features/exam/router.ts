@@ -1,3 +1,4 @@
+import { PageTransitionType } from '@core/services/navigation/page_transition_type';
 import type { RouteRow } from '@core/services/navigation/route_row';
 
 export const examRoutes: readonly RouteRow[] = [
@@ -5,5 +6,11 @@ export const examRoutes: readonly RouteRow[] = [
     name: 'exam',
     path: '/exams',
     page: async () => (await import('./presentation/pages/exam_page')).ExamPage,
+  },
+  {
+    name: 'exam-run',
+    path: '/exam-run',
+    page: async () => (await import('./presentation/pages/exam_run_page')).ExamRunPage,
+    transition: PageTransitionType.fade,
   },
 ];

@@ -288,6 +288,15 @@ export class ExamRunViewmodel extends ChangeNotifier {
     });
   }
 
+  /** A user signed in: their unsent answers from an earlier visit go out. */
+  async onSignedIn(): Promise<void> {
+    try {
+      await this.ready();
+    } catch (error) {
+      AppLog.e(`ExamRunViewmodel onSignedIn error: ${String(error)}`);
+    }
+  }
+
   /** Sign-out: nothing of this user's run stays on screen; their outbox stays in the store. */
   async onSignOut(): Promise<void> {
     this.flushWritten();
@@ -365,7 +374,9 @@ export class ExamRunViewmodel extends ChangeNotifier {
     this.writtenModes.set(resultId, ExamRunWrittenMode.saving);
     if (this.quiz) this.quiz = replaceResultAnswer(this.quiz, resultId, { response: text });
     this.notifyListeners();
-    const { outbox, connectivity } = await this.ready();
+    // Queued before anything is awaited once the services are there: an end or a sign-out
+    // right after this call finds the answer in the outbox.
+    const { outbox, connectivity } = this.services ?? (await this.ready());
     outbox.put({ kind: 'written', examId, resultId, text });
     if (connectivity.isOnline) await outbox.flush();
     // A newer change took over while this one was out.
