@@ -1,8 +1,6 @@
 import { ChangeNotifier } from '@core/utils/change_notifier';
 import { Debouncer } from '@core/utils/debouncer';
 import { AppLog } from '@core/utils/app_log';
-import { EventBus } from '@core/event_bus/event_bus';
-import { ExamEvent, ExamEventState } from '@core/events/exam_event';
 import type { Question } from '@core/models/question';
 import type { ExamResult } from '@core/models/exam_result';
 import type { ExamQuiz } from '@features/exam/domain/models/exam_quiz';
@@ -11,7 +9,6 @@ import type { ExamRunServices } from './exam_run_services';
 import { ExamRunTexts } from './exam_run_texts';
 import { ExamRunCountdown } from './exam_run_countdown';
 import { ExamRunWrittenMode } from './exam_run_written_mode';
-import { applyOutboxEntries, replaceResultAnswer, updateImageInQuiz } from './exam_run_quiz_edits';
 
 export { ExamRunWrittenMode } from './exam_run_written_mode';
 
@@ -192,7 +189,7 @@ export class ExamRunViewmodel extends ChangeNotifier {
       if (this.examId !== examId) throw new Error(kCanceled);
     };
     try {
-      const { repository, outbox } = await this.ready();
+      const { repository, outbox, edits } = await this.ready();
       let attempt = 0;
       for (;;) {
         stillOpen();
@@ -207,7 +204,7 @@ export class ExamRunViewmodel extends ChangeNotifier {
       stillOpen();
       const quiz = await repository.quiz(examId);
       stillOpen();
-      this.quiz = applyOutboxEntries(quiz, outbox.entries);
+      this.quiz = edits.applyOutboxEntries(quiz, outbox.entries);
       this.clock.start(quiz.examDuration ?? '00:00:00');
     } catch (error) {
       if (this.examId === examId) {
@@ -268,8 +265,9 @@ export class ExamRunViewmodel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Exam lists reload on it; without loaded services no run was ever open to announce. */
   private publish(examId: string | null): void {
-    EventBus.publish(new ExamEvent({ id: examId ?? '-1', state: ExamEventState.updated }));
+    this.services?.publishUpdated(examId ?? '-1');
   }
 
   /**
@@ -329,11 +327,11 @@ export class ExamRunViewmodel extends ChangeNotifier {
         resultId: result.id ?? '-1',
         choiceId: chosen,
       };
-      const { outbox, connectivity } = await this.ready();
+      const { outbox, connectivity, edits } = await this.ready();
       outbox.put(entry);
       if (connectivity.isOnline) await outbox.flush();
       if (this.quiz && this.examId === examId) {
-        this.quiz = replaceResultAnswer(this.quiz, entry.resultId, { choiceId: chosen });
+        this.quiz = edits.replaceResultAnswer(this.quiz, entry.resultId, { choiceId: chosen });
       }
     } catch (error) {
       AppLog.e(
@@ -372,11 +370,11 @@ export class ExamRunViewmodel extends ChangeNotifier {
     const examId = this.examId;
     if (text === undefined || examId === null) return;
     this.writtenModes.set(resultId, ExamRunWrittenMode.saving);
-    if (this.quiz) this.quiz = replaceResultAnswer(this.quiz, resultId, { response: text });
-    this.notifyListeners();
     // Queued before anything is awaited once the services are there: an end or a sign-out
     // right after this call finds the answer in the outbox.
-    const { outbox, connectivity } = this.services ?? (await this.ready());
+    const { outbox, connectivity, edits } = this.services ?? (await this.ready());
+    if (this.quiz) this.quiz = edits.replaceResultAnswer(this.quiz, resultId, { response: text });
+    this.notifyListeners();
     outbox.put({ kind: 'written', examId, resultId, text });
     if (connectivity.isOnline) await outbox.flush();
     // A newer change took over while this one was out.
@@ -445,8 +443,9 @@ export class ExamRunViewmodel extends ChangeNotifier {
     AppLog.d(
       `updateImageEdited mediaHashId: ${mediaHashId}, uint8List lengthInBytes: ${bytes?.byteLength ?? 0}`,
     );
-    if (!this.quiz) return;
-    const next = updateImageInQuiz(this.quiz, mediaHashId, bytes ?? null);
+    // Pictures are edited only during a run, whose services are loaded by then.
+    if (!this.quiz || !this.services) return;
+    const next = this.services.edits.updateImageInQuiz(this.quiz, mediaHashId, bytes ?? null);
     if (next === this.quiz) return;
     this.quiz = next;
     this.notifyListeners();
