@@ -10,10 +10,10 @@ export class GraphQLException extends Error {
   constructor(
     message: string,
     readonly errors: FieldErrors | null = new Map(),
-    // What the client raised, kept so callers can tell a server's refusal from a lost request.
-    cause?: unknown,
+    /** The request never got a GraphQL answer (no connection, a timeout, a refused transport). */
+    readonly isLinkFailure = false,
   ) {
-    super(message, cause === undefined ? undefined : { cause });
+    super(message);
     this.name = 'GraphQLException';
   }
 

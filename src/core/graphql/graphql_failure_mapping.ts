@@ -34,7 +34,6 @@ export async function mapFailure(error: unknown): Promise<unknown> {
     return new GraphQLException(
       serverMessageText(error.errors[0]),
       mergeValidationErrors(error.errors),
-      error,
     );
   }
   if (
@@ -47,10 +46,10 @@ export async function mapFailure(error: unknown): Promise<unknown> {
     await ViewModelService.profileViewmodel?.logoutOn401();
     return new GraphQLException(sessionExpiredMessage, new Map());
   }
-  return new GraphQLException(S.current.networkError, new Map(), error);
+  return new GraphQLException(S.current.networkError, new Map(), true);
 }
 
-/** True when the server answered and said no (GraphQL errors), not when the request got lost. */
+/** True when the server answered and said no, not when the request got lost on the way. */
 export function isServerRefusal(error: unknown): boolean {
-  return error instanceof GraphQLException && CombinedGraphQLErrors.is(error.cause);
+  return error instanceof GraphQLException && !error.isLinkFailure;
 }

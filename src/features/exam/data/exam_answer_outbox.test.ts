@@ -1,16 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { GraphQLException } from '@core/graphql/graphql_exception';
 import { ConnectivityMonitor } from '@core/services/connectivity_monitor';
 import { ExamAnswerOutbox, examOutboxKey, type ExamOutboxSender } from './exam_answer_outbox';
 
-const lost = () => new GraphQLException('network', new Map(), new TypeError('Failed to fetch'));
-const refused = (message: string) =>
-  new GraphQLException(
-    message,
-    new Map(),
-    new CombinedGraphQLErrors({ errors: [{ message }] } as never),
-  );
+const lost = () => new GraphQLException('network', new Map(), true);
+const refused = (message: string) => new GraphQLException(message, new Map());
 
 /** Records every request; `fail` decides, per request, how it goes. */
 function fakeSender() {
