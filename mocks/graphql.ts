@@ -171,7 +171,7 @@ async function answer(
   return HttpResponse.json(await executeOperation(operation, rootValue));
 }
 
-const endpoint = '*/graphql';
+export const endpoint = '*/graphql';
 
 function makeHandler<V extends GraphQLVariables>(
   kind: 'query' | 'mutation',

@@ -48,3 +48,8 @@ export async function mapFailure(error: unknown): Promise<unknown> {
   }
   return new GraphQLException(S.current.networkError, new Map(), true);
 }
+
+/** True when the server answered and said no, not when the request got lost on the way. */
+export function isServerRefusal(error: unknown): boolean {
+  return error instanceof GraphQLException && !error.isLinkFailure;
+}

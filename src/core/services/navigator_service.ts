@@ -3,6 +3,7 @@ import { AppLog } from '@core/utils/app_log';
 import { ContextService } from './context_service';
 import { AppNavigation } from './navigation/app_navigation_host';
 import { chatNavigation } from './navigation/families/chat_navigation';
+import { examRunNavigation } from './navigation/families/exam_run_navigation';
 import { classroomNavigation } from './navigation/families/classroom_navigation';
 import { flashcardNavigation } from './navigation/families/flashcard_navigation';
 import { gameNavigation } from './navigation/families/game_navigation';
@@ -27,6 +28,7 @@ const FamilyNavigation = staticMembers({
   ...mediaNavigation,
   ...gameNavigation,
   ...chatNavigation,
+  ...examRunNavigation,
 });
 
 /**

@@ -1,3 +1,4 @@
+import { PageTransitionType } from '@core/services/navigation/page_transition_type';
 import type { RouteRow } from '@core/services/navigation/route_row';
 
 export const examRoutes: readonly RouteRow[] = [
@@ -12,5 +13,11 @@ export const examRoutes: readonly RouteRow[] = [
         page: async () => (await import('./presentation/pages/exam_report_page')).ExamReportPage,
       },
     ],
+  },
+  {
+    name: 'exam-run',
+    path: '/exam-run',
+    page: async () => (await import('./presentation/pages/exam_run_page')).ExamRunPage,
+    transition: PageTransitionType.fade,
   },
 ];

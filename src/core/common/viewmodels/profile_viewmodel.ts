@@ -1,6 +1,7 @@
 import type { AuthRepository } from '@features/auth/data/repositories/auth_repository';
 import { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
 import { QuickAccessViewmodel } from '@features/quick_access/presentation/viewmodels/quick_access_viewmodel';
+import { ExamRunViewmodel } from '@features/exam/presentation/viewmodels/exam_run_viewmodel';
 import { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/stopwatch_viewmodel';
 import type { UserRepository } from '@features/user/data/repositories/user_repository';
 import type { XpRepository } from '@features/xp/data/repositories/xp_repository';
@@ -217,6 +218,7 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
         await this.tokenService.putRoleName(role);
         if (session === this.session) {
           this.userInfo = result;
+          void reachable(ExamRunViewmodel)?.onSignedIn();
           this.roleName = role;
           this.showRank = result.user?.league === true;
         }
@@ -360,6 +362,7 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
    */
   private async signOut(tellServer: boolean): Promise<void> {
     reachable(CalendarViewmodel)?.reset();
+    await reachable(ExamRunViewmodel)?.onSignOut();
     try {
       await reachable(StopwatchViewmodel)?.stopAll();
     } catch (error) {

@@ -1,4 +1,461 @@
 import { ChangeNotifier } from '@core/utils/change_notifier';
+import { Debouncer } from '@core/utils/debouncer';
+import { AppLog } from '@core/utils/app_log';
+import type { Question } from '@core/models/question';
+import type { ExamResult } from '@core/models/exam_result';
+import type { ExamQuiz } from '@features/exam/domain/models/exam_quiz';
+import type { ExamOutboxEntry } from '@features/exam/data/exam_answer_outbox';
+import type { ExamRunServices } from './exam_run_services';
+import { ExamRunTexts } from './exam_run_texts';
+import { ExamRunCountdown } from './exam_run_countdown';
+import { ExamRunWrittenMode } from './exam_run_written_mode';
+
+export { ExamRunWrittenMode } from './exam_run_written_mode';
+
+const kPollMs = 600;
+const kWrittenDelayMs = 500;
+const kSavedMarkMs = 1000;
+const kCanceled = 'failed to prepare quiz: canceled by user';
+
+/** How the view model reaches the screen and the services it loads on first use. */
+export interface ExamRunHost {
+  loadServices(): Promise<ExamRunServices>;
+  userId(): string | null;
+  hasRoot(): boolean;
+  pushRunPage(): void;
+  closeRunPage(): void;
+  pushAnswerSheet(): void;
+  toast(message: string): void;
+}
+
+async function defaultHost(): Promise<ExamRunHost> {
+  return (await import('./exam_run_host')).examRunHost;
+}
 
 /** App-wide state of the exam being taken. */
-export class ExamRunViewmodel extends ChangeNotifier {}
+export class ExamRunViewmodel extends ChangeNotifier {
+  examId: string | null = null;
+  quiz: ExamQuiz | null = null;
+  currentPage = 1;
+  isPreparing = false;
+  loadingAnswer = false;
+  isFullScreenMode = false;
+  /** Replaced, never changed in place: `results` knows a change by the map's identity. */
+  bookmarks = new Map<string | null, boolean>();
+  writtenModes = new Map<string, ExamRunWrittenMode>();
+  countdown = '';
+
+  private readonly clock = new ExamRunCountdown(
+    (text) => {
+      this.countdown = text;
+      this.notifyListeners();
+    },
+    () => void this.onTimeout(),
+  );
+  private readonly debouncers = new Map<string, Debouncer>();
+  private readonly pendingTexts = new Map<string, string>();
+  private services: ExamRunServices | null = null;
+  private loading: Promise<ExamRunServices> | null = null;
+  private hostValue: ExamRunHost | null;
+  private memo: { key: unknown[]; value: readonly ExamResult[] } | null = null;
+
+  constructor(host: ExamRunHost | null = null) {
+    super();
+    this.hostValue = host;
+  }
+
+  private async host(): Promise<ExamRunHost> {
+    this.hostValue ??= await defaultHost();
+    return this.hostValue;
+  }
+
+  /** The repository, the outbox and the dialogs; the outbox follows the signed-in user. */
+  async ready(): Promise<ExamRunServices> {
+    this.loading ??= (async () => {
+      const services = await (await this.host()).loadServices();
+      services.outbox.addListener(this.onOutboxChange);
+      services.connectivity.addListener(this.onOutboxChange);
+      this.services = services;
+      return services;
+    })();
+    const services = await this.loading;
+    services.outbox.useUser((await this.host()).userId());
+    return services;
+  }
+
+  // Derived values.
+
+  get isTestMode(): boolean {
+    return this.quiz?.exam?.format === 'test';
+  }
+
+  get questions(): readonly Question[] {
+    return this.quiz?.quiz?.questions ?? [];
+  }
+
+  get totalPage(): number {
+    return this.questions.length;
+  }
+
+  get currentQuestion(): Question | null {
+    return this.currentPage >= 1 && this.currentPage <= this.totalPage
+      ? this.questions[this.currentPage - 1]
+      : null;
+  }
+
+  get currentQuestionId(): string | null {
+    return this.currentQuestion?.id ?? null;
+  }
+
+  get currentPageResult(): ExamResult | null {
+    const id = this.currentQuestion?.id;
+    if (id === undefined) return null;
+    return this.quiz?.examResults?.find((result) => result.question?.id === id) ?? null;
+  }
+
+  get currentPageChoiceId(): string | null {
+    return this.currentPageResult?.choice?.id ?? null;
+  }
+
+  get currentPageResultId(): string | null {
+    return this.currentPageResult?.id ?? null;
+  }
+
+  get currentPageResultResponse(): string | null {
+    return this.currentPageResult?.response ?? null;
+  }
+
+  get writtenMode(): ExamRunWrittenMode {
+    const id = this.currentPageResult?.id;
+    return (id && this.writtenModes.get(id)) || ExamRunWrittenMode.none;
+  }
+
+  get bookmarked(): boolean {
+    return this.bookmarks.get(this.currentQuestion?.id ?? null) ?? false;
+  }
+
+  /** The results with their bookmarks; the same list until one of them changes. */
+  get results(): readonly ExamResult[] {
+    const key = [this.quiz?.examResults, this.bookmarks, this.unsentCount];
+    const same =
+      this.memo?.key.length === key.length && this.memo.key.every((part, i) => part === key[i]);
+    if (this.memo && same) return this.memo.value;
+    const value = (this.quiz?.examResults ?? []).map((result) => {
+      const question = result.question;
+      if (!question || !this.bookmarks.has(question.id ?? null)) return result;
+      return result.copyWith({
+        question: question.copyWith({ bookmarked: this.bookmarks.get(question.id ?? null) }),
+      });
+    });
+    this.memo = { key, value };
+    return value;
+  }
+
+  get unsentCount(): number {
+    return this.services?.outbox.unsentCount ?? 0;
+  }
+
+  get isOffline(): boolean {
+    return this.services ? !this.services.connectivity.isOnline : false;
+  }
+
+  isUnsent(resultId: string | null | undefined): boolean {
+    return !!resultId && (this.services?.outbox.isUnsent(resultId) ?? false);
+  }
+
+  /** Sends every unsent answer now, refused ones included. */
+  async retryUnsent(): Promise<void> {
+    await (await this.ready()).outbox.retryAll();
+  }
+
+  // Opening and preparing.
+
+  async open(examId: string): Promise<void> {
+    AppLog.d(`ExamRunViewmodel open examId ${examId}`);
+    if (this.examId !== null) return;
+    this.examId = examId;
+    this.notifyListeners();
+    (await this.host()).pushRunPage();
+    await this.prepare(examId);
+  }
+
+  private async prepare(examId: string): Promise<void> {
+    if (this.isPreparing) return;
+    this.isPreparing = true;
+    this.quiz = null;
+    this.currentPage = 1;
+    this.notifyListeners();
+    const stillOpen = (): void => {
+      if (this.examId !== examId) throw new Error(kCanceled);
+    };
+    try {
+      const { repository, outbox, edits } = await this.ready();
+      let attempt = 0;
+      for (;;) {
+        stillOpen();
+        const ready = await repository.prepareQuiz(examId);
+        attempt += 1;
+        if (ready) break;
+        AppLog.d(`ExamRunViewmodel Retry ${attempt} for preparing quiz...`);
+        await new Promise((resolve) => setTimeout(resolve, kPollMs));
+      }
+      stillOpen();
+      await repository.initialQuiz(examId);
+      stillOpen();
+      const quiz = await repository.quiz(examId);
+      stillOpen();
+      this.quiz = edits.applyOutboxEntries(quiz, outbox.entries);
+      this.clock.start(quiz.examDuration ?? '00:00:00');
+    } catch (error) {
+      if (this.examId === examId) {
+        this.examId = null;
+        (await this.host()).closeRunPage();
+      }
+      AppLog.e(`ExamRunViewmodel error _prepare: ${String(error)}`);
+    } finally {
+      this.isPreparing = false;
+      this.notifyListeners();
+    }
+  }
+
+  // Ending.
+
+  private stopCountdown(): void {
+    this.clock.stop();
+    this.countdown = '00:00:00';
+    AppLog.d('_stopCountdown');
+  }
+
+  private async onTimeout(): Promise<void> {
+    AppLog.d('_onTimeout');
+    this.stopCountdown();
+    const host = await this.host();
+    if (!host.hasRoot()) return;
+    const examId = this.examId;
+    await this.sendParticipation(examId);
+    const services = await this.ready();
+    await services.showTimeUp();
+    this.publish(examId);
+    this.examId = null;
+    this.quiz = null;
+    this.notifyListeners();
+    host.closeRunPage();
+  }
+
+  async onEnd(): Promise<void> {
+    const host = await this.host();
+    if (!host.hasRoot()) return;
+    const services = await this.ready();
+    if (!(await services.confirmEnd())) return;
+    const examId = this.examId;
+    await this.sendParticipation(examId);
+    this.endCleanUp();
+    host.closeRunPage();
+  }
+
+  onPageDispose(): void {
+    this.endCleanUp();
+  }
+
+  private endCleanUp(): void {
+    this.publish(this.examId);
+    this.stopCountdown();
+    this.examId = null;
+    this.quiz = null;
+    this.notifyListeners();
+  }
+
+  /** Exam lists reload on it; without loaded services no run was ever open to announce. */
+  private publish(examId: string | null): void {
+    this.services?.publishUpdated(examId ?? '-1');
+  }
+
+  /**
+   * Saves the waiting written answers first, then records the participation; the sending goes
+   * on in the background and a toast tells when some of it has to wait for the network.
+   */
+  private async sendParticipation(examId: string | null): Promise<void> {
+    this.flushWritten();
+    if (examId === null) return;
+    const { outbox } = await this.ready();
+    outbox.put({ kind: 'participation', examId });
+    void outbox.retryAll().then(() => {
+      if (outbox.entries.some((entry) => entry.examId === examId)) {
+        void this.host().then((host) => host.toast(ExamRunTexts.unsentAfterEnd));
+      }
+    });
+  }
+
+  /** A user signed in: their unsent answers from an earlier visit go out. */
+  async onSignedIn(): Promise<void> {
+    try {
+      await this.ready();
+    } catch (error) {
+      AppLog.e(`ExamRunViewmodel onSignedIn error: ${String(error)}`);
+    }
+  }
+
+  /** Sign-out: nothing of this user's run stays on screen; their outbox stays in the store. */
+  async onSignOut(): Promise<void> {
+    this.flushWritten();
+    const running = this.examId !== null;
+    this.stopCountdown();
+    this.examId = null;
+    this.quiz = null;
+    this.bookmarks = new Map();
+    this.writtenModes = new Map();
+    this.isPreparing = false;
+    this.notifyListeners();
+    if (running) (await this.host()).closeRunPage();
+    this.services?.outbox.useUser(null);
+  }
+
+  // Answers.
+
+  async onQuestionChoiceTap(questionId?: string | null, choiceId?: string | null): Promise<void> {
+    if (!questionId || !choiceId) return;
+    this.loadingAnswer = true;
+    this.notifyListeners();
+    try {
+      const result = this.quiz?.examResults?.find((item) => item.question?.id === questionId);
+      const examId = this.examId;
+      if (!result || !this.quiz || examId === null) return;
+      const chosen = result.choice?.id === choiceId ? null : choiceId;
+      const entry: ExamOutboxEntry = {
+        kind: 'choice',
+        examId,
+        resultId: result.id ?? '-1',
+        choiceId: chosen,
+      };
+      const { outbox, connectivity, edits } = await this.ready();
+      outbox.put(entry);
+      if (connectivity.isOnline) await outbox.flush();
+      if (this.quiz && this.examId === examId) {
+        this.quiz = edits.replaceResultAnswer(this.quiz, entry.resultId, { choiceId: chosen });
+      }
+    } catch (error) {
+      AppLog.e(
+        `onQuestionChoiceTap error, questionId: ${questionId}, choiceId: ${choiceId}, error: ${String(error)}`,
+      );
+    } finally {
+      this.loadingAnswer = false;
+      this.notifyListeners();
+    }
+  }
+
+  onChangedWrittenText(resultId: string | null | undefined, text: string): void {
+    if (!resultId) return;
+    this.writtenModes.set(resultId, ExamRunWrittenMode.write);
+    this.notifyListeners();
+    this.pendingTexts.set(resultId, text);
+    let debouncer = this.debouncers.get(resultId);
+    if (!debouncer) {
+      debouncer = new Debouncer();
+      this.debouncers.set(resultId, debouncer);
+    }
+    debouncer.debounce(kWrittenDelayMs, () => void this.saveWritten(resultId));
+  }
+
+  /** Runs every waiting written save now. */
+  private flushWritten(): void {
+    for (const [resultId, debouncer] of this.debouncers) {
+      debouncer.dispose();
+      if (this.pendingTexts.has(resultId)) void this.saveWritten(resultId);
+    }
+  }
+
+  private async saveWritten(resultId: string): Promise<void> {
+    const text = this.pendingTexts.get(resultId);
+    this.pendingTexts.delete(resultId);
+    const examId = this.examId;
+    if (text === undefined || examId === null) return;
+    this.writtenModes.set(resultId, ExamRunWrittenMode.saving);
+    // Queued before anything is awaited once the services are there: an end or a sign-out
+    // right after this call finds the answer in the outbox.
+    const { outbox, connectivity, edits } = this.services ?? (await this.ready());
+    if (this.quiz) this.quiz = edits.replaceResultAnswer(this.quiz, resultId, { response: text });
+    this.notifyListeners();
+    outbox.put({ kind: 'written', examId, resultId, text });
+    if (connectivity.isOnline) await outbox.flush();
+    // A newer change took over while this one was out.
+    if (this.writtenModes.get(resultId) !== ExamRunWrittenMode.saving) return;
+    if (outbox.isUnsent(resultId)) this.writtenModes.set(resultId, ExamRunWrittenMode.error);
+    else this.markSaved(resultId);
+    this.notifyListeners();
+  }
+
+  private markSaved(resultId: string): void {
+    this.writtenModes.set(resultId, ExamRunWrittenMode.saved);
+    setTimeout(() => {
+      if (this.writtenModes.get(resultId) === ExamRunWrittenMode.saved) {
+        this.writtenModes.set(resultId, ExamRunWrittenMode.none);
+      }
+    }, kSavedMarkMs);
+  }
+
+  /** A resend in the background cleared an error mark: the answer is saved after all. */
+  private readonly onOutboxChange = (): void => {
+    for (const [resultId, mode] of this.writtenModes) {
+      if (mode === ExamRunWrittenMode.error && !this.isUnsent(resultId)) this.markSaved(resultId);
+    }
+    this.notifyListeners();
+  };
+
+  // Bookmarks, pages, pictures.
+
+  onBookmarkQuestion(): void {
+    const id = this.currentQuestion?.id ?? null;
+    this.bookmarks = new Map(this.bookmarks).set(id, !(this.bookmarks.get(id) ?? false));
+    this.notifyListeners();
+  }
+
+  onNextPage(): void {
+    if (this.currentPage >= this.totalPage) return;
+    this.currentPage += 1;
+    this.notifyListeners();
+  }
+
+  onPreviousPage(): void {
+    if (this.currentPage <= 1) return;
+    this.currentPage -= 1;
+    this.notifyListeners();
+  }
+
+  goPageByQuestionId(questionId?: string | null): void {
+    if (!questionId) return;
+    const index = this.questions.findIndex((question) => question.id === questionId);
+    if (index < 0) return;
+    this.currentPage = index + 1;
+    this.notifyListeners();
+  }
+
+  toggleFullScreen(): void {
+    this.isFullScreenMode = !this.isFullScreenMode;
+    this.notifyListeners();
+  }
+
+  async openAnswerSheet(): Promise<void> {
+    if (this.examId === null) return;
+    (await this.host()).pushAnswerSheet();
+  }
+
+  updateImageEdited(mediaHashId: string, bytes?: Uint8Array | null): void {
+    AppLog.d(
+      `updateImageEdited mediaHashId: ${mediaHashId}, uint8List lengthInBytes: ${bytes?.byteLength ?? 0}`,
+    );
+    // Pictures are edited only during a run, whose services are loaded by then.
+    if (!this.quiz || !this.services) return;
+    const next = this.services.edits.updateImageInQuiz(this.quiz, mediaHashId, bytes ?? null);
+    if (next === this.quiz) return;
+    this.quiz = next;
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.clock.stop();
+    for (const debouncer of this.debouncers.values()) debouncer.dispose();
+    this.services?.outbox.removeListener(this.onOutboxChange);
+    this.services?.connectivity.removeListener(this.onOutboxChange);
+    super.dispose();
+  }
+}

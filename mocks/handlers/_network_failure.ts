@@ -1,0 +1,21 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { endpoint } from '../graphql';
+import { NetworkFailure } from '../network_failure';
+
+async function operationOf(request: Request): Promise<string | null> {
+  try {
+    const body = (await request.clone().json()) as { operationName?: string };
+    return body.operationName ?? null;
+  } catch {
+    return null;
+  }
+}
+
+// First of all handlers (its name sorts first): a failing request never reaches the others.
+export const handlers: RequestHandler[] = [
+  http.post(endpoint, async ({ request }) => {
+    if (!NetworkFailure.all && NetworkFailure.operations.size === 0) return undefined;
+    if (NetworkFailure.fails(await operationOf(request))) return HttpResponse.error();
+    return undefined;
+  }),
+];

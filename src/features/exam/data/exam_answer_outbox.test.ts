@@ -1,0 +1,149 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GraphQLException } from '@core/graphql/graphql_exception';
+import { ConnectivityMonitor } from '@core/services/connectivity_monitor';
+import { ExamAnswerOutbox, examOutboxKey, type ExamOutboxSender } from './exam_answer_outbox';
+
+const lost = () => new GraphQLException('network', new Map(), true);
+const refused = (message: string) => new GraphQLException(message, new Map());
+
+/** Records every request; `fail` decides, per request, how it goes. */
+function fakeSender() {
+  const sent: string[] = [];
+  let fail: (request: string) => Error | null = () => null;
+  const answer = async (request: string) => {
+    const error = fail(request);
+    if (error) throw error;
+    sent.push(request);
+    return true;
+  };
+  const sender: ExamOutboxSender = {
+    updateAnswer: (choiceId, resultId) => answer(`choice ${resultId}=${choiceId}`),
+    updateWrittenResponse: (text, resultId) => answer(`written ${resultId}=${text}`),
+    setParticipation: (examId) => answer(`participation ${examId}`),
+  };
+  return { sender, sent, failWith: (f: typeof fail) => (fail = f) };
+}
+
+function setOnline(online: boolean) {
+  vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+  window.dispatchEvent(new Event(online ? 'online' : 'offline'));
+}
+
+describe('ExamAnswerOutbox', () => {
+  let connectivity: ConnectivityMonitor;
+  const outboxes: ExamAnswerOutbox[] = [];
+  const make = (
+    sender: ExamOutboxSender,
+    extra: Partial<{ onRefusal: (m: string) => void }> = {},
+  ) => {
+    const outbox = new ExamAnswerOutbox({ sender, connectivity, storage: localStorage, ...extra });
+    outboxes.push(outbox);
+    outbox.useUser('7');
+    return outbox;
+  };
+
+  beforeEach(() => {
+    localStorage.clear();
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
+    connectivity = new ConnectivityMonitor();
+  });
+
+  afterEach(() => {
+    outboxes.splice(0).forEach((outbox) => outbox.dispose());
+    connectivity.dispose();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('queues taps while offline, keeps the newest per result, and sends them in order once online', async () => {
+    const { sender, sent } = fakeSender();
+    setOnline(false);
+    const outbox = make(sender);
+    outbox.put({ kind: 'choice', examId: '1', resultId: 'a', choiceId: 'a1' });
+    outbox.put({ kind: 'choice', examId: '1', resultId: 'b', choiceId: 'b1' });
+    outbox.put({ kind: 'participation', examId: '1' });
+    outbox.put({ kind: 'choice', examId: '1', resultId: 'a', choiceId: 'a2' });
+    await outbox.flush();
+    expect(sent).toEqual([]);
+    expect(outbox.unsentCount).toBe(2);
+
+    setOnline(true);
+    await vi.waitFor(() => expect(outbox.entries).toEqual([]));
+    // The participation goes last although it was queued before the newer tap.
+    expect(sent).toEqual(['choice a=a2', 'choice b=b1', 'participation 1']);
+  });
+
+  it('keeps a lost request and sends it again on a growing delay, without a word to the user', async () => {
+    vi.useFakeTimers();
+    const { sender, sent, failWith } = fakeSender();
+    let failures = 3;
+    failWith(() => (failures-- > 0 ? lost() : null));
+    const onRefusal = vi.fn();
+    const outbox = make(sender, { onRefusal });
+    outbox.put({ kind: 'written', examId: '1', resultId: 'a', text: 'متن' });
+    await outbox.flush();
+    expect(outbox.isUnsent('a')).toBe(true);
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(sent).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1); // 2 s: the second try fails too
+    await vi.advanceTimersByTimeAsync(3999);
+    expect(sent).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1); // 4 s later: third try fails
+    await vi.advanceTimersByTimeAsync(8000); // 8 s later: goes through
+    expect(sent).toEqual(['written a=متن']);
+    expect(outbox.isUnsent('a')).toBe(false);
+    expect(onRefusal).not.toHaveBeenCalled();
+  });
+
+  it('tells a refusal once, holds the entry until asked again, and drops it once the exam is closed', async () => {
+    const { sender, sent, failWith } = fakeSender();
+    const onRefusal = vi.fn();
+    failWith((request) => (request.startsWith('choice') ? refused('بسته است') : null));
+    const outbox = make(sender, { onRefusal });
+    outbox.put({ kind: 'choice', examId: '1', resultId: 'a', choiceId: 'a1' });
+    await outbox.flush();
+    await outbox.flush();
+    expect(onRefusal).toHaveBeenCalledTimes(1);
+    expect(onRefusal).toHaveBeenCalledWith('بسته است');
+    expect(outbox.isUnsent('a')).toBe(true);
+
+    // A held refusal does not keep the participation back.
+    outbox.put({ kind: 'participation', examId: '1' });
+    await outbox.flush();
+    expect(sent).toEqual(['participation 1']);
+
+    await outbox.retryAll();
+    expect(outbox.entries).toEqual([]);
+    expect(onRefusal).toHaveBeenCalledTimes(1);
+  });
+
+  it('survives a reload under its user and never sends another user’s answers', async () => {
+    const { sender, sent } = fakeSender();
+    setOnline(false);
+    const first = make(sender);
+    first.put({ kind: 'choice', examId: '1', resultId: 'a', choiceId: 'a1' });
+    expect(JSON.parse(localStorage.getItem(examOutboxKey('7'))!).entries).toHaveLength(1);
+    first.dispose();
+
+    setOnline(true);
+    const other = new ExamAnswerOutbox({ sender, connectivity, storage: localStorage });
+    outboxes.push(other);
+    other.useUser('8');
+    await other.flush();
+    expect(sent).toEqual([]);
+    expect(other.entries).toEqual([]);
+
+    other.useUser('7');
+    await vi.waitFor(() => expect(other.entries).toEqual([]));
+    expect(sent).toEqual(['choice a=a1']);
+    expect(JSON.parse(localStorage.getItem(examOutboxKey('7'))!).entries).toEqual([]);
+  });
+
+  it('queues nothing without a signed-in user', () => {
+    const { sender } = fakeSender();
+    const outbox = make(sender);
+    outbox.useUser(null);
+    outbox.put({ kind: 'choice', examId: '1', resultId: 'a', choiceId: 'a1' });
+    expect(outbox.entries).toEqual([]);
+  });
+});

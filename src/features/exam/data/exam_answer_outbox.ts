@@ -1,0 +1,294 @@
+import { ChangeNotifier } from '@core/utils/change_notifier';
+import { AppLog } from '@core/utils/app_log';
+import { isServerRefusal } from '@core/graphql/graphql_failure_mapping';
+import type { ConnectivityMonitor } from '@core/services/connectivity_monitor';
+
+/** One answer the server has not yet taken; a newer intent for the same result replaces it. */
+export type ExamOutboxEntry =
+  | { kind: 'choice'; examId: string; resultId: string; choiceId: string | null }
+  | { kind: 'written'; examId: string; resultId: string; text: string }
+  | { kind: 'participation'; examId: string };
+
+/** The three writes the outbox makes; the exam repository in the app. */
+export interface ExamOutboxSender {
+  updateAnswer(choiceId: string | null, resultId: string): Promise<unknown>;
+  updateWrittenResponse(text: string | null, resultId: string): Promise<unknown>;
+  setParticipation(examId: string): Promise<unknown>;
+}
+
+/** Synchronous key-value texts; `localStorage` in the app. */
+export interface ExamOutboxStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+}
+
+interface QueuedEntry {
+  entry: ExamOutboxEntry;
+  /** Refused by the server: waits for the next online change, a retry on demand or the end. */
+  held: boolean;
+  tried: boolean;
+}
+
+interface StoredOutbox {
+  entries: ExamOutboxEntry[];
+  participated: string[];
+}
+
+export const kOutboxFirstBackoffMs = 2000;
+export const kOutboxLastBackoffMs = 30000;
+
+export const examOutboxKey = (userId: string): string => `exam_answer_outbox_${userId}`;
+
+function entryKey(entry: ExamOutboxEntry): string {
+  return entry.kind === 'participation'
+    ? `participation:${entry.examId}`
+    : `${entry.kind}:${entry.resultId}`;
+}
+
+function parseStored(text: string | null): StoredOutbox {
+  if (!text) return { entries: [], participated: [] };
+  try {
+    const value = JSON.parse(text) as Partial<StoredOutbox>;
+    return {
+      entries: Array.isArray(value.entries) ? value.entries : [],
+      participated: Array.isArray(value.participated) ? value.participated : [],
+    };
+  } catch {
+    return { entries: [], participated: [] };
+  }
+}
+
+export interface ExamAnswerOutboxOptions {
+  sender: ExamOutboxSender;
+  connectivity: ConnectivityMonitor;
+  storage?: ExamOutboxStorage;
+  /** The server's message for a refused entry, told once per refusal. */
+  onRefusal?: (message: string) => void;
+  /** A participation went through after an earlier attempt had failed. */
+  onLateParticipation?: (examId: string) => void;
+}
+
+/**
+ * Answers of a run that have to reach the server, kept per user in the preferences store until
+ * they do. Entries go one request at a time in queue order; an exam's participation waits for
+ * every other entry of that exam. A lost request is tried again when the browser comes online
+ * and on a growing delay while it is; a refused one waits for the next chance the user gives it.
+ */
+export class ExamAnswerOutbox extends ChangeNotifier {
+  private queue: QueuedEntry[] = [];
+  private participated = new Set<string>();
+  private userId: string | null = null;
+  private sending: Promise<void> | null = null;
+  private again = false;
+  private backoffMs = kOutboxFirstBackoffMs;
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly storage: ExamOutboxStorage;
+
+  constructor(private readonly options: ExamAnswerOutboxOptions) {
+    super();
+    this.storage = options.storage ?? localStorage;
+    options.connectivity.addListener(this.onConnectivity);
+  }
+
+  get currentUserId(): string | null {
+    return this.userId;
+  }
+
+  get entries(): readonly ExamOutboxEntry[] {
+    return this.queue.map((queued) => queued.entry);
+  }
+
+  get unsentCount(): number {
+    return this.queue.filter((queued) => queued.entry.kind !== 'participation').length;
+  }
+
+  /** The unsent answer of `resultId`, if any. */
+  entryOf(resultId: string): ExamOutboxEntry | null {
+    return (
+      this.queue.find((queued) => 'resultId' in queued.entry && queued.entry.resultId === resultId)
+        ?.entry ?? null
+    );
+  }
+
+  isUnsent(resultId: string): boolean {
+    return this.entryOf(resultId) !== null;
+  }
+
+  /** Loads the entries of `userId` (none: nobody's) and sends them when online. */
+  useUser(userId: string | null): void {
+    if (userId === this.userId) return;
+    this.cancelRetry();
+    this.userId = userId;
+    const stored = userId ? parseStored(this.storage.getItem(examOutboxKey(userId))) : null;
+    this.queue = (stored?.entries ?? []).map((entry) => ({ entry, held: false, tried: true }));
+    this.participated = new Set(stored?.participated ?? []);
+    this.backoffMs = kOutboxFirstBackoffMs;
+    this.notifyListeners();
+    void this.flush();
+  }
+
+  /** Queues `entry` in place of an unsent one for the same result; nothing without a user. */
+  put(entry: ExamOutboxEntry): void {
+    if (!this.userId) return;
+    const key = entryKey(entry);
+    const index = this.queue.findIndex((queued) => entryKey(queued.entry) === key);
+    const queued = { entry, held: false, tried: false };
+    if (index >= 0) this.queue[index] = queued;
+    else this.queue.push(queued);
+    if (entry.kind === 'participation') this.participated.delete(entry.examId);
+    this.save();
+    this.notifyListeners();
+  }
+
+  /** Sends what is queued, refused entries included; resolves once this pass is over. */
+  retryAll(): Promise<void> {
+    for (const queued of this.queue) queued.held = false;
+    this.backoffMs = kOutboxFirstBackoffMs;
+    return this.flush();
+  }
+
+  /** Sends what can go now, one request at a time; a call during a pass runs one more pass. */
+  flush(): Promise<void> {
+    if (this.sending) {
+      this.again = true;
+      return this.sending;
+    }
+    this.sending = (async () => {
+      try {
+        do {
+          this.again = false;
+          await this.sendPass();
+        } while (this.again);
+      } finally {
+        this.sending = null;
+      }
+    })();
+    return this.sending;
+  }
+
+  private async sendPass(): Promise<void> {
+    if (!this.userId || !this.options.connectivity.isOnline) return;
+    const userId = this.userId;
+    for (;;) {
+      const next = this.nextToSend();
+      if (!next) return;
+      const outcome = await this.send(next.entry);
+      // Another user signed in while the request was out: their queue is not ours to touch.
+      if (this.userId !== userId) return;
+      if (outcome === 'lost') {
+        next.tried = true;
+        this.scheduleRetry();
+        return;
+      }
+      this.backoffMs = kOutboxFirstBackoffMs;
+      if (outcome === 'sent') {
+        const late = next.tried;
+        this.remove(next);
+        if (next.entry.kind === 'participation') {
+          this.participated.add(next.entry.examId);
+          this.save();
+          if (late) this.options.onLateParticipation?.(next.entry.examId);
+        }
+      } else {
+        this.onRefused(next, outcome.message);
+      }
+      this.notifyListeners();
+    }
+  }
+
+  private nextToSend(): QueuedEntry | null {
+    for (const queued of this.queue) {
+      if (queued.held) continue;
+      if (queued.entry.kind === 'participation') {
+        const examId = queued.entry.examId;
+        const waiting = this.queue.some(
+          (other) =>
+            other !== queued &&
+            other.entry.kind !== 'participation' &&
+            other.entry.examId === examId &&
+            !other.held,
+        );
+        if (waiting) continue;
+      }
+      return queued;
+    }
+    return null;
+  }
+
+  private onRefused(queued: QueuedEntry, message: string): void {
+    const entry = queued.entry;
+    // The exam is closed on the server: this answer can never be taken any more.
+    if (entry.kind === 'participation' || this.participated.has(entry.examId)) {
+      AppLog.e(`ExamAnswerOutbox dropped ${entryKey(entry)}: ${message}`);
+      this.remove(queued);
+      return;
+    }
+    queued.held = true;
+    queued.tried = true;
+    this.options.onRefusal?.(message);
+  }
+
+  private async send(
+    entry: ExamOutboxEntry,
+  ): Promise<'sent' | 'lost' | { refused: true; message: string }> {
+    try {
+      const sender = this.options.sender;
+      if (entry.kind === 'choice') await sender.updateAnswer(entry.choiceId, entry.resultId);
+      else if (entry.kind === 'written')
+        await sender.updateWrittenResponse(entry.text, entry.resultId);
+      else await sender.setParticipation(entry.examId);
+      return 'sent';
+    } catch (error) {
+      if (isServerRefusal(error)) {
+        return { refused: true, message: error instanceof Error ? error.message : String(error) };
+      }
+      return 'lost';
+    }
+  }
+
+  private remove(queued: QueuedEntry): void {
+    this.queue = this.queue.filter((other) => other !== queued);
+    this.save();
+  }
+
+  private save(): void {
+    if (!this.userId) return;
+    const stored: StoredOutbox = {
+      entries: this.queue.map((queued) => queued.entry),
+      participated: [...this.participated],
+    };
+    try {
+      this.storage.setItem(examOutboxKey(this.userId), JSON.stringify(stored));
+    } catch (error) {
+      AppLog.e(`ExamAnswerOutbox save error: ${String(error)}`);
+    }
+  }
+
+  private scheduleRetry(): void {
+    this.cancelRetry();
+    if (!this.options.connectivity.isOnline) return;
+    const delay = this.backoffMs;
+    this.backoffMs = Math.min(this.backoffMs * 2, kOutboxLastBackoffMs);
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = null;
+      void this.flush();
+    }, delay);
+  }
+
+  private cancelRetry(): void {
+    if (this.retryTimer !== null) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
+  }
+
+  private readonly onConnectivity = (): void => {
+    this.notifyListeners();
+    if (this.options.connectivity.isOnline) void this.retryAll();
+    else this.cancelRetry();
+  };
+
+  override dispose(): void {
+    this.cancelRetry();
+    this.options.connectivity.removeListener(this.onConnectivity);
+    super.dispose();
+  }
+}

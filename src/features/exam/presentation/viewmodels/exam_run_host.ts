@@ -1,0 +1,16 @@
+import { ContextService } from '@core/services/context_service';
+import { NavigatorService } from '@core/services/navigator_service';
+import { ViewModelService } from '@core/services/view_model_service';
+import { ToastUtils } from '@core/utils/toast_utils';
+import type { ExamRunHost } from './exam_run_viewmodel';
+
+/** The app's screen and services as the run view model sees them. */
+export const examRunHost: ExamRunHost = {
+  loadServices: async () => (await import('./exam_run_services')).createExamRunServices(),
+  userId: () => ViewModelService.profileViewmodel?.userInfo?.user?.id ?? null,
+  hasRoot: () => ContextService.context !== null,
+  pushRunPage: () => NavigatorService.pushExamRun(),
+  closeRunPage: () => NavigatorService.closeExamRun(),
+  pushAnswerSheet: () => NavigatorService.pushExamRunAnswerSheet(),
+  toast: (message) => void ToastUtils.warning(message),
+};

@@ -1,0 +1,281 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventBus } from '@core/event_bus/event_bus';
+import { ExamEvent } from '@core/events/exam_event';
+import { TokenService } from '@core/services/token_service';
+import { AppLog } from '@core/utils/app_log';
+import { ExamRepository } from '@features/exam/data/repositories/exam_repository';
+import { demoTokenOf } from '@mocks/data/users';
+import { NetworkFailure } from '@mocks/network_failure';
+import { createExamRunServices } from './exam_run_services';
+import { ExamRunViewmodel, ExamRunWrittenMode, type ExamRunHost } from './exam_run_viewmodel';
+
+const physics = '301';
+const literature = '302';
+
+function testHost(answers: { confirm?: boolean } = {}) {
+  const calls: string[] = [];
+  const host: ExamRunHost = {
+    loadServices: async () => ({
+      ...createExamRunServices(),
+      confirmEnd: async () => (calls.push('confirm'), answers.confirm ?? true),
+      showTimeUp: async () => (calls.push('time up'), false),
+    }),
+    userId: () => '1',
+    hasRoot: () => true,
+    pushRunPage: () => calls.push('push run'),
+    closeRunPage: () => calls.push('close run'),
+    pushAnswerSheet: () => calls.push('push sheet'),
+    toast: (message) => calls.push(`toast ${message}`),
+  };
+  return { host, calls };
+}
+
+function setOnline(online: boolean) {
+  vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+  window.dispatchEvent(new Event(online ? 'online' : 'offline'));
+}
+
+const serverQuiz = () => new ExamRepository().quiz(physics);
+const serverChoiceOf = async (resultId: string) =>
+  (await serverQuiz()).examResults?.find((result) => result.id === resultId)?.choice?.id ?? null;
+
+describe('ExamRunViewmodel', () => {
+  let events: string[];
+  let logs: string[];
+  let stop: () => void;
+  const models: ExamRunViewmodel[] = [];
+
+  beforeEach(async () => {
+    localStorage.clear();
+    await new TokenService().putToken(demoTokenOf('1'), '1');
+    events = [];
+    logs = [];
+    const subscription = EventBus.instance
+      .on(ExamEvent)
+      .listen((event: ExamEvent) => events.push(event.id));
+    stop = () => subscription.cancel();
+    vi.spyOn(AppLog, 'd').mockImplementation((line) => void logs.push(line));
+    vi.spyOn(AppLog, 'e').mockImplementation((line) => void logs.push(line));
+  });
+
+  afterEach(() => {
+    stop();
+    models.splice(0).forEach((model) => model.dispose());
+    NetworkFailure.set();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  const make = (answers?: { confirm?: boolean }) => {
+    const { host, calls } = testHost(answers);
+    const model = new ExamRunViewmodel(host);
+    models.push(model);
+    return { model, calls };
+  };
+
+  it('polls the preparation, loads the quiz once and starts the countdown; a second open changes nothing', async () => {
+    const { model, calls } = make();
+    await model.open(physics);
+    expect(logs.filter((line) => line.includes('for preparing quiz'))).toEqual([
+      'ExamRunViewmodel Retry 1 for preparing quiz...',
+      'ExamRunViewmodel Retry 2 for preparing quiz...',
+    ]);
+    expect(model.isPreparing).toBe(false);
+    expect(model.totalPage).toBe(20);
+    expect(model.isTestMode).toBe(true);
+    expect(model.countdown).toMatch(/^00:(29|30):\d\d$/);
+    await model.open(literature);
+    expect(model.examId).toBe(physics);
+    expect(calls.filter((call) => call === 'push run')).toHaveLength(1);
+  });
+
+  it('closing while preparing keeps no quiz and starts no countdown', async () => {
+    const { model, calls } = make();
+    const opening = model.open(physics);
+    model.onPageDispose();
+    await opening;
+    expect(model.quiz).toBeNull();
+    expect(model.countdown).toBe('00:00:00');
+    expect(logs.some((line) => line.includes('failed to prepare quiz: canceled by user'))).toBe(
+      true,
+    );
+    expect(calls).not.toContain('close run');
+  });
+
+  it('chooses, changes and clears an answer on the server', async () => {
+    const { model } = make();
+    await model.open(physics);
+    const resultId = model.currentPageResultId!;
+    const [first, second] = model.currentQuestion!.choices!.map((choice) => choice.id!);
+    await model.onQuestionChoiceTap(model.currentQuestionId, first);
+    expect([model.currentPageChoiceId, await serverChoiceOf(resultId)]).toEqual([first, first]);
+    await model.onQuestionChoiceTap(model.currentQuestionId, second);
+    expect([model.currentPageChoiceId, await serverChoiceOf(resultId)]).toEqual([second, second]);
+    await model.onQuestionChoiceTap(model.currentQuestionId, second);
+    expect([model.currentPageChoiceId, await serverChoiceOf(resultId)]).toEqual([null, null]);
+    expect(model.loadingAnswer).toBe(false);
+    expect(model.unsentCount).toBe(0);
+  });
+
+  it('keeps an answer given while the network is down and sends it once it is back', async () => {
+    const { model } = make();
+    await model.open(physics);
+    const resultId = model.currentPageResultId!;
+    const choice = model.currentQuestion!.choices![0].id!;
+    NetworkFailure.set({ operations: ['UpdateAnswer'] });
+    await model.onQuestionChoiceTap(model.currentQuestionId, choice);
+    expect(model.currentPageChoiceId).toBe(choice);
+    expect([model.isUnsent(resultId), model.unsentCount]).toEqual([true, 1]);
+    expect(await serverChoiceOf(resultId)).toBeNull();
+
+    NetworkFailure.set();
+    await model.retryUnsent();
+    expect(model.isUnsent(resultId)).toBe(false);
+    expect(await serverChoiceOf(resultId)).toBe(choice);
+  });
+
+  it('a reload lays the unsent answers over the quiz and sends them', async () => {
+    const first = make().model;
+    await first.open(physics);
+    const resultId = first.currentPageResultId!;
+    const choice = first.currentQuestion!.choices![1].id!;
+    setOnline(false);
+    await first.onQuestionChoiceTap(first.currentQuestionId, choice);
+    first.dispose();
+
+    const second = make().model;
+    setOnline(true);
+    await second.open(physics);
+    expect(second.currentPageChoiceId).toBe(choice);
+    await second.retryUnsent();
+    expect(await serverChoiceOf(resultId)).toBe(choice);
+  });
+
+  it('saves two written answers changed 300 ms apart, each with its last text', async () => {
+    const { model } = make();
+    await model.open(literature);
+    const [a, b] = model.quiz!.examResults!.map((result) => result.id!);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    model.onChangedWrittenText(a, 'اول');
+    model.onChangedWrittenText(a, 'اول نهایی');
+    await vi.advanceTimersByTimeAsync(300);
+    model.onChangedWrittenText(b, 'دوم');
+    expect(model.writtenModes.get(a)).toBe(ExamRunWrittenMode.write);
+    await vi.advanceTimersByTimeAsync(500);
+    await vi.waitFor(() => expect(model.writtenModes.get(b)).toBe(ExamRunWrittenMode.saved));
+    expect(model.writtenModes.get(a)).toBe(ExamRunWrittenMode.saved);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(model.writtenModes.get(b)).toBe(ExamRunWrittenMode.none);
+    vi.useRealTimers();
+    const responses = (await new ExamRepository().quiz(literature)).examResults!;
+    expect(responses.find((r) => r.id === a)?.response).toBe('اول نهایی');
+    expect(responses.find((r) => r.id === b)?.response).toBe('دوم');
+  });
+
+  it('a written save that cannot go shows an error until the resend goes through', async () => {
+    const { model } = make();
+    await model.open(literature);
+    const a = model.quiz!.examResults![0].id!;
+    NetworkFailure.set({ operations: ['UpdateWrittenResponse'] });
+    model.onChangedWrittenText(a, 'متن');
+    await vi.waitFor(() => expect(model.writtenModes.get(a)).toBe(ExamRunWrittenMode.error), {
+      timeout: 2000,
+    });
+    NetworkFailure.set();
+    await model.retryUnsent();
+    expect(model.writtenModes.get(a)).toBe(ExamRunWrittenMode.saved);
+  });
+
+  it.each([
+    [false, [], null],
+    [true, [physics, '-1'], 'close run'],
+  ])('ending with the answer %s', async (confirm, published, closed) => {
+    const { model, calls } = make({ confirm });
+    await model.open(physics);
+    events.length = 0;
+    await model.onEnd();
+    expect(model.examId).toBe(confirm ? null : physics);
+    if (confirm) model.onPageDispose();
+    await vi.waitFor(() => expect(events).toEqual(published));
+    expect(calls.includes('close run')).toBe(closed !== null);
+  });
+
+  it('time running out shows the notice, records the participation and closes the run page', async () => {
+    const { model, calls } = make();
+    await model.open(physics);
+    vi.useFakeTimers({ toFake: ['setInterval', 'Date', 'performance'] });
+    model.onPageDispose(); // the first run's page goes; a fresh run follows on frozen clocks
+    await model.open(physics);
+    events.length = 0;
+    vi.advanceTimersByTime(30 * 60_000);
+    await vi.waitFor(() => expect(calls.at(-1)).toBe('close run'));
+    expect(calls.slice(-2)).toEqual(['time up', 'close run']);
+    expect([model.examId, model.countdown]).toEqual([null, '00:00:00']);
+    model.onPageDispose();
+    await vi.waitFor(() => expect(events).toEqual([physics, '-1']));
+    vi.useRealTimers();
+    await vi.waitFor(async () =>
+      expect((await serverQuiz().catch(() => null))?.isParticipated ?? true).toBe(true),
+    );
+  });
+
+  it('a written save still waiting goes before the participation at the end', async () => {
+    const { model } = make();
+    await model.open(literature);
+    const a = model.quiz!.examResults![0].id!;
+    model.onChangedWrittenText(a, 'پیش از پایان');
+    await model.onEnd();
+    await vi.waitFor(async () => {
+      const quiz = await new ExamRepository().quiz(literature).catch(() => null);
+      expect(quiz?.isParticipated ?? true).toBe(true);
+    });
+    expect(logs.some((line) => line.includes('dropped'))).toBe(false);
+  });
+
+  it('moves between pages only within the quiz and keeps bookmarks between runs', async () => {
+    const { model } = make();
+    await model.open(physics);
+    const notified = vi.fn();
+    model.addListener(notified);
+    model.onPreviousPage();
+    expect([model.currentPage, notified.mock.calls.length]).toEqual([1, 0]);
+    model.goPageByQuestionId(model.questions[19].id);
+    model.onNextPage();
+    expect(model.currentPage).toBe(20);
+    model.goPageByQuestionId('nope');
+    expect(model.currentPage).toBe(20);
+    model.onBookmarkQuestion();
+    const bookmarkedId = model.currentQuestionId;
+    const before = model.results;
+    expect(model.results).toBe(before);
+    expect(before.find((r) => r.question?.id === bookmarkedId)?.question?.bookmarked).toBe(true);
+    model.removeListener(notified);
+    model.onPageDispose();
+    await model.open(physics);
+    model.goPageByQuestionId(bookmarkedId);
+    expect(model.bookmarked).toBe(true);
+  });
+
+  it('keeps an edited picture of a question and drops it again; unknown ids change nothing', async () => {
+    const { model } = make();
+    await model.open(physics);
+    const question = model.questions[0];
+    const mediaId = question.media![0].id!;
+    const bytes = new Uint8Array([1, 2, 3]);
+    const quiz = model.quiz;
+    model.updateImageEdited(`${question.id}_nope`, bytes);
+    model.updateImageEdited(`choice_${question.id}_nope_${mediaId}`, bytes);
+    expect(model.quiz).toBe(quiz);
+    model.updateImageEdited(`${question.id}_${mediaId}`, bytes);
+    expect(model.questions[0].media![0].tempImage).toEqual(bytes);
+    model.updateImageEdited(`${question.id}_${mediaId}`);
+    expect(model.questions[0].media![0].tempImage ?? null).toBeNull();
+  });
+
+  it('a tap outside a run sends nothing and queues nothing', async () => {
+    const { model } = make();
+    await model.onQuestionChoiceTap('501', '5011');
+    expect(model.loadingAnswer).toBe(false);
+    expect(model.unsentCount).toBe(0);
+  });
+});
