@@ -11,7 +11,6 @@ import { PlanReportEvent, PlanReportEventState } from '@core/events/plan_report_
 import { ViewModelService } from '@core/services/view_model_service';
 import { DialogHelper } from '@core/utils/dialog_helper';
 import { toPersianDigit } from '@core/utils/digit_extensions';
-import type { GlobalKey } from '@core/utils/global_key';
 import { S } from '@generated/l10n/l10n';
 import type { Plan } from '@features/plan/domain/models/plan';
 import { PlanAddReportDialog } from '@features/plan/presentation/dialogs/plan_add_report_dialog';
@@ -62,7 +61,7 @@ function publishCollect(plan: Plan, checkRunning: boolean): void {
       planId: plan.id ?? '-1',
       xpId: xp.id,
       animate: true,
-      globalKey: (xp.globalKey as GlobalKey | null | undefined) ?? null,
+      globalKey: xp.globalKey ?? null,
       amount,
     }),
   );
@@ -159,7 +158,7 @@ export function PlanCard({ plan = null, hideXp = false, xpAnimating = false }: P
                 <PointLabel
                   amount={xp.xpAmount}
                   visible
-                  anchorKey={(xp.globalKey as GlobalKey<HTMLElement> | null | undefined) ?? null}
+                  anchorKey={xp.globalKey ?? null}
                 />
               </ButtonBase>
             ) : null}

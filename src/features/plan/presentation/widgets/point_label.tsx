@@ -8,7 +8,7 @@ export interface PointLabelProps {
   visible?: boolean;
   hideAmount?: boolean;
   /** The flight of the points leaves from the element carrying it. */
-  anchorKey?: GlobalKey<HTMLElement> | null;
+  anchorKey?: GlobalKey | null;
   size?: number;
 }
 
