@@ -12,6 +12,7 @@ import { gameRoutes } from '@features/games/router';
 import { groupRoutes } from '@features/group/router';
 import { homeRoutes } from '@features/home/router';
 import { paymentRoutes } from '@features/payment/router';
+import { planRoutes } from '@features/plan/router';
 import { profileRoutes } from '@features/profile/router';
 import { leaderboardRoutes } from '@features/leaderboard/router';
 import { libraryRoutes } from '@features/library/router';
@@ -34,6 +35,7 @@ const dashboardFamilies: readonly RouteRow[] = [
   ...eventRoutes,
   ...groupRoutes,
   ...homeRoutes,
+  ...planRoutes,
   ...examRoutes,
   ...chatRoutes,
   ...libraryRoutes,
