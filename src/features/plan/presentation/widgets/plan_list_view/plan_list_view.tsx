@@ -48,27 +48,32 @@ function reachableProfile(): ProfileViewModel | null {
   return registry?.has(ProfileViewModel) ? registry.get(ProfileViewModel) : null;
 }
 
-/** Seen by the viewport; a browser without the observer counts every mounted list as seen. */
-function useOnScreen(ref: React.RefObject<HTMLElement | null>): () => boolean {
-  const seen = useRef(typeof IntersectionObserver === 'undefined');
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    const element = ref.current;
+/**
+ * Whether the list is mounted and seen by the viewport; a browser without the observer counts
+ * every mounted list as seen. The ref follows the box through the error and empty views.
+ */
+function useOnScreen(): { ref: (element: HTMLElement | null) => void; read: () => boolean } {
+  const [state] = useState(() => {
+    let seen = typeof IntersectionObserver === 'undefined';
+    let element: HTMLElement | null = null;
     let observer: IntersectionObserver | null = null;
-    if (element && typeof IntersectionObserver !== 'undefined') {
-      observer = new IntersectionObserver((entries) => {
-        for (const entry of entries) seen.current = entry.isIntersecting;
-      });
-      observer.observe(element);
-    }
-    return () => {
-      mounted.current = false;
-      observer?.disconnect();
+    return {
+      ref: (next: HTMLElement | null) => {
+        observer?.disconnect();
+        observer = null;
+        element = next;
+        if (next && typeof IntersectionObserver !== 'undefined') {
+          seen = false;
+          observer = new IntersectionObserver((entries) => {
+            for (const entry of entries) seen = entry.isIntersecting;
+          });
+          observer.observe(next);
+        }
+      },
+      read: () => element?.isConnected === true && seen,
     };
-  }, [ref]);
-  const [read] = useState(() => () => mounted.current && seen.current);
-  return read;
+  });
+  return state;
 }
 
 /** One day's plans of a filter, with the student's uncollected points on their cards. */
@@ -91,8 +96,8 @@ export function PlanListView({
       ),
   );
   const list = useListenable(controller);
-  const box = useRef<HTMLDivElement>(null);
-  controller.isOnScreen = useOnScreen(box);
+  const onScreen = useOnScreen();
+  controller.isOnScreen = onScreen.read;
 
   const started = useRef(false);
   useEffect(() => {
@@ -127,7 +132,7 @@ export function PlanListView({
 
   return (
     <Box
-      ref={box}
+      ref={onScreen.ref}
       data-testid="plan-list"
       sx={{
         minHeight: kMinHeight,
