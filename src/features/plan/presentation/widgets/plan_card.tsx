@@ -8,7 +8,6 @@ import { StyledCard } from '@core/common/widgets/styled_card';
 import { useLongPress } from '@core/common/widgets/use_long_press';
 import { EventBus } from '@core/event_bus/event_bus';
 import { PlanReportEvent, PlanReportEventState } from '@core/events/plan_report_event';
-import { ViewModelService } from '@core/services/view_model_service';
 import { DialogHelper } from '@core/utils/dialog_helper';
 import { toPersianDigit } from '@core/utils/digit_extensions';
 import { S } from '@generated/l10n/l10n';
@@ -26,6 +25,7 @@ import {
 import { planCourseColor } from './plan_course_color';
 import { planReportState } from './plan_report_state';
 import { PointLabel } from './point_label';
+import { reachableProfile } from './reachable_profile';
 
 export interface PlanCardProps {
   /** None for a loading placeholder. */
@@ -52,7 +52,7 @@ function publishCollect(plan: Plan, checkRunning: boolean): void {
   if (xp?.id == null || amount == null || amount <= 0) return;
   if (checkRunning) {
     const running =
-      ViewModelService.profileViewmodel?.isPlanXpAnimatedRunning(plan.id ?? '') ?? false;
+      reachableProfile()?.isPlanXpAnimatedRunning(plan.id ?? '') ?? false;
     if (running) return;
   }
   EventBus.publish(
@@ -77,7 +77,7 @@ export function PlanCard({ plan = null, hideXp = false, xpAnimating = false }: P
   const xp = loaded?.uncollectedXp ?? null;
   const developerCollect = () => {
     if (!loaded || (loaded.uncollectedXp?.xpAmount ?? 0) === 0) return;
-    if (ViewModelService.profileViewmodel?.isDeveloper !== true) return;
+    if (reachableProfile()?.isDeveloper !== true) return;
     publishCollect(loaded, false);
   };
   const { handlers, consumeLongPress } = useLongPress(developerCollect);

@@ -7,7 +7,6 @@ import { IconTrash } from '@core/common/widgets/icons/asset_icons';
 import { StyledCard } from '@core/common/widgets/styled_card';
 import { EventBus } from '@core/event_bus/event_bus';
 import { PlanReportEvent, PlanReportEventState } from '@core/events/plan_report_event';
-import { ViewModelService } from '@core/services/view_model_service';
 import { toPersianDigit } from '@core/utils/digit_extensions';
 import type { GlobalKey } from '@core/utils/global_key';
 import { GraphqlUtils } from '@core/utils/graphql_utils';
@@ -23,6 +22,7 @@ import {
   suggestedTimeLabel,
 } from '@features/plan/presentation/widgets/plan_card_parts';
 import { planCourseColor } from '@features/plan/presentation/widgets/plan_course_color';
+import { reachableProfile } from '@features/plan/presentation/widgets/reachable_profile';
 
 export interface AdminPlanCardProps {
   /** None for a loading placeholder. */
@@ -100,7 +100,7 @@ export function AdminPlanCard({ plan = null, xpKey = null, onTrash, repository }
         .join('')
     : '';
   // Only the developer account has the test flight, so other cards stay plain, not buttons.
-  const isDeveloper = ViewModelService.profileViewmodel?.isDeveloper === true;
+  const isDeveloper = reachableProfile()?.isDeveloper === true;
   const developerFlight = () => {
     EventBus.publish(
       new PlanReportEvent({

@@ -42,7 +42,7 @@ function setup({
     {
       planRepository: { getPlans } as unknown as PlanRepository,
       xpRepository: { myUncollectedXp } as unknown as XpRepository,
-      tokens: { getToken: async () => ({ userId: '1', token: 't', isMagicLogin: false }) },
+      tokens: { getToken: async () => ({ userId: '1', token: 't', magicLogin: false }) },
       profile: () => profile as never,
     },
   );

@@ -1,13 +1,11 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
 import { EmptyView } from '@core/common/widgets/empty_view';
 import { ErrorView } from '@core/common/widgets/error_view';
 import { SkeletonScope } from '@core/common/widgets/skeleton/skeleton_scope';
 import { useEventBus } from '@core/event_bus/use_event_bus';
 import { PlanReportEvent } from '@core/events/plan_report_event';
 import { GraphQLException } from '@core/graphql/graphql_exception';
-import { ContextService } from '@core/services/context_service';
 import { AppLog } from '@core/utils/app_log';
 import type { GlobalKey } from '@core/utils/global_key';
 import { useListenable } from '@core/utils/use_listenable';
@@ -15,6 +13,7 @@ import type { Plan } from '@features/plan/domain/models/plan';
 import type { PlanFilter } from '@features/plan/domain/models/plan_filter';
 import { PlanMode } from '@features/plan/domain/models/plan_mode';
 import { PlanCard } from '@features/plan/presentation/widgets/plan_card';
+import { reachableProfile } from '@features/plan/presentation/widgets/reachable_profile';
 import { PlanListController, type PlanListDeps } from './plan_list_controller';
 
 export type PlanItemBuilder = (
@@ -42,11 +41,6 @@ export interface PlanListViewProps {
 }
 
 const kMinHeight = 350;
-
-function reachableProfile(): ProfileViewModel | null {
-  const registry = ContextService.context?.viewModels;
-  return registry?.has(ProfileViewModel) ? registry.get(ProfileViewModel) : null;
-}
 
 /**
  * Whether the list is mounted and seen by the viewport; a browser without the observer counts
