@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { EnvFactory } from '@core/env/env';
-import { getCalendayAnalyticDocument, getStudentCalendarByMonthDocument } from '@features/calendar/data/sources/calendar_graphql_data_source';
+import {
+  getCalendayAnalyticDocument,
+  getStudentCalendarByMonthDocument,
+} from '@features/calendar/data/sources/calendar_graphql_data_source';
 import { removePlanDocument } from '@features/plan/data/sources/plan_graphql_data_source';
 import { demoTokenOf } from '../data/users';
 import { keepPlansCurrent } from './plan_clock';
@@ -29,7 +32,13 @@ async function send(userId: string, query: string, variables: object = {}): Prom
   return (await reply.json()) as Reply;
 }
 
-type Day = { date: string; plansCount: number; eventsCount: number; isReal: boolean; plans?: { id: string }[] };
+type Day = {
+  date: string;
+  plansCount: number;
+  eventsCount: number;
+  isReal: boolean;
+  plans?: { id: string }[];
+};
 
 describe('calendar operations of the fake backend', () => {
   it("counts the student's plans of each day of the month", async () => {
@@ -37,7 +46,9 @@ describe('calendar operations of the fake backend', () => {
     const reply = await send('1', getCalendayAnalyticDocument, { date: gregorianText(today()) });
     const result = reply.data?.getCalendayAnalytic as { days: Day[]; next_month: string };
     const todayCell = result.days.find((day) => day.date === jalaliText(today()))!;
-    const mine = plansTable.where((plan) => isSetForStudent(plan, '1') && dayOfPlan(plan) === today());
+    const mine = plansTable.where(
+      (plan) => isSetForStudent(plan, '1') && dayOfPlan(plan) === today(),
+    );
     expect(todayCell.plansCount).toBe(mine.length);
     expect(todayCell.eventsCount).toBe(0);
     expect(result.days.length % 7).toBe(0);
@@ -45,7 +56,9 @@ describe('calendar operations of the fake backend', () => {
   });
 
   it("gives the student's month with each day's plans", async () => {
-    const reply = await send('1', getStudentCalendarByMonthDocument, { date: gregorianText(today()) });
+    const reply = await send('1', getStudentCalendarByMonthDocument, {
+      date: gregorianText(today()),
+    });
     const days = (reply.data?.GetStudentCalendarByMonth as { days: Day[] }).days;
     const todayCell = days.find((day) => day.date === jalaliText(today()))!;
     expect(todayCell.plans).toHaveLength(todayCell.plansCount);

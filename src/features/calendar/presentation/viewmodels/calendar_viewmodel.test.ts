@@ -84,7 +84,10 @@ describe('CalendarViewmodel', () => {
     document.body.append(element);
     const scroll = vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
     CalendarViewmodel.planListView.ref(element);
-    Object.defineProperty(document.documentElement, 'scrollHeight', { value: 5000, configurable: true });
+    Object.defineProperty(document.documentElement, 'scrollHeight', {
+      value: 5000,
+      configurable: true,
+    });
     vi.spyOn(element, 'getBoundingClientRect').mockReturnValue({ top: 800 } as DOMRect);
     vm.onPlanFilterSelectDate('1403/1/5');
     const { gy, gm, gd } = toGregorian(1403, 1, 5);

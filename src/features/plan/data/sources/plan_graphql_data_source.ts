@@ -262,7 +262,14 @@ export const chronometerDocument = /* GraphQL */ `
   }
 `;
 
-export const removePlanDocument = /* GraphQL */ `mutation removePlan($id: ID!) { deletePlan(id: $id) { date id } }`;
+export const removePlanDocument = /* GraphQL */ `
+  mutation removePlan($id: ID!) {
+    deletePlan(id: $id) {
+      date
+      id
+    }
+  }
+`;
 
 export const upsertChronometerDocument = /* GraphQL */ `
   mutation upsertChronometer($reportId: ID!, $isRunning: Boolean!, $studied: Int!) {

@@ -49,7 +49,9 @@ function StudentPlans() {
           showLevelBadge
           labelInset={17}
         />
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+        <Box
+          sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}
+        >
           <Typography variant="titleLarge" component="h1" sx={{ fontWeight: 700 }}>
             {S.current.plans}
           </Typography>

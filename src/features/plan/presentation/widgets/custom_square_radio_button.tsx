@@ -10,7 +10,11 @@ export interface CustomSquareRadioButtonProps {
 }
 
 /** A row of a square check box and the sort's title; the whole row takes the tap. */
-export function CustomSquareRadioButton({ option, selected, onSelect }: CustomSquareRadioButtonProps) {
+export function CustomSquareRadioButton({
+  option,
+  selected,
+  onSelect,
+}: CustomSquareRadioButtonProps) {
   const checked = option === selected;
   return (
     <ButtonBase
@@ -43,7 +47,14 @@ export function CustomSquareRadioButton({ option, selected, onSelect }: CustomSq
       >
         {checked ? (
           <svg width={14} height={14} viewBox="0 0 24 24">
-            <path d="M5 12.5l4.5 4.5L19 7.5" fill="none" stroke="#fff" strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />
+            <path
+              d="M5 12.5l4.5 4.5L19 7.5"
+              fill="none"
+              stroke="#fff"
+              strokeWidth={3}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
           </svg>
         ) : null}
       </Box>

@@ -51,8 +51,7 @@ function publishCollect(plan: Plan, checkRunning: boolean): void {
   const amount = xp?.xpAmount ?? null;
   if (xp?.id == null || amount == null || amount <= 0) return;
   if (checkRunning) {
-    const running =
-      reachableProfile()?.isPlanXpAnimatedRunning(plan.id ?? '') ?? false;
+    const running = reachableProfile()?.isPlanXpAnimatedRunning(plan.id ?? '') ?? false;
     if (running) return;
   }
   EventBus.publish(
@@ -86,7 +85,11 @@ export function PlanCard({ plan = null, hideXp = false, xpAnimating = false }: P
   const topicName = loaded ? (loaded.topic?.name ?? '') : kPlanTexts.placeholderTopic;
 
   return (
-    <StyledCard color={color ?? undefined} padding={0} margin={{ left: 0, right: 0, top: 0, bottom: 0 }}>
+    <StyledCard
+      color={color ?? undefined}
+      padding={0}
+      margin={{ left: 0, right: 0, top: 0, bottom: 0 }}
+    >
       <Box
         data-testid="plan-card"
         onClick={() => {
@@ -153,13 +156,12 @@ export function PlanCard({ plan = null, hideXp = false, xpAnimating = false }: P
                   stop(event);
                   if (!xpAnimating && loaded) publishCollect(loaded, true);
                 }}
-                sx={{ borderRadius: '8px', '&.Mui-focusVisible': { outline: '2px solid', outlineColor: 'primary.main' } }}
+                sx={{
+                  borderRadius: '8px',
+                  '&.Mui-focusVisible': { outline: '2px solid', outlineColor: 'primary.main' },
+                }}
               >
-                <PointLabel
-                  amount={xp.xpAmount}
-                  visible
-                  anchorKey={xp.globalKey ?? null}
-                />
+                <PointLabel amount={xp.xpAmount} visible anchorKey={xp.globalKey ?? null} />
               </ButtonBase>
             ) : null}
             {state?.canReport ? (
@@ -169,7 +171,11 @@ export function PlanCard({ plan = null, hideXp = false, xpAnimating = false }: P
                   stop(event);
                   if (loaded) openReport(loaded);
                 }}
-                sx={{ p: 0.5, borderRadius: '8px', '&.Mui-focusVisible': { outline: '2px solid', outlineColor: 'primary.main' } }}
+                sx={{
+                  p: 0.5,
+                  borderRadius: '8px',
+                  '&.Mui-focusVisible': { outline: '2px solid', outlineColor: 'primary.main' },
+                }}
               >
                 <IconPencilSimple size={22} />
               </ButtonBase>

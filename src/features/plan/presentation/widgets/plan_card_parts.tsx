@@ -22,7 +22,10 @@ export function PlanCourseImage({ plan }: { plan: Plan | null }) {
     return <Box sx={{ width: 48, height: 48, borderRadius: '8px', bgcolor: 'action.hover' }} />;
   }
   return (
-    <Box sx={{ width: 48, height: 48, flex: 'none' }} style={viewTransitionStyle(`${plan.id}-image`)}>
+    <Box
+      sx={{ width: 48, height: 48, flex: 'none' }}
+      style={viewTransitionStyle(`${plan.id}-image`)}
+    >
       <ImageView
         source={absoluteUrl(plan.subject?.imageUrl)}
         width={48}

@@ -49,7 +49,12 @@ export function PlanSortDialog({ dialog }: { dialog: DialogHandle }) {
       </Typography>
       <Box role="radiogroup" aria-labelledby={titleId}>
         {kPlanSortChoices.map((option) => (
-          <CustomSquareRadioButton key={option.name} option={option} selected={selected} onSelect={choose} />
+          <CustomSquareRadioButton
+            key={option.name}
+            option={option}
+            selected={selected}
+            onSelect={choose}
+          />
         ))}
       </Box>
     </Box>

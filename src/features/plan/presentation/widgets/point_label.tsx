@@ -46,7 +46,13 @@ export function PointLabel({
       {visible && !hideAmount ? (
         <Box
           component="span"
-          sx={{ gridArea: '1 / 1', color: '#000', fontWeight: 900, fontSize: size * 0.3, lineHeight: 1 }}
+          sx={{
+            gridArea: '1 / 1',
+            color: '#000',
+            fontWeight: 900,
+            fontSize: size * 0.3,
+            lineHeight: 1,
+          }}
         >
           {toPersianDigit(String(amount))}
         </Box>

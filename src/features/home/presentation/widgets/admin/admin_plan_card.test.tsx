@@ -38,14 +38,21 @@ describe('AdminPlanCard', () => {
     const repository = new RealPlanRepository(dataSource);
     const events: PlanEvent[] = [];
     const sub = EventBus.on(PlanEvent).listen((event) => void events.push(event));
-    return { removePlan, repository: () => repository as PlanRepository, events, cancel: () => sub.cancel() };
+    return {
+      removePlan,
+      repository: () => repository as PlanRepository,
+      events,
+      cancel: () => sub.cancel(),
+    };
   }
 
   it('trash, confirm: removes the plan and publishes the plan event', async () => {
     const { removePlan, repository, events, cancel } = removal();
     const onTrash = vi.fn();
     renderWithApp(<RootServices />);
-    renderWithApp(<AdminPlanCard plan={new Plan({ id: '8' })} onTrash={onTrash} repository={repository} />);
+    renderWithApp(
+      <AdminPlanCard plan={new Plan({ id: '8' })} onTrash={onTrash} repository={repository} />,
+    );
     await userEvent.click(screen.getByRole('button', { name: 'حذف برنامه' }));
     expect(onTrash).toHaveBeenCalledTimes(1);
     await screen.findByRole('alertdialog', { name: 'حذف برنامه' });
@@ -61,7 +68,9 @@ describe('AdminPlanCard', () => {
     const { removePlan, repository, cancel } = removal();
     const onTrash = vi.fn();
     renderWithApp(<RootServices />);
-    renderWithApp(<AdminPlanCard plan={new Plan({ id: '8' })} onTrash={onTrash} repository={repository} />);
+    renderWithApp(
+      <AdminPlanCard plan={new Plan({ id: '8' })} onTrash={onTrash} repository={repository} />,
+    );
     await userEvent.click(screen.getByRole('button', { name: 'حذف برنامه' }));
     await screen.findByRole('alertdialog');
     await userEvent.click(screen.getByRole('button', { name: 'لغو' }));

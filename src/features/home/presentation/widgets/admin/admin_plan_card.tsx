@@ -81,7 +81,12 @@ function MemberChip({ text, color }: { text: string; color: string }) {
 }
 
 /** The staff card of one plan: its data, for whom it is, and its removal. */
-export function AdminPlanCard({ plan = null, xpKey = null, onTrash, repository }: AdminPlanCardProps) {
+export function AdminPlanCard({
+  plan = null,
+  xpKey = null,
+  onTrash,
+  repository,
+}: AdminPlanCardProps) {
   const theme = useTheme();
   const loaded = plan?.id != null ? plan : null;
   const color = planCourseColor(plan, theme.palette.primary.main);
@@ -154,7 +159,11 @@ export function AdminPlanCard({ plan = null, xpKey = null, onTrash, repository }
               height: 32,
               borderRadius: '8px',
               bgcolor: '#E53935',
-              '&.Mui-focusVisible': { outline: '2px solid', outlineColor: 'primary.main', outlineOffset: 2 },
+              '&.Mui-focusVisible': {
+                outline: '2px solid',
+                outlineColor: 'primary.main',
+                outlineOffset: 2,
+              },
             }}
           >
             <IconTrash color="#FFFFFF" />
@@ -163,7 +172,14 @@ export function AdminPlanCard({ plan = null, xpKey = null, onTrash, repository }
         {loaded ? (
           <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
             <Box
-              sx={{ bgcolor: 'action.hover', borderRadius: '6px', px: 1, py: 0.25, fontSize: 12, fontWeight: 300 }}
+              sx={{
+                bgcolor: 'action.hover',
+                borderRadius: '6px',
+                px: 1,
+                py: 0.25,
+                fontSize: 12,
+                fontWeight: 300,
+              }}
             >
               {toPersianDigit(dateChip)}
             </Box>
@@ -172,7 +188,10 @@ export function AdminPlanCard({ plan = null, xpKey = null, onTrash, repository }
         <Box sx={{ display: 'flex', gap: 1 }}>
           <PlanFact label={suggestedTimeLabel()} value={time} />
           <PlanFact label={numberOfTestsLabel()} value={tests} />
-          <PlanFact label={kPlanTexts.typeLabel} value={personal ? kPlanTexts.personal : kPlanTexts.group} />
+          <PlanFact
+            label={kPlanTexts.typeLabel}
+            value={personal ? kPlanTexts.personal : kPlanTexts.group}
+          />
         </Box>
         <PlanDescription
           text={loaded ? (loaded.subjectDescription ?? null) : kPlanTexts.placeholderDescription}

@@ -23,8 +23,7 @@ export function attachPlanGrants(
     if (index < 0) continue;
     const shown = displayed.find((plan) => plan.id === grant.sourceId);
     const shownKey = shown?.uncollectedXp?.globalKey ?? null;
-    const key =
-      shownKey ?? grant.globalKey ?? new GlobalKey(`xp-plan-${grant.sourceId ?? ''}`);
+    const key = shownKey ?? grant.globalKey ?? new GlobalKey(`xp-plan-${grant.sourceId ?? ''}`);
     plans[index] = plans[index].copyWith({ uncollectedXp: grant.copyWith({ globalKey: key }) });
   }
   return plans;

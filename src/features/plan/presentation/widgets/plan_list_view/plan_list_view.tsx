@@ -140,7 +140,11 @@ export function PlanListView({
           {rows.map((plan, index) => {
             const key = plan?.uncollectedXp?.globalKey ?? null;
             if (itemBuilder) {
-              return <Box key={plan?.id ?? `loading-${index}`}>{itemBuilder(plan, list.loading, key)}</Box>;
+              return (
+                <Box key={plan?.id ?? `loading-${index}`}>
+                  {itemBuilder(plan, list.loading, key)}
+                </Box>
+              );
             }
             if (plan) {
               AppLog.d(
