@@ -35,6 +35,13 @@ describe('the documents the app sends', () => {
       'CollectXp',
       'MeetingXpCheck',
       'MyXpActivityFeed',
+      'PlanWorkbenchTree',
+      'PlanWorkbenchWeek',
+      'PlanWorkbenchGroups',
+      'CreateWorkbenchPlan',
+      'UpdateWorkbenchPlan',
+      'DeleteWorkbenchPlan',
+      'studentsQuery',
     ]) {
       expect(names, name).toContain(name);
     }
@@ -43,6 +50,7 @@ describe('the documents the app sends', () => {
       expect.arrayContaining([
         'src/features/xp/data/sources/xp_documents.ts',
         'src/features/xp/data/repositories/xp_repository.test.ts',
+        'src/features/plan_workbench/data/sources/plan_workbench.graphql',
       ]),
     );
   });

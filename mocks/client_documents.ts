@@ -22,11 +22,16 @@ const marker = /\/\*\s*GraphQL\s*\*\/\s*$/;
 const looksLikeDocument =
   /^\s*(?:(?:query|mutation|subscription)\b\s*[A-Za-z_]*\s*[({]|fragment\s+\w+\s+on\b)/;
 
-function sourceFiles(root: string, dir: string, keep: (path: string) => boolean): string[] {
+function sourceFiles(
+  root: string,
+  dir: string,
+  keep: (path: string) => boolean,
+  name = /\.tsx?$/,
+): string[] {
   return readdirSync(join(root, dir), { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(root, path, keep);
-    return /\.tsx?$/.test(entry.name) && keep(path) ? [path] : [];
+    if (entry.isDirectory()) return sourceFiles(root, path, keep, name);
+    return name.test(entry.name) && keep(path) ? [path] : [];
   });
 }
 
@@ -88,15 +93,22 @@ function constantTexts(tree: ts.SourceFile): Map<string, string> {
 }
 
 /**
- * Every document the app sends: the literal texts of `src` outside tests, and those of the
- * repository tests, which compare what is sent with a copy of the document.
+ * Every document the app sends: the literal texts of `src` outside tests, those of the
+ * repository tests, which compare what is sent with a copy of the document, and each `.graphql`
+ * file of `src` (the typed workbench operations), whole, as one document.
  */
 export function collectClientDocuments(root: string): ClientDocument[] {
   const isSent = (path: string) =>
     !/\.test\.tsx?$/.test(path) || /_repository\.test\.tsx?$/.test(path);
-  return sourceFiles(root, 'src', isSent).flatMap((path) =>
+  const literals = sourceFiles(root, 'src', isSent).flatMap((path) =>
     documentsInSource(relative(root, join(root, path)), readFileSync(join(root, path), 'utf8')),
   );
+  const files = sourceFiles(root, 'src', () => true, /\.graphql$/).map((path) => ({
+    file: relative(root, join(root, path)),
+    line: 1,
+    text: readFileSync(join(root, path), 'utf8'),
+  }));
+  return [...literals, ...files];
 }
 
 export function operationsOf(text: string): OperationDefinitionNode[] {

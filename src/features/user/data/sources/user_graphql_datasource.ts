@@ -1,6 +1,35 @@
 import { BaseGraphQLDataSource } from '@core/graphql/base_graphql_datasource';
 import { PlatformUtils } from '@core/services/platform_utils';
+import { GroupUsersPaginator } from '@features/group/domain/group_users_paginator';
 import { storeFirebaseTokenDocument } from './user_documents';
+
+const studentsDocument = /* GraphQL */ `
+  query studentsQuery($first: Int, $search: String, $page: Int) {
+    students(first: $first, search: $search, page: $page) {
+      data {
+        id
+        full_name
+        roleName
+        profile_photo_url
+        medal_image
+        level {
+          current_level
+        }
+        grade {
+          name
+          id
+        }
+      }
+      paginatorInfo {
+        currentPage
+        lastPage
+        perPage
+        total
+        count
+      }
+    }
+  }
+`;
 
 /** Accounts other than the sign-in itself. */
 export class UserGraphqlDataSource extends BaseGraphQLDataSource {
@@ -14,5 +43,11 @@ export class UserGraphqlDataSource extends BaseGraphQLDataSource {
       },
     });
     return true;
+  }
+
+  /** One page of the students matching `search`; `page` counts from 1. */
+  async students(first: number, page: number, search: string): Promise<GroupUsersPaginator> {
+    const { data } = await this.query(studentsDocument, { first, search, page });
+    return GroupUsersPaginator.fromJson(data.students);
   }
 }

@@ -1,0 +1,107 @@
+import type { MockUser } from '../data/users';
+import { gqlQuery, ValidationError } from '../graphql';
+import { usersTable } from '../tables';
+import { assertCanSeeUser, canSeeExam, examOrFail } from './exam_access';
+import { examJson } from './exam_json';
+import { fullPage as fullPageOf, simplePage as simplePageOf } from './exam_paging';
+import type { MockExam } from './exam_rows';
+import { countsOfRun, reportCardJson } from './exam_report_card';
+import { hasEnded, tehranDay } from './exam_status';
+import { examParticipationsTable, examsTable, resultsOf } from './exam_store';
+
+type Vars = Record<string, unknown>;
+const me = (user: MockUser | null) => user as MockUser;
+
+const newestFirst = (a: MockExam, b: MockExam) => Date.parse(b.start_at) - Date.parse(a.start_at);
+
+function matches(exam: MockExam, search: unknown, typeIds: unknown): boolean {
+  if (typeof search === 'string' && search !== '' && !exam.title.includes(search)) return false;
+  // An empty list restricts nothing, as no list at all.
+  if (Array.isArray(typeIds) && typeIds.length > 0 && !typeIds.includes(exam.type.id)) {
+    return false;
+  }
+  return true;
+}
+
+const finishedRunsOf = (userId: string) =>
+  examParticipationsTable.where((row) => row.user_id === userId && row.finished_at !== null);
+
+export const examListHandlers = [
+  gqlQuery<Vars>('Exams', ({ variables, user }) => {
+    const exams = examsTable
+      .where(
+        (exam) => canSeeExam(me(user), exam) && matches(exam, variables.title, variables.typeId),
+      )
+      .sort(newestFirst);
+    const page = simplePageOf(exams, variables.page, variables.perPage, 'perPage');
+    return { exams: { ...page, data: page.data.map((exam) => examJson(exam, me(user))) } };
+  }),
+
+  gqlQuery<Vars>('ExamsByDate', ({ variables, user }) => {
+    const date = String(variables.date);
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) {
+      throw new ValidationError({ 'input.date': ['تاریخ باید به شکل yyyy-MM-dd باشد.'] });
+    }
+    const exams = examsTable
+      .where(
+        (exam) =>
+          canSeeExam(me(user), exam) &&
+          matches(exam, variables.search, null) &&
+          tehranDay(exam.start_at) <= date &&
+          date <= tehranDay(exam.end_at),
+      )
+      .sort((a, b) => Date.parse(a.start_at) - Date.parse(b.start_at));
+    const page = fullPageOf(exams, variables.page, variables.first, 'first');
+    return { examsByDate: { ...page, data: page.data.map((exam) => examJson(exam, me(user))) } };
+  }),
+
+  gqlQuery<Vars>('UserExamsById', ({ variables, user }) => {
+    const userId = String(variables.userId);
+    assertCanSeeUser(me(user), userId);
+    const target = usersTable.find(userId);
+    if (!target) throw new ValidationError({ user_id: ['کاربر مورد نظر پیدا نشد.'] });
+    const exams = examsTable
+      .where(
+        (exam) =>
+          exam.audience.includes(userId) && matches(exam, variables.search, variables.typeId),
+      )
+      .sort(newestFirst);
+    const page = simplePageOf(exams, variables.page, variables.first, 'perPage');
+    return { userExamsById: { ...page, data: page.data.map((exam) => examJson(exam, target)) } };
+  }),
+
+  gqlQuery('RecentExams', ({ user }) => {
+    const exams = finishedRunsOf(me(user).id)
+      .map((run) => examsTable.find(run.exam_id))
+      .filter((exam): exam is MockExam => exam?.analytic === 'completed')
+      .sort(newestFirst);
+    return { recentExams: exams.map((exam) => reportCardJson(exam, me(user).id)) };
+  }),
+
+  gqlQuery('UserExamAnalytics', ({ user }) => {
+    const userId = me(user).id;
+    const runs = finishedRunsOf(userId)
+      .map((run) => examsTable.find(run.exam_id))
+      .filter((exam): exam is MockExam => exam !== undefined);
+    const counts = runs.map((exam) => countsOfRun(exam, userId));
+    const skipped = examsTable.where(
+      (exam) =>
+        exam.audience.includes(userId) && hasEnded(exam) && !runs.some((run) => run.id === exam.id),
+    );
+    return {
+      userExamAnalytics: {
+        totalExamsTaken: runs.length,
+        skippedExamsCount: skipped.length,
+        examsWithoutMistakes: counts.filter((count) => count.incorrect === 0).length,
+        examsWithoutAbsence: counts.filter((count) => count.empty === 0).length,
+      },
+    };
+  }),
+
+  gqlQuery<Vars>('FirstResultIdByUser', ({ variables, user }) => {
+    const exam = examOrFail(variables.examId, 'exam_id');
+    const userId = String(variables.userId);
+    assertCanSeeUser(me(user), userId);
+    return { firstResultIdByUser: resultsOf(exam.id, userId)[0]?.id ?? null };
+  }),
+];

@@ -1,0 +1,225 @@
+import { userOrNull } from './exam_access';
+import type { MockBookRef, MockExam, MockQuestion } from './exam_rows';
+import { jalaliDateTime } from './exam_status';
+import { examResultsTable, finishersOf, questionsOfExam } from './exam_store';
+
+// The server's figures of a report card, worked out from the stored answers. Every figure goes
+// as formatted text with Persian digits.
+
+const faDigits = (text: string | number) =>
+  String(text).replace(/\d/g, (digit) => '۰۱۲۳۴۵۶۷۸۹'[Number(digit)]);
+const fa1 = (value: number) => faDigits((Math.round(value * 10) / 10).toString()).replace('.', '٫');
+const faWhole = (value: number) => faDigits(String(Math.round(value)));
+
+interface Counts {
+  correct: number;
+  incorrect: number;
+  empty: number;
+  total: number;
+}
+
+/** Right answers count three, a wrong one takes one off, as in the konkur. */
+const percentOf = ({ correct, incorrect, total }: Counts) =>
+  total === 0 ? 0 : ((3 * correct - incorrect) / (3 * total)) * 100;
+
+function countsOf(examId: string, userId: string, questions: MockQuestion[]): Counts {
+  const ids = new Set(questions.map((question) => question.id));
+  const byId = new Map(questions.map((question) => [question.id, question]));
+  const counts: Counts = { correct: 0, incorrect: 0, empty: 0, total: questions.length };
+  const answered = examResultsTable.where(
+    (result) =>
+      result.exam_id === examId && result.user_id === userId && ids.has(result.question_id),
+  );
+  for (const result of answered) {
+    const choice = byId.get(result.question_id)?.choices.find((c) => c.id === result.choice_id);
+    if (!choice) counts.empty++;
+    else if (choice.correct_answer) counts.correct++;
+    else counts.incorrect++;
+  }
+  counts.empty += questions.length - answered.length;
+  return counts;
+}
+
+interface RowFigures {
+  counts: Counts;
+  percent: number;
+  level: number;
+  avg: number;
+  max: number;
+  deviation: number;
+  firstDecileAvg: number;
+  rank: number;
+  participants: number;
+}
+
+/** The user's figures on a set of questions against everyone who finished the exam. */
+function figuresOf(exam: MockExam, userId: string, questions: MockQuestion[]): RowFigures {
+  const finishers = finishersOf(exam.id).map((row) => row.user_id);
+  const percents = finishers.map((id) => percentOf(countsOf(exam.id, id, questions)));
+  const counts = countsOf(exam.id, userId, questions);
+  const percent = percentOf(counts);
+  const n = Math.max(1, percents.length);
+  const avg = percents.reduce((sum, value) => sum + value, 0) / n;
+  const deviation = Math.sqrt(percents.reduce((sum, value) => sum + (value - avg) ** 2, 0) / n);
+  const sorted = [...percents].sort((a, b) => b - a);
+  const tenth = sorted.slice(0, Math.max(1, Math.ceil(sorted.length / 10)));
+  return {
+    counts,
+    percent,
+    level: 5000 + (deviation === 0 ? 0 : (1000 * (percent - avg)) / deviation),
+    avg,
+    max: sorted[0] ?? percent,
+    deviation,
+    firstDecileAvg: tenth.reduce((sum, value) => sum + value, 0) / tenth.length,
+    rank: 1 + percents.filter((value) => value > percent).length,
+    participants: percents.length,
+  };
+}
+
+function rowJson(name: string, figures: RowFigures) {
+  return {
+    name,
+    correct_questions: faDigits(figures.counts.correct),
+    incorrect_questions: faDigits(figures.counts.incorrect),
+    questions_not_answered: faDigits(figures.counts.empty),
+    all_questions: faDigits(figures.counts.total),
+    test_percentage: fa1(figures.percent),
+    first_decile_avg: fa1(figures.firstDecileAvg),
+    level: faWhole(figures.level),
+    avg: fa1(figures.avg),
+    max: fa1(figures.max),
+    deviation: fa1(figures.deviation),
+  };
+}
+
+const booksOf = (questions: MockQuestion[]) => {
+  const books = new Map<string, MockBookRef>();
+  for (const question of questions) books.set(question.book.id, question.book);
+  return [...books.values()];
+};
+
+/** Konkur simulators split the general and the special subjects; other exams are one concept. */
+const kGeneralBooks = new Set(['ادبیات فارسی', 'عربی', 'دین و زندگی', 'زبان انگلیسی']);
+
+export function reportCardJson(exam: MockExam, userId: string) {
+  const questions = questionsOfExam(exam.id);
+  const overall = figuresOf(exam, userId, questions);
+  const user = userOrNull(userId);
+  const books = booksOf(questions);
+  const concepts =
+    exam.type.code === 'konkur'
+      ? ([
+          ['دروس عمومی', books.filter((book) => kGeneralBooks.has(book.name))],
+          ['دروس اختصاصی', books.filter((book) => !kGeneralBooks.has(book.name))],
+        ] as const)
+      : ([['دروس اختصاصی', books]] as const);
+  return {
+    visibility: exam.visibility,
+    no_rank: exam.no_rank ? 'true' : 'false',
+    exam_name: exam.title,
+    exam_id: exam.id,
+    user_info: {
+      username: user?.full_name ?? null,
+      state: user?.state?.name ?? null,
+      city: user?.city?.name ?? null,
+      date: faDigits(jalaliDateTime(exam.start_at).split(' ')[0]),
+      average: fa1(overall.percent),
+    },
+    general_status: {
+      level: faWhole(overall.level),
+      level_change: '۰',
+      rank: exam.no_rank ? null : faDigits(overall.rank),
+      rank_tenth: faDigits(Math.ceil((overall.rank / Math.max(1, overall.participants)) * 10)),
+      participants_count: faDigits(overall.participants),
+      correct_count: faDigits(overall.counts.correct),
+      incorrect_count: faDigits(overall.counts.incorrect),
+      empty_count: faDigits(overall.counts.empty),
+      total_questions: faDigits(overall.counts.total),
+      total_percent: fa1(overall.percent),
+    },
+    concepts: concepts.map(([name, conceptBooks]) => {
+      const conceptQuestions = questions.filter((q) =>
+        conceptBooks.some((b) => b.id === q.book.id),
+      );
+      return {
+        ...rowJson(name, figuresOf(exam, userId, conceptQuestions)),
+        books: conceptBooks.map((book) => {
+          const bookQuestions = questions.filter((q) => q.book.id === book.id);
+          const topics = new Map<string, string>();
+          for (const q of bookQuestions) if (q.topic) topics.set(q.topic.id, q.topic.name);
+          return {
+            ...rowJson(book.name, figuresOf(exam, userId, bookQuestions)),
+            image: null,
+            topics: [...topics].map(([topicId, topicName]) => {
+              const figures = figuresOf(
+                exam,
+                userId,
+                bookQuestions.filter((q) => q.topic?.id === topicId),
+              );
+              return { ...rowJson(topicName, figures), rank: faDigits(figures.rank) };
+            }),
+          };
+        }),
+      };
+    }),
+  };
+}
+
+const round1 = (value: number) => Math.round(value * 10) / 10;
+
+export function chartsJson(exam: MockExam, userId: string) {
+  const questions = questionsOfExam(exam.id);
+  const books = booksOf(questions);
+  const perBook = books.map((book) =>
+    figuresOf(
+      exam,
+      userId,
+      questions.filter((q) => q.book.id === book.id),
+    ),
+  );
+  return {
+    levelChart: {
+      labels: books.map((book) => book.name),
+      datasets: [
+        {
+          label: 'تراز شما',
+          data: perBook.map((figures) => Math.round(figures.level)),
+          borderColor: '#0BA582',
+          backgroundColor: '#0BA58233',
+        },
+        {
+          label: 'درصد برترین‌ها',
+          data: perBook.map((figures) =>
+            figures.participants > 1 ? round1(figures.firstDecileAvg) : null,
+          ),
+          borderColor: '#F9C303',
+          backgroundColor: '#F9C30333',
+        },
+      ],
+    },
+    bookCharts: books.map((book, index) => ({
+      id: book.id,
+      name: book.name,
+      image_url: null,
+      color: book.color,
+      chartData: {
+        labels: ['درست', 'نادرست', 'نزده'],
+        datasets: [
+          {
+            label: 'شما',
+            data: [
+              perBook[index].counts.correct,
+              perBook[index].counts.incorrect,
+              perBook[index].counts.empty,
+            ],
+            borderColor: book.color,
+            backgroundColor: book.color,
+          },
+        ],
+      },
+    })),
+  };
+}
+
+export const countsOfRun = (exam: MockExam, userId: string) =>
+  countsOf(exam.id, userId, questionsOfExam(exam.id));

@@ -1,0 +1,113 @@
+/** The rows of the fake backend's exam store. */
+
+export interface MockMedia {
+  id: string;
+  type: string;
+  full_url: string;
+  mim_type: string;
+  hls_master_path: string | null;
+  hls_ready: boolean;
+}
+
+export interface MockChoice {
+  id: string;
+  body: string;
+  correct_answer: boolean;
+  media: MockMedia[];
+}
+
+export interface MockBookRef {
+  id: string;
+  name: string;
+  color: string | null;
+}
+
+export interface MockQuestion {
+  id: string;
+  exam_id: string;
+  /** Position in the exam, from 1. */
+  order: number;
+  title: string | null;
+  body: string;
+  grade: string | null;
+  book: MockBookRef;
+  topic: { id: string; name: string } | null;
+  season: { id: string; name: string } | null;
+  media: MockMedia[];
+  /** Empty for a written question. */
+  choices: MockChoice[];
+  answer: { id: string; body: string; media: MockMedia[] };
+}
+
+export interface MockExamType {
+  id: string;
+  name: string;
+  code: string;
+}
+
+export interface MockExam {
+  id: string;
+  title: string;
+  format: 'test' | 'written';
+  type: MockExamType;
+  owner_id: string;
+  /** "HH:MM:SS". */
+  exam_duration: string;
+  start_at: string;
+  end_at: string;
+  /** Tomans; 0 for a free exam. */
+  price: number;
+  discount: number;
+  see_results_before_end: boolean;
+  no_rank: boolean;
+  /** "completed" once the report cards are issued. */
+  analytic: string | null;
+  visibility: 'public';
+  /** The students the exam is for. */
+  audience: string[];
+  /** Students who bought it. */
+  buyers: string[];
+}
+
+/** One user's run of one exam; id "exam:user". */
+export interface MockParticipation {
+  id: string;
+  exam_id: string;
+  user_id: string;
+  prepare_calls: number;
+  /** Set by the first InitialQuiz. */
+  started_at: string | null;
+  /** Set by SetParticipation. */
+  finished_at: string | null;
+  pdf_calls: number;
+  /** Names the printable report card once it is ready: its address cannot be guessed. */
+  pdf_token?: string | null;
+}
+
+/** One answer record. */
+export interface MockResult {
+  id: string;
+  exam_id: string;
+  user_id: string;
+  question_id: string;
+  choice_id: string | null;
+  response: string | null;
+}
+
+/** A question saved as a flashcard from an answer record. */
+export interface MockExamFlashcard {
+  id: string;
+  user_id: string;
+  result_id: string;
+  question_id: string;
+  categories_id: string[];
+}
+
+/** A review page opened or left, for tests to read. */
+export interface MockAnalysisTrack {
+  id: string;
+  user_id: string;
+  result_id: string;
+  kind: 'start' | 'end';
+  at: string;
+}

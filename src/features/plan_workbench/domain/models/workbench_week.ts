@@ -1,0 +1,60 @@
+import { field, type ModelType } from '@core/models/base';
+import { WorkbenchCourse } from './workbench_course';
+import { WorkbenchDay } from './workbench_day';
+import { WorkbenchPlan } from './workbench_plan';
+import { defineWorkbenchModel, requireFields } from './workbench_model';
+
+const fields = {
+  start: field.text('start'),
+  end: field.text('end'),
+  weekName: field.text('weekName'),
+  prevDate: field.text('prevDate'),
+  nextDate: field.text('nextDate'),
+  isReadOnly: field.bool('isReadOnly'),
+  days: field.list('days', (): ModelType<WorkbenchDay> => WorkbenchDay),
+  courses: field.list('courses', (): ModelType<WorkbenchCourse> => WorkbenchCourse),
+  plans: field.list('plans', (): ModelType<WorkbenchPlan> => WorkbenchPlan),
+};
+
+export interface WorkbenchWeekInit {
+  start: string;
+  end: string;
+  weekName: string;
+  prevDate?: string | null;
+  nextDate?: string | null;
+  isReadOnly: boolean;
+  days?: readonly WorkbenchDay[];
+  courses?: readonly WorkbenchCourse[];
+  plans?: readonly WorkbenchPlan[];
+}
+
+/**
+ * The loaded board. Without `prevDate` or `nextDate` the board offers no move that way; a
+ * read-only week accepts no placing.
+ */
+export class WorkbenchWeek extends defineWorkbenchModel('WorkbenchWeek', fields) {
+  declare readonly start: string;
+  declare readonly end: string;
+  declare readonly weekName: string;
+  declare readonly prevDate: string | null;
+  declare readonly nextDate: string | null;
+  declare readonly isReadOnly: boolean;
+  declare readonly days: readonly WorkbenchDay[];
+  declare readonly courses: readonly WorkbenchCourse[];
+  declare readonly plans: readonly WorkbenchPlan[];
+
+  constructor(init: WorkbenchWeekInit) {
+    requireFields('WorkbenchWeek', init, ['start', 'end', 'weekName', 'isReadOnly']);
+    super({
+      ...init,
+      days: init.days ?? [],
+      courses: init.courses ?? [],
+      plans: init.plans ?? [],
+    });
+  }
+
+  /** The plans of one cell: the course's plans on that day, in the order of `plans`. */
+  plansOf(courseId: string, date: string): WorkbenchPlan[] {
+    return this.plans.filter((plan) => plan.subject.id === courseId && plan.date === date);
+  }
+}
