@@ -93,7 +93,7 @@ describe('CalendarViewmodel', () => {
     const { gy, gm, gd } = toGregorian(1403, 1, 5);
     expect(vm.planFilter.date).toEqual(new Date(gy, gm - 1, gd));
     expect(vm.planFilterSelectedDateFormatted).toBe('1403/01/05');
-    expect(scroll).toHaveBeenCalled();
+    await vi.waitFor(() => expect(scroll).toHaveBeenCalled());
     CalendarViewmodel.planListView.ref(null);
     scroll.mockRestore();
     element.remove();

@@ -2,7 +2,6 @@ import { isValidJalaaliDate, toGregorian, toJalaali } from 'jalaali-js';
 import { AppLog } from '@core/utils/app_log';
 import { ChangeNotifier } from '@core/utils/change_notifier';
 import { GlobalKey } from '@core/utils/global_key';
-import { scrollToTopOfView } from '@core/utils/scroll_to_top_of_view';
 import type { CalendarRepository } from '@features/calendar/data/repositories/calendar_repository';
 import type { CalendayAnalyticDay } from '@features/calendar/domain/models/calenday_analytic_day';
 import type { CalendayAnalyticResult } from '@features/calendar/domain/models/calenday_analytic_result';
@@ -53,6 +52,14 @@ export function parseJalaliDayText(text: string | null | undefined): Date | null
   const [jy, jm, jd] = parts.map(Number);
   if (!isValidJalaaliDate(jy, jm, jd)) return null;
   return dateOfJalali({ jy, jm, jd });
+}
+
+/** Scrolls the keyed view to the top; the tween is loaded on first use, off the first screen. */
+function scrollTo(key: GlobalKey<HTMLElement>): void {
+  if (!key.current) return;
+  void import('@core/utils/scroll_to_top_of_view').then(({ scrollToTopOfView }) =>
+    scrollToTopOfView(key),
+  );
 }
 
 /** A Gregorian "yyyy-MM-dd" text as a local date, or none. */
@@ -183,7 +190,7 @@ export class CalendarViewmodel extends ChangeNotifier {
     if (!date) return;
     this.homeSelectedDate = date;
     this.notifyListeners();
-    void scrollToTopOfView(CalendarViewmodel.homeSummaryView);
+    scrollTo(CalendarViewmodel.homeSummaryView);
   }
 
   onPlanSelect(day: CalendayAnalyticDay): void {
@@ -193,7 +200,7 @@ export class CalendarViewmodel extends ChangeNotifier {
     this.calendarSelectedDate = date;
     this.calendarPlanFilter = this.calendarPlanFilter.copyWith({ date });
     this.notifyListeners();
-    void scrollToTopOfView(CalendarViewmodel.calendarPlanListView);
+    scrollTo(CalendarViewmodel.calendarPlanListView);
   }
 
   onCalendarPlanFilterSearch(text: string | null): void {
@@ -229,7 +236,7 @@ export class CalendarViewmodel extends ChangeNotifier {
     this.planFilterSelectedDate = date;
     this.planFilter = this.planFilter.copyWith({ date });
     this.notifyListeners();
-    void scrollToTopOfView(CalendarViewmodel.planListView);
+    scrollTo(CalendarViewmodel.planListView);
   }
 
   private clearSelections(): void {
