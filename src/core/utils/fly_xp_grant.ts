@@ -45,6 +45,8 @@ export interface FlyXpGrantOptions {
   startKey: ReadableKey;
   /** False once the list showing the grant has gone; no marker starts after that. */
   isActive?: () => boolean;
+  /** Runs when the markers stop before the whole grant has started flying. */
+  onStoppedEarly?: () => void;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -60,6 +62,7 @@ export async function flyXpGrant({
   grant,
   startKey,
   isActive = () => true,
+  onStoppedEarly,
 }: FlyXpGrantOptions): Promise<boolean> {
   if (grant.kind === 'plan') {
     if (host.isPlanXpAnimatedRunning(grant.planId)) return false;
@@ -81,7 +84,10 @@ export async function flyXpGrant({
   const steps = xpMarkerSteps(grant.amount);
   for (let index = 0; index < steps.length; index++) {
     if (index > 0) await wait(kMarkerSpacingMs);
-    if (!isActive() || !GlobalKeyExt.globalPaintBounds(startKey)) break;
+    if (!isActive() || !GlobalKeyExt.globalPaintBounds(startKey)) {
+      onStoppedEarly?.();
+      break;
+    }
     const step = steps[index];
     flights.push(
       fly(startKey).then(

@@ -5,7 +5,7 @@ export const planRoutes: readonly RouteRow[] = [
   {
     name: 'plan',
     path: '/plans',
-    page: async () => (await import('./presentation/pages/plan_page')).PlanPage,
+    page: async () => (await import('./presentation/pages/plans_page')).PlansPage,
     children: [
       {
         name: 'plan-calendar-full',

@@ -97,6 +97,17 @@ export abstract class ProfileXpAnimationViewModel extends ChangeNotifier {
     this.startFlight(planKeys(planId));
   }
 
+  /**
+   * Ends a plan's flight that stopped before all its points flew: the grant stays uncollected,
+   * and a later tap must be able to start it again from nothing.
+   */
+  planXpAnimatedStop(planId: string): void {
+    const keys = planKeys(planId);
+    this.xpProgress.set(keys.progress, 0);
+    if (!this.animatedKeys.delete(keys.animated)) return;
+    this.notifyListeners();
+  }
+
   isPlanXpAnimatedRunning(planId: string): boolean {
     return this.animatedKeys.has(planKeys(planId).animated);
   }

@@ -91,6 +91,13 @@ export class PlanRepository {
     return created;
   }
 
+  /** Deletes a plan; the lists showing it reload on the event. */
+  async removePlan(id: string): Promise<boolean> {
+    await this.dataSource.removePlan(id);
+    EventBus.publish(new PlanEvent({ state: PlanEventState.updated, id }));
+    return true;
+  }
+
   /** Changes the student's first report on the plan, or has the server create one. */
   async upsertStudentReport(args: UpsertStudentReportArgs): Promise<StudentReport> {
     const plan = await this.dataSource.plan(args.planId);

@@ -262,6 +262,15 @@ export const chronometerDocument = /* GraphQL */ `
   }
 `;
 
+export const removePlanDocument = /* GraphQL */ `
+  mutation removePlan($id: ID!) {
+    deletePlan(id: $id) {
+      date
+      id
+    }
+  }
+`;
+
 export const upsertChronometerDocument = /* GraphQL */ `
   mutation upsertChronometer($reportId: ID!, $isRunning: Boolean!, $studied: Int!) {
     upsertChronometer(report_id: $reportId, is_running: $isRunning, studied: $studied) {
@@ -497,5 +506,11 @@ export class PlanGraphqlDataSource extends BaseGraphQLDataSource {
       studied: 0,
     });
     return Chronometer.fromJson(data.upsertChronometer);
+  }
+
+  /** The reply's data carries nothing the caller needs. */
+  async removePlan(id: string): Promise<boolean> {
+    await this.mutate(removePlanDocument, { id });
+    return true;
   }
 }

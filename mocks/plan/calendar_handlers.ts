@@ -1,0 +1,138 @@
+import type { MockUser } from '../data/users';
+import { GraphQLFailure, gqlMutation, gqlQuery, ValidationError } from '../graphql';
+import { canRead } from './plan_access';
+import { keepPlansCurrent } from './plan_clock';
+import {
+  gregorianText,
+  monthEndOf,
+  monthStartFrom,
+  monthStartOf,
+  parseDay,
+  today,
+  weekDayJson,
+  weekStartOf,
+  type DayNumber,
+} from './plan_dates';
+import { dayOfPlan, planJson } from './plan_json';
+import { chronometersTable, planReportsTable, plansTable, type MockPlan } from './plan_store';
+import { rootArguments } from './root_arguments';
+
+type Vars = Record<string, unknown>;
+
+const me = (user: MockUser | null) => {
+  keepPlansCurrent();
+  return user as MockUser;
+};
+
+/** The month of the input's date, today's month without one. */
+async function monthDay(request: Request, field: string): Promise<DayNumber> {
+  const { input } = (await rootArguments(request, field)) as { input?: Vars | null };
+  const raw = input?.date;
+  if (raw == null || raw === '') return today();
+  const day = typeof raw === 'string' ? parseDay(raw) : null;
+  if (day === null) throw new ValidationError({ 'input.date': ['تاریخ وارد شده معتبر نیست.'] });
+  return day;
+}
+
+/** The month padded to whole weeks from Saturday, each cell with the plans the caller sees. */
+function monthCells(user: MockUser, day: DayNumber) {
+  const first = monthStartOf(day);
+  const last = monthEndOf(day);
+  const from = weekStartOf(first);
+  const to = weekStartOf(last) + 6;
+  const now = today();
+  const plans = plansTable
+    .where((plan) => canRead(plan, user))
+    .sort((a, b) => a.date.localeCompare(b.date) || Number(a.id) - Number(b.id));
+  return {
+    cells: Array.from({ length: to - from + 1 }, (_, index) => {
+      const cell = from + index;
+      const { name, num, isToday, date } = weekDayJson(cell, day);
+      return {
+        base: {
+          name,
+          num,
+          isToday,
+          date,
+          isPassed: cell < now,
+          isReal: cell >= first && cell <= last,
+        },
+        plans: plans.filter((plan: MockPlan) => dayOfPlan(plan) === cell),
+      };
+    }),
+    months: {
+      last_month: gregorianText(monthStartFrom(day, -1)),
+      next_month: gregorianText(monthStartFrom(day, 1)),
+    },
+  };
+}
+
+const unauthorized = () =>
+  new GraphQLFailure('This action is unauthorized.', { category: 'authorization' });
+const planNotFound = () => new GraphQLFailure('برنامه پیدا نشد.', { category: 'not_found' });
+
+/** Who may remove a plan: the staff member who set it, or a manager. */
+function canRemove(plan: MockPlan, user: MockUser): boolean {
+  if (user.role === 'manager' || user.role === 'developer') return true;
+  return user.role !== 'student' && plan.owner_id === user.id;
+}
+
+export const handlers = [
+  // Events, exams and classes count 0 until the fake backend keeps them.
+  gqlQuery('GetCalendayAnalytic', async ({ request, user }) => {
+    const viewer = me(user);
+    const { cells, months } = monthCells(viewer, await monthDay(request, 'getCalendayAnalytic'));
+    return {
+      getCalendayAnalytic: {
+        days: cells.map(({ base, plans }) => ({
+          ...base,
+          plansCount: plans.length,
+          eventsCount: 0,
+          examsCount: 0,
+          classroomsCount: 0,
+        })),
+        ...months,
+      },
+    };
+  }),
+
+  gqlQuery(
+    'GetStudentCalendarByMonthQuery',
+    async ({ request, user }) => {
+      const viewer = me(user);
+      const day = await monthDay(request, 'GetStudentCalendarByMonth');
+      const { cells, months } = monthCells(viewer, day);
+      return {
+        GetStudentCalendarByMonth: {
+          days: cells.map(({ base, plans }) => ({
+            ...base,
+            plansCount: plans.length,
+            eventsCount: 0,
+            plans: plans.map((plan) => planJson(plan, viewer)),
+            events: [],
+          })),
+          ...months,
+        },
+      };
+    },
+    { roles: ['student'] },
+  ),
+
+  gqlMutation('removePlan', async ({ request, user }) => {
+    const viewer = me(user);
+    const args = await rootArguments(request, 'deletePlan');
+    const id = typeof args.id === 'string' || typeof args.id === 'number' ? String(args.id) : '';
+    const plan = plansTable.find(id);
+    if (!plan || !canRead(plan, viewer)) throw planNotFound();
+    if (!canRemove(plan, viewer)) throw unauthorized();
+    const json = { id: plan.id, date: plan.date };
+    for (const report of planReportsTable.where((row) => row.plan_id === plan.id)) {
+      for (const clock of chronometersTable.where((row) => row.report_id === report.id)) {
+        chronometersTable.remove(clock.id);
+      }
+      planReportsTable.remove(report.id);
+    }
+    plansTable.remove(plan.id);
+    return { deletePlan: json };
+  }),
+];

@@ -1,0 +1,23 @@
+/** The plan screens' texts that the message catalogue does not hold. */
+export const kPlanTexts = {
+  placeholderCourse: 'ایپسوم',
+  placeholderTopic: 'لورم ایپسوم',
+  placeholderDescription: 'لورم ایپسوم متن',
+  separator: ' :',
+  typeLabel: 'نوع :',
+  personal: 'شخصی',
+  group: 'گروهی',
+  members: ' نفر',
+  removeMessage: 'آیا مطمئن از حذف این برنامه هستید؟',
+  removeCancel: 'لغو',
+  removeTitle: 'حذف برنامه',
+  removePlan: 'حذف برنامه',
+  collectPoints: (amount: string) => `دریافت ${amount} امتیاز`,
+  openReport: (course: string) => `گزارش کار ${course}`.trim(),
+  reportPending: 'گزارش کار در دسترس نیست',
+  reportDialogTitle: 'گزارش کار',
+  reportDialogSoon: 'ثبت گزارش کار به‌زودی در این برگه فراهم می‌شود.',
+  close: 'بستن',
+  studentPlansTitle: 'برنامه‌های امروز',
+  sortButton: 'ترتیب نمایش',
+} as const;
