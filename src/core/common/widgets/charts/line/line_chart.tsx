@@ -1,0 +1,124 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { AxisChartScaffoldWidget } from '../axis/axis_chart_scaffold_widget';
+import {
+  kChartTransformationConfig,
+  type ChartTransformationConfig,
+} from '../base/chart_transformation_config';
+import type { ChartTouchCallback } from '../base/chart_touch_data';
+import type { ChartTouchEvent } from '../base/chart_touch_event';
+import { RenderBaseChart } from '../base/render_base_chart';
+import {
+  kLinearCurve,
+  useImplicitChartAnimation,
+  type ChartCurve,
+} from '../base/use_implicit_chart_animation';
+import { LineChartData } from './line_chart_data';
+import { LineChartHelper } from './line_chart_helper';
+import { lineChartKind } from './line_chart_kind';
+import {
+  kNoTouchedState,
+  sameTouchedState,
+  touchedStateAfter,
+  withTouchedIndicators,
+} from './line_chart_touched_state';
+import type { LineTouchResponse } from './line_touch_data';
+
+export interface LineChartProps {
+  readonly data: LineChartData;
+  readonly transformationConfig?: ChartTransformationConfig;
+  /** Of the animation between successive data, in ms. */
+  readonly duration?: number;
+  readonly curve?: ChartCurve;
+  /** The chart's accessible name. */
+  readonly semanticsLabel?: string;
+}
+
+/** `data` with its open bounds filled from the spots and the view's own touch handler. */
+function getData(
+  data: LineChartData,
+  helper: LineChartHelper,
+  handler: ChartTouchCallback<LineTouchResponse>,
+): LineChartData {
+  let prepared = data;
+  const { minX, maxX, minY, maxY } = data;
+  if ([minX, maxX, minY, maxY].some(Number.isNaN)) {
+    const bounds = helper.calculateMaxAxisValues(data.lineBarsData);
+    prepared = data.copyWith({
+      minX: Number.isNaN(minX) ? bounds.minX : minX,
+      maxX: Number.isNaN(maxX) ? bounds.maxX : maxX,
+      minY: Number.isNaN(minY) ? bounds.minY : minY,
+      maxY: Number.isNaN(maxY) ? bounds.maxY : maxY,
+    });
+  }
+  return prepared.copyWith({
+    lineTouchData: prepared.lineTouchData.copyWith({ touchCallback: handler }),
+  });
+}
+
+/**
+ * A line chart in its axis frame. It animates between successive data and marks the spots
+ * under the finger, with a tooltip, while the touch goes on; touches are resolved against the
+ * data on screen.
+ */
+export function LineChart({
+  data,
+  transformationConfig = kChartTransformationConfig,
+  duration = 150,
+  curve = kLinearCurve,
+  semanticsLabel,
+}: LineChartProps) {
+  const helper = useMemo(() => new LineChartHelper(), []);
+  const kind = useMemo(lineChartKind, []);
+  const [touched, setTouched] = useState(kNoTouchedState);
+  const creatorTouchCallback = useRef(data.lineTouchData.touchCallback);
+  useLayoutEffect(() => {
+    creatorTouchCallback.current = data.lineTouchData.touchCallback;
+  });
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const handleBuiltInTouch = useCallback(
+    (event: ChartTouchEvent, response: LineTouchResponse | undefined) => {
+      if (!mounted.current) return;
+      creatorTouchCallback.current?.(event, response);
+      const next = touchedStateAfter(event, response);
+      // A move over the same spot changes nothing, so nothing is drawn again.
+      setTouched((old) => (sameTouchedState(old, next) ? old : next));
+    },
+    [],
+  );
+
+  const prepared = useMemo(
+    () => getData(data, helper, handleBuiltInTouch),
+    [data, helper, handleBuiltInTouch],
+  );
+  const shown = useImplicitChartAnimation(prepared, {
+    duration,
+    curve,
+    lerp: LineChartData.lerp,
+  });
+  const leafData = useMemo(() => withTouchedIndicators(shown, touched), [shown, touched]);
+  const leafTarget = useMemo(() => withTouchedIndicators(prepared, touched), [prepared, touched]);
+
+  return (
+    <AxisChartScaffoldWidget
+      data={prepared}
+      transformationConfig={transformationConfig}
+      chartBuilder={(chartVirtualRect) => (
+        <RenderBaseChart
+          data={leafData}
+          targetData={leafTarget}
+          kind={kind}
+          canBeScaled={false}
+          chartVirtualRect={chartVirtualRect}
+          semanticsLabel={semanticsLabel}
+        />
+      )}
+    />
+  );
+}
