@@ -43,10 +43,7 @@ const kMonthDays = 30;
 
 /** A year of daily study minutes: a slow wave with a weekly beat, never below zero. */
 export const kActivityMinutes: readonly number[] = Array.from({ length: kDays }, (_, day) =>
-  Math.max(
-    0,
-    Math.round(60 + 40 * Math.sin(day / 29) + 20 * Math.sin((day * 2 * Math.PI) / 7) - (day % 11)),
-  ),
+  Math.max(0, Math.round(60 + 40 * Math.sin(day / 29) + 6 * Math.sin((day * 2 * Math.PI) / 7))),
 );
 
 const monthTitle: GetTitleWidgetFunction = (value, meta) => (
