@@ -4,7 +4,6 @@ import {
   kChartTransformationConfig,
   type ChartTransformationConfig,
 } from '../base/chart_transformation_config';
-import type { ChartTouchCallback } from '../base/chart_touch_data';
 import type { ChartTouchEvent } from '../base/chart_touch_event';
 import { RenderBaseChart } from '../base/render_base_chart';
 import {
@@ -14,6 +13,7 @@ import {
 } from '../base/use_implicit_chart_animation';
 import { LineChartData } from './line_chart_data';
 import { LineChartHelper } from './line_chart_helper';
+import { prepareLineChartData } from './prepare_line_chart_data';
 import { lineChartKind } from './line_chart_kind';
 import {
   kNoTouchedState,
@@ -31,28 +31,6 @@ export interface LineChartProps {
   readonly curve?: ChartCurve;
   /** The chart's accessible name. */
   readonly semanticsLabel?: string;
-}
-
-/** `data` with its open bounds filled from the spots and the view's own touch handler. */
-function getData(
-  data: LineChartData,
-  helper: LineChartHelper,
-  handler: ChartTouchCallback<LineTouchResponse>,
-): LineChartData {
-  let prepared = data;
-  const { minX, maxX, minY, maxY } = data;
-  if ([minX, maxX, minY, maxY].some(Number.isNaN)) {
-    const bounds = helper.calculateMaxAxisValues(data.lineBarsData);
-    prepared = data.copyWith({
-      minX: Number.isNaN(minX) ? bounds.minX : minX,
-      maxX: Number.isNaN(maxX) ? bounds.maxX : maxX,
-      minY: Number.isNaN(minY) ? bounds.minY : minY,
-      maxY: Number.isNaN(maxY) ? bounds.maxY : maxY,
-    });
-  }
-  return prepared.copyWith({
-    lineTouchData: prepared.lineTouchData.copyWith({ touchCallback: handler }),
-  });
 }
 
 /**
@@ -94,7 +72,7 @@ export function LineChart({
   );
 
   const prepared = useMemo(
-    () => getData(data, helper, handleBuiltInTouch),
+    () => prepareLineChartData(data, helper, handleBuiltInTouch),
     [data, helper, handleBuiltInTouch],
   );
   const shown = useImplicitChartAnimation(prepared, {
