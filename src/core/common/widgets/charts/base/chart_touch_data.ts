@@ -20,11 +20,16 @@ export class TouchedSpot {
 export type ChartMouseCursor = 'defer' | (string & {});
 export const kDeferCursor: ChartMouseCursor = 'defer';
 
-export type ChartTouchCallback<R> = (event: ChartTouchEvent, response: R | undefined) => void;
-export type ChartMouseCursorResolver<R> = (
-  event: ChartTouchEvent,
-  response: R | undefined,
-) => ChartMouseCursor;
+/*
+ * Written as methods, so the touch settings of a chart kind (whose callbacks take that kind's
+ * response) still pass where the axis and base parts take any chart's data.
+ */
+export type ChartTouchCallback<R> = {
+  callback(event: ChartTouchEvent, response: R | undefined): void;
+}['callback'];
+export type ChartMouseCursorResolver<R> = {
+  resolve(event: ChartTouchEvent, response: R | undefined): ChartMouseCursor;
+}['resolve'];
 
 /** Touch settings shared by every chart kind; kinds add their own in subclasses. */
 export class ChartTouchData<R extends BaseTouchResponse> {
