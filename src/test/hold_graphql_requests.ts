@@ -16,6 +16,18 @@ export interface HeldRequests {
   readonly all: readonly HeldRequest[];
   /** Waits until the `count`-th request (1 for the first) has arrived and gives it. */
   arrived(count: number): Promise<HeldRequest>;
+  /** Waits for a request whose variables match: requests sent together may land in any order. */
+  arrivedWith(matches: (variables: Record<string, unknown>) => boolean): Promise<HeldRequest>;
+}
+
+const holders: HeldRequest[][] = [];
+
+/**
+ * Lets every request still held go on. Run it after each test: the shared client would join a
+ * later test's identical query to one left waiting.
+ */
+export function releaseHeldRequests(): void {
+  for (const all of holders.splice(0)) for (const request of all) request.release();
 }
 
 /**
@@ -24,6 +36,7 @@ export interface HeldRequests {
  */
 export function holdGraphqlRequests(operationName: string): HeldRequests {
   const all: HeldRequest[] = [];
+  holders.push(all);
   server.use(
     http.post('*/graphql', async ({ request }) => {
       const body = (await request.clone().json()) as {
@@ -46,8 +59,19 @@ export function holdGraphqlRequests(operationName: string): HeldRequests {
       });
     }),
   );
+  const waitFor = <T>(find: () => T | undefined, what: string) =>
+    vi.waitFor(
+      () => {
+        const found = find();
+        if (found === undefined) throw new Error(`${operationName}: ${what} not arrived`);
+        return found;
+      },
+      { timeout: 5000, interval: 5 },
+    );
   return {
     all,
+    arrivedWith: (matches) =>
+      waitFor(() => all.find((request) => matches(request.variables)), 'a match'),
     arrived: (count) =>
       vi.waitFor(
         () => {
