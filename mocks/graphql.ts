@@ -15,6 +15,9 @@ export class ValidationError extends Error {
 }
 
 /** Thrown by a resolver for any other refused request: becomes `errors[0].message`. */
+/** Thrown by a resolver to drop the connection: the client sees a failed fetch, no reply. */
+export class NetworkFailure extends Error {}
+
 export class GraphQLFailure extends Error {
   constructor(
     message: string,
@@ -162,6 +165,7 @@ async function answer(
   try {
     rootValue = await resolver({ variables: operation.variables, user, token, request });
   } catch (error) {
+    if (error instanceof NetworkFailure) return HttpResponse.error();
     return errorReply(error);
   }
   return HttpResponse.json(await executeOperation(operation, rootValue));

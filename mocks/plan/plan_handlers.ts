@@ -1,6 +1,7 @@
 import { planSourceType, xpGrantsTable } from '../data/xp';
 import type { MockUser } from '../data/users';
 import { GraphQLFailure, gqlMutation, gqlQuery, ValidationError } from '../graphql';
+import { failIfStopwatchOffline } from './stopwatch_network';
 import { usersTable } from '../tables';
 import { keepPlansCurrent } from './plan_clock';
 import { rootArguments } from './root_arguments';
@@ -304,7 +305,8 @@ const chronometerJson = (row: MockChronometer | undefined) =>
       }
     : null;
 
-const latestChronometer = (reportId: string) =>
+/** The report's one chronometer (the latest, should older data hold several). */
+const chronometerOf = (reportId: string) =>
   chronometersTable
     .where((row) => row.report_id === reportId)
     .sort((a, b) => Number(b.id) - Number(a.id))[0];
@@ -489,6 +491,7 @@ export const handlers = [
   gqlMutation(
     'UpsertStudentReport',
     async ({ request, user }) => {
+      failIfStopwatchOffline();
       const student = me(user);
       const { input } = (await rootArguments(request, 'upsertStudentReport')) as { input: Vars };
       if (text(input.user_id) !== student.id) throw unauthorized();
@@ -558,9 +561,10 @@ export const handlers = [
   gqlQuery(
     'Chronometer',
     async ({ request, user }) => {
+      failIfStopwatchOffline();
       const args = await rootArguments(request, 'chronometer');
       const report = ownReportOrFail(args.report_id, me(user));
-      return { chronometer: chronometerJson(latestChronometer(report.id)) };
+      return { chronometer: chronometerJson(chronometerOf(report.id)) };
     },
     { roles: ['student'] },
   ),
@@ -568,13 +572,15 @@ export const handlers = [
   gqlMutation(
     'upsertChronometer',
     async ({ request, user }) => {
+      failIfStopwatchOffline();
       const student = me(user);
       const args = await rootArguments(request, 'upsertChronometer');
       const report = ownReportOrFail(args.report_id, student);
       const now = tehranNowText();
-      const latest = latestChronometer(report.id);
+      // One chronometer per report: a start restarts it, a stop ends it.
+      const own = chronometerOf(report.id);
       if (args.is_running === true) {
-        if (latest?.is_running) return { upsertChronometer: chronometerJson(latest) };
+        if (own?.is_running) return { upsertChronometer: chronometerJson(own) };
         // One stopwatch runs at a time: starting this one stops any other of the student's.
         const mine = new Set(
           planReportsTable.where((row) => row.user_id === student.id).map((row) => row.id),
@@ -584,29 +590,22 @@ export const handlers = [
         )) {
           chronometersTable.update(row.id, { is_running: false, ended: now });
         }
-        const started = chronometersTable.insert({
-          report_id: report.id,
-          started: now,
-          ended: null,
-          is_running: true,
-        });
+        const values = { report_id: report.id, started: now, ended: null, is_running: true };
+        const started = own
+          ? chronometersTable.update(own.id, values)
+          : chronometersTable.insert(values);
         return { upsertChronometer: chronometerJson(started) };
       }
-      if (latest?.is_running) {
-        return {
-          upsertChronometer: chronometerJson(
-            chronometersTable.update(latest.id, { is_running: false, ended: now }),
-          ),
-        };
-      }
-      const stopped =
-        latest ??
-        chronometersTable.insert({
-          report_id: report.id,
-          started: null,
-          ended: now,
-          is_running: false,
-        });
+      const stopped = own
+        ? own.is_running
+          ? chronometersTable.update(own.id, { is_running: false, ended: now })
+          : own
+        : chronometersTable.insert({
+            report_id: report.id,
+            started: null,
+            ended: now,
+            is_running: false,
+          });
       return { upsertChronometer: chronometerJson(stopped) };
     },
     { roles: ['student'] },

@@ -20,11 +20,20 @@ function renderApp(settings = new SettingsViewModel()) {
   return { router, settings };
 }
 
+/**
+ * The update offer after the first frame loads the settings' repository (and the GraphQL client
+ * with it) on first use; a test ends only once that load has, so it never outlives the test.
+ */
+async function settingsLoaded(settings: SettingsViewModel): Promise<void> {
+  await waitFor(() => expect(settings['repositoryLoad']).not.toBeNull());
+  await settings['repositoryLoad']?.catch(() => {});
+}
+
 describe('VelmoApp', () => {
   it('shows the first route in Persian, right to left, under the floating bubble', async () => {
     document.documentElement.lang = 'en';
     document.documentElement.dir = 'ltr';
-    renderApp();
+    const { settings } = renderApp();
     expect(await screen.findByRole('heading', { name: 'ولمو' })).toBeInTheDocument();
     // The title is set by an effect, which may run after the first paint.
     await waitFor(() => expect(document.title).toBe('ولمو'));
@@ -32,6 +41,7 @@ describe('VelmoApp', () => {
     expect(document.documentElement.dir).toBe('rtl');
     // The stopwatch bubble is empty while no stopwatch runs.
     expect(screen.getByTestId('floating-draggable')).toBeEmptyDOMElement();
+    await settingsLoaded(settings);
   });
 
   it('after the first frame, once even under StrictMode: opened push messages, then the update offer', async () => {
@@ -48,6 +58,7 @@ describe('VelmoApp', () => {
     expect(offer).toHaveBeenCalledTimes(1);
     expect(opened).toHaveBeenCalledTimes(1);
     expect(opened.mock.invocationCallOrder[0]).toBeLessThan(offer.mock.invocationCallOrder[0]);
+    await settingsLoaded(settings);
     opened.mockRestore();
   });
 });

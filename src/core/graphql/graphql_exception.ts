@@ -10,6 +10,8 @@ export class GraphQLException extends Error {
   constructor(
     message: string,
     readonly errors: FieldErrors | null = new Map(),
+    /** The request never got a GraphQL answer (no connection, a timeout, a refused transport). */
+    readonly isLinkFailure = false,
   ) {
     super(message);
     this.name = 'GraphQLException';

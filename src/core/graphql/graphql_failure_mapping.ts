@@ -46,5 +46,5 @@ export async function mapFailure(error: unknown): Promise<unknown> {
     await ViewModelService.profileViewmodel?.logoutOn401();
     return new GraphQLException(sessionExpiredMessage, new Map());
   }
-  return new GraphQLException(S.current.networkError, new Map());
+  return new GraphQLException(S.current.networkError, new Map(), true);
 }

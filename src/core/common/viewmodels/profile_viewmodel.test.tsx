@@ -447,7 +447,8 @@ describe('ProfileViewModel sign-out', () => {
     await signInAs(tokens);
     await profile.logout();
     await signInAs(tokens);
-    const error = await profile['xpRepo'].userInfo().catch((caught: unknown) => caught);
+    const xp = await profile['xpRepo']();
+    const error = await xp.userInfo().catch((caught: unknown) => caught);
     expect(error).toBeInstanceOf(GraphQLException);
     expect((error as GraphQLException).message).toBe(sessionExpiredMessage);
   });

@@ -1,18 +1,17 @@
-import { AuthRepository } from '@features/auth/data/repositories/auth_repository';
+import type { AuthRepository } from '@features/auth/data/repositories/auth_repository';
 import { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
 import { QuickAccessViewmodel } from '@features/quick_access/presentation/viewmodels/quick_access_viewmodel';
 import { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/stopwatch_viewmodel';
-import { UserRepository } from '@features/user/data/repositories/user_repository';
-import { XpRepository } from '@features/xp/data/repositories/xp_repository';
+import type { UserRepository } from '@features/user/data/repositories/user_repository';
+import type { XpRepository } from '@features/xp/data/repositories/xp_repository';
 import type { ViewModelType } from '@core/common/providers/app_providers';
 import { EnvFactory } from '@core/env/env';
-import { GraphQLClientProvider } from '@core/graphql/graphql_client_provider';
 import { GraphQLException } from '@core/graphql/graphql_exception';
 import { sessionExpiredMessage } from '@core/graphql/graphql_texts';
 import type { User } from '@core/models/user';
 import type { UserInfo } from '@core/models/user_info';
 import { ContextService } from '@core/services/context_service';
-import { FirebaseMessageService } from '@core/services/firebase_message_service';
+import type { FirebaseMessageService } from '@core/services/firebase_message_service';
 import { NavigatorService } from '@core/services/navigator_service';
 import { TokenService } from '@core/services/token_service';
 import { AppLog } from '@core/utils/app_log';
@@ -112,7 +111,7 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
   private _authRepository: AuthRepository | null;
   private _xpRepository: XpRepository | null;
   private _userRepository: UserRepository | null;
-  private readonly messaging: () => FirebaseMessageService;
+  private readonly givenMessaging: (() => FirebaseMessageService) | null;
 
   /**
    * Settles (never fails) once `initialize` has read the stored sign-in and set `isLoggedIn`;
@@ -130,24 +129,37 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
     this._authRepository = services.authRepository ?? null;
     this._xpRepository = services.xpRepository ?? null;
     this._userRepository = services.userRepository ?? null;
-    this.messaging = services.messaging ?? (() => FirebaseMessageService.instance);
+    this.givenMessaging = services.messaging ?? null;
   }
 
-  private get authRepository(): AuthRepository {
+  // The repositories, the GraphQL client and push load on first use: the sign-in screen, drawn
+  // before anyone has signed in, needs none of them.
+  private async authRepository(): Promise<AuthRepository> {
+    if (this._authRepository) return this._authRepository;
+    const { AuthRepository } = await import('@features/auth/data/repositories/auth_repository');
     return (this._authRepository ??= new AuthRepository());
   }
 
-  private get xpRepo(): XpRepository {
+  private async xpRepo(): Promise<XpRepository> {
+    if (this._xpRepository) return this._xpRepository;
+    const { XpRepository } = await import('@features/xp/data/repositories/xp_repository');
     return (this._xpRepository ??= new XpRepository());
   }
 
   /** The flights collect through the same repository the profile reads with. */
   protected override xpRepository(): Promise<XpRepository> {
-    return Promise.resolve(this.xpRepo);
+    return this.xpRepo();
   }
 
-  private get userRepository(): UserRepository {
+  private async userRepository(): Promise<UserRepository> {
+    if (this._userRepository) return this._userRepository;
+    const { UserRepository } = await import('@features/user/data/repositories/user_repository');
     return (this._userRepository ??= new UserRepository());
+  }
+
+  private async loadMessaging(): Promise<FirebaseMessageService> {
+    const { FirebaseMessageService } = await import('@core/services/firebase_message_service');
+    return FirebaseMessageService.instance;
   }
 
   // ---- Sign-in state ----
@@ -164,7 +176,11 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
       this.magicLogin = stored?.magicLogin ?? false;
       this.notifyListeners();
       void this.sync();
-      setTimeout(() => void this._syncFCMToken(), pushTokenDelayMs);
+      setTimeout(() => {
+        // Signed out, push is not even loaded.
+        if (this.magicLogin || !this.isLoggedIn) return;
+        this.withMessaging((messaging) => void this._syncFCMToken(messaging));
+      }, pushTokenDelayMs);
     } catch (error) {
       AppLog.e(`ProfileViewModel initialize error: ${String(error)}`);
     } finally {
@@ -229,8 +245,8 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
     const signIn = await this.tokenService.getToken();
     if (!signIn?.token || !signIn.userId) throw new Error(unauthenticatedMessage);
     const kept = this.userInfo;
-    if (!onlyUnreadMessages || kept === null) return this.xpRepo.userInfo();
-    const counts = await this.xpRepo.userUnreadMessages();
+    if (!onlyUnreadMessages || kept === null) return (await this.xpRepo()).userInfo();
+    const counts = await (await this.xpRepo()).userUnreadMessages();
     if (!kept.user) return kept;
     return kept.copyWith({
       user: kept.user.copyWith({
@@ -265,14 +281,27 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
     syncQuickAccess();
   }
 
-  private _setupPush(): void {
-    void this._requestNotificationPerm();
-    void this._syncFCMToken();
+  /** Runs `run` with push: at once when it was given, else once its module has loaded. */
+  private withMessaging(run: (messaging: FirebaseMessageService) => void): void {
+    if (this.givenMessaging) {
+      run(this.givenMessaging());
+      return;
+    }
+    this.loadMessaging().then(run, (error: unknown) =>
+      AppLog.e(`push could not load: ${String(error)}`),
+    );
   }
 
-  private async _requestNotificationPerm(): Promise<void> {
+  private _setupPush(): void {
+    this.withMessaging((messaging) => {
+      void this._requestNotificationPerm(messaging);
+      void this._syncFCMToken(messaging);
+    });
+  }
+
+  private async _requestNotificationPerm(messaging: FirebaseMessageService): Promise<void> {
     try {
-      await this.messaging().requestPermission();
+      await messaging.requestPermission();
     } catch (error) {
       AppLog.e(`_requestNotificationPerm error: ${String(error)}`);
     }
@@ -282,13 +311,13 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
    * Sends the device's push token. Only for a normal stored sign-in: signed out the server
    * refuses it, and its refusal would sign out whoever is on the sign-in pages.
    */
-  private async _syncFCMToken(): Promise<void> {
+  private async _syncFCMToken(messaging: FirebaseMessageService): Promise<void> {
     if (this.magicLogin || !this.isLoggedIn) return;
     try {
       const session = this.session;
-      const token = await this.messaging().getToken();
+      const token = await messaging.getToken();
       if (!token || session !== this.session || !this.isLoggedIn) return;
-      await this.userRepository.storeFirebaseToken(token);
+      await (await this.userRepository()).storeFirebaseToken(token);
     } catch (error) {
       AppLog.e(`_syncFCMToken error: ${String(error)}`);
     }
@@ -331,7 +360,7 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
     }
     if (tellServer) {
       try {
-        await this.authRepository.logout();
+        await (await this.authRepository()).logout();
       } catch {
         // The local sign-out goes on whatever the server says.
       }
@@ -339,7 +368,9 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
     this.session += 1;
     await this.tokenService.clearAll();
     reachable(GlobalViewmodel)?.clear();
-    await GraphQLClientProvider.clearCache();
+    await (
+      await import('@core/graphql/graphql_client_provider')
+    ).GraphQLClientProvider.clearCache();
     this.isLoggedIn = false;
     this.userInfo = null;
     this.notifyListeners();
@@ -352,7 +383,9 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
   /** Saves the account page; a failure reaches the caller and changes nothing here. */
   async updateProfile(edit: ProfileEdit): Promise<void> {
     const session = this.session;
-    const user = await this.authRepository.updateProfile({
+    const user = await (
+      await this.authRepository()
+    ).updateProfile({
       isProfilePublic: this.userInfo?.user?.isProfilePublic ?? false,
       name: edit.name,
       lastName: edit.lastName,
@@ -387,7 +420,7 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
   }
 
   async updateRank(value: boolean): Promise<void> {
-    await this.authRepository.updateRank(value);
+    await (await this.authRepository()).updateRank(value);
   }
 
   /** Like `setShowRank`: shown at once, put back with an error toast when refused. */
@@ -420,7 +453,9 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
     const current = this.userInfo?.user;
     if (!current) throw new GraphQLException(ProfileTexts.profileNotLoaded);
     const session = this.session;
-    const user = await this.authRepository.updateProfile({
+    const user = await (
+      await this.authRepository()
+    ).updateProfile({
       isProfilePublic: value,
       name: current.name ?? '',
       lastName: current.lastName ?? '',

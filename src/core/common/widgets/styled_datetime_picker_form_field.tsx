@@ -14,7 +14,7 @@ import {
 import { TimeOnlyPickerSettings } from './date_time_field/time_only_picker_settings';
 import { useFormField } from './form/use_form_field';
 import { CalendarMonthIcon, ClearIcon, TimerOutlinedIcon } from './form_field_icons';
-import { kFormFocusRing } from './form_focus_ring';
+import { fieldFocusRingSx, kFormFocusRing } from './form_focus_ring';
 import { kFormTexts } from './form_texts';
 import { BorderSide } from './input_border/border_side';
 import { fieldBorders, outlinedInputSx } from './input_border/field_borders';
@@ -154,11 +154,9 @@ export function StyledDatetimePickerFormField({
           ...theme.typography.bodyMedium,
           fontWeight: 600,
           cursor: 'pointer',
-          paddingInlineStart: '8px',
-          '&.Mui-focused': kFormFocusRing,
         },
         '& .MuiInputBase-input': { padding: '14px 8px', cursor: 'pointer' },
-        '& .MuiInputAdornment-root': { marginInline: '0 4px' },
+        ...fieldFocusRingSx({ start: 36, end: 44 }),
       }}
     />
   );

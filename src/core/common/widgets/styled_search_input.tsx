@@ -47,12 +47,18 @@ export function StyledSearchInput({
             display: 'flex',
             alignItems: 'stretch',
             height: '100%',
-            '&:focus-within': { ...kFormFocusRing, borderRadius: '8px' },
+            // The input takes the focus and draws the ring; it spans the box under the icon.
+            position: 'relative',
           }}
         >
           <Box
             aria-hidden
             sx={{
+              position: 'absolute',
+              insetBlock: 0,
+              insetInlineStart: 0,
+              zIndex: 1,
+              pointerEvents: 'none',
               width: 50,
               flexShrink: 0,
               display: 'grid',
@@ -79,6 +85,11 @@ export function StyledSearchInput({
                 'aria-label': hint,
                 // Vendor names: the style prefixer fails on a plain "::placeholder" rule.
                 sx: {
+                  height: '100%',
+                  boxSizing: 'border-box',
+                  paddingInline: '58px 8px',
+                  borderRadius: '8px',
+                  '&:focus-visible': kFormFocusRing,
                   '&::-webkit-input-placeholder': placeholder,
                   '&::-moz-placeholder': placeholder,
                   // The input has no clear button of its own.
@@ -89,7 +100,6 @@ export function StyledSearchInput({
             sx={{
               flex: 1,
               minWidth: 0,
-              px: '8px',
               ...theme.typography.bodyLarge,
               fontWeight: 400,
             }}

@@ -19,7 +19,7 @@ import { ChainedFormatter } from './form/chained_formatter';
 import type { TextEditingController } from './form/text_editing_controller';
 import { useFormField } from './form/use_form_field';
 import { VisibilityIcon, VisibilityOffIcon } from './form_field_icons';
-import { kFormFocusRing } from './form_focus_ring';
+import { fieldFocusRingSx, kFormFocusRing } from './form_focus_ring';
 import { kFormTexts } from './form_texts';
 import { fieldBorders, outlinedInputSx } from './input_border/field_borders';
 
@@ -256,7 +256,8 @@ export function StyledTextFormField({
           inputMode: kInputModes[keyboardType],
           enterKeyHint: textInputAction,
           dir: textDirection,
-          'aria-label': label ? undefined : hint,
+          // The name read out is the label's (or the hint's without one), on the input itself.
+          'aria-label': label ?? hint,
         },
         input: {
           // The shadow's offsets are physical; an inline style keeps them unmirrored.
@@ -275,16 +276,13 @@ export function StyledTextFormField({
           ...theme.typography.bodyMedium,
           fontWeight: 600,
           backgroundColor: fill,
-          padding: 0,
-          paddingInline: 0,
-          '&.Mui-focused': kFormFocusRing,
         },
         '& .MuiInputBase-input': { padding: '14px 8px' },
+        ...fieldFocusRingSx({ start: 40, end: 44 }),
         // The resting label sits on the text line of the taller, dense box.
         '& .MuiInputLabel-root:not(.MuiInputLabel-shrink)': {
           transform: 'translate(8px, 14px) scale(1)',
         },
-        '& .MuiInputAdornment-root': { marginInline: '4px' },
         '& .MuiFormHelperText-root': { marginInline: '8px' },
       }}
     />

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { IconLogo } from '@core/common/widgets/icons/asset_icons';
+import { IconLogo } from '@core/common/widgets/icons/icon_logo';
 import type { FrameProps } from '@core/services/navigation/route_row';
 
 export interface AuthLayoutProps extends FrameProps {

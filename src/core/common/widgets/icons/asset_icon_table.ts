@@ -10,6 +10,7 @@ import {
   widthParam,
   type AssetIconRow,
 } from './asset_icon_row';
+import { kLogoIconRow } from './logo_icon_row';
 
 /**
  * Every picture class of the app: its file under src/assets/images, the size it draws at,
@@ -163,7 +164,7 @@ export const ASSET_ICON_TABLE = {
   },
   IconLinkedinCircle: { file: 'icon_linkedin_circle.svg', size: natural, loading: 'block50' },
   IconList: { file: 'icon_list.svg', size: natural, loading: 'block' },
-  IconLogo: { file: 'logo.svg', size: square, loading: 'none' },
+  IconLogo: kLogoIconRow,
   IconLogout: { file: 'icon_logout.svg', size: natural, loading: 'block' },
   IconManBordered: { file: 'icon_man_bordered.svg', size: fixed(110, 110), loading: 'block' },
   IconManColored: { file: 'icon_man_colored.svg', size: square, loading: 'block' },

@@ -66,7 +66,7 @@ export const IconLevelChangeDown = assetIcon('IconLevelChangeDown');
 export const IconLevelChangeUp = assetIcon('IconLevelChangeUp');
 export const IconLinkedinCircle = assetIcon('IconLinkedinCircle');
 export const IconList = assetIcon('IconList');
-export const IconLogo = assetIcon('IconLogo');
+export { IconLogo } from './icon_logo';
 export const IconLogout = assetIcon('IconLogout');
 export const IconManBordered = assetIcon('IconManBordered');
 export const IconManColored = assetIcon('IconManColored');

@@ -5,7 +5,6 @@ import { SkeletonShaded } from '../skeleton/skeleton_shaded';
 import type { AssetIconRow } from './asset_icon_row';
 import type { AnyAssetIconProps } from './asset_icon_props';
 import { useAssetImageLoading } from './asset_image_loading';
-import { assetUrl } from './asset_urls';
 import { iconBox } from './icon_box';
 
 const px = (value: number | undefined) => (value === undefined ? undefined : `${value}px`);
@@ -15,13 +14,16 @@ export function AssetImage({
   name,
   row,
   props,
+  urlOf,
 }: {
   name: string;
   row: AssetIconRow;
   props: AnyAssetIconProps;
+  /** The published address of a picture file; the caller decides which table it reads. */
+  urlOf: (fileName: string) => string | undefined;
 }) {
   const file = props.grey && row.grey ? row.grey : row.file;
-  const src = assetUrl(file) ?? '';
+  const src = urlOf(file) ?? '';
   const box = iconBox(row.size, props);
   const tint = row.tint ? props.color : undefined;
   const fit = box.stretch ? 'fill' : 'contain';

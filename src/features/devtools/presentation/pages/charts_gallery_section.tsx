@@ -10,6 +10,7 @@ import {
 import type { Offset } from '@core/common/widgets/charts/base/geometry';
 import { useImplicitChartAnimation } from '@core/common/widgets/charts/base/use_implicit_chart_animation';
 import { StyledButton } from '@core/common/widgets/styled_button';
+import { AxisChartFrames } from '../widgets/axis_chart_demo/axis_chart_frames';
 import { ProbeChartData, type ProbeTouchResponse } from '../widgets/chart_probe/probe_chart_data';
 import { probeChartKind } from '../widgets/chart_probe/probe_chart_kind';
 import { GallerySectionFrame } from './gallery_section_frame';
@@ -109,6 +110,7 @@ export function ChartsGallerySection() {
   return (
     <GallerySectionFrame title="نمودارها">
       <ChartProbe />
+      <AxisChartFrames />
     </GallerySectionFrame>
   );
 }

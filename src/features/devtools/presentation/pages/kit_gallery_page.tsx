@@ -399,7 +399,8 @@ export function KitGalleryPage() {
       />
       <SkeletonScope enabled={loading}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3 }}>
-          {/* The top draws at once; each section below when it comes near, or when idle. */}
+          {/* The top draws at once; each section below when it comes near, or when idle. The kit's
+              own sections come first, the feature sections after them. */}
           <ButtonsSection />
           <CardsSection />
           <MountWhenNear estimate={400}>
@@ -413,6 +414,12 @@ export function KitGalleryPage() {
           </MountWhenNear>
           <MountWhenNear estimate={120}>
             <DialogSection />
+          </MountWhenNear>
+          <MountWhenNear estimate={120}>
+            <PaginatorSection />
+          </MountWhenNear>
+          <MountWhenNear estimate={300}>
+            <LayoutSection />
           </MountWhenNear>
           <MountWhenNear estimate={200}>
             <VersionGallerySection />
@@ -429,12 +436,6 @@ export function KitGalleryPage() {
           <MountWhenNear estimate={700}>
             <UploadsGallerySection />
           </MountWhenNear>
-          <MountWhenNear estimate={120}>
-            <PaginatorSection />
-          </MountWhenNear>
-          <MountWhenNear estimate={300}>
-            <LayoutSection />
-          </MountWhenNear>
           <MountWhenNear estimate={900}>
             <WideViewsGallerySections />
           </MountWhenNear>
@@ -444,7 +445,7 @@ export function KitGalleryPage() {
           <MountWhenNear estimate={1400}>
             <PictureGallerySections />
           </MountWhenNear>
-          <MountWhenNear estimate={450}>
+          <MountWhenNear estimate={1150}>
             <ChartsGallerySection />
           </MountWhenNear>
           <MountWhenNear estimate={3000}>

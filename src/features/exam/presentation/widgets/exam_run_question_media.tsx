@@ -4,11 +4,14 @@ import Typography from '@mui/material/Typography';
 import type { ExamRunQuestionMediaProps } from '@core/common/widgets/feature_views/feature_views';
 import { ImageView } from '@core/common/widgets/image_view';
 import { MediaType } from '@core/models/media_type';
+import { kFocusRing } from '@core/themes/focus_ring';
 import { DialogHelper } from '@core/utils/dialog_helper';
 import { UrlUtils } from '@core/utils/url_utils';
 
 const kDocumentHint = 'برای مشاهده فایل پیوست ضربه بزنید';
 const kOpenPicture = 'نمایش تصویر';
+const kAttachedVideo = 'ویدیوی پیوست';
+const kAttachedAudio = 'صدای پیوست';
 
 const focusRing = { '&.Mui-focusVisible': { outline: '2px solid #068067', outlineOffset: 2 } };
 
@@ -21,23 +24,35 @@ export function ExamRunQuestionMedia({ media, canEdit = false }: ExamRunQuestion
   switch (media?.typeEnum ?? MediaType.unknown) {
     case MediaType.video:
       return (
-        <video
+        <Box
+          component="video"
           data-testid="media-video"
+          aria-label={kAttachedVideo}
           src={(media?.hlsReady ? media.hlsMasterPath : null) ?? fullUrl}
           controls
           playsInline
           preload="metadata"
-          style={{
+          sx={{
             display: 'block',
             width: '100%',
             maxHeight: 400,
-            borderRadius: 8,
+            borderRadius: '8px',
             background: '#000',
+            '&:focus-visible': kFocusRing,
           }}
         />
       );
     case MediaType.audio:
-      return <audio data-testid="media-audio" src={fullUrl} controls style={{ width: '100%' }} />;
+      return (
+        <Box
+          component="audio"
+          data-testid="media-audio"
+          aria-label={kAttachedAudio}
+          src={fullUrl}
+          controls
+          sx={{ width: '100%', '&:focus-visible': kFocusRing }}
+        />
+      );
     case MediaType.image:
       return (
         <ButtonBase

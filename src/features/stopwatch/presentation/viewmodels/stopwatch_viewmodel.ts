@@ -1,15 +1,145 @@
+import type { Duration } from '@core/common/widgets/duration_picker/duration';
+import { StorageServiceFactory, StorageType } from '@core/storage';
+import { AppLog } from '@core/utils/app_log';
 import { ChangeNotifier } from '@core/utils/change_notifier';
-import type { StopwatchCacheService } from '../../data/services/stopwatch_cache_service';
+import type { Plan } from '@features/plan/domain/models/plan';
+import { StopwatchCacheService } from '../../data/services/stopwatch_cache_service';
+import { SoundTrack } from '../../domain/models/sound_track';
+import type { StopwatchModel } from '../../domain/models/stopwatch_model';
+import { browserConnectivity, type ConnectivityMonitor } from '../engine/connectivity_monitor';
+import type { StopwatchEngine, StopwatchEngineOptions } from '../engine/stopwatch_engine';
+import type { StopwatchServices } from '../engine/stopwatch_services';
 
-/** App-wide state of the study stopwatch. */
+/** What tests replace; the app takes the defaults. */
+export interface StopwatchViewmodelOptions extends StopwatchEngineOptions {
+  /** The repository, notification, players and toasts. */
+  loadServices?: () => Promise<StopwatchServices>;
+  connectivity?: ConnectivityMonitor;
+}
+
+const wholeSeconds = (duration: Duration) => Math.trunc(duration / 1000);
+
+/**
+ * App-wide state of the study stopwatch: one model per opened plan, one of which ticks. It is
+ * made at start-up, so it holds only the state and the queries; the work itself (server,
+ * sounds, notification, the offline queue) loads with the first operation.
+ */
 export class StopwatchViewmodel extends ChangeNotifier {
-  constructor(readonly cache: StopwatchCacheService | null = null) {
+  readonly models = new Map<string, StopwatchModel>();
+  readonly loading = new Map<string, boolean>();
+  activePlanId: string | null = null;
+  selectedPlanId: string | null = null;
+  running = false;
+  alarmPlayed = false;
+  isFocusPageOpen = false;
+  notificationsAllowed = false;
+  isOnline = true;
+  isSyncing = false;
+  volume = 1.0;
+  soundTrack: SoundTrack = SoundTrack.countdown;
+
+  private engineLoad: Promise<StopwatchEngine> | null = null;
+  private loadedEngine: StopwatchEngine | null = null;
+  private readonly unlistenConnectivity: () => void;
+
+  constructor(
+    readonly cache: StopwatchCacheService | null = null,
+    private readonly options: StopwatchViewmodelOptions = {},
+  ) {
     super();
+    const connectivity = options.connectivity ?? browserConnectivity;
+    this.isOnline = connectivity.isOnline();
+    AppLog.d(`StopwatchViewmodel: Initial connectivity check - isOnline: ${this.isOnline}`);
+    this.unlistenConnectivity = connectivity.onChange((online) => {
+      const wasOffline = !this.isOnline;
+      this.isOnline = online;
+      AppLog.d(`StopwatchViewmodel: Connectivity changed - isOnline: ${online}`);
+      if (wasOffline && online) {
+        void this.engine()
+          .then((engine) => engine._syncPendingData())
+          .catch((error: unknown) => AppLog.e(`StopwatchViewmodel: ${String(error)}`));
+      }
+      this.notifyListeners();
+    });
   }
 
-  /** Restores the running stopwatch and replays pending syncs; nothing is kept yet. */
-  async initialize(): Promise<void> {}
+  private engine(): Promise<StopwatchEngine> {
+    this.engineLoad ??= (async () => {
+      const [{ StopwatchEngine }, services] = await Promise.all([
+        import('../engine/stopwatch_engine'),
+        this.options.loadServices?.() ??
+          import('../engine/stopwatch_services').then((module) => module.createStopwatchServices()),
+      ]);
+      const store =
+        this.cache ??
+        new StopwatchCacheService(StorageServiceFactory.getStorageService(StorageType.preferences));
+      return (this.loadedEngine = new StopwatchEngine(this, services, store, this.options));
+    })().catch((error: unknown) => {
+      this.engineLoad = null;
+      throw error;
+    });
+    return this.engineLoad;
+  }
 
-  /** Stops every running stopwatch; resolves once they are stopped. */
-  async stopAll(): Promise<void> {}
+  // ---- Queries ----
+
+  isRunning(planId: string | null | undefined): boolean {
+    return planId != null && planId === this.activePlanId && this.running;
+  }
+
+  getElapsedTime(planId: string): Duration | null {
+    return this.models.get(planId)?.duration ?? null;
+  }
+
+  /** A plan without a planned time counts as passed. */
+  isPassed(planId: string): boolean {
+    const model = this.models.get(planId);
+    const planned = model?.plan?.duration;
+    const target = planned == null ? -1 : wholeSeconds(planned);
+    return wholeSeconds(model?.duration ?? 0) >= target;
+  }
+
+  setFocusPage(open: boolean): void {
+    this.isFocusPageOpen = open;
+    this.notifyListeners();
+  }
+
+  // ---- Operations ----
+
+  /** Restores the active stopwatch (and its run) and replays this user's pending syncs. */
+  async initialize(): Promise<void> {
+    try {
+      await (await this.engine()).initialize();
+    } catch (error) {
+      AppLog.e(`StopwatchViewmodel initialize error: ${String(error)}`);
+    }
+  }
+
+  async toggle(planId: string | null | undefined, plan: Plan | null = null): Promise<void> {
+    await (await this.engine()).toggle(planId, plan);
+  }
+
+  async open(planId: string | null | undefined, plan: Plan | null = null): Promise<void> {
+    await (await this.engine()).open(planId, plan);
+  }
+
+  stop(planId: string): void {
+    if (this.isRunning(planId)) void this.toggle(planId);
+  }
+
+  /** Sign-out: the run stops and is reported (or kept for its user) before the sign-in goes. */
+  async stopAll(): Promise<void> {
+    if (!this.engineLoad && !this.running && this.models.size === 0) return;
+    await (await this.engine()).stopAll();
+  }
+
+  async setElapsedTime(plan: Plan, duration: Duration): Promise<void> {
+    await (await this.engine()).setElapsedTime(plan, duration);
+  }
+
+  dispose(): void {
+    this.unlistenConnectivity();
+    this.loadedEngine?.dispose();
+    super.dispose();
+  }
 }

@@ -1,0 +1,492 @@
+import type { Duration } from '@core/common/widgets/duration_picker/duration';
+import { AppLog } from '@core/utils/app_log';
+import type { Plan } from '@features/plan/domain/models/plan';
+import type { StopwatchCacheService } from '../../data/services/stopwatch_cache_service';
+import { kClear } from '../../domain/models/clear_field';
+import { kAlarmAsset, soundTrackAsset } from '../../domain/models/sound_track';
+import type { StopwatchModel } from '../../domain/models/stopwatch_model';
+import type { StopwatchViewmodel } from '../viewmodels/stopwatch_viewmodel';
+import { StopwatchTexts } from '../viewmodels/stopwatch_texts';
+import { FrameTicker, type TickCallback, type Ticker } from './frame_ticker';
+import type { StopwatchServices } from './stopwatch_services';
+
+export const kRefreshMs = 100;
+export const kNotificationCheckMs = 600;
+export const kSyncEveryMs = 60_000;
+const saveEverySeconds = 5;
+
+export interface StopwatchEngineOptions {
+  createTicker?: (callback: TickCallback) => Ticker;
+  /** Wall clock (epoch ms) for bringing a restored run forward. */
+  now?: () => number;
+}
+
+const wholeSeconds = (duration: Duration) => Math.trunc(duration / 1000);
+
+/**
+ * The stopwatch's work: runs, ticks, saves, server calls, sounds and the offline queue. It
+ * keeps its state on the view model, which the screens read, and loads with the first use.
+ */
+export class StopwatchEngine {
+  private ticker: Ticker | null = null;
+  private lastTickElapsed = 0;
+  private lastRefreshElapsed = 0;
+  private lastNotificationElapsed = 0;
+  private lastSyncElapsed = 0;
+  /** While sign-out waits for `stopAll`: every failed write is kept for its user, quietly. */
+  private signingOut = false;
+
+  constructor(
+    private readonly vm: StopwatchViewmodel,
+    readonly services: StopwatchServices,
+    private readonly store: StopwatchCacheService,
+    private readonly options: StopwatchEngineOptions = {},
+  ) {}
+
+  private now(): number {
+    return (this.options.now ?? Date.now)();
+  }
+
+  dispose(): void {
+    this.ticker?.dispose();
+    this.ticker = null;
+    this.vm.running = false;
+    this.services.ambientPlayer.dispose();
+    this.services.alarmPlayer.dispose();
+  }
+
+  // ---- Start-up ----
+
+  async initialize(): Promise<void> {
+    AppLog.d('StopwatchViewmodel initialize');
+    try {
+      const services = this.services;
+      void this._preloadSound(services);
+      const userId = await services.repository.signedInUserId();
+      const stored = await this.store.getActiveStopwatch();
+      // Another user's stopwatch (signed out since) is theirs, not this user's.
+      const cached = stored && userId !== null && stored.ownerId === userId ? stored : null;
+      if (!cached) {
+        const model = await services.repository.getChronometer();
+        if (model?.isRunningAt) {
+          this.vm.models.set(model.planId, model);
+          this.vm.activePlanId = model.planId;
+          this._startTicker(services, model.planId);
+          services.openFocusPage();
+        }
+      } else {
+        AppLog.d(
+          `StopwatchViewmodel found cached active stopwatch with planId (${cached.planId}) and duration (${Math.trunc(cached.duration / 60000)})`,
+        );
+        this.vm.models.set(cached.planId, this._broughtForward(cached));
+        this.vm.activePlanId = cached.planId;
+        if (cached.isRunningAt) {
+          this._startTicker(services, cached.planId);
+          services.openFocusPage();
+        }
+        this.vm.notifyListeners();
+      }
+      if (this.vm.isOnline && (await this.store.hasPendingSyncs())) void this._syncPendingData();
+    } catch (error) {
+      AppLog.e(`StopwatchViewmodel initialize error: ${String(error)}`);
+    }
+    AppLog.d('StopwatchViewmodel initialize end');
+  }
+
+  /**
+   * A run saved while it ticked: its total is the total at the run's start plus the time since,
+   * which counts the part before the last save once.
+   */
+  private _broughtForward(model: StopwatchModel): StopwatchModel {
+    if (!model.isRunningAt || model.runningDuration == null) return model;
+    const since = Math.max(0, this.now() - model.isRunningAt.getTime());
+    return model.copyWith({ duration: model.runningDuration + since });
+  }
+
+  private async _preloadSound(services: StopwatchServices): Promise<void> {
+    try {
+      const { track, volume } = await services.repository.getAudioSettings();
+      this.vm.soundTrack = track;
+      this.vm.volume = volume;
+      const { ambientPlayer, alarmPlayer } = services;
+      ambientPlayer.setSource(soundTrackAsset(track));
+      ambientPlayer.setLoop(true);
+      ambientPlayer.setVolume(volume);
+      alarmPlayer.setLoop(true);
+      alarmPlayer.setVolume(volume);
+      ambientPlayer.onCompleted(() => void ambientPlayer.resume().catch(() => undefined));
+      alarmPlayer.onCompleted(() => void alarmPlayer.resume().catch(() => undefined));
+      this.vm.notifyListeners();
+    } catch (error) {
+      AppLog.e(`StopwatchViewmodel _preloadSound error: ${String(error)}`);
+    }
+  }
+
+  // ---- Operations ----
+
+  async toggle(planId: string | null | undefined, plan: Plan | null = null): Promise<void> {
+    AppLog.d(
+      `StopwatchViewmodel, toggle: planId: ${String(planId)}, reportId: ${String(plan?.report?.id ?? null)}`,
+    );
+    if (!planId) return;
+    const services = this.services;
+    if (planId === this.vm.activePlanId) {
+      if (this.vm.running) {
+        await this._stop(services);
+        await this._syncReport(services, planId);
+      } else {
+        void this._start(services, planId);
+      }
+      return;
+    }
+    const previous = this.vm.activePlanId;
+    const previousRan = this.vm.running;
+    await this._stop(services);
+    // The plan just stopped keeps its last minute: sent now, or queued while offline.
+    if (previous && previousRan) await this._syncReport(services, previous);
+    if (await this._validatePlanId(services, planId, plan)) {
+      this.vm.activePlanId = planId;
+      void this._start(services, planId);
+    }
+  }
+
+  async open(planId: string | null | undefined, plan: Plan | null = null): Promise<void> {
+    if (!planId) return;
+    if (this.vm.running && !this.vm.isRunning(planId)) return;
+    this.vm.loading.set(planId, true);
+    this.vm.notifyListeners();
+    try {
+      const services = this.services;
+      if (await this._validatePlanId(services, planId, plan)) {
+        this.vm.selectedPlanId = planId;
+        services.openFocusPage();
+      }
+    } finally {
+      this.vm.loading.set(planId, false);
+      this.vm.notifyListeners();
+    }
+  }
+
+  /**
+   * Sign-out: the run stops, the server's chronometer with it, and the total is sent (or kept
+   * for this user) before the sign-in goes; nothing of this user's stays in memory.
+   */
+  async stopAll(): Promise<void> {
+    this.signingOut = true;
+    try {
+      if (this.vm.activePlanId && this.vm.running) await this.toggle(this.vm.activePlanId);
+    } finally {
+      this.signingOut = false;
+      this.vm.models.clear();
+      this.vm.loading.clear();
+      this.vm.activePlanId = null;
+      this.vm.selectedPlanId = null;
+      this.vm.notifyListeners();
+    }
+  }
+
+  /** Sets the plan's total by hand and reports it; a running stopwatch goes on from there. */
+  async setElapsedTime(plan: Plan, duration: Duration): Promise<void> {
+    const planId = plan.id;
+    if (!planId) return;
+    const services = this.services;
+    if (await this._validatePlanId(services, planId, plan, duration)) {
+      await this._syncReport(services, planId, duration);
+    }
+  }
+
+  // ---- Steps ----
+
+  private async _validatePlanId(
+    services: StopwatchServices,
+    planId: string,
+    plan: Plan | null = null,
+    studyTime: Duration = 0,
+  ): Promise<boolean> {
+    if (!planId) return false;
+    if (this.vm.models.has(planId)) return true;
+    this.vm.loading.set(planId, true);
+    this.vm.notifyListeners();
+    try {
+      const model = await services.repository.makeStopwatchModel(planId, studyTime, plan);
+      if (!model) return false;
+      this.vm.models.set(planId, model);
+      return true;
+    } catch (error) {
+      services.showError(error);
+      return false;
+    } finally {
+      this.vm.loading.set(planId, false);
+      this.vm.notifyListeners();
+    }
+  }
+
+  private async _start(services: StopwatchServices, planId: string): Promise<void> {
+    if (this.vm.running) return;
+    const model = this.vm.models.get(planId);
+    if (!model) return;
+    // Counting starts at once: a permission prompt may take a while to be answered.
+    this._startTicker(services, planId);
+    // The run start goes into the saved state, so a reload brings the run back running.
+    this._patch(planId, { isRunningAt: new Date(this.now()), runningDuration: model.duration });
+    await this._saveActive(planId);
+    if (this.vm.isOnline) {
+      try {
+        const started = await services.repository.startChronometer(
+          this.vm.models.get(planId) ?? null,
+        );
+        if (started?.isRunningAt && this.vm.isRunning(planId)) {
+          this._patch(planId, {
+            isRunningAt: started.isRunningAt,
+            runningDuration: started.runningDuration,
+          });
+          await this._saveActive(planId);
+        }
+      } catch (error) {
+        AppLog.e(`StopwatchViewmodel: Failed to start chronometer on server: ${String(error)}`);
+        services.warning();
+      }
+    } else {
+      services.warning();
+    }
+    this.vm.notificationsAllowed = (await services.notifications.initializeNotification()) === true;
+    const current = this.vm.models.get(planId);
+    if (this.vm.notificationsAllowed && current && this.vm.isRunning(planId)) {
+      await services.notifications.showStopwatch(current.plan, wholeSeconds(current.duration) + 1);
+    }
+  }
+
+  private _patch(
+    planId: string,
+    changes: { isRunningAt: Date | null; runningDuration: Duration | null },
+  ): void {
+    const model = this.vm.models.get(planId);
+    if (!model) return;
+    this.vm.models.set(
+      planId,
+      model.copyWith({
+        isRunningAt: changes.isRunningAt ?? kClear,
+        runningDuration: changes.runningDuration ?? kClear,
+      }),
+    );
+  }
+
+  private async _saveActive(planId: string): Promise<void> {
+    const model = this.vm.models.get(planId);
+    if (model) await this.store.saveActiveStopwatch(model);
+  }
+
+  private _startTicker(services: StopwatchServices, planId: string): void {
+    if (this.vm.running) return;
+    this.vm.running = true;
+    this.lastTickElapsed = 0;
+    this.lastRefreshElapsed = 0;
+    this.lastNotificationElapsed = 0;
+    this.lastSyncElapsed = 0;
+    this.vm.alarmPlayed = false;
+    const create = this.options.createTicker ?? ((callback) => new FrameTicker(callback));
+    this.ticker = create((elapsed) => this._tick(services, planId, elapsed));
+    this.ticker.start();
+    void services.ambientPlayer.resume().catch(() => undefined);
+    this.vm.notifyListeners();
+  }
+
+  /** One frame of a run; never waits, whatever it starts. */
+  private _tick(services: StopwatchServices, planId: string, elapsed: number): void {
+    const before = this.vm.models.get(planId)?.duration ?? null;
+    this._updateElapsedTime(planId, elapsed);
+    const model = this.vm.models.get(planId);
+
+    if (elapsed - this.lastRefreshElapsed >= kRefreshMs) {
+      this.lastRefreshElapsed = elapsed;
+      this.vm.notifyListeners();
+      if (model && wholeSeconds(elapsed) % saveEverySeconds === 0) {
+        void this.store.saveActiveStopwatch(model);
+      }
+    }
+    if (
+      elapsed - this.lastNotificationElapsed >= kNotificationCheckMs &&
+      this.vm.notificationsAllowed
+    ) {
+      this.lastNotificationElapsed = elapsed;
+      void services.notifications
+        .relaunchStopwatch(model?.plan ?? null, wholeSeconds(model?.duration ?? 0) + 1)
+        .catch(() => undefined);
+    }
+    if (elapsed - this.lastSyncElapsed >= kSyncEveryMs) {
+      this.lastSyncElapsed = elapsed;
+      void this._syncReport(services, planId);
+    }
+    // One second before the planned time; a frame that catches up several seconds at once
+    // still crosses it, and a run that starts past it plays none.
+    const planned = model?.plan?.duration;
+    if (model && planned != null && before !== null && !this.vm.alarmPlayed) {
+      const alarmAt = wholeSeconds(planned) - 1;
+      if (wholeSeconds(before) < alarmAt && wholeSeconds(model.duration) >= alarmAt) {
+        void this._playAlarm(services);
+        this.vm.alarmPlayed = true;
+        this.vm.notifyListeners();
+      }
+    }
+  }
+
+  private _updateElapsedTime(planId: string, elapsed: number): void {
+    const model = this.vm.models.get(planId);
+    if (model) {
+      this.vm.models.set(
+        planId,
+        model.copyWith({ duration: model.duration + elapsed - this.lastTickElapsed }),
+      );
+    }
+    this.lastTickElapsed = elapsed;
+  }
+
+  private async _playAlarm(services: StopwatchServices): Promise<void> {
+    try {
+      await services.ambientPlayer.stop();
+      services.alarmPlayer.setSource(kAlarmAsset);
+      await services.alarmPlayer.resume();
+    } catch (error) {
+      AppLog.e(`StopwatchViewmodel _playAlarm error: ${String(error)}`);
+    }
+  }
+
+  private async _stop(services: StopwatchServices): Promise<void> {
+    if (!this.vm.running) return;
+    if (this.vm.notificationsAllowed) {
+      await services.notifications.cancelStopwatch().catch(() => undefined);
+    }
+    await this._stopTicker(services);
+    const planId = this.vm.activePlanId;
+    if (!planId || !this.vm.models.has(planId)) return;
+    this._patch(planId, { isRunningAt: null, runningDuration: null });
+    await this._saveActive(planId);
+    if (this.vm.isOnline) {
+      try {
+        await services.repository.stopChronometer(this.vm.models.get(planId) ?? null);
+      } catch (error) {
+        AppLog.e(`StopwatchViewmodel: Failed to stop chronometer on server: ${String(error)}`);
+        await this._savePendingSync(services, planId);
+      }
+    } else {
+      await this._savePendingSync(services, planId);
+    }
+  }
+
+  private async _stopTicker(services: StopwatchServices): Promise<void> {
+    if (!this.vm.running) return;
+    await services.ambientPlayer.stop().catch(() => undefined);
+    await services.alarmPlayer.stop().catch(() => undefined);
+    this.vm.running = false;
+    this.ticker?.stop();
+    this.ticker?.dispose();
+    this.ticker = null;
+    this.vm.notifyListeners();
+  }
+
+  /** Writes the plan's total into its report; true only when the server took it. */
+  private async _syncReport(
+    services: StopwatchServices,
+    planId: string,
+    duration?: Duration,
+    forceSync = false,
+  ): Promise<boolean> {
+    let previous: Duration | null = null;
+    const given = this.vm.models.get(planId);
+    if (duration !== undefined && given) {
+      previous = given.duration;
+      const restart = this.vm.isRunning(planId)
+        ? { isRunningAt: new Date(this.now()), runningDuration: duration }
+        : {};
+      this.vm.models.set(planId, given.copyWith({ duration, ...restart }));
+      this.vm.notifyListeners();
+    }
+    if (!this.vm.isOnline && !forceSync) {
+      await this._savePendingSync(services, planId);
+      return false;
+    }
+    try {
+      const cached = await this.store.getActiveStopwatch();
+      const result = await services.repository.syncPlanReport(this.vm.models.get(planId) ?? null);
+      if (!result) return false;
+      const current = this.vm.models.get(planId) ?? result;
+      const next = current.copyWith({ plan: result.plan });
+      if (cached?.planId === planId) await this.store.saveActiveStopwatch(next);
+      this.vm.models.set(planId, next);
+      this.vm.notifyListeners();
+      await this.store.removePendingSync(planId, next.ownerId);
+      return true;
+    } catch (error) {
+      AppLog.e(`_syncReport error: ${String(error)}`);
+      if (!services.isServerRefusal(error) || this.signingOut) {
+        await this._savePendingSync(services, planId);
+      } else if (previous !== null && this.vm.models.has(planId)) {
+        this.vm.models.set(planId, this.vm.models.get(planId)!.copyWith({ duration: previous }));
+        this.vm.notifyListeners();
+      }
+      if (!this.signingOut) services.showError(error);
+      return false;
+    }
+  }
+
+  private async _savePendingSync(
+    services: StopwatchServices,
+    planId: string | null,
+  ): Promise<void> {
+    const model = planId ? this.vm.models.get(planId) : undefined;
+    if (!planId || !model) return;
+    await this.store.savePendingSync(services.syncDataOf(model));
+    AppLog.d(`StopwatchViewmodel: Saved pending sync for plan ${planId}`);
+  }
+
+  async _syncPendingData(): Promise<void> {
+    if (this.vm.isSyncing) return;
+    this.vm.isSyncing = true;
+    this.vm.notifyListeners();
+    AppLog.d('StopwatchViewmodel: Syncing pending data...');
+    try {
+      const services = this.services;
+      const userId = await services.repository.signedInUserId();
+      // Only the signed-in user's entries: another user's total never goes into this account.
+      const queue = (await this.store.getPendingSyncs()).filter(
+        (entry) => userId !== null && entry.ownerId === userId,
+      );
+      if (queue.length === 0) {
+        AppLog.d('StopwatchViewmodel: No pending syncs');
+        return;
+      }
+      AppLog.d(`StopwatchViewmodel: Found ${queue.length} pending syncs`);
+      let synced = 0;
+      let failed = 0;
+      for (const entry of queue) {
+        try {
+          if (!this.vm.models.has(entry.planId)) {
+            const model = await services.repository.makeStopwatchModel(
+              entry.planId,
+              entry.duration,
+              null,
+            );
+            if (!model) throw new Error('signed out');
+            this.vm.models.set(entry.planId, model.copyWith({ duration: entry.duration }));
+          }
+          if (!(await this._syncReport(services, entry.planId, undefined, true))) {
+            throw new Error('the report was not synced');
+          }
+          await this.store.removePendingSync(entry.planId, entry.ownerId);
+          synced += 1;
+          AppLog.d(`StopwatchViewmodel: Successfully synced plan ${entry.planId}`);
+        } catch (error) {
+          AppLog.e(`StopwatchViewmodel: Failed to sync plan ${entry.planId}: ${String(error)}`);
+          failed += 1;
+        }
+      }
+      if (synced > 0) services.success(StopwatchTexts.synced);
+      if (failed > 0) AppLog.w(`StopwatchViewmodel: Failed to sync ${failed} items`);
+    } catch (error) {
+      AppLog.e(`StopwatchViewmodel: Error syncing pending data: ${String(error)}`);
+    } finally {
+      this.vm.isSyncing = false;
+      this.vm.notifyListeners();
+    }
+  }
+}
