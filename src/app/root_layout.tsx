@@ -1,14 +1,35 @@
-import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { AppErrorBoundary } from '@core/common/widgets/app_error_boundary';
-import { FloatingDraggableWidget } from '@core/common/widgets/floating_draggable_widget';
 import { AppLog } from '@core/utils/app_log';
 import { StopwatchFloatingWidget } from '@features/stopwatch/presentation/widgets/stopwatch_floating_widget';
 
 /** The stopwatch bubble's size. */
 const kBubbleSize = 55;
+/** Where the bubble rests before it is first moved (physical right and bottom, px). */
+const kBubbleInset = 20;
+
+// The drag and fling machinery is not part of the first screen's drawing: the bubble is empty
+// until a stopwatch runs, so its code arrives after the first frame.
+const FloatingDraggableWidget = lazy(() =>
+  import('@core/common/widgets/floating_draggable_widget').then((module) => ({
+    default: module.FloatingDraggableWidget,
+  })),
+);
 
 function logBubbleMoved(left: number, top: number): void {
   AppLog.d(`FloatingDraggableWidget drag end: left ${left}, top ${top}`);
+}
+
+/** The bubble's resting place while its code loads: empty, it lets every pointer through. */
+function RestingBubble() {
+  return (
+    <Box
+      data-testid="floating-draggable"
+      sx={{ position: 'fixed', zIndex: (theme) => theme.zIndex.speedDial, pointerEvents: 'none' }}
+      style={{ right: kBubbleInset, bottom: kBubbleInset, width: kBubbleSize, height: kBubbleSize }}
+    />
+  );
 }
 
 /**
@@ -17,17 +38,20 @@ function logBubbleMoved(left: number, top: number): void {
  */
 export function RootLayout({ children }: { children?: ReactNode }) {
   return (
-    <FloatingDraggableWidget
-      floatingWidth={kBubbleSize}
-      floatingHeight={kBubbleSize}
-      onDragEnd={logBubbleMoved}
-      floatingWidget={
-        <AppErrorBoundary>
-          <StopwatchFloatingWidget />
-        </AppErrorBoundary>
-      }
-    >
+    <>
       <AppErrorBoundary>{children}</AppErrorBoundary>
-    </FloatingDraggableWidget>
+      <Suspense fallback={<RestingBubble />}>
+        <FloatingDraggableWidget
+          floatingWidth={kBubbleSize}
+          floatingHeight={kBubbleSize}
+          onDragEnd={logBubbleMoved}
+          floatingWidget={
+            <AppErrorBoundary>
+              <StopwatchFloatingWidget />
+            </AppErrorBoundary>
+          }
+        />
+      </Suspense>
+    </>
   );
 }

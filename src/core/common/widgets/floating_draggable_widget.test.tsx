@@ -100,6 +100,24 @@ describe('FloatingDraggableWidget', () => {
     expect(onDragEnd).toHaveBeenCalledWith(150, 345);
   });
 
+  it('a touch on the content during a drag disarms the bubble: it stays where it was', () => {
+    const { bubble, onDragEnd } = renderBubble();
+    const pointer = { pointerId: 1, pointerType: 'touch' };
+    fireEvent.pointerDown(bubble, { ...pointer, clientX: 300, clientY: 700 });
+    fireEvent.pointerDown(screen.getByText('محتوا'), { pointerId: 2, pointerType: 'touch' });
+    for (const [x, y] of line([300, 700], [150, 400])) {
+      now += 10;
+      act(() => {
+        fireEvent.pointerMove(window, { ...pointer, clientX: x, clientY: y });
+      });
+    }
+    act(() => {
+      fireEvent.pointerUp(window, { ...pointer, clientX: 150, clientY: 400 });
+    });
+    expect(placement()).toMatchObject({ right: '20px', bottom: '20px', left: '', top: '' });
+    expect(onDragEnd).not.toHaveBeenCalled();
+  });
+
   it('a tap reaches the bubble content; a drag does not count as a tap', async () => {
     const { bubble, onBubbleTap } = renderBubble();
     await userEvent.click(bubble);

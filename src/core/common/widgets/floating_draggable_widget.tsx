@@ -64,13 +64,19 @@ export function FloatingDraggableWidget({
   const bubbleRef = useRef<HTMLDivElement>(null);
   const frame = useRef(0);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    // Touching anything but the bubble disarms it; a listener on the document (not a wrapper
+    // round the content) lets the bubble sit beside content it does not own.
+    const disarm = (event: PointerEvent) => {
+      if (!bubbleRef.current?.contains(event.target as Node | null)) dragging.current = false;
+    };
+    document.addEventListener('pointerdown', disarm, true);
+    return () => {
+      document.removeEventListener('pointerdown', disarm, true);
       detach.current?.();
       cancelAnimationFrame(frame.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   /** Puts the bubble at `point` on the element itself: a drag renders nothing per move. */
   const place = useCallback((point: FloatingPoint, durationMs: number) => {
@@ -152,15 +158,7 @@ export function FloatingDraggableWidget({
 
   return (
     <>
-      <Box
-        sx={{ display: 'contents' }}
-        onPointerDownCapture={() => {
-          // Touching the content disarms the bubble.
-          dragging.current = false;
-        }}
-      >
-        {children}
-      </Box>
+      {children}
       <Box
         ref={bubbleRef}
         data-testid="floating-draggable"
