@@ -10,6 +10,8 @@ async function openGallery(page: Page) {
 
 /** Waits for the one open dialog to settle, with its entrance finished. */
 async function openDialog(page: Page, button: string) {
+  // Sections still mounting move what lies below them; a click must not land in a shifting page.
+  await expect(page.locator('[data-mount-pending]')).toHaveCount(0, { timeout: 20_000 });
   await page.getByRole('button', { name: button, exact: true }).click();
   const dialog = page.locator('[role="dialog"], [role="alertdialog"]');
   await expect(dialog).toHaveCount(1);

@@ -50,5 +50,5 @@ export function MountWhenNear({ estimate, children }: { estimate: number; childr
     };
   }, [shown]);
   if (shown) return <>{children}</>;
-  return <Box ref={place} aria-hidden sx={{ minHeight: estimate }} />;
+  return <Box ref={place} aria-hidden data-mount-pending sx={{ minHeight: estimate }} />;
 }
