@@ -60,7 +60,10 @@ describe('a run', () => {
     // Saves fall in seconds 0 and 5 only, about ten each.
     expect(save.mock.calls.length).toBeGreaterThanOrEqual(18);
     expect(save.mock.calls.length).toBeLessThanOrEqual(22);
-    expect(services.notifications.relaunchStopwatch).toHaveBeenCalledTimes(11);
+    // Every 600 ms of the 7 s, counted from wherever the first check fell: ten to twelve.
+    const relaunches = vi.mocked(services.notifications.relaunchStopwatch).mock.calls.length;
+    expect(relaunches).toBeGreaterThanOrEqual(10);
+    expect(relaunches).toBeLessThanOrEqual(12);
     expect(sync).not.toHaveBeenCalled();
     ticker.tick(minute);
     expect(vm.getElapsedTime(planId)).toBe(10 * minute + minute);
