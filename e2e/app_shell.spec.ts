@@ -54,13 +54,14 @@ test('text keeps its designed size when the root font size is doubled', async ({
 test('taps at the place of the empty stopwatch bubble reach the screen below', async ({ page }) => {
   await openHome(page);
   const bubble = page.getByTestId('floating-draggable');
-  const box = await bubble.boundingBox();
   const viewport = page.viewportSize()!;
-  // Physical bottom-right corner, 20 px in, in a right-to-left page too.
-  expect(box).toEqual({ x: viewport.width - 75, y: viewport.height - 75, width: 55, height: 55 });
+  // Physical bottom-right corner, 20 px in, in a right-to-left page too. The bubble's code
+  // arrives after the first screen, taking over from a placeholder of the same place.
+  const box = { x: viewport.width - 75, y: viewport.height - 75, width: 55, height: 55 };
+  await expect.poll(() => bubble.boundingBox()).toEqual(box);
   const hit = await page.evaluate(
     ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="floating-draggable"]'),
-    [box!.x + 27, box!.y + 27],
+    [box.x + 27, box.y + 27],
   );
   expect(hit).toBeNull();
 });
