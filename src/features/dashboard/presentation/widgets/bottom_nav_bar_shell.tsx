@@ -45,7 +45,12 @@ function TabIcon({ icon, selected }: { icon: BottomNavIcon; selected: boolean })
         width: size,
         height: size,
         display: 'grid',
-        '& img, & svg': { width: size, height: size },
+        // The box decides, also over a picture drawn at a fixed size of its own (the classes
+        // icon is made 45 wide).
+        '& img, & svg, & [data-icon]': {
+          width: `${size}px !important`,
+          height: `${size}px !important`,
+        },
       }}
     >
       <Icon grey={!selected} />
