@@ -4,7 +4,7 @@ import { gqlQuery, ValidationError } from '../graphql';
 import { overallLevelJson } from '../handlers/xp';
 import { isSetForStudent } from '../plan/plan_access';
 import { planCoursesTable } from '../plan/plan_books';
-import { parseDay, prevNextJson, today } from '../plan/plan_dates';
+import { parseDay, prevNextJson } from '../plan/plan_dates';
 import { planJson, reportJson, reportsOf } from '../plan/plan_json';
 import { plansTable } from '../plan/plan_store';
 import { usersTable } from '../tables';
@@ -74,76 +74,74 @@ interface ChartArguments {
   user_id: string;
 }
 
+/**
+ * Every root field is answered from its own arguments, as a server resolves it, whatever the
+ * document names its variables; a refusal of one field fails that field.
+ */
 export const handlers = [
   gqlQuery('Medals', () => ({ medals: medalCatalogue, medalConfig: medalConfigJson })),
 
-  gqlQuery<{ userId: string }>('UserAchievementStats', ({ variables, user }) => {
-    const student = readableUser(user as MockUser, variables.userId, 'input.user_id');
-    return { userAchievementStats: achievementStatsJson(student.id) };
-  }),
+  gqlQuery('UserAchievementStats', ({ user }) => ({
+    userAchievementStats: ({ input }: { input: { user_id: string } }) =>
+      achievementStatsJson(readableUser(user as MockUser, input.user_id, 'input.user_id').id),
+  })),
 
   /** The day's plans set for the student, each with that student's reports on it. */
-  gqlQuery<{ userId: string; date?: string | null }>('DailyActivity', ({ variables, user }) => {
+  gqlQuery('DailyActivity', ({ user }) => {
     const viewer = user as MockUser;
-    const student = readableUser(viewer, variables.userId, 'user_id');
-    const day = dayOrFail(variables.date, 'date');
     return {
-      dailyActivity: plansTable
-        .where((plan) => parseDay(plan.date) === day && isSetForStudent(plan, student.id))
-        .sort((a, b) => Number(a.id) - Number(b.id))
-        .map((plan) => ({
-          ...planJson(plan, student),
-          reports: reportsOf(plan.id)
-            .filter((report) => report.user_id === student.id)
-            .map((report) => ({ ...reportJson(report, plan), plan: { id: plan.id } })),
-        })),
-      planPrevNexDate: prevNextJson(day),
-      user: userCardJson(viewer, student.id),
+      dailyActivity: ({ date, user_id }: { date?: string | null; user_id: string }) => {
+        const student = readableUser(viewer, user_id, 'user_id');
+        const day = dayOrFail(date, 'date');
+        return plansTable
+          .where((plan) => parseDay(plan.date) === day && isSetForStudent(plan, student.id))
+          .sort((a, b) => Number(a.id) - Number(b.id))
+          .map((plan) => ({
+            ...planJson(plan, student),
+            reports: reportsOf(plan.id)
+              .filter((report) => report.user_id === student.id)
+              .map((report) => ({ ...reportJson(report, plan), plan: { id: plan.id } })),
+          }));
+      },
+      planPrevNexDate: ({ date }: { date?: string | null }) =>
+        prevNextJson(dayOrFail(date, 'date')),
+      user: ({ id }: { id: string }) => userCardJson(viewer, readableUser(viewer, id, 'id').id),
     };
   }),
 
-  /**
-   * Every series of one student. The four pies and four lines are aliases of two fields, each
-   * with its own arguments, so those two are answered per field.
-   */
-  gqlQuery<{ userId: string; heptagonalInput: { period: string; user_id?: string | null } }>(
-    'StudentActivityQuery',
-    ({ variables, user }) => {
-      const viewer = user as MockUser;
-      const student = readableUser(viewer, variables.userId, 'user_id').id;
-      const { heptagonalInput } = variables;
-      const heptagonOf = readableUser(
-        viewer,
-        heptagonalInput.user_id ?? viewer.id,
-        'heptagonalInput.user_id',
-      ).id;
-      const heptagonRange = periodRange(heptagonalInput.period, 'heptagonalInput.period');
-      // Each series names its student too; any other than the page's is refused alike.
-      const seriesOf = (userId: string) => readableUser(viewer, userId, 'user_id').id;
-      return {
-        planPrevNexDate: prevNextJson(today()),
-        heptagonal: heptagonJson(heptagonOf, heptagonRange),
-        studentPerformance: performanceJson(student),
-        user: userCardJson(viewer, student),
-        pieDiagram: ({ period, type, user_id }: ChartArguments) =>
-          pieJson(seriesOf(user_id), chartRange(period, 'period'), chartType(type, 'type')),
-        lineDiagram: ({ period, type, user_id }: ChartArguments) =>
-          lineJson(
-            seriesOf(user_id),
-            chartRange(period, 'period'),
-            chartType(type, 'type'),
-            period === 'month',
-          ),
-      };
-    },
-  ),
+  /** Every series of one student; the pies and lines are aliases, each with its own arguments. */
+  gqlQuery('StudentActivityQuery', ({ user }) => {
+    const viewer = user as MockUser;
+    const student = (userId: unknown, key: string) => readableUser(viewer, userId, key).id;
+    return {
+      planPrevNexDate: ({ date }: { date?: string | null }) =>
+        prevNextJson(dayOrFail(date, 'date')),
+      heptagonal: ({ input }: { input: { period: string; user_id?: string | null } }) =>
+        heptagonJson(
+          student(input.user_id ?? viewer.id, 'input.user_id'),
+          periodRange(input.period, 'input.period'),
+        ),
+      studentPerformance: ({ user_id }: { user_id: string }) =>
+        performanceJson(student(user_id, 'user_id')),
+      user: ({ id }: { id: string }) => userCardJson(viewer, student(id, 'id')),
+      pieDiagram: ({ period, type, user_id }: ChartArguments) =>
+        pieJson(student(user_id, 'user_id'), chartRange(period, 'period'), chartType(type, 'type')),
+      lineDiagram: ({ period, type, user_id }: ChartArguments) =>
+        lineJson(
+          student(user_id, 'user_id'),
+          chartRange(period, 'period'),
+          chartType(type, 'type'),
+          period === 'month',
+        ),
+    };
+  }),
 
   /** The leaderboard's legends: open to everyone signed in, as the rankings are. */
-  gqlQuery<{ input: { period: string } }>('BestStudentsPerSubjectQuery', ({ variables, user }) => {
-    const range = periodRange(variables.input.period, 'input.period');
-    const students = usersTable.where((row) => row.role === 'student').map((row) => row.id);
-    return {
-      bestStudentsPerSubject: planCoursesTable
+  gqlQuery('BestStudentsPerSubjectQuery', ({ user }) => ({
+    bestStudentsPerSubject: ({ input }: { input: { period: string } }) => {
+      const range = periodRange(input.period, 'input.period');
+      const students = usersTable.where((row) => row.role === 'student').map((row) => row.id);
+      return planCoursesTable
         .all()
         .map((course) => bestOfSubject(course.id, students, range))
         .filter((best) => best !== null)
@@ -152,7 +150,7 @@ export const handlers = [
           user: userCardJson(user as MockUser, best.userId),
           subject: best.subject,
           concept: best.concept,
-        })),
-    };
-  }),
+        }));
+    },
+  })),
 ];
