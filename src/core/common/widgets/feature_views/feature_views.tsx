@@ -17,11 +17,27 @@ export interface AudioPreviewProps {
   audioUrl: string;
 }
 
+export interface MediaVideoPlayerProps {
+  url: string;
+  /** When given, streamed instead of `url`. */
+  hlsMasterPath?: string | null;
+  coverImage?: string | null;
+  onVideoStart?: () => void;
+  radius?: number;
+  showCopyright?: boolean;
+}
+
+export interface MediaSoundPlayerProps {
+  url: string;
+}
+
 /** Views of features that kit components show; the app fills this at start-up. */
 export interface FeatureViews {
   ExamRunQuestionMedia: ComponentType<ExamRunQuestionMediaProps>;
   MediaHlsButton: ComponentType<MediaHlsButtonProps>;
   AudioPreview: ComponentType<AudioPreviewProps>;
+  MediaVideoPlayer: ComponentType<MediaVideoPlayerProps>;
+  MediaSoundPlayer: ComponentType<MediaSoundPlayerProps>;
   /** Not a view but the pages' openers; without them editing gives nothing back. */
   ChatAttachmentImageEditorPage: ImageEditorPages;
 }
@@ -61,6 +77,24 @@ export function MediaHlsButtonSlot(props: MediaHlsButtonProps) {
 
 export function AudioPreviewSlot(props: AudioPreviewProps) {
   const View = FeatureViewRegistry.get('AudioPreview');
+  return View ? (
+    <Suspense fallback={null}>
+      <View {...props} />
+    </Suspense>
+  ) : null;
+}
+
+export function MediaVideoPlayerSlot(props: MediaVideoPlayerProps) {
+  const View = FeatureViewRegistry.get('MediaVideoPlayer');
+  return View ? (
+    <Suspense fallback={null}>
+      <View {...props} />
+    </Suspense>
+  ) : null;
+}
+
+export function MediaSoundPlayerSlot(props: MediaSoundPlayerProps) {
+  const View = FeatureViewRegistry.get('MediaSoundPlayer');
   return View ? (
     <Suspense fallback={null}>
       <View {...props} />
