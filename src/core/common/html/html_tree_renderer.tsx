@@ -60,6 +60,18 @@ const kWrittenEntities: readonly [string, string][] = [
 ];
 const kWrittenBreak = /<br>|<br\/>|<br \/>/;
 
+const kHtmlSpaces = /[ \t\n\r\f]+/g;
+
+/**
+ * How a run keeps its spaces. Spaces in a row are the author's own and all stay. Elsewhere they
+ * fold to one, and one at either end stays too: it is the space between this run and the word or
+ * formula beside it, which a run drawn as a box of its own would otherwise lose. A run of nothing
+ * but spaces (the line breaks of markup between tags) folds away.
+ */
+function runSpacing(text: string): CSSProperties {
+  return text.trim() === '' ? {} : { whiteSpace: 'pre-wrap' };
+}
+
 /** A family name the app knows as its CSS stack; any other family first, then the app's own. */
 function familyStack(family: string, fallback: string): string {
   const known = (FontFamilies as Record<string, string>)[family];
@@ -242,7 +254,8 @@ export class HtmlTreeRenderer {
             borderRadius: '50%',
             backgroundColor: base.color,
             marginTop: 8,
-            marginRight: 8,
+            // Between the bullet and its text, whichever way the page reads.
+            marginInlineEnd: 8,
             flexShrink: 0,
           }}
         />
@@ -350,15 +363,9 @@ export class HtmlTreeRenderer {
 
   private buildTextWithBackground(record: HtmlNodeInfo, text: string, key: string): ReactNode {
     const style = this.styledTextStyle(record);
-    // Spaces in a row are the author's own; elsewhere they fold as in any text.
-    const keepsSpaces = text.includes('  ') && text.trim() !== '';
     const run = (
-      <span
-        key={key}
-        dir="rtl"
-        style={{ ...this.textCss(style), whiteSpace: keepsSpaces ? 'pre-wrap' : undefined }}
-      >
-        {text}
+      <span key={key} dir="rtl" style={{ ...this.textCss(style), ...runSpacing(text) }}>
+        {text.includes('  ') || text.trim() === '' ? text : text.replace(kHtmlSpaces, ' ')}
       </span>
     );
     if (!style.backgroundColor) return run;

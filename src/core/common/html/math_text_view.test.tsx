@@ -142,6 +142,21 @@ describe('MathTextView', () => {
     });
   });
 
+  it.each([
+    ['keeps spaces in a row', '<p>دو  فاصله</p>', 'دو  فاصله'],
+    [
+      'folds line breaks of the markup, keeping the spaces beside a formula',
+      '<p>سطر\n\tیکم \\(x\\)</p>',
+      'سطر یکم ',
+    ],
+  ])('%s', async (_name, html, text) => {
+    draw(html);
+    const run = await screen.findByText(
+      (_content, element) => element?.tagName === 'SPAN' && element.textContent === text,
+    );
+    expect(run).toHaveStyle({ whiteSpace: 'pre-wrap' });
+  });
+
   it('colours text with the given colour, and links with their own', async () => {
     await drawn('<p>متن <a href="https://velmo.ir">پیوند</a></p>', 'متن', {
       textColor: Color.fromValue(0xff112233),
