@@ -13,6 +13,7 @@ import { StyledButton } from '@core/common/widgets/styled_button';
 import { AxisChartFrames } from '../widgets/axis_chart_demo/axis_chart_frames';
 import { HexagonChartSamples } from '../widgets/hexagon_chart_demo/hexagon_chart_samples';
 import { LineChartSamples } from '../widgets/line_chart_demo/line_chart_samples';
+import { PieChartSamples } from '../widgets/pie_chart_demo/pie_chart_samples';
 import { ProbeChartData, type ProbeTouchResponse } from '../widgets/chart_probe/probe_chart_data';
 import { probeChartKind } from '../widgets/chart_probe/probe_chart_kind';
 import { GallerySectionFrame } from './gallery_section_frame';
@@ -115,6 +116,7 @@ export function ChartsGallerySection() {
       <AxisChartFrames />
       <LineChartSamples />
       <HexagonChartSamples />
+      <PieChartSamples />
     </GallerySectionFrame>
   );
 }
