@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useIsManager } from '@core/common/viewmodels/use_is_manager';
 import { StubPage } from '@core/common/widgets/stub_page';
+import { StyledCard } from '@core/common/widgets/styled_card';
 import { S } from '@generated/l10n/l10n';
 import { PlanHomeListView } from '@features/plan/presentation/widgets/plan_home_list_view';
 
@@ -15,16 +16,18 @@ export function HomePage() {
   return (
     <Box
       component="main"
-      sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 1.5, maxWidth: 750, mx: 'auto' }}
+      sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 1.5, maxWidth: 750, mx: 'auto' }}
     >
-      <Typography
-        variant="headlineSmall"
-        component="h1"
-        color="primary"
-        sx={{ textAlign: 'center' }}
-      >
-        {S.current.home}
-      </Typography>
+      <StyledCard margin={0} padding={8}>
+        <Typography
+          variant="titleLarge"
+          component="h1"
+          color="primary"
+          sx={{ textAlign: 'center' }}
+        >
+          {S.current.home}
+        </Typography>
+      </StyledCard>
       <PlanHomeListView />
     </Box>
   );

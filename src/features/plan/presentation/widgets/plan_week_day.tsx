@@ -48,7 +48,7 @@ export function PlanWeekDay({ day = null, selected = false, width, onTap }: Plan
     >
       <SkeletonBlock>
         <Typography
-          variant="bodyMedium"
+          variant="bodySmall"
           component="span"
           sx={{ fontWeight: look.nameWeight, color: look.nameColor ?? 'text.primary' }}
         >
