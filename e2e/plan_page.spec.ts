@@ -116,6 +116,8 @@ test.describe("the student's plans page", () => {
     await listLoaded(page, lists, 2);
     await expect(list(page)).toBeInViewport();
     await shot(page, 'plan_page_tomorrow');
+    await strip(page).scrollIntoViewIfNeeded();
+    await shot(page, 'plan_page_tomorrow_chip');
   });
 
   test('a search filters after the pause; the sort sheet narrows the list', async ({ page }) => {
