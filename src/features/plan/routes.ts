@@ -5,7 +5,7 @@ export const planRoutes: readonly RouteRow[] = [
   {
     name: 'plan',
     path: '/plans',
-    page: async () => (await import('./presentation/pages/plans_page')).PlansPage,
+    page: async () => (await import('./presentation/pages/plan_page')).PlanPage,
     children: [
       {
         name: 'plan-calendar-full',
