@@ -82,4 +82,31 @@ describe('AppForm', () => {
     act(() => form().reset());
     expect(screen.getByLabelText('نام')).toHaveValue('');
   });
+
+  it('lets go of its key when it unmounts, so a form off screen never passes', () => {
+    const formKey = new GlobalKey<AppFormState>('form');
+    const { rerender } = render(
+      <AppForm formKey={formKey}>
+        <Field name="نام" onSaved={() => {}} />
+      </AppForm>,
+    );
+    expect(formKey.current).not.toBeNull();
+    rerender(<></>);
+    expect(formKey.current).toBeNull();
+    expect(formKey.current?.validate() ?? false).toBe(false);
+  });
+
+  it('keeps the key for the newer form when two forms share it and the older one leaves', () => {
+    const formKey = new GlobalKey<AppFormState>('form');
+    const both = (older: boolean) => (
+      <>
+        {older && <AppForm key="older" formKey={formKey} />}
+        <AppForm key="newer" formKey={formKey} />
+      </>
+    );
+    const { rerender } = render(both(true));
+    const newer = formKey.current;
+    rerender(both(false));
+    expect(formKey.current).toBe(newer);
+  });
 });
