@@ -40,7 +40,7 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-const validation = (errors: Record<string, string[]>) =>
+const validation = (errors: Record<string, readonly string[]>) =>
   new GraphQLException('validation', new Map(Object.entries(errors)));
 
 function fakeRepository() {
@@ -63,7 +63,7 @@ function fakeRepository() {
 
 let repository: ReturnType<typeof fakeRepository>;
 let timer: OtpTimerService;
-let goHome: ReturnType<typeof vi.fn>;
+let goHome: ReturnType<typeof vi.fn<() => void>>;
 let signups: Record<string, unknown>[];
 let recaptcha: ReturnType<typeof vi.fn<() => Promise<string | null>>>;
 let terms: ReturnType<typeof vi.fn<() => Promise<string>>>;
