@@ -96,17 +96,28 @@ describe('AppForm', () => {
     expect(formKey.current?.validate() ?? false).toBe(false);
   });
 
-  it('keeps the key for the newer form when two forms share it and the older one leaves', () => {
+  it('keeps the key for the newer form while an older one with it redraws and leaves', () => {
     const formKey = new GlobalKey<AppFormState>('form');
-    const both = (older: boolean) => (
+    let redrawOlder = () => {};
+    function Older() {
+      const [draws, setDraws] = useState(0);
+      redrawOlder = () => setDraws((count) => count + 1);
+      return <AppForm formKey={formKey} sx={{ zIndex: draws }} />;
+    }
+    const { rerender } = render(<Older key="older" />);
+    const older = formKey.current;
+    rerender(
       <>
-        {older && <AppForm key="older" formKey={formKey} />}
+        <Older key="older" />
         <AppForm key="newer" formKey={formKey} />
-      </>
+      </>,
     );
-    const { rerender } = render(both(true));
     const newer = formKey.current;
-    rerender(both(false));
+    expect(newer).not.toBe(older);
+    // Only the older form redraws, as a view animating away does.
+    act(() => redrawOlder());
+    expect(formKey.current).toBe(newer);
+    rerender(<AppForm key="newer" formKey={formKey} />);
     expect(formKey.current).toBe(newer);
   });
 });
