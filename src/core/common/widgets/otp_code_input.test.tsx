@@ -5,7 +5,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../../../test/render_with_app';
 import { OtpCodeInput } from './otp_code_input';
 
-function Harness({ onChanged, errorText }: { onChanged: (code: string) => void; errorText?: string }) {
+function Harness({
+  onChanged,
+  errorText,
+}: {
+  onChanged: (code: string) => void;
+  errorText?: string;
+}) {
   const [code, setCode] = useState('');
   return (
     <OtpCodeInput
