@@ -1,5 +1,6 @@
 import type { RouteRow } from '@core/services/navigation/route_row';
 import { RouteNames } from '@core/services/navigation/route_names';
+import { RootPages } from '@core/services/navigation/root_pages/root_pages';
 import { authRoutes, magicLinkRoutes } from '@features/auth/router';
 import { chatRoutes } from '@features/chat/router';
 import { classroomRoutes } from '@features/classes/router';
@@ -14,6 +15,7 @@ import { homeRoutes } from '@features/home/router';
 import { paymentRoutes } from '@features/payment/router';
 import { planRoutes } from '@features/plan/routes';
 import { profileRoutes } from '@features/profile/router';
+import { stopwatchRootPages, stopwatchRoutes } from '@features/stopwatch/routes';
 import { leaderboardRoutes } from '@features/leaderboard/router';
 import { libraryRoutes } from '@features/library/router';
 import { mediaRoutes } from '@features/media/router';
@@ -61,7 +63,11 @@ export const kRouteTable: readonly RouteRow[] = [
   ...devtoolsRoutes,
   ...magicLinkRoutes,
   ...dashboardRoutes,
+  ...stopwatchRoutes,
   ...profileRoutes,
   ...authRoutes,
   ...paymentRoutes,
 ];
+
+/** The pages that open over every frame rather than by a route. */
+RootPages.register([...stopwatchRootPages]);

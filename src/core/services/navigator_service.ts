@@ -8,6 +8,7 @@ import { classroomNavigation } from './navigation/families/classroom_navigation'
 import { flashcardNavigation } from './navigation/families/flashcard_navigation';
 import { gameNavigation } from './navigation/families/game_navigation';
 import { mediaNavigation } from './navigation/families/media_navigation';
+import { stopwatchNavigation } from './navigation/families/stopwatch_navigation';
 import { navigateTo, type RouteNavigation } from './navigation/navigate_to';
 import { NavigationKind } from './navigation/navigation_kind';
 import { restoreStackState } from './navigation/page_stack';
@@ -29,6 +30,7 @@ const FamilyNavigation = staticMembers({
   ...gameNavigation,
   ...chatNavigation,
   ...examRunNavigation,
+  ...stopwatchNavigation,
 });
 
 /**

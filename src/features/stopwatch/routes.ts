@@ -1,0 +1,40 @@
+import type { RootContext } from '@core/services/root_context';
+import type { RouteRow } from '@core/services/navigation/route_row';
+import {
+  kStopwatchFocusPage,
+  StopwatchRouteNames,
+} from '@core/services/navigation/families/stopwatch_navigation';
+import type { RootPageRow } from '@core/services/navigation/root_pages/root_page_row';
+import { StopwatchLayout } from './presentation/stopwatch_layout';
+import { StopwatchViewmodel } from './presentation/viewmodels/stopwatch_viewmodel';
+
+/** The stopwatch page in its own frame, outside the dashboard. */
+export const stopwatchRoutes: readonly RouteRow[] = [
+  {
+    frame: 'stopwatch-frame',
+    layout: StopwatchLayout,
+    children: [
+      {
+        name: StopwatchRouteNames.stopwatch,
+        path: '/chronometer',
+        page: async () => (await import('./presentation/pages/stopwatch_page')).StopwatchPage,
+      },
+    ],
+  },
+];
+
+function setFocusPage(root: RootContext, open: boolean): void {
+  if (root.viewModels.has(StopwatchViewmodel))
+    root.viewModels.get(StopwatchViewmodel).setFocusPage(open);
+}
+
+/** The focus page covers every frame; the bubble hides while it is open. */
+export const stopwatchRootPages: readonly RootPageRow[] = [
+  {
+    name: kStopwatchFocusPage,
+    page: async () =>
+      (await import('./presentation/pages/stopwatch_focus_page')).StopwatchFocusPage,
+    onOpen: (root) => setFocusPage(root, true),
+    onClose: (root) => setFocusPage(root, false),
+  },
+];
