@@ -1,6 +1,6 @@
 import type { RouteRow } from '@core/services/navigation/route_row';
 import { RouteNames } from '@core/services/navigation/route_names';
-import { RootPages } from '@core/services/navigation/root_pages/root_pages';
+import { registerRootPages } from '@core/services/navigation/root_pages/root_page_registry';
 import { authRoutes, magicLinkRoutes } from '@features/auth/router';
 import { chatRoutes } from '@features/chat/router';
 import { classroomRoutes } from '@features/classes/router';
@@ -70,4 +70,4 @@ export const kRouteTable: readonly RouteRow[] = [
 ];
 
 /** The pages that open over every frame rather than by a route. */
-RootPages.register([...stopwatchRootPages]);
+registerRootPages(stopwatchRootPages);

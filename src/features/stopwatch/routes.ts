@@ -3,16 +3,16 @@ import type { RouteRow } from '@core/services/navigation/route_row';
 import {
   kStopwatchFocusPage,
   StopwatchRouteNames,
-} from '@core/services/navigation/families/stopwatch_navigation';
+} from '@core/services/navigation/families/stopwatch_route_names';
 import type { RootPageRow } from '@core/services/navigation/root_pages/root_page_row';
-import { StopwatchLayout } from './presentation/stopwatch_layout';
+import { LazyStopwatchLayout } from './presentation/lazy_stopwatch_layout';
 import { StopwatchViewmodel } from './presentation/viewmodels/stopwatch_viewmodel';
 
 /** The stopwatch page in its own frame, outside the dashboard. */
 export const stopwatchRoutes: readonly RouteRow[] = [
   {
     frame: 'stopwatch-frame',
-    layout: StopwatchLayout,
+    layout: LazyStopwatchLayout,
     children: [
       {
         name: StopwatchRouteNames.stopwatch,

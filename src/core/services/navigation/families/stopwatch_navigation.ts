@@ -1,18 +1,9 @@
-import { AppLog } from '@core/utils/app_log';
-import { GlobalKeyUtils } from '@core/utils/global_key_utils';
-import { AnalyticsService } from '../../analytics_service';
 import { ContextService } from '../../context_service';
 import { NavigationKind } from '../navigation_kind';
 import { navigateTo } from '../navigate_to';
-import { RootPages } from '../root_pages/root_pages';
+import { StopwatchRouteNames } from './stopwatch_route_names';
 
-export const StopwatchRouteNames = {
-  stopwatch: 'stopwatch',
-  league: 'stopwatch-league',
-} as const;
-
-/** The focus page's name among the root pages, and the id of the key its page carries. */
-export const kStopwatchFocusPage = 'stopwatch-focus';
+export { kStopwatchFocusPage, StopwatchRouteNames } from './stopwatch_route_names';
 
 /** The operations of the stopwatch screens; members of `NavigatorService`. */
 export const stopwatchNavigation = {
@@ -35,11 +26,8 @@ export const stopwatchNavigation = {
   /** Opens the focus page over everything, unless it is already shown; settles once it closes. */
   async pushStopwatchFocus(): Promise<void> {
     if (!ContextService.context) return;
-    const shown = GlobalKeyUtils.getKey(kStopwatchFocusPage).current !== null;
-    if (shown || RootPages.isOpen(kStopwatchFocusPage)) return;
-    new AnalyticsService().logPageOpen('stopwatch_focus').catch((error: unknown) => {
-      AppLog.e(`NavigatorService page event error: ${String(error)}`);
-    });
-    await RootPages.push(kStopwatchFocusPage);
+    // The page stack's code comes with the first focus page, not with the app.
+    const { pushStopwatchFocusPage } = await import('./stopwatch_focus_push');
+    await pushStopwatchFocusPage();
   },
 };

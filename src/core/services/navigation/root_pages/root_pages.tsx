@@ -1,35 +1,28 @@
 import { ContextService } from '../../context_service';
-import { RootPageFrame } from './root_page_frame';
-import type { RootPageRow } from './root_page_row';
+import { rootPageRow } from './root_page_registry';
 
-/** The pages that open over every frame, by name, and which of them are open. */
-export class RootPages {
-  private static readonly rows = new Map<string, RootPageRow>();
-  private static readonly open = new Set<string>();
+const open = new Set<string>();
 
-  static register(rows: readonly RootPageRow[]): void {
-    for (const row of rows) RootPages.rows.set(row.name, row);
-  }
+export function isRootPageOpen(name: string): boolean {
+  return open.has(name);
+}
 
-  static isOpen(name: string): boolean {
-    return RootPages.open.has(name);
-  }
-
-  /**
-   * Shows the page named `name` over everything; settles once it has closed. Nothing opens
-   * without a root, for an unknown name, or while that page is already open.
-   */
-  static async push(name: string): Promise<void> {
-    const root = ContextService.context;
-    const row = RootPages.rows.get(name);
-    if (!root || !row || RootPages.open.has(name)) return;
-    RootPages.open.add(name);
+/**
+ * Shows the registered page `name` over everything; settles once it has closed. Nothing opens
+ * without a root, for an unknown name, or while that page is already open.
+ */
+export async function pushRootPage(name: string): Promise<void> {
+  const root = ContextService.context;
+  const row = rootPageRow(name);
+  if (!root || !row || open.has(name)) return;
+  open.add(name);
+  try {
+    const { RootPageFrame } = await import('./root_page_frame');
+    if (ContextService.context !== root) return;
     row.onOpen?.(root);
-    try {
-      await root.dialogs.open((entry) => <RootPageFrame entry={entry} row={row} />);
-    } finally {
-      RootPages.open.delete(name);
-      if (ContextService.context === root) row.onClose?.(root);
-    }
+    await root.dialogs.open((entry) => <RootPageFrame entry={entry} row={row} />);
+  } finally {
+    open.delete(name);
+    if (ContextService.context === root) row.onClose?.(root);
   }
 }

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useViewModel } from '@core/common/providers/app_providers';
 import { StyledCard } from '@core/common/widgets/styled_card';
 import { StyledCardType } from '@core/common/widgets/styled_card_type';
-import { kStopwatchFocusPage } from '@core/services/navigation/families/stopwatch_navigation';
+import { kStopwatchFocusPage } from '@core/services/navigation/families/stopwatch_route_names';
 import type { RootPageProps } from '@core/services/navigation/root_pages/root_page_row';
 import { GlobalKeyUtils } from '@core/utils/global_key_utils';
 import { S } from '@generated/l10n/l10n';
@@ -13,7 +13,6 @@ import { StopwatchBackButton } from '../widgets/stopwatch_back_button';
 import { StopwatchClock } from '../widgets/stopwatch_clock';
 import { StopwatchFocusPlanCard } from '../widgets/stopwatch_focus_plan_card';
 import { SettingsIcon } from '../widgets/stopwatch_icons';
-import { StopwatchSoundSettingsDialog } from '../widgets/stopwatch_sound_settings_dialog';
 
 /** The full page that times the selected plan: its clock, its card and its actions. */
 export function StopwatchFocusPage({ close }: RootPageProps) {
@@ -25,6 +24,11 @@ export function StopwatchFocusPage({ close }: RootPageProps) {
       mounted.current = false;
     };
   }, []);
+  const openSoundSettings = async () => {
+    const { StopwatchSoundSettingsDialog } =
+      await import('../widgets/stopwatch_sound_settings_dialog');
+    await StopwatchSoundSettingsDialog.show({ stopwatch, isMounted: () => mounted.current });
+  };
   return (
     <Box
       ref={StopwatchFocusPage.globalKey.ref}
@@ -67,12 +71,7 @@ export function StopwatchFocusPage({ close }: RootPageProps) {
           <StopwatchBackButton onPressed={close} />
           <IconButton
             aria-label={S.current.settings}
-            onClick={() =>
-              void StopwatchSoundSettingsDialog.show({
-                stopwatch,
-                isMounted: () => mounted.current,
-              })
-            }
+            onClick={() => void openSoundSettings()}
             sx={{
               color: '#fff',
               '&.Mui-focusVisible': { outline: '2px solid #fff', outlineOffset: 1 },

@@ -7,8 +7,7 @@ import { ImageView } from '@core/common/widgets/image_view';
 import { StyledButton } from '@core/common/widgets/styled_button';
 import { StyledCard } from '@core/common/widgets/styled_card';
 import { useElementSize } from '@core/common/widgets/use_element_size';
-import { valueEquals } from '@core/models/base';
-import { recordEquals } from '@core/utils/record_equals';
+import { fieldEquals, recordEquals } from '@core/utils/record_equals';
 import { useSelect } from '@core/utils/use_listenable';
 import { viewTransitionStyle } from '@core/utils/view_transition_name';
 import { S } from '@generated/l10n/l10n';
@@ -114,7 +113,7 @@ export function FocusActions() {
 
 /** The selected plan's course picture and names; nothing before a plan is selected. */
 export function FocusPlanCard() {
-  const plan = useSelect(useViewModel(StopwatchViewmodel), (vm) => vm.selectedModel, valueEquals);
+  const plan = useSelect(useViewModel(StopwatchViewmodel), (vm) => vm.selectedModel, fieldEquals);
   if (!plan) return null;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
