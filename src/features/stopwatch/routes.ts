@@ -1,4 +1,5 @@
 import type { RootContext } from '@core/services/root_context';
+import { S } from '@generated/l10n/l10n';
 import type { RouteRow } from '@core/services/navigation/route_row';
 import {
   kStopwatchFocusPage,
@@ -32,6 +33,7 @@ function setFocusPage(root: RootContext, open: boolean): void {
 export const stopwatchRootPages: readonly RootPageRow[] = [
   {
     name: kStopwatchFocusPage,
+    label: () => S.current.stopwatch,
     page: async () =>
       (await import('./presentation/pages/stopwatch_focus_page')).StopwatchFocusPage,
     onOpen: (root) => setFocusPage(root, true),

@@ -32,7 +32,7 @@ export function RootPageFrame({ entry, row }: { entry: DialogEntry; row: RootPag
       slots={{ transition: Fade }}
       slotProps={{
         transition: { onExited: entry.remove, timeout: { enter: kEnterMs, exit: kExitMs } },
-        paper: { style: { boxShadow: 'none' } },
+        paper: { 'aria-label': row.label(), style: { boxShadow: 'none' } },
       }}
     >
       <DialogScope.Provider value={entry}>

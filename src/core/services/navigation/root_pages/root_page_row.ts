@@ -9,6 +9,8 @@ export interface RootPageProps {
 /** A page shown over every frame rather than routed; features register theirs by name. */
 export interface RootPageRow {
   readonly name: string;
+  /** What a screen reader calls the page. */
+  readonly label: () => string;
   /** Loaded when the page is first opened. */
   readonly page: () => Promise<ComponentType<RootPageProps>>;
   /** Run as the page is pushed and once it has closed, while the root is still there. */

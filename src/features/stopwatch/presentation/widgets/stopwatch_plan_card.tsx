@@ -95,10 +95,8 @@ export function StopwatchPlanCard({ plan = null }: { plan?: Plan | null }) {
   const color = HexColor.fromHex(plan?.subject?.color)?.toCss() ?? theme.palette.themePrimary.main;
   const id = plan?.id ?? null;
   const name = plan ? (plan.subject?.name ?? '') : StopwatchTexts.placeholderCourse;
-  const suggested =
-    plan?.studyTime != null
-      ? `${S.current.suggestedTime} :${toPersianDigit(formatMinutesDuration(plan.studyTime))}`
-      : '';
+  const studyTime =
+    plan?.studyTime != null ? toPersianDigit(formatMinutesDuration(plan.studyTime)) : null;
   const open = () => void stopwatch.open(id, plan);
   return (
     <StyledCard borderColor={color} margin={0} padding={0}>
@@ -155,7 +153,16 @@ export function StopwatchPlanCard({ plan = null }: { plan?: Plan | null }) {
             {name}
           </Typography>
           <Typography variant="bodySmall" component="span" sx={{ color: 'text.secondary' }}>
-            {suggested}
+            {studyTime === null ? (
+              ''
+            ) : (
+              <>
+                {`${S.current.suggestedTime} :`}
+                <Box component="bdi" sx={{ whiteSpace: 'nowrap' }}>
+                  {studyTime}
+                </Box>
+              </>
+            )}
           </Typography>
         </ButtonBase>
         {plan?.canSubmit === true ? (
