@@ -42,11 +42,11 @@ describe('StopwatchFloatingWidget', () => {
     expect(bubble()).toHaveTextContent(minutes);
   });
 
-  it.each([
-    ['nothing runs', { running: false }],
+  it.each<[string, Parameters<typeof stopwatch>[0], boolean]>([
+    ['nothing runs', { running: false }, false],
     ['the focus page is open', {}, true],
-    ['another plan than the selected one runs', { selected: 'a', active: 'b' }],
-  ] as const)('draws nothing while %s', (_, state, focusPage = false) => {
+    ['another plan than the selected one runs', { selected: 'a', active: 'b' }, false],
+  ])('draws nothing while %s', (_, state, focusPage) => {
     const vm = stopwatch(state);
     vm.isFocusPageOpen = focusPage;
     renderBubble(vm);

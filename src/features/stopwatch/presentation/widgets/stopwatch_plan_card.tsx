@@ -157,7 +157,10 @@ export function StopwatchPlanCard({ plan = null }: { plan?: Plan | null }) {
               ''
             ) : (
               <>
-                {`${S.current.suggestedTime} :`}
+                <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
+                  {`${S.current.suggestedTime} :`}
+                </Box>
+                <wbr />
                 <Box component="bdi" sx={{ whiteSpace: 'nowrap' }}>
                   {studyTime}
                 </Box>
