@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { graphql, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewModelRegistry } from '@core/common/providers/app_providers';
 import { GraphQLException } from '@core/graphql/graphql_exception';
 import { sessionExpiredMessage } from '@core/graphql/graphql_texts';
@@ -168,6 +168,12 @@ async function mountApp(harness: Harness, location = '/') {
 async function signInAs(tokens: TokenService, userId = '1', token = demoTokenOf(userId)) {
   await tokens.putToken(token, userId);
 }
+
+// The profile loads the user repository on first use. Loaded here, a sign-in's push token goes
+// out within the test that signed in, rather than a second later in whichever test runs then.
+beforeAll(async () => {
+  await import('@features/user/data/repositories/user_repository');
+});
 
 let recorder: GraphqlRecorder;
 beforeEach(() => {
