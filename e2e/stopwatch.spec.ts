@@ -88,7 +88,12 @@ test.describe('the stopwatch of the demo student', () => {
   test('a plan is timed on its focus page, the bubble brings it back, and a reload resumes it', async ({
     page,
   }) => {
-    await openStopwatch(page);
+    // From the day heading's shortcut on the plans page.
+    await page.goto('/plans');
+    await page.getByRole('button', { name: 'کرنومتر', exact: true }).click();
+    await expect(page).toHaveURL(/\/chronometer$/);
+    await expect(cards(page).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'استارت رو بزن' }).first()).toBeVisible();
     await shot(page, 'stopwatch_page');
     await expectNoSeriousAxeFindings(page);
 

@@ -1,6 +1,5 @@
 import type { RouteRow } from '@core/services/navigation/route_row';
 import { RouteNames } from '@core/services/navigation/route_names';
-import { registerRootPages } from '@core/services/navigation/root_pages/root_page_registry';
 import { authRoutes, magicLinkRoutes } from '@features/auth/router';
 import { chatRoutes } from '@features/chat/router';
 import { classroomRoutes } from '@features/classes/router';
@@ -15,7 +14,9 @@ import { homeRoutes } from '@features/home/router';
 import { paymentRoutes } from '@features/payment/router';
 import { planRoutes } from '@features/plan/routes';
 import { profileRoutes } from '@features/profile/router';
-import { stopwatchRootPages, stopwatchRoutes } from '@features/stopwatch/routes';
+import { questionRoutes } from '@features/questions/router';
+import { reportRoutes } from '@features/report/router';
+import { stopwatchRoutes } from '@features/stopwatch/routes';
 import { leaderboardRoutes } from '@features/leaderboard/router';
 import { libraryRoutes } from '@features/library/router';
 import { mediaRoutes } from '@features/media/router';
@@ -34,7 +35,9 @@ const forceUpdateRoutes: readonly RouteRow[] = [
 const dashboardFamilies: readonly RouteRow[] = [
   ...leaderboardRoutes,
   ...userRoutes,
+  ...questionRoutes,
   ...eventRoutes,
+  ...reportRoutes,
   ...groupRoutes,
   ...homeRoutes,
   ...planRoutes,
@@ -63,11 +66,8 @@ export const kRouteTable: readonly RouteRow[] = [
   ...devtoolsRoutes,
   ...magicLinkRoutes,
   ...dashboardRoutes,
-  ...stopwatchRoutes,
   ...profileRoutes,
   ...authRoutes,
+  ...stopwatchRoutes,
   ...paymentRoutes,
 ];
-
-/** The pages that open over every frame rather than by a route. */
-registerRootPages(stopwatchRootPages);

@@ -1,42 +1,32 @@
-import type { RootContext } from '@core/services/root_context';
-import { S } from '@generated/l10n/l10n';
+import { StopwatchRouteNames as N } from '@core/services/navigation/families/stopwatch_navigation';
+import { RootPageNames } from '@core/services/navigation/root_page_names';
 import type { RouteRow } from '@core/services/navigation/route_row';
-import {
-  kStopwatchFocusPage,
-  StopwatchRouteNames,
-} from '@core/services/navigation/families/stopwatch_route_names';
-import type { RootPageRow } from '@core/services/navigation/root_pages/root_page_row';
-import { LazyStopwatchLayout } from './presentation/lazy_stopwatch_layout';
-import { StopwatchViewmodel } from './presentation/viewmodels/stopwatch_viewmodel';
+import type { RootPageLoader } from '@core/utils/root_pages/root_page_stack';
+import { LazyStopwatchLayout } from './presentation/layouts/lazy_stopwatch_layout';
 
-/** The stopwatch page in its own frame, outside the dashboard. */
+/** The stopwatch screens, outside the dashboard in a frame of their own, side by side. */
 export const stopwatchRoutes: readonly RouteRow[] = [
   {
     frame: 'stopwatch-frame',
     layout: LazyStopwatchLayout,
     children: [
       {
-        name: StopwatchRouteNames.stopwatch,
+        name: N.stopwatch,
         path: '/chronometer',
         page: async () => (await import('./presentation/pages/stopwatch_page')).StopwatchPage,
+      },
+      {
+        name: N.league,
+        path: '/chronometer/league',
+        page: async () =>
+          (await import('./presentation/pages/stopwatch_league_page')).StopwatchLeaguePage,
       },
     ],
   },
 ];
 
-function setFocusPage(root: RootContext, open: boolean): void {
-  if (root.viewModels.has(StopwatchViewmodel))
-    root.viewModels.get(StopwatchViewmodel).setFocusPage(open);
-}
-
-/** The focus page covers every frame; the bubble hides while it is open. */
-export const stopwatchRootPages: readonly RootPageRow[] = [
-  {
-    name: kStopwatchFocusPage,
-    label: () => S.current.stopwatch,
-    page: async () =>
-      (await import('./presentation/pages/stopwatch_focus_page')).StopwatchFocusPage,
-    onOpen: (root) => setFocusPage(root, true),
-    onClose: (root) => setFocusPage(root, false),
-  },
-];
+/** The running stopwatch covers every screen rather than being a route. */
+export const stopwatchRootPages: Readonly<Record<string, RootPageLoader>> = {
+  [RootPageNames.stopwatchFocus]: async () =>
+    (await import('./presentation/pages/stopwatch_focus_page')).StopwatchFocusPage,
+};

@@ -1,11 +1,22 @@
+import { kRootPages } from '@core/utils/root_pages/root_page_stack';
+import { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/stopwatch_viewmodel';
 import { ContextService } from '../../context_service';
 import { NavigationKind } from '../navigation_kind';
-import { navigateTo } from '../navigate_to';
-import { StopwatchRouteNames } from './stopwatch_route_names';
+import { logPageOpen, navigateTo } from '../navigate_to';
+import { pushRootPage } from '../push_root_page';
+import { RootPageNames } from '../root_page_names';
 
-export { kStopwatchFocusPage, StopwatchRouteNames } from './stopwatch_route_names';
+export const StopwatchRouteNames = {
+  stopwatch: 'stopwatch',
+  league: 'stopwatch-league',
+} as const;
 
-/** The operations of the stopwatch screens; members of `NavigatorService`. */
+/** The app-wide stopwatch while the root is mounted, null otherwise. */
+function stopwatchViewmodel(): StopwatchViewmodel | null {
+  return ContextService.context?.viewModels.get(StopwatchViewmodel) ?? null;
+}
+
+/** The operations that open the stopwatch screens; members of `NavigatorService`. */
 export const stopwatchNavigation = {
   pushStopwatch(): void {
     navigateTo({
@@ -23,11 +34,16 @@ export const stopwatchNavigation = {
     });
   },
 
-  /** Opens the focus page over everything, unless it is already shown; settles once it closes. */
+  /**
+   * Opens the running stopwatch over every screen and resolves once it is closed. It is never
+   * shown twice, and the stopwatch knows it is open exactly while it is: the bubble hides then.
+   */
   async pushStopwatchFocus(): Promise<void> {
     if (!ContextService.context) return;
-    // The page stack's code comes with the first focus page, not with the app.
-    const { pushStopwatchFocusPage } = await import('./stopwatch_focus_push');
-    await pushStopwatchFocusPage();
+    if (kRootPages.isShown(RootPageNames.stopwatchFocus)) return;
+    logPageOpen('stopwatch_focus');
+    stopwatchViewmodel()?.setFocusPage(true);
+    await pushRootPage(RootPageNames.stopwatchFocus);
+    if (ContextService.context) stopwatchViewmodel()?.setFocusPage(false);
   },
 };

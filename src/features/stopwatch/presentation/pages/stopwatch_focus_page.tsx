@@ -4,8 +4,8 @@ import { useEffect, useRef } from 'react';
 import { useViewModel } from '@core/common/providers/app_providers';
 import { StyledCard } from '@core/common/widgets/styled_card';
 import { StyledCardType } from '@core/common/widgets/styled_card_type';
-import { kStopwatchFocusPage } from '@core/services/navigation/families/stopwatch_route_names';
-import type { RootPageProps } from '@core/services/navigation/root_pages/root_page_row';
+import { RootPageNames } from '@core/services/navigation/root_page_names';
+import { kRootPages } from '@core/utils/root_pages/root_page_stack';
 import { GlobalKeyUtils } from '@core/utils/global_key_utils';
 import { S } from '@generated/l10n/l10n';
 import { StopwatchViewmodel } from '../viewmodels/stopwatch_viewmodel';
@@ -14,8 +14,11 @@ import { StopwatchClock } from '../widgets/stopwatch_clock';
 import { StopwatchFocusPlanCard } from '../widgets/stopwatch_focus_plan_card';
 import { SettingsIcon } from '../widgets/stopwatch_icons';
 
+/** Closes this page (with whatever was opened above it), not the screen beneath. */
+const closeFocusPage = () => void kRootPages.closeFrom(RootPageNames.stopwatchFocus);
+
 /** The full page that times the selected plan: its clock, its card and its actions. */
-export function StopwatchFocusPage({ close }: RootPageProps) {
+export function StopwatchFocusPage() {
   const stopwatch = useViewModel(StopwatchViewmodel);
   const mounted = useRef(true);
   useEffect(() => {
@@ -68,7 +71,7 @@ export function StopwatchFocusPage({ close }: RootPageProps) {
             justifyContent: 'space-between',
           }}
         >
-          <StopwatchBackButton onPressed={close} />
+          <StopwatchBackButton onPressed={closeFocusPage} />
           <IconButton
             aria-label={S.current.settings}
             onClick={() => void openSoundSettings()}
@@ -100,4 +103,4 @@ export function StopwatchFocusPage({ close }: RootPageProps) {
 }
 
 /** On the page itself: while it holds a page, the focus page is on screen. */
-StopwatchFocusPage.globalKey = GlobalKeyUtils.getKey<HTMLDivElement>(kStopwatchFocusPage);
+StopwatchFocusPage.globalKey = GlobalKeyUtils.getKey<HTMLDivElement>(RootPageNames.stopwatchFocus);
