@@ -12,14 +12,9 @@ const MediaHlsButton = lazy(async () => ({
 const AudioPreview = lazy(async () => ({
   default: (await import('@features/media/presentation/widgets/audio_preview')).AudioPreview,
 }));
-const MediaVideoPlayer = lazy(async () => ({
-  default: (await import('@features/media/presentation/widgets/media_video_player'))
-    .MediaVideoPlayer,
-}));
-const MediaSoundPlayer = lazy(async () => ({
-  default: (await import('@features/media/presentation/widgets/media_sound_player'))
-    .MediaSoundPlayer,
-}));
+const mediaPlayers = () => import('@features/media/presentation/widgets/media_players');
+const MediaVideoPlayer = lazy(async () => ({ default: (await mediaPlayers()).MediaVideoPlayer }));
+const MediaSoundPlayer = lazy(async () => ({ default: (await mediaPlayers()).MediaSoundPlayer }));
 
 const editorPage = async () =>
   (await import('@features/chat/presentation/pages/chat_attachment_image_editor_page'))

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import {
   MediaSoundPlayerSlot,
   MediaVideoPlayerSlot,
-} from '@core/common/widgets/feature_views/feature_views';
+} from '@core/common/widgets/feature_views/media_player_slots';
 import { FontFamilies } from '@core/themes/font_families';
 import type { Color } from '@core/utils/color';
 import { MathTextUtils } from '@core/utils/math_utils/math_text_utils';

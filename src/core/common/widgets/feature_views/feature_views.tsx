@@ -83,21 +83,3 @@ export function AudioPreviewSlot(props: AudioPreviewProps) {
     </Suspense>
   ) : null;
 }
-
-export function MediaVideoPlayerSlot(props: MediaVideoPlayerProps) {
-  const View = FeatureViewRegistry.get('MediaVideoPlayer');
-  return View ? (
-    <Suspense fallback={null}>
-      <View {...props} />
-    </Suspense>
-  ) : null;
-}
-
-export function MediaSoundPlayerSlot(props: MediaSoundPlayerProps) {
-  const View = FeatureViewRegistry.get('MediaSoundPlayer');
-  return View ? (
-    <Suspense fallback={null}>
-      <View {...props} />
-    </Suspense>
-  ) : null;
-}
