@@ -3,7 +3,10 @@ import userEvent from '@testing-library/user-event';
 import katex from 'katex';
 import { useEffect, useState, type ReactNode } from 'react';
 import { EnvFactory } from '@core/env/env';
-import { FeatureViewRegistry } from '@core/common/widgets/feature_views/feature_views';
+import {
+  FeatureViewRegistry,
+  type MediaPlayers,
+} from '@core/common/widgets/feature_views/feature_views';
 import { NavigatorService } from '@core/services/navigator_service';
 import { RootServices } from '@core/services/root_services';
 import { Color } from '@core/utils/color';
@@ -54,7 +57,7 @@ function AfterMount({ children }: { children: ReactNode }) {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  FeatureViewRegistry.register({ MediaVideoPlayer: undefined, MediaSoundPlayer: undefined });
+  FeatureViewRegistry.register({ MediaPlayers: undefined });
 });
 
 describe('MathTextView', () => {
@@ -229,10 +232,11 @@ describe('MathTextView', () => {
   it('shows the players of video and audio elements with their addresses', async () => {
     const videos: string[] = [];
     const sounds: string[] = [];
-    FeatureViewRegistry.register({
+    const players: MediaPlayers = {
       MediaVideoPlayer: ({ url }) => (videos.push(url), (<span>ویدئوی آزمایشی</span>)),
       MediaSoundPlayer: ({ url }) => (sounds.push(url), (<span>صدای آزمایشی</span>)),
-    });
+    };
+    FeatureViewRegistry.register({ MediaPlayers: () => Promise.resolve(players) });
     await drawn(
       '<p><video src="/storage/v.mp4" controls></video><audio src="https://x.ir/s.mp3"></audio><video></video></p>',
       'ویدئوی آزمایشی',

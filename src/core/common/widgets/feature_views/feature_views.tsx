@@ -31,13 +31,18 @@ export interface MediaSoundPlayerProps {
   url: string;
 }
 
+export interface MediaPlayers {
+  MediaVideoPlayer: ComponentType<MediaVideoPlayerProps>;
+  MediaSoundPlayer: ComponentType<MediaSoundPlayerProps>;
+}
+
 /** Views of features that kit components show; the app fills this at start-up. */
 export interface FeatureViews {
   ExamRunQuestionMedia: ComponentType<ExamRunQuestionMediaProps>;
   MediaHlsButton: ComponentType<MediaHlsButtonProps>;
   AudioPreview: ComponentType<AudioPreviewProps>;
-  MediaVideoPlayer: ComponentType<MediaVideoPlayerProps>;
-  MediaSoundPlayer: ComponentType<MediaSoundPlayerProps>;
+  /** Loads the two players the rich-content renderer places; registered as one loader. */
+  MediaPlayers: () => Promise<MediaPlayers>;
   /** Not a view but the pages' openers; without them editing gives nothing back. */
   ChatAttachmentImageEditorPage: ImageEditorPages;
 }

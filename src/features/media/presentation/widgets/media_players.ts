@@ -1,4 +1,4 @@
-// The two least players, loaded together: the rich-content renderer places both, and one
-// loader keeps the first screen's registration of them small.
+// The players the rich-content renderer places, loaded together: one loader is all the first
+// screen carries of them.
 export { MediaSoundPlayer } from './media_sound_player';
 export { MediaVideoPlayer } from './media_video_player';
