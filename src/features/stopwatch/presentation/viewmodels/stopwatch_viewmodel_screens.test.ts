@@ -103,8 +103,14 @@ describe('reset', () => {
     const { planId } = seedPlan(60, 20);
     const { vm, services } = make();
     await vm.toggle(planId);
+    // The start's notification set-up finishes after the toggle returns.
+    await vi.waitFor(() =>
+      expect(services.notifications.initializeNotification).toHaveBeenCalled(),
+    );
+    await vi.waitFor(() => expect(vm.notificationsAllowed).toBe(true));
     ManualTicker.last!.tick(2 * minute);
     await settle();
+    expect(vm.isRunning(planId)).toBe(true);
     const durations: number[] = [];
     vm.addListener(() => durations.push(vm.getElapsedTime(planId) ?? -1));
 
