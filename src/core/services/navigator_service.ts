@@ -213,6 +213,15 @@ export class NavigatorService extends FamilyNavigation {
     });
   }
 
+  /** The user's own and bought exams, in place of what was shown. */
+  static goExamOwned(): void {
+    NavigatorService.navigateTo({
+      kind: NavigationKind.go,
+      target: { name: 'exam-owned' },
+      pageName: 'exam_owned',
+    });
+  }
+
   /** Opens `url` outside the app; http(s) only, a refusal ends in the error toast. */
   static async launchUrlInExternalApplication(url: string): Promise<void> {
     await UrlUtils.launchUrlWithFeedback(url);

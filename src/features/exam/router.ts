@@ -12,6 +12,11 @@ export const examRoutes: readonly RouteRow[] = [
         path: '/report/:examId/:userId',
         page: async () => (await import('./presentation/pages/exam_report_page')).ExamReportPage,
       },
+      {
+        name: 'exam-owned',
+        path: '/owned',
+        page: async () => (await import('./presentation/pages/exam_owned_page')).ExamOwnedPage,
+      },
     ],
   },
   {

@@ -33,6 +33,7 @@ import { FormsGallerySection } from './forms_gallery_section';
 import { VersionGallerySection } from './version_gallery_section';
 import { PictureGallerySections } from './picture_gallery_sections';
 import { PickersGallerySection } from './pickers_gallery_section';
+import { PurchasesGallerySection } from './purchases_gallery_section';
 import { RichContentGallerySectionLazy } from './rich_content_gallery_section_lazy';
 import { TimePickersGallerySection } from './time_pickers_gallery_section';
 import { WideViewsGallerySections } from './wide_views_gallery_sections';
@@ -423,6 +424,9 @@ export function KitGalleryPage() {
           </MountWhenNear>
           <MountWhenNear estimate={200}>
             <VersionGallerySection />
+          </MountWhenNear>
+          <MountWhenNear estimate={120}>
+            <PurchasesGallerySection />
           </MountWhenNear>
           <MountWhenNear estimate={900}>
             <FormsGallerySection />
