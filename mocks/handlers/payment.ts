@@ -15,6 +15,7 @@ import {
   transactionsTable,
   type MockTransaction,
 } from '../payment/payment_store';
+import { rootArguments } from '../plan/root_arguments';
 
 const kFree = 'FREE_TO_PARTICIPATE';
 const kGateways = ['zibal', 'zarinpal'];
@@ -59,9 +60,10 @@ function checkedPurchase(input: Input, me: MockUser) {
 }
 
 export const handlers = [
-  gqlMutation<{ input?: Input }>('InsertTransaction', ({ variables, user }) => {
+  gqlMutation('InsertTransaction', async ({ request, user }) => {
     const me = user as MockUser;
-    const { modelType, modelId, gateway, item } = checkedPurchase(variables.input ?? {}, me);
+    const { input } = await rootArguments(request, 'insertTransaction');
+    const { modelType, modelId, gateway, item } = checkedPurchase((input ?? {}) as Input, me);
     const stamp = new Date().toISOString();
     const row = transactionsTable.insert({
       user_id: me.id,
@@ -82,9 +84,10 @@ export const handlers = [
   }),
 
   /** Asked for by the transaction's id; only its owner gets its page. */
-  gqlMutation<{ input?: Input }>('GetPurchaseLink', ({ variables, user, request }) => {
+  gqlMutation('GetPurchaseLink', async ({ user, request }) => {
     const me = user as MockUser;
-    const transaction = transactionsTable.find(textOf(variables.input ?? {}, 'track_id'));
+    const { input } = await rootArguments(request, 'getPurchaseLink');
+    const transaction = transactionsTable.find(textOf((input ?? {}) as Input, 'track_id'));
     if (!transaction || transaction.user_id !== me.id) {
       throw new GraphQLFailure('تراکنش پیدا نشد.');
     }

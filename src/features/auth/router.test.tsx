@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppNavigation } from '@core/services/navigation/app_navigation_host';
 import { NavigatorService } from '@core/services/navigator_service';
+import { TokenService } from '@core/services/token_service';
 import { S } from '@generated/l10n/l10n';
 import { recordAnalyticsEvents, renderAppRouter } from '../../test/render_app_router';
 import { magicLinkRoutes } from './router';
@@ -53,13 +54,15 @@ describe('moving between the sign-in pages', () => {
     const harness = await open('/auth/login');
     await run(harness, () => NavigatorService.goForgot());
     expect(at(harness)).toBe('/auth/forgot?nc=');
-    expect(await screen.findByRole('textbox', { name: S.current.nationalCode })).toHaveValue('');
+    expect(await screen.findByRole('textbox', { name: S.current.enterNationalCode })).toHaveValue(
+      '',
+    );
     await run(harness, () => NavigatorService.goForgot({ nationalCode: '0012345678' }));
     // The page it replaces stays on screen until its 300 ms exit is over.
     await waitFor(() =>
       expect(
         screen
-          .getAllByRole('textbox', { name: S.current.nationalCode })
+          .getAllByRole('textbox', { name: S.current.enterNationalCode })
           .map((field) => (field as HTMLInputElement).value),
       ).toEqual(['0012345678']),
     );
@@ -100,6 +103,8 @@ describe('moving between the sign-in pages', () => {
       () => NavigatorService.goForgotPassword('12'),
     ],
   ])('%s goes to %s and records %s', async (_, end, event, operation) => {
+    // The new-password page stays only under a verified code's temporary sign-in.
+    await new TokenService().putTempToken('tk-temporary', '1');
     const harness = await open('/auth/login');
     analytics.events.length = 0;
     await run(harness, operation);
