@@ -190,6 +190,11 @@ describe('the whole recovery', () => {
     await view.user.type(confirmation, '8');
     await view.user.click(submit);
     await waitFor(() => expect(at(view)).toBe('/auth/login'));
+    // Once the page has played its exit, the login page is still the one shown.
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: S.current.verifyAndChangePassword })).toBeNull(),
+    );
+    expect(at(view)).toBe('/auth/login');
     expect(success).toHaveBeenCalledWith(S.current.resetPasswordSuccess);
     expect((await sent('ResetPassword'))[0].variables).toEqual({ password: '12345678' });
     // The reset went out under the temporary sign-in, which is gone afterwards.

@@ -1,5 +1,6 @@
 import type { AppFormState } from '@core/common/widgets/form/app_form_state';
 import { GraphQLException } from '@core/graphql/graphql_exception';
+import { AppNavigation } from '@core/services/navigation/app_navigation_host';
 import { NavigatorService } from '@core/services/navigator_service';
 import { AppLog } from '@core/utils/app_log';
 import { ChangeNotifier } from '@core/utils/change_notifier';
@@ -12,6 +13,13 @@ import { recoveryServices, type RecoveryServices } from './recovery_services';
 export const kPasswordMinLength = 8;
 
 const blank = (value: string | null) => value === null || value.trim() === '';
+
+const kPagePath = '/auth/forgot/password';
+
+const isShown = () => {
+  const top = AppNavigation.host?.currentStack().at(-1)?.location ?? kPagePath;
+  return top.split(/[?#]/)[0] === kPagePath;
+};
 
 /** The last recovery step: the new password, set under the temporary sign-in. */
 export class AuthForgotPasswordViewModel extends ChangeNotifier {
@@ -35,7 +43,9 @@ export class AuthForgotPasswordViewModel extends ChangeNotifier {
     } catch (error) {
       AppLog.e(`AuthForgotPasswordPage _reload error ${String(error)}`);
     }
-    if (!this.isDisposed) NavigatorService.goForgot();
+    // Only while this page is the one shown: a copy of it drawn during its exit, after the
+    // reset deleted the sign-in, must not pull the user back from the login page.
+    if (!this.isDisposed && isShown()) NavigatorService.goForgot();
   }
 
   setPassword(value: string): void {
