@@ -11,6 +11,9 @@ const submitCode = (page: Page) => page.getByRole('button', { name: 'تایید�
 const nationalCode = (page: Page) =>
   page.getByRole('textbox', { name: 'لطفا کدملی خود را وارد کنید' });
 
+/** Once the page before has played its exit, only the new one is left. */
+const settled = (page: Page) => expect(page.locator('main')).toHaveCount(1);
+
 async function typeCode(page: Page, code: string) {
   await page.getByRole('textbox', { name: 'رقم ۱ از ۵' }).click();
   await page.keyboard.type(code);
@@ -31,6 +34,7 @@ test('a forgotten password is reset by SMS code and the new one signs in', async
   await page.getByRole('button', { name: /فراموش/ }).click();
   await expect(page.getByRole('heading', { name: 'فراموشی رمز عبور' })).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
+  await settled(page);
   await shot(page, 'recovery_forgot');
   await expectNoSeriousAxeFindings(page);
 
@@ -38,6 +42,7 @@ test('a forgotten password is reset by SMS code and the new one signs in', async
   await nationalCode(page).fill('1279999999');
   await submitCode(page).click();
   await expect(page.getByText('کاربری با این کد ملی یافت نشد')).toBeVisible();
+  await settled(page);
   await shot(page, 'recovery_forgot_unknown');
   expect(at(page)).toBe('/auth/forgot?nc=');
 
@@ -48,6 +53,7 @@ test('a forgotten password is reset by SMS code and the new one signs in', async
   expect(await countdownSeconds(page)).toBeGreaterThan(170);
   const next = page.getByRole('button', { name: 'مرحله بعدی' });
   await expect(next).toBeDisabled();
+  await settled(page);
   await shot(page, 'recovery_verification');
   await expectNoSeriousAxeFindings(page);
 
@@ -67,6 +73,7 @@ test('a forgotten password is reset by SMS code and the new one signs in', async
   await expect(page.getByRole('heading', { name: 'رمز عبور جدید' })).toBeVisible();
   const password = page.getByLabel('رمز عبور جدید', { exact: true });
   const confirmation = page.getByLabel('تکرار رمز عبور', { exact: true });
+  await settled(page);
   await shot(page, 'recovery_password');
   await expectNoSeriousAxeFindings(page);
 
@@ -77,6 +84,7 @@ test('a forgotten password is reset by SMS code and the new one signs in', async
   await password.fill('new-pass-99');
   await page.getByRole('button', { name: 'تایید و ویرایش رمز عبور' }).click();
   await expect(page.getByText('تکرار رمز عبور یکسان نمیباشد')).toBeVisible();
+  await settled(page);
   await shot(page, 'recovery_password_errors');
 
   await confirmation.fill('new-pass-99');

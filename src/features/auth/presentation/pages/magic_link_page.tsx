@@ -33,10 +33,11 @@ export function MagicLinkPage({ token, redirect }: MagicLinkPageProps) {
 
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" color="primary" elevation={1}>
+      {/* In the page's own layer, under the toasts. */}
+      <AppBar position="static" color="primary" elevation={1} sx={{ zIndex: 'auto' }}>
         <Toolbar>
           <Typography
-            variant="headlineSmall"
+            variant="headlineLarge"
             component="h1"
             dir="ltr"
             sx={{ fontWeight: 700, color: 'common.white' }}
