@@ -23,6 +23,17 @@ async function openDialog(page: Page, button: string) {
 test('the kit gallery passes axe', async ({ page }) => {
   await openGallery(page);
   await expectNoSeriousAxeFindings(page);
+  // The sections below the fold mount as they come near; axe looks at every one of them too.
+  for (
+    let step = 0;
+    step < 40 && (await page.locator('[data-mount-pending]').count()) > 0;
+    step++
+  ) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(100);
+  }
+  await expect(page.locator('[data-mount-pending]')).toHaveCount(0, { timeout: 20_000 });
+  await expectNoSeriousAxeFindings(page);
   await page.getByRole('switch', { name: 'نمایش حالت بارگذاری' }).check();
   await expectNoSeriousAxeFindings(page);
 });

@@ -174,6 +174,8 @@ export const profileExtras: Record<
     sampleMedal: 'medal.png',
   },
   '2': { medals: 1, maxScore: 480, unreadMessage: 0, userUnreadMessage: 0 },
+  '3': { medals: 0, maxScore: 0, unreadMessage: 0, userUnreadMessage: 2 },
+  '4': { medals: 0, maxScore: 0, unreadMessage: 1, userUnreadMessage: 5 },
   '5': { medals: 0, maxScore: 0, unreadMessage: 2, userUnreadMessage: 4 },
   '6': { medals: 0, maxScore: 0, unreadMessage: 0, userUnreadMessage: 7 },
   '7': { medals: 0, maxScore: 0, unreadMessage: 1, userUnreadMessage: 3 },

@@ -72,13 +72,14 @@ describe('who may read whose results', () => {
   it('a student reads no review of another student’s record', async () => {
     const [record] = resultsOf(kExamIds.biology, '1');
     await signIn('2');
+    // Each read is made and caught in turn: a refusal must not wait unheard behind another.
     for (const read of [
-      repository().examQuestionOverview('-1', record.id),
-      repository().examQuestionOverviewExam(record.id),
-      repository().isAlreadyFlashcarded(record.id),
-      repository().analysisPageTrackStart(record.id),
+      () => repository().examQuestionOverview('-1', record.id),
+      () => repository().examQuestionOverviewExam(record.id),
+      () => repository().isAlreadyFlashcarded(record.id),
+      () => repository().analysisPageTrackStart(record.id),
     ]) {
-      expect(await failureOf(read)).toBeInstanceOf(GraphQLException);
+      expect(await failureOf(read())).toBeInstanceOf(GraphQLException);
     }
   });
 

@@ -119,6 +119,15 @@ export class NavigatorService extends FamilyNavigation {
     });
   }
 
+  /** Whether the top page is the route `routeName` (one without path parameters). */
+  static isShowing(routeName: string): boolean {
+    const host = AppNavigation.host;
+    const top = host?.currentStack().at(-1);
+    const pattern = host?.patternOf(routeName);
+    if (!top || !pattern) return false;
+    return top.location.split(/[?#]/)[0] === pattern;
+  }
+
   static goLogin(): void {
     NavigatorService.navigateTo({
       kind: NavigationKind.go,

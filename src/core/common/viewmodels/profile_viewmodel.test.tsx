@@ -1,4 +1,5 @@
-import { act, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { graphql, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewModelRegistry } from '@core/common/providers/app_providers';
@@ -432,6 +433,17 @@ describe('ProfileViewModel sign-out', () => {
     await waitFor(() => expect(router.state.location.pathname).toBe('/auth/login'));
     expect(await operations()).toEqual(['UserInfo']);
     expect(await tokens.getToken()).toBeNull();
+  });
+
+  it('a late refusal on the login page leaves the page and what was typed there', async () => {
+    const harness = setUp();
+    const { router } = await mountApp(harness, '/auth/login');
+    const code = await screen.findByRole('textbox', { name: /نام کاربری/ });
+    await userEvent.setup().type(code, '1270000001');
+    const shown = router.state.location.key;
+    await act(() => harness.profile.logoutOn401());
+    expect(router.state.location.key).toBe(shown);
+    expect(screen.getByRole('textbox', { name: /نام کاربری/ })).toHaveValue('1270000001');
   });
 
   it('logout ends when the server refuses its Logout with a 401', async () => {

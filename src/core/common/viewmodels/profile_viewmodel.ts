@@ -14,6 +14,7 @@ import type { UserInfo } from '@core/models/user_info';
 import { ContextService } from '@core/services/context_service';
 import type { FirebaseMessageService } from '@core/services/firebase_message_service';
 import { NavigatorService } from '@core/services/navigator_service';
+import { RouteNames } from '@core/services/navigation/route_names';
 import { TokenService } from '@core/services/token_service';
 import { AppLog } from '@core/utils/app_log';
 import { ChangeNotifier } from '@core/utils/change_notifier';
@@ -384,7 +385,11 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
     this.isLoggedIn = false;
     this.userInfo = null;
     this.notifyListeners();
-    if (ContextService.context) NavigatorService.goLogin();
+    // A late refusal can arrive once the login page already shows; going there again would
+    // rebuild it and drop what the user has begun to type.
+    if (ContextService.context && !NavigatorService.isShowing(RouteNames.login)) {
+      NavigatorService.goLogin();
+    }
     syncQuickAccess();
   }
 

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
-import { useRef, type ReactNode } from 'react';
+import { useContext, useRef, type ReactNode } from 'react';
 import { NavigatorRouteState } from '@core/utils/navigator_route_state';
+import { ContentScrollableGrowsContext } from './content_scrollable_growth';
 
 /** Pages that scroll by themselves (players, boards, the conversation): never wrapped. */
 export const kSelfScrollingRouteStates: ReadonlySet<NavigatorRouteState> = new Set([
@@ -16,7 +17,8 @@ export const kSelfScrollingRouteStates: ReadonlySet<NavigatorRouteState> = new S
 
 /**
  * Makes a page of the dashboard frame scroll vertically, starting at the top, unless the page
- * scrolls by itself. The scroll position lives and dies with the page.
+ * scrolls by itself. The scroll position lives and dies with the page. Inside a frame whose
+ * body scrolls, the page grows instead and that body scrolls it.
  */
 export function ContentScrollable({
   children,
@@ -26,7 +28,16 @@ export function ContentScrollable({
   routeState: NavigatorRouteState;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
+  const grows = useContext(ContentScrollableGrowsContext);
   if (kSelfScrollingRouteStates.has(routeState)) return children;
+  if (grows) {
+    return (
+      // Clipped, not hidden: a hidden overflow would make the box a scroll container again.
+      <Box data-testid="content-scrollable" data-grows sx={{ width: '100%', overflowX: 'clip' }}>
+        {children}
+      </Box>
+    );
+  }
   return (
     <Box
       ref={scroller}

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { kInnerFocusRing } from '@core/themes/focus_ring';
 import { ScrollArrowGroup } from './scrolling/scroll_arrow_group';
 import { useArrowScroll } from './scrolling/use_arrow_scroll';
 
@@ -73,7 +74,11 @@ export function HorizontalListViewWithArrows({
       <Box
         ref={scroller}
         role="list"
+        // Cards without a control of their own would leave the keyboard no way to scroll them.
+        tabIndex={0}
+        aria-label={titleText}
         sx={{
+          '&:focus-visible': kInnerFocusRing,
           height,
           alignSelf: 'stretch',
           display: 'flex',

@@ -110,7 +110,8 @@ describe('MultipleFilePickerFormField', () => {
     expect(success).toHaveBeenCalledWith('آپلود موفقیتآمیز');
     const tiles = screen.getAllByTestId('upload-tile');
     expect(tiles[0].querySelector('img')).toHaveAttribute('src', lastReport(report)[0].fullUrl);
-    expect(within(tiles[1]).getByRole('button', { name: 'پخش' })).toBeInTheDocument();
+    // The audio tile's player is fetched on first use.
+    expect(await within(tiles[1]).findByRole('button', { name: 'پخش' })).toBeInTheDocument();
     expect(within(tiles[2]).getByTestId('document-icon')).toBeInTheDocument();
   });
 

@@ -1,6 +1,7 @@
 import { S } from '@generated/l10n/l10n';
 
-export type BottomNavIcon = 'chat' | 'exam' | 'home' | 'plan' | 'profile';
+/** Which asset icon a tab draws; the chat tab carries the unread badge, profile the update. */
+export type BottomNavIcon = 'chat' | 'classroom' | 'exam' | 'group' | 'home' | 'plan' | 'profile';
 
 export interface BottomNavTab {
   readonly routeName: string;

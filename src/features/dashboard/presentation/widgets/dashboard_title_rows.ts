@@ -11,7 +11,9 @@ export type DashboardTitleContent =
   | { kind: 'flashcard'; flashcard: FlashcardTitleKind }
   | { kind: 'flashcardTopics' }
   | { kind: 'flashcardEditOrCreate' }
-  | { kind: 'reportsYear' };
+  /** The prefix, then the year as the route gives it. */
+  | { kind: 'reportsYear'; prefix: string }
+  | { kind: 'userView' };
 
 export interface DashboardTitleRow {
   readonly back: boolean;
@@ -31,6 +33,9 @@ const row = (back: boolean, title: DashboardTitleContent, profile: boolean): Das
   title,
   profile,
 });
+
+/** The prefix of a year's report cards in the student's bar. */
+export const kReportsYearPrefix = 'کارنامه‌های سال ';
 
 /** The student title bar of every state that has one. */
 export const kDashboardTitleRows: ReadonlyMap<S, DashboardTitleRow> = new Map([
@@ -197,7 +202,7 @@ export const kDashboardTitleRows: ReadonlyMap<S, DashboardTitleRow> = new Map([
   [S.toolsCalculator, row(true, fixed('محاسبه‌گر درصد تست'), false)],
   [S.planWeekMode, row(true, fixed('نمای هفتگی'), true)],
   [S.reports, row(true, fixed('کارنامه سال‌های گذشته', true), false)],
-  [S.reportsRecords, row(true, { kind: 'reportsYear' }, false)],
+  [S.reportsRecords, row(true, { kind: 'reportsYear', prefix: kReportsYearPrefix }, false)],
   [S.reportsRecordsView, row(true, fixed('کارنامه‌ها', true), false)],
 ]);
 
@@ -206,6 +211,3 @@ export function dashboardTitleBarOf(state: S): DashboardTitleBar {
   if (state === S.chatConversation) return 'conversation';
   return kDashboardTitleRows.get(state) ?? 'empty';
 }
-
-/** The prefix of a year's report cards, followed by the year as the route gives it. */
-export const kReportsYearPrefix = 'کارنامه‌های سال ';

@@ -1,6 +1,23 @@
 import type { FrameProps } from '@core/services/navigation/route_row';
-import { StaffStandInLayout } from '../staff_stand_in_layout';
+import { SupporterBottomNavBarController } from '../../widgets/staff_bottom_nav_bar_controllers';
+import { SupporterBottomNavBar } from '../../widgets/supporter_bottom_nav_bar';
+import { useStaffTab } from '../use_staff_tab';
+import { ScrollingHeaderDashboardFrame } from './scrolling_header_dashboard_frame';
 
-export function SupporterDashboardLayout(props: FrameProps) {
-  return <StaffStandInLayout name="SupporterDashboardLayout" {...props} />;
+/** The frame of supporters. */
+export function SupporterDashboardLayout({ routeState, children }: FrameProps) {
+  const { controller, currentIndex } = useStaffTab(
+    'supporter',
+    routeState,
+    SupporterBottomNavBarController,
+  );
+  return (
+    <ScrollingHeaderDashboardFrame
+      name="SupporterDashboardLayout"
+      routeState={routeState}
+      bar={<SupporterBottomNavBar controller={controller} selectedIndex={currentIndex} />}
+    >
+      {children}
+    </ScrollingHeaderDashboardFrame>
+  );
 }

@@ -1,28 +1,20 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useViewModel } from '@core/common/providers/app_providers';
-import { GlobalViewmodel } from '@core/common/viewmodels/global_viewmodel';
-import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
-import type { XpAnimation } from '@core/common/viewmodels/profile_xp_animation_viewmodel';
-import { AddToCartAnimation } from '@core/common/widgets/add_to_cart/add_to_cart_animation';
-import {
-  kDefaultDragOptions,
-  kDefaultJumpOptions,
-} from '@core/common/widgets/add_to_cart/add_to_cart_options';
 import { useViewportSize } from '@core/common/widgets/floating/use_viewport_size';
-import { useCurrentRoute } from '@core/services/navigation/current_route';
 import type { FrameProps } from '@core/services/navigation/route_row';
 import { NavigatorRouteState } from '@core/utils/navigator_route_state';
-import { useSelect } from '@core/utils/use_listenable';
 import { BottomNavBarViewmodel } from '../../viewmodels/bottom_nav_bar_viewmodel';
 import { CustomBottomNavBar } from '../../widgets/custom_bottom_nav_bar';
 import { CustomBottomNavBarController } from '../../widgets/custom_bottom_nav_bar_controller';
 import { DashboardLayoutTitle } from '../../widgets/dashboard_layout_title';
 import { FancyBackground } from '../../widgets/fancy_background';
 import { useThemeColorMeta } from '../../widgets/use_theme_color_meta';
-import { flashcardColorOf } from './flashcard_color';
-import { kFlashcardStates, tabOfState, userFrameChrome } from './user_dashboard_states';
+import { kFlashcardStates } from '../dashboard_state_sets';
+import { DashboardXpAnimation } from '../dashboard_xp_animation';
+import { useTopicColor } from '../use_topic_color';
+import { tabOfState, userFrameChrome } from './user_dashboard_states';
 
 const kPagePadding = 12;
 
@@ -33,9 +25,7 @@ const kPagePadding = 12;
  */
 export function UserDashboardLayout({ routeState, children }: FrameProps) {
   const theme = useTheme();
-  const profile = useViewModel(ProfileViewModel);
   const bar = useViewModel(BottomNavBarViewmodel);
-  const { params } = useCurrentRoute();
   const [controller] = useState(() => new CustomBottomNavBarController(5, 0));
   const { index: currentIndex, isTabPage } = tabOfState(routeState);
   useEffect(() => {
@@ -44,23 +34,12 @@ export function UserDashboardLayout({ routeState, children }: FrameProps) {
   }, [bar, controller, currentIndex, isTabPage, routeState]);
   useEffect(() => () => controller.dispose(), [controller]);
 
-  const flashcardColor = useSelect(useViewModel(GlobalViewmodel), (global) =>
-    flashcardColorOf(global, params),
-  );
-  const primary = theme.palette.primary.main;
+  const topicColor = useTopicColor(routeState, { shuffleWithoutId: true });
   const isFlashcard = kFlashcardStates.has(routeState);
-  const headerColor = isFlashcard ? (flashcardColor ?? primary) : primary;
+  const headerColor = isFlashcard ? topicColor : theme.palette.primary.main;
   const chrome = userFrameChrome(routeState);
   useThemeColorMeta(chrome === 'chromeless' ? null : headerColor);
   const { height: windowHeight } = useViewportSize();
-
-  const onCreated = useCallback(
-    (run: XpAnimation) => {
-      // After the frame is on screen, so the flight finds its target.
-      requestAnimationFrame(() => profile.setXpAnimation(run));
-    },
-    [profile],
-  );
 
   const navBar = <CustomBottomNavBar controller={controller} selectedIndex={currentIndex} />;
   const floats = chrome === 'floatingBar';
@@ -166,15 +145,5 @@ export function UserDashboardLayout({ routeState, children }: FrameProps) {
       </Box>
     );
 
-  return (
-    <AddToCartAnimation
-      targetKey={ProfileViewModel.profileWidgetKey}
-      onCreated={onCreated}
-      markerOpacity={0.85}
-      jumpOptions={kDefaultJumpOptions}
-      dragOptions={kDefaultDragOptions}
-    >
-      {content}
-    </AddToCartAnimation>
-  );
+  return <DashboardXpAnimation>{content}</DashboardXpAnimation>;
 }

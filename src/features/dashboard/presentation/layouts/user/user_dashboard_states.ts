@@ -1,14 +1,5 @@
 import { NavigatorRouteState as S } from '@core/utils/navigator_route_state';
-
-/** The page alone: no header, no bar. */
-export const kChromelessStates: ReadonlySet<S> = new Set([
-  S.mediaMusicsDetails,
-  S.mediaVideosDetails,
-  S.usersAchievements,
-  S.gamesVezuVurezLaunch,
-  S.planWeekMode,
-  S.library,
-]);
+import { kChromelessStates } from '../dashboard_state_sets';
 
 /** The header without a bar. */
 export const kHiddenBarStates: ReadonlySet<S> = new Set([
@@ -31,15 +22,6 @@ export const kFloatingBarStates: ReadonlySet<S> = new Set([
   S.profile,
   S.chat,
   S.calendarFull,
-]);
-
-/** Painted in the flashcard's own colour, with a square header. */
-export const kFlashcardStates: ReadonlySet<S> = new Set([
-  S.flashcardTopics,
-  S.flashcardView,
-  S.flashcardShuffle,
-  S.flashcardOwnedCategoriesList,
-  S.flashcardOwnedCreate,
 ]);
 
 /** How the student frame draws a state. */
