@@ -1,9 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RouteRow } from '@core/services/navigation/route_row';
 import { ToastUtils } from '@core/utils/toast_utils';
+import { authRoutes } from '@features/auth/router';
 import { renderAppRouter } from '../../test/render_app_router';
 import { PaymentTexts } from './presentation/payment_texts';
+import { paymentRoutes } from './router';
 
 let writeText: ReturnType<typeof vi.fn>;
 beforeEach(() => {
@@ -12,8 +15,18 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+/** The buttons' targets as plain pages: the real ones would load their data after each case. */
+const landingPage = (title: string) => () => <h1>{title}</h1>;
+const rows: RouteRow[] = [
+  ...paymentRoutes,
+  ...authRoutes,
+  { name: 'home', path: '/', page: async () => landingPage('خانه') },
+  { name: 'classrooms-owned', path: '/classes/owned', page: async () => landingPage('کلاس‌ها') },
+  { name: 'exam-owned', path: '/exams/owned', page: async () => landingPage('آزمون‌ها') },
+];
+
 async function open(location: string) {
-  const harness = renderAppRouter({ initialEntries: [location], signedIn: true });
+  const harness = renderAppRouter({ initialEntries: [location], signedIn: true, rows });
   await waitFor(() => expect(harness.router.state.navigation.state).toBe('idle'));
   return harness;
 }
@@ -98,6 +111,10 @@ describe('the failed page', () => {
 });
 
 it('the result pages need a sign-in', async () => {
-  const harness = renderAppRouter({ initialEntries: ['/payment/success'], signedIn: false });
+  const harness = renderAppRouter({
+    initialEntries: ['/payment/success'],
+    signedIn: false,
+    rows,
+  });
   await waitFor(() => expect(harness.router.state.location.pathname).toBe('/auth/login'));
 });

@@ -12,6 +12,8 @@ import { ToastUtils } from '@core/utils/toast_utils';
 import { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
 import { QuickAccessViewmodel } from '@features/quick_access/presentation/viewmodels/quick_access_viewmodel';
 import { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/stopwatch_viewmodel';
+import type { RouteRow } from '@core/services/navigation/route_row';
+import { authRoutes, magicLinkRoutes } from '@features/auth/router';
 import { S } from '@generated/l10n/l10n';
 import { demoTokenOf } from '@mocks/data/users';
 import { server } from '@mocks/node';
@@ -30,6 +32,16 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** Where a link may lead, as plain pages: the real ones would load their data after each case. */
+const landingPage = (title: string) => () => <h1>{title}</h1>;
+const rows: RouteRow[] = [
+  ...magicLinkRoutes,
+  ...authRoutes,
+  { name: 'home', path: '/', page: async () => landingPage('خانه') },
+  { name: 'plans', path: '/plans', page: async () => landingPage('برنامه‌ها') },
+  { name: 'exam', path: '/exams', page: async () => landingPage('آزمون‌ها') },
+];
+
 async function openLink(location: string, signedInAs: string | null = null) {
   const tokens = new TokenService();
   if (signedInAs) await tokens.putToken(demoTokenOf(signedInAs), signedInAs);
@@ -41,6 +53,8 @@ async function openLink(location: string, signedInAs: string | null = null) {
   vi.spyOn(calendar, 'initialize').mockResolvedValue();
   const quickAccess = new QuickAccessViewmodel();
   vi.spyOn(quickAccess, 'sync').mockResolvedValue();
+  // The profile read a sign-in starts is not this page's; it would outlive the case.
+  vi.spyOn(profile, 'sync').mockResolvedValue(null);
   const registry = new ViewModelRegistry([
     profile,
     calendar,
@@ -53,6 +67,7 @@ async function openLink(location: string, signedInAs: string | null = null) {
     initialEntries: [location],
     signedIn: signedInAs !== null,
     registry,
+    rows,
   });
   profile.addListener(() => (view.state.signedIn = profile.isLoggedIn));
   return { ...view, tokens };
