@@ -29,6 +29,7 @@ import {
   sortFilters,
 } from './plan_filters';
 import { canSubmit, dayOfPlan, effectiveXp, planJson, reportJson, reportsOf } from './plan_json';
+import { studentReportAnalyticJson } from './report_analytic';
 import {
   chronometersTable,
   planGroups,
@@ -405,6 +406,12 @@ export const handlers = [
       getWeekPlan: Array.from({ length: 7 }, (_, index) => weekDayJson(start + index, now)),
     };
   }),
+
+  gqlQuery(
+    'StudentReportAnalytic',
+    ({ user }) => ({ StudentReportAnalytic: studentReportAnalyticJson(me(user)) }),
+    { roles: ['student'] },
+  ),
 
   gqlQuery('Topics', async ({ request }) => {
     const courseId = text((await rootArguments(request, 'topics')).book_id);

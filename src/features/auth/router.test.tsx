@@ -69,6 +69,8 @@ describe('moving between the sign-in pages', () => {
   });
 
   it('the verification page is pushed, so back returns to the forgot page; the password page replaces', async () => {
+    // The new-password page stays only under a verified code's temporary sign-in.
+    await new TokenService().putTempToken('tk-temporary', '1');
     const harness = await open('/auth/forgot?nc=0012345678');
     // The frame is loaded on first use: it is there once the first page has drawn.
     const header = await screen.findByRole('banner');

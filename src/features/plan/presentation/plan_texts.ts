@@ -20,4 +20,8 @@ export const kPlanTexts = {
   close: 'بستن',
   studentPlansTitle: 'برنامه‌های امروز',
   sortButton: 'ترتیب نمایش',
+  weekDays: 'روزهای هفته',
+  weeklyPlan: 'برنامه هفتگی',
+  weeklyPlanFailed: 'خطا در دریافت اطلاعات از سرور',
+  addDialogSoon: 'افزودن برنامه یا رویداد شخصی به‌زودی در این پنجره فراهم می‌شود.',
 } as const;

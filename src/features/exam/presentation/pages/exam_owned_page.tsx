@@ -1,7 +1,6 @@
-import { StubPage } from '@core/common/widgets/stub_page';
-import { S } from '@generated/l10n/l10n';
+import { PendingPage } from '@core/common/widgets/pending_page';
 
-/** The exams the user bought or owns; a stand-in until the exam lists are built. */
+/** The user's own exams; a stand-in until the screen is built. */
 export function ExamOwnedPage() {
-  return <StubPage title={S.current.examPageOwnedTitle} />;
+  return <PendingPage name="ExamOwnedPage" />;
 }
