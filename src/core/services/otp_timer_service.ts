@@ -41,8 +41,8 @@ export class OtpTimerService {
   }
 
   /**
-   * Counts down once a second from what is left (a fresh 180 when nothing is). Gives the seconds
-   * it starts from, so a page can show them before the first tick a second later.
+   * Counts down once a second from what is left (a fresh 180 when nothing is). Resolves with the
+   * seconds it starts from, so a page can show the time before the first tick.
    */
   async startTimer(key: string, onTick: (secondsLeft: number) => void): Promise<number> {
     let seconds = await this.secondsLeft(key);

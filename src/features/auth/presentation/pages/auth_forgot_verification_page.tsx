@@ -1,11 +1,9 @@
-import Box from '@mui/material/Box';
 import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppForm } from '@core/common/widgets/form/app_form';
 import { AutovalidateMode } from '@core/common/widgets/form/autovalidate_mode';
-import { FormFieldError } from '@core/common/widgets/form_field_error';
-import { PinCodeInput } from '@core/common/widgets/pin_code/pin_code_input';
+import { OtpCodeInput } from '@core/common/widgets/otp_code_input';
 import { StyledButton } from '@core/common/widgets/styled_button';
 import { NavigatorService } from '@core/services/navigator_service';
 import { toPersianDigit } from '@core/utils/digit_extensions';
@@ -26,25 +24,26 @@ export interface AuthForgotVerificationPageProps {
 }
 
 const kFullCountdown = '00:03:00';
+const kCodeBox = { width: 45, height: 50 } as const;
 
-function CodeInput({
-  model,
-  labelId,
-}: {
-  model: AuthForgotVerificationViewModel;
-  labelId: string;
-}) {
+function CodeInput({ model }: { model: AuthForgotVerificationViewModel }) {
   const error = useSelect(model, (m) => m.codeError);
+  const [typed, setTyped] = useState('');
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
-      <PinCodeInput
-        length={kRecoveryCodeLength}
-        labelledBy={labelId}
-        hasError={error !== null}
-        onCompleted={(code) => model.setCode(code)}
-      />
-      {error !== null && <FormFieldError text={error} />}
-    </Box>
+    <OtpCodeInput
+      value={typed}
+      length={kRecoveryCodeLength}
+      label={S.current.forgotVerificationMessage}
+      errorText={error}
+      box={kCodeBox}
+      onChanged={(code) => {
+        setTyped(code);
+        // Only a whole code counts; taking digits away afterwards keeps it.
+        if (code.length !== kRecoveryCodeLength) return;
+        model.setCode(code);
+        hideKeyboard();
+      }}
+    />
   );
 }
 
@@ -95,7 +94,6 @@ function VerificationForm({ nationalCode }: AuthForgotVerificationPageProps) {
     void model.reload();
     return () => model.dispose();
   }, [model]);
-  const labelId = useId();
   return (
     <AppForm
       formKey={model.formKey}
@@ -103,10 +101,10 @@ function VerificationForm({ nationalCode }: AuthForgotVerificationPageProps) {
       sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2 }}
     >
       <AuthCardTitle title={S.current.verificationPhoneNumber} />
-      <Typography id={labelId} variant="bodyMedium" component="p" sx={{ textAlign: 'center' }}>
+      <Typography variant="bodyMedium" component="p" sx={{ textAlign: 'center' }}>
         {S.current.forgotVerificationMessage}
       </Typography>
-      <CodeInput model={model} labelId={labelId} />
+      <CodeInput model={model} />
       <ResendRow model={model} />
       <NextButton model={model} />
       <AuthTextLink
