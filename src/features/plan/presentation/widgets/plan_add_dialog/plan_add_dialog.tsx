@@ -64,8 +64,8 @@ export function PlanAddDialog({
   return (
     <Box
       sx={{
-        width: '100%',
-        maxWidth: 750,
+        // A width of its own, not its content's: the pages are one such width each.
+        width: 'min(750px, calc(100vw - 16px))',
         boxSizing: 'border-box',
         bgcolor: 'background.paper',
         border: `2.5px solid ${theme.palette.divider}`,
@@ -138,12 +138,16 @@ PlanAddDialog.show = function show(
   date: DateTimeLike,
   { fromMyCalendar = false, initialPage = 0 }: PlanAddDialogOptions = {},
 ): void {
-  void DialogHelper.showCenterDialog((dialog) => (
-    <PlanAddDialog
-      date={date}
-      fromMyCalendar={fromMyCalendar}
-      initialPage={initialPage}
-      dialog={dialog}
-    />
-  ));
+  void DialogHelper.showCenterDialog(
+    (dialog) => (
+      <PlanAddDialog
+        date={date}
+        fromMyCalendar={fromMyCalendar}
+        initialPage={initialPage}
+        dialog={dialog}
+      />
+    ),
+    // The dialog draws its own card, border and corners.
+    { backgroundColor: 'transparent' },
+  );
 };
