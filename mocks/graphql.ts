@@ -1,6 +1,11 @@
 import { http, HttpResponse, type GraphQLVariables, type RequestHandler } from 'msw';
 import type { MockUser } from './data/users';
-import { executeOperation, prepareRequest, type PreparedOperation } from './graphql_request';
+import {
+  executeOperation,
+  prepareMultipartRequest,
+  prepareRequest,
+  type PreparedOperation,
+} from './graphql_request';
 import { checkAppHeaders } from './request_checks';
 import { sessionsTable, usersTable } from './tables';
 
@@ -11,6 +16,11 @@ export class ValidationError extends Error {
     message = 'Validation failed for the field.',
   ) {
     super(message);
+  }
+
+  /** What the reply's error carries when a field of the reply, not the resolver, refuses. */
+  get extensions(): Record<string, unknown> {
+    return { category: 'validation', validation: this.validation };
   }
 }
 
@@ -129,6 +139,24 @@ function transportRefusal(request: Request): Response | null {
   return null;
 }
 
+/** A JSON body, or a multipart one whose parts carry files. */
+async function bodyOf(request: Request): Promise<PreparedOperation | Response> {
+  const copy = request.clone();
+  if (!request.headers.get('Content-Type')?.startsWith('multipart/form-data')) {
+    return prepareRequest(await copy.text());
+  }
+  let form: FormData;
+  try {
+    form = await copy.formData();
+  } catch {
+    return HttpResponse.json(
+      { errors: [{ message: 'The multipart body could not be read.' }] },
+      { status: 400 },
+    );
+  }
+  return prepareMultipartRequest(form);
+}
+
 /**
  * The request's body read, parsed, validated and its variables coerced, once per request
  * however many handlers look at it.
@@ -138,8 +166,7 @@ const prepared = new WeakMap<Request, Promise<PreparedOperation | Response>>();
 function preparedOf(request: Request): Promise<PreparedOperation | Response> {
   let entry = prepared.get(request);
   if (!entry) {
-    entry = (async () =>
-      transportRefusal(request) ?? prepareRequest(await request.clone().text()))();
+    entry = (async () => transportRefusal(request) ?? (await bodyOf(request)))();
     prepared.set(request, entry);
   }
   return entry;

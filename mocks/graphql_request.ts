@@ -77,6 +77,67 @@ export function prepareRequest(bodyText: string): PreparedOperation | Response {
   } catch {
     return badRequest([{ message: 'The request body is not valid JSON.' }]);
   }
+  return prepareBody(body);
+}
+
+const isFile = (value: unknown): value is Blob =>
+  typeof value === 'object' && value !== null && 'arrayBuffer' in value && 'size' in value;
+
+/** Puts `file` where a map path ("variables.image", "variables.input.files.0") points. */
+function placeFile(operations: Record<string, unknown>, path: string, file: Blob): boolean {
+  const steps = path.split('.');
+  let at: unknown = operations;
+  for (const step of steps.slice(0, -1)) {
+    if (typeof at !== 'object' || at === null) return false;
+    at = (at as Record<string, unknown>)[step];
+  }
+  const last = steps[steps.length - 1];
+  if (typeof at !== 'object' || at === null || steps[0] !== 'variables') return false;
+  const holder = at as Record<string, unknown>;
+  // Only a variable the client left null for a file may receive one.
+  if (holder[last] !== null) return false;
+  holder[last] = file;
+  return true;
+}
+
+/**
+ * Reads a GraphQL multipart request (files as parts): the part "operations" holds the request
+ * body with each file's place null, "map" names, per file part, the places it fills. The body
+ * is then checked as any other; a map that points nowhere, or at a part that is no file, is
+ * refused with HTTP 400.
+ */
+export function prepareMultipartRequest(form: FormData): PreparedOperation | Response {
+  const operationsText = form.get('operations');
+  const mapText = form.get('map');
+  if (typeof operationsText !== 'string' || typeof mapText !== 'string') {
+    return badRequest([{ message: 'A multipart request needs the parts "operations" and "map".' }]);
+  }
+  let operations: unknown;
+  let map: unknown;
+  try {
+    operations = JSON.parse(operationsText);
+    map = JSON.parse(mapText);
+  } catch {
+    return badRequest([{ message: 'The parts "operations" and "map" must be JSON.' }]);
+  }
+  if (!isJsonObject(operations) || !isJsonObject(map)) {
+    return badRequest([{ message: 'The parts "operations" and "map" must be JSON objects.' }]);
+  }
+  for (const [part, paths] of Object.entries(map)) {
+    const file = form.get(part);
+    if (!isFile(file) || !Array.isArray(paths)) {
+      return badRequest([{ message: `The map names "${part}", which is no file part.` }]);
+    }
+    for (const path of paths) {
+      if (typeof path !== 'string' || !placeFile(operations, path, file)) {
+        return badRequest([{ message: `The map path "${String(path)}" fits no file variable.` }]);
+      }
+    }
+  }
+  return prepareBody(operations);
+}
+
+function prepareBody(body: unknown): PreparedOperation | Response {
   if (!isJsonObject(body)) {
     return badRequest([{ message: 'The request body must be a JSON object.' }]);
   }

@@ -27,7 +27,7 @@ const logout = 'mutation Logout { logout { status } }';
 const updateProfile =
   'mutation UpdateProfile($input: UpdateProfileInput!) { updateProfile(input: $input) { id full_name phone } }';
 const storeToken =
-  'mutation StoreFirebaseToken($input: StoreFirebaseTokenInput!) { storeFirebaseToken(input: $input) }';
+  'mutation StoreFirebaseToken($input: StoreFirebaseTokenInput!) { storeFirebaseToken(input: $input) { id } }';
 
 describe('the fake backend signs in by the bearer token', () => {
   it.each([

@@ -117,7 +117,10 @@ export const handlers = [
     return { updateRank: { id: updated.id, league: updated.league ?? false } };
   }),
 
-  /** One row per device: a device that signs in as another user moves its token over. */
+  /**
+   * One row per device: a device that signs in as another user moves its token over. A platform
+   * that gives no device id is known by its token alone.
+   */
   gqlMutation<{ input?: Input }>('StoreFirebaseToken', ({ variables, user }) => {
     const me = user as MockUser;
     const input = variables.input ?? {};
@@ -126,13 +129,23 @@ export const handlers = [
     const deviceType = text(input, 'device_type');
     const errors: Record<string, string[]> = {};
     if (token === '') errors['input.token'] = ['توکن دستگاه الزامی است.'];
-    if (deviceId === '') errors['input.device_id'] = ['شناسه دستگاه الزامی است.'];
     if (deviceType === '') errors['input.device_type'] = ['نوع دستگاه الزامی است.'];
     if (Object.keys(errors).length > 0) throw new ValidationError(errors);
     const row = { user_id: me.id, token, device_type: deviceType, device_id: deviceId };
-    const existing = firebaseTokensTable.where((stored) => stored.device_id === deviceId)[0];
-    if (existing) firebaseTokensTable.update(existing.id, row);
-    else firebaseTokensTable.insert(row);
-    return { storeFirebaseToken: true };
+    const existing = firebaseTokensTable.where((stored) =>
+      deviceId === ''
+        ? stored.device_id === '' && stored.token === token
+        : stored.device_id === deviceId,
+    )[0];
+    const stored = existing
+      ? firebaseTokensTable.update(existing.id, row)!
+      : firebaseTokensTable.insert(row);
+    return {
+      storeFirebaseToken: {
+        id: stored.id,
+        device_type: stored.device_type,
+        device_id: stored.device_id === '' ? null : stored.device_id,
+      },
+    };
   }),
 ];

@@ -14,6 +14,8 @@ import {
   type MockXpLevel,
 } from '../data/xp';
 import { GraphQLFailure, gqlMutation, gqlQuery, ValidationError } from '../graphql';
+import { usersTable } from '../tables';
+import { userCardJson } from '../user/user_card';
 
 const persianDigits = '۰۱۲۳۴۵۶۷۸۹';
 const faDigits = (value: number) => String(value).replace(/\d/g, (d) => persianDigits[Number(d)]);
@@ -51,7 +53,7 @@ function levelOf(userId: string): MockXpLevel {
 
 const grantsOf = (userId: string) => xpGrantsTable.where((grant) => grant.user_id === userId);
 
-function overallLevelJson(userId: string) {
+export function overallLevelJson(userId: string) {
   const level = levelOf(userId);
   const uncollected = grantsOf(userId)
     .filter((grant) => !grant.is_collected)
@@ -171,6 +173,10 @@ function wholeInRange(name: string, value: unknown, fallback: number, max: numbe
 type Vars = Record<string, unknown>;
 
 export const handlers = [
+  /**
+   * Both documents of this name: the signed-in user's own information (`me`, `myOverallLevel`)
+   * and another user's card (`user(id)`, `userLevel(user_id)`), which any signed-in user may read.
+   */
   gqlQuery<Vars>('UserInfo', ({ variables, user }) => {
     const me = user as MockUser;
     // The schema has already refused a missing or null "user_id".
@@ -180,6 +186,9 @@ export const handlers = [
       myOverallLevel: overallLevelJson(me.id),
       VezuVurezUserInfo: { user_max_score: profileExtras[me.id]?.maxScore ?? 0 },
       me: meJson(me),
+      user: ({ id }: { id: string }) => userCardJson(me, id),
+      userLevel: ({ user_id }: { user_id: string }) =>
+        usersTable.find(user_id) ? overallLevelJson(user_id) : null,
     };
   }),
 

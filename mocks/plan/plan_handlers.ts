@@ -38,6 +38,7 @@ import {
   reportJson,
   reportsOf,
 } from './plan_json';
+import { studentReportAnalyticJson } from './report_analytic';
 import {
   chronometersTable,
   planGroups,
@@ -417,6 +418,12 @@ export const handlers = [
       getWeekPlan: Array.from({ length: 7 }, (_, index) => weekDayJson(start + index, now)),
     };
   }),
+
+  gqlQuery(
+    'StudentReportAnalytic',
+    ({ user }) => ({ StudentReportAnalytic: studentReportAnalyticJson(me(user)) }),
+    { roles: ['student'] },
+  ),
 
   gqlQuery('Topics', async ({ request }) => {
     const courseId = text((await rootArguments(request, 'topics')).book_id);

@@ -341,16 +341,17 @@ describe('ProfileViewModel.dispatchOnLoggedIn', () => {
   });
 
   it('sends the push token of a normal sign-in with the device', async () => {
-    const { profile } = setUp();
+    const { profile, messaging } = setUp();
+    // Sends that earlier cases started may still land here; this one's token is its own.
+    messaging.getToken.mockImplementation(async () => 'push-token-of-this-sign-in');
+    const mine = () =>
+      firebaseTokensTable.where((row) => row.token === 'push-token-of-this-sign-in');
     await profile.dispatchOnLoggedIn(demoTokenOf('1'), userWithRole('student'));
-    await waitFor(() => expect(firebaseTokensTable.all()).toHaveLength(1));
+    await waitFor(() => expect(mine()).toHaveLength(1));
     // The read it started ends here too, not in the next test.
     await waitFor(() => expect(profile.userInfo).not.toBeNull());
-    expect(firebaseTokensTable.all()[0]).toMatchObject({
-      user_id: '1',
-      token: 'push-token-1',
-      device_type: 'web',
-    });
+    expect(mine()[0]).toMatchObject({ user_id: '1', device_type: 'web' });
+    expect(mine()[0].device_id).toMatch(/\S/);
   });
 });
 

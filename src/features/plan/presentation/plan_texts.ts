@@ -30,4 +30,7 @@ export const kPlanTexts = {
   loading: 'در حال بارگذاری',
   studentPlansTitle: 'برنامه‌های امروز',
   sortButton: 'ترتیب نمایش',
+  weekDays: 'روزهای هفته',
+  weeklyPlan: 'برنامه هفتگی',
+  weeklyPlanFailed: 'خطا در دریافت اطلاعات از سرور',
 } as const;

@@ -65,6 +65,12 @@ export class AuthRepository {
     return this.dataSource.updateProfile(edit);
   }
 
+  /** Uploads the picture, then reads the whole user again: the upload's reply is not read. */
+  async updateProfilePicture(file: File): Promise<User> {
+    await this.dataSource.updateProfilePicture(file);
+    return this.dataSource.me();
+  }
+
   /** True shows the user in the rankings; the reply holds only the id. */
   updateRank(rank: boolean): Promise<User> {
     return this.dataSource.updateRank(rank);

@@ -226,6 +226,14 @@ export const updateProfileDocument = /* GraphQL */ `
   }
 `;
 
+export const updateProfilePictureDocument = /* GraphQL */ `
+  mutation UpdateProfilePicture($image: Upload!) {
+    updateProfilePicture(input: { image: $image }) {
+      profile_photo_url
+    }
+  }
+`;
+
 export const updateRankDocument = /* GraphQL */ `
   mutation UpdateRank($rank: Boolean!) {
     updateRank(rank: $rank) {

@@ -12,6 +12,7 @@ import {
   resetPasswordDocument,
   sendRegisterOtpDocument,
   updateProfileDocument,
+  updateProfilePictureDocument,
   updateRankDocument,
   verifyOtpDocument,
 } from './auth_documents';
@@ -42,6 +43,9 @@ export interface RegisterInput {
   readonly stateId: string;
   readonly username: string;
 }
+
+/** What a picture whose name tells no type is sent as. */
+const kUnknownPictureType = 'image/jpeg';
 
 const given = (value: string | null | undefined): value is string =>
   value !== null && value !== undefined;
@@ -133,6 +137,27 @@ export class AuthGraphQLDataSource extends BaseGraphQLDataSource {
     if (given(edit.gradeId)) input.grade_id = edit.gradeId;
     const { data } = await this.mutate(updateProfileDocument, { input });
     return User.fromJson(data.updateProfile);
+  }
+
+  /**
+   * Sends the picture as the file of a multipart request, typed by its name's extension
+   * ("image/jpeg" when the name tells nothing). The reply is not read.
+   */
+  async updateProfilePicture(file: File): Promise<boolean> {
+    // Only the profile page uploads: the sign-in pages need neither the HTTP client nor the table.
+    const [{ GraphQLMultipartClient }, { default: mime }] = await Promise.all([
+      import('@core/graphql/graphql_multipart_client'),
+      import('mime/lite'),
+    ]);
+    await new GraphQLMultipartClient().mutate(updateProfilePictureDocument, {}, [
+      {
+        variable: 'image',
+        file,
+        fileName: file.name,
+        mimeType: mime.getType(file.name) ?? kUnknownPictureType,
+      },
+    ]);
+    return true;
   }
 
   async updateRank(rank: boolean): Promise<User> {

@@ -11,7 +11,9 @@ import type { Offset } from '@core/common/widgets/charts/base/geometry';
 import { useImplicitChartAnimation } from '@core/common/widgets/charts/base/use_implicit_chart_animation';
 import { StyledButton } from '@core/common/widgets/styled_button';
 import { AxisChartFrames } from '../widgets/axis_chart_demo/axis_chart_frames';
+import { HexagonChartSamples } from '../widgets/hexagon_chart_demo/hexagon_chart_samples';
 import { LineChartSamples } from '../widgets/line_chart_demo/line_chart_samples';
+import { PieChartSamples } from '../widgets/pie_chart_demo/pie_chart_samples';
 import { ProbeChartData, type ProbeTouchResponse } from '../widgets/chart_probe/probe_chart_data';
 import { probeChartKind } from '../widgets/chart_probe/probe_chart_kind';
 import { GallerySectionFrame } from './gallery_section_frame';
@@ -113,6 +115,8 @@ export function ChartsGallerySection() {
       <ChartProbe />
       <AxisChartFrames />
       <LineChartSamples />
+      <HexagonChartSamples />
+      <PieChartSamples />
     </GallerySectionFrame>
   );
 }

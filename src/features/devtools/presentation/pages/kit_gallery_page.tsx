@@ -450,7 +450,7 @@ export function KitGalleryPage() {
           <MountWhenNear estimate={1400}>
             <PictureGallerySections />
           </MountWhenNear>
-          <MountWhenNear estimate={1150}>
+          <MountWhenNear estimate={3100}>
             <ChartsGallerySection />
           </MountWhenNear>
           <MountWhenNear estimate={3000}>

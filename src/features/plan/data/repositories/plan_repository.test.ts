@@ -140,6 +140,13 @@ const weeklyPlanPdfText = `mutation WeeklyPlanPdf($date: String!) {
   weeklyPlanPdf(date: $date) { path prepared }
 }`;
 
+const studentReportAnalyticText = `query StudentReportAnalytic {
+  StudentReportAnalytic {
+    in_progress_percentage total_plans no_report_percentage may_not_complete_percentage completed_percentage
+    in_progress_percentage_count no_report_percentage_count may_not_complete_percentage_count completed_percentage_count
+  }
+}`;
+
 const chronometerText = `query Chronometer($reportId: ID!) {
   chronometer(report_id: $reportId) { id ended started is_running report_id }
 }`;
@@ -640,6 +647,23 @@ describe('PlanRepository', () => {
     });
   });
 
+  it('studentReportAnalytic sends no variables and reads the week’s figures as whole numbers', async () => {
+    await signIn('1');
+    const analytic = await repository().studentReportAnalytic();
+    expect(await sent()).toEqual([
+      expected('StudentReportAnalytic', studentReportAnalyticText, {}),
+    ]);
+    expect(analytic.totalPlans).toBeGreaterThan(0);
+    expect(
+      (analytic.completedPercentageCount ?? 0) +
+        (analytic.inProgressPercentageCount ?? 0) +
+        (analytic.noReportPercentageCount ?? 0),
+    ).toBe(analytic.totalPlans);
+    for (const value of [analytic.completedPercentage, analytic.noReportPercentage]) {
+      expect(Number.isInteger(value)).toBe(true);
+    }
+  });
+
   describe('the server stopwatch', () => {
     it('starts, reads and stops the chronometer of the student’s report, always with studied 0', async () => {
       await signIn('1');
@@ -690,6 +714,12 @@ describe('PlanRepository', () => {
       'WeeklyPlanPdf',
       { weeklyPlanPdf: null },
       () => repository().weeklyPlanPdf(new Date()),
+    ],
+    [
+      'query',
+      'StudentReportAnalytic',
+      { StudentReportAnalytic: null },
+      () => repository().studentReportAnalytic(),
     ],
     [
       'query',

@@ -1,17 +1,28 @@
+import type { UserInfo } from '@core/models/user_info';
 import type { GroupUsersPaginator } from '@features/group/domain/group_users_paginator';
+import type { HeptagonalPeriodFilter } from '@features/home/domain/models/heptagonal_period_filter';
+import type { BestStudentPeriodFilter } from '@features/profile/domain/models/best_student_period_filter';
+import type { Medals } from '@features/profile/domain/models/medals';
+import type { UserAchievementStats } from '@features/profile/domain/models/user_achievement_stats';
 import { UserGraphqlDataSource } from '@features/user/data/sources/user_graphql_datasource';
+import type { BestStudentsPerSubject } from '@features/user/domain/models/best_students_per_subject';
+import type { DailyActivity } from '@features/user/domain/models/daily_activity';
+import type { StudentActivity } from '@features/user/domain/models/student_activity';
 import type { UserNotificationPreference } from '@features/user/domain/models/user_notification_preference';
 
-/** Server calls about accounts; made where needed. */
+/**
+ * Server calls about accounts; made where needed. Nothing is caught here: a
+ * `GraphQLException` reaches the caller, and a reply without a root it needs a `TypeError`.
+ */
 export class UserRepository {
   constructor(private readonly dataSource = new UserGraphqlDataSource()) {}
 
-  /** True once stored; fails with a `GraphQLException`. */
+  /** True once stored. */
   storeFirebaseToken(token: string): Promise<boolean> {
     return this.dataSource.storeFirebaseToken(token);
   }
 
-  /** One page of the students matching `search`; fails with a `GraphQLException`. */
+  /** One page of the students matching `search` (all without one). */
   students({
     first,
     page,
@@ -19,9 +30,42 @@ export class UserRepository {
   }: {
     first: number;
     page: number;
-    search: string;
+    search?: string | null;
   }): Promise<GroupUsersPaginator> {
     return this.dataSource.students(first, page, search);
+  }
+
+  /** Any user's card; a part the reply lacks stays empty. */
+  userInfoById(userId: string): Promise<UserInfo> {
+    return this.dataSource.userInfoById(userId);
+  }
+
+  medals(): Promise<Medals> {
+    return this.dataSource.medals();
+  }
+
+  userAchievementStats(userId: string): Promise<UserAchievementStats> {
+    return this.dataSource.userAchievementStats(userId);
+  }
+
+  /** `date` in the server's "yyyy-MM-dd"; none for today. */
+  dailyActivity({
+    date,
+    userId,
+  }: {
+    date?: string | null;
+    userId: string;
+  }): Promise<DailyActivity> {
+    return this.dataSource.dailyActivity(date, userId);
+  }
+
+  studentActivity(filter: HeptagonalPeriodFilter, userId: string): Promise<StudentActivity> {
+    return this.dataSource.studentActivity(filter, userId);
+  }
+
+  /** The legend of each subject in the period, in the server's order. */
+  bestStudentsPerSubject(filter: BestStudentPeriodFilter): Promise<BestStudentsPerSubject[]> {
+    return this.dataSource.bestStudentsPerSubject(filter);
   }
 
   referrals(page: number): Promise<GroupUsersPaginator> {

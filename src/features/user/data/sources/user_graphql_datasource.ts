@@ -1,8 +1,34 @@
 import { BaseGraphQLDataSource } from '@core/graphql/base_graphql_datasource';
+import { UserInfo } from '@core/models/user_info';
 import { PlatformUtils } from '@core/services/platform_utils';
+import { AppLog } from '@core/utils/app_log';
 import { GroupUsersPaginator } from '@features/group/domain/group_users_paginator';
+import {
+  heptagonalPeriodText,
+  type HeptagonalPeriodFilter,
+} from '@features/home/domain/models/heptagonal_period_filter';
+import {
+  bestStudentPeriodText,
+  type BestStudentPeriodFilter,
+} from '@features/profile/domain/models/best_student_period_filter';
+import { Medals } from '@features/profile/domain/models/medals';
+import { UserAchievementStats } from '@features/profile/domain/models/user_achievement_stats';
+import { BestStudentsPerSubject } from '@features/user/domain/models/best_students_per_subject';
+import { DailyActivity } from '@features/user/domain/models/daily_activity';
+import { StudentActivity } from '@features/user/domain/models/student_activity';
 import { UserNotificationPreference } from '@features/user/domain/models/user_notification_preference';
-import { storeFirebaseTokenDocument } from './user_documents';
+import {
+  bestStudentsPerSubjectDocument,
+  dailyActivityDocument,
+  studentActivityDocument,
+} from './user_activity_documents';
+import {
+  medalsDocument,
+  storeFirebaseTokenDocument,
+  studentsDocument,
+  userAchievementStatsDocument,
+  userInfoByIdDocument,
+} from './user_documents';
 import {
   notificationPreferencesDocument,
   referralsDocument,
@@ -15,58 +41,81 @@ import {
 /** The invitation list shows this many a page, whatever page is asked for. */
 const kReferralsPerPage = 4;
 
-const studentsDocument = /* GraphQL */ `
-  query studentsQuery($first: Int, $search: String, $page: Int) {
-    students(first: $first, search: $search, page: $page) {
-      data {
-        id
-        full_name
-        roleName
-        profile_photo_url
-        medal_image
-        level {
-          current_level
-        }
-        grade {
-          name
-          id
-        }
-      }
-      paginatorInfo {
-        currentPage
-        lastPage
-        perPage
-        total
-        count
-      }
-    }
-  }
-`;
+/** The week and month series of the activity page always go by these names. */
+const kActivityPeriod = 'week';
+const kActivityType = 'test';
 
 /** Accounts other than the sign-in itself. */
 export class UserGraphqlDataSource extends BaseGraphQLDataSource {
-  /** Registers this device's push token for the signed-in user. */
+  /** Registers this device's push token for the signed-in user; without a device id too. */
   async storeFirebaseToken(token: string): Promise<boolean> {
+    const deviceId = await PlatformUtils.getDeviceId();
+    AppLog.d(`storeFirebaseToken deviceId: ${deviceId}`);
     await this.mutate(storeFirebaseTokenDocument, {
       input: {
         token,
         device_type: PlatformUtils.currentPlatform,
-        device_id: await PlatformUtils.getDeviceId(),
+        device_id: deviceId,
       },
     });
     return true;
   }
 
   /** One page of the students matching `search`; `page` counts from 1. */
-  async students(first: number, page: number, search: string): Promise<GroupUsersPaginator> {
-    const { data } = await this.query(studentsDocument, { first, search, page });
+  async students(
+    first: number,
+    page: number,
+    search?: string | null,
+  ): Promise<GroupUsersPaginator> {
+    const { data } = await this.query(studentsDocument, { first, search: search ?? null, page });
     return GroupUsersPaginator.fromJson(data.students);
+  }
+
+  /** Any user's card: name, picture, medal, level and medal count. */
+  async userInfoById(userId: string): Promise<UserInfo> {
+    const { data } = await this.query(userInfoByIdDocument, { user_id: userId });
+    return UserInfo.fromJson(data);
+  }
+
+  async medals(): Promise<Medals> {
+    const { data } = await this.query(medalsDocument);
+    return Medals.fromJson(data);
+  }
+
+  /** The counters only: the achievement lists are not asked for. */
+  async userAchievementStats(userId: string): Promise<UserAchievementStats> {
+    const { data } = await this.query(userAchievementStatsDocument, { userId });
+    return UserAchievementStats.fromJson(data.userAchievementStats);
+  }
+
+  /** One day of a student's plans; without a date, the server's today. */
+  async dailyActivity(date: string | null | undefined, userId: string): Promise<DailyActivity> {
+    const { data } = await this.query(dailyActivityDocument, { userId, date: date ?? null });
+    return DailyActivity.fromJson(data);
+  }
+
+  /** The filter chooses the heptagon's period only; the pies and lines are of the week and month. */
+  async studentActivity(filter: HeptagonalPeriodFilter, userId: string): Promise<StudentActivity> {
+    const { data } = await this.query(studentActivityDocument, {
+      userId,
+      period: kActivityPeriod,
+      type: kActivityType,
+      heptagonalInput: { period: heptagonalPeriodText(filter), user_id: userId },
+    });
+    return StudentActivity.fromJson(data);
+  }
+
+  async bestStudentsPerSubject(filter: BestStudentPeriodFilter): Promise<BestStudentsPerSubject[]> {
+    const { data } = await this.query(bestStudentsPerSubjectDocument, {
+      input: { period: bestStudentPeriodText(filter) },
+    });
+    return BestStudentsPerSubject.fromJsonList(data.bestStudentsPerSubject);
   }
 
   /** The users the signed-in user invited, a page of four. */
   async referrals(page: number): Promise<GroupUsersPaginator> {
     const { data } = await this.query(referralsDocument, { first: kReferralsPerPage, page });
-    return GroupUsersPaginator.fromJson(required(data.referrals, 'referrals'));
+    return GroupUsersPaginator.fromJson(data.referrals);
   }
 
   /** The push switches of every concept. */
@@ -110,10 +159,4 @@ export class UserGraphqlDataSource extends BaseGraphQLDataSource {
     });
     return true;
   }
-}
-
-/** A root the reply must carry: its absence is a malformed reply, not an empty list. */
-function required(value: unknown, root: string): unknown {
-  if (value === null || value === undefined) throw new TypeError(`"${root}" is missing`);
-  return value;
 }

@@ -80,6 +80,15 @@ export class CanvasWrapper {
     this.canvas.clipPath(path);
   }
 
+  /**
+   * Like a clip, but keeping the outside: what is drawn next, until the enclosing `restore`,
+   * loses the inside of `paths`. It stands for a path difference, and inside a layer for the
+   * hole a source-out drawing would clear; what was drawn before it keeps its pixels.
+   */
+  cutOut(paths: readonly ChartPath[]): void {
+    this.canvas.cutOut(paths);
+  }
+
   translate(dx: number, dy: number): void {
     this.canvas.translate(dx, dy);
   }

@@ -53,6 +53,11 @@ export class ChartCanvas {
     this.open({ kind: 'group', clip: path.toSvg(), children: [] });
   }
 
+  /** What follows, until the matching `restore`, loses the inside of every one of `paths`. */
+  cutOut(paths: readonly ChartPath[]): void {
+    this.open({ kind: 'group', cutOut: paths.map((path) => path.toSvg()).join(' '), children: [] });
+  }
+
   drawShape(shape: SceneShape, paint: Paint): void {
     this.add({ kind: 'shape', shape, paint: paint.snapshot() });
   }

@@ -36,6 +36,11 @@ export interface SceneGroup {
   readonly transform?: string;
   /** Path data of the clip, in the group's own coordinates. */
   readonly clip?: string;
+  /**
+   * Path data whose inside the group's drawing loses (a mask), in the group's own coordinates:
+   * the difference of shapes, which SVG paths cannot compute.
+   */
+  readonly cutOut?: string;
   /** A layer: blend modes inside it mix with nothing outside. */
   readonly isolate?: boolean;
   readonly layerPaint?: PaintSnapshot;

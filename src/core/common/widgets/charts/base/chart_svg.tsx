@@ -99,6 +99,20 @@ function renderGroup(group: SceneGroup, key: number, defs: Defs): ReactNode {
     );
     clipPath = `url(#${id})`;
   }
+  let mask: string | undefined;
+  if (group.cutOut !== undefined) {
+    const id = `${defs.prefix}m${defs.count++}`;
+    const { width, height } = defs.size;
+    // In user space, over three times the chart each way: cut shapes may reach past its box.
+    const region = { x: -width, y: -height, width: 3 * width, height: 3 * height };
+    defs.items.push(
+      <mask key={id} id={id} maskUnits="userSpaceOnUse" {...region}>
+        <rect {...region} fill="#FFFFFF" />
+        <path d={group.cutOut} fill="#000000" />
+      </mask>,
+    );
+    mask = `url(#${id})`;
+  }
   const style: CSSProperties | undefined = group.isolate
     ? {
         isolation: 'isolate',
@@ -108,7 +122,7 @@ function renderGroup(group: SceneGroup, key: number, defs: Defs): ReactNode {
       }
     : undefined;
   return (
-    <g key={key} transform={group.transform} clipPath={clipPath} style={style}>
+    <g key={key} transform={group.transform} clipPath={clipPath} mask={mask} style={style}>
       {group.children.map((child, i) => renderNode(child, i, defs))}
     </g>
   );

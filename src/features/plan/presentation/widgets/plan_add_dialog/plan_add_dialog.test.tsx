@@ -6,8 +6,6 @@ import type { Duration } from '@core/common/widgets/duration_picker/duration';
 import { showDurationPicker } from '@core/common/widgets/duration_picker/show_duration_picker';
 import { EventBus } from '@core/event_bus/event_bus';
 import { PlanReportEvent, PlanReportEventState } from '@core/events/plan_report_event';
-import { NavigationKind } from '@core/services/navigation/navigation_kind';
-import { NavigatorService } from '@core/services/navigator_service';
 import { RootServices } from '@core/services/root_services';
 import { TokenService } from '@core/services/token_service';
 import { formatJalali } from '@core/utils/date_time_extensions';
@@ -20,6 +18,7 @@ import {
 } from '../../../../../test/hold_graphql_requests';
 import { recordGraphqlRequests } from '../../../../../test/record_graphql_requests';
 import { renderWithApp } from '../../../../../test/render_with_app';
+import { planNavigation } from '@features/plan/presentation/plan_navigation';
 import { PlanAddDialog } from './plan_add_dialog';
 
 vi.mock('@core/common/widgets/duration_picker/show_duration_picker', () => ({
@@ -190,16 +189,12 @@ describe('PlanAddDialog', () => {
   });
 
   it('the calendar note closes the dialog and opens the full calendar', async () => {
-    const navigate = vi.spyOn(NavigatorService, 'navigateTo').mockImplementation(() => undefined);
+    const open = vi.spyOn(planNavigation, 'pushCalendarFull').mockImplementation(() => undefined);
     const { user } = await openDialog();
     await user.click(screen.getByRole('button', { name: 'تقویم من،َ' }));
     await gone();
-    expect(navigate).toHaveBeenCalledWith({
-      kind: NavigationKind.push,
-      target: { name: 'plan-calendar-full' },
-      pageName: 'plan_calendar_full',
-    });
-    navigate.mockRestore();
+    expect(open).toHaveBeenCalledOnce();
+    open.mockRestore();
   });
 
   it('an event goes with the palette’s own colour text, shows its toast and closes', async () => {

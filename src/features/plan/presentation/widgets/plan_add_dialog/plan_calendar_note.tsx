@@ -3,19 +3,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { kFormFocusRing } from '@core/common/widgets/form_focus_ring';
 import { IconInfo } from '@core/common/widgets/icons/asset_icons';
-import { NavigationKind } from '@core/services/navigation/navigation_kind';
-import { NavigatorService } from '@core/services/navigator_service';
 import { S } from '@generated/l10n/l10n';
+import { planNavigation } from '@features/plan/presentation/plan_navigation';
 import { PlanSizedIcon } from '../plan_sized_icon';
-
-/** Opens the full month calendar with its page event. */
-function pushCalendarFull(): void {
-  NavigatorService.navigateTo({
-    kind: NavigationKind.push,
-    target: { name: 'plan-calendar-full' },
-    pageName: 'plan_calendar_full',
-  });
-}
 
 /** Where the student finds everything they planned for themselves: a link to "my calendar". */
 export function PlanCalendarNote({ onLeave }: { onLeave: () => void }) {
@@ -31,7 +21,7 @@ export function PlanCalendarNote({ onLeave }: { onLeave: () => void }) {
       <ButtonBase
         onClick={() => {
           onLeave();
-          pushCalendarFull();
+          planNavigation.pushCalendarFull();
         }}
         sx={{ borderRadius: '4px', '&.Mui-focusVisible': kFormFocusRing }}
       >
