@@ -185,17 +185,40 @@ test.describe('the work report sheet', () => {
   });
 });
 
+test('a plan of a day already over opens read-only', async ({ page }) => {
+  await seedSignIn(page, '1', 'student');
+  await page.goto('/plans');
+  const chips = page.getByRole('group', { name: 'روزهای هفته' }).getByRole('button');
+  await expect(chips).toHaveCount(7);
+  const todayIndex = await chips.evaluateAll((all) =>
+    all.findIndex((chip) => chip.textContent?.includes('امروز')),
+  );
+  // The strip holds this week only, from Saturday: on a Saturday no day of it is over.
+  test.skip(todayIndex === 0, 'no day of this week is over yet');
+  await chips.nth(todayIndex - 1).click();
+  const card = page.getByTestId('plan-week-list').getByTestId('plan-card').first();
+  await expect(card).toBeVisible();
+  await card.click();
+  const sheet = page.getByRole('dialog', { name: 'گزارش کار' });
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByRole('textbox', { name: 'صحیح' })).toBeDisabled();
+  await expect(sheet.getByRole('button', { name: 'ذخیره عملکرد' })).toHaveCount(0);
+  await expect(sheet.getByRole('button', { name: 'باز کردن کرونومتر' })).toHaveCount(0);
+});
+
 test.describe('the personal plan dialog', () => {
   test.beforeEach(async ({ page }) => {
     await seedSignIn(page, '1', 'student');
-    await page.goto('/devtools/kit');
-    await page.getByRole('heading', { name: 'برنامه و رویداد شخصی' }).scrollIntoViewIfNeeded();
+    await page.goto('/');
+    // The home stand-in's add button, under the day's plans.
+    const add = page.getByRole('button', { name: 'برنامه شخصیت رو اضافه کن!' });
+    await add.scrollIntoViewIfNeeded();
+    await add.click();
   });
 
   test('a plan with course, topic, 1 h 30 on the dial and a description appears in the day’s list', async ({
     page,
   }) => {
-    await page.getByRole('button', { name: 'افزودن برنامه شخصی' }).click();
     const dialog = page.getByRole('dialog', { name: 'برنامه شخصی' });
     await expect(dialog).toBeVisible();
     await dialog.getByRole('combobox', { name: 'انتخاب درس' }).click();
@@ -240,7 +263,6 @@ test.describe('the personal plan dialog', () => {
   });
 
   test('an event is saved with its toast', async ({ page }) => {
-    await page.getByRole('button', { name: 'افزودن برنامه شخصی' }).click();
     const dialog = page.getByRole('dialog', { name: 'برنامه شخصی' });
     await dialog.getByRole('tab', { name: 'رویداد' }).click();
     const palette = dialog.getByRole('radiogroup', { name: 'پالت رنگی' });
