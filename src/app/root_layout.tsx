@@ -2,6 +2,8 @@ import Box from '@mui/material/Box';
 import { lazy, Suspense, type ReactNode } from 'react';
 import { AppErrorBoundary } from '@core/common/widgets/app_error_boundary';
 import { AppLog } from '@core/utils/app_log';
+import { kRootPages } from '@core/utils/root_pages/root_page_stack';
+import { useSelect } from '@core/utils/use_listenable';
 import { StopwatchFloatingWidget } from '@features/stopwatch/presentation/widgets/stopwatch_floating_widget';
 
 /** The stopwatch bubble's size. */
@@ -32,6 +34,16 @@ function RestingBubble() {
   );
 }
 
+/** While a root page covers the screens, they take no focus, keys or taps. */
+function ScreensBeneathRootPages({ children }: { children?: ReactNode }) {
+  const covered = useSelect(kRootPages, (stack) => stack.hasOpenPage);
+  return (
+    <div style={{ display: 'contents' }} inert={covered}>
+      {children}
+    </div>
+  );
+}
+
 /**
  * Every routed screen, inside and outside the dashboard frame, sits under the stopwatch bubble.
  * A failing bubble or screen shows the error view in its own place only.
@@ -39,7 +51,9 @@ function RestingBubble() {
 export function RootLayout({ children }: { children?: ReactNode }) {
   return (
     <>
-      <AppErrorBoundary>{children}</AppErrorBoundary>
+      <AppErrorBoundary>
+        <ScreensBeneathRootPages>{children}</ScreensBeneathRootPages>
+      </AppErrorBoundary>
       <Suspense fallback={<RestingBubble />}>
         <FloatingDraggableWidget
           floatingWidth={kBubbleSize}

@@ -12,9 +12,7 @@ import { S } from '@generated/l10n/l10n';
 
 const noProfile = new ChangeNotifier();
 
-/** The workbench's operation comes with its route; until it is there the button opens nothing. */
-const openWorkbench = () =>
-  (NavigatorService as unknown as { pushPlanWorkbench?: () => void }).pushPlanWorkbench?.();
+const openWorkbench = () => NavigatorService.pushPlanWorkbench();
 
 /** The way from the staff plan pages to the plan workbench, for the roles that may use it. */
 export function WorkbenchEntryButton() {
