@@ -74,9 +74,7 @@ describe('PlanPage', () => {
       profile.roleName = 'private-adviser';
       profile.notifyListeners();
     });
-    await waitFor(() =>
-      expect(screen.queryByRole('button', { name: 'برنامه گروهی' })).toBeNull(),
-    );
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'برنامه گروهی' })).toBeNull());
     expect(screen.getByRole('button', { name: 'برنامه شخصی' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'برنامه هفتگی' })).toBeNull();
 

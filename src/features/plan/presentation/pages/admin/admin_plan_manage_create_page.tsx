@@ -58,7 +58,7 @@ function TextField({
     <Box sx={{ flex: 1, minWidth: 0 }}>
       <PlanFormLabel text={label} tail={tail} icon={icon} />
       <StyledTextFormField
-        label={`${label}${tail ?? ''}`}
+        ariaLabel={`${label}${tail ?? ''}`}
         keyboardType={number ? 'number' : 'multiline'}
         textInputAction="done"
         minLines={number ? undefined : 5}
@@ -96,7 +96,7 @@ export function AdminPlanManageCreatePage({
   const submit = () => void controller.submit(() => formKey.current?.validate() ?? false);
 
   return (
-    <Box sx={{ pt: 1, pb: 2, maxWidth: 766, mx: 'auto' }}>
+    <Box data-testid="admin-plan-manage-create" sx={{ pt: 1, pb: 2, maxWidth: 766, mx: 'auto' }}>
       <StyledCard margin={{ left: 8, right: 8 }} padding={12}>
         <AppForm
           formKey={formKey}

@@ -63,18 +63,19 @@ export function AdminPlanCalendar({ days, selectedDate, onTap }: AdminPlanCalend
         }}
       >
         {days.map((day, index) => (
-          <CalendarDayView
-            key={day.date ?? index}
-            selected={day.date != null && day.date === selectedDate}
-            isReal={day.isReal === true}
-            isToday={day.isToday === true}
-            isFriday={day.name === texts.friday}
-            numberText={day.num ?? ''}
-            eventsCount={day.eventsCount ?? 0}
-            plansCount={day.plansCount ?? 0}
-            label={dayLabel(day)}
-            onTap={() => onTap(day)}
-          />
+          <Box key={day.date ?? index} data-date={day.date ?? undefined} sx={{ display: 'flex' }}>
+            <CalendarDayView
+              selected={day.date != null && day.date === selectedDate}
+              isReal={day.isReal === true}
+              isToday={day.isToday === true}
+              isFriday={day.name === texts.friday}
+              numberText={day.num ?? ''}
+              eventsCount={day.eventsCount ?? 0}
+              plansCount={day.plansCount ?? 0}
+              label={dayLabel(day)}
+              onTap={() => onTap(day)}
+            />
+          </Box>
         ))}
       </Box>
     </Box>
