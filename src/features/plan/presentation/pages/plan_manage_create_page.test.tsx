@@ -72,6 +72,9 @@ describe('PlanManageCreatePage', () => {
     await choose('درس', 'فیزیک');
     await choose('مبحث', 'دینامیک');
     await type('توضیحات', 'درسنامه فصل ۲');
+    for (const name of ['میزان مطالعه (دقیقه)', 'تست', 'مدت زمان برای تست (دقیقه)', 'vizadazoz']) {
+      expect(screen.getByRole('textbox', { name })).toHaveAttribute('inputmode', 'numeric');
+    }
     await type('میزان مطالعه (دقیقه)', '۶۰ دقیقه');
     await type('تست', '٢٥');
     await userEvent.click(submit);
