@@ -273,6 +273,37 @@ test.describe('the demo manager on /plans', () => {
   });
 });
 
+test('a month of six weeks fits the date grid without scrolling', async ({ page }) => {
+  await seedSignIn(page, '3', 'adviser');
+  await page.goto('/plans');
+  await page.getByRole('button', { name: 'برنامه جدید' }).first().click();
+  const sheet = page.getByRole('dialog', { name: 'تاریخ برنامه' });
+  const grid = sheet.getByRole('group', { name: 'تاریخ برنامه' });
+  const title = sheet.getByRole('heading', { level: 2 }).last();
+  // Within a year some month starts late enough in its week to need six.
+  for (let month = 0; month < 12; month++) {
+    await expect(grid.locator('[data-date]').first()).toBeVisible();
+    if ((await grid.locator('[data-date]').count()) === 42) break;
+    const shown = await title.textContent();
+    await sheet.getByRole('button', { name: 'ماه بعد' }).click();
+    await expect(title).not.toHaveText(shown ?? '');
+  }
+  await expect(grid.locator('[data-date]')).toHaveCount(42);
+  const box = await grid.evaluate((element) => {
+    const frame = element.getBoundingClientRect();
+    const last = element.lastElementChild!.getBoundingClientRect();
+    return {
+      height: frame.height,
+      scroll: element.scrollHeight,
+      lastBottom: last.bottom - frame.top,
+    };
+  });
+  expect(box.height).toBe(275);
+  expect(box.scroll).toBeLessThanOrEqual(275);
+  expect(box.lastBottom).toBeLessThanOrEqual(275);
+  await shot(page, 'staff_plans_six_weeks');
+});
+
 test('the demo private adviser has no group or weekly chip, and plans for students only', async ({
   page,
 }) => {

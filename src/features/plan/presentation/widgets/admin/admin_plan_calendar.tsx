@@ -20,7 +20,7 @@ function dayLabel(day: CalendayAnalyticDay): string {
   const number = toPersianDigit(day.num ?? '');
   const plans = day.plansCount ?? 0;
   const base = [day.name, number].filter(Boolean).join(' ');
-  return plans > 0 ? `${base}، ${toPersianDigit(String(plans))} برنامه` : base;
+  return plans > 0 ? `${base}، ${kPlanTexts.staff.dayPlans(toPersianDigit(String(plans)))}` : base;
 }
 
 /** The month grid of the plan date sheet: the weekday row, then seven columns of days. */
