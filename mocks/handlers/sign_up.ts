@@ -1,4 +1,7 @@
+import { currentConfigScenario, kConfigScenarios } from '../data/config_scenarios';
 import { mockCities, mockFieldsOfStudy, mockGrades, mockStates } from '../data/school_data';
+import { configTable } from '../data/settings';
+import { kMockTermsHtml } from '../data/terms';
 import type { MockUser } from '../data/users';
 import { defineTable } from '../db';
 import { GraphQLFailure, gqlMutation, gqlQuery, ValidationError } from '../graphql';
@@ -14,6 +17,29 @@ export const magicLinksTable = defineTable<{ id: string; userId: string }>('magi
 ]);
 
 const nationalCodePattern = /^\d{10}$/;
+
+/**
+ * An Iranian national code: ten digits, not all alike, whose last digit checks the first nine
+ * (weights 10 down to 2; remainder r of 11: the check is r below 2, else 11 − r).
+ */
+export function isValidNationalCode(code: string): boolean {
+  if (!nationalCodePattern.test(code) || /^(\d)\1{9}$/.test(code)) return false;
+  const digits = [...code].map(Number);
+  const sum = digits.slice(0, 9).reduce((total, digit, index) => total + digit * (10 - index), 0);
+  const remainder = sum % 11;
+  return digits[9] === (remainder < 2 ? remainder : 11 - remainder);
+}
+
+/** The configuration of the current scenario asks for a reCAPTCHA token. */
+function recaptchaRequired(): boolean {
+  const change: Record<string, unknown> | null = kConfigScenarios[currentConfigScenario()];
+  const stored = configTable.all()[0] as Record<string, unknown> | undefined;
+  const disabled =
+    change && 'google_recaptcha_disabled' in change
+      ? change.google_recaptcha_disabled
+      : stored?.google_recaptcha_disabled;
+  return disabled === false;
+}
 const mobilePattern = /^09\d{9}$/;
 const passwordMinimum = 8;
 
@@ -31,9 +57,13 @@ function checkedRegistration(input: Input): Omit<MockUser, 'id'> {
   if (text(input, 'last_name') === '') {
     errors['input.last_name'] = ['وارد کردن نام خانوادگی الزامی است.'];
   }
-  if (!nationalCodePattern.test(username)) errors['input.username'] = ['کد ملی باید ۱۰ رقم باشد.'];
-  else if (usersTable.where((user) => user.username === username).length > 0) {
+  // An account that exists is named as such, whatever its code looks like.
+  if (usersTable.where((user) => user.username === username).length > 0) {
     errors['input.username'] = ['این کد ملی قبلا ثبت شده است.'];
+  } else if (!nationalCodePattern.test(username)) {
+    errors['input.username'] = ['کد ملی باید ۱۰ رقم باشد.'];
+  } else if (!isValidNationalCode(username)) {
+    errors['input.username'] = ['کد ملی وارد شده معتبر نیست.'];
   }
   if (password.length < passwordMinimum) {
     errors['input.password'] = ['رمز عبور باید حداقل ۸ کاراکتر باشد.'];
@@ -50,6 +80,14 @@ function checkedRegistration(input: Input): Omit<MockUser, 'id'> {
     errors['input.city_id'] = ['شهر انتخاب شده معتبر نیست.'];
   if (!grade) errors['input.grade_id'] = ['پایه انتخاب شده معتبر نیست.'];
   if (!field) errors['input.field_of_study_id'] = ['رشته انتخاب شده معتبر نیست.'];
+  // A referral code is the inviting user's national code; an empty field invites nobody.
+  const referral = text(input, 'referral_code');
+  if (referral !== '' && usersTable.where((user) => user.username === referral).length === 0) {
+    errors['input.referral_code'] = ['کد معرف وارد شده پیدا نشد.'];
+  }
+  if (recaptchaRequired() && text(input, 'recaptcha_token') === '') {
+    errors['input.recaptcha_token'] = ['لطفا تایید کنید که ربات نیستید.'];
+  }
   if (Object.keys(errors).length > 0) throw new ValidationError(errors);
   const name = text(input, 'name');
   const lastName = text(input, 'last_name');
@@ -83,6 +121,8 @@ function registrationInput(variables: Input): Input {
     grade_id: variables.gradeId,
     field_of_study_id: variables.fieldOfStudyId,
     phone: variables.phone,
+    recaptcha_token: variables.recaptchaToken,
+    referral_code: variables.referralCode,
   };
 }
 
@@ -171,12 +211,5 @@ export const handlers = [
     { auth: false },
   ),
 
-  gqlQuery(
-    'Terms',
-    () => ({
-      terms:
-        'با ثبت‌نام در ولمو می‌پذیرید که اطلاعات حساب خود را درست وارد کنید، رمز عبور خود را به کسی ندهید و از برنامه فقط برای آموزش استفاده کنید.',
-    }),
-    { auth: false },
-  ),
+  gqlQuery('Terms', () => ({ terms: kMockTermsHtml }), { auth: false }),
 ];

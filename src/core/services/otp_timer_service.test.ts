@@ -43,7 +43,8 @@ describe('OtpTimerService', () => {
   ])('startTimer with %s reports %i after one second', async (_case, before, expected) => {
     if (before !== null) localStorage.setItem('otp_timer_k', before);
     const ticks: number[] = [];
-    await service.startTimer('k', (seconds) => ticks.push(seconds));
+    // It starts from one second more than the first tick reports.
+    expect(await service.startTimer('k', (seconds) => ticks.push(seconds))).toBe(expected + 1);
     await vi.advanceTimersByTimeAsync(1000);
     expect(ticks).toEqual([expected]);
     expect(stored('k')).toBe(String(expected));

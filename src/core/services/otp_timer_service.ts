@@ -38,14 +38,18 @@ export class OtpTimerService {
     return (await this.secondsLeft(key)) >= 1;
   }
 
-  /** Counts down once a second from what is left (a fresh 180 when nothing is). */
-  async startTimer(key: string, onTick: (secondsLeft: number) => void): Promise<void> {
+  /**
+   * Counts down once a second from what is left (a fresh 180 when nothing is). Resolves with the
+   * seconds it starts from, so a page can show the time before the first tick.
+   */
+  async startTimer(key: string, onTick: (secondsLeft: number) => void): Promise<number> {
     let seconds = await this.secondsLeft(key);
     if (seconds === 0) {
       seconds = startSeconds;
       await this.write(key, seconds);
     }
     this.countDown(key, seconds, onTick);
+    return seconds;
   }
 
   async clearTimer(key: string): Promise<void> {

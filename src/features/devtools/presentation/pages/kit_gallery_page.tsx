@@ -30,6 +30,7 @@ import { StyledIconCard } from '@core/common/widgets/styled_icon_card';
 import { StyledStep } from '@core/common/widgets/styled_step';
 import { ChartsGallerySection } from './charts_gallery_section';
 import { FormsGallerySection } from './forms_gallery_section';
+import { OtpCodeGallerySection } from './otp_code_gallery_section';
 import { VersionGallerySection } from './version_gallery_section';
 import { PictureGallerySections } from './picture_gallery_sections';
 import { PickersGallerySection } from './pickers_gallery_section';
@@ -426,6 +427,9 @@ export function KitGalleryPage() {
           </MountWhenNear>
           <MountWhenNear estimate={900}>
             <FormsGallerySection />
+          </MountWhenNear>
+          <MountWhenNear estimate={160}>
+            <OtpCodeGallerySection />
           </MountWhenNear>
           <MountWhenNear estimate={300}>
             <PickersGallerySection />
