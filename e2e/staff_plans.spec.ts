@@ -64,14 +64,21 @@ async function listShown(page: Page) {
   ).toBeVisible();
 }
 
+/** Until the date sheet's month has come and shows. */
+async function monthShown(sheet: Locator) {
+  await expect(sheet.locator('[data-date] button').first()).toBeVisible();
+  await expect(sheet.locator('[aria-busy="true"]')).toHaveCount(0);
+}
+
 /** The date sheet's cell of a Jalali day; moves to the next month when the grid lacks it. */
 async function dayCell(sheet: Locator, date: string): Promise<Locator> {
   const cell = sheet.locator(`[data-date="${date}"] button`);
-  await expect(sheet.locator('[data-date] button').first()).toBeVisible();
+  await monthShown(sheet);
   if ((await cell.count()) === 0) {
     await sheet.getByRole('button', { name: 'ماه بعد' }).click();
   }
   await expect(cell).toBeVisible();
+  await monthShown(sheet);
   return cell;
 }
 
@@ -185,12 +192,17 @@ test.describe('the demo manager on /plans', () => {
     const button = sheet.getByRole('button', { name: 'برنامه جدید' });
     await expect(sheet.getByRole('heading', { level: 2 }).last()).not.toHaveText('');
     await expect(button).toBeDisabled();
+    await monthShown(sheet);
+    const current = (await sheet.getByRole('heading', { level: 2 }).last().textContent()) ?? '';
     await sheet.getByRole('button', { name: 'ماه قبل' }).click();
+    await expect(sheet.getByRole('heading', { level: 2 }).last()).not.toHaveText(current);
+    await monthShown(sheet);
     const passed = sheet.locator('[data-date] button').nth(10);
     await passed.click();
     await expect(passed).toHaveAttribute('aria-pressed', 'false');
     await expect(button).toBeDisabled();
     await sheet.getByRole('button', { name: 'ماه بعد' }).click();
+    await expect(sheet.getByRole('heading', { level: 2 }).last()).toHaveText(current);
     const tomorrow = jalaliDay(1);
     const cell = await dayCell(sheet, tomorrow);
     await cell.click();
@@ -282,7 +294,7 @@ test('a month of six weeks fits the date grid without scrolling', async ({ page 
   const title = sheet.getByRole('heading', { level: 2 }).last();
   // Within a year some month starts late enough in its week to need six.
   for (let month = 0; month < 12; month++) {
-    await expect(grid.locator('[data-date]').first()).toBeVisible();
+    await monthShown(sheet);
     if ((await grid.locator('[data-date]').count()) === 42) break;
     const shown = await title.textContent();
     await sheet.getByRole('button', { name: 'ماه بعد' }).click();
