@@ -8,5 +8,8 @@ export class ExamAbsentUsers extends defineModel('ExamAbsentUsers', {
     'absentUsers',
     (): ModelType<ExamAbsentUsersPaginator> => ExamAbsentUsersPaginator,
   ),
-  examDetail: field.model('examDetail', (): ModelType<ExamAbsentUserDetail> => ExamAbsentUserDetail),
+  examDetail: field.model(
+    'examDetail',
+    (): ModelType<ExamAbsentUserDetail> => ExamAbsentUserDetail,
+  ),
 }) {}
