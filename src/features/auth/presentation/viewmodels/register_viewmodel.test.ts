@@ -122,8 +122,13 @@ function mountForms(model: RegisterViewModel) {
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
 /** Waits, without moving the faked clock, until `condition` holds (a digest takes real time). */
+/**
+ * Turns the event loop until `condition` holds. The countdown id's digest runs on Node's worker
+ * pool, whose answer a loaded machine can keep back for many turns: the wait is bounded by time.
+ */
 async function until(condition: () => boolean) {
-  for (let turn = 0; turn < 500 && !condition(); turn += 1) {
+  const giveUpAt = performance.now() + 10_000;
+  while (!condition() && performance.now() < giveUpAt) {
     await new Promise((resolve) => setImmediate(resolve));
   }
   expect(condition()).toBe(true);

@@ -3,7 +3,7 @@ import { AppLog } from '@core/utils/app_log';
 import type { Plan } from '@features/plan/domain/models/plan';
 import type { StopwatchCacheService } from '../../data/services/stopwatch_cache_service';
 import { kClear } from '../../domain/models/clear_field';
-import { kAlarmAsset, soundTrackAsset } from '../../domain/models/sound_track';
+import { kAlarmAsset, type SoundTrack } from '../../domain/models/sound_track';
 import type { StopwatchModel } from '../../domain/models/stopwatch_model';
 import type { StopwatchViewmodel } from '../viewmodels/stopwatch_viewmodel';
 import { StopwatchTexts } from '../viewmodels/stopwatch_texts';
@@ -109,7 +109,7 @@ export class StopwatchEngine {
       this.vm.soundTrack = track;
       this.vm.volume = volume;
       const { ambientPlayer, alarmPlayer } = services;
-      ambientPlayer.setSource(soundTrackAsset(track));
+      ambientPlayer.setSource(track.asset);
       ambientPlayer.setLoop(true);
       ambientPlayer.setVolume(volume);
       alarmPlayer.setLoop(true);
@@ -193,6 +193,42 @@ export class StopwatchEngine {
     if (await this._validatePlanId(services, planId, plan, duration)) {
       await this._syncReport(services, planId, duration);
     }
+  }
+
+  /**
+   * Start over: the plan's total becomes zero at once and is written to its report (or queued
+   * while offline); a running stopwatch of the plan stops first.
+   */
+  async reset(planId: string | null | undefined, plan: Plan | null = null): Promise<void> {
+    AppLog.d(`StopwatchViewmodel reset planId: ${String(planId)}`);
+    if (!planId) return;
+    const services = this.services;
+    if (!(await this._validatePlanId(services, planId, plan))) return;
+    if (planId === this.vm.activePlanId) await this._stop(services);
+    await this._syncReport(services, planId, 0);
+  }
+
+  // ---- Sound settings ----
+
+  async setSoundTrack(track: SoundTrack | null | undefined): Promise<void> {
+    if (!track || track === this.vm.soundTrack) return;
+    const player = this.services.ambientPlayer;
+    player.pause();
+    player.setSource(track.asset);
+    this.vm.soundTrack = track;
+    this.vm.notifyListeners();
+    // Once the alarm sounds it plays alone until the stopwatch stops.
+    if (this.vm.running && !this.vm.alarmPlayed) {
+      await player.resume().catch(() => undefined);
+    }
+  }
+
+  setAmbientVolume(volume: number): void {
+    this.services.ambientPlayer.setVolume(volume);
+  }
+
+  async saveSoundSettings(): Promise<void> {
+    await this.services.repository.saveAudioSettings(this.vm.soundTrack, this.vm.volume);
   }
 
   // ---- Steps ----

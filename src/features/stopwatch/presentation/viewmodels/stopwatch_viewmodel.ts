@@ -99,6 +99,49 @@ export class StopwatchViewmodel extends ChangeNotifier {
     return wholeSeconds(model?.duration ?? 0) >= target;
   }
 
+  isLoading(planId: string): boolean {
+    return this.loading.get(planId) === true;
+  }
+
+  /** Whether the plan has a stopwatch model yet. */
+  isActive(planId: string): boolean {
+    return this.models.has(planId);
+  }
+
+  /** The plan last opened on the focus page, else the one that runs or ran last. */
+  private get selectedId(): string | null {
+    return this.selectedPlanId ?? this.activePlanId;
+  }
+
+  private get selectedStopwatch(): StopwatchModel | null {
+    const id = this.selectedId;
+    return id === null ? null : (this.models.get(id) ?? null);
+  }
+
+  /** The selected plan's total; zero without one. */
+  get selectedElapsedTime(): Duration {
+    return this.selectedStopwatch?.duration ?? 0;
+  }
+
+  get selectedInMinutes(): number {
+    return Math.trunc(this.selectedElapsedTime / 60_000);
+  }
+
+  get selectedIsRunning(): boolean {
+    const id = this.selectedId;
+    return id !== null && id === this.activePlanId && this.running;
+  }
+
+  get selectedModel(): Plan | null {
+    return this.selectedStopwatch?.plan ?? null;
+  }
+
+  /** False without a model: there is nothing to start over. */
+  get selectedIsZeroDuration(): boolean {
+    const model = this.selectedStopwatch;
+    return model !== null && model.duration < 1;
+  }
+
   setFocusPage(open: boolean): void {
     this.isFocusPageOpen = open;
     this.notifyListeners();
@@ -123,6 +166,16 @@ export class StopwatchViewmodel extends ChangeNotifier {
     await (await this.engine()).open(planId, plan);
   }
 
+  /** Brings the focus page back for the selected plan. */
+  async openSelected(): Promise<void> {
+    await this.open(this.selectedId);
+  }
+
+  /** Start over: the plan's total goes back to zero, here and on the server. */
+  async reset(planId: string | null | undefined, plan: Plan | null = null): Promise<void> {
+    await (await this.engine()).reset(planId, plan);
+  }
+
   stop(planId: string): void {
     if (this.isRunning(planId)) void this.toggle(planId);
   }
@@ -137,6 +190,24 @@ export class StopwatchViewmodel extends ChangeNotifier {
     await (await this.engine()).setElapsedTime(plan, duration);
   }
 
+  /** Plays the track from now on (at once while a stopwatch runs); stored on `saveSoundSettings`. */
+  async setSoundTrack(track: SoundTrack | null | undefined): Promise<void> {
+    await (await this.engine()).setSoundTrack(track);
+  }
+
+  setSoundVolume(volume: number): void {
+    if (volume === this.volume) return;
+    this.volume = volume;
+    this.loadedEngine?.setAmbientVolume(volume);
+    this.notifyListeners();
+  }
+
+  /** Keeps the current track and volume for the next start of the app. */
+  async saveSoundSettings(): Promise<void> {
+    await (await this.engine()).saveSoundSettings();
+  }
+
+  /** Releases both players and the ticker; the app-wide instance lives as long as the app. */
   dispose(): void {
     this.unlistenConnectivity();
     this.loadedEngine?.dispose();
