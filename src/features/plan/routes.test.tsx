@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { todayDateText } from '@core/services/navigation/families/plan_navigation';
 import { NavigatorService } from '@core/services/navigator_service';
 import { NavigatorRouteState as S } from '@core/utils/navigator_route_state';
@@ -184,7 +184,10 @@ describe('plan operations', () => {
     expect(here(harness)).toBe('/plans/weekly/2024-08-13');
     expect(harness.router.state.historyAction).toBe('REPLACE');
     expect(stackDepth()).toBe(depth);
-    expect((await shownPage('PlanWeekModePage')).args).toEqual({ date: '"2024-08-13"' });
+    // The week page keeps its place and takes the new date on its next render.
+    await waitFor(async () =>
+      expect((await shownPage('PlanWeekModePage')).args).toEqual({ date: '"2024-08-13"' }),
+    );
     await step(harness, () => NavigatorService.pop());
     expect(here(harness)).toBe('/plans');
   });
