@@ -5,6 +5,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { memo, type ComponentType, type ReactNode } from 'react';
 import { FontFamilies } from '@core/themes/font_families';
+import { toPersianDigit } from '@core/utils/digit_extensions';
 import { S } from '@generated/l10n/l10n';
 import type { WorkbenchPlan } from '../../../domain/models/workbench_plan';
 import { kWorkbenchColors } from '../../workbench_colors';
@@ -64,9 +65,11 @@ export const WorkbenchPlanCard = memo(function WorkbenchPlanCard({
   onEndDescription,
 }: WorkbenchPlanCardProps) {
   const description = (plan.description ?? '').trim();
-  const minutes = S.current.planWorkbenchPlanMinutes(plan.studyTime);
+  const minutes = toPersianDigit(S.current.planWorkbenchPlanMinutes(plan.studyTime));
   const quiz =
-    (plan.quizCount ?? 0) > 0 ? S.current.planWorkbenchPlanQuizCount(plan.quizCount!) : null;
+    (plan.quizCount ?? 0) > 0
+      ? toPersianDigit(S.current.planWorkbenchPlanQuizCount(plan.quizCount!))
+      : null;
   const label = [plan.title, description, minutes].filter((part) => part !== '').join('، ');
   const badges = planCardBadges(plan, mine);
   return (
