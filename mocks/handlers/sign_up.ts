@@ -16,6 +16,20 @@ export const magicLinksTable = defineTable<{ id: string; userId: string }>('magi
   { id: 'demo-magic-1', userId: '1' },
 ]);
 
+/**
+ * The demo's sign-in links, one per seeded account, listed in the README. They stay good, so
+ * a link written down keeps working; the one-time links above are used up.
+ */
+export const kDemoMagicLinks: Readonly<Record<string, string>> = {
+  'demo-student': '1',
+  'demo-student-2': '2',
+  'demo-adviser': '3',
+  'demo-manager': '4',
+  'demo-teacher': '5',
+  'demo-supporter': '6',
+  'demo-private-adviser': '7',
+};
+
 const nationalCodePattern = /^\d{10}$/;
 
 /**
@@ -152,12 +166,16 @@ export const handlers = [
     { auth: false },
   ),
 
-  /** The same answer for an unknown code, so the form cannot tell which codes exist. */
+  /** A recovery code goes only to an account's phone: an unknown national code has none. */
   gqlQuery<Input>(
     'OTP',
     ({ variables }) => {
-      if (!nationalCodePattern.test(text(variables, 'username'))) {
+      const username = text(variables, 'username');
+      if (!nationalCodePattern.test(username)) {
         throw new ValidationError({ 'input.username': ['کد ملی باید ۱۰ رقم باشد.'] });
+      }
+      if (usersTable.where((user) => user.username === username).length === 0) {
+        throw new ValidationError({ 'input.username': ['کاربری با این کد ملی یافت نشد'] });
       }
       return { otp: { status: 'OTP_SENT', message: codeSent } };
     },
@@ -179,7 +197,7 @@ export const handlers = [
   gqlMutation<{ password?: string }>('ResetPassword', ({ variables, user }) => {
     const password = variables.password ?? '';
     if (password.length < passwordMinimum) {
-      throw new ValidationError({ password: ['رمز عبور باید حداقل ۸ کاراکتر باشد.'] });
+      throw new ValidationError({ 'input.password': ['رمز عبور باید حداقل ۸ کاراکتر باشد.'] });
     }
     usersTable.update((user as MockUser).id, { password });
     return { resetPassword: { status: 'PASSWORD_UPDATED', message: 'رمز عبور تغییر کرد.' } };
@@ -188,10 +206,12 @@ export const handlers = [
   gqlMutation<{ input?: { token?: string } }>(
     'MagicLink',
     ({ variables }) => {
-      const link = magicLinksTable.find(variables.input?.token ?? '');
-      const user = link && usersTable.find(link.userId);
-      if (!link || !user) throw new GraphQLFailure('لینک ورود نامعتبر یا منقضی شده است.');
-      magicLinksTable.remove(link.id);
+      const token = variables.input?.token ?? '';
+      const demoUser = Object.hasOwn(kDemoMagicLinks, token) ? kDemoMagicLinks[token] : null;
+      const link = magicLinksTable.find(token);
+      const user = usersTable.find(demoUser ?? link?.userId);
+      if (!user) throw new GraphQLFailure('لینک ورود نامعتبر یا منقضی شده است.');
+      if (link) magicLinksTable.remove(link.id);
       return { magicLogin: signIn(user) };
     },
     { auth: false },

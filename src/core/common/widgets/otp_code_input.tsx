@@ -21,6 +21,11 @@ export interface OtpCodeInputProps {
   /** The name of the whole input for screen readers. */
   label: string;
   autoFocus?: boolean;
+  /**
+   * Outlined boxes of this size in the card colour, bordered in the divider colour (the primary
+   * when focused, the error colour in error); without it each box has a line under it.
+   */
+  box?: { readonly width: number; readonly height: number };
 }
 
 /**
@@ -34,6 +39,7 @@ export function OtpCodeInput({
   errorText,
   label,
   autoFocus = false,
+  box,
 }: OtpCodeInputProps) {
   const theme = useTheme();
   const errorId = useId();
@@ -51,7 +57,7 @@ export function OtpCodeInput({
         validateChar={isDigit}
         onChange={(code) => onChanged(NumberUtility.normalizeDigits(code))}
         TextFieldsProps={(index) => ({
-          variant: 'standard',
+          variant: box ? 'outlined' : 'standard',
           error: hasError,
           slotProps: {
             htmlInput: {
@@ -61,18 +67,41 @@ export function OtpCodeInput({
               'aria-describedby': hasError ? errorId : undefined,
             },
           },
-          sx: {
-            width: 40,
-            '& .MuiInputBase-input': {
-              ...theme.typography.titleLarge,
-              fontWeight: 700,
-              textAlign: 'center',
-              padding: '6px 0',
-            },
-            '& .MuiInput-underline:after': { borderBottomColor: theme.palette.primary.main },
-          },
+          sx: box
+            ? {
+                width: box.width,
+                '& .MuiInputBase-root': {
+                  height: box.height,
+                  borderRadius: '8px',
+                  backgroundColor: theme.palette.background.paper,
+                },
+                '& .MuiInputBase-input': {
+                  ...theme.typography.titleLarge,
+                  fontWeight: 700,
+                  textAlign: 'center',
+                  padding: 0,
+                  height: '100%',
+                },
+                '& .MuiOutlinedInput-notchedOutline': {
+                  borderWidth: 1,
+                  borderColor: hasError ? theme.palette.error.main : theme.palette.divider,
+                },
+                '& .Mui-focused .MuiOutlinedInput-notchedOutline': {
+                  borderColor: hasError ? theme.palette.error.main : theme.palette.primary.main,
+                },
+              }
+            : {
+                width: 40,
+                '& .MuiInputBase-input': {
+                  ...theme.typography.titleLarge,
+                  fontWeight: 700,
+                  textAlign: 'center',
+                  padding: '6px 0',
+                },
+                '& .MuiInput-underline:after': { borderBottomColor: theme.palette.primary.main },
+              },
         })}
-        sx={{ gap: '14px', justifyContent: 'center' }}
+        sx={{ gap: box ? '8px' : '14px', justifyContent: 'center' }}
       />
       {hasError && (
         <FormHelperText id={errorId} error sx={{ textAlign: 'center' }}>

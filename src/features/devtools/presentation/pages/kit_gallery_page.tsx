@@ -34,6 +34,7 @@ import { OtpCodeGallerySection } from './otp_code_gallery_section';
 import { VersionGallerySection } from './version_gallery_section';
 import { PictureGallerySections } from './picture_gallery_sections';
 import { PickersGallerySection } from './pickers_gallery_section';
+import { PurchasesGallerySection } from './purchases_gallery_section';
 import { RichContentGallerySectionLazy } from './rich_content_gallery_section_lazy';
 import { TimePickersGallerySection } from './time_pickers_gallery_section';
 import { WideViewsGallerySections } from './wide_views_gallery_sections';
@@ -424,6 +425,9 @@ export function KitGalleryPage() {
           </MountWhenNear>
           <MountWhenNear estimate={200}>
             <VersionGallerySection />
+          </MountWhenNear>
+          <MountWhenNear estimate={120}>
+            <PurchasesGallerySection />
           </MountWhenNear>
           <MountWhenNear estimate={900}>
             <FormsGallerySection />
