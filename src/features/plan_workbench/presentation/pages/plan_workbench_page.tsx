@@ -11,6 +11,7 @@ import { ChangeNotifier } from '@core/utils/change_notifier';
 import { useSelect } from '@core/utils/use_listenable';
 import { PlanWorkbenchViewModel } from '../viewmodels/plan_workbench_viewmodel';
 import { WorkbenchContext } from '../workbench_context';
+import { useViewportBoundedHeight } from './use_viewport_bounded_height';
 import { WorkbenchLayout } from '../widgets/workbench_layout';
 import { WorkbenchTargetBar } from '../widgets/workbench_target_bar/workbench_target_bar';
 import {
@@ -79,6 +80,7 @@ export function PlanWorkbenchPage() {
 
 function WorkbenchRoot({ viewModel }: { viewModel: PlanWorkbenchViewModel }) {
   const root = useRef<HTMLDivElement>(null);
+  const height = useViewportBoundedHeight(root);
   useEffect(() => {
     root.current?.focus({ preventScroll: true });
   }, []);
@@ -97,9 +99,11 @@ function WorkbenchRoot({ viewModel }: { viewModel: PlanWorkbenchViewModel }) {
         flexDirection: 'column',
         gap: 1.5,
         p: 1.5,
-        height: '100%',
+        height: height ?? '100%',
+        boxSizing: 'border-box',
         minHeight: 0,
-        flex: 1,
+        // A grown flex item would ignore the height and take its content's.
+        flex: 'none',
         outline: 'none',
         '& .MuiTypography-root': { fontFamily: 'inherit' },
       }}

@@ -170,8 +170,14 @@ function CellView(props: CellProps) {
       ? lockText
       : null;
   return (
-    <Box ref={setNodeRef} role="gridcell" sx={{ minWidth: 0 }}>
-      {tooltip === null ? body : <Tooltip title={tooltip}>{body}</Tooltip>}
+    <Box ref={setNodeRef} sx={{ minWidth: 0 }}>
+      {tooltip === null ? (
+        body
+      ) : (
+        <Tooltip title={tooltip} describeChild>
+          {body}
+        </Tooltip>
+      )}
     </Box>
   );
 }

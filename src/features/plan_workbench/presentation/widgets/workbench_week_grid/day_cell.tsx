@@ -11,7 +11,7 @@ export const DayCell = memo(function DayCell({ day }: { day: WorkbenchDay }) {
     <Box
       data-testid={`wb-grid-day-${day.date}`}
       data-today={day.isToday || undefined}
-      role="rowheader"
+      role="group"
       aria-label={`${day.name} ${day.jalaliDate}`}
       sx={{
         position: 'sticky',

@@ -93,8 +93,8 @@ describe('WorkbenchWeekGrid', () => {
 
   it('with no courses keeps only the day column', () => {
     renderGrid({ week: week({ courses: [] }) });
-    expect(screen.getAllByRole('rowheader')).toHaveLength(2);
-    expect(screen.queryAllByRole('gridcell')).toHaveLength(0);
+    expect(screen.getAllByRole('group')).toHaveLength(2);
+    expect(document.querySelectorAll('[data-testid^="wb-cell-"]')).toHaveLength(0);
   });
 
   it('with an armed topic dashes the addable cells of its course and dims the rest', () => {

@@ -56,7 +56,6 @@ export const WorkbenchWeekGrid = memo(function WorkbenchWeekGrid(props: Workbenc
       }}
     >
       <Box
-        role="grid"
         data-testid="wb-grid"
         sx={{
           display: 'grid',
