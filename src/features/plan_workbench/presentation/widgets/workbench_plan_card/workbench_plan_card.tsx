@@ -118,7 +118,12 @@ export const WorkbenchPlanCard = memo(function WorkbenchPlanCard({
                 {plan.title}
               </Typography>
               {pending ? (
-                <CircularProgress data-testid="wb-plan-spinner" size={14} thickness={5} />
+                <CircularProgress
+                  data-testid="wb-plan-spinner"
+                  size={14}
+                  thickness={5}
+                  sx={{ color: kWorkbenchColors.teal }}
+                />
               ) : null}
               {badges.map(({ key, Icon, text }) => (
                 <Tooltip key={key} title={text}>
