@@ -38,6 +38,8 @@ export async function signIn(page: Page, code: string, password = 'demo1234') {
   await form.password.fill(password);
   await form.submit.click();
   await expect.poll(() => pathOf(page), { timeout: 15_000 }).toBe('/');
+  // The frame's code loads on first use.
+  await expect(header(page)).toBeVisible({ timeout: 15_000 });
 }
 
 /**

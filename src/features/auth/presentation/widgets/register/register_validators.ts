@@ -1,3 +1,4 @@
+import { NumberUtility } from '@core/utils/number_utility';
 import { RegexValidators } from '@core/utils/regex_validators';
 import { S } from '@generated/l10n/l10n';
 
@@ -11,9 +12,10 @@ export const requiredText = (value: string | null): string | null =>
 export const requiredChoice = (item: unknown): string | null =>
   item === null || item === undefined ? S.current.inputRequired : null;
 
+/** A number typed in Persian digits is the same number: it is sent in Latin ones. */
 export const mobileNumber = (value: string | null): string | null =>
   requiredText(value) ??
-  (RegexValidators.isValidIranianMobileNumber(value ?? '')
+  (RegexValidators.isValidIranianMobileNumber(NumberUtility.normalizeDigits(value ?? ''))
     ? null
     : S.current.inputPhoneNumberInvalid);
 
