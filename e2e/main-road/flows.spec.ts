@@ -81,6 +81,7 @@ test('a new student registers in Persian digits, with the bad input refused on t
   await expect(mobile).toHaveValue('۰۹۱۲۳');
   await roadShot(page, 'register_bad_mobile');
   await mobile.fill('۰۹۱۲۰۰۰۰۰۵۵');
+  await mobile.blur();
   await expect(page.getByText('شماره موبایل صحیح نمیباشد')).toHaveCount(0);
   await page.getByRole('button', { name: 'ثبت و مرحله بعد' }).click();
   await expect(step('ثبت اطلاعات درسی')).toBeVisible();

@@ -1,4 +1,3 @@
-import { NumberUtility } from '@core/utils/number_utility';
 import { RegexValidators } from '@core/utils/regex_validators';
 import { S } from '@generated/l10n/l10n';
 
@@ -12,10 +11,9 @@ export const requiredText = (value: string | null): string | null =>
 export const requiredChoice = (item: unknown): string | null =>
   item === null || item === undefined ? S.current.inputRequired : null;
 
-/** A number typed in Persian digits is the same number: it is sent in Latin ones. */
 export const mobileNumber = (value: string | null): string | null =>
   requiredText(value) ??
-  (RegexValidators.isValidIranianMobileNumber(NumberUtility.normalizeDigits(value ?? ''))
+  (RegexValidators.isValidIranianMobileNumber(value ?? '')
     ? null
     : S.current.inputPhoneNumberInvalid);
 
