@@ -35,6 +35,11 @@ export class StopwatchEngine {
   private lastSyncElapsed = 0;
   /** While sign-out waits for `stopAll`: every failed write is kept for its user, quietly. */
   private signingOut = false;
+  /**
+   * Syncs carry the report's other values as the server last gave them, so one landing after
+   * another write to the report would undo it; writers wait for these first.
+   */
+  private readonly syncsInFlight = new Set<Promise<boolean>>();
 
   constructor(
     private readonly vm: StopwatchViewmodel,
@@ -420,12 +425,30 @@ export class StopwatchEngine {
     this.vm.notifyListeners();
   }
 
+  /** Resolves once every report sync under way has ended: sent, queued or failed. */
+  async whenSynced(): Promise<void> {
+    while (this.syncsInFlight.size > 0) await Promise.allSettled([...this.syncsInFlight]);
+  }
+
   /** Writes the plan's total into its report; true only when the server took it. */
-  private async _syncReport(
+  private _syncReport(
     services: StopwatchServices,
     planId: string,
     duration?: Duration,
     forceSync = false,
+  ): Promise<boolean> {
+    const sync = this._sendReport(services, planId, duration, forceSync);
+    this.syncsInFlight.add(sync);
+    const done = () => void this.syncsInFlight.delete(sync);
+    sync.then(done, done);
+    return sync;
+  }
+
+  private async _sendReport(
+    services: StopwatchServices,
+    planId: string,
+    duration: Duration | undefined,
+    forceSync: boolean,
   ): Promise<boolean> {
     let previous: Duration | null = null;
     const given = this.vm.models.get(planId);

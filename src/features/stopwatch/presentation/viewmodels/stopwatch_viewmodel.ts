@@ -180,6 +180,21 @@ export class StopwatchViewmodel extends ChangeNotifier {
     if (this.isRunning(planId)) void this.toggle(planId);
   }
 
+  /**
+   * Stops the plan's run when it runs, and resolves once its total and every other sync under
+   * way have reached the server (or the offline queue): a report written after it is the last.
+   */
+  async stopAndSync(planId: string): Promise<void> {
+    if (!this.engineLoad) return;
+    try {
+      const engine = await this.engine();
+      if (this.isRunning(planId)) await engine.toggle(planId);
+      await engine.whenSynced();
+    } catch (error) {
+      AppLog.e(`StopwatchViewmodel stopAndSync error: ${String(error)}`);
+    }
+  }
+
   /** Sign-out: the run stops and is reported (or kept for its user) before the sign-in goes. */
   async stopAll(): Promise<void> {
     if (!this.engineLoad && !this.running && this.models.size === 0) return;
