@@ -152,7 +152,9 @@ test.describe('a demo adviser', () => {
 
   test('sees the workbench and the question bank', async ({ page }) => {
     await page.goto('/plans/workbench');
-    await pendingPage(page, 'PlanWorkbenchPage');
+    await expect(page.getByRole('textbox', { name: 'جستجوی دانشآموز یا گروه' })).toBeVisible({
+      timeout: 15_000,
+    });
     expect(here(page)).toBe('/plans/workbench');
     await page.goto('/questions');
     await pendingPage(page, 'QuestionsPage');
