@@ -41,7 +41,9 @@ const samples: { plan: WorkbenchPlan; pending?: boolean; mine?: boolean }[] = [
 
 /** The board's plan card in its states: plain, without quiz, pending, marked, editing. */
 export function WorkbenchCardGallerySection() {
-  const [editing, setEditing] = useState(true);
+  // Editing starts with a tap: a field that took the focus as the section mounted would pull a
+  // keyboard user's place in the page down to it.
+  const [editing, setEditing] = useState(false);
   const editable = sample({ id: 'g4', title: 'تازه گذاشته‌شده', description: 'یادداشت' });
   return (
     <GallerySectionFrame title={kTitle}>
