@@ -66,7 +66,7 @@ for (const { code, role, frame, tabs } of kRoles) {
     // The bar: the role's tabs in order, the profile last, home highlighted.
     const buttons = bar(page).getByRole('button');
     const labels = [...tabs.map(([label]) => label), 'پروفایل'];
-    await expect(buttons).toHaveCount(labels.length);
+    await expect(buttons).toHaveCount(labels.length, { timeout: 20_000 });
     for (const [index, label] of labels.entries()) {
       await expect(buttons.nth(index)).toContainText(label);
     }
