@@ -1,28 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { sendAsStudent } from './demo_graphql';
 
-const appTokenConstant =
-  process.env.VITE_APP_TOKEN_CONSTANT ?? 'VelmoKonkurCompanionAppToken2026Web';
-
-/** Sends an operation to the demo's fake backend from inside the page, as the student. */
-function send(page: Page, query: string, variables: object = {}): Promise<Record<string, unknown>> {
-  return page.evaluate(
-    async ({ query, variables, constant }) => {
-      const reply = await fetch('/graphql', {
-        method: 'POST',
-        headers: {
-          'Content-Type': 'application/json',
-          'X-App-Build': '183',
-          'X-App-Platform': 'web',
-          'App-Token': btoa(`${Date.now()}|${constant}`),
-          Authorization: 'Bearer demo-token-1',
-        },
-        body: JSON.stringify({ query, variables }),
-      });
-      return (await reply.json()) as Record<string, unknown>;
-    },
-    { query, variables, constant: appTokenConstant },
-  );
-}
+const send = sendAsStudent;
 
 /** The page draws before its fake backend has started; wait until it answers. */
 async function waitForBackend(page: Page): Promise<void> {

@@ -1,33 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { sendAsStudent } from './demo_graphql';
 import { expectNoSeriousAxeFindings } from './axe';
 import { shot } from './helpers';
 import { seedSignIn } from './sign_in_seed';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const appTokenConstant =
-  process.env.VITE_APP_TOKEN_CONSTANT ?? 'VelmoKonkurCompanionAppToken2026Web';
-
-/** Sends an operation to the demo's fake backend from inside the page, as the demo student. */
-function send(page: Page, query: string, variables: object = {}): Promise<Record<string, unknown>> {
-  return page.evaluate(
-    async ({ query, variables, constant }) => {
-      const reply = await fetch('/graphql', {
-        method: 'POST',
-        headers: {
-          'Content-Type': 'application/json',
-          'X-App-Build': '183',
-          'X-App-Platform': 'web',
-          'App-Token': btoa(`${Date.now()}|${constant}`),
-          Authorization: 'Bearer demo-token-1',
-        },
-        body: JSON.stringify({ query, variables }),
-      });
-      return (await reply.json()) as Record<string, unknown>;
-    },
-    { query, variables, constant: appTokenConstant },
-  );
-}
+const send = sendAsStudent;
 
 /**
  * A dialog as it shows on the phone's screen. A full-page picture would stretch the window to

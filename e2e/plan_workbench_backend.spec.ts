@@ -1,8 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { sendGraphql } from './demo_graphql';
 
-const appTokenConstant =
-  process.env.VITE_APP_TOKEN_CONSTANT ?? 'VelmoKonkurCompanionAppToken2026Web';
 /** The demo adviser's fixed token. */
 const adviserToken = 'demo-token-3';
 const documents = readFileSync(
@@ -17,27 +16,7 @@ interface Reply {
 
 /** Sends one operation of the workbench's document as the adviser, from inside the page. */
 function send(page: Page, operationName: string, variables: object = {}): Promise<Reply> {
-  return page.evaluate(
-    async ({ body, constant, token }) => {
-      const reply = await fetch('/graphql', {
-        method: 'POST',
-        headers: {
-          'Content-Type': 'application/json',
-          'X-App-Build': '183',
-          'X-App-Platform': 'web',
-          'App-Token': btoa(`${Date.now()}|${constant}`),
-          Authorization: `Bearer ${token}`,
-        },
-        body,
-      });
-      return reply.json();
-    },
-    {
-      body: JSON.stringify({ query: documents, operationName, variables }),
-      constant: appTokenConstant,
-      token: adviserToken,
-    },
-  );
+  return sendGraphql<Reply>(page, { query: documents, operationName, variables }, adviserToken);
 }
 
 /**
