@@ -41,7 +41,18 @@ function recordAuthorization(page: Page) {
   /** The requests sent after the last one named `name`. */
   const after = (name: string) =>
     sent.slice(sent.map((request) => request.name).lastIndexOf(name) + 1);
-  return { sent, issued, after };
+  /**
+   * The requests from the first one carrying the token `name` issued: one sent while the
+   * sign-in was still on its way rightly carries what was there before.
+   */
+  const sinceSwitch = (name: string) => {
+    const later = after(name);
+    const first = later.findIndex(
+      ({ authorization }) => authorization === `Bearer ${issued[name]}`,
+    );
+    return first < 0 ? [] : later.slice(first);
+  };
+  return { sent, issued, after, sinceSwitch };
 }
 
 const revokeAllTokens = (page: Page) =>
@@ -175,7 +186,7 @@ test('a recovery left after the code step, then a normal sign-in: requests carry
     { timeout: 15_000 },
   );
   await page.waitForLoadState('networkidle');
-  const after = recorder.after('Login');
+  const after = recorder.sinceSwitch('Login');
   expect(after.length).toBeGreaterThan(0);
   for (const request of after) {
     expect(request.authorization).toBe(`Bearer ${recorder.issued.Login}`);
@@ -209,7 +220,8 @@ test('a magic link replaces a running sign-in and the frame follows its role at 
   await expect(header(page).getByRole('heading')).toHaveText('کلاسها');
   await roadShot(page, 'magic_link_teacher_classes');
   await page.waitForLoadState('networkidle');
-  for (const request of recorder.after('MagicLink')) {
+  expect(recorder.sinceSwitch('MagicLink').length).toBeGreaterThan(0);
+  for (const request of recorder.sinceSwitch('MagicLink')) {
     expect(request.authorization).toBe(`Bearer ${recorder.issued.MagicLink}`);
   }
 });

@@ -406,6 +406,17 @@ describe('SettingsViewModel what is new', () => {
     expect(prompts.showWhatsNew).not.toHaveBeenCalled();
   });
 
+  it('a fresh installation whose user signs in before the offer comes still asks for no notes', async () => {
+    const prompts = recordingPrompts();
+    const settings = new SettingsViewModel({ prompts });
+    await settings.initialize();
+    await signIn();
+    await settings.showUpdateDialog();
+    expect(storedSeenBuild()).toBe('183');
+    expect(await releaseRequests()).toEqual([]);
+    expect(prompts.showWhatsNew).not.toHaveBeenCalled();
+  });
+
   it('a signed-out user who saw an older build still gets the notes', async () => {
     localStorage.setItem(whatsNewLastSeenBuildKey, '182');
     const prompts = recordingPrompts();

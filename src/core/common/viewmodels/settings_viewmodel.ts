@@ -53,6 +53,8 @@ export class SettingsViewModel extends ChangeNotifier {
   /** Present only while a load runs; everybody who asks meanwhile waits for it. */
   private pendingLoad: Promise<Config> | null = null;
   private forceUpdateTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Whether this start is a fresh installation, read once before anybody can sign in. */
+  private installationCheck: Promise<void> | null = null;
 
   constructor(dependencies: SettingsViewModelDependencies = {}) {
     super();
@@ -65,6 +67,7 @@ export class SettingsViewModel extends ChangeNotifier {
 
   /** Loads the server configuration; fails with the load's failure. */
   async initialize(): Promise<void> {
+    void this.checkInstallation();
     await this.requestLoad();
   }
 
@@ -73,6 +76,7 @@ export class SettingsViewModel extends ChangeNotifier {
    * the release notes of this build once. A failed load fails this too, and nothing is shown.
    */
   async showUpdateDialog(): Promise<void> {
+    void this.checkInstallation();
     await delay(updateOfferDelayMs);
     const config = await this.requestLoad();
     if (!PlatformUtils.isWebApp && this.isServerBuildNewer && ContextService.context) {
@@ -195,18 +199,30 @@ export class SettingsViewModel extends ChangeNotifier {
     super.dispose();
   }
 
+  /**
+   * A fresh installation (no build seen, nobody signed in) marks this build seen: a new user has
+   * no earlier build to compare with. Decided at start-up, since somebody who signs in before
+   * the offer's turn comes is still new.
+   */
+  private checkInstallation(): Promise<void> {
+    this.installationCheck ??= (async () => {
+      const seen = await this.preferences.readInt(whatsNewLastSeenBuildKey);
+      if (seen !== null || (await this.tokens.getToken()) !== null) return;
+      await this.preferences.putInt(whatsNewLastSeenBuildKey, this.buildNumber);
+    })().catch((error: unknown) => {
+      AppLog.e(`SettingsViewModel installation check: ${String(error)}`);
+    });
+    return this.installationCheck;
+  }
+
   /** The release notes of this build, once per build; a failure is logged and shows nothing. */
   private async showWhatsNew(): Promise<void> {
     try {
+      await this.checkInstallation();
       const seen = await this.preferences.readInt(whatsNewLastSeenBuildKey);
       if (seen !== null && seen >= this.buildNumber) return;
       // A server that does not know this build yet: try again at a later start.
       if (this.config === null || this.serverBuildNumber < this.buildNumber) return;
-      if (seen === null && (await this.tokens.getToken()) === null) {
-        // A fresh installation: a new user has no earlier build to compare with.
-        await this.preferences.putInt(whatsNewLastSeenBuildKey, this.buildNumber);
-        return;
-      }
       const releases = await (
         await this.repository()
       ).getAppReleases({
