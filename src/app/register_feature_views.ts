@@ -12,6 +12,14 @@ const MediaHlsButton = lazy(async () => ({
 const AudioPreview = lazy(async () => ({
   default: (await import('@features/media/presentation/widgets/audio_preview')).AudioPreview,
 }));
+const MediaVideoPlayer = lazy(async () => ({
+  default: (await import('@features/media/presentation/widgets/media_video_player'))
+    .MediaVideoPlayer,
+}));
+const MediaSoundPlayer = lazy(async () => ({
+  default: (await import('@features/media/presentation/widgets/media_sound_player'))
+    .MediaSoundPlayer,
+}));
 
 const editorPage = async () =>
   (await import('@features/chat/presentation/pages/chat_attachment_image_editor_page'))
@@ -27,6 +35,8 @@ export function registerFeatureViews(): void {
     ExamRunQuestionMedia,
     MediaHlsButton,
     AudioPreview,
+    MediaVideoPlayer,
+    MediaSoundPlayer,
     ChatAttachmentImageEditorPage,
   });
 }

@@ -17,11 +17,30 @@ export interface AudioPreviewProps {
   audioUrl: string;
 }
 
+export interface MediaVideoPlayerProps {
+  /** The video file; played when there is no master playlist. */
+  url: string;
+  /** An HLS master playlist, streamed instead of `url` when given. */
+  hlsMasterPath?: string | null;
+  coverImage?: string | null;
+  /** Called after every successful start. */
+  onVideoStart?: () => void;
+  radius?: number;
+  /** The viewer's name over the picture; on unless switched off. */
+  showCopyright?: boolean;
+}
+
+export interface MediaSoundPlayerProps {
+  url: string;
+}
+
 /** Views of features that kit components show; the app fills this at start-up. */
 export interface FeatureViews {
   ExamRunQuestionMedia: ComponentType<ExamRunQuestionMediaProps>;
   MediaHlsButton: ComponentType<MediaHlsButtonProps>;
   AudioPreview: ComponentType<AudioPreviewProps>;
+  MediaVideoPlayer: ComponentType<MediaVideoPlayerProps>;
+  MediaSoundPlayer: ComponentType<MediaSoundPlayerProps>;
   /** Not a view but the pages' openers; without them editing gives nothing back. */
   ChatAttachmentImageEditorPage: ImageEditorPages;
 }
@@ -61,6 +80,24 @@ export function MediaHlsButtonSlot(props: MediaHlsButtonProps) {
 
 export function AudioPreviewSlot(props: AudioPreviewProps) {
   const View = FeatureViewRegistry.get('AudioPreview');
+  return View ? (
+    <Suspense fallback={null}>
+      <View {...props} />
+    </Suspense>
+  ) : null;
+}
+
+export function MediaVideoPlayerSlot(props: MediaVideoPlayerProps) {
+  const View = FeatureViewRegistry.get('MediaVideoPlayer');
+  return View ? (
+    <Suspense fallback={null}>
+      <View {...props} />
+    </Suspense>
+  ) : null;
+}
+
+export function MediaSoundPlayerSlot(props: MediaSoundPlayerProps) {
+  const View = FeatureViewRegistry.get('MediaSoundPlayer');
   return View ? (
     <Suspense fallback={null}>
       <View {...props} />

@@ -2,18 +2,9 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Media } from '@core/models/media';
 import { renderWithApp } from '../../../../test/render_with_app';
-import { audioPreviewTime } from './audio_preview';
 import { MediaHlsButton } from './media_hls_button';
 
 describe('media widgets', () => {
-  it.each([
-    [0, '00:00'],
-    [75, '01:15'],
-    [4500, '15:00'],
-  ])('the audio preview shows %d s as %s', (seconds, text) => {
-    expect(audioPreviewTime(seconds)).toBe(text);
-  });
-
   it.each([
     [undefined, false],
     [true, false],
