@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@core/utils/change_notifier';
 import type { HlsVariant } from '../../domain/models/hls_variant';
-import { PlayerController } from '../engine/player_controller';
+import type { PlayerController, PlayerOptions } from '../engine/player_controller';
 import type { VideoFormatHint, VideoSource } from '../engine/video_source';
 
 /** Makes a new, uninitialised source for an address. */
@@ -13,6 +13,12 @@ export type NetworkSourceFactory = (
 const networkSource: NetworkSourceFactory = async (url, formatHint) => {
   const { NetworkVideoSource } = await import('../engine/network_video_source');
   return new NetworkVideoSource(url, formatHint);
+};
+
+/** The player and its controls load with the first start; the notifier itself is on every page. */
+const buildPlayer = async (source: VideoSource, options: PlayerOptions) => {
+  const { PlayerController } = await import('../engine/player_controller');
+  return new PlayerController(source, options);
 };
 
 /** The speeds of a player started from its cover. */
@@ -76,7 +82,8 @@ export class VideoPlayerNotifier extends ChangeNotifier {
       this.hlsVariants = hlsVariants();
       this.currentVariant = this.hlsVariants?.[0] ?? null;
       this.hlsMasterUrl = hlsMasterUrl();
-      this.initializeUi(showCopyright);
+      await this.initializeUi(showCopyright);
+      if (this.videoController !== source) throw new SupersededStart();
       this.notifyListeners();
     } catch (error) {
       // Only this start's own controllers are cleared: a newer start keeps what it built.
@@ -125,42 +132,47 @@ export class VideoPlayerNotifier extends ChangeNotifier {
     const wasPlaying = old?.value.isPlaying ?? false;
     this.currentVariant = variant;
     void old?.pause();
-    const next = await this.makeNetworkSource(url, variant.url === null ? 'hls' : null);
-    if (this.videoController !== old) {
-      // The video was stopped, or another change began, while the source was being made.
-      await next.dispose();
-      return;
-    }
-    this.videoController = next;
+    let next: VideoSource | null = null;
+    let player: PlayerController;
     try {
+      next = await this.makeNetworkSource(url, variant.url === null ? 'hls' : null);
+      if (this.videoController !== old) {
+        // The video was stopped, or another change began, while the source was being made.
+        await next.dispose();
+        return;
+      }
+      this.videoController = next;
       await next.initialize();
       await next.seekTo(position);
       await next.play();
+      player = await buildPlayer(next, {
+        autoPlay: false,
+        looping: false,
+        aspectRatio: kAspectRatio,
+        controls: {
+          hlsVariants: this.hlsVariants ?? [],
+          onResolutionChanged: this.onResolutionChanged,
+        },
+        overlay: oldPlayer?.options.overlay ?? null,
+        blackPlaceholder: false,
+      });
     } catch (error) {
-      if (this.videoController === next) {
+      if (this.videoController === (next ?? old)) {
         this.videoController = old;
         this.currentVariant = previousVariant;
         if (wasPlaying) void old?.play().catch(() => undefined);
         this.notifyListeners();
       }
-      await next.dispose();
+      await next?.dispose();
       throw error;
     }
     if (this.videoController !== next) {
+      // Stopped, or another change, while it started: this one is nobody's now.
+      player.dispose();
       await next.dispose();
       return;
     }
-    this.playerController = new PlayerController(next, {
-      autoPlay: false,
-      looping: false,
-      aspectRatio: kAspectRatio,
-      controls: {
-        hlsVariants: this.hlsVariants ?? [],
-        onResolutionChanged: this.onResolutionChanged,
-      },
-      overlay: oldPlayer?.options.overlay ?? null,
-      blackPlaceholder: false,
-    });
+    this.playerController = player;
     oldPlayer?.dispose();
     this.notifyListeners();
     const released = new Set([old, oldPlayer?.source]);
@@ -168,11 +180,10 @@ export class VideoPlayerNotifier extends ChangeNotifier {
   };
 
   /** Builds the player over the active source, replacing the one before it. */
-  private initializeUi(showCopyright: boolean): void {
+  private async initializeUi(showCopyright: boolean): Promise<void> {
     const source = this.videoController;
     if (!source) return;
-    this.playerController?.dispose();
-    this.playerController = new PlayerController(source, {
+    const player = await buildPlayer(source, {
       autoPlay: true,
       looping: false,
       aspectRatio: kAspectRatio,
@@ -184,5 +195,11 @@ export class VideoPlayerNotifier extends ChangeNotifier {
       playbackSpeeds: kPlayerSpeeds,
       blackPlaceholder: true,
     });
+    if (this.videoController !== source) {
+      player.dispose();
+      return;
+    }
+    this.playerController?.dispose();
+    this.playerController = player;
   }
 }

@@ -15,6 +15,11 @@ import { playbackSpeedText } from '../../domain/playback_speed_text';
 
 const timeStyle = { fontSize: 12, color: 'inherit', flexShrink: 0, lineHeight: 1 } as const;
 
+/** On a bar too narrow for all of it (a player in half a phone's width), the skips and the
+ * remaining time give their room to the progress bar. */
+const kNarrowBar = '@container (max-width: 240px)';
+const wideOnly = { [kNarrowBar]: { display: 'none' } } as const;
+
 /** Skips, play and pause, the times around the progress bar, and the quality and speed menus. */
 export function ControlsBottomBar({
   state,
@@ -76,9 +81,14 @@ export function ControlsBottomBar({
           display: 'flex',
           alignItems: 'center',
           px: '4px',
+          containerType: 'inline-size',
         }}
       >
-        <ControlButton label={MediaTexts.skipBack15} onPress={() => void state.skipBack()}>
+        <ControlButton
+          label={MediaTexts.skipBack15}
+          onPress={() => void state.skipBack()}
+          sx={wideOnly}
+        >
           <Back15Icon sx={{ fontSize: 18 }} />
         </ControlButton>
         <ControlButton
@@ -87,14 +97,22 @@ export function ControlsBottomBar({
         >
           <AnimatedPlayPauseIcon playing={isPlaying} size={18} />
         </ControlButton>
-        <ControlButton label={MediaTexts.skipForward15} onPress={() => void state.skipForward()}>
+        <ControlButton
+          label={MediaTexts.skipForward15}
+          onPress={() => void state.skipForward()}
+          sx={wideOnly}
+        >
           <Forward15Icon sx={{ fontSize: 18 }} />
         </ControlButton>
         <Typography component="span" data-testid="video-position" sx={timeStyle}>
           {toPersianDigit(videoTimeText(position))}
         </Typography>
         <ControlsProgressBar state={state} />
-        <Typography component="span" data-testid="video-remaining" sx={timeStyle}>
+        <Typography
+          component="span"
+          data-testid="video-remaining"
+          sx={{ ...timeStyle, ...wideOnly }}
+        >
           {toPersianDigit(`-${videoTimeText(duration - position)}`)}
         </Typography>
         {qualities.length > 0 && !fullScreen && (

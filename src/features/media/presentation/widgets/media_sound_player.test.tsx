@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { RootServices } from '@core/services/root_services';
 import { renderWithApp } from '../../../../test/render_with_app';
 import { FakeAudioPlayer } from '../../testing/fake_audio_player';
@@ -82,6 +82,15 @@ describe('MediaSoundPlayer', () => {
   });
 
   it('keeps the thumb where it is dragged while positions come in, and seeks once at the end', async () => {
+    // jsdom has no pointer capture; the slider only asks about it.
+    const capture = ['setPointerCapture', 'releasePointerCapture', 'hasPointerCapture'] as const;
+    const missing = capture.filter((name) => !(name in Element.prototype));
+    for (const name of missing) {
+      Object.defineProperty(Element.prototype, name, { value: () => false, configurable: true });
+    }
+    onTestFinished(() => {
+      for (const name of missing) Reflect.deleteProperty(Element.prototype, name);
+    });
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(
       DOMRect.fromRect({ x: 0, y: 0, width: 100, height: 20 }),
     );

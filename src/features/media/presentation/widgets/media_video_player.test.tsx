@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewModelRegistry } from '@core/common/providers/app_providers';
@@ -58,11 +58,17 @@ function setUp() {
 }
 
 const figure = (name: string) => screen.getByRole('figure', { name });
+/** Taps the cover and waits until the start has ended, one way or the other. */
 const start = async (player: HTMLElement) => {
   await act(async () => {
     fireEvent.click(within(player).getByRole('button', { name: 'پخش ویدیو' }));
   });
+  await waitForStart(player);
 };
+const waitForStart = (player: HTMLElement) =>
+  waitFor(() =>
+    expect(within(player).queryByRole('progressbar', { name: 'در حال بارگذاری' })).toBeNull(),
+  );
 
 function TwoPlayers({ onStart }: { onStart: (which: string) => void }) {
   const [second, setSecond] = useState(true);
@@ -149,6 +155,7 @@ describe('MediaVideoPlayer', () => {
     await act(async () => {
       fireEvent.click(within(figure('اول')).getByRole('button', { name: 'تلاش مجدد' }));
     });
+    await waitForStart(figure('اول'));
     expect(built).toHaveLength(2);
     expect(within(figure('اول')).queryByRole('alert')).toBeNull();
     expect(within(figure('اول')).getByTestId('video-player')).toBeInTheDocument();
