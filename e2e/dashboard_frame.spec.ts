@@ -66,7 +66,7 @@ test('an exam report opened from home keeps home highlighted; back goes to the e
   await settled(page);
   await shot(page, 'dashboard_exam_report');
   await expectNoSeriousAxeFindings(page);
-  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await page.getByTestId('dashboard-header').getByRole('button', { name: 'بازگشت' }).click();
   await expect(page).toHaveURL(/\/exams$/);
   await expect(tab(page, /آزمون/)).toHaveClass(/Mui-selected/);
 });

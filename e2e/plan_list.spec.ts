@@ -17,7 +17,8 @@ test.describe("the student's plans of today", () => {
     await expect(page.getByText('زمان پیشنهادی :').first()).toBeVisible();
     await expect(page.getByText('تعداد تست :').first()).toBeVisible();
     await expect(page.getByText('توضیحات').first()).toBeVisible();
-    await expect(page.getByText('۰۱:۳۰:۰۰').first()).toBeVisible();
+    // The seed's study times (45, 60, 75 or 90 minutes); which fall on today moves with the clock.
+    await expect(page.getByText(/^(۰۰:۴۵|۰۱:۰۰|۰۱:۱۵|۰۱:۳۰):۰۰$/).first()).toBeVisible();
     await expect(cards.first().locator('img').first()).toBeVisible();
     await shot(page, 'plan_list_today');
     await expectNoSeriousAxeFindings(page);

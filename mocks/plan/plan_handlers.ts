@@ -7,6 +7,7 @@ import { keepPlansCurrent } from './plan_clock';
 import { rootArguments } from './root_arguments';
 import { bookJson, planCoursesTable, planTopicsTable } from './plan_books';
 import {
+  faDigits,
   gregorianText,
   monthEndOf,
   monthStartOf,
@@ -28,7 +29,16 @@ import {
   privacies,
   sortFilters,
 } from './plan_filters';
-import { canSubmit, dayOfPlan, effectiveXp, planJson, reportJson, reportsOf } from './plan_json';
+import {
+  canSubmit,
+  completedBy,
+  dayOfPlan,
+  effectiveXp,
+  planJson,
+  reportJson,
+  reportsOf,
+} from './plan_json';
+import { studentReportAnalyticJson } from './report_analytic';
 import {
   chronometersTable,
   planGroups,
@@ -311,6 +321,9 @@ const chronometerOf = (reportId: string) =>
     .where((row) => row.report_id === reportId)
     .sort((a, b) => Number(b.id) - Number(a.id))[0];
 
+/** The longest description a report takes. */
+const reportDescriptionLimit = 1000;
+
 /** Times the printable plan is "being prepared" before it is ready. */
 const pdfPreparingReplies = 2;
 const samplePdfPath = '/storage/samples/weekly-plan-sample.pdf';
@@ -406,6 +419,12 @@ export const handlers = [
     };
   }),
 
+  gqlQuery(
+    'StudentReportAnalytic',
+    ({ user }) => ({ StudentReportAnalytic: studentReportAnalyticJson(me(user)) }),
+    { roles: ['student'] },
+  ),
+
   gqlQuery('Topics', async ({ request }) => {
     const courseId = text((await rootArguments(request, 'topics')).book_id);
     const topics = planTopicsTable.where(
@@ -500,6 +519,9 @@ export const handlers = [
       if (!canSubmit(plan)) {
         throw new GraphQLFailure('مهلت ثبت گزارش این برنامه تمام شده است.');
       }
+      if (completedBy(plan.id, student.id)) {
+        throw new GraphQLFailure('این برنامه تکمیل شده است و گزارش آن دیگر تغییر نمی‌کند.');
+      }
       const existing =
         input.id == null ? ownReport(plan.id, student.id) : ownReportOrFail(input.id, student);
       if (existing && existing.plan_id !== plan.id) throw reportNotFound();
@@ -521,6 +543,9 @@ export const handlers = [
       const day = parseDay(text(input.date));
       if (day === null || text(input.date)?.trim() === '') {
         errors['input.date'] = ['تاریخ گزارش معتبر نیست.'];
+      }
+      if ((text(input.desc)?.length ?? 0) > reportDescriptionLimit) {
+        errors['input.desc'] = [`توضیحات حداکثر ${faDigits(reportDescriptionLimit)} نویسه است.`];
       }
       if (Object.keys(errors).length > 0) throw new ValidationError(errors);
 

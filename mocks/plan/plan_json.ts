@@ -48,11 +48,19 @@ function groupJson(groupId: string) {
 
 export const dayOfPlan = (plan: MockPlan): number => parseDay(plan.date) ?? today();
 
-/** Reports may be sent until the plan's day is over. */
-export const canSubmit = (plan: MockPlan): boolean => dayOfPlan(plan) >= today();
-
 export const reportsOf = (planId: string): MockStudentReport[] =>
   planReportsTable.where((report) => report.plan_id === planId);
+
+/** The user marked the plan as done: its report no longer changes. */
+export const completedBy = (planId: string, userId: string): boolean =>
+  reportsOf(planId).some((report) => report.user_id === userId && report.completed);
+
+/**
+ * Reports may be sent until the plan's day is over, and, for a student, until they have marked
+ * it completed (the points of a plan are earned once).
+ */
+export const canSubmit = (plan: MockPlan, studentId: string | null = null): boolean =>
+  dayOfPlan(plan) >= today() && (studentId === null || !completedBy(plan.id, studentId));
 
 export const effectiveXp = (plan: MockPlan): number =>
   plan.use_global_xp_settings ? globalCompletionXp : (plan.completion_xp ?? 0);
@@ -77,7 +85,7 @@ export function reportJson(report: MockStudentReport, plan: MockPlan | undefined
     total_test: counted.every((count) => count === null)
       ? null
       : String(counted.reduce((sum, count) => sum + wholeOrZero(count), 0)),
-    can_submit: plan ? canSubmit(plan) : false,
+    can_submit: plan ? canSubmit(plan, report.user_id) : false,
     completed: report.completed,
   };
 }
@@ -112,7 +120,7 @@ export function planJson(plan: MockPlan, viewer: MockUser) {
     plan_day_name: weekday,
     user_owned_report: own.map((report) => reportJson(report, plan)),
     has_report: isStaff(viewer) ? reports.length > 0 : own.length > 0,
-    can_submit: canSubmit(plan),
+    can_submit: canSubmit(plan, isStaff(viewer) ? null : viewer.id),
     completion_xp: plan.completion_xp,
     effective_completion_xp: effectiveXp(plan),
     use_global_xp_settings: plan.use_global_xp_settings,

@@ -2,20 +2,38 @@ import Box from '@mui/material/Box';
 import { lazy, Suspense, type ReactNode } from 'react';
 import { AppErrorBoundary } from '@core/common/widgets/app_error_boundary';
 import { AppLog } from '@core/utils/app_log';
-import { StopwatchFloatingWidget } from '@features/stopwatch/presentation/widgets/stopwatch_floating_widget';
+import { kRootPages } from '@core/utils/root_pages/root_page_stack';
+import { useSelect } from '@core/utils/use_listenable';
 
 /** The stopwatch bubble's size. */
 const kBubbleSize = 55;
 /** Where the bubble rests before it is first moved (physical right and bottom, px). */
 const kBubbleInset = 20;
 
-// The drag and fling machinery is not part of the first screen's drawing: the bubble is empty
-// until a stopwatch runs, so its code arrives after the first frame.
-const FloatingDraggableWidget = lazy(() =>
-  import('@core/common/widgets/floating_draggable_widget').then((module) => ({
-    default: module.FloatingDraggableWidget,
-  })),
-);
+// The drag and fling machinery and the bubble are not part of the first screen's drawing: the
+// bubble is empty until a stopwatch runs, so their code arrives after the first frame.
+const FloatingStopwatchBubble = lazy(async () => {
+  const [{ FloatingDraggableWidget }, { StopwatchFloatingWidget }] = await Promise.all([
+    import('@core/common/widgets/floating_draggable_widget'),
+    import('@features/stopwatch/presentation/widgets/stopwatch_floating_widget'),
+  ]);
+  return {
+    default: function FloatingStopwatchBubble() {
+      return (
+        <FloatingDraggableWidget
+          floatingWidth={kBubbleSize}
+          floatingHeight={kBubbleSize}
+          onDragEnd={logBubbleMoved}
+          floatingWidget={
+            <AppErrorBoundary>
+              <StopwatchFloatingWidget />
+            </AppErrorBoundary>
+          }
+        />
+      );
+    },
+  };
+});
 
 function logBubbleMoved(left: number, top: number): void {
   AppLog.d(`FloatingDraggableWidget drag end: left ${left}, top ${top}`);
@@ -32,6 +50,16 @@ function RestingBubble() {
   );
 }
 
+/** While a root page covers the screens, they take no focus, keys or taps. */
+function ScreensBeneathRootPages({ children }: { children?: ReactNode }) {
+  const covered = useSelect(kRootPages, (stack) => stack.hasOpenPage);
+  return (
+    <div style={{ display: 'contents' }} inert={covered}>
+      {children}
+    </div>
+  );
+}
+
 /**
  * Every routed screen, inside and outside the dashboard frame, sits under the stopwatch bubble.
  * A failing bubble or screen shows the error view in its own place only.
@@ -39,18 +67,11 @@ function RestingBubble() {
 export function RootLayout({ children }: { children?: ReactNode }) {
   return (
     <>
-      <AppErrorBoundary>{children}</AppErrorBoundary>
+      <AppErrorBoundary>
+        <ScreensBeneathRootPages>{children}</ScreensBeneathRootPages>
+      </AppErrorBoundary>
       <Suspense fallback={<RestingBubble />}>
-        <FloatingDraggableWidget
-          floatingWidth={kBubbleSize}
-          floatingHeight={kBubbleSize}
-          onDragEnd={logBubbleMoved}
-          floatingWidget={
-            <AppErrorBoundary>
-              <StopwatchFloatingWidget />
-            </AppErrorBoundary>
-          }
-        />
+        <FloatingStopwatchBubble />
       </Suspense>
     </>
   );

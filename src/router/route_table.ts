@@ -14,6 +14,9 @@ import { homeRoutes } from '@features/home/router';
 import { paymentRoutes } from '@features/payment/router';
 import { planRoutes } from '@features/plan/routes';
 import { profileRoutes } from '@features/profile/router';
+import { questionRoutes } from '@features/questions/router';
+import { reportRoutes } from '@features/report/router';
+import { stopwatchRoutes } from '@features/stopwatch/routes';
 import { leaderboardRoutes } from '@features/leaderboard/router';
 import { libraryRoutes } from '@features/library/router';
 import { mediaRoutes } from '@features/media/router';
@@ -32,7 +35,9 @@ const forceUpdateRoutes: readonly RouteRow[] = [
 const dashboardFamilies: readonly RouteRow[] = [
   ...leaderboardRoutes,
   ...userRoutes,
+  ...questionRoutes,
   ...eventRoutes,
+  ...reportRoutes,
   ...groupRoutes,
   ...homeRoutes,
   ...planRoutes,
@@ -63,5 +68,6 @@ export const kRouteTable: readonly RouteRow[] = [
   ...dashboardRoutes,
   ...profileRoutes,
   ...authRoutes,
+  ...stopwatchRoutes,
   ...paymentRoutes,
 ];

@@ -2,12 +2,19 @@ import { UrlUtils } from '@core/utils/url_utils';
 import { AppLog } from '@core/utils/app_log';
 import { ContextService } from './context_service';
 import { AppNavigation } from './navigation/app_navigation_host';
+import { kRootPages } from '@core/utils/root_pages/root_page_stack';
 import { chatNavigation } from './navigation/families/chat_navigation';
+import { examNavigation } from './navigation/families/exam_navigation';
 import { examRunNavigation } from './navigation/families/exam_run_navigation';
 import { classroomNavigation } from './navigation/families/classroom_navigation';
 import { flashcardNavigation } from './navigation/families/flashcard_navigation';
 import { gameNavigation } from './navigation/families/game_navigation';
 import { mediaNavigation } from './navigation/families/media_navigation';
+import { planNavigation } from './navigation/families/plan_navigation';
+import { questionNavigation } from './navigation/families/question_navigation';
+import { reportNavigation } from './navigation/families/report_navigation';
+import { stopwatchNavigation } from './navigation/families/stopwatch_navigation';
+import { userNavigation } from './navigation/families/user_navigation';
 import { navigateTo, type RouteNavigation } from './navigation/navigate_to';
 import { NavigationKind } from './navigation/navigation_kind';
 import { restoreStackState } from './navigation/page_stack';
@@ -28,7 +35,13 @@ const FamilyNavigation = staticMembers({
   ...mediaNavigation,
   ...gameNavigation,
   ...chatNavigation,
+  ...stopwatchNavigation,
+  ...planNavigation,
+  ...examNavigation,
   ...examRunNavigation,
+  ...questionNavigation,
+  ...reportNavigation,
+  ...userNavigation,
 });
 
 /**
@@ -74,13 +87,15 @@ export class NavigatorService extends FamilyNavigation {
   }
 
   /**
-   * Closes the top page: back in history when the entry before is the page beneath, else in
-   * place of it. With nothing beneath, without a root, or on any failure it goes home. A web
-   * page hands no result back to its opener, so `result` is dropped.
+   * Closes the top page: a page covering every screen first, then back in history when the
+   * entry before is the page beneath, else in place of it. With nothing beneath, without a
+   * root, or on any failure it goes home. A web page hands no result back to its opener, so
+   * `result` is dropped.
    */
   static pop(_result?: unknown): void {
     try {
       const root = ContextService.context;
+      if (root && kRootPages.closeTop()) return;
       const stack = AppNavigation.host?.currentStack() ?? [];
       if (!root || stack.length < 2) {
         NavigatorService.goHome();
@@ -201,24 +216,6 @@ export class NavigatorService extends FamilyNavigation {
       target: { name: RouteNames.profile },
       pageName: 'profile_achievements',
       display: (global) => global.setNavigateAchievements(true),
-    });
-  }
-
-  /**
-   * Opens another user's page; the title bar's name, level and picture are stored once the
-   * navigation is asked for.
-   */
-  static pushUsersView(
-    userId: string,
-    fullName?: string | null,
-    level?: string | null,
-    profilePhotoUrl?: string | null,
-  ): void {
-    NavigatorService.navigateTo({
-      kind: NavigationKind.push,
-      target: { name: RouteNames.usersView, pathParameters: { userId } },
-      display: (global) => global.setUserData(userId, level, fullName, profilePhotoUrl),
-      displayAfterNavigation: true,
     });
   }
 

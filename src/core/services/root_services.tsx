@@ -8,6 +8,8 @@ import {
 import { useViewModelRegistry, ViewModelRegistry } from '@core/common/providers/app_providers';
 import { DialogHost } from '@core/utils/dialogs/dialog_host';
 import { DialogStack } from '@core/utils/dialogs/dialog_stack';
+import { LazyRootPageHost } from '@core/utils/root_pages/lazy_root_page_host';
+import { kRootPages } from '@core/utils/root_pages/root_page_stack';
 import { LazyToastLayer } from '@core/utils/toasts/lazy_toast_layer';
 import { ToastQueue } from '@core/utils/toasts/toast_queue';
 import { ContextService } from './context_service';
@@ -27,7 +29,8 @@ function RouterNavigateBridge({ target }: { target: NavigateRef }) {
 }
 
 /**
- * The root's screen-less services: the toast overlay, the dialog host and the root context that
+ * The root's screen-less services: the toast overlay, the pages that cover every screen (the
+ * exam being taken, the running stopwatch), the dialog host and the root context that
  * `ContextService` hands out while this is mounted. It navigates through `router` when given,
  * otherwise through the router it sits in (if any).
  */
@@ -59,6 +62,7 @@ export function RootServices({ router }: { router?: Pick<DataRouter, 'navigate'>
       if (key.current === context) key.current = null;
       // What this root showed goes with it; a later root must not replay it.
       dialogs.closeAll();
+      kRootPages.closeAll();
       ToastQueue.dismissAll();
     };
   }, [context, dialogs]);
@@ -67,6 +71,7 @@ export function RootServices({ router }: { router?: Pick<DataRouter, 'navigate'>
     <>
       {!router && inRouter && <RouterNavigateBridge target={navigateRef} />}
       <LazyToastLayer />
+      <LazyRootPageHost stack={kRootPages} />
       <DialogHost stack={dialogs} />
     </>
   );

@@ -4,7 +4,8 @@ import { AppLog } from './app_log';
 import { inAppPath, mayOpenOutside, ownLinkPattern, parseLink } from './link_rules';
 import { ToastUtils } from './toast_utils';
 
-const cannotOpenText = 'فایل نمی‌تواند باز شود!';
+/** The toast of a link that may not, or could not, be opened. */
+export const cannotOpenText = 'فایل نمی‌تواند باز شود!';
 
 /** Opening links: the app's own as in-app routes, web and other links outside the app. */
 export class UrlUtils {

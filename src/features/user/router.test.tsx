@@ -1,39 +1,116 @@
-import { act, screen, waitFor } from '@testing-library/react';
-import { GlobalViewmodel } from '@core/common/viewmodels/global_viewmodel';
-import { ViewModelRegistry } from '@core/common/providers/app_providers';
 import { NavigatorService } from '@core/services/navigator_service';
-import { recordAnalyticsEvents, renderAppRouter } from '../../test/render_app_router';
+import { NavigatorRouteState as S } from '@core/utils/navigator_route_state';
+import {
+  here,
+  openRoutes,
+  recordPageEvents,
+  shownPage,
+  stackDepth,
+  step,
+} from '../../test/route_family_harness';
 
-describe('the users-view route', () => {
-  it('pushUsersView opens the user page in the frame and stores name, level and photo', async () => {
-    const global = new GlobalViewmodel();
-    const changes = vi.fn();
-    global.addListener(changes);
-    const recorded = recordAnalyticsEvents();
-    const harness = renderAppRouter({ registry: new ViewModelRegistry([global]) });
-    await waitFor(() => expect(harness.router.state.initialized).toBe(true));
-    act(() =>
-      NavigatorService.pushUsersView('17', 'زهرا احمدی', '4', 'https://cdn.velmo.ir/u.png'),
-    );
-    await waitFor(() => expect(harness.router.state.location.pathname).toBe('/users/17/view'));
-    expect(await screen.findByRole('heading', { name: 'کاربر' })).toBeInTheDocument();
-    expect(global.getDisplayValue('users-17-name')).toBe('زهرا احمدی');
-    expect(global.getDisplayValue('users-17-level')).toBe('4');
-    expect(global.getDisplayValue('users-17-profileImage')).toBe('https://cdn.velmo.ir/u.png');
-    expect(recorded.events).toEqual([]);
-    recorded.stop();
+let recorded: ReturnType<typeof recordPageEvents>;
+beforeEach(() => {
+  recorded = recordPageEvents();
+});
+afterEach(() => recorded.stop());
+
+describe('user locations', () => {
+  it.each([
+    // The achievements scroll by themselves.
+    [
+      '/users/8/achievements',
+      'UserAchievementsPage',
+      { userId: '"8"' },
+      S.usersAchievements,
+      false,
+    ],
+    ['/users/8/view', 'UserDetailsPage', { userId: '"8"' }, S.usersView, true],
+    [
+      '/users/8/view/1403-05-09',
+      'UserDetailsDailyPage',
+      { userId: '"8"', date: '"1403-05-09"' },
+      S.usersView,
+      true,
+    ],
+  ])('%s shows %s to staff, fading in', async (location, name, args, routeState, wrapped) => {
+    await openRoutes([location], { roleName: 'adviser' });
+    expect(await shownPage(name)).toEqual({
+      name,
+      args,
+      routeState: String(routeState),
+      transition: 'fade',
+      wrapped,
+    });
+    expect(stackDepth()).toBe(1);
   });
 
-  it('with only an id stores nothing but still notifies', async () => {
-    const global = new GlobalViewmodel();
+  it.each([
+    ['/users/8/view', '/'],
+    ['/users/8/view/1403-05-09', '/'],
+    ['/users/8/achievements', '/users/8/achievements'],
+  ])('a student typing %s lands on %s', async (location, landing) => {
+    const harness = await openRoutes([location], { roleName: 'student' });
+    expect(here(harness)).toBe(landing);
+  });
+});
+
+describe('user operations', () => {
+  it('pushUsersView opens the page, then stores the name, level and picture for the bar', async () => {
+    const harness = await openRoutes(['/group'], { roleName: 'adviser' });
+    await step(harness, () =>
+      NavigatorService.pushUsersView('17', 'زهرا احمدی', '4', 'https://cdn.velmo.ir/u.png'),
+    );
+    expect(here(harness)).toBe('/users/17/view');
+    expect(harness.router.state.historyAction).toBe('PUSH');
+    expect(harness.global.userData('17')).toEqual({
+      level: '4',
+      name: 'زهرا احمدی',
+      profileImage: 'https://cdn.velmo.ir/u.png',
+    });
+    expect(recorded.events).toEqual([]);
+  });
+
+  it('with only an id it stores nothing but still tells the bar', async () => {
+    const harness = await openRoutes(['/'], { roleName: 'adviser' });
     const changes = vi.fn();
-    global.addListener(changes);
-    const harness = renderAppRouter({ registry: new ViewModelRegistry([global]) });
-    await waitFor(() => expect(harness.router.state.initialized).toBe(true));
-    changes.mockClear();
-    act(() => NavigatorService.pushUsersView('9'));
-    await waitFor(() => expect(harness.router.state.location.pathname).toBe('/users/9/view'));
-    expect(global.getDisplayValue('users-9-name')).toBeNull();
+    harness.global.addListener(changes);
+    await step(harness, () => NavigatorService.pushUsersView('9'));
+    expect(here(harness)).toBe('/users/9/view');
+    expect(harness.global.userData('9')).toEqual({ level: null, name: null, profileImage: null });
     expect(changes).toHaveBeenCalled();
+  });
+
+  it('pushUsersAchievements stores the name and picture but no level', async () => {
+    const harness = await openRoutes(['/leaderboard']);
+    harness.global.setUserData('8', '3', 'قدیمی', null);
+    await step(harness, () =>
+      NavigatorService.pushUsersAchievements('8', 'علی', 'https://x.test/a.png'),
+    );
+    expect(here(harness)).toBe('/users/8/achievements');
+    expect(harness.global.userData('8')).toEqual({
+      level: '3',
+      name: 'علی',
+      profileImage: 'https://x.test/a.png',
+    });
+  });
+
+  it('switching between the general and daily pages three times, then back, leaves for the opener', async () => {
+    const harness = await openRoutes(['/group'], { roleName: 'adviser' });
+    await step(harness, () => NavigatorService.pushUsersView('8', 'علی'));
+    const depth = stackDepth();
+    for (const date of ['1403-05-07', '1403-05-08', '1403-05-09']) {
+      await step(harness, () =>
+        NavigatorService.pushReplacementUsersViewDaily('8', date, 'علی', '3', null),
+      );
+      expect(here(harness)).toBe(`/users/8/view/${date}`);
+      expect(harness.router.state.historyAction).toBe('REPLACE');
+      await step(harness, () => NavigatorService.pushReplacementUsersView('8', 'علی', '3', null));
+      expect(here(harness)).toBe('/users/8/view');
+      expect(stackDepth()).toBe(depth);
+    }
+    expect(harness.global.userData('8')?.level).toBe('3');
+    await step(harness, () => NavigatorService.pop());
+    expect(here(harness)).toBe('/group');
   });
 });

@@ -1,15 +1,41 @@
+import { UserRouteNames as N } from '@core/services/navigation/families/user_navigation';
 import { PageTransitionType } from '@core/services/navigation/page_transition_type';
-import type { RouteRow } from '@core/services/navigation/route_row';
-import { RouteNames } from '@core/services/navigation/route_names';
+import { paramOrNone as p } from '@core/services/navigation/route_param';
+import type { PageRouteRow } from '@core/services/navigation/route_row';
+import { staffOnly } from '@core/services/navigation/staff_only_guard';
+import type { UserAchievementsPageProps } from './presentation/pages/user_achievements_page';
+import type { UserDetailsDailyPageProps } from './presentation/pages/user_details_daily_page';
 import type { UserDetailsPageProps } from './presentation/pages/user_details_page';
 
-/** The pages about another user. */
-export const userRoutes: readonly RouteRow[] = [
+/**
+ * The pages about another user, side by side, fading in. The performance pages open for staff
+ * only; anyone may see achievements.
+ */
+export const userRoutes: readonly PageRouteRow[] = [
   {
-    name: RouteNames.usersView,
-    path: '/users/:userId/view',
-    page: async () => (await import('./presentation/pages/user_details_page')).UserDetailsPage,
-    pageProps: ({ params }): UserDetailsPageProps => ({ userId: params.userId ?? '' }),
+    name: N.achievements,
+    path: '/users/:userId/achievements',
+    page: async () =>
+      (await import('./presentation/pages/user_achievements_page')).UserAchievementsPage,
+    pageProps: ({ params }): UserAchievementsPageProps => ({ userId: p(params, 'userId') }),
     transition: PageTransitionType.fade,
   },
+  staffOnly({
+    name: N.view,
+    path: '/users/:userId/view',
+    page: async () => (await import('./presentation/pages/user_details_page')).UserDetailsPage,
+    pageProps: ({ params }): UserDetailsPageProps => ({ userId: p(params, 'userId') }),
+    transition: PageTransitionType.fade,
+  }),
+  staffOnly({
+    name: N.viewDaily,
+    path: '/users/:userId/view/:date',
+    page: async () =>
+      (await import('./presentation/pages/user_details_daily_page')).UserDetailsDailyPage,
+    pageProps: ({ params }): UserDetailsDailyPageProps => ({
+      userId: p(params, 'userId'),
+      date: p(params, 'date'),
+    }),
+    transition: PageTransitionType.fade,
+  }),
 ];

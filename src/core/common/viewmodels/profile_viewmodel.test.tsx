@@ -9,7 +9,6 @@ import { Role } from '@core/models/role';
 import { User } from '@core/models/user';
 import { UserInfo } from '@core/models/user_info';
 import type { FirebaseMessageService } from '@core/services/firebase_message_service';
-import { PlatformUtils } from '@core/services/platform_utils';
 import { TokenService } from '@core/services/token_service';
 import { ToastUtils } from '@core/utils/toast_utils';
 import { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
@@ -342,19 +341,17 @@ describe('ProfileViewModel.dispatchOnLoggedIn', () => {
   });
 
   it('sends the push token of a normal sign-in with the device', async () => {
-    const { profile } = setUp();
+    const { profile, messaging } = setUp();
+    // Sends that earlier cases started may still land here; this one's token is its own.
+    messaging.getToken.mockImplementation(async () => 'push-token-of-this-sign-in');
+    const mine = () =>
+      firebaseTokensTable.where((row) => row.token === 'push-token-of-this-sign-in');
     await profile.dispatchOnLoggedIn(demoTokenOf('1'), userWithRole('student'));
-    // Sends that earlier cases started may still land here, each under a device id of its own.
-    const device = await PlatformUtils.getDeviceId();
-    const mine = () => firebaseTokensTable.where((row) => row.device_id === device);
     await waitFor(() => expect(mine()).toHaveLength(1));
     // The read it started ends here too, not in the next test.
     await waitFor(() => expect(profile.userInfo).not.toBeNull());
-    expect(mine()[0]).toMatchObject({
-      user_id: '1',
-      token: 'push-token-1',
-      device_type: 'web',
-    });
+    expect(mine()[0]).toMatchObject({ user_id: '1', device_type: 'web' });
+    expect(mine()[0].device_id).toMatch(/\S/);
   });
 });
 

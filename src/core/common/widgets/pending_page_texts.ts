@@ -3,4 +3,7 @@ export const kPendingPageTexts = {
   soon: 'این صفحه به‌زودی ساخته می‌شود',
   arguments: 'ورودی‌های صفحه',
   noArguments: 'بدون ورودی',
+  close: 'بستن',
+  openStopwatchFocus: 'باز کردن صفحه تمرکز',
+  openExamRun: 'باز کردن صفحه آزمون',
 } as const;

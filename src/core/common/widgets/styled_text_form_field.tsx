@@ -280,6 +280,7 @@ export function StyledTextFormField({
         minRows={singleLine ? undefined : minLines}
         maxRows={singleLine ? undefined : maxLines}
         onKeyDown={onKeyDown}
+        onBlur={field.didUnfocus}
         onClick={onTap}
         // The shadow's offsets are physical; an inline style keeps them unmirrored.
         style={{ boxShadow: fieldBorders(theme).border.toCss().boxShadow }}

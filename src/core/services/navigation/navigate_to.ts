@@ -1,5 +1,6 @@
 import { GlobalViewmodel } from '@core/common/viewmodels/global_viewmodel';
 import { AppLog } from '@core/utils/app_log';
+import { kRootPages } from '@core/utils/root_pages/root_page_stack';
 import type { AnalyticsParameters } from '../analytics/analytics_platform';
 import { AnalyticsService } from '../analytics_service';
 import { ContextService } from '../context_service';
@@ -57,6 +58,8 @@ function navigateOn(root: RootContext, kind: NavigationKind, location: string): 
       void root.navigate(location);
       return;
     case NavigationKind.go:
+      // A new stack of screens: nothing that covered the old one stays above it.
+      kRootPages.closeAll();
       void root.navigate(location, { state: navigationKindState(kind) });
       return;
     case NavigationKind.pushReplacement:
@@ -66,7 +69,8 @@ function navigateOn(root: RootContext, kind: NavigationKind, location: string): 
   }
 }
 
-function logPageOpen(pageName: string, parameters?: AnalyticsParameters): void {
+/** Records the page-open event of `pageName`, not waited for; a failure is only logged. */
+export function logPageOpen(pageName: string, parameters?: AnalyticsParameters): void {
   new AnalyticsService().logPageOpen(pageName, parameters).catch((error: unknown) => {
     AppLog.e(`NavigatorService page event error: ${String(error)}`);
   });

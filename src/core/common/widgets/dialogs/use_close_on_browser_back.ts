@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { kDialogHistoryField } from '@core/utils/history_entry_marks';
 
 let nextMark = 1;
 
 const isOnTop = (mark: number) =>
-  (window.history.state as Record<string, unknown> | null)?.velmoDialog === mark;
+  (window.history.state as Record<string, unknown> | null)?.[kDialogHistoryField] === mark;
 
 /**
  * Lets the browser's back button close an open dialog instead of leaving the page: the dialog
@@ -25,7 +26,7 @@ export function useCloseOnBrowserBack(close: () => void): () => Promise<void> {
     const own = nextMark++;
     mark.current = own;
     const state = (window.history.state ?? {}) as Record<string, unknown>;
-    window.history.pushState({ ...state, velmoDialog: own }, '');
+    window.history.pushState({ ...state, [kDialogHistoryField]: own }, '');
     const onPop = () => {
       const settle = leaving.current;
       if (settle) {

@@ -1,64 +1,41 @@
+import { kRootPages } from '@core/utils/root_pages/root_page_stack';
 import { ContextService } from '../../context_service';
-import { AppNavigation } from '../app_navigation_host';
-import { NavigationKind } from '../navigation_kind';
-import { navigateTo } from '../navigate_to';
-import { restoreStackState } from '../page_stack';
+import { logPageOpen } from '../navigate_to';
+import { pushRootPage } from '../push_root_page';
+import { RootPageNames } from '../root_page_names';
 
-export const ExamRunRouteNames = {
-  run: 'exam-run',
-  answerSheet: 'exam-run-answersheet',
-  questions: 'exam-run-questions',
-} as const;
+/** The event only when a page can really open: there is a root to open it on. */
+function openRecorded(name: string, pageName: string): Promise<void> {
+  if (!ContextService.context) return Promise.resolve();
+  logPageOpen(pageName);
+  return pushRootPage(name);
+}
 
-export const kExamRunPath = '/exam-run';
-
-const pathOf = (location: string): string => location.split(/[?#]/)[0];
-
-/** The operations of taking an exam; members of `NavigatorService`. */
+/**
+ * The operations of taking an exam; members of `NavigatorService`. Each page covers every
+ * screen, and each operation resolves once its page is closed.
+ */
 export const examRunNavigation = {
-  pushExamRun(): void {
-    navigateTo({
-      kind: NavigationKind.push,
-      target: { name: ExamRunRouteNames.run },
-      pageName: 'exam_run',
-    });
+  pushExamRun(): Promise<void> {
+    return openRecorded(RootPageNames.examRun, 'exam_run');
   },
 
-  pushExamRunAnswerSheet(): void {
-    navigateTo({
-      kind: NavigationKind.push,
-      target: { name: ExamRunRouteNames.answerSheet },
-      pageName: 'exam_run_answersheet',
-    });
+  pushExamRunAnswerSheet(): Promise<void> {
+    return openRecorded(RootPageNames.examRunAnswerSheet, 'exam_run_answersheet');
   },
 
-  pushExamRunQuestions(): void {
-    navigateTo({
-      kind: NavigationKind.push,
-      target: { name: ExamRunRouteNames.questions },
-      pageName: 'exam_run_question',
-    });
+  pushExamRunQuestions(): Promise<void> {
+    return openRecorded(RootPageNames.examRunQuestions, 'exam_run_question');
   },
 
   /**
-   * Closes the run page with whatever stands above it (its overview, its answer sheet, a
-   * dialog). Nothing happens when the run page is not in the stack.
+   * Closes the run page with whatever stands above it (its answer sheet, its question list, a
+   * dialog). Nothing happens when the run page is not open.
    */
   closeExamRun(): void {
     const root = ContextService.context;
-    const stack = AppNavigation.host?.currentStack() ?? [];
-    if (!root) return;
-    const index = stack.findLastIndex((page) => pathOf(page.location) === kExamRunPath);
-    if (index < 0) return;
+    if (!root || !kRootPages.isOpen(RootPageNames.examRun)) return;
     root.dialogs.closeAll();
-    const beneath = stack.slice(0, index);
-    if (beneath.length === 0) {
-      void root.navigate('/', { replace: true });
-      return;
-    }
-    void root.navigate(beneath[beneath.length - 1].location, {
-      replace: true,
-      state: restoreStackState(beneath),
-    });
+    kRootPages.closeFrom(RootPageNames.examRun);
   },
 };

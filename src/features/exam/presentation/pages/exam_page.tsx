@@ -1,7 +1,17 @@
-import { StubPage } from '@core/common/widgets/stub_page';
-import { S } from '@generated/l10n/l10n';
+import { PendingPage } from '@core/common/widgets/pending_page';
+import { kPendingPageTexts } from '@core/common/widgets/pending_page_texts';
+import { StyledButton } from '@core/common/widgets/styled_button';
+import { NavigatorService } from '@core/services/navigator_service';
 
-/** The exams hub; a stand-in until the exam screens are built. */
+/** The exams hub; a stand-in that can open the exam-taking page until the hub is built. */
 export function ExamPage() {
-  return <StubPage title={S.current.exams} />;
+  return (
+    <PendingPage name="ExamPage">
+      <StyledButton
+        text={kPendingPageTexts.openExamRun}
+        height={40}
+        onPressed={() => void NavigatorService.pushExamRun()}
+      />
+    </PendingPage>
+  );
 }

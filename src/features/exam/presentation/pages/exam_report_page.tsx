@@ -1,7 +1,11 @@
-import { StubPage } from '@core/common/widgets/stub_page';
-import { S } from '@generated/l10n/l10n';
+import { PendingPage } from '@core/common/widgets/pending_page';
 
-/** One exam's report card; a stand-in until the report screens are built. */
-export function ExamReportPage() {
-  return <StubPage title={S.current.examReport} />;
+export interface ExamReportPageProps {
+  examId: string;
+  userId: string;
+}
+
+/** A user's report card of an exam; a stand-in until the screen is built. */
+export function ExamReportPage(props: ExamReportPageProps) {
+  return <PendingPage name="ExamReportPage" args={props} />;
 }

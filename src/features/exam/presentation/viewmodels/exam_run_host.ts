@@ -9,8 +9,8 @@ export const examRunHost: ExamRunHost = {
   loadServices: async () => (await import('./exam_run_services')).createExamRunServices(),
   userId: () => ViewModelService.profileViewmodel?.userInfo?.user?.id ?? null,
   hasRoot: () => ContextService.context !== null,
-  pushRunPage: () => NavigatorService.pushExamRun(),
+  pushRunPage: () => void NavigatorService.pushExamRun(),
   closeRunPage: () => NavigatorService.closeExamRun(),
-  pushAnswerSheet: () => NavigatorService.pushExamRunAnswerSheet(),
+  pushAnswerSheet: () => void NavigatorService.pushExamRunAnswerSheet(),
   toast: (message) => void ToastUtils.warning(message),
 };

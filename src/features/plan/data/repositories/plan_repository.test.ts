@@ -110,6 +110,10 @@ const getWeekPlanText = `query GetWeekPlan {
   getWeekPlan { isPast date isThisMonth isToday monthName name num }
 }`;
 
+const booksText = `query Books($perPage: ID, $page: ID, $parentId: ID, $name: String) {
+  books(perPage: $perPage, page: $page, parent_id: $parentId, name: $name) { id name image_url color }
+}`;
+
 const topicsText = `query Topics($bookId: ID) {
   topics(book_id: $bookId) { id name image_url color }
 }`;
@@ -134,6 +138,13 @@ const upsertStudentReportText = `mutation UpsertStudentReport($id: ID, $userId: 
 
 const weeklyPlanPdfText = `mutation WeeklyPlanPdf($date: String!) {
   weeklyPlanPdf(date: $date) { path prepared }
+}`;
+
+const studentReportAnalyticText = `query StudentReportAnalytic {
+  StudentReportAnalytic {
+    in_progress_percentage total_plans no_report_percentage may_not_complete_percentage completed_percentage
+    in_progress_percentage_count no_report_percentage_count may_not_complete_percentage_count completed_percentage_count
+  }
 }`;
 
 const chronometerText = `query Chronometer($reportId: ID!) {
@@ -290,7 +301,10 @@ describe('PlanRepository', () => {
       );
       const granted = plans.find((plan) => plan.id === '501');
       expect(granted?.report?.id).toBeTruthy();
-      expect(plans.every((plan) => plan.canSubmit === true)).toBe(true);
+      // Open to reports unless the student has marked the plan completed.
+      expect(plans.every((plan) => plan.canSubmit === (plan.report?.completed !== true))).toBe(
+        true,
+      );
     });
   });
 
@@ -376,6 +390,29 @@ describe('PlanRepository', () => {
       'جمعه',
     ]);
     expect(days.every((day) => day.plans === null)).toBe(true);
+  });
+
+  describe('books', () => {
+    it('always asks for 100 a page, without a page, parent or name, and reads the courses in order', async () => {
+      await signIn('1');
+      const books = await repository().books();
+      expect(await sent()).toEqual([
+        expected('Books', booksText, { page: null, perPage: 100, parentId: null, name: null }),
+      ]);
+      expect(books.map((book) => book.name)).toEqual([
+        'فیزیک',
+        'شیمی',
+        'زیست‌شناسی',
+        'ریاضیات',
+        'ادبیات فارسی',
+      ]);
+      expect(books[0].imageUrl).toMatch(/physics\.svg$/);
+    });
+
+    it('fails on a reply whose books is not a list', async () => {
+      server.use(graphql.query('Books', () => HttpResponse.json({ data: { books: null } })));
+      await expect(repository().books()).rejects.toThrow(TypeError);
+    });
   });
 
   it('topics sends the course id as bookId', async () => {
@@ -610,6 +647,23 @@ describe('PlanRepository', () => {
     });
   });
 
+  it('studentReportAnalytic sends no variables and reads the week’s figures as whole numbers', async () => {
+    await signIn('1');
+    const analytic = await repository().studentReportAnalytic();
+    expect(await sent()).toEqual([
+      expected('StudentReportAnalytic', studentReportAnalyticText, {}),
+    ]);
+    expect(analytic.totalPlans).toBeGreaterThan(0);
+    expect(
+      (analytic.completedPercentageCount ?? 0) +
+        (analytic.inProgressPercentageCount ?? 0) +
+        (analytic.noReportPercentageCount ?? 0),
+    ).toBe(analytic.totalPlans);
+    for (const value of [analytic.completedPercentage, analytic.noReportPercentage]) {
+      expect(Number.isInteger(value)).toBe(true);
+    }
+  });
+
   describe('the server stopwatch', () => {
     it('starts, reads and stops the chronometer of the student’s report, always with studied 0', async () => {
       await signIn('1');
@@ -660,6 +714,12 @@ describe('PlanRepository', () => {
       'WeeklyPlanPdf',
       { weeklyPlanPdf: null },
       () => repository().weeklyPlanPdf(new Date()),
+    ],
+    [
+      'query',
+      'StudentReportAnalytic',
+      { StudentReportAnalytic: null },
+      () => repository().studentReportAnalytic(),
     ],
     [
       'query',

@@ -19,6 +19,7 @@ import type { PlanFilter } from '@features/plan/domain/models/plan_filter';
 import type { PlanWeekDayModel } from '@features/plan/domain/models/plan_week_day_model';
 import type { PlanWeekly } from '@features/plan/domain/models/plan_weekly';
 import type { StudentReport } from '@features/plan/domain/models/student_report';
+import type { StudentReportAnalytic } from '@features/plan/domain/models/student_report_analytic';
 
 export interface UpsertStudentReportArgs {
   blankQuestions?: string | null;
@@ -71,6 +72,11 @@ export class PlanRepository {
     return this.dataSource.getWeekPlan();
   }
 
+  /** The courses a student may plan. */
+  books(): Promise<Book[]> {
+    return this.dataSource.books();
+  }
+
   topics(courseId: string | null): Promise<Book[]> {
     return this.dataSource.topics(courseId);
   }
@@ -106,5 +112,9 @@ export class PlanRepository {
 
   weeklyPlanPdf(date: DateTimeLike): Promise<string | null> {
     return this.dataSource.weeklyPlanPdf(date);
+  }
+
+  studentReportAnalytic(): Promise<StudentReportAnalytic> {
+    return this.dataSource.studentReportAnalytic();
   }
 }

@@ -15,6 +15,7 @@ import { PlanCalendarDays } from '@features/plan/domain/models/plan_calendar_day
 import { PlanWeekDayModel } from '@features/plan/domain/models/plan_week_day_model';
 import { PlanWeekly } from '@features/plan/domain/models/plan_weekly';
 import { StudentReport } from '@features/plan/domain/models/student_report';
+import { StudentReportAnalytic } from '@features/plan/domain/models/student_report_analytic';
 
 // Field sets that several documents select; each is one line, so the line numbers that the
 // schema check reports still point into the document's own text.
@@ -195,6 +196,17 @@ export const topicsDocument = /* GraphQL */ `
   }
 `;
 
+export const booksDocument = /* GraphQL */ `
+  query Books($perPage: ID, $page: ID, $parentId: ID, $name: String) {
+    books(perPage: $perPage, page: $page, parent_id: $parentId, name: $name) {
+      id
+      name
+      image_url
+      color
+    }
+  }
+`;
+
 export const userCreatePlanDocument = /* GraphQL */ `
   mutation UserCreatePlan(
     $studyTime: Int!
@@ -246,6 +258,22 @@ export const weeklyPlanPdfDocument = /* GraphQL */ `
     weeklyPlanPdf(date: $date) {
       path
       prepared
+    }
+  }
+`;
+
+export const studentReportAnalyticDocument = /* GraphQL */ `
+  query StudentReportAnalytic {
+    StudentReportAnalytic {
+      in_progress_percentage
+      total_plans
+      no_report_percentage
+      may_not_complete_percentage
+      completed_percentage
+      in_progress_percentage_count
+      no_report_percentage_count
+      may_not_complete_percentage_count
+      completed_percentage_count
     }
   }
 `;
@@ -440,6 +468,17 @@ export class PlanGraphqlDataSource extends BaseGraphQLDataSource {
     return Book.fromJsonList(data.topics);
   }
 
+  /** The courses a student may plan: one page of a hundred, without a parent or a name. */
+  async books(): Promise<Book[]> {
+    const { data } = await this.query(booksDocument, {
+      page: null,
+      perPage: 100,
+      parentId: null,
+      name: null,
+    });
+    return Book.fromJsonList(data.books);
+  }
+
   /** A personal plan of the signed-in student; the day goes as Jalali text. */
   async userCreatePlan(args: UserCreatePlanArgs): Promise<boolean> {
     await this.mutate(userCreatePlanDocument, {
@@ -491,6 +530,12 @@ export class PlanGraphqlDataSource extends BaseGraphQLDataSource {
     }
     if (reply.prepared !== true) return null;
     return typeof reply.path === 'string' ? reply.path : null;
+  }
+
+  /** How the signed-in student's plans of the current week stand. */
+  async studentReportAnalytic(): Promise<StudentReportAnalytic> {
+    const { data } = await this.query(studentReportAnalyticDocument);
+    return StudentReportAnalytic.fromJson(data.StudentReportAnalytic);
   }
 
   async chronometer(reportId: string): Promise<Chronometer> {

@@ -1,7 +1,6 @@
-import { StubPage } from '@core/common/widgets/stub_page';
-import { S } from '@generated/l10n/l10n';
+import { PendingPage } from '@core/common/widgets/pending_page';
 
-/** The full calendar; a stand-in until the calendar screens are built. */
+/** The full-month calendar; a stand-in until the screen is built. */
 export function CalendarFullPage() {
-  return <StubPage title={S.current.calendarViewTitle} />;
+  return <PendingPage name="CalendarFullPage" />;
 }

@@ -4,6 +4,7 @@ import { StorageServiceFactory, StorageType } from '@core/storage';
 import { server } from '@mocks/node';
 import { chronometersTable, planReportsTable } from '@mocks/plan/plan_store';
 import { setStopwatchOffline } from '@mocks/plan/stopwatch_network';
+import { holdGraphqlRequests, releaseHeldRequests } from '../../../../test/hold_graphql_requests';
 import { recordGraphqlRequests } from '../../../../test/record_graphql_requests';
 import { StopwatchCacheService } from '../../data/services/stopwatch_cache_service';
 import {
@@ -284,6 +285,38 @@ describe('open, toggle and isPassed', () => {
     await vm.open(planId);
     vm.models.set(planId, vm.models.get(planId)!.copyWith({ duration: total }));
     expect(vm.isPassed(planId)).toBe(passed);
+  });
+});
+
+describe('stopAndSync', () => {
+  afterEach(() => releaseHeldRequests());
+
+  it('resolves only after the stop’s sync and a minute’s sync still under way have landed', async () => {
+    const { planId, reportId } = seedPlan(60, 5);
+    const { vm } = make();
+    await vm.toggle(planId);
+    await settle();
+    const held = holdGraphqlRequests('UpsertStudentReport');
+    ManualTicker.last!.tick(minute);
+    const minuteSync = await held.arrived(1);
+    let done = false;
+    const stopped = vm.stopAndSync(planId).then(() => (done = true));
+    const stopSync = await held.arrived(2);
+    expect(vm.running).toBe(false);
+    stopSync.release();
+    await settle();
+    expect(done).toBe(false);
+    minuteSync.release();
+    await stopped;
+    expect(planReportsTable.find(reportId!)?.study_time).toBe('6');
+  });
+
+  it('does nothing for a plan that does not run, nor before the stopwatch was first used', async () => {
+    const { planId } = seedPlan(60, 5);
+    const recorder = recordGraphqlRequests();
+    await make().vm.stopAndSync(planId);
+    recorder.stop();
+    expect(await recorder.sent()).toEqual([]);
   });
 });
 

@@ -1,11 +1,16 @@
-import { StubPage } from '@core/common/widgets/stub_page';
-import { S } from '@generated/l10n/l10n';
+import { useIsManager } from '@core/common/viewmodels/use_is_manager';
+import { PendingPage } from '@core/common/widgets/pending_page';
 
 export interface UserDetailsPageProps {
   userId: string;
 }
 
-/** A user's performance page for managers; a stand-in until it is built. */
-export function UserDetailsPage(_props: UserDetailsPageProps) {
-  return <StubPage title={S.current.user} />;
+/**
+ * A user's performance page; a stand-in until the screen is built. Shown to staff only;
+ * others get an empty box.
+ */
+export function UserDetailsPage(props: UserDetailsPageProps) {
+  const isManager = useIsManager();
+  if (isManager === false) return null;
+  return <PendingPage name="UserDetailsPage" args={props} />;
 }

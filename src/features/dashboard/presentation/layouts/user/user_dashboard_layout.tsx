@@ -106,6 +106,9 @@ export function UserDashboardLayout({ routeState, children }: FrameProps) {
               position: 'relative',
               height: '100%',
               width: '100%',
+              // A column, so the routed page is held to the area's height and scrolls inside it.
+              display: 'flex',
+              flexDirection: 'column',
               boxSizing: 'border-box',
               pt: isConversation ? 0 : `${kPagePadding}px`,
               pb: !isConversation && floats ? `${kPagePadding}px` : 0,

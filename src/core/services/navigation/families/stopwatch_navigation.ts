@@ -1,0 +1,49 @@
+import { kRootPages } from '@core/utils/root_pages/root_page_stack';
+import { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/stopwatch_viewmodel';
+import { ContextService } from '../../context_service';
+import { NavigationKind } from '../navigation_kind';
+import { logPageOpen, navigateTo } from '../navigate_to';
+import { pushRootPage } from '../push_root_page';
+import { RootPageNames } from '../root_page_names';
+
+export const StopwatchRouteNames = {
+  stopwatch: 'stopwatch',
+  league: 'stopwatch-league',
+} as const;
+
+/** The app-wide stopwatch while the root is mounted, null otherwise. */
+function stopwatchViewmodel(): StopwatchViewmodel | null {
+  return ContextService.context?.viewModels.get(StopwatchViewmodel) ?? null;
+}
+
+/** The operations that open the stopwatch screens; members of `NavigatorService`. */
+export const stopwatchNavigation = {
+  pushStopwatch(): void {
+    navigateTo({
+      kind: NavigationKind.push,
+      target: { name: StopwatchRouteNames.stopwatch },
+      pageName: 'stopwatch',
+    });
+  },
+
+  pushStopwatchLeague(): void {
+    navigateTo({
+      kind: NavigationKind.push,
+      target: { name: StopwatchRouteNames.league },
+      pageName: 'stopwatch_league',
+    });
+  },
+
+  /**
+   * Opens the running stopwatch over every screen and resolves once it is closed. It is never
+   * shown twice, and the stopwatch knows it is open exactly while it is: the bubble hides then.
+   */
+  async pushStopwatchFocus(): Promise<void> {
+    if (!ContextService.context) return;
+    if (kRootPages.isShown(RootPageNames.stopwatchFocus)) return;
+    logPageOpen('stopwatch_focus');
+    stopwatchViewmodel()?.setFocusPage(true);
+    await pushRootPage(RootPageNames.stopwatchFocus);
+    if (ContextService.context) stopwatchViewmodel()?.setFocusPage(false);
+  },
+};

@@ -1,0 +1,94 @@
+import Box from '@mui/material/Box';
+import { useRef, type CSSProperties } from 'react';
+import { Transition, type TransitionStatus } from 'react-transition-group';
+import { AppErrorBoundary } from '@core/common/widgets/app_error_boundary';
+import { useListenable } from '@core/utils/use_listenable';
+import type { RootPageEntry, RootPageStack } from './root_page_stack';
+
+/** The reveal runs 400 ms in and 200 ms out, linear both ways. */
+export const kRootPageEnterMs = 400;
+export const kRootPageExitMs = 200;
+
+// Grown from no height to full, anchored at the top centre: the top of the page shows first.
+const hidden = 'inset(0 0 100% 0)';
+const shown = 'inset(0 0 0 0)';
+
+function revealStyle(status: TransitionStatus): CSSProperties {
+  switch (status) {
+    case 'exited':
+      return { clipPath: hidden };
+    case 'entering':
+      return { clipPath: shown, transition: `clip-path ${kRootPageEnterMs}ms linear` };
+    case 'exiting':
+      return {
+        clipPath: hidden,
+        transition: `clip-path ${kRootPageExitMs}ms linear`,
+        pointerEvents: 'none',
+      };
+    default:
+      return { clipPath: shown };
+  }
+}
+
+/** Forces the start position to be drawn before the reveal begins. */
+function reflow(node: HTMLElement | null): void {
+  void node?.scrollTop;
+}
+
+function RootPageView({ entry, stack }: { entry: RootPageEntry; stack: RootPageStack }) {
+  const node = useRef<HTMLDivElement>(null);
+  const { Page, opener } = entry;
+  if (!Page) return null;
+  return (
+    <Transition
+      in={entry.open}
+      appear
+      nodeRef={node}
+      timeout={{ appear: kRootPageEnterMs, enter: kRootPageEnterMs, exit: kRootPageExitMs }}
+      onEnter={() => reflow(node.current)}
+      onEntered={() => node.current?.focus({ preventScroll: true })}
+      onExited={() => {
+        // The screens beneath take input again by now.
+        if (opener instanceof HTMLElement && opener.isConnected)
+          opener.focus({ preventScroll: true });
+        stack.remove(entry.key);
+      }}
+    >
+      {(status) => (
+        <Box
+          ref={node}
+          tabIndex={-1}
+          data-testid="root-page"
+          data-root-page={entry.name}
+          data-transition-status={status}
+          sx={{
+            position: 'fixed',
+            inset: 0,
+            // Above the screens and their frames, beneath the stopwatch bubble and the dialogs.
+            zIndex: (theme) => theme.zIndex.speedDial - 1,
+            overflowY: 'auto',
+            bgcolor: 'background.default',
+            outline: 'none',
+          }}
+          style={revealStyle(status)}
+        >
+          <AppErrorBoundary>
+            <Page />
+          </AppErrorBoundary>
+        </Box>
+      )}
+    </Transition>
+  );
+}
+
+/** Draws the root pages, later ones above earlier ones; the screen beneath stays drawn. */
+export function RootPageHost({ stack }: { stack: RootPageStack }) {
+  useListenable(stack);
+  return (
+    <>
+      {stack.entries.map((entry) => (
+        <RootPageView key={entry.key} entry={entry} stack={stack} />
+      ))}
+    </>
+  );
+}

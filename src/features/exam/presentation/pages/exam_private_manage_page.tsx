@@ -1,0 +1,12 @@
+import { useIsManager } from '@core/common/viewmodels/use_is_manager';
+import { PendingPage } from '@core/common/widgets/pending_page';
+
+/**
+ * The personal-exam management of advisers and managers; a stand-in until the screen is built.
+ * Shown to staff only; others get an empty box.
+ */
+export function ExamPrivateManagePage() {
+  const isManager = useIsManager();
+  if (isManager === false) return null;
+  return <PendingPage name="ExamPrivateManagePage" />;
+}

@@ -1,0 +1,372 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { NavigatorService } from '@core/services/navigator_service';
+import { TokenService } from '@core/services/token_service';
+import { NavigatorRouteState as S } from '@core/utils/navigator_route_state';
+import { kRootPages } from '@core/utils/root_pages/root_page_stack';
+import {
+  here,
+  openRoutes,
+  recordPageEvents,
+  shownPage,
+  stackDepth,
+  step,
+} from '../../test/route_family_harness';
+import { ExamRunViewmodel } from './presentation/viewmodels/exam_run_viewmodel';
+
+let recorded: ReturnType<typeof recordPageEvents>;
+beforeEach(() => {
+  recorded = recordPageEvents();
+});
+afterEach(async () => {
+  recorded.stop();
+  await new TokenService().clearAll();
+});
+
+describe('exam locations', () => {
+  it.each([
+    ['/private-exams/manage', 'ExamPrivateManagePage', {}, S.examsPrivateManage, 1],
+    ['/exams/manage', 'ExamManagePage', {}, S.examsManage, 1],
+    ['/exams/manage/create', 'ExamManageCreatePage', {}, S.examsManageCreate, 2],
+    ['/exams/manage/7/edit', 'ExamManageCreatePage', { examId: '"7"' }, S.examsManageEdit, 2],
+    ['/exams/manage/7/groups', 'ExamManageGroupsPage', { examId: '"7"' }, S.examsManageGroups, 2],
+    [
+      '/exams/manage/7/results',
+      'ExamManageResultsPage',
+      { examId: '"7"', writtenMode: 'false' },
+      S.examsManageResults,
+      2,
+    ],
+    [
+      '/exams/manage/7/results?mode=written',
+      'ExamManageResultsPage',
+      { examId: '"7"', writtenMode: 'true' },
+      S.examsManageResults,
+      2,
+    ],
+    [
+      '/exams/manage/7/results?mode=Written',
+      'ExamManageResultsPage',
+      { examId: '"7"', writtenMode: 'false' },
+      S.examsManageResults,
+      2,
+    ],
+    ['/exams/manage/7/view', 'ExamManageViewPage', { examId: '"7"' }, S.examsManageView, 2],
+    [
+      '/exams/manage/7/questions',
+      'ExamManageQuestionsPage',
+      { examId: '"7"' },
+      S.examsManageQuestions,
+      2,
+    ],
+    [
+      '/exams/manage/7/questions/12/view',
+      'ExamManageQuestionsViewPage',
+      { examId: '"7"', bookId: '"12"' },
+      S.examsManageQuestionsView,
+      3,
+    ],
+    ['/exams', 'ExamPage', {}, S.exams, 1],
+    ['/exams/owned', 'ExamOwnedPage', {}, S.examsOwned, 2],
+    ['/exams/report/7/57', 'ExamReportPage', { examId: '"7"', userId: '"57"' }, S.examsReport, 2],
+    [
+      '/exams/answer-sheet/7/57',
+      'ExamAnswerSheetPage',
+      { examId: '"7"', userId: '"57"' },
+      S.examsAnswerSheet,
+      2,
+    ],
+    ['/exams/personal', 'ExamPersonalPage', {}, S.examsPersonal, 2],
+    ['/exams/personal/create', 'ExamPersonalCreatePage', {}, S.examsPersonalCreate, 3],
+    [
+      '/exams/overview/31',
+      'ExamOverviewQuestionsPage',
+      { questionId: '"31"' },
+      S.examsOverviewQuestions,
+      2,
+    ],
+  ])('%s shows %s to staff', async (location, name, args, routeState, depth) => {
+    await openRoutes([location], { roleName: 'manager' });
+    expect(await shownPage(name)).toEqual({
+      name,
+      args,
+      routeState: String(routeState),
+      transition: 'slide',
+      wrapped: true,
+    });
+    expect(stackDepth()).toBe(depth);
+  });
+
+  it('the management pages are their own family: back from the form leaves the management', async () => {
+    const harness = await openRoutes(['/exams/manage/create'], { roleName: 'manager' });
+    await step(harness, () => NavigatorService.pop());
+    expect(here(harness)).toBe('/exams/manage');
+    await shownPage('ExamManagePage');
+    await step(harness, () => NavigatorService.pop());
+    expect(here(harness)).toBe('/');
+  });
+});
+
+describe('the staff gate of exam management', () => {
+  it.each([
+    ['/private-exams/manage'],
+    ['/exams/manage'],
+    ['/exams/manage/create'],
+    ['/exams/manage/7/results?mode=written'],
+    ['/exams/manage/7/questions/12/view'],
+  ])('sends a student from %s home', async (location) => {
+    const harness = await openRoutes([location], { roleName: 'student' });
+    expect(here(harness)).toBe('/');
+  });
+
+  it.each([['/exams/report/7/57'], ['/exams/personal/create'], ['/exams/overview/31']])(
+    'lets a student into %s',
+    async (location) => {
+      const harness = await openRoutes([location], { roleName: 'student' });
+      expect(here(harness)).toBe(location);
+    },
+  );
+
+  it('lets an unknown role through', async () => {
+    const harness = await openRoutes(['/exams/manage/7/view'], { roleName: null });
+    expect(here(harness)).toBe('/exams/manage/7/view');
+  });
+});
+
+describe('exam operations', () => {
+  it.each([
+    ['pushExamManage', () => NavigatorService.pushExamManage(), '/exams/manage', []],
+    [
+      'pushExamPrivateManage',
+      () => NavigatorService.pushExamPrivateManage(),
+      '/private-exams/manage',
+      [],
+    ],
+    [
+      'pushExamManageCreate',
+      () => NavigatorService.pushExamManageCreate(),
+      '/exams/manage/create',
+      [],
+    ],
+    [
+      'pushExamManageEdit',
+      () => NavigatorService.pushExamManageEdit('7'),
+      '/exams/manage/7/edit',
+      [],
+    ],
+    [
+      'pushExamManageGroups',
+      () => NavigatorService.pushExamManageGroups('7'),
+      '/exams/manage/7/groups',
+      [],
+    ],
+    [
+      'pushExamManageView',
+      () => NavigatorService.pushExamManageView('7', 'آزمون'),
+      '/exams/manage/7/view',
+      [],
+    ],
+    [
+      'pushExamManageQuestions',
+      () => NavigatorService.pushExamManageQuestions('7', 'آزمون'),
+      '/exams/manage/7/questions',
+      [],
+    ],
+    [
+      'pushExamManageQuestionsView',
+      () => NavigatorService.pushExamManageQuestionsView('7', 'زیست', '12'),
+      '/exams/manage/7/questions/12/view',
+      [],
+    ],
+    [
+      'pushExamManageResults',
+      () => NavigatorService.pushExamManageResults('7'),
+      '/exams/manage/7/results',
+      [],
+    ],
+    [
+      'pushExamManageResults written',
+      () => NavigatorService.pushExamManageResults('7', true),
+      '/exams/manage/7/results?mode=written',
+      [],
+    ],
+    [
+      'pushExamOverviewQuestions',
+      () => NavigatorService.pushExamOverviewQuestions('31'),
+      '/exams/overview/31',
+      [['exam_overview_open', { questionId: '31' }]],
+    ],
+    [
+      'pushExamOwned',
+      () => NavigatorService.pushExamOwned(),
+      '/exams/owned',
+      [['exam_owned_open', null]],
+    ],
+    [
+      'pushExamPersonal',
+      () => NavigatorService.pushExamPersonal(),
+      '/exams/personal',
+      [['exam_personal_open', null]],
+    ],
+    [
+      'pushExamPersonalCreate',
+      () => NavigatorService.pushExamPersonalCreate(),
+      '/exams/personal/create',
+      [['exam_personal_create_open', null]],
+    ],
+  ])('%s', async (_, operation, location, events) => {
+    const harness = await openRoutes(['/'], { roleName: 'manager' });
+    await step(harness, operation);
+    expect(here(harness)).toBe(location);
+    expect(harness.router.state.historyAction).toBe('PUSH');
+    expect(stackDepth()).toBe(2);
+    expect(recorded.events).toEqual(events);
+  });
+
+  it('the management operations store the exam and book names; a missing title stores nothing', async () => {
+    const harness = await openRoutes(['/'], { roleName: 'manager' });
+    const changes = vi.fn();
+    harness.global.addListener(changes);
+    await step(harness, () => NavigatorService.pushExamManageView('7', null));
+    expect(harness.global.examsTitle('7')).toBeNull();
+    expect(changes).not.toHaveBeenCalled();
+    await step(harness, () => NavigatorService.pushExamManageQuestions('7', 'آزمون جامع'));
+    await step(harness, () => NavigatorService.pushExamManageQuestionsView('7', 'زیست', '12'));
+    expect(harness.global.examsTitle('7')).toBe('آزمون جامع');
+    expect(harness.global.topicTitle('12')).toBe('زیست');
+    await step(harness, () => NavigatorService.pushExamManageView('7'));
+    expect(harness.global.examsTitle('7')).toBe('آزمون جامع');
+  });
+
+  it('goExamOwned leaves the hub beneath, whatever was shown', async () => {
+    const harness = await openRoutes(['/chat']);
+    await step(harness, () => NavigatorService.goExamOwned());
+    expect(here(harness)).toBe('/exams/owned');
+    expect(stackDepth()).toBe(2);
+    await step(harness, () => NavigatorService.pop());
+    expect(here(harness)).toBe('/exams');
+    expect(recorded.events).toEqual([['exam_owned_open', null]]);
+  });
+
+  it('an id that is no plain segment stays one segment', async () => {
+    const harness = await openRoutes(['/'], { roleName: 'manager' });
+    await step(harness, () => NavigatorService.pushExamManageEdit('../7?x=1'));
+    expect(harness.router.state.location.pathname).toBe('/exams/manage/..%2F7%3Fx%3D1/edit');
+    expect((await shownPage('ExamManageCreatePage')).args).toEqual({ examId: '"../7?x=1"' });
+  });
+
+  it('without a navigator only the recorded operations send their event', () => {
+    NavigatorService.pushExamManageView('7', 'آزمون');
+    NavigatorService.pushExamOwned();
+    NavigatorService.goExamOwned();
+    expect(recorded.events.map(([name]) => name)).toEqual(['exam_owned_open', 'exam_owned_open']);
+  });
+});
+
+describe('the user of a report card or an answer sheet', () => {
+  it.each([
+    ['pushExamReport', '/exams/report', 'exam_report_open'],
+    ['pushExamAnswerSheet', '/exams/answer-sheet', 'exam_answersheet_open'],
+  ] as const)(
+    '%s: the given user, else the signed-in one, else "-1"',
+    async (operation, path, event) => {
+      const harness = await openRoutes(['/']);
+      const open = (userId?: string) =>
+        act(() => NavigatorService[operation]('7', userId === undefined ? {} : { userId }));
+
+      await open();
+      await waitFor(() => expect(here(harness)).toBe(`${path}/7/-1`));
+      await new TokenService().putToken('token', '57');
+      await open();
+      await waitFor(() => expect(here(harness)).toBe(`${path}/7/57`));
+      await open('12');
+      await waitFor(() => expect(here(harness)).toBe(`${path}/7/12`));
+      expect(recorded.events).toEqual([
+        [event, { examId: '7', userId: '-1' }],
+        [event, { examId: '7', userId: '57' }],
+        [event, { examId: '7', userId: '12' }],
+      ]);
+    },
+  );
+
+  it('with a given user nothing is read from the store before the navigation', async () => {
+    const harness = await openRoutes(['/']);
+    const read = vi.spyOn(TokenService.prototype, 'getToken');
+    await act(() => NavigatorService.pushExamReport('7', { userId: '12' }));
+    expect(read).not.toHaveBeenCalled();
+    expect(here(harness)).toBe('/exams/report/7/12');
+    read.mockRestore();
+  });
+});
+
+describe('taking an exam', () => {
+  const runPage = () => screen.queryByRole('heading', { level: 1, name: 'ExamRunPage' });
+
+  async function openWithRun(location = '/exams') {
+    const run = new ExamRunViewmodel();
+    const dispose = vi.spyOn(run, 'onPageDispose');
+    const harness = await openRoutes([location], { extra: [run] });
+    return { harness, dispose };
+  }
+
+  it('the run page covers the frame, records itself first, and its close ends the run', async () => {
+    const { harness, dispose } = await openWithRun();
+    let closed: Promise<void> = Promise.resolve();
+    act(() => {
+      closed = NavigatorService.pushExamRun();
+    });
+    expect(recorded.events).toEqual([['exam_run_open', null]]);
+    await screen.findByRole('heading', { level: 1, name: 'ExamRunPage' });
+    expect(screen.getByTestId('root-page')).toHaveAttribute('data-root-page', 'ExamRunPage');
+    expect(screen.getByTestId('root-page').closest('[data-testid="dashboard-layout"]')).toBeNull();
+    expect(here(harness)).toBe('/exams');
+
+    await userEvent.click(screen.getByRole('button', { name: 'بستن' }));
+    await act(() => closed);
+    await waitFor(() => expect(runPage()).toBeNull());
+    expect(dispose).toHaveBeenCalledTimes(1);
+    expect(here(harness)).toBe('/exams');
+    await shownPage('ExamPage');
+  });
+
+  it("the hub's stand-in opens it, and the browser's back closes it", async () => {
+    await openWithRun();
+    await userEvent.click(await screen.findByRole('button', { name: 'باز کردن صفحه آزمون' }));
+    await screen.findByRole('heading', { level: 1, name: 'ExamRunPage' });
+    act(() => window.history.back());
+    await waitFor(() => expect(runPage()).toBeNull());
+  });
+
+  it('its answer sheet and question list go above it; closing the run closes them all', async () => {
+    await openWithRun();
+    act(() => void NavigatorService.pushExamRun());
+    act(() => void NavigatorService.pushExamRunAnswerSheet());
+    act(() => void NavigatorService.pushExamRunQuestions());
+    await screen.findByRole('heading', { level: 1, name: 'ExamRunQuestions' });
+    expect(kRootPages.entries.map((page) => page.name)).toEqual([
+      'ExamRunPage',
+      'ExamRunAnswerSheetPage',
+      'ExamRunQuestions',
+    ]);
+    expect(recorded.events.map(([name]) => name)).toEqual([
+      'exam_run_open',
+      'exam_run_answersheet_open',
+      'exam_run_question_open',
+    ]);
+    // Back closes the top one only.
+    act(() => NavigatorService.pop());
+    await waitFor(() => expect(kRootPages.entries).toHaveLength(2));
+    act(() => NavigatorService.closeExamRun());
+    await waitFor(() => expect(kRootPages.entries).toEqual([]));
+    expect(runPage()).toBeNull();
+  });
+
+  it('without a navigator nothing opens and nothing is recorded', async () => {
+    await NavigatorService.pushExamRun();
+    await NavigatorService.pushExamRunAnswerSheet();
+    await NavigatorService.pushExamRunQuestions();
+    NavigatorService.closeExamRun();
+    expect(recorded.events).toEqual([]);
+    expect(kRootPages.entries).toEqual([]);
+  });
+});

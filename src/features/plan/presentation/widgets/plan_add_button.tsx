@@ -1,0 +1,35 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useViewModel } from '@core/common/providers/app_providers';
+import { IconPencil } from '@core/common/widgets/icons/asset_icons';
+import { S } from '@generated/l10n/l10n';
+import { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
+import { PlanAddDialog } from './plan_add_dialog/plan_add_dialog';
+
+/** The bar under the home day's plans that adds a personal plan to that day. */
+export function PlanAddButton() {
+  const calendar = useViewModel(CalendarViewmodel);
+  return (
+    <ButtonBase
+      onClick={() => void PlanAddDialog.show(calendar.homeActiveDate)}
+      sx={{
+        width: '100%',
+        minHeight: 48,
+        bgcolor: 'themePrimary.main',
+        borderRadius: '0 0 10px 10px',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 1,
+      }}
+    >
+      <Box aria-hidden sx={{ display: 'flex', '& img': { width: 20, height: 20 } }}>
+        <IconPencil />
+      </Box>
+      <Typography variant="titleSmall" component="span" sx={{ fontWeight: 700 }}>
+        {S.current.addYourPersonalPlan}
+      </Typography>
+    </ButtonBase>
+  );
+}
