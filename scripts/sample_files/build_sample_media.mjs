@@ -95,7 +95,7 @@ const variants = [
   { name: '360p', width: 640, height: 360, level: '3.0', codecs: 'avc1.4d401e,mp4a.40.2' },
   { name: '720p', width: 1280, height: 720, level: '3.1', codecs: 'avc1.4d401f,mp4a.40.2' },
 ];
-const master = ['#EXTM3U', '#EXT-X-VERSION:3'];
+const master = ['#EXTM3U', '#EXT-X-VERSION:7'];
 for (const variant of variants) {
   const dir = join(out, 'hls', variant.name);
   mkdirSync(dir, { recursive: true });
@@ -106,7 +106,10 @@ for (const variant of variants) {
     ...aac,
     ...['-map_metadata', '-1', '-shortest'],
     ...['-f', 'hls', '-hls_time', '4', '-hls_playlist_type', 'vod'],
-    ...['-hls_segment_filename', join(dir, 'segment_%03d.ts')],
+    // Fragmented MP4 segments: smaller than MPEG-TS, and hls.js feeds them to the browser as
+    // they are.
+    ...['-hls_segment_type', 'fmp4', '-hls_fmp4_init_filename', 'init.mp4'],
+    ...['-hls_segment_filename', join(dir, 'segment_%03d.m4s')],
     join(dir, 'index.m3u8'),
   ]);
   const bandwidth = variant.height >= 720 ? 400000 : 160000;
