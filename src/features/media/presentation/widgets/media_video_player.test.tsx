@@ -67,7 +67,9 @@ const start = async (player: HTMLElement) => {
 };
 const waitForStart = (player: HTMLElement) =>
   waitFor(() =>
-    expect(within(player).queryByRole('progressbar', { name: 'در حال بارگذاری' })).toBeNull(),
+    expect(
+      within(player).queryByTestId('video-player') ?? within(player).queryByRole('alert'),
+    ).not.toBeNull(),
   );
 
 function TwoPlayers({ onStart }: { onStart: (which: string) => void }) {
