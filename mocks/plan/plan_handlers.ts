@@ -2,7 +2,6 @@ import { planSourceType, xpGrantsTable } from '../data/xp';
 import type { MockUser } from '../data/users';
 import { GraphQLFailure, gqlMutation, gqlQuery, ValidationError } from '../graphql';
 import { failIfStopwatchOffline } from './stopwatch_network';
-import { usersTable } from '../tables';
 import { keepPlansCurrent } from './plan_clock';
 import { rootArguments } from './root_arguments';
 import { bookJson, planCoursesTable, planTopicsTable } from './plan_books';
@@ -20,7 +19,15 @@ import {
   weekTitle,
   type DayNumber,
 } from './plan_dates';
-import { canRead, isPrivateAdviser, isSetForStudent, isStaff, matchesTarget } from './plan_access';
+import { groupsOf } from '../group/group_store';
+import {
+  canRead,
+  isPrivateAdviser,
+  isSetForStudent,
+  isStaff,
+  isStudentInReach,
+  matchesTarget,
+} from './plan_access';
 import {
   checkChoice,
   passesPrivacy,
@@ -41,7 +48,6 @@ import {
 import { studentReportAnalyticJson } from './report_analytic';
 import {
   chronometersTable,
-  planGroups,
   planPdfRequestsTable,
   planReportsTable,
   plansTable,
@@ -471,7 +477,7 @@ export const handlers = [
     const errors: Record<string, string[]> = {};
     const studentId = text(input.user_id);
     if (studentId === null) errors['input.user_id'] = ['دانش‌آموز را انتخاب کنید.'];
-    else if (usersTable.find(studentId)?.role !== 'student') {
+    else if (!isStudentInReach(studentId)) {
       errors['input.user_id'] = ['دانش‌آموز انتخاب‌شده پیدا نشد.'];
     }
     return {
@@ -494,7 +500,8 @@ export const handlers = [
       ? [...new Set(input.group_id.map((id) => String(id)))]
       : [];
     if (groupIds.length === 0) errors['input.group_id'] = ['دست کم یک گروه را انتخاب کنید.'];
-    else if (groupIds.some((id) => !planGroups[id])) {
+    else if (groupIds.some((id) => !groupsOf(staff).some((group) => group.id === id))) {
+      // Another staff member's group reads as no group at all.
       errors['input.group_id'] = ['گروه انتخاب‌شده پیدا نشد.'];
     }
     return {

@@ -1,4 +1,6 @@
 import type { MockUser } from '../data/users';
+import { groupsTable } from '../group/group_store';
+import { workbenchStudentsTable } from '../plan_workbench/tables';
 import { usersTable } from '../tables';
 import { bookJson, planCoursesTable, planTopicsTable } from './plan_books';
 import {
@@ -16,15 +18,26 @@ import {
 import { groupMembers, isStaff } from './plan_access';
 import {
   globalCompletionXp,
-  planGroups,
   planReportsTable,
   type MockPlan,
   type MockStudentReport,
 } from './plan_store';
 
+/** The students who are no demo accounts carry only a name and a picture. */
+function listedStudentJson(userId: string) {
+  const student = workbenchStudentsTable.find(userId);
+  if (!student) return null;
+  return {
+    id: student.id,
+    full_name: student.full_name,
+    profile_photo_url: student.profile_photo_url,
+    roleName: 'student',
+  };
+}
+
 export function userJson(userId: string) {
   const user = usersTable.find(userId);
-  if (!user) return null;
+  if (!user) return listedStudentJson(userId);
   return {
     id: user.id,
     username: user.username,
@@ -38,7 +51,7 @@ export function userJson(userId: string) {
 }
 
 function groupJson(groupId: string) {
-  const group = planGroups[groupId];
+  const group = groupsTable.find(groupId);
   if (!group) return null;
   const users = groupMembers(groupId)
     .map(userJson)

@@ -41,6 +41,8 @@ const kInputModes = {
 
 export interface StyledTextFormFieldProps {
   label?: string;
+  /** The name read out for a field whose label is drawn outside it; the label's otherwise. */
+  ariaLabel?: string;
   hint?: string;
   prefixIcon?: ReactNode;
   /** Ignored in password mode. */
@@ -115,6 +117,7 @@ function PasswordToggle({ obscured, onPressed }: { obscured: boolean; onPressed:
  */
 export function StyledTextFormField({
   label,
+  ariaLabel,
   hint,
   prefixIcon,
   suffixIcon,
@@ -295,7 +298,7 @@ export function StyledTextFormField({
           enterKeyHint: textInputAction,
           dir: textDirection,
           // The name read out is the label's (or the hint's without one), on the input itself.
-          'aria-label': label ?? hint,
+          'aria-label': ariaLabel ?? label ?? hint,
           'aria-describedby': helper ? helperId : undefined,
         }}
       />

@@ -18,15 +18,12 @@ export interface AudioPreviewProps {
 }
 
 export interface MediaVideoPlayerProps {
-  /** The video file; played when there is no master playlist. */
   url: string;
-  /** An HLS master playlist, streamed instead of `url` when given. */
+  /** When given, streamed instead of `url`. */
   hlsMasterPath?: string | null;
   coverImage?: string | null;
-  /** Called after every successful start. */
   onVideoStart?: () => void;
   radius?: number;
-  /** The viewer's name over the picture; on unless switched off. */
   showCopyright?: boolean;
 }
 
@@ -34,13 +31,18 @@ export interface MediaSoundPlayerProps {
   url: string;
 }
 
+export interface MediaPlayers {
+  MediaVideoPlayer: ComponentType<MediaVideoPlayerProps>;
+  MediaSoundPlayer: ComponentType<MediaSoundPlayerProps>;
+}
+
 /** Views of features that kit components show; the app fills this at start-up. */
 export interface FeatureViews {
   ExamRunQuestionMedia: ComponentType<ExamRunQuestionMediaProps>;
   MediaHlsButton: ComponentType<MediaHlsButtonProps>;
   AudioPreview: ComponentType<AudioPreviewProps>;
-  MediaVideoPlayer: ComponentType<MediaVideoPlayerProps>;
-  MediaSoundPlayer: ComponentType<MediaSoundPlayerProps>;
+  /** Loads the two players the rich-content renderer places; registered as one loader. */
+  MediaPlayers: () => Promise<MediaPlayers>;
   /** Not a view but the pages' openers; without them editing gives nothing back. */
   ChatAttachmentImageEditorPage: ImageEditorPages;
 }
@@ -80,24 +82,6 @@ export function MediaHlsButtonSlot(props: MediaHlsButtonProps) {
 
 export function AudioPreviewSlot(props: AudioPreviewProps) {
   const View = FeatureViewRegistry.get('AudioPreview');
-  return View ? (
-    <Suspense fallback={null}>
-      <View {...props} />
-    </Suspense>
-  ) : null;
-}
-
-export function MediaVideoPlayerSlot(props: MediaVideoPlayerProps) {
-  const View = FeatureViewRegistry.get('MediaVideoPlayer');
-  return View ? (
-    <Suspense fallback={null}>
-      <View {...props} />
-    </Suspense>
-  ) : null;
-}
-
-export function MediaSoundPlayerSlot(props: MediaSoundPlayerProps) {
-  const View = FeatureViewRegistry.get('MediaSoundPlayer');
   return View ? (
     <Suspense fallback={null}>
       <View {...props} />

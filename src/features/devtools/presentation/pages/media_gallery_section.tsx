@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { AudioPreviewSlot } from '@core/common/widgets/feature_views/feature_views';
 import {
-  AudioPreviewSlot,
   MediaSoundPlayerSlot,
   MediaVideoPlayerSlot,
-} from '@core/common/widgets/feature_views/feature_views';
+} from '@core/common/widgets/feature_views/media_player_slots';
 import { StyledCard } from '@core/common/widgets/styled_card';
 import { EnvFactory } from '@core/env/env';
 import { GallerySectionFrame } from './gallery_section_frame';

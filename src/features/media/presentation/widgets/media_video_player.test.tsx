@@ -104,6 +104,7 @@ describe('MediaVideoPlayer', () => {
     expect(within(figure('اول')).getByTestId('video-watermark')).toHaveTextContent(
       'زهرا رضایی - 1270000001',
     );
+    expect(built[0]).toMatchObject({ url: 'first.mp4', formatHint: null });
     expect(built[0]!.calls).toEqual(['initialize', 'play']);
 
     await start(figure('دوم'));

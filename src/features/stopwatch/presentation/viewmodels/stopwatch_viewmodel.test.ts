@@ -69,8 +69,7 @@ describe('a run', () => {
     ticker.tick(minute);
     expect(vm.getElapsedTime(planId)).toBe(10 * minute + minute);
     await vi.waitFor(() => expect(sync).toHaveBeenCalledTimes(1));
-    await settle();
-    expect(reportOf(planId).study_time).toBe('11');
+    await vi.waitFor(() => expect(reportOf(planId).study_time).toBe('11'));
   });
 
   it('shows the notification at the whole seconds plus one', async () => {
@@ -98,8 +97,7 @@ describe('a run', () => {
     expect(services.alarmPlayer.sources).toEqual([]);
     ticker.run(58_000 + step, 58_000 + step * 3, step);
     ticker.run(58_000 + step * 3, 70_000, 16);
-    await settle();
-    expect(services.alarmPlayer.sources).toEqual(['sounds/Timer.mp3']);
+    await vi.waitFor(() => expect(services.alarmPlayer.sources).toEqual(['sounds/Timer.mp3']));
     expect(vm.alarmPlayed).toBe(true);
   });
 
@@ -325,8 +323,11 @@ describe('stopAll', () => {
     const { planId, reportId } = seedPlan(60, 5);
     const { vm } = make();
     await vm.toggle(planId);
-    await settle();
-    expect(chronometersTable.where((row) => row.report_id === reportId)[0]?.is_running).toBe(true);
+    await vi.waitFor(() =>
+      expect(chronometersTable.where((row) => row.report_id === reportId)[0]?.is_running).toBe(
+        true,
+      ),
+    );
     ManualTicker.last!.tick(2 * minute);
     await vm.stopAll();
     expect(vm.running).toBe(false);
