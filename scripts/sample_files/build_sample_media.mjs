@@ -73,7 +73,8 @@ const h264 = (level) => [
 ];
 const aac = ['-c:a', 'aac', '-b:a', '32k', '-ac', '1'];
 
-rmSync(out, { recursive: true, force: true });
+// Only this script's own files: the folder holds other samples too.
+rmSync(join(out, 'hls'), { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
 
 // The file player's video and its cover.
