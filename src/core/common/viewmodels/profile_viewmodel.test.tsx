@@ -180,6 +180,9 @@ afterEach(() => {
 });
 
 const operations = async () => (await recorder.sent()).map((sent) => sent.operationName);
+/** Leaves out the push tokens that earlier cases' delayed sends may deliver during this one. */
+const ownOperations = async () =>
+  (await operations()).filter((name) => name !== 'StoreFirebaseToken');
 
 describe('ProfileViewModel.sync', () => {
   it('reads once for callers that come while a read runs, answers each, then reads again', async () => {
@@ -189,7 +192,7 @@ describe('ProfileViewModel.sync', () => {
     const second = profile.sync({ onlyUnreadMessages: true });
     const third = profile.sync();
     const answers = await Promise.all([first, second, third]);
-    expect(await operations()).toEqual(['UserInfo']);
+    expect(await ownOperations()).toEqual(['UserInfo']);
     expect(answers.map((info) => info?.user?.fullName)).toEqual(Array(3).fill('زهرا رضایی'));
     expect(answers[0]).toBe(answers[2]);
     expect(profile.roleName).toBe('student');
@@ -204,7 +207,7 @@ describe('ProfileViewModel.sync', () => {
     const { tokens, profile } = setUp();
     await signInAs(tokens);
     const info = await profile.sync({ onlyUnreadMessages: true });
-    expect(await operations()).toEqual(['UserInfo']);
+    expect(await ownOperations()).toEqual(['UserInfo']);
     expect(info?.userMedalsCount?.totalMedals).toBe(3);
   });
 
@@ -435,18 +438,19 @@ describe('ProfileViewModel sign-out', () => {
     calls.length = 0;
     await act(() => Promise.all([profile.logout(), profile.logout()]));
     await waitFor(() => expect(router.state.location.pathname).toBe('/auth/login'));
-    expect(calls.slice(0, 6)).toEqual([
+    expect(calls.filter((call) => !call.startsWith('notify:'))).toEqual([
       'calendar.reset',
       'stopwatch.stopAll',
       'tokens.clearAll',
       'global.clear',
-      'notify:false:student',
       'quickAccess.sync',
     ]);
-    // Work still settling after the sign-out may notify again, always with the signed-out state.
-    expect(new Set(calls.slice(6))).toEqual(
-      new Set(calls.length > 6 ? ['notify:false:student'] : []),
-    );
+    // The signed-out state is told between the clearing and the quick-access sync. A read still
+    // running may notify before it, signed in; after it nothing says signed in again.
+    const signedOut = calls.indexOf('notify:false:student');
+    expect(signedOut).toBeGreaterThan(calls.indexOf('global.clear'));
+    expect(signedOut).toBeLessThan(calls.indexOf('quickAccess.sync'));
+    expect(calls.slice(signedOut).filter((call) => call.startsWith('notify:true'))).toEqual([]);
     expect((await operations()).filter((name) => name === 'Logout')).toHaveLength(1);
     expect(events.events).toContain('login_open');
     events.stop();
@@ -464,7 +468,7 @@ describe('ProfileViewModel sign-out', () => {
     // The refused read itself starts the sign-out through the 401 mapping.
     expect(await profile.sync()).toBeNull();
     await waitFor(() => expect(router.state.location.pathname).toBe('/auth/login'));
-    expect(await operations()).toEqual(['UserInfo']);
+    expect(await ownOperations()).toEqual(['UserInfo']);
     expect(await tokens.getToken()).toBeNull();
   });
 
@@ -486,7 +490,7 @@ describe('ProfileViewModel sign-out', () => {
     const { router } = await mountApp(harness);
     await act(() => harness.profile.logout());
     await waitFor(() => expect(router.state.location.pathname).toBe('/auth/login'));
-    expect(await operations()).toEqual(['Logout']);
+    expect(await ownOperations()).toEqual(['Logout']);
     expect(await harness.tokens.getToken()).toBeNull();
   });
 
