@@ -11,6 +11,7 @@ import { Media } from '@core/models/media';
 import { RootServices } from '@core/services/root_services';
 import { ToastUtils } from '@core/utils/toast_utils';
 import { renderWithApp } from '../../../../test/render_with_app';
+import { stubMediaLoading } from '../../../../test/media_loading_stub';
 import { fileOf, setUpUploadTests } from '../../../../test/upload_test_support';
 import { MultipleFilePickerFormField } from './multiple_file_picker_form_field';
 import { MultipleFilePickerType } from './picker_types';
@@ -26,6 +27,8 @@ beforeEach(() => {
   success = vi.spyOn(ToastUtils, 'success');
   error = vi.spyOn(ToastUtils, 'error');
   warning = vi.spyOn(ToastUtils, 'warning');
+  // An audio tile's player reads its file before it offers to play it.
+  stubMediaLoading();
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -30,6 +30,7 @@ import { StyledIconCard } from '@core/common/widgets/styled_icon_card';
 import { StyledStep } from '@core/common/widgets/styled_step';
 import { ChartsGallerySection } from './charts_gallery_section';
 import { FormsGallerySection } from './forms_gallery_section';
+import { MediaGallerySection } from './media_gallery_section';
 import { OtpCodeGallerySection } from './otp_code_gallery_section';
 import { VersionGallerySection } from './version_gallery_section';
 import { PictureGallerySections } from './picture_gallery_sections';
@@ -461,6 +462,9 @@ export function KitGalleryPage() {
           </MountWhenNear>
           <MountWhenNear estimate={1400}>
             <PictureGallerySections />
+          </MountWhenNear>
+          <MountWhenNear estimate={1500}>
+            <MediaGallerySection />
           </MountWhenNear>
           <MountWhenNear estimate={3100}>
             <ChartsGallerySection />

@@ -1,74 +1,86 @@
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import type { AudioPreviewProps } from '@core/common/widgets/feature_views/feature_views';
+import { kFocusRing } from '@core/themes/focus_ring';
 import { toPersianDigit } from '@core/utils/digit_extensions';
-
-const kPlay = 'پخش';
-const kPause = 'توقف';
-
-/** Minutes and seconds within the hour, as the small player shows them. */
-export function audioPreviewTime(seconds: number): string {
-  const whole = Math.max(0, Math.floor(seconds));
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(Math.floor(whole / 60) % 60)}:${two(whole % 60)}`;
-}
+import { audioPreviewTimeText } from '../../domain/media_time_text';
+import { AudioPlayerState, type AudioPlayer } from '../engine/audio_player';
+import { createAudioPlayer } from '../engine/html_audio_player';
+import { MediaTexts } from '../media_texts';
+import { PauseCircleOutlineIcon, PlayCircleOutlineIcon } from './media_icons';
 
 /** A compact play/pause square with the elapsed time, for a sound in a file tile. */
 export function AudioPreview({ audioUrl }: AudioPreviewProps) {
-  const audio = useRef<HTMLAudioElement>(null);
+  const playerRef = useRef<AudioPlayer | null>(null);
   const [playing, setPlaying] = useState(false);
+  const [loading, setLoading] = useState(true);
   const [position, setPosition] = useState(0);
 
   useEffect(() => {
-    const element = audio.current;
-    return () => element?.pause();
-  }, []);
+    const player = createAudioPlayer();
+    playerRef.current = player;
+    let shown = true;
+    const subscriptions = [
+      player.onPositionChanged.listen(setPosition),
+      player.onPlayerStateChanged.listen((state) => setPlaying(state === AudioPlayerState.playing)),
+      player.onPlayerComplete.listen(() => {
+        setPlaying(false);
+        setPosition(0);
+      }),
+    ];
+    // A sound that cannot be loaded still gets its button; the failure is reported as it is.
+    void player.setSourceUrl(audioUrl).finally(() => {
+      if (shown) setLoading(false);
+    });
+    return () => {
+      shown = false;
+      for (const subscription of subscriptions) subscription.cancel();
+      playerRef.current = null;
+      void player.dispose();
+    };
+  }, [audioUrl]);
 
   const toggle = () => {
-    const element = audio.current;
-    if (!element) return;
-    if (element.paused) void element.play().catch(() => setPlaying(false));
-    else element.pause();
+    const player = playerRef.current;
+    if (!player) return;
+    void (playing ? player.pause() : player.resume());
   };
 
   return (
     <Box
+      data-testid="audio-preview"
       sx={{
-        width: '100%',
-        height: '100%',
+        width: 85,
+        height: 85,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      <audio
-        ref={audio}
-        src={audioUrl}
-        preload="none"
-        onPlay={() => setPlaying(true)}
-        onPause={() => setPlaying(false)}
-        onTimeUpdate={(event) => setPosition(event.currentTarget.currentTime)}
-        onEnded={() => setPosition(0)}
-      />
-      <IconButton
-        aria-label={playing ? kPause : kPlay}
-        onClick={toggle}
-        sx={{ color: '#068067', '&.Mui-focusVisible': { outline: '2px solid #068067' } }}
-      >
-        <svg width={28} height={28} viewBox="0 0 24 24" aria-hidden fill="currentColor">
-          {playing ? (
-            <path d="M7 5h3.5v14H7zM13.5 5H17v14h-3.5z" />
-          ) : (
-            <path d="M8 5.5v13l10.5-6.5z" />
-          )}
-        </svg>
-      </IconButton>
-      <Typography variant="labelSmall" dir="ltr">
-        {toPersianDigit(audioPreviewTime(position))}
-      </Typography>
+      {loading ? (
+        <CircularProgress size={20} aria-label={MediaTexts.loading} />
+      ) : (
+        <>
+          <IconButton
+            aria-label={playing ? MediaTexts.pause : MediaTexts.play}
+            onClick={toggle}
+            sx={{ p: 0, color: 'text.primary', '&.Mui-focusVisible': kFocusRing }}
+          >
+            {playing ? (
+              <PauseCircleOutlineIcon sx={{ fontSize: 36 }} />
+            ) : (
+              <PlayCircleOutlineIcon sx={{ fontSize: 36 }} />
+            )}
+          </IconButton>
+          <Typography component="span" dir="ltr" sx={{ fontSize: 11 }}>
+            {toPersianDigit(audioPreviewTimeText(position))}
+          </Typography>
+        </>
+      )}
     </Box>
   );
 }

@@ -1,21 +1,14 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { ViewModelRegistry } from '@core/common/providers/app_providers';
 import { Media } from '@core/models/media';
 import { renderWithApp } from '../../../../test/render_with_app';
-import { audioPreviewTime } from './audio_preview';
 import { MediaHlsButton } from './media_hls_button';
 import { MediaSoundPlayer } from './media_sound_player';
+import { VideoPlayerNotifier } from '../viewmodels/video_player_notifier';
 import { MediaVideoPlayer } from './media_video_player';
 
 describe('media widgets', () => {
-  it.each([
-    [0, '00:00'],
-    [75, '01:15'],
-    [4500, '15:00'],
-  ])('the audio preview shows %d s as %s', (seconds, text) => {
-    expect(audioPreviewTime(seconds)).toBe(text);
-  });
-
   it.each([
     [undefined, false],
     [true, false],
@@ -25,18 +18,24 @@ describe('media widgets', () => {
     expect(screen.queryByRole('button', { name: 'تبدیل به HLS' }) !== null).toBe(shown);
   });
 
-  it.each([
-    [undefined, 'https://x.ir/v.mp4'],
-    ['https://x.ir/master.m3u8', 'https://x.ir/master.m3u8'],
-  ])('the video player with master playlist %s plays %s', (hlsMasterPath, played) => {
-    renderWithApp(<MediaVideoPlayer url="https://x.ir/v.mp4" hlsMasterPath={hlsMasterPath} />);
-    expect(document.querySelector('video[aria-label="ویدئو"]')).toHaveAttribute('src', played);
+  it('the video player waits behind its cover: nothing is loaded until it is tapped', () => {
+    renderWithApp(
+      <MediaVideoPlayer
+        url="https://x.ir/v.mp4"
+        hlsMasterPath="https://x.ir/master.m3u8"
+        coverImage="https://x.ir/cover.jpg"
+      />,
+      { registry: new ViewModelRegistry([new VideoPlayerNotifier()]) },
+    );
+    expect(screen.getByRole('button', { name: 'پخش ویدیو' })).toBeInTheDocument();
+    expect(document.querySelector('video')).toBeNull();
   });
 
-  it('the sound player plays its address with the browser controls', () => {
+  it('the sound player offers play, a seek bar and the volume, and loads nothing yet', () => {
     renderWithApp(<MediaSoundPlayer url="https://x.ir/s.mp3" />);
-    const audio = document.querySelector('audio[aria-label="صدا"]');
-    expect(audio).toHaveAttribute('src', 'https://x.ir/s.mp3');
-    expect(audio).toHaveAttribute('controls');
+    expect(screen.getByRole('button', { name: 'پخش' })).toBeInTheDocument();
+    expect(screen.getByRole('slider', { name: 'موقعیت پخش' })).toBeInTheDocument();
+    expect(screen.getByRole('slider', { name: 'Volume' })).toHaveAttribute('aria-valuenow', '1');
+    expect(document.querySelector('audio')).toBeNull();
   });
 });

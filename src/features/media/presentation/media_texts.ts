@@ -1,0 +1,27 @@
+/** Texts of the media players that the catalogue does not hold. */
+export const MediaTexts = {
+  videoLoadFailed: 'خطا در دریافت ویدیو!',
+  playVideo: 'پخش ویدیو',
+  play: 'پخش',
+  pause: 'توقف',
+  replay: 'پخش دوباره',
+  enterFullScreen: 'تمام‌صفحه',
+  exitFullScreen: 'خروج از تمام‌صفحه',
+  mute: 'بی‌صدا',
+  unmute: 'صدادار',
+  skipBack15: '۱۵ ثانیه عقب',
+  skipForward15: '۱۵ ثانیه جلو',
+  skipBack10: '۱۰ ثانیه عقب',
+  skipForward10: '۱۰ ثانیه جلو',
+  seek: 'موقعیت پخش',
+  quality: 'کیفیت',
+  playbackSpeed: 'سرعت پخش',
+  normalSpeed: 'عادی',
+  close: 'بستن',
+  /** The inline sound player's volume slider, named as it is everywhere the player is shown. */
+  volume: 'Volume',
+  speedSettings: 'تنظیم سرعت پخش',
+  videoError: 'ویدیو پخش نمی‌شود',
+  loading: 'در حال بارگذاری',
+  nameSeparator: ' - ',
+} as const;
