@@ -72,6 +72,8 @@ export interface StyledTextFormFieldProps {
   onSaved?: (value: string) => void;
   onFieldSubmitted?: (value: string) => void;
   onTap?: () => void;
+  /** The name read out when neither a label nor a hint names the field (one shown beside it). */
+  ariaLabel?: string;
 }
 
 const kNoFormatters: readonly TextInputFormatter[] = [];
@@ -140,6 +142,7 @@ export function StyledTextFormField({
   onSaved,
   onFieldSubmitted,
   onTap,
+  ariaLabel,
 }: StyledTextFormFieldProps) {
   const theme = useTheme();
   const inputId = useId();
@@ -294,7 +297,7 @@ export function StyledTextFormField({
           enterKeyHint: textInputAction,
           dir: textDirection,
           // The name read out is the label's (or the hint's without one), on the input itself.
-          'aria-label': label ?? hint,
+          'aria-label': label ?? hint ?? ariaLabel,
           'aria-describedby': helper ? helperId : undefined,
         }}
       />

@@ -1,0 +1,39 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { lazy, Suspense } from 'react';
+import { ExamRunTexts } from '@features/exam/presentation/viewmodels/exam_run_texts';
+
+const ExamRunLoadingAnimation = lazy(() => import('./exam_run_loading_animation'));
+
+/** While the server prepares the student's quiz. */
+export function ExamRunLoader() {
+  return (
+    <Box
+      role="status"
+      data-testid="exam-run-loader"
+      sx={{
+        height: '100%',
+        boxSizing: 'border-box',
+        borderRadius: '16px',
+        bgcolor: 'background.paper',
+        display: 'grid',
+        placeItems: 'center',
+        p: 2,
+      }}
+    >
+      <Box sx={{ display: 'grid', justifyItems: 'center', gap: 1, textAlign: 'center' }}>
+        <Box aria-hidden sx={{ width: 160, height: 160 }}>
+          <Suspense fallback={null}>
+            <ExamRunLoadingAnimation />
+          </Suspense>
+        </Box>
+        <Typography component="p" variant="titleMedium" sx={{ m: 0, fontWeight: 700 }}>
+          {ExamRunTexts.preparing}
+        </Typography>
+        <Typography component="p" variant="bodyMedium" sx={{ m: 0 }}>
+          {ExamRunTexts.pleaseWait}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
