@@ -11,7 +11,7 @@ import { useEventBus } from '@core/event_bus/use_event_bus';
 import { ExamEvent } from '@core/events/exam_event';
 import type { Exam } from '@core/models/exam';
 import { NavigatorService } from '@core/services/navigator_service';
-import { ViewModelService } from '@core/services/view_model_service';
+import { TokenService } from '@core/services/token_service';
 import { errorToastText, GraphqlUtils } from '@core/utils/graphql_utils';
 import { useListenable } from '@core/utils/use_listenable';
 import { S } from '@generated/l10n/l10n';
@@ -47,7 +47,7 @@ function ExamRow({ exam, mounted }: { exam: Exam; mounted: () => boolean }) {
     // A written exam has no sheet: its first answer's review is where the answers are read.
     setLooking(true);
     try {
-      const userId = ViewModelService.profileViewmodel?.userInfo?.user?.id ?? '-1';
+      const userId = (await new TokenService().getToken())?.userId ?? '-1';
       const resultId = await new ExamRepository().firstResultIdByUser(examId, userId);
       if (resultId && mounted()) NavigatorService.pushExamOverviewQuestions(resultId);
     } catch (error) {

@@ -93,7 +93,13 @@ export function ExamRunChoiceItem({
         {body.build()}
       </Box>
       {chosen && unsent && <ExamRunUnsentMark color="#FFFFFF" />}
-      {chosen && <CancelIcon aria-hidden sx={{ fontSize: 22, color: '#FFFFFF', flexShrink: 0 }} />}
+      {chosen && (
+        <CancelIcon
+          aria-hidden
+          data-testid="exam-run-choice-clear"
+          sx={{ fontSize: 22, color: '#FFFFFF', flexShrink: 0 }}
+        />
+      )}
     </ButtonBase>
   );
 }

@@ -1,9 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense } from 'react';
 import { ExamRunTexts } from '@features/exam/presentation/viewmodels/exam_run_texts';
-
-const ExamRunLoadingAnimation = lazy(() => import('./exam_run_loading_animation'));
+import { ExamRunLoaderAnimation } from './exam_run_loader_animation';
 
 /** While the server prepares the student's quiz. */
 export function ExamRunLoader() {
@@ -23,9 +21,7 @@ export function ExamRunLoader() {
     >
       <Box sx={{ display: 'grid', justifyItems: 'center', gap: 1, textAlign: 'center' }}>
         <Box aria-hidden sx={{ width: 160, height: 160 }}>
-          <Suspense fallback={null}>
-            <ExamRunLoadingAnimation />
-          </Suspense>
+          <ExamRunLoaderAnimation />
         </Box>
         <Typography component="p" variant="titleMedium" sx={{ m: 0, fontWeight: 700 }}>
           {ExamRunTexts.preparing}
