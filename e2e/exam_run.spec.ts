@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './axe';
 import { shot } from './helpers';
 import { seedSignIn } from './sign_in_seed';
@@ -141,9 +141,19 @@ test.describe('taking an exam', () => {
     await expect(overview.getByTestId('exam-run-overview-card').first()).toBeVisible();
     await revealed(page, 'ExamRunQuestions');
     await still(page, 'exam_run_overview');
+    // Only the open overview's bodies carry their flight names, so each name is on screen once.
+    const flightName = (body: Locator) => body.evaluate((node) => node.style.viewTransitionName);
+    const fifthBody = overview.getByTestId('exam-run-question-body').nth(4);
+    const fifthName = await flightName(fifthBody);
+    expect(fifthName).toMatch(/^q-\w+-body$/);
+    expect(await flightName(runPage(page).getByTestId('exam-run-question-body'))).toBe('');
+    const transitionErrors: string[] = [];
+    page.on('pageerror', (error) => transitionErrors.push(error.message));
     await overview.getByRole('button', { name: 'برو به سوال 5' }).click();
     await expect(overview).toHaveCount(0);
     await expect(numberText(page)).toHaveText('5 / 20');
+    expect(await flightName(runPage(page).getByTestId('exam-run-question-body'))).toBe(fifthName);
+    expect(transitionErrors).toEqual([]);
 
     // Full screen keeps the toolbar, the question and the navigator only.
     await page.getByRole('button', { name: 'تمام صفحه' }).click();

@@ -12,7 +12,7 @@ import { kRootPages } from '@core/utils/root_pages/root_page_stack';
 import { useSelect } from '@core/utils/use_listenable';
 import { runWithViewTransition } from '@core/utils/view_transition';
 import { S } from '@generated/l10n/l10n';
-import { ExamRunTexts } from '../viewmodels/exam_run_texts';
+import { ExamRunViewTexts } from '../widgets/exam_run/exam_run_view_texts';
 import { ExamRunViewmodel } from '../viewmodels/exam_run_viewmodel';
 import { CloseIcon } from '../widgets/exam_run/exam_run_icons';
 import { ExamRunMountWhenNear } from '../widgets/exam_run/exam_run_mount_when_near';
@@ -71,7 +71,7 @@ export function ExamRunQuestions() {
               {S.current.examQuestions}
             </Typography>
             <IconButton
-              aria-label={ExamRunTexts.close}
+              aria-label={ExamRunViewTexts.close}
               onClick={() => NavigatorService.pop()}
               sx={{ '&.Mui-focusVisible': kFocusRing }}
             >

@@ -16,7 +16,7 @@ import { errorToastText, GraphqlUtils } from '@core/utils/graphql_utils';
 import { useListenable } from '@core/utils/use_listenable';
 import { S } from '@generated/l10n/l10n';
 import { ExamRepository } from '@features/exam/data/repositories/exam_repository';
-import { ExamRunTexts } from '../viewmodels/exam_run_texts';
+import { ExamRunViewTexts } from './exam_run/exam_run_view_texts';
 import { ExamRunViewmodel } from '../viewmodels/exam_run_viewmodel';
 import {
   canTakePart,
@@ -32,7 +32,7 @@ function ExamRow({ exam, mounted }: { exam: Exam; mounted: () => boolean }) {
 
   const takePart = async () => {
     const answer = await AlertConfirmDialog.show(
-      ExamRunTexts.takePartMessage,
+      ExamRunViewTexts.takePartMessage,
       S.current.cancel,
       S.current.runExam,
     );

@@ -5,7 +5,7 @@ import { HtmlTextViewBuilder } from '@core/common/html/html_text_view_builder';
 import type { Choice } from '@core/models/choice';
 import { kFocusRing } from '@core/themes/focus_ring';
 import { Color } from '@core/utils/color';
-import { ExamRunTexts } from '@features/exam/presentation/viewmodels/exam_run_texts';
+import { ExamRunViewTexts } from './exam_run_view_texts';
 import { CancelIcon } from './exam_run_icons';
 import { choiceMediaHashId } from './exam_run_media_hash_ids';
 import { ExamRunMediaList } from './exam_run_media_list';
@@ -44,7 +44,7 @@ export function ExamRunChoiceItem({
       component="div"
       role="button"
       aria-pressed={chosen}
-      aria-description={chosen ? ExamRunTexts.clearsOnTap : undefined}
+      aria-description={chosen ? ExamRunViewTexts.clearsOnTap : undefined}
       data-testid="exam-run-choice"
       onClick={() => onTap(questionId, choice.id)}
       sx={{

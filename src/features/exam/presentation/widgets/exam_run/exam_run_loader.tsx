@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { ExamRunTexts } from '@features/exam/presentation/viewmodels/exam_run_texts';
+import { ExamRunViewTexts } from './exam_run_view_texts';
 import { ExamRunLoaderAnimation } from './exam_run_loader_animation';
 
 /** While the server prepares the student's quiz. */
@@ -24,10 +24,10 @@ export function ExamRunLoader() {
           <ExamRunLoaderAnimation />
         </Box>
         <Typography component="p" variant="titleMedium" sx={{ m: 0, fontWeight: 700 }}>
-          {ExamRunTexts.preparing}
+          {ExamRunViewTexts.preparing}
         </Typography>
         <Typography component="p" variant="bodyMedium" sx={{ m: 0 }}>
-          {ExamRunTexts.pleaseWait}
+          {ExamRunViewTexts.pleaseWait}
         </Typography>
       </Box>
     </Box>

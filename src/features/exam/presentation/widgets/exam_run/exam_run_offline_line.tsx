@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useViewModel } from '@core/common/providers/app_providers';
 import { useSelect } from '@core/utils/use_listenable';
-import { ExamRunTexts } from '@features/exam/presentation/viewmodels/exam_run_texts';
+import { ExamRunViewTexts } from './exam_run_view_texts';
 import { ExamRunViewmodel } from '@features/exam/presentation/viewmodels/exam_run_viewmodel';
 import { CloudOffIcon } from './exam_run_icons';
 
@@ -30,7 +30,7 @@ export function ExamRunOfflineLine() {
     >
       <CloudOffIcon aria-hidden sx={{ fontSize: 18 }} />
       <Typography component="span" variant="bodySmall" sx={{ color: 'inherit', fontWeight: 600 }}>
-        {ExamRunTexts.offline}
+        {ExamRunViewTexts.offline}
       </Typography>
     </Box>
   );

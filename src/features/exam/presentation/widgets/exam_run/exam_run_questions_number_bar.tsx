@@ -3,8 +3,9 @@ import Typography from '@mui/material/Typography';
 import { useViewModel } from '@core/common/providers/app_providers';
 import { StyledCard } from '@core/common/widgets/styled_card';
 import { StyledCardType } from '@core/common/widgets/styled_card_type';
+import { toPersianDigit } from '@core/utils/digit_extensions';
 import { useSelect } from '@core/utils/use_listenable';
-import { ExamRunTexts } from '@features/exam/presentation/viewmodels/exam_run_texts';
+import { ExamRunViewTexts } from './exam_run_view_texts';
 import { ExamRunViewmodel } from '@features/exam/presentation/viewmodels/exam_run_viewmodel';
 
 export const kNumberBarTrack = '#F1F3FF';
@@ -56,8 +57,14 @@ export function ExamRunQuestionsNumberBar() {
           aria-valuemin={0}
           aria-valuemax={total}
           aria-valuenow={total > 0 ? page : 0}
-          aria-valuetext={ExamRunTexts.progress(page, total)}
-          aria-label={ExamRunTexts.progress(page, total)}
+          aria-valuetext={ExamRunViewTexts.progress(
+            toPersianDigit(String(page)),
+            toPersianDigit(String(total)),
+          )}
+          aria-label={ExamRunViewTexts.progress(
+            toPersianDigit(String(page)),
+            toPersianDigit(String(total)),
+          )}
           sx={{
             flex: 1,
             height: 6,

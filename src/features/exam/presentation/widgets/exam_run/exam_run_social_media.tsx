@@ -8,7 +8,7 @@ import { IconInstagram, IconTelegram } from '@core/common/widgets/icons/asset_ic
 import { kFocusRing } from '@core/themes/focus_ring';
 import { UrlUtils } from '@core/utils/url_utils';
 import { useSelect } from '@core/utils/use_listenable';
-import { ExamRunTexts } from '@features/exam/presentation/viewmodels/exam_run_texts';
+import { ExamRunViewTexts } from './exam_run_view_texts';
 import { socialEntries, type ExamRunSocialKind } from './exam_run_social_links';
 
 const kIcons: Record<ExamRunSocialKind, ReactNode> = {
@@ -31,7 +31,7 @@ export function ExamRunSocialMedia() {
       {entries.map((entry) => (
         <ButtonBase
           key={entry.kind}
-          aria-label={`${ExamRunTexts[entry.kind]} ${entry.handle}`}
+          aria-label={`${ExamRunViewTexts[entry.kind]} ${entry.handle}`}
           onClick={() => UrlUtils.launchUrlString(entry.address)}
           sx={{
             display: 'inline-flex',

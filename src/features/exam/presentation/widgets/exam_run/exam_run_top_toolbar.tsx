@@ -10,7 +10,7 @@ import { NavigatorService } from '@core/services/navigator_service';
 import { kFocusRing } from '@core/themes/focus_ring';
 import { useSelect } from '@core/utils/use_listenable';
 import { S } from '@generated/l10n/l10n';
-import { ExamRunTexts } from '@features/exam/presentation/viewmodels/exam_run_texts';
+import { ExamRunViewTexts } from './exam_run_view_texts';
 import { ExamRunViewmodel } from '@features/exam/presentation/viewmodels/exam_run_viewmodel';
 import { ExitFullScreenIcon, FullScreenIcon } from './exam_run_icons';
 import { ExamRunTimer } from './exam_run_timer';
@@ -30,7 +30,7 @@ function FullScreenButton({ run }: { run: ExamRunViewmodel }) {
   const full = useSelect(run, (model) => model.isFullScreenMode);
   return (
     <IconButton
-      aria-label={full ? ExamRunTexts.exitFullScreen : ExamRunTexts.fullScreen}
+      aria-label={full ? ExamRunViewTexts.exitFullScreen : ExamRunViewTexts.fullScreen}
       aria-pressed={full}
       onClick={() => run.toggleFullScreen()}
       sx={{ color: '#000000', '&.Mui-focusVisible': kFocusRing }}

@@ -2,8 +2,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useViewModel } from '@core/common/providers/app_providers';
 import { kFocusRing } from '@core/themes/focus_ring';
+import { toPersianDigit } from '@core/utils/digit_extensions';
 import { useSelect } from '@core/utils/use_listenable';
-import { ExamRunTexts } from '@features/exam/presentation/viewmodels/exam_run_texts';
+import { ExamRunViewTexts } from './exam_run_view_texts';
 import { ExamRunViewmodel } from '@features/exam/presentation/viewmodels/exam_run_viewmodel';
 import { CloudOffIcon } from './exam_run_icons';
 
@@ -15,7 +16,7 @@ export function ExamRunUnsentChip() {
   return (
     <ButtonBase
       onClick={() => void run.retryUnsent()}
-      aria-description={ExamRunTexts.retryUnsent}
+      aria-description={ExamRunViewTexts.retryUnsent}
       data-testid="exam-run-unsent-chip"
       sx={{
         display: 'inline-flex',
@@ -33,7 +34,7 @@ export function ExamRunUnsentChip() {
     >
       <CloudOffIcon aria-hidden sx={{ fontSize: 16 }} />
       <Typography component="span" variant="labelMedium" sx={{ color: 'inherit', fontWeight: 700 }}>
-        {ExamRunTexts.unsentCount(count)}
+        {ExamRunViewTexts.unsentCount(toPersianDigit(String(count)))}
       </Typography>
     </ButtonBase>
   );

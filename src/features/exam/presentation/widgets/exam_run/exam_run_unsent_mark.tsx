@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { ExamRunTexts } from '@features/exam/presentation/viewmodels/exam_run_texts';
+import { ExamRunViewTexts } from './exam_run_view_texts';
 import { CloudOffIcon } from './exam_run_icons';
 
 /** The small mark of an answer that has not reached the server yet. */
@@ -13,7 +13,7 @@ export function ExamRunUnsentMark({ color = '#6F7994' }: { color?: string }) {
     >
       <CloudOffIcon aria-hidden sx={{ fontSize: 16 }} />
       <Typography component="span" variant="labelSmall" sx={{ color: 'inherit', fontWeight: 700 }}>
-        {ExamRunTexts.unsent}
+        {ExamRunViewTexts.unsent}
       </Typography>
     </Box>
   );

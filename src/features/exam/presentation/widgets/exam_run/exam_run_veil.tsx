@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { ExamRunTexts } from '@features/exam/presentation/viewmodels/exam_run_texts';
+import { ExamRunViewTexts } from './exam_run_view_texts';
 
 /** Over the question while an answer is on its way: the page behind blurred, a spinner on top. */
 export function ExamRunVeil() {
@@ -18,7 +18,7 @@ export function ExamRunVeil() {
         bgcolor: 'rgba(255, 255, 255, 0.3)',
       }}
     >
-      <CircularProgress aria-label={ExamRunTexts.sendingAnswer} />
+      <CircularProgress aria-label={ExamRunViewTexts.sendingAnswer} />
     </Box>
   );
 }
