@@ -141,6 +141,7 @@ test.describe('taking an exam', () => {
     await expect(overview.getByTestId('exam-run-overview-card').first()).toBeVisible();
     await revealed(page, 'ExamRunQuestions');
     await still(page, 'exam_run_overview');
+    await expectNoSeriousAxeFindings(page);
     // Only the open overview's bodies carry their flight names, so each name is on screen once.
     const flightName = (body: Locator) => body.evaluate((node) => node.style.viewTransitionName);
     const fifthBody = overview.getByTestId('exam-run-question-body').nth(4);
@@ -149,7 +150,7 @@ test.describe('taking an exam', () => {
     expect(await flightName(runPage(page).getByTestId('exam-run-question-body'))).toBe('');
     const transitionErrors: string[] = [];
     page.on('pageerror', (error) => transitionErrors.push(error.message));
-    await overview.getByRole('button', { name: 'برو به سوال 5' }).click();
+    await overview.getByRole('button', { name: 'برو به سوال ۵' }).click();
     await expect(overview).toHaveCount(0);
     await expect(numberText(page)).toHaveText('5 / 20');
     expect(await flightName(runPage(page).getByTestId('exam-run-question-body'))).toBe(fifthName);

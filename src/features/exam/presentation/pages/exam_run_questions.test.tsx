@@ -38,7 +38,7 @@ describe('ExamRunQuestions', () => {
   it('a tap on the fifth card shows page 5 and closes the overview', async () => {
     const user = userEvent.setup();
     const { run, pop } = await openOverview(kRunExams.physics);
-    await user.click(screen.getByRole('button', { name: 'برو به سوال 5' }));
+    await user.click(screen.getByRole('button', { name: 'برو به سوال ۵' }));
     expect(run.currentPage).toBe(5);
     expect(pop).toHaveBeenCalledTimes(1);
   });

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { Question } from '@core/models/question';
 import { kInnerFocusRing } from '@core/themes/focus_ring';
+import { toPersianDigit } from '@core/utils/digit_extensions';
 import { S } from '@generated/l10n/l10n';
 import { ExamRunContentWritten } from './exam_run_content_written';
 import { heroStyle, testBodyHeroTag, writtenHeroTag } from './exam_run_hero_tags';
@@ -66,7 +67,7 @@ export function ExamRunOverviewCard({
         </Box>
       )}
       <ButtonBase
-        aria-label={`${S.current.goToQuestion} ${number}`}
+        aria-label={`${S.current.goToQuestion} ${toPersianDigit(String(number))}`}
         onClick={() => onTap(questionId)}
         sx={{
           position: 'absolute',
