@@ -100,11 +100,12 @@ test.describe('a demo student', () => {
 
   test('the focus page covers the frame and closes with back', async ({ page }) => {
     await page.goto('/chronometer');
-    await pendingPage(page, 'StopwatchPage');
+    const stopwatchPage = page.getByRole('heading', { level: 2, name: 'کرنومتر درسی شما' });
+    await expect(stopwatchPage).toBeVisible();
     await expect(
       page.getByTestId('stopwatch-layout').locator('header').getByRole('heading'),
     ).toHaveText(/^کرنومتر درسی /);
-    await page.getByRole('button', { name: 'باز کردن صفحه تمرکز' }).click();
+    await page.getByRole('button', { name: 'استارت رو بزن' }).first().click();
     await rootPage(page, 'StopwatchFocusPage');
     await coversTheScreen(page, 'StopwatchFocusPage');
     expect(here(page)).toBe('/chronometer');
@@ -114,7 +115,7 @@ test.describe('a demo student', () => {
     await page.goBack();
     await expect(page.getByTestId('root-page')).toHaveCount(0);
     expect(here(page)).toBe('/chronometer');
-    await expect(heading(page, 'StopwatchPage')).toBeVisible();
+    await expect(stopwatchPage).toBeVisible();
   });
 
   test('the exam-taking page covers the frame, and its close button ends it', async ({ page }) => {

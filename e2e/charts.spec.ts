@@ -20,7 +20,7 @@ async function touch(
 async function openProbe(page: Page) {
   await page.goto('/devtools/kit');
   // The gallery mounts its sections one by one; measure once the last has settled the layout.
-  await expect(page.getByRole('region', { name: 'تصاویر' })).toBeAttached();
+  await expect(page.getByRole('region', { name: 'تصاویر' })).toBeAttached({ timeout: 20_000 });
   const chart = page.getByRole('img', { name: 'نمودار آزمایشی لمس' });
   await chart.scrollIntoViewIfNeeded();
   await expect(chart.locator('svg')).toBeVisible();

@@ -37,7 +37,7 @@ async function waitForBackend(page: Page): Promise<void> {
 
 const plansOfToday = `query PlansByDate($date: String, $filter: String, $search: String, $privacy: String!) {
   plansByDate(input: {date: $date, filter: $filter, search: $search, privacy: $privacy}) {
-    id can_submit subject { name image_url } reports: user_owned_report { id study_time }
+    id can_submit subject { name image_url } reports: user_owned_report { id study_time completed }
   }
 }`;
 
@@ -52,7 +52,7 @@ type Plan = {
   id: string;
   can_submit: boolean;
   subject: { name: string; image_url: string };
-  reports: { id: string; study_time: string }[];
+  reports: { id: string; study_time: string; completed: boolean }[];
 };
 
 test('the demo has today’s plans, keeps a report over a reload and serves its files', async ({
@@ -68,7 +68,11 @@ test('the demo has today’s plans, keeps a report over a reload and serves its 
   const { data } = (await send(page, plansOfToday, variables)) as { data: { plansByDate: Plan[] } };
   const plans = data.plansByDate;
   expect(plans.length).toBeGreaterThanOrEqual(2);
-  expect(plans.every((plan) => plan.can_submit)).toBe(true);
+  // Today's plans stay open to reports, but for those the student has already completed.
+  expect(plans.filter((plan) => !plan.reports.some((row) => row.completed))).not.toEqual([]);
+  expect(
+    plans.every((plan) => plan.can_submit === !plan.reports.some((row) => row.completed)),
+  ).toBe(true);
   const open = plans.find((plan) => plan.reports.length === 0)!;
   await send(page, report, { userId: '1', planId: open.id, studyTime: '35', date: today });
 

@@ -198,14 +198,17 @@ test('the home stand-in shows today’s plans with the add button', async ({ pag
 });
 
 test.describe('staff on /plans', () => {
-  for (const [userId, role, page_, picture] of [
-    ['4', 'manager', 'AdminPlanPage', 'plan_page_manager'],
-    ['7', 'private-adviser', 'PrivateAdviserPlanPage', 'plan_page_private_adviser'],
-  ]) {
-    test(`a demo ${role} gets ${page_}`, async ({ page }) => {
+  for (const [userId, role, groupChips, picture] of [
+    ['4', 'manager', 1, 'plan_page_manager'],
+    ['7', 'private-adviser', 0, 'plan_page_private_adviser'],
+  ] as const) {
+    test(`a demo ${role} gets the staff month page`, async ({ page }) => {
       await seedSignIn(page, userId, role);
       await page.goto('/plans');
-      await expect(page.getByRole('heading', { name: page_ })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'برنامه شخصی', exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'برنامه گروهی', exact: true })).toHaveCount(
+        groupChips,
+      );
       await expect(page.getByRole('group', { name: 'روزهای هفته' })).toHaveCount(0);
       await shot(page, picture);
     });

@@ -20,6 +20,16 @@ export async function startDemoBackend(): Promise<void> {
       // A full store only costs the demo its memory across reloads.
     }
   });
+  // Another tab of the demo (the stand-in payment gateway's, say) saved its data: take it, so
+  // this tab's next save does not put the older rows back.
+  window.addEventListener('storage', (event) => {
+    if (event.key !== STORAGE_KEY || event.newValue === null) return;
+    try {
+      restoreDb(JSON.parse(event.newValue) as Record<string, Row[]>);
+    } catch {
+      // Unreadable data from elsewhere leaves this tab's as it is.
+    }
+  });
   // The demo's one server-side switch: forget every issued token, as a server does when it
   // expires them, so the next signed-in request meets a 401.
   Object.assign(window, { velmoDemoBackend: { revokeAllTokens } });

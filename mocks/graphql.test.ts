@@ -6,7 +6,7 @@ import { errorToastText } from '@core/utils/graphql_utils';
 import { S } from '@generated/l10n/l10n';
 import { server } from './node';
 import { gqlMutation, gqlQuery, ValidationError } from './graphql';
-import { demoTokenOf } from './data/users';
+import { demoTokenOf, seedCourses } from './data/users';
 import { EnvFactory } from '@core/env/env';
 
 /** What the app sends on every request; the fake backend refuses anything without it. */
@@ -45,8 +45,13 @@ async function toastTextFor(status: number, body: object): Promise<string> {
 
 describe('fake backend transport', () => {
   it('answers a GraphQL request sent through fetch', async () => {
-    const reply = await post({ query: 'query Ping { ping courses }', operationName: 'Ping' });
-    expect(await reply.json()).toEqual({ data: { ping: 'pong', courses: 6 } });
+    const reply = await post({
+      query: 'query Ping { ping courses { name } }',
+      operationName: 'Ping',
+    });
+    expect(await reply.json()).toEqual({
+      data: { ping: 'pong', courses: seedCourses().map(({ name }) => ({ name })) },
+    });
   });
 
   it('answers 401 with a JSON body for an unknown bearer token', async () => {

@@ -24,6 +24,8 @@ export const kConfigScenarios = {
   /** Forced, but no newer build exists. */
   forced_same_build: { force_update: true },
   abc: { build_number: 'abc' },
+  /** The reCAPTCHA step on: the demo's stand-in page gives the token. */
+  recaptcha_on: { google_recaptcha_disabled: false },
   failed: null,
 } as const satisfies Record<string, Record<string, unknown> | null>;
 

@@ -23,6 +23,28 @@ export const kRichContent = {
     '<p>پیوندها: <a href="https://example.com/konkur">سایت بیرونی</a>، <a href="velmo://app/exams">آزمون‌ها در برنامه</a> و <a href="javascript:alert(1)">پیوند ناامن</a></p>',
   hostilePicture:
     '<p>تصویر ناموجود: <img src="/storage/missing.png" alt="تصویر ناموجود" onerror="alert(1)"><script>alert(2)</script></p>',
+  /** The math-aware renderer's own reading of older markup, each beside a formula. */
+  nestedFontSizes:
+    '<p><font size="2">متن ریز و <font size="+2">درشت‌تر در دل آن</font></font>، <span style="font-size: 18px">هجده پیکسل و <font size="-1">یک پله کوچک‌تر</font></span> و فرمول \\(a^2+b^2\\)</p>',
+  stylesOverBold:
+    '<p><b style="font-weight: 300; color: #1565c0">b با وزن ۳۰۰ در style</b> و <b><span style="font-weight: 300">span نازک درون b</span></b> برای \\(x\\)</p>',
+  underlineInStrike:
+    '<p><s>خط‌خورده و <u>زیرخط‌دار درون آن</u></s> و <u><span style="text-decoration: none">none زیر خط</span></u> با \\(y=2x\\)</p>',
+  supSub: '<p>فرمول آب H<sub>2</sub>O است و مساحت مربع x<sup>2</sup>؛ همان \\(x^2\\) در TeX.</p>',
+  legacyColors:
+    '<p><font color="red">قرمز</font>، <font color="deeporangeaccent">نارنجی پررنگ</font>، <span style="color: rgb(33, 150, 243)">آبی</span>، <span style="color: #80c62828">قرمز نیمه‌شفاف</span>، <span style="background-color: lightyellow">زمینه‌ی زرد</span> و \\(c^2\\)</p>',
+  mathLists:
+    '<p>گام‌های حل \\(ax+b=0\\):</p><ol><li>\\(b\\) را به سمت دیگر ببرید.</li><li>دو طرف را بر \\(a\\) تقسیم کنید.</li></ol><ul><li>اگر \\(a=0\\) باشد معادله درجه‌ی یک نیست.</li><li>پاسخ: \\(x=-\\frac{b}{a}\\)</li></ul>',
+  /** Older editors left paragraphs between list items; the math-aware renderer drops them. */
+  strayParagraphList:
+    '<ol><li>یکم: \\(x_1\\)</li><p>بندی که جای آن در فهرست نیست.</p><li>دوم: \\(x_2\\)</li></ol>',
+  lineBreaks:
+    '<p>سطر یکم \\(n=1\\)<br>پس از یک شکست<br><br>پس از دو شکست<br><br><br>پس از سه شکست</p>',
+  comment: '<p>پیش از یادداشت<!-- یادداشتی که دیده نمی‌شود --> و پس از آن \\(k\\)</p>',
+  /** A command TeX does not know: the math-aware renderer notes it in place. */
+  undefinedCommand: '<p>فرمان \\(\\undefinedcommand{x}+\\alpha+\\beta\\) در تک تعریف نشده است.</p>',
+  mediaPlayers:
+    '<p>ویدئوی درس حرکت پرتابی \\(y=h-\\frac{1}{2}gt^2\\):</p><video src="/storage/samples/media/lesson-sample.webm" controls></video><p>صدای نمونه:</p><audio src="/storage/samples/media/chime-sample.wav" controls></audio>',
 } as const;
 
 export type RichContentSample = keyof typeof kRichContent;

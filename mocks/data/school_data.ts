@@ -8,7 +8,6 @@ export const mockGrades: MockNamed[] = [
   { id: '10', name: 'دهم' },
   { id: '11', name: 'یازدهم' },
   { id: '12', name: 'دوازدهم' },
-  { id: '13', name: 'فارغ‌التحصیل' },
 ];
 
 export const mockFieldsOfStudy: MockNamed[] = [
@@ -18,9 +17,11 @@ export const mockFieldsOfStudy: MockNamed[] = [
 ];
 
 export const mockStates: MockNamed[] = [
+  { id: '8', name: 'تهران' },
   { id: '4', name: 'اصفهان' },
   { id: '7', name: 'فارس' },
-  { id: '8', name: 'تهران' },
+  { id: '11', name: 'خراسان رضوی' },
+  { id: '1', name: 'آذربایجان شرقی' },
 ];
 
 /** Each city with its province. */
@@ -28,6 +29,13 @@ export const mockCities: (MockNamed & { state_id: string })[] = [
   { id: '41', name: 'اصفهان', state_id: '4' },
   { id: '42', name: 'کاشان', state_id: '4' },
   { id: '71', name: 'شیراز', state_id: '7' },
+  { id: '72', name: 'مرودشت', state_id: '7' },
   { id: '81', name: 'تهران', state_id: '8' },
+  { id: '83', name: 'ری', state_id: '8' },
+  { id: '84', name: 'شمیرانات', state_id: '8' },
   { id: '82', name: 'شهریار', state_id: '8' },
+  { id: '111', name: 'مشهد', state_id: '11' },
+  { id: '112', name: 'نیشابور', state_id: '11' },
+  { id: '101', name: 'تبریز', state_id: '1' },
+  { id: '102', name: 'مراغه', state_id: '1' },
 ];

@@ -1,4 +1,7 @@
+import { currentConfigScenario, kConfigScenarios } from '../data/config_scenarios';
 import { mockCities, mockFieldsOfStudy, mockGrades, mockStates } from '../data/school_data';
+import { configTable } from '../data/settings';
+import { kMockTermsHtml } from '../data/terms';
 import type { MockUser } from '../data/users';
 import { defineTable } from '../db';
 import { GraphQLFailure, gqlMutation, gqlQuery, ValidationError } from '../graphql';
@@ -13,7 +16,44 @@ export const magicLinksTable = defineTable<{ id: string; userId: string }>('magi
   { id: 'demo-magic-1', userId: '1' },
 ]);
 
+/**
+ * The demo's sign-in links, one per seeded account, listed in the README. They stay good, so
+ * a link written down keeps working; the one-time links above are used up.
+ */
+export const kDemoMagicLinks: Readonly<Record<string, string>> = {
+  'demo-student': '1',
+  'demo-student-2': '2',
+  'demo-adviser': '3',
+  'demo-manager': '4',
+  'demo-teacher': '5',
+  'demo-supporter': '6',
+  'demo-private-adviser': '7',
+};
+
 const nationalCodePattern = /^\d{10}$/;
+
+/**
+ * An Iranian national code: ten digits, not all alike, whose last digit checks the first nine
+ * (weights 10 down to 2; remainder r of 11: the check is r below 2, else 11 − r).
+ */
+export function isValidNationalCode(code: string): boolean {
+  if (!nationalCodePattern.test(code) || /^(\d)\1{9}$/.test(code)) return false;
+  const digits = [...code].map(Number);
+  const sum = digits.slice(0, 9).reduce((total, digit, index) => total + digit * (10 - index), 0);
+  const remainder = sum % 11;
+  return digits[9] === (remainder < 2 ? remainder : 11 - remainder);
+}
+
+/** The configuration of the current scenario asks for a reCAPTCHA token. */
+function recaptchaRequired(): boolean {
+  const change: Record<string, unknown> | null = kConfigScenarios[currentConfigScenario()];
+  const stored = configTable.all()[0] as Record<string, unknown> | undefined;
+  const disabled =
+    change && 'google_recaptcha_disabled' in change
+      ? change.google_recaptcha_disabled
+      : stored?.google_recaptcha_disabled;
+  return disabled === false;
+}
 const mobilePattern = /^09\d{9}$/;
 const passwordMinimum = 8;
 
@@ -31,9 +71,13 @@ function checkedRegistration(input: Input): Omit<MockUser, 'id'> {
   if (text(input, 'last_name') === '') {
     errors['input.last_name'] = ['وارد کردن نام خانوادگی الزامی است.'];
   }
-  if (!nationalCodePattern.test(username)) errors['input.username'] = ['کد ملی باید ۱۰ رقم باشد.'];
-  else if (usersTable.where((user) => user.username === username).length > 0) {
+  // An account that exists is named as such, whatever its code looks like.
+  if (usersTable.where((user) => user.username === username).length > 0) {
     errors['input.username'] = ['این کد ملی قبلا ثبت شده است.'];
+  } else if (!nationalCodePattern.test(username)) {
+    errors['input.username'] = ['کد ملی باید ۱۰ رقم باشد.'];
+  } else if (!isValidNationalCode(username)) {
+    errors['input.username'] = ['کد ملی وارد شده معتبر نیست.'];
   }
   if (password.length < passwordMinimum) {
     errors['input.password'] = ['رمز عبور باید حداقل ۸ کاراکتر باشد.'];
@@ -50,6 +94,14 @@ function checkedRegistration(input: Input): Omit<MockUser, 'id'> {
     errors['input.city_id'] = ['شهر انتخاب شده معتبر نیست.'];
   if (!grade) errors['input.grade_id'] = ['پایه انتخاب شده معتبر نیست.'];
   if (!field) errors['input.field_of_study_id'] = ['رشته انتخاب شده معتبر نیست.'];
+  // A referral code is the inviting user's national code; an empty field invites nobody.
+  const referral = text(input, 'referral_code');
+  if (referral !== '' && usersTable.where((user) => user.username === referral).length === 0) {
+    errors['input.referral_code'] = ['کد معرف وارد شده پیدا نشد.'];
+  }
+  if (recaptchaRequired() && text(input, 'recaptcha_token') === '') {
+    errors['input.recaptcha_token'] = ['لطفا تایید کنید که ربات نیستید.'];
+  }
   if (Object.keys(errors).length > 0) throw new ValidationError(errors);
   const name = text(input, 'name');
   const lastName = text(input, 'last_name');
@@ -83,6 +135,8 @@ function registrationInput(variables: Input): Input {
     grade_id: variables.gradeId,
     field_of_study_id: variables.fieldOfStudyId,
     phone: variables.phone,
+    recaptcha_token: variables.recaptchaToken,
+    referral_code: variables.referralCode,
   };
 }
 
@@ -112,12 +166,16 @@ export const handlers = [
     { auth: false },
   ),
 
-  /** The same answer for an unknown code, so the form cannot tell which codes exist. */
+  /** A recovery code goes only to an account's phone: an unknown national code has none. */
   gqlQuery<Input>(
     'OTP',
     ({ variables }) => {
-      if (!nationalCodePattern.test(text(variables, 'username'))) {
+      const username = text(variables, 'username');
+      if (!nationalCodePattern.test(username)) {
         throw new ValidationError({ 'input.username': ['کد ملی باید ۱۰ رقم باشد.'] });
+      }
+      if (usersTable.where((user) => user.username === username).length === 0) {
+        throw new ValidationError({ 'input.username': ['کاربری با این کد ملی یافت نشد'] });
       }
       return { otp: { status: 'OTP_SENT', message: codeSent } };
     },
@@ -139,7 +197,7 @@ export const handlers = [
   gqlMutation<{ password?: string }>('ResetPassword', ({ variables, user }) => {
     const password = variables.password ?? '';
     if (password.length < passwordMinimum) {
-      throw new ValidationError({ password: ['رمز عبور باید حداقل ۸ کاراکتر باشد.'] });
+      throw new ValidationError({ 'input.password': ['رمز عبور باید حداقل ۸ کاراکتر باشد.'] });
     }
     usersTable.update((user as MockUser).id, { password });
     return { resetPassword: { status: 'PASSWORD_UPDATED', message: 'رمز عبور تغییر کرد.' } };
@@ -148,10 +206,12 @@ export const handlers = [
   gqlMutation<{ input?: { token?: string } }>(
     'MagicLink',
     ({ variables }) => {
-      const link = magicLinksTable.find(variables.input?.token ?? '');
-      const user = link && usersTable.find(link.userId);
-      if (!link || !user) throw new GraphQLFailure('لینک ورود نامعتبر یا منقضی شده است.');
-      magicLinksTable.remove(link.id);
+      const token = variables.input?.token ?? '';
+      const demoUser = Object.hasOwn(kDemoMagicLinks, token) ? kDemoMagicLinks[token] : null;
+      const link = magicLinksTable.find(token);
+      const user = usersTable.find(demoUser ?? link?.userId);
+      if (!user) throw new GraphQLFailure('لینک ورود نامعتبر یا منقضی شده است.');
+      if (link) magicLinksTable.remove(link.id);
       return { magicLogin: signIn(user) };
     },
     { auth: false },
@@ -171,12 +231,5 @@ export const handlers = [
     { auth: false },
   ),
 
-  gqlQuery(
-    'Terms',
-    () => ({
-      terms:
-        'با ثبت‌نام در ولمو می‌پذیرید که اطلاعات حساب خود را درست وارد کنید، رمز عبور خود را به کسی ندهید و از برنامه فقط برای آموزش استفاده کنید.',
-    }),
-    { auth: false },
-  ),
+  gqlQuery('Terms', () => ({ terms: kMockTermsHtml }), { auth: false }),
 ];

@@ -1,4 +1,5 @@
 import type { MockUser } from '../data/users';
+import { dayOfEvent, eventJson, eventsSeenBy } from '../events/event_json';
 import { GraphQLFailure, gqlMutation, gqlQuery, ValidationError } from '../graphql';
 import { canRead } from './plan_access';
 import { keepPlansCurrent } from './plan_clock';
@@ -34,7 +35,10 @@ async function monthDay(request: Request, field: string): Promise<DayNumber> {
   return day;
 }
 
-/** The month padded to whole weeks from Saturday, each cell with the plans the caller sees. */
+/**
+ * The month padded to whole weeks from Saturday, each cell with the plans and the events the
+ * caller sees, events by their time of day.
+ */
 function monthCells(user: MockUser, day: DayNumber) {
   const first = monthStartOf(day);
   const last = monthEndOf(day);
@@ -44,6 +48,9 @@ function monthCells(user: MockUser, day: DayNumber) {
   const plans = plansTable
     .where((plan) => canRead(plan, user))
     .sort((a, b) => a.date.localeCompare(b.date) || Number(a.id) - Number(b.id));
+  const events = eventsSeenBy(user).sort(
+    (a, b) => a.time.localeCompare(b.time) || Number(a.id) - Number(b.id),
+  );
   return {
     cells: Array.from({ length: to - from + 1 }, (_, index) => {
       const cell = from + index;
@@ -58,6 +65,7 @@ function monthCells(user: MockUser, day: DayNumber) {
           isReal: cell >= first && cell <= last,
         },
         plans: plans.filter((plan: MockPlan) => dayOfPlan(plan) === cell),
+        events: events.filter((event) => dayOfEvent(event) === cell),
       };
     }),
     months: {
@@ -78,16 +86,16 @@ function canRemove(plan: MockPlan, user: MockUser): boolean {
 }
 
 export const handlers = [
-  // Events, exams and classes count 0 until the fake backend keeps them.
+  // Exams and classes count 0 until the fake backend keeps them.
   gqlQuery('GetCalendayAnalytic', async ({ request, user }) => {
     const viewer = me(user);
     const { cells, months } = monthCells(viewer, await monthDay(request, 'getCalendayAnalytic'));
     return {
       getCalendayAnalytic: {
-        days: cells.map(({ base, plans }) => ({
+        days: cells.map(({ base, plans, events }) => ({
           ...base,
           plansCount: plans.length,
-          eventsCount: 0,
+          eventsCount: events.length,
           examsCount: 0,
           classroomsCount: 0,
         })),
@@ -104,12 +112,12 @@ export const handlers = [
       const { cells, months } = monthCells(viewer, day);
       return {
         GetStudentCalendarByMonth: {
-          days: cells.map(({ base, plans }) => ({
+          days: cells.map(({ base, plans, events }) => ({
             ...base,
             plansCount: plans.length,
-            eventsCount: 0,
+            eventsCount: events.length,
             plans: plans.map((plan) => planJson(plan, viewer)),
-            events: [],
+            events: events.map((event) => eventJson(event, viewer)),
           })),
           ...months,
         },

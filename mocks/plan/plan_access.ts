@@ -1,5 +1,10 @@
 import type { MockUser } from '../data/users';
-import { planGroups, type MockPlan } from './plan_store';
+import { groupMembers } from '../group/group_store';
+import { workbenchStudentsTable } from '../plan_workbench/tables';
+import { usersTable } from '../tables';
+import type { MockPlan } from './plan_store';
+
+export { groupMembers };
 
 /** Every role but the student's is staff. */
 export const isStaff = (user: MockUser): boolean => user.role !== 'student';
@@ -12,8 +17,6 @@ const seesEveryPlan = (user: MockUser): boolean =>
 export const isPrivateAdviser = (user: MockUser): boolean =>
   (user.role as string) === 'private-adviser';
 
-export const groupMembers = (groupId: string): string[] => planGroups[groupId]?.members ?? [];
-
 /** A plan set for the student, for a group of theirs, or their own personal plan. */
 export function isSetForStudent(plan: MockPlan, userId: string): boolean {
   if (plan.owner_id === userId) return true;
@@ -23,7 +26,18 @@ export function isSetForStudent(plan: MockPlan, userId: string): boolean {
 
 export function canRead(plan: MockPlan, user: MockUser): boolean {
   if (!isStaff(user)) return isSetForStudent(plan, user.id);
+  if (isPrivateAdviser(user) && plan.type === 'group') return false;
   return seesEveryPlan(user) || plan.owner_id === user.id;
+}
+
+/**
+ * Whether staff may set a personal plan for `userId`: any student that "studentsQuery" lists,
+ * the student accounts and the students who are no demo accounts alike.
+ */
+export function isStudentInReach(userId: string): boolean {
+  return (
+    usersTable.find(userId)?.role === 'student' || workbenchStudentsTable.find(userId) !== undefined
+  );
 }
 
 /** A staff list's target: one student's personal plans or one group's plans. */

@@ -50,6 +50,10 @@ const upsertReport = `mutation UpsertStudentReport($id: ID, $userId: ID!, $planI
   upsertStudentReport(input: {id: $id, user_id: $userId, plan_id: $planId, study_time: $studyTime, date: $date, completed: $completed}) { id study_time completed }
 }`;
 
+const fullReport = `mutation UpsertStudentReport($userId: ID!, $planId: ID!, $studyTime: ID!, $date: String!, $correctQuestions: ID, $testPercent: Int, $desc: String) {
+  upsertStudentReport(input: {user_id: $userId, plan_id: $planId, study_time: $studyTime, date: $date, correct_questions: $correctQuestions, test_percent: $testPercent, desc: $desc}) { id }
+}`;
+
 const tomorrowJalali = () => jalaliText(today() + 1);
 
 const staffInput = (overrides: object = {}) => ({
@@ -105,12 +109,14 @@ describe('the seed', () => {
     }
   });
 
-  it('closes past days to reports and keeps today open', async () => {
+  it('closes past days and completed plans to reports and keeps today’s others open', async () => {
     const all = await plansOf('1', { filter: 'all', privacy: 'all', search: null });
     const byId = new Map(plansTable.all().map((plan) => [plan.id, plan]));
     for (const plan of all) {
-      expect(plan.can_submit).toBe(byId.get(plan.id)!.date >= gregorianText(today()));
+      const open = byId.get(plan.id)!.date >= gregorianText(today()) && !plan.reports[0]?.completed;
+      expect(plan.can_submit, plan.id).toBe(open);
     }
+    expect(all.some((plan) => plan.can_submit)).toBe(true);
     expect(all.some((plan) => !plan.can_submit && plan.reports[0]?.completed)).toBe(true);
     expect(all.some((plan) => !plan.can_submit && plan.reports[0]?.completed === false)).toBe(true);
   });
@@ -343,6 +349,45 @@ describe('UpsertStudentReport', () => {
       (grant) => grant.source_id === plan.id && !grant.is_collected,
     );
     expect(grants).toHaveLength(1);
+  });
+
+  it('a report saved as completed closes the plan to further reports of that student', async () => {
+    const plan = openPlanOf('1');
+    const variables = {
+      userId: '1',
+      planId: plan.id,
+      studyTime: '40',
+      date: gregorianText(today()),
+    };
+    await send('1', upsertReport, { ...variables, completed: true });
+    const [shown] = (await plansOf('1', { filter: 'all', privacy: 'all', search: null })).filter(
+      (row) => row.id === plan.id,
+    );
+    expect(shown).toMatchObject({ can_submit: false, reports: [{ completed: true }] });
+    const again = await send('1', upsertReport, { ...variables, studyTime: '90' });
+    expect(again.errors?.[0].message).toBe(
+      'این برنامه تکمیل شده است و گزارش آن دیگر تغییر نمی‌کند.',
+    );
+    expect(planReportsTable.where((report) => report.plan_id === plan.id)).toMatchObject([
+      { study_time: '40', completed: true },
+    ]);
+  });
+
+  it.each([
+    ['correct_questions', { correctQuestions: '12a' }, 'تعداد باید عددی صحیح و نامنفی باشد.'],
+    ['desc', { desc: 'x'.repeat(1001) }, 'توضیحات حداکثر ۱۰۰۰ نویسه است.'],
+    ['test_percent', { testPercent: 140 }, 'درصد تست باید بین -۱۰۰ و ۱۰۰ باشد.'],
+  ])('names the field it refuses: %s', async (field, values, message) => {
+    const plan = openPlanOf('1');
+    const reply = await send('1', fullReport, {
+      userId: '1',
+      planId: plan.id,
+      studyTime: '40',
+      date: gregorianText(today()),
+      ...values,
+    });
+    expect(reply.errors?.[0].extensions?.validation).toEqual({ [`input.${field}`]: [message] });
+    expect(planReportsTable.where((report) => report.plan_id === plan.id)).toEqual([]);
   });
 
   it('refuses a plan whose day is over', async () => {

@@ -2,11 +2,11 @@ import { planSourceType, xpGrantsTable } from '../data/xp';
 import type { MockUser } from '../data/users';
 import { GraphQLFailure, gqlMutation, gqlQuery, ValidationError } from '../graphql';
 import { failIfStopwatchOffline } from './stopwatch_network';
-import { usersTable } from '../tables';
 import { keepPlansCurrent } from './plan_clock';
 import { rootArguments } from './root_arguments';
 import { bookJson, planCoursesTable, planTopicsTable } from './plan_books';
 import {
+  faDigits,
   gregorianText,
   monthEndOf,
   monthStartOf,
@@ -19,7 +19,15 @@ import {
   weekTitle,
   type DayNumber,
 } from './plan_dates';
-import { canRead, isPrivateAdviser, isSetForStudent, isStaff, matchesTarget } from './plan_access';
+import { groupsOf } from '../group/group_store';
+import {
+  canRead,
+  isPrivateAdviser,
+  isSetForStudent,
+  isStaff,
+  isStudentInReach,
+  matchesTarget,
+} from './plan_access';
 import {
   checkChoice,
   passesPrivacy,
@@ -28,11 +36,18 @@ import {
   privacies,
   sortFilters,
 } from './plan_filters';
-import { canSubmit, dayOfPlan, effectiveXp, planJson, reportJson, reportsOf } from './plan_json';
+import {
+  canSubmit,
+  completedBy,
+  dayOfPlan,
+  effectiveXp,
+  planJson,
+  reportJson,
+  reportsOf,
+} from './plan_json';
 import { studentReportAnalyticJson } from './report_analytic';
 import {
   chronometersTable,
-  planGroups,
   planPdfRequestsTable,
   planReportsTable,
   plansTable,
@@ -312,6 +327,9 @@ const chronometerOf = (reportId: string) =>
     .where((row) => row.report_id === reportId)
     .sort((a, b) => Number(b.id) - Number(a.id))[0];
 
+/** The longest description a report takes. */
+const reportDescriptionLimit = 1000;
+
 /** Times the printable plan is "being prepared" before it is ready. */
 const pdfPreparingReplies = 2;
 const samplePdfPath = '/storage/samples/weekly-plan-sample.pdf';
@@ -459,7 +477,7 @@ export const handlers = [
     const errors: Record<string, string[]> = {};
     const studentId = text(input.user_id);
     if (studentId === null) errors['input.user_id'] = ['دانش‌آموز را انتخاب کنید.'];
-    else if (usersTable.find(studentId)?.role !== 'student') {
+    else if (!isStudentInReach(studentId)) {
       errors['input.user_id'] = ['دانش‌آموز انتخاب‌شده پیدا نشد.'];
     }
     return {
@@ -482,7 +500,8 @@ export const handlers = [
       ? [...new Set(input.group_id.map((id) => String(id)))]
       : [];
     if (groupIds.length === 0) errors['input.group_id'] = ['دست کم یک گروه را انتخاب کنید.'];
-    else if (groupIds.some((id) => !planGroups[id])) {
+    else if (groupIds.some((id) => !groupsOf(staff).some((group) => group.id === id))) {
+      // Another staff member's group reads as no group at all.
       errors['input.group_id'] = ['گروه انتخاب‌شده پیدا نشد.'];
     }
     return {
@@ -507,6 +526,9 @@ export const handlers = [
       if (!canSubmit(plan)) {
         throw new GraphQLFailure('مهلت ثبت گزارش این برنامه تمام شده است.');
       }
+      if (completedBy(plan.id, student.id)) {
+        throw new GraphQLFailure('این برنامه تکمیل شده است و گزارش آن دیگر تغییر نمی‌کند.');
+      }
       const existing =
         input.id == null ? ownReport(plan.id, student.id) : ownReportOrFail(input.id, student);
       if (existing && existing.plan_id !== plan.id) throw reportNotFound();
@@ -528,6 +550,9 @@ export const handlers = [
       const day = parseDay(text(input.date));
       if (day === null || text(input.date)?.trim() === '') {
         errors['input.date'] = ['تاریخ گزارش معتبر نیست.'];
+      }
+      if ((text(input.desc)?.length ?? 0) > reportDescriptionLimit) {
+        errors['input.desc'] = [`توضیحات حداکثر ${faDigits(reportDescriptionLimit)} نویسه است.`];
       }
       if (Object.keys(errors).length > 0) throw new ValidationError(errors);
 

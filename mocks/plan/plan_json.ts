@@ -1,4 +1,6 @@
 import type { MockUser } from '../data/users';
+import { groupsTable } from '../group/group_store';
+import { workbenchStudentsTable } from '../plan_workbench/tables';
 import { usersTable } from '../tables';
 import { bookJson, planCoursesTable, planTopicsTable } from './plan_books';
 import {
@@ -16,15 +18,26 @@ import {
 import { groupMembers, isStaff } from './plan_access';
 import {
   globalCompletionXp,
-  planGroups,
   planReportsTable,
   type MockPlan,
   type MockStudentReport,
 } from './plan_store';
 
+/** The students who are no demo accounts carry only a name and a picture. */
+function listedStudentJson(userId: string) {
+  const student = workbenchStudentsTable.find(userId);
+  if (!student) return null;
+  return {
+    id: student.id,
+    full_name: student.full_name,
+    profile_photo_url: student.profile_photo_url,
+    roleName: 'student',
+  };
+}
+
 export function userJson(userId: string) {
   const user = usersTable.find(userId);
-  if (!user) return null;
+  if (!user) return listedStudentJson(userId);
   return {
     id: user.id,
     username: user.username,
@@ -38,7 +51,7 @@ export function userJson(userId: string) {
 }
 
 function groupJson(groupId: string) {
-  const group = planGroups[groupId];
+  const group = groupsTable.find(groupId);
   if (!group) return null;
   const users = groupMembers(groupId)
     .map(userJson)
@@ -48,11 +61,19 @@ function groupJson(groupId: string) {
 
 export const dayOfPlan = (plan: MockPlan): number => parseDay(plan.date) ?? today();
 
-/** Reports may be sent until the plan's day is over. */
-export const canSubmit = (plan: MockPlan): boolean => dayOfPlan(plan) >= today();
-
 export const reportsOf = (planId: string): MockStudentReport[] =>
   planReportsTable.where((report) => report.plan_id === planId);
+
+/** The user marked the plan as done: its report no longer changes. */
+export const completedBy = (planId: string, userId: string): boolean =>
+  reportsOf(planId).some((report) => report.user_id === userId && report.completed);
+
+/**
+ * Reports may be sent until the plan's day is over, and, for a student, until they have marked
+ * it completed (the points of a plan are earned once).
+ */
+export const canSubmit = (plan: MockPlan, studentId: string | null = null): boolean =>
+  dayOfPlan(plan) >= today() && (studentId === null || !completedBy(plan.id, studentId));
 
 export const effectiveXp = (plan: MockPlan): number =>
   plan.use_global_xp_settings ? globalCompletionXp : (plan.completion_xp ?? 0);
@@ -77,7 +98,7 @@ export function reportJson(report: MockStudentReport, plan: MockPlan | undefined
     total_test: counted.every((count) => count === null)
       ? null
       : String(counted.reduce((sum, count) => sum + wholeOrZero(count), 0)),
-    can_submit: plan ? canSubmit(plan) : false,
+    can_submit: plan ? canSubmit(plan, report.user_id) : false,
     completed: report.completed,
   };
 }
@@ -112,7 +133,7 @@ export function planJson(plan: MockPlan, viewer: MockUser) {
     plan_day_name: weekday,
     user_owned_report: own.map((report) => reportJson(report, plan)),
     has_report: isStaff(viewer) ? reports.length > 0 : own.length > 0,
-    can_submit: canSubmit(plan),
+    can_submit: canSubmit(plan, isStaff(viewer) ? null : viewer.id),
     completion_xp: plan.completion_xp,
     effective_completion_xp: effectiveXp(plan),
     use_global_xp_settings: plan.use_global_xp_settings,

@@ -58,12 +58,6 @@ export interface MockPdfRequest {
 /** The points a plan gives when it follows the global setting. */
 export const globalCompletionXp = 20;
 
-/** Members of the groups that plans are set for (only the seeded accounts). */
-export const planGroups: Record<string, { name: string; members: string[] }> = {
-  '7': { name: 'دوازدهم تجربی اصفهان', members: ['1', '2'] },
-  '8': { name: 'کلاس جمع بندی فیزیک', members: ['2'] },
-};
-
 export const plansTable = defineTable<MockPlan>('plans', () => seedPlanRows().plans);
 export const planReportsTable = defineTable<MockStudentReport>(
   'plan_reports',

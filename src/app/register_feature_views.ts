@@ -12,6 +12,8 @@ const MediaHlsButton = lazy(async () => ({
 const AudioPreview = lazy(async () => ({
   default: (await import('@features/media/presentation/widgets/audio_preview')).AudioPreview,
 }));
+// The rich-content renderer's players, loaded with its first video or sound.
+const MediaPlayers = () => import('@features/media/presentation/widgets/media_players');
 
 const editorPage = async () =>
   (await import('@features/chat/presentation/pages/chat_attachment_image_editor_page'))
@@ -27,6 +29,7 @@ export function registerFeatureViews(): void {
     ExamRunQuestionMedia,
     MediaHlsButton,
     AudioPreview,
+    MediaPlayers,
     ChatAttachmentImageEditorPage,
   });
 }

@@ -4,20 +4,36 @@ import { AppErrorBoundary } from '@core/common/widgets/app_error_boundary';
 import { AppLog } from '@core/utils/app_log';
 import { kRootPages } from '@core/utils/root_pages/root_page_stack';
 import { useSelect } from '@core/utils/use_listenable';
-import { StopwatchFloatingWidget } from '@features/stopwatch/presentation/widgets/stopwatch_floating_widget';
 
 /** The stopwatch bubble's size. */
 const kBubbleSize = 55;
 /** Where the bubble rests before it is first moved (physical right and bottom, px). */
 const kBubbleInset = 20;
 
-// The drag and fling machinery is not part of the first screen's drawing: the bubble is empty
-// until a stopwatch runs, so its code arrives after the first frame.
-const FloatingDraggableWidget = lazy(() =>
-  import('@core/common/widgets/floating_draggable_widget').then((module) => ({
-    default: module.FloatingDraggableWidget,
-  })),
-);
+// The drag and fling machinery and the bubble are not part of the first screen's drawing: the
+// bubble is empty until a stopwatch runs, so their code arrives after the first frame.
+const FloatingStopwatchBubble = lazy(async () => {
+  const [{ FloatingDraggableWidget }, { StopwatchFloatingWidget }] = await Promise.all([
+    import('@core/common/widgets/floating_draggable_widget'),
+    import('@features/stopwatch/presentation/widgets/stopwatch_floating_widget'),
+  ]);
+  return {
+    default: function FloatingStopwatchBubble() {
+      return (
+        <FloatingDraggableWidget
+          floatingWidth={kBubbleSize}
+          floatingHeight={kBubbleSize}
+          onDragEnd={logBubbleMoved}
+          floatingWidget={
+            <AppErrorBoundary>
+              <StopwatchFloatingWidget />
+            </AppErrorBoundary>
+          }
+        />
+      );
+    },
+  };
+});
 
 function logBubbleMoved(left: number, top: number): void {
   AppLog.d(`FloatingDraggableWidget drag end: left ${left}, top ${top}`);
@@ -55,16 +71,7 @@ export function RootLayout({ children }: { children?: ReactNode }) {
         <ScreensBeneathRootPages>{children}</ScreensBeneathRootPages>
       </AppErrorBoundary>
       <Suspense fallback={<RestingBubble />}>
-        <FloatingDraggableWidget
-          floatingWidth={kBubbleSize}
-          floatingHeight={kBubbleSize}
-          onDragEnd={logBubbleMoved}
-          floatingWidget={
-            <AppErrorBoundary>
-              <StopwatchFloatingWidget />
-            </AppErrorBoundary>
-          }
-        />
+        <FloatingStopwatchBubble />
       </Suspense>
     </>
   );

@@ -19,7 +19,9 @@ const ping = gql`
 const pingAll = gql`
   query Ping {
     ping
-    courses
+    courses {
+      name
+    }
   }
 `;
 
@@ -172,7 +174,7 @@ describe('GraphQLClientProvider.getClient', () => {
       query: pingAll,
       fetchPolicy: 'no-cache',
     });
-    expect(result.data).toEqual({ ping: 'pong', courses: expect.any(Number) });
+    expect(result.data).toEqual({ ping: 'pong', courses: expect.any(Array) });
   });
 
   it('fails the request without sending it when the stored sign-in cannot be read', async () => {

@@ -43,7 +43,8 @@ describe('OtpTimerService', () => {
   ])('startTimer with %s reports %i after one second', async (_case, before, expected) => {
     if (before !== null) localStorage.setItem('otp_timer_k', before);
     const ticks: number[] = [];
-    await service.startTimer('k', (seconds) => ticks.push(seconds));
+    // It starts from one second more than the first tick reports.
+    expect(await service.startTimer('k', (seconds) => ticks.push(seconds))).toBe(expected + 1);
     await vi.advanceTimersByTimeAsync(1000);
     expect(ticks).toEqual([expected]);
     expect(stored('k')).toBe(String(expected));
@@ -56,14 +57,15 @@ describe('OtpTimerService', () => {
 
   it('counts 179 … 0, then the tick after 181 s reports 0 again and stops', async () => {
     const ticks: number[] = [];
-    await service.startTimer('k', (seconds) => ticks.push(seconds));
+    expect(await service.startTimer('k', (seconds) => ticks.push(seconds))).toBe(180);
     expect(stored('k')).toBe('180');
 
     await vi.advanceTimersByTimeAsync(180_000);
     expect(ticks).toHaveLength(180);
     expect(ticks.slice(0, 3)).toEqual([179, 178, 177]);
     expect(ticks.at(-1)).toBe(0);
-    expect(stored('k')).toBe('0');
+    // A wait that has run out leaves nothing behind.
+    expect(stored('k')).toBeNull();
 
     await vi.advanceTimersByTimeAsync(1000);
     expect(ticks).toHaveLength(181);
@@ -87,7 +89,7 @@ describe('OtpTimerService', () => {
     expect(second).toEqual([179, 178]);
 
     const resumed: number[] = [];
-    await service.startTimer('a', (seconds) => resumed.push(seconds));
+    expect(await service.startTimer('a', (seconds) => resumed.push(seconds))).toBe(177);
     await vi.advanceTimersByTimeAsync(1000);
     expect(resumed).toEqual([176]);
   });

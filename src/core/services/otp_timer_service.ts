@@ -12,6 +12,8 @@ const tickMs = 1000;
  * The wait before a new one-time code may be asked for, per key, kept in the plain store so it
  * survives leaving the page and restarting. Only a page that shows the countdown makes it run;
  * time away is not subtracted. One timer serves every key: starting one key stops the other.
+ * A wait that has run out leaves no entry behind (an absent one reads as 0), so the keys, which
+ * are national codes and digests, do not pile up in the store.
  */
 export class OtpTimerService {
   private static _instance: OtpTimerService | null = null;
@@ -38,14 +40,18 @@ export class OtpTimerService {
     return (await this.secondsLeft(key)) >= 1;
   }
 
-  /** Counts down once a second from what is left (a fresh 180 when nothing is). */
-  async startTimer(key: string, onTick: (secondsLeft: number) => void): Promise<void> {
+  /**
+   * Counts down once a second from what is left (a fresh 180 when nothing is). Resolves with the
+   * seconds it starts from, so a page can show the time before the first tick.
+   */
+  async startTimer(key: string, onTick: (secondsLeft: number) => void): Promise<number> {
     let seconds = await this.secondsLeft(key);
     if (seconds === 0) {
       seconds = startSeconds;
       await this.write(key, seconds);
     }
     this.countDown(key, seconds, onTick);
+    return seconds;
   }
 
   async clearTimer(key: string): Promise<void> {
@@ -84,7 +90,8 @@ export class OtpTimerService {
 
   /** A tick does not wait for its write; a failed one is only logged. */
   private writeLater(key: string, seconds: number): void {
-    this.write(key, seconds).catch((error: unknown) => {
+    const written = seconds > 0 ? this.write(key, seconds) : this.storage.delete(keyPrefix + key);
+    written.catch((error: unknown) => {
       AppLog.e(`OtpTimerService: could not keep the countdown: ${String(error)}`);
     });
   }

@@ -40,6 +40,7 @@ function bezier(p1: number, p2: number, m: number): number {
 
 export const Curves = {
   linear: new CubicCurve(0, 0, 1, 1),
+  easeIn: new CubicCurve(0.42, 0, 1, 1),
   easeInOut: new CubicCurve(0.42, 0, 0.58, 1),
   easeInOutCubic: new CubicCurve(0.645, 0.045, 0.355, 1),
 } as const;

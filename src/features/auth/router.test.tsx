@@ -2,7 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppNavigation } from '@core/services/navigation/app_navigation_host';
 import { NavigatorService } from '@core/services/navigator_service';
+import { TokenService } from '@core/services/token_service';
 import { S } from '@generated/l10n/l10n';
+import { demoTokenOf } from '@mocks/data/users';
 import { recordAnalyticsEvents, renderAppRouter } from '../../test/render_app_router';
 import { magicLinkRoutes } from './router';
 
@@ -53,19 +55,24 @@ describe('moving between the sign-in pages', () => {
     const harness = await open('/auth/login');
     await run(harness, () => NavigatorService.goForgot());
     expect(at(harness)).toBe('/auth/forgot?nc=');
-    expect(await screen.findByRole('textbox', { name: S.current.nationalCode })).toHaveValue('');
+    expect(await screen.findByRole('textbox', { name: S.current.enterNationalCode })).toHaveValue(
+      '',
+    );
     await run(harness, () => NavigatorService.goForgot({ nationalCode: '0012345678' }));
     // The page it replaces stays on screen until its 300 ms exit is over.
     await waitFor(() =>
       expect(
         screen
-          .getAllByRole('textbox', { name: S.current.nationalCode })
+          .getAllByRole('textbox', { name: S.current.enterNationalCode })
           .map((field) => (field as HTMLInputElement).value),
       ).toEqual(['0012345678']),
     );
   });
 
   it('the verification page is pushed, so back returns to the forgot page; the password page replaces', async () => {
+    // The new-password page stays only under a verified code's temporary sign-in (a token the
+    // server knows, for the pages that load their lists under it).
+    await new TokenService().putTempToken(demoTokenOf('1'), '1');
     const harness = await open('/auth/forgot?nc=0012345678');
     // The frame is loaded on first use: it is there once the first page has drawn.
     const header = await screen.findByRole('banner');
@@ -100,6 +107,9 @@ describe('moving between the sign-in pages', () => {
       () => NavigatorService.goForgotPassword('12'),
     ],
   ])('%s goes to %s and records %s', async (_, end, event, operation) => {
+    // The new-password page stays only under a verified code's temporary sign-in (a token the
+    // server knows, for the pages that load their lists under it).
+    await new TokenService().putTempToken(demoTokenOf('1'), '1');
     const harness = await open('/auth/login');
     analytics.events.length = 0;
     await run(harness, operation);

@@ -1,8 +1,7 @@
 import type { RouteArgs, RouteGuard, RouteRow } from '@core/services/navigation/route_row';
-import { AppNavigation } from '@core/services/navigation/app_navigation_host';
 import { RouteNames } from '@core/services/navigation/route_names';
-import { magicLinkRedirect } from './domain/magic_link_redirect';
 import { AuthLayout } from './presentation/auth_layout';
+import { magicLinkTarget } from './presentation/magic_link_target';
 import type { AuthForgotPageProps } from './presentation/pages/auth_forgot_page';
 import type { AuthRegisterPageProps } from './presentation/pages/auth_register_page';
 import type { MagicLinkPageProps } from './presentation/pages/magic_link_page';
@@ -61,8 +60,6 @@ export const authRoutes: readonly RouteRow[] = [
   },
 ];
 
-const isRouteName = (name: string) => AppNavigation.host?.patternOf(name) != null;
-
 /** Sign-in by a one-time link, open to anyone. */
 export const magicLinkRoutes: readonly RouteRow[] = [
   {
@@ -71,7 +68,7 @@ export const magicLinkRoutes: readonly RouteRow[] = [
     page: async () => (await import('./presentation/pages/magic_link_page')).MagicLinkPage,
     pageProps: ({ params, searchParams }): MagicLinkPageProps => ({
       token: params.token ?? '',
-      redirect: magicLinkRedirect(searchParams.get('redirect'), isRouteName),
+      redirect: magicLinkTarget(searchParams.get('redirect')),
     }),
   },
 ];

@@ -16,6 +16,25 @@ vi.mock('./presentation/pages/plan_page', () => ({
   PlanPage: () => <h1>PlanPage</h1>,
 }));
 
+// The staff plan form loads its courses; here it only has to show what the route gave it.
+vi.mock('./presentation/pages/admin/admin_plan_manage_create_page', async () => {
+  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  return {
+    AdminPlanManageCreatePage: ({
+      planDate,
+      planId,
+    }: {
+      planDate: string | null;
+      planId: string | null;
+    }) => (
+      <PendingPage
+        name="PlanManageCreatePage"
+        args={{ planDate: planDate ?? undefined, planId: planId ?? undefined }}
+      />
+    ),
+  };
+});
+
 let recorded: ReturnType<typeof recordPageEvents>;
 beforeEach(() => {
   recorded = recordPageEvents();

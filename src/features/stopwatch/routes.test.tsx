@@ -11,7 +11,7 @@ import {
   stackDepth,
   step,
 } from '../../test/route_family_harness';
-import { stopwatchLayoutTitle } from './presentation/layouts/stopwatch_layout';
+import { stopwatchLayoutTitle } from './presentation/layouts/stopwatch_layout_title';
 import { StopwatchViewmodel } from './presentation/viewmodels/stopwatch_viewmodel';
 
 let recorded: ReturnType<typeof recordPageEvents>;
@@ -25,9 +25,17 @@ afterEach(() => {
 
 const heading = (name: string) => screen.findByRole('heading', { level: 1, name });
 
+/** Something the page named `name` draws: the stopwatch page's heading, or a stand-in's. */
+async function markOf(name: string): Promise<HTMLElement> {
+  if (name === 'StopwatchPage') {
+    return screen.findByRole('heading', { level: 2, name: 'کرنومتر درسی شما' });
+  }
+  return (await heading(name)).closest('[data-testid="pending-page"]') as HTMLElement;
+}
+
 /** The stopwatch page on top, with what the frame around it was given. */
 async function shownInStopwatchFrame(name: string) {
-  const page = (await heading(name)).closest('[data-testid="pending-page"]') as HTMLElement;
+  const page = await markOf(name);
   const frame = screen.getByTestId('stopwatch-layout');
   return {
     routeState: frame.getAttribute('data-route-state'),
@@ -38,7 +46,8 @@ async function shownInStopwatchFrame(name: string) {
   };
 }
 
-const focusPage = () => screen.queryByRole('heading', { level: 1, name: 'StopwatchFocusPage' });
+const focusPage = () => screen.queryByTestId('stopwatch-focus-page');
+const shownFocusPage = () => screen.findByTestId('stopwatch-focus-page');
 
 describe('stopwatch locations', () => {
   it.each([
@@ -117,19 +126,17 @@ describe('the focus page', () => {
     act(() => {
       closed = NavigatorService.pushStopwatchFocus();
     });
-    await heading('StopwatchFocusPage');
+    await shownFocusPage();
     expect(stopwatch.isFocusPageOpen).toBe(true);
     await act(() => NavigatorService.pushStopwatchFocus());
-    expect(screen.getAllByRole('heading', { level: 1, name: 'StopwatchFocusPage' })).toHaveLength(
-      1,
-    );
+    expect(screen.getAllByTestId('stopwatch-focus-page')).toHaveLength(1);
     expect(focus.mock.calls).toEqual([[true]]);
     expect(recorded.events).toEqual([['stopwatch_focus_open', null]]);
     // The screen beneath stays where it was and stays drawn.
     expect(here(harness)).toBe('/chronometer');
-    expect(screen.getByRole('heading', { level: 1, name: 'StopwatchPage' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 2, name: 'کرنومتر درسی شما' })).toBeInTheDocument();
 
-    await userEvent.click(screen.getByRole('button', { name: 'بستن' }));
+    await userEvent.click(within(focusPage()!).getByRole('button', { name: 'بازگشت' }));
     await act(() => closed);
     expect(focus.mock.calls).toEqual([[true], [false]]);
     await waitFor(() => expect(focusPage()).toBeNull());
@@ -139,23 +146,16 @@ describe('the focus page', () => {
   it("the browser's back closes it and clears the flag", async () => {
     const { stopwatch } = await openWithStopwatch();
     act(() => void NavigatorService.pushStopwatchFocus());
-    await heading('StopwatchFocusPage');
+    await shownFocusPage();
     act(() => window.history.back());
     await waitFor(() => expect(stopwatch.isFocusPageOpen).toBe(false));
     await waitFor(() => expect(focusPage()).toBeNull());
   });
 
-  it('the stand-in of the stopwatch opens it with its button', async () => {
-    const { stopwatch } = await openWithStopwatch();
-    await userEvent.click(await screen.findByRole('button', { name: 'باز کردن صفحه تمرکز' }));
-    await heading('StopwatchFocusPage');
-    expect(stopwatch.isFocusPageOpen).toBe(true);
-  });
-
   it('a go elsewhere (a sign-out, for one) takes it away', async () => {
     const { stopwatch } = await openWithStopwatch();
     act(() => void NavigatorService.pushStopwatchFocus());
-    await heading('StopwatchFocusPage');
+    await shownFocusPage();
     act(() => NavigatorService.goHome());
     await waitFor(() => expect(focusPage()).toBeNull());
     expect(kRootPages.entries).toEqual([]);

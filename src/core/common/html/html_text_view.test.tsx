@@ -70,12 +70,17 @@ describe('HtmlTextView', () => {
     expect(fallback).toHaveStyle({ color: rgb('#D32F2F') });
   });
 
-  it('limits the HTML renderer to one line, and not the math-aware one', () => {
+  it('limits the HTML renderer to one line, and not the math-aware one', async () => {
     const { unmount } = renderWithApp(builder('<p>یک متن بلند</p>').withMaxLines().build());
     expect(screen.getByTestId('html-renderer').style.webkitLineClamp).toBe('1');
     unmount();
-    renderWithApp(builder('<p>متن با \\(x\\)</p>').withMaxLines().build());
-    expect(screen.getByTestId('html-renderer').style.webkitLineClamp).toBe('');
+    renderWithApp(builder('<p>متن با \\(x\\)</p><p>خط دوم</p>').withMaxLines().build());
+    expect(await screen.findByText('خط دوم')).toBeVisible();
+    const drawn = [...screen.getByTestId('math-renderer').querySelectorAll('*')];
+    const clamped = drawn.filter(
+      (element) => element instanceof HTMLElement && element.style.webkitLineClamp !== '',
+    );
+    expect(clamped).toEqual([]);
   });
 
   it('applies the per-tag styles', () => {

@@ -1,6 +1,5 @@
+import { lazy, Suspense } from 'react';
 import type { Color } from '@core/utils/color';
-import { HtmlTextViewConfig } from './html_text_view_config';
-import { RichContentHtml } from './rich_content_html';
 
 export interface MathTextViewProps {
   /** Already wrapped in a paragraph. */
@@ -11,26 +10,20 @@ export interface MathTextViewProps {
   compactMode: boolean;
 }
 
+// The renderer and KaTeX load with the first text that holds mathematics, never with the
+// first screen.
+const MathTextViewBody = lazy(() => import('./math_text_view_body'));
+
 /**
- * The renderer of rich content that holds mathematics. For now it draws through the HTML path,
- * with the base weight and no line limit.
+ * The renderer of rich content that holds mathematics: every formula drawn from its TeX, left to
+ * right, inside right-to-left text. Its text is sanitised here, since screens place it directly.
  */
-export function MathTextView({
-  html,
-  textColor,
-  fontFamily,
-  fontWeight,
-  compactMode,
-}: MathTextViewProps) {
-  const config = new HtmlTextViewConfig({
-    forceTextColor: textColor,
-    fontFamily,
-    fontWeight,
-    compactMode,
-  });
+export function MathTextView(props: MathTextViewProps) {
   return (
     <div data-testid="math-renderer">
-      <RichContentHtml html={html} config={config} />
+      <Suspense fallback={null}>
+        <MathTextViewBody {...props} />
+      </Suspense>
     </div>
   );
 }

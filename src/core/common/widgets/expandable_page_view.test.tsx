@@ -68,6 +68,31 @@ describe('ExpandablePageView', () => {
     expect(queryByTestId('page-2')).toBeNull();
   });
 
+  it('with keepAlive a page once shown stays mounted, inert, and its height still counts', () => {
+    const controller = new PageController();
+    const { container, queryByTestId } = render(
+      <div dir="rtl">
+        <ExpandablePageView
+          controller={controller}
+          physics={ScrollPhysics.neverScrollable}
+          keepAlive
+        >
+          {pages([120, 40])}
+        </ExpandablePageView>
+      </div>,
+    );
+    const box = container.querySelector<HTMLElement>('[data-expandable-page-view]')!;
+    act(() => controller.jumpToPage(1));
+    expect(box.style.height).toBe('40px');
+    const first = queryByTestId('page-0')!;
+    expect(first.closest('[inert]')).not.toBeNull();
+    expect(queryByTestId('page-1')!.closest('[inert]')).toBeNull();
+    act(() => controller.jumpToPage(0));
+    expect(queryByTestId('page-0')).toBe(first);
+    expect(first.closest('[inert]')).toBeNull();
+    expect(box.style.height).toBe('120px');
+  });
+
   it('after the first page change every height change animates over 100 ms', () => {
     const { box, controller, getByTestId, scroller } = view([120, 40, 200]);
     act(() => controller.jumpToPage(2));

@@ -19,6 +19,11 @@ export interface ExpandablePageViewProps {
   /** Owned by the caller, who disposes it; the view only listens to it. */
   controller: PageController;
   physics?: ScrollPhysics;
+  /**
+   * Pages once built stay mounted while another is shown, out of reach of focus and screen
+   * readers, so what they hold (typed values, loaded lists) survives a page change.
+   */
+  keepAlive?: boolean;
 }
 
 /** The pages a position shows: the one it rests on, or the two it lies between. */
@@ -33,16 +38,19 @@ function builtRange(position: number, count: number): readonly [number, number] 
  * shown: each page lays out at its own height and is measured, and the box takes the shown
  * page's height, at once until the page first changes and over 100 ms after that. A taller page
  * is cut at the box's bottom. Only the pages in view are built, as a page view builds them, so
- * a page not yet shown has no height until it is.
+ * a page not yet shown has no height until it is; with `keepAlive` a page once built stays.
  */
 export function ExpandablePageView({
   children,
   controller,
   physics = ScrollPhysics.platform,
+  keepAlive = false,
 }: ExpandablePageViewProps) {
   const count = children.length;
   const [state, setState] = useState(() => initialPageState(controller.initialPage, count));
   const [built, setBuilt] = useState(() => builtRange(controller.page, count));
+  // The pages built so far; only read with `keepAlive`.
+  const [kept, setKept] = useState<ReadonlySet<number>>(() => new Set(built));
 
   // A new number of pages re-plans the heights before anything is drawn with the old plan.
   if (state.sizes.length !== count) {
@@ -64,6 +72,7 @@ export function ExpandablePageView({
       setState((old) => updatePage(old, position));
       const [low, high] = builtRange(position, countRef.current);
       setBuilt((old) => (old[0] === low && old[1] === high ? old : [low, high]));
+      setKept((old) => (old.has(low) && old.has(high) ? old : new Set([...old, low, high])));
     };
     controller.addListener(follow);
     follow();
@@ -105,10 +114,12 @@ export function ExpandablePageView({
       >
         {children.map((page, index) => {
           const inView = index >= built[0] && index <= built[1];
+          const alive = inView || (keepAlive && kept.has(index));
           return (
             <div
               key={index}
               aria-hidden={index === state.currentPage ? undefined : true}
+              inert={!inView && alive ? true : undefined}
               style={{
                 flex: '0 0 100%',
                 minWidth: 0,
@@ -116,7 +127,7 @@ export function ExpandablePageView({
                 scrollSnapStop: 'always',
               }}
             >
-              {inView && (
+              {alive && (
                 <OverflowPage onSizeChange={(size) => reportSize(index, size)}>{page}</OverflowPage>
               )}
             </div>

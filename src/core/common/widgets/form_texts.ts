@@ -5,4 +5,6 @@ export const kFormTexts = {
   clear: 'پاک کردن',
   openMenu: 'باز کردن فهرست',
   loadFailed: 'دریافت فهرست ممکن نشد.',
+  /** The name of one box of a code input: "رقم ۲ از ۵". */
+  codeDigit: (position: string, count: string) => `رقم ${position} از ${count}`,
 } as const;

@@ -22,13 +22,32 @@ export interface ImageViewProps {
   alt?: string;
 }
 
-function pictureStyle(fit: ImageFit, sized: { width: boolean; height: boolean }): CSSProperties {
+/** The width of a CSS border text such as "1px solid #000", in px (0 when it names none). */
+function borderWidthOf(border: string | undefined): number {
+  const width = border ? /^\s*(\d+(?:\.\d+)?)px/.exec(border) : null;
+  return width ? Number(width[1]) : 0;
+}
+
+/**
+ * The picture inside the box. A box without a height of its own gives a percentage nothing to
+ * resolve against, so under a maximum height a tall picture would be cut off at the box's limit
+ * instead of scaled into it: the picture takes that limit less the border itself.
+ */
+function pictureStyle(
+  fit: ImageFit,
+  sized: { width: boolean; height: boolean },
+  maxHeight: number | undefined,
+  border: string | undefined,
+): CSSProperties {
   return {
     display: 'block',
     width: sized.width ? '100%' : undefined,
     height: sized.height ? '100%' : undefined,
     maxWidth: '100%',
-    maxHeight: '100%',
+    maxHeight:
+      maxHeight !== undefined && Number.isFinite(maxHeight)
+        ? Math.max(0, maxHeight - 2 * borderWidthOf(border))
+        : '100%',
     objectFit: fit,
   };
 }
@@ -87,7 +106,7 @@ export function ImageView({
           src={bytesUrl}
           alt={alt}
           data-kind="bytes"
-          style={pictureStyle(fit ?? 'scale-down', sized)}
+          style={pictureStyle(fit ?? 'scale-down', sized, constraints?.maxHeight, border)}
         />
       ) : null;
       break;
@@ -96,7 +115,11 @@ export function ImageView({
       break;
     case 'vector':
       picture = (
-        <VectorPicture url={content.url} alt={alt} style={pictureStyle(fit ?? 'contain', sized)} />
+        <VectorPicture
+          url={content.url}
+          alt={alt}
+          style={pictureStyle(fit ?? 'contain', sized, constraints?.maxHeight, border)}
+        />
       );
       break;
     case 'network':
@@ -107,7 +130,7 @@ export function ImageView({
           data-kind="network"
           loading="lazy"
           decoding="async"
-          style={pictureStyle(fit ?? 'scale-down', sized)}
+          style={pictureStyle(fit ?? 'scale-down', sized, constraints?.maxHeight, border)}
         />
       );
       break;

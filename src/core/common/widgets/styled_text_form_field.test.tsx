@@ -4,6 +4,7 @@ import { GlobalKey } from '@core/utils/global_key';
 import { LatinDigitsFormatter } from '@core/utils/latin_digits_formatter';
 import { renderWithApp } from '../../../test/render_with_app';
 import { AppForm } from './form/app_form';
+import { AutovalidateMode } from './form/autovalidate_mode';
 import type { AppFormState } from './form/app_form_state';
 import { TextEditingController } from './form/text_editing_controller';
 import { StyledSearchInput } from './styled_search_input';
@@ -44,6 +45,30 @@ describe('StyledTextFormField', () => {
       expect(onSaved).toHaveBeenCalledWith('123');
     },
   );
+
+  it('checks itself when it loses focus in an unfocus form, not while typing', async () => {
+    const formKey = new GlobalKey<AppFormState>('form');
+    renderWithApp(
+      <AppForm formKey={formKey} autovalidateMode={AutovalidateMode.onUnfocus}>
+        <StyledTextFormField
+          label="شماره همراه"
+          validator={(value) => (value && value.length >= 3 ? null : 'کوتاه است')}
+        />
+        <StyledTextFormField label="نام" />
+      </AppForm>,
+    );
+    const user = userEvent.setup();
+    const box = screen.getByRole('textbox', { name: 'شماره همراه' });
+    await user.type(box, '۱');
+    expect(screen.queryByText('کوتاه است')).toBeNull();
+    await user.click(screen.getByRole('textbox', { name: 'نام' }));
+    expect(screen.getByText('کوتاه است')).toBeInTheDocument();
+    // The message stays while typing and goes at the next loss of focus.
+    await user.type(box, '۲۳');
+    expect(screen.getByText('کوتاه است')).toBeInTheDocument();
+    await user.tab();
+    expect(screen.queryByText('کوتاه است')).toBeNull();
+  });
 
   it('lets a formatter change the box', async () => {
     const onChanged = vi.fn();

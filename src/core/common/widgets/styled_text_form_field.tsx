@@ -41,6 +41,8 @@ const kInputModes = {
 
 export interface StyledTextFormFieldProps {
   label?: string;
+  /** The name read out for a field whose label is drawn outside it; the label's otherwise. */
+  ariaLabel?: string;
   hint?: string;
   prefixIcon?: ReactNode;
   /** Ignored in password mode. */
@@ -72,8 +74,6 @@ export interface StyledTextFormFieldProps {
   onSaved?: (value: string) => void;
   onFieldSubmitted?: (value: string) => void;
   onTap?: () => void;
-  /** The name read out when neither a label nor a hint names the field (one shown beside it). */
-  ariaLabel?: string;
 }
 
 const kNoFormatters: readonly TextInputFormatter[] = [];
@@ -117,6 +117,7 @@ function PasswordToggle({ obscured, onPressed }: { obscured: boolean; onPressed:
  */
 export function StyledTextFormField({
   label,
+  ariaLabel,
   hint,
   prefixIcon,
   suffixIcon,
@@ -142,7 +143,6 @@ export function StyledTextFormField({
   onSaved,
   onFieldSubmitted,
   onTap,
-  ariaLabel,
 }: StyledTextFormFieldProps) {
   const theme = useTheme();
   const inputId = useId();
@@ -283,6 +283,7 @@ export function StyledTextFormField({
         minRows={singleLine ? undefined : minLines}
         maxRows={singleLine ? undefined : maxLines}
         onKeyDown={onKeyDown}
+        onBlur={field.didUnfocus}
         onClick={onTap}
         // The shadow's offsets are physical; an inline style keeps them unmirrored.
         style={{ boxShadow: fieldBorders(theme).border.toCss().boxShadow }}
@@ -297,7 +298,7 @@ export function StyledTextFormField({
           enterKeyHint: textInputAction,
           dir: textDirection,
           // The name read out is the label's (or the hint's without one), on the input itself.
-          'aria-label': label ?? hint ?? ariaLabel,
+          'aria-label': ariaLabel ?? label ?? hint,
           'aria-describedby': helper ? helperId : undefined,
         }}
       />

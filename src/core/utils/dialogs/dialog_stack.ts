@@ -4,6 +4,8 @@ import { ChangeNotifier } from '@core/utils/change_notifier';
 /** How a dialog's content closes its dialog: the value reaches whoever opened it. */
 export interface DialogHandle<T = unknown> {
   close(value?: T | null): void;
+  /** False once the dialog is closing, however it was closed; unknown for a bare handle. */
+  readonly open?: boolean;
 }
 
 export interface DialogEntry {

@@ -1,10 +1,24 @@
-/** Texts of the payment return pages that the message catalogue does not hold. */
+/** Texts of the payment screens that the message catalogue does not hold. */
 export const PaymentTexts = {
-  successTitle: 'پرداخت با موفقیت انجام شد',
-  failedTitle: 'پرداخت ناموفق بود',
-  reference: 'کد پیگیری',
-  classroomBought: 'کلاس به کلاس‌های شما اضافه شد.',
-  examBought: 'آزمون به آزمون‌های شما اضافه شد.',
-  failedHint: 'اگر مبلغی از حساب شما کم شده، تا ۷۲ ساعت به حسابتان برمی‌گردد.',
+  gatewayNames: { zibal: 'زیبال', zarinpal: 'زرین‌پال' } as Readonly<Record<string, string>>,
+  successTitle: 'پرداخت موفقیت آمیز!',
+  thanks: 'با تشکر از خرید شما',
+  transactionCode: 'کدتراکنش',
+  copyTransactionCode: 'کپی کدتراکنش',
+  transactionCodeCopied: 'کدتراکنش کپی شد!',
+  classroomBought: {
+    lead: 'شما می‌توانید کلاس‌های خریداری شده خود را در بخش',
+    place: ' کلاس‌های من، ',
+    tail: 'مشاهده کنید.',
+  },
+  examBought: {
+    lead: 'شما می‌توانید آزمون‌های خریداری شده خود را در بخش',
+    place: ' آزمون‌های من، ',
+    tail: 'مشاهده کنید.',
+  },
+  home: 'صفحه اصلی',
+  myClassrooms: 'مشاهده کلاس‌های من',
+  myExams: 'مشاهده آزمون‌های من',
+  failedTitle: 'پرداخت ناموفق!',
   backHome: 'بازگشت به صفحه اصلی',
 } as const;

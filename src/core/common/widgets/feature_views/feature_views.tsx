@@ -17,11 +17,32 @@ export interface AudioPreviewProps {
   audioUrl: string;
 }
 
+export interface MediaVideoPlayerProps {
+  url: string;
+  /** When given, streamed instead of `url`. */
+  hlsMasterPath?: string | null;
+  coverImage?: string | null;
+  onVideoStart?: () => void;
+  radius?: number;
+  showCopyright?: boolean;
+}
+
+export interface MediaSoundPlayerProps {
+  url: string;
+}
+
+export interface MediaPlayers {
+  MediaVideoPlayer: ComponentType<MediaVideoPlayerProps>;
+  MediaSoundPlayer: ComponentType<MediaSoundPlayerProps>;
+}
+
 /** Views of features that kit components show; the app fills this at start-up. */
 export interface FeatureViews {
   ExamRunQuestionMedia: ComponentType<ExamRunQuestionMediaProps>;
   MediaHlsButton: ComponentType<MediaHlsButtonProps>;
   AudioPreview: ComponentType<AudioPreviewProps>;
+  /** Loads the two players the rich-content renderer places; registered as one loader. */
+  MediaPlayers: () => Promise<MediaPlayers>;
   /** Not a view but the pages' openers; without them editing gives nothing back. */
   ChatAttachmentImageEditorPage: ImageEditorPages;
 }

@@ -82,4 +82,42 @@ describe('AppForm', () => {
     act(() => form().reset());
     expect(screen.getByLabelText('نام')).toHaveValue('');
   });
+
+  it('lets go of its key when it unmounts, so a form off screen never passes', () => {
+    const formKey = new GlobalKey<AppFormState>('form');
+    const { rerender } = render(
+      <AppForm formKey={formKey}>
+        <Field name="نام" onSaved={() => {}} />
+      </AppForm>,
+    );
+    expect(formKey.current).not.toBeNull();
+    rerender(<></>);
+    expect(formKey.current).toBeNull();
+    expect(formKey.current?.validate() ?? false).toBe(false);
+  });
+
+  it('keeps the key for the newer form while an older one with it redraws and leaves', () => {
+    const formKey = new GlobalKey<AppFormState>('form');
+    let redrawOlder = () => {};
+    function Older() {
+      const [draws, setDraws] = useState(0);
+      redrawOlder = () => setDraws((count) => count + 1);
+      return <AppForm formKey={formKey} sx={{ zIndex: draws }} />;
+    }
+    const { rerender } = render(<Older key="older" />);
+    const older = formKey.current;
+    rerender(
+      <>
+        <Older key="older" />
+        <AppForm key="newer" formKey={formKey} />
+      </>,
+    );
+    const newer = formKey.current;
+    expect(newer).not.toBe(older);
+    // Only the older form redraws, as a view animating away does.
+    act(() => redrawOlder());
+    expect(formKey.current).toBe(newer);
+    rerender(<AppForm key="newer" formKey={formKey} />);
+    expect(formKey.current).toBe(newer);
+  });
 });

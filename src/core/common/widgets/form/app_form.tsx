@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { GlobalKey } from '@core/utils/global_key';
 import { AppFormContext, type AppFormScope } from './app_form_context';
 import { AppFormState } from './app_form_state';
@@ -30,7 +30,16 @@ export function AppForm({
   const [state] = useState(() => new AppFormState());
   const onChangedRef = useRef(onChanged);
   onChangedRef.current = onChanged;
-  if (formKey) formKey.current = state;
+  // Taken when the form mounts, not on each render: an older form with the same key, still on
+  // screen while it animates away, must not take it back from the newer one. A form that is
+  // gone cannot pass a check: its key lets go of it (unless a newer form took it).
+  useLayoutEffect(() => {
+    if (!formKey) return;
+    formKey.current = state;
+    return () => {
+      if (formKey.current === state) formKey.current = null;
+    };
+  }, [formKey, state]);
 
   const scope = useMemo<AppFormScope>(
     () => ({ state, autovalidateMode, fieldChanged: () => onChangedRef.current?.() }),

@@ -6,4 +6,6 @@ export enum AutovalidateMode {
   always,
   /** After the user has changed the field once. */
   onUserInteraction,
+  /** Each time the field loses focus; the message then stays until the next check. */
+  onUnfocus,
 }

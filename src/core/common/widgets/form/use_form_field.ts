@@ -27,6 +27,8 @@ export interface FormFieldController<T> {
   didChange(value: T): void;
   /** A change by the program: stores the value only. */
   setValue(value: T): void;
+  /** The field lost focus: it checks itself when its mode or the form's asks for that. */
+  didUnfocus(): void;
   validate(): boolean;
   reset(): void;
 }
@@ -88,11 +90,25 @@ export function useFormField<T>({
   );
 
   const modes = [autovalidateMode, form?.autovalidateMode ?? AutovalidateMode.disabled];
+  const checksOnUnfocus = modes.includes(AutovalidateMode.onUnfocus);
+  const didUnfocus = useCallback(() => {
+    if (checksOnUnfocus) validate();
+  }, [checksOnUnfocus, validate]);
+
   const autovalidates =
     modes.includes(AutovalidateMode.always) ||
     (interacted && modes.includes(AutovalidateMode.onUserInteraction));
   const validatorError = autovalidates ? (validator?.(value) ?? null) : shownError;
   const errorText = validatorError ?? pageErrorText ?? null;
 
-  return { value, errorText, hasError: errorText !== null, didChange, setValue, validate, reset };
+  return {
+    value,
+    errorText,
+    hasError: errorText !== null,
+    didChange,
+    setValue,
+    didUnfocus,
+    validate,
+    reset,
+  };
 }

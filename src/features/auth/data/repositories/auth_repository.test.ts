@@ -83,7 +83,7 @@ const signIn = (userId: string) => new TokenService().putToken(demoTokenOf(userI
 const registration = {
   name: 'سارا',
   lastName: 'موسوی',
-  username: '۱۲۷۰۰۰۰۰۹۹',
+  username: '۱۲۷۰۰۰۰۰۹۸',
   password: 'رمز۱۲۳۴۵۶',
   cityId: '41',
   stateId: '4',
@@ -95,7 +95,7 @@ const registration = {
 const registrationVariables = {
   name: 'سارا',
   lastName: 'موسوی',
-  username: '1270000099',
+  username: '1270000098',
   password: 'رمز123456',
   cityId: '41',
   stateId: '4',
@@ -153,16 +153,16 @@ const rows: Row[] = [
         ...registration,
         otp: demoOtp,
         recaptchaToken: 'captcha',
-        referralCode: '۴۲',
+        referralCode: '۱۲۷۰۰۰۰۰۰۱',
       }),
     text: addUserText,
     variables: {
       otp: demoOtp,
       ...registrationVariables,
       recaptchaToken: 'captcha',
-      referralCode: '42',
+      referralCode: '1270000001',
     },
-    check: (result) => expect((result as LoginResult).user.username).toBe('1270000099'),
+    check: (result) => expect((result as LoginResult).user.username).toBe('1270000098'),
   },
   {
     name: 'OTP',
@@ -262,8 +262,14 @@ const rows: Row[] = [
     variables: {},
     check: (result) => {
       const lists = result as { states: { name: string }[]; grades: unknown[] };
-      expect(lists.states.map((state) => state.name)).toEqual(['اصفهان', 'فارس', 'تهران']);
-      expect(lists.grades).toHaveLength(4);
+      expect(lists.states.map((state) => state.name)).toEqual([
+        'تهران',
+        'اصفهان',
+        'فارس',
+        'خراسان رضوی',
+        'آذربایجان شرقی',
+      ]);
+      expect(lists.grades).toHaveLength(3);
     },
   },
   {
@@ -271,7 +277,7 @@ const rows: Row[] = [
     call: () => new TermsRepository().getTerms(),
     text: termsText,
     variables: {},
-    check: (result) => expect(result).toMatch(/^با ثبت‌نام در ولمو/),
+    check: (result) => expect(result).toMatch(/^<h2>حریم خصوصی کاربران ولمو<\/h2>/),
   },
   {
     name: 'MagicLink',

@@ -1,38 +1,92 @@
-import Link from '@mui/material/Link';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useEffect, useId, useState } from 'react';
+import { AppForm } from '@core/common/widgets/form/app_form';
+import { AutovalidateMode } from '@core/common/widgets/form/autovalidate_mode';
 import { StyledButton } from '@core/common/widgets/styled_button';
-import { NavigatorService } from '@core/services/navigator_service';
-import { NumberUtility } from '@core/utils/number_utility';
+import { StyledTextFormField } from '@core/common/widgets/styled_text_form_field';
+import { ExtendedDigitsOnlyFormatter } from '@core/utils/extended_digits_only_formatter';
+import { useSelect } from '@core/utils/use_listenable';
 import { S } from '@generated/l10n/l10n';
-import { AuthPageBody } from '../widgets/auth_page_body';
+import { AuthForgotViewModel } from '../viewmodels/auth_forgot_viewmodel';
+import { AuthCardPage, AuthCardTitle } from '../widgets/auth_card_page';
+import { AuthTextLink } from '../widgets/auth_text_link';
+import { hideKeyboard, labelledBy, requiredText } from '../widgets/auth_form_helpers';
+import recoveryIllustration from '@assets/images/auth_recovery_1.svg?no-inline';
 
 export interface AuthForgotPageProps {
   /** Pre-fills the field; none or empty starts it empty. */
   readonly nationalCode: string | null;
 }
 
-/** Step 1 of password recovery: the national code the code is sent for. */
-export function AuthForgotPage({ nationalCode }: AuthForgotPageProps) {
-  const [code, setCode] = useState(nationalCode ?? '');
+const kDigitsOnly = [new ExtendedDigitsOnlyFormatter()];
+
+function NationalCodeField({ model, labelId }: { model: AuthForgotViewModel; labelId: string }) {
+  const error = useSelect(model, (m) => m.fieldError);
   return (
-    <AuthPageBody title={S.current.forgotPasswordTitle}>
-      <TextField
-        label={S.current.nationalCode}
-        value={code}
-        onChange={(event) => setCode(NumberUtility.normalizeDigits(event.target.value))}
-        slotProps={{ htmlInput: { inputMode: 'numeric', dir: 'ltr' } }}
-      />
-      <StyledButton
-        text={S.current.send}
-        onPressed={() => NavigatorService.goForgotVerification(code)}
-      />
-      <Typography variant="bodyMedium" sx={{ textAlign: 'center' }}>
-        <Link component="button" onClick={() => NavigatorService.goLogin()}>
-          {S.current.login}
-        </Link>
+    <StyledTextFormField
+      keyboardType="number"
+      textDirection="ltr"
+      maxLength={10}
+      inputFormatters={kDigitsOnly}
+      initialValue={model.nationalCode ?? ''}
+      inputRef={labelledBy(labelId)}
+      validator={requiredText}
+      errorText={error}
+      onSaved={(value) => model.setNationalCode(value)}
+      onFieldSubmitted={() => {
+        hideKeyboard();
+        void model.submit();
+      }}
+    />
+  );
+}
+
+function SubmitButton({ model }: { model: AuthForgotViewModel }) {
+  const isLoading = useSelect(model, (m) => m.isLoading);
+  return (
+    <StyledButton
+      text={S.current.verificationPhoneNumber}
+      width={Number.POSITIVE_INFINITY}
+      isLoading={isLoading}
+      onPressed={() => {
+        hideKeyboard();
+        void model.submit();
+      }}
+    />
+  );
+}
+
+function ForgotForm({ nationalCode }: AuthForgotPageProps) {
+  const [model] = useState(() => new AuthForgotViewModel(nationalCode));
+  useEffect(() => () => model.dispose(), [model]);
+  const labelId = useId();
+  return (
+    <AppForm
+      formKey={model.formKey}
+      autovalidateMode={AutovalidateMode.onUserInteraction}
+      sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2 }}
+    >
+      <AuthCardTitle title={S.current.forgotPasswordTitle} />
+      <Typography id={labelId} variant="bodyMedium" component="p" sx={{ textAlign: 'center' }}>
+        {S.current.enterNationalCode}
       </Typography>
-    </AuthPageBody>
+      <NationalCodeField model={model} labelId={labelId} />
+      <SubmitButton model={model} />
+      <AuthTextLink text={S.current.backToLogin} onTap={() => void model.backToLogin()} />
+    </AppForm>
+  );
+}
+
+/** Password recovery, first step: the national code whose phone gets the one-time code. */
+export function AuthForgotPage({ nationalCode }: AuthForgotPageProps) {
+  return (
+    <AuthCardPage
+      header={{ boxHeight: 175, illustration: recoveryIllustration, imageHeight: 190 }}
+      gap={10}
+      bottomGap={120}
+    >
+      {/* A new code in the address is a new form, prefilled with it. */}
+      <ForgotForm key={nationalCode ?? ''} nationalCode={nationalCode} />
+    </AuthCardPage>
   );
 }

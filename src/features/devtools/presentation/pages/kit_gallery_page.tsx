@@ -30,9 +30,12 @@ import { StyledIconCard } from '@core/common/widgets/styled_icon_card';
 import { StyledStep } from '@core/common/widgets/styled_step';
 import { ChartsGallerySection } from './charts_gallery_section';
 import { FormsGallerySection } from './forms_gallery_section';
+import { OtpCodeGallerySection } from './otp_code_gallery_section';
 import { VersionGallerySection } from './version_gallery_section';
 import { PictureGallerySections } from './picture_gallery_sections';
 import { PickersGallerySection } from './pickers_gallery_section';
+import { PurchasesGallerySection } from './purchases_gallery_section';
+import { PlanDialogsGallerySection } from './plan_dialogs_gallery_section';
 import { RichContentGallerySectionLazy } from './rich_content_gallery_section_lazy';
 import { TimePickersGallerySection } from './time_pickers_gallery_section';
 import { WideViewsGallerySections } from './wide_views_gallery_sections';
@@ -40,7 +43,8 @@ import { UploadsGallerySection } from './uploads_gallery_section';
 import { MountWhenNear } from '../widgets/mount_when_near';
 import { AssetImageLoading } from '@core/common/widgets/icons/asset_image_loading';
 
-// A developer page: it shows every kit component with sample texts and sends no request.
+// A developer page: it shows every kit component with sample texts and sends no request, but
+// for the feature dialogs it opens on a tap.
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -424,11 +428,20 @@ export function KitGalleryPage() {
           <MountWhenNear estimate={200}>
             <VersionGallerySection />
           </MountWhenNear>
+          <MountWhenNear estimate={120}>
+            <PurchasesGallerySection />
+          </MountWhenNear>
           <MountWhenNear estimate={900}>
             <FormsGallerySection />
           </MountWhenNear>
+          <MountWhenNear estimate={160}>
+            <OtpCodeGallerySection />
+          </MountWhenNear>
           <MountWhenNear estimate={300}>
             <PickersGallerySection />
+          </MountWhenNear>
+          <MountWhenNear estimate={120}>
+            <PlanDialogsGallerySection />
           </MountWhenNear>
           <MountWhenNear estimate={300}>
             <TimePickersGallerySection />

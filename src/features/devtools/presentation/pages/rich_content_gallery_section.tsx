@@ -10,13 +10,38 @@ import { GallerySectionFrame } from './gallery_section_frame';
 
 type Options = (builder: HtmlTextViewBuilder) => HtmlTextViewBuilder;
 
+/** Samples holding mathematics: each through the math-aware renderer, then in forced HTML mode. */
+const kMathSamples: readonly [string, RichContentSample][] = [
+  ['فرمول ذخیره‌شده', 'storedFormula'],
+  ['فرمول کسری', 'storedQuadratic'],
+  ['تک در میان پرانتزها', 'texDelimiters'],
+  ['تک نمایشی', 'texDisplay'],
+  ['اندازه‌های تودرتوی font', 'nestedFontSizes'],
+  ['style روی b', 'stylesOverBold'],
+  ['u درون s', 'underlineInStrike'],
+  ['بالانویس و زیرنویس', 'supSub'],
+  ['رنگ‌های قدیمی', 'legacyColors'],
+  ['فهرست‌ها با فرمول', 'mathLists'],
+  ['شکست‌های سطر', 'lineBreaks'],
+  ['یادداشت HTML', 'comment'],
+  ['ویدئو و صدا', 'mediaPlayers'],
+  ['فرمان تعریف‌نشده', 'undefinedCommand'],
+];
+
 /** Each stored sample, with the builder options a screen would draw it with. */
 const kSamples: readonly [string, RichContentSample, Options][] = [
-  ['فرمول ذخیره‌شده', 'storedFormula', (b) => b],
-  ['فرمول ذخیره‌شده، حالت HTML', 'storedFormula', (b) => b.withForceHtmlMode()],
-  ['فرمول کسری، حالت HTML', 'storedQuadratic', (b) => b.withForceHtmlMode()],
-  ['تک در میان پرانتزها، حالت HTML', 'texDelimiters', (b) => b.withForceHtmlMode()],
-  ['تک نمایشی، حالت HTML', 'texDisplay', (b) => b.withForceHtmlMode()],
+  ...kMathSamples.flatMap(([title, sample]): [string, RichContentSample, Options][] => [
+    [title, sample, (b) => b],
+    [`${title}، حالت HTML`, sample, (b) => b.withForceHtmlMode()],
+  ]),
+  ['فهرست‌ها با فرمول، فشرده', 'mathLists', (b) => b.withCompactMode()],
+  // Only here: a browser keeps the stray paragraph inside the list, which no reader expects.
+  ['فهرست با بند سرگردان', 'strayParagraphList', (b) => b],
+  [
+    'فرمول با وزن و رنگ اجباری',
+    'legacyColors',
+    (b) => b.withFontWeight().withForceTextColor(Color.fromValue(0xff6a1b9a)),
+  ],
   ['برچسب font قدیمی', 'legacyFont', (b) => b],
   ['فهرست‌ها', 'lists', (b) => b],
   ['فهرست‌ها، فشرده', 'lists', (b) => b.withCompactMode()],

@@ -110,6 +110,10 @@ const getWeekPlanText = `query GetWeekPlan {
   getWeekPlan { isPast date isThisMonth isToday monthName name num }
 }`;
 
+const booksText = `query Books($perPage: ID, $page: ID, $parentId: ID, $name: String) {
+  books(perPage: $perPage, page: $page, parent_id: $parentId, name: $name) { id name image_url color }
+}`;
+
 const topicsText = `query Topics($bookId: ID) {
   topics(book_id: $bookId) { id name image_url color }
 }`;
@@ -297,7 +301,10 @@ describe('PlanRepository', () => {
       );
       const granted = plans.find((plan) => plan.id === '501');
       expect(granted?.report?.id).toBeTruthy();
-      expect(plans.every((plan) => plan.canSubmit === true)).toBe(true);
+      // Open to reports unless the student has marked the plan completed.
+      expect(plans.every((plan) => plan.canSubmit === (plan.report?.completed !== true))).toBe(
+        true,
+      );
     });
   });
 
@@ -383,6 +390,29 @@ describe('PlanRepository', () => {
       'جمعه',
     ]);
     expect(days.every((day) => day.plans === null)).toBe(true);
+  });
+
+  describe('books', () => {
+    it('always asks for 100 a page, without a page, parent or name, and reads the courses in order', async () => {
+      await signIn('1');
+      const books = await repository().books();
+      expect(await sent()).toEqual([
+        expected('Books', booksText, { page: null, perPage: 100, parentId: null, name: null }),
+      ]);
+      expect(books.map((book) => book.name)).toEqual([
+        'فیزیک',
+        'شیمی',
+        'زیست‌شناسی',
+        'ریاضیات',
+        'ادبیات فارسی',
+      ]);
+      expect(books[0].imageUrl).toMatch(/physics\.svg$/);
+    });
+
+    it('fails on a reply whose books is not a list', async () => {
+      server.use(graphql.query('Books', () => HttpResponse.json({ data: { books: null } })));
+      await expect(repository().books()).rejects.toThrow(TypeError);
+    });
   });
 
   it('topics sends the course id as bookId', async () => {

@@ -72,6 +72,11 @@ export class PlanRepository {
     return this.dataSource.getWeekPlan();
   }
 
+  /** The courses a student may plan. */
+  books(): Promise<Book[]> {
+    return this.dataSource.books();
+  }
+
   topics(courseId: string | null): Promise<Book[]> {
     return this.dataSource.topics(courseId);
   }

@@ -196,6 +196,17 @@ export const topicsDocument = /* GraphQL */ `
   }
 `;
 
+export const booksDocument = /* GraphQL */ `
+  query Books($perPage: ID, $page: ID, $parentId: ID, $name: String) {
+    books(perPage: $perPage, page: $page, parent_id: $parentId, name: $name) {
+      id
+      name
+      image_url
+      color
+    }
+  }
+`;
+
 export const userCreatePlanDocument = /* GraphQL */ `
   mutation UserCreatePlan(
     $studyTime: Int!
@@ -455,6 +466,17 @@ export class PlanGraphqlDataSource extends BaseGraphQLDataSource {
   async topics(courseId: string | null): Promise<Book[]> {
     const { data } = await this.query(topicsDocument, { bookId: courseId });
     return Book.fromJsonList(data.topics);
+  }
+
+  /** The courses a student may plan: one page of a hundred, without a parent or a name. */
+  async books(): Promise<Book[]> {
+    const { data } = await this.query(booksDocument, {
+      page: null,
+      perPage: 100,
+      parentId: null,
+      name: null,
+    });
+    return Book.fromJsonList(data.books);
   }
 
   /** A personal plan of the signed-in student; the day goes as Jalali text. */

@@ -67,15 +67,16 @@ describe('PlanPage', () => {
       profile.roleName = 'manager';
       profile.notifyListeners();
     });
-    expect(await screen.findByRole('heading', { name: 'AdminPlanPage' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'برنامه گروهی' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'برنامه هفتگی' })).toBeInTheDocument();
 
     act(() => {
       profile.roleName = 'private-adviser';
       profile.notifyListeners();
     });
-    expect(
-      await screen.findByRole('heading', { name: 'PrivateAdviserPlanPage' }),
-    ).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'برنامه گروهی' })).toBeNull());
+    expect(screen.getByRole('button', { name: 'برنامه شخصی' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'برنامه هفتگی' })).toBeNull();
 
     act(() => {
       profile.roleName = 'student';

@@ -5,7 +5,7 @@ import { useViewModel } from '@core/common/providers/app_providers';
 import { IconPencil } from '@core/common/widgets/icons/asset_icons';
 import { S } from '@generated/l10n/l10n';
 import { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
-import { PlanAddDialog } from './plan_add_dialog';
+import { PlanAddDialog } from './plan_add_dialog/plan_add_dialog';
 
 /** The bar under the home day's plans that adds a personal plan to that day. */
 export function PlanAddButton() {

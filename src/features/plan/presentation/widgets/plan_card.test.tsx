@@ -1,12 +1,17 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { EventBus } from '@core/event_bus/event_bus';
 import { PlanReportEvent } from '@core/events/plan_report_event';
+import { ViewModelRegistry } from '@core/common/providers/app_providers';
+import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
 import { RootServices } from '@core/services/root_services';
+import { TokenService } from '@core/services/token_service';
+import { demoTokenOf } from '@mocks/data/users';
 import { GlobalKey } from '@core/utils/global_key';
 import { Book } from '@core/models/book';
 import { Plan } from '@features/plan/domain/models/plan';
 import { StudentReport } from '@features/plan/domain/models/student_report';
+import { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/stopwatch_viewmodel';
 import { UserXp } from '@features/xp/domain/models/user_xp';
 import { renderWithApp } from '../../../../test/render_with_app';
 import { PlanCard } from './plan_card';
@@ -85,10 +90,15 @@ describe('PlanCard', () => {
     expect(screen.queryByTestId('point-label')).toBeNull();
   });
 
-  it('a tap on the card opens the work report', async () => {
-    renderWithApp(<RootServices />);
-    renderWithApp(<PlanCard plan={planOf({ canSubmit: false })} />);
-    await userEvent.click(screen.getByText('فیزیک'));
-    expect(await screen.findByRole('dialog', { name: 'گزارش کار فیزیک' })).toBeInTheDocument();
+  it('a tap on the card opens the work report, once for a double tap', async () => {
+    const registry = new ViewModelRegistry([new StopwatchViewmodel(), new ProfileViewModel()]);
+    renderWithApp(<RootServices />, { registry });
+    await new TokenService().putToken(demoTokenOf('1'), '1');
+    renderWithApp(<PlanCard plan={planOf({ id: '501', canSubmit: false })} />, { registry });
+    await userEvent.dblClick(screen.getByText('فیزیک'));
+    expect(await screen.findByRole('dialog', { name: 'گزارش کار' })).toBeInTheDocument();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    // The sheet reads the plan again: its completed report fills the form.
+    await waitFor(() => expect(screen.getByRole('checkbox', { name: 'تکمیل شده' })).toBeChecked());
   });
 });

@@ -8,11 +8,12 @@ import { StyledCard } from '@core/common/widgets/styled_card';
 import { useLongPress } from '@core/common/widgets/use_long_press';
 import { EventBus } from '@core/event_bus/event_bus';
 import { PlanReportEvent, PlanReportEventState } from '@core/events/plan_report_event';
+import { AppLog } from '@core/utils/app_log';
 import { DialogHelper } from '@core/utils/dialog_helper';
+import { ToastUtils } from '@core/utils/toast_utils';
 import { toPersianDigit } from '@core/utils/digit_extensions';
 import { S } from '@generated/l10n/l10n';
 import type { Plan } from '@features/plan/domain/models/plan';
-import { PlanAddReportDialog } from '@features/plan/presentation/dialogs/plan_add_report_dialog';
 import { kPlanTexts } from '@features/plan/presentation/plan_texts';
 import {
   numberOfTestsLabel,
@@ -39,10 +40,24 @@ export interface PlanCardProps {
 const kSideBand = 28;
 const kBottomStrip = 5;
 
+let openingReport = false;
+
+/** The sheet loads with its first use; taps while it loads open it once. */
 function openReport(plan: Plan): void {
-  void DialogHelper.showBottomDialog({
-    builder: (dialog) => <PlanAddReportDialog plan={plan} dialog={dialog} />,
-  });
+  if (openingReport) return;
+  openingReport = true;
+  void import('./plan_add_report_dialog/plan_add_report_dialog')
+    .then(({ PlanAddReportDialog }) => {
+      openingReport = false;
+      return DialogHelper.showBottomDialog({
+        builder: (dialog) => <PlanAddReportDialog plan={plan} dialog={dialog} />,
+      });
+    })
+    .catch((error: unknown) => {
+      openingReport = false;
+      AppLog.e(`PlanCard openReport error: ${String(error)}`);
+      ToastUtils.error(S.current.unknownError);
+    });
 }
 
 /** The collect event of the plan's grant; nothing while its points already fly. */

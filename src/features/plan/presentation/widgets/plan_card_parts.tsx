@@ -10,7 +10,7 @@ import type { Plan } from '@features/plan/domain/models/plan';
 import { kPlanTexts } from '@features/plan/presentation/plan_texts';
 
 /** A server path ("/storage/...") is read against the app's own address. */
-function absoluteUrl(url: string | null | undefined): string | null {
+export function absoluteUrl(url: string | null | undefined): string | null {
   if (!url) return null;
   if (!url.startsWith('/') || typeof document === 'undefined') return url;
   return new URL(url, document.baseURI).href;

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageServiceFactory, StorageType } from '@core/storage';
 import { TokenService } from '@core/services/token_service';
 import { chronometersTable, planReportsTable } from '@mocks/plan/plan_store';
@@ -73,7 +73,8 @@ describe('StopwatchRepository', () => {
     const model = (await repository.makeStopwatchModel(planId, 0))!;
     const started = (await repository.startChronometer(model))!;
     expect(started.runningDuration).toBe(10 * minute);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The run is stored beside the reply, not before it.
+    await vi.waitFor(async () => expect(await secure().read(kStopwatchKey)).not.toBeNull());
     const restored = (await repository.getChronometer())!;
     expect(restored.isRunningAt).not.toBeNull();
     expect(restored.duration).toBeGreaterThanOrEqual(10 * minute);
@@ -82,8 +83,7 @@ describe('StopwatchRepository', () => {
     const row = chronometersTable.where((entry) => entry.report_id === reportId)[0];
     chronometersTable.update(row.id, { is_running: false });
     expect(await repository.getChronometer()).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(await secure().read(kStopwatchKey)).toBeNull();
+    await vi.waitFor(async () => expect(await secure().read(kStopwatchKey)).toBeNull());
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { TimeUtility } from '@core/utils/time_utility';
 import { PlanGraphqlDataSource } from '@features/plan/data/sources/plan_graphql_data_source';
 import type { Plan } from '@features/plan/domain/models/plan';
 import { StopwatchModel, kClear } from '../../domain/models/stopwatch_model';
-import { SoundTrack, soundTrackNamed } from '../../domain/models/sound_track';
+import { SoundTrack } from '../../domain/models/sound_track';
 
 export const kStopwatchKey = 'swt';
 const volumeKey = `${kStopwatchKey}_volume`;
@@ -164,7 +164,7 @@ export class StopwatchRepository {
       volume = 0.5;
     }
     try {
-      const track = soundTrackNamed(await this.preferences.read(trackKey)) ?? SoundTrack.countdown;
+      const track = SoundTrack.named(await this.preferences.read(trackKey)) ?? SoundTrack.countdown;
       return { track, volume };
     } catch {
       return { track: SoundTrack.countdown, volume };
@@ -174,7 +174,7 @@ export class StopwatchRepository {
   async saveAudioSettings(track: SoundTrack, volume: number): Promise<void> {
     try {
       await this.preferences.putDouble(volumeKey, volume);
-      await this.preferences.put(trackKey, track);
+      await this.preferences.put(trackKey, track.name);
     } catch {
       // A setting that could not be kept only comes back as the default next time.
     }

@@ -3,7 +3,7 @@ import { AppLog } from '@core/utils/app_log';
 import type { Plan } from '@features/plan/domain/models/plan';
 import type { StopwatchCacheService } from '../../data/services/stopwatch_cache_service';
 import { kClear } from '../../domain/models/clear_field';
-import { kAlarmAsset, soundTrackAsset } from '../../domain/models/sound_track';
+import { kAlarmAsset, type SoundTrack } from '../../domain/models/sound_track';
 import type { StopwatchModel } from '../../domain/models/stopwatch_model';
 import type { StopwatchViewmodel } from '../viewmodels/stopwatch_viewmodel';
 import { StopwatchTexts } from '../viewmodels/stopwatch_texts';
@@ -35,6 +35,11 @@ export class StopwatchEngine {
   private lastSyncElapsed = 0;
   /** While sign-out waits for `stopAll`: every failed write is kept for its user, quietly. */
   private signingOut = false;
+  /**
+   * Syncs carry the report's other values as the server last gave them, so one landing after
+   * another write to the report would undo it; writers wait for these first.
+   */
+  private readonly syncsInFlight = new Set<Promise<boolean>>();
 
   constructor(
     private readonly vm: StopwatchViewmodel,
@@ -109,7 +114,7 @@ export class StopwatchEngine {
       this.vm.soundTrack = track;
       this.vm.volume = volume;
       const { ambientPlayer, alarmPlayer } = services;
-      ambientPlayer.setSource(soundTrackAsset(track));
+      ambientPlayer.setSource(track.asset);
       ambientPlayer.setLoop(true);
       ambientPlayer.setVolume(volume);
       alarmPlayer.setLoop(true);
@@ -193,6 +198,42 @@ export class StopwatchEngine {
     if (await this._validatePlanId(services, planId, plan, duration)) {
       await this._syncReport(services, planId, duration);
     }
+  }
+
+  /**
+   * Start over: the plan's total becomes zero at once and is written to its report (or queued
+   * while offline); a running stopwatch of the plan stops first.
+   */
+  async reset(planId: string | null | undefined, plan: Plan | null = null): Promise<void> {
+    AppLog.d(`StopwatchViewmodel reset planId: ${String(planId)}`);
+    if (!planId) return;
+    const services = this.services;
+    if (!(await this._validatePlanId(services, planId, plan))) return;
+    if (planId === this.vm.activePlanId) await this._stop(services);
+    await this._syncReport(services, planId, 0);
+  }
+
+  // ---- Sound settings ----
+
+  async setSoundTrack(track: SoundTrack | null | undefined): Promise<void> {
+    if (!track || track === this.vm.soundTrack) return;
+    const player = this.services.ambientPlayer;
+    player.pause();
+    player.setSource(track.asset);
+    this.vm.soundTrack = track;
+    this.vm.notifyListeners();
+    // Once the alarm sounds it plays alone until the stopwatch stops.
+    if (this.vm.running && !this.vm.alarmPlayed) {
+      await player.resume().catch(() => undefined);
+    }
+  }
+
+  setAmbientVolume(volume: number): void {
+    this.services.ambientPlayer.setVolume(volume);
+  }
+
+  async saveSoundSettings(): Promise<void> {
+    await this.services.repository.saveAudioSettings(this.vm.soundTrack, this.vm.volume);
   }
 
   // ---- Steps ----
@@ -384,12 +425,30 @@ export class StopwatchEngine {
     this.vm.notifyListeners();
   }
 
+  /** Resolves once every report sync under way has ended: sent, queued or failed. */
+  async whenSynced(): Promise<void> {
+    while (this.syncsInFlight.size > 0) await Promise.allSettled([...this.syncsInFlight]);
+  }
+
   /** Writes the plan's total into its report; true only when the server took it. */
-  private async _syncReport(
+  private _syncReport(
     services: StopwatchServices,
     planId: string,
     duration?: Duration,
     forceSync = false,
+  ): Promise<boolean> {
+    const sync = this._sendReport(services, planId, duration, forceSync);
+    this.syncsInFlight.add(sync);
+    const done = () => void this.syncsInFlight.delete(sync);
+    sync.then(done, done);
+    return sync;
+  }
+
+  private async _sendReport(
+    services: StopwatchServices,
+    planId: string,
+    duration: Duration | undefined,
+    forceSync: boolean,
   ): Promise<boolean> {
     let previous: Duration | null = null;
     const given = this.vm.models.get(planId);

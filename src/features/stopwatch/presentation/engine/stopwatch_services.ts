@@ -41,10 +41,8 @@ export interface StopwatchServices {
 
 const rootPollMs = 100;
 
-/** `pushStopwatchFocus` belongs to the stopwatch screens; until they are there nothing opens. */
 function pushStopwatchFocus(): void {
-  const push = (NavigatorService as { pushStopwatchFocus?: () => void }).pushStopwatchFocus;
-  push?.call(NavigatorService);
+  void NavigatorService.pushStopwatchFocus();
 }
 
 export function whenRootMounted(open: () => void): void {

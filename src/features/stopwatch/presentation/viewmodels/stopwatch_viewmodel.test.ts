@@ -4,6 +4,7 @@ import { StorageServiceFactory, StorageType } from '@core/storage';
 import { server } from '@mocks/node';
 import { chronometersTable, planReportsTable } from '@mocks/plan/plan_store';
 import { setStopwatchOffline } from '@mocks/plan/stopwatch_network';
+import { holdGraphqlRequests, releaseHeldRequests } from '../../../../test/hold_graphql_requests';
 import { recordGraphqlRequests } from '../../../../test/record_graphql_requests';
 import { StopwatchCacheService } from '../../data/services/stopwatch_cache_service';
 import {
@@ -68,8 +69,7 @@ describe('a run', () => {
     ticker.tick(minute);
     expect(vm.getElapsedTime(planId)).toBe(10 * minute + minute);
     await vi.waitFor(() => expect(sync).toHaveBeenCalledTimes(1));
-    await settle();
-    expect(reportOf(planId).study_time).toBe('11');
+    await vi.waitFor(() => expect(reportOf(planId).study_time).toBe('11'));
   });
 
   it('shows the notification at the whole seconds plus one', async () => {
@@ -97,8 +97,7 @@ describe('a run', () => {
     expect(services.alarmPlayer.sources).toEqual([]);
     ticker.run(58_000 + step, 58_000 + step * 3, step);
     ticker.run(58_000 + step * 3, 70_000, 16);
-    await settle();
-    expect(services.alarmPlayer.sources).toEqual(['sounds/Timer.mp3']);
+    await vi.waitFor(() => expect(services.alarmPlayer.sources).toEqual(['sounds/Timer.mp3']));
     expect(vm.alarmPlayed).toBe(true);
   });
 
@@ -287,13 +286,48 @@ describe('open, toggle and isPassed', () => {
   });
 });
 
+describe('stopAndSync', () => {
+  afterEach(() => releaseHeldRequests());
+
+  it('resolves only after the stop’s sync and a minute’s sync still under way have landed', async () => {
+    const { planId, reportId } = seedPlan(60, 5);
+    const { vm } = make();
+    await vm.toggle(planId);
+    await settle();
+    const held = holdGraphqlRequests('UpsertStudentReport');
+    ManualTicker.last!.tick(minute);
+    const minuteSync = await held.arrived(1);
+    let done = false;
+    const stopped = vm.stopAndSync(planId).then(() => (done = true));
+    const stopSync = await held.arrived(2);
+    expect(vm.running).toBe(false);
+    stopSync.release();
+    await settle();
+    expect(done).toBe(false);
+    minuteSync.release();
+    await stopped;
+    expect(planReportsTable.find(reportId!)?.study_time).toBe('6');
+  });
+
+  it('does nothing for a plan that does not run, nor before the stopwatch was first used', async () => {
+    const { planId } = seedPlan(60, 5);
+    const recorder = recordGraphqlRequests();
+    await make().vm.stopAndSync(planId);
+    recorder.stop();
+    expect(await recorder.sent()).toEqual([]);
+  });
+});
+
 describe('stopAll', () => {
   it('stops the run and the server chronometer and syncs before anything is cleared', async () => {
     const { planId, reportId } = seedPlan(60, 5);
     const { vm } = make();
     await vm.toggle(planId);
-    await settle();
-    expect(chronometersTable.where((row) => row.report_id === reportId)[0]?.is_running).toBe(true);
+    await vi.waitFor(() =>
+      expect(chronometersTable.where((row) => row.report_id === reportId)[0]?.is_running).toBe(
+        true,
+      ),
+    );
     ManualTicker.last!.tick(2 * minute);
     await vm.stopAll();
     expect(vm.running).toBe(false);

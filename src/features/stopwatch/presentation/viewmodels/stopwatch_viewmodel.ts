@@ -99,6 +99,49 @@ export class StopwatchViewmodel extends ChangeNotifier {
     return wholeSeconds(model?.duration ?? 0) >= target;
   }
 
+  isLoading(planId: string): boolean {
+    return this.loading.get(planId) === true;
+  }
+
+  /** Whether the plan has a stopwatch model yet. */
+  isActive(planId: string): boolean {
+    return this.models.has(planId);
+  }
+
+  /** The plan last opened on the focus page, else the one that runs or ran last. */
+  private get selectedId(): string | null {
+    return this.selectedPlanId ?? this.activePlanId;
+  }
+
+  private get selectedStopwatch(): StopwatchModel | null {
+    const id = this.selectedId;
+    return id === null ? null : (this.models.get(id) ?? null);
+  }
+
+  /** The selected plan's total; zero without one. */
+  get selectedElapsedTime(): Duration {
+    return this.selectedStopwatch?.duration ?? 0;
+  }
+
+  get selectedInMinutes(): number {
+    return Math.trunc(this.selectedElapsedTime / 60_000);
+  }
+
+  get selectedIsRunning(): boolean {
+    const id = this.selectedId;
+    return id !== null && id === this.activePlanId && this.running;
+  }
+
+  get selectedModel(): Plan | null {
+    return this.selectedStopwatch?.plan ?? null;
+  }
+
+  /** False without a model: there is nothing to start over. */
+  get selectedIsZeroDuration(): boolean {
+    const model = this.selectedStopwatch;
+    return model !== null && model.duration < 1;
+  }
+
   setFocusPage(open: boolean): void {
     this.isFocusPageOpen = open;
     this.notifyListeners();
@@ -123,8 +166,33 @@ export class StopwatchViewmodel extends ChangeNotifier {
     await (await this.engine()).open(planId, plan);
   }
 
+  /** Brings the focus page back for the selected plan. */
+  async openSelected(): Promise<void> {
+    await this.open(this.selectedId);
+  }
+
+  /** Start over: the plan's total goes back to zero, here and on the server. */
+  async reset(planId: string | null | undefined, plan: Plan | null = null): Promise<void> {
+    await (await this.engine()).reset(planId, plan);
+  }
+
   stop(planId: string): void {
     if (this.isRunning(planId)) void this.toggle(planId);
+  }
+
+  /**
+   * Stops the plan's run when it runs, and resolves once its total and every other sync under
+   * way have reached the server (or the offline queue): a report written after it is the last.
+   */
+  async stopAndSync(planId: string): Promise<void> {
+    if (!this.engineLoad) return;
+    try {
+      const engine = await this.engine();
+      if (this.isRunning(planId)) await engine.toggle(planId);
+      await engine.whenSynced();
+    } catch (error) {
+      AppLog.e(`StopwatchViewmodel stopAndSync error: ${String(error)}`);
+    }
   }
 
   /** Sign-out: the run stops and is reported (or kept for its user) before the sign-in goes. */
@@ -137,6 +205,24 @@ export class StopwatchViewmodel extends ChangeNotifier {
     await (await this.engine()).setElapsedTime(plan, duration);
   }
 
+  /** Plays the track from now on (at once while a stopwatch runs); stored on `saveSoundSettings`. */
+  async setSoundTrack(track: SoundTrack | null | undefined): Promise<void> {
+    await (await this.engine()).setSoundTrack(track);
+  }
+
+  setSoundVolume(volume: number): void {
+    if (volume === this.volume) return;
+    this.volume = volume;
+    this.loadedEngine?.setAmbientVolume(volume);
+    this.notifyListeners();
+  }
+
+  /** Keeps the current track and volume for the next start of the app. */
+  async saveSoundSettings(): Promise<void> {
+    await (await this.engine()).saveSoundSettings();
+  }
+
+  /** Releases both players and the ticker; the app-wide instance lives as long as the app. */
   dispose(): void {
     this.unlistenConnectivity();
     this.loadedEngine?.dispose();

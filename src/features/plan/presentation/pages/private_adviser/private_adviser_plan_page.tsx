@@ -1,6 +1,61 @@
-import { PendingPage } from '@core/common/widgets/pending_page';
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import type { User } from '@core/models/user';
+import { S } from '@generated/l10n/l10n';
+import { AdminPlanDatePickerBottomDialog } from '@features/plan/presentation/dialogs/admin_plan_date_picker_bottom_dialog';
+import { AdminPlanUserPickerBottomDialog } from '@features/plan/presentation/dialogs/admin_plan_user_picker_bottom_dialog';
+import {
+  kAdminPlanListKey,
+  planListTarget,
+} from '@features/plan/presentation/viewmodels/admin/admin_plan_page_target';
+import { AdminPlanFilterChip } from '@features/plan/presentation/widgets/admin/admin_plan_filter_chip';
+import { AdminPlanListView } from '@features/plan/presentation/widgets/admin/admin_plan_list_view';
+import { AdminPlanNewButton } from '@features/plan/presentation/widgets/admin/admin_plan_new_button';
+import { AdminPlanNewTile } from '@features/plan/presentation/widgets/admin/admin_plan_new_tile';
+import { PlanMonthRow } from '@features/plan/presentation/widgets/admin/plan_month_row';
+import { StaffPlanDivider } from '@features/plan/presentation/widgets/admin/staff_plan_divider';
+import { StaffPlanMonthFrame } from '@features/plan/presentation/widgets/admin/staff_plan_month_frame';
+import { useStaffPlanMonth } from '@features/plan/presentation/widgets/admin/use_staff_plan_month';
+import { WorkbenchEntryButton } from '@features/plan_workbench/presentation/widgets/workbench_entry_button';
 
-/** A private adviser's plans of a month; a stand-in until the staff plan screens are built. */
+const openDateSheet = () => void AdminPlanDatePickerBottomDialog.show();
+
+/** A private adviser's plans of a month, narrowed to one student, and their new plans. */
 export function PrivateAdviserPlanPage() {
-  return <PendingPage name="PrivateAdviserPlanPage" />;
+  const month = useStaffPlanMonth();
+  const [user, setUser] = useState<User | null>(null);
+  const target = planListTarget(user);
+
+  return (
+    <StaffPlanMonthFrame>
+      <PlanMonthRow
+        title={month.title}
+        lastMonth={month.lastMonth}
+        nextMonth={month.nextMonth}
+        onGo={month.go}
+      />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mt: '12px', pt: 1 }}>
+        <AdminPlanFilterChip
+          label={S.current.personalPlan}
+          chosen={user !== null}
+          onTap={() => void AdminPlanUserPickerBottomDialog.show(user, setUser)}
+          onClear={() => setUser(null)}
+        />
+        <Box sx={{ flex: 1 }} />
+        <AdminPlanNewButton onTap={openDateSheet} />
+      </Box>
+      <StaffPlanDivider />
+      <WorkbenchEntryButton />
+      <AdminPlanListView
+        pageKey={kAdminPlanListKey}
+        date={month.date}
+        type={target.type}
+        id={target.id}
+        onPrevNext={month.onPrevNext}
+      />
+      <Box sx={{ mt: '20px' }}>
+        <AdminPlanNewTile onTap={openDateSheet} />
+      </Box>
+    </StaffPlanMonthFrame>
+  );
 }

@@ -43,31 +43,34 @@ export interface PlanListViewProps {
 const kMinHeight = 350;
 
 /**
- * Whether the list is mounted and seen by the viewport; a browser without the observer counts
- * every mounted list as seen. The ref follows the box through the error and empty views.
+ * Whether the list is mounted and seen by the viewport, measured when asked: an observer's
+ * report comes a frame late, and a tap right after the list scrolled into view (a keyboard
+ * user's focus, for one) found it unseen and flew nothing. The ref follows the box through the
+ * error and empty views.
  */
 function useOnScreen(): { ref: (element: HTMLElement | null) => void; read: () => boolean } {
   const [state] = useState(() => {
-    let seen = typeof IntersectionObserver === 'undefined';
     let element: HTMLElement | null = null;
-    let observer: IntersectionObserver | null = null;
     return {
       ref: (next: HTMLElement | null) => {
-        observer?.disconnect();
-        observer = null;
         element = next;
-        if (next && typeof IntersectionObserver !== 'undefined') {
-          seen = false;
-          observer = new IntersectionObserver((entries) => {
-            for (const entry of entries) seen = entry.isIntersecting;
-          });
-          observer.observe(next);
-        }
       },
-      read: () => element?.isConnected === true && seen,
+      read: () => (element?.isConnected ?? false) && isInViewport(element!),
     };
   });
   return state;
+}
+
+function isInViewport(element: HTMLElement): boolean {
+  // A browser without the observer lays nothing out either (a test's DOM): every mounted list
+  // counts as seen there.
+  if (typeof IntersectionObserver === 'undefined') return true;
+  const box = element.getBoundingClientRect();
+  const view = element.ownerDocument.defaultView;
+  const height = view?.innerHeight ?? 0;
+  const width = view?.innerWidth ?? 0;
+  if (box.width === 0 && box.height === 0) return false;
+  return box.bottom > 0 && box.right > 0 && box.top < height && box.left < width;
 }
 
 /** One day's plans of a filter, with the student's uncollected points on their cards. */

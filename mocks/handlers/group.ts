@@ -1,0 +1,2 @@
+// The group store and its handlers live in mocks/group/.
+export { handlers } from '../group/group_handlers';

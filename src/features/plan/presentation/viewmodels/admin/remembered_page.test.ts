@@ -1,0 +1,48 @@
+import { SharedPreferencesStorageService } from '@core/storage/shared_preferences_storage_service';
+import { pageMemoryKey } from '@core/utils/page_memory_key';
+import { fetchRememberedPage } from './remembered_page';
+
+type Reply = { data: string[] | null };
+
+const storage = new SharedPreferencesStorageService();
+const identity = 'plan_students__plan_manage_create__search_null';
+const key = pageMemoryKey(identity);
+
+function listOf(pages: Record<number, string[] | null>) {
+  return vi.fn(async (page: number): Promise<Reply> => ({
+    data: page in pages ? pages[page] : [],
+  }));
+}
+
+const open = (fetch: ReturnType<typeof listOf>, page: number | null) =>
+  fetchRememberedPage({ storage, identity, page, fetch, rowsOf: (reply: Reply) => reply.data });
+
+describe('fetchRememberedPage', () => {
+  it('remembers a page asked for once it has rows, and reopens there', async () => {
+    const fetch = listOf({ 1: ['a'], 2: ['b'] });
+    expect((await open(fetch, 2)).page).toBe(2);
+    expect(await storage.readInt(key)).toBe(2);
+    const again = await open(fetch, null);
+    expect(again.page).toBe(2);
+    expect(again.result.data).toEqual(['b']);
+  });
+
+  it('forgets a remembered page that came back empty and shows page 1', async () => {
+    await storage.putInt(key, 4);
+    const fetch = listOf({ 1: ['a'] });
+    const opened = await open(fetch, null);
+    expect(fetch.mock.calls).toEqual([[4], [1]]);
+    expect(opened.page).toBe(1);
+    expect(await storage.readInt(key)).toBeNull();
+  });
+
+  it.each([
+    ['an empty page asked for', { 1: ['a'], 3: [] }, 3, [[3], [1]], null],
+    ['a page without a row list', { 1: ['a'], 3: null }, 3, [[3]], null],
+  ])('%s is not remembered', async (_, pages, page, calls, remembered) => {
+    const fetch = listOf(pages);
+    await open(fetch, page);
+    expect(fetch.mock.calls).toEqual(calls);
+    expect(await storage.readInt(key)).toBe(remembered);
+  });
+});
