@@ -18,10 +18,11 @@ export function ExamRunPage() {
   const asking = useRef(false);
   useOnUnmount(() => run.onPageDispose());
   // What the run may still need is fetched now, so it still opens when the network goes: the
-  // pages above the run and the formula renderer (a run may reach its first formula offline).
+  // pages above the run and the formula renderers (a run may reach its first formula offline).
   useEffect(() => {
     void import('./exam_run_questions');
     void import('./exam_run_answer_sheet_page');
+    void import('@core/common/html/math_text_view_body');
     void import('@core/common/html/tex_formula_katex');
   }, []);
   useRootPageBackGuard(() => {
