@@ -82,13 +82,14 @@ async function pageShot(page: Page, name: string) {
     return frame.scrollHeight;
   });
   await page.setViewportSize({ width: viewport.width, height: Math.max(viewport.height, height) });
-  // Colour changes (a button just enabled) finish first; spinners and pulses never do.
+  // Colour changes (a button just enabled) finish first; spinners and pulses never do. One that
+  // a re-render cancels rejects its promise, and is done as well.
   await page.evaluate(() =>
     Promise.all(
       document
         .getAnimations()
         .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished),
+        .map((animation) => animation.finished.catch(() => undefined)),
     ),
   );
   await shot(page, name);

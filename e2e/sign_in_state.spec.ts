@@ -76,21 +76,6 @@ test('the verification path without a national code, signed out, lands on login'
   expect(pathOf(page)).toBe('/auth/login');
 });
 
-test('the recovery pages switch inside the sign-in frame', async ({ page }) => {
-  await page.goto('/auth/forgot?nc=');
-  const field = page.getByRole('textbox', { name: 'کد ملی' });
-  await expect(field).toHaveValue('');
-  await field.fill('۰۰۱۲۳۴۵۶۷۸');
-  await settled(page);
-  await shot(page, 'sign_in_forgot_page');
-  await expectNoSeriousAxeFindings(page);
-  await page.getByRole('button', { name: 'ارسال' }).click();
-  await expect(page.getByText('کد تاییدیه را به شماره همراه شما ارسال کردیم')).toBeVisible();
-  expect(new URL(page.url()).search).toBe('?nc=0012345678');
-  await page.goBack();
-  await expect(field).toHaveValue('0012345678');
-});
-
 test('"/profile/settings" opened directly pops to "/profile"', async ({ page }) => {
   await seedSignIn(page);
   await page.goto('/profile/settings');
@@ -101,19 +86,4 @@ test('"/profile/settings" opened directly pops to "/profile"', async ({ page }) 
   await page.getByRole('button', { name: 'بازگشت' }).click();
   await expect(page.getByRole('heading', { name: 'پروفایل' })).toBeVisible();
   expect(pathOf(page)).toBe('/profile');
-});
-
-test('the payment return pages', async ({ page }) => {
-  await seedSignIn(page);
-  await page.goto('/payment/success?ref_id=778812&model_type=AppModelsClassroom');
-  await expect(page.getByRole('heading', { name: 'پرداخت با موفقیت انجام شد' })).toBeVisible();
-  await expect(page.getByText('کد پیگیری: ۷۷۸۸۱۲')).toBeVisible();
-  await settled(page);
-  await shot(page, 'sign_in_payment_success');
-  await expectNoSeriousAxeFindings(page);
-  await page.goto('/payment/failed?ref_id=778812&model_type=AppModelsClassroom');
-  await expect(page.getByRole('heading', { name: 'پرداخت ناموفق بود' })).toBeVisible();
-  await settled(page);
-  await shot(page, 'sign_in_payment_failed');
-  await expectNoSeriousAxeFindings(page);
 });

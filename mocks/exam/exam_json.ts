@@ -24,6 +24,12 @@ function untilText(from: number, to: number): string | null {
   return `${faDigits(Math.floor(hours / 24))} روز`;
 }
 
+export const kExamStatusLabels = {
+  confirmed: 'تایید شده',
+  pending: 'در انتظار بررسی',
+  rejected: 'رد شده',
+} as const;
+
 export function ownerJson(userId: string) {
   const owner = userOrNull(userId);
   return owner ? { id: owner.id, full_name: owner.full_name } : null;
@@ -36,8 +42,8 @@ export function examJson(exam: MockExam, viewer: MockUser, now = Date.now()) {
   return {
     id: exam.id,
     title: exam.title,
-    status: 'confirmed',
-    status_label: 'تایید شده',
+    status: exam.status ?? 'confirmed',
+    status_label: kExamStatusLabels[exam.status ?? 'confirmed'],
     start_at: exam.start_at,
     end_at: exam.end_at,
     price: exam.price,
@@ -46,8 +52,8 @@ export function examJson(exam: MockExam, viewer: MockUser, now = Date.now()) {
     price_formatted: toman(exam.price),
     should_pay: toman(sellPrice(exam)),
     exam_duration: exam.exam_duration,
-    shuffle_questions: false,
-    enabled: true,
+    shuffle_questions: exam.shuffle_questions ?? false,
+    enabled: exam.enabled ?? true,
     expired: hasEnded(exam, now),
     no_rank: exam.no_rank,
     see_results_before_end: exam.see_results_before_end,

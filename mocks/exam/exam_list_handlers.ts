@@ -1,6 +1,7 @@
 import type { MockUser } from '../data/users';
 import { gqlQuery, ValidationError } from '../graphql';
 import { usersTable } from '../tables';
+import { absentUsersReply } from './exam_admin_result_handlers';
 import { assertCanSeeUser, canSeeExam, examOrFail } from './exam_access';
 import { examJson } from './exam_json';
 import { fullPage as fullPageOf, simplePage as simplePageOf } from './exam_paging';
@@ -15,6 +16,8 @@ const me = (user: MockUser | null) => user as MockUser;
 const newestFirst = (a: MockExam, b: MockExam) => Date.parse(b.start_at) - Date.parse(a.start_at);
 
 function matches(exam: MockExam, search: unknown, typeIds: unknown): boolean {
+  // Personal practice exams have lists of their own.
+  if (exam.personal) return false;
   if (typeof search === 'string' && search !== '' && !exam.title.includes(search)) return false;
   // An empty list restricts nothing, as no list at all.
   if (Array.isArray(typeIds) && typeIds.length > 0 && !typeIds.includes(exam.type.id)) {
@@ -28,6 +31,8 @@ const finishedRunsOf = (userId: string) =>
 
 export const examListHandlers = [
   gqlQuery<Vars>('Exams', ({ variables, user }) => {
+    // The absentees list of the administration shares the operation name and names an exam.
+    if (variables.examId !== undefined) return absentUsersReply(variables, user);
     const exams = examsTable
       .where(
         (exam) => canSeeExam(me(user), exam) && matches(exam, variables.title, variables.typeId),

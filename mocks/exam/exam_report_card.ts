@@ -223,3 +223,7 @@ export function chartsJson(exam: MockExam, userId: string) {
 
 export const countsOfRun = (exam: MockExam, userId: string) =>
   countsOf(exam.id, userId, questionsOfExam(exam.id));
+
+/** A finisher's level and rank in an exam, as the report card figures them. */
+export const resultFiguresOf = (exam: MockExam, userId: string) =>
+  figuresOf(exam, userId, questionsOfExam(exam.id));

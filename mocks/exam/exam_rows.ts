@@ -67,6 +67,31 @@ export interface MockExam {
   audience: string[];
   /** Students who bought it. */
   buyers: string[];
+  /** The review status staff set; "confirmed" when absent. */
+  status?: 'confirmed' | 'pending' | 'rejected';
+  enabled?: boolean;
+  shuffle_questions?: boolean;
+  can_see_results?: boolean;
+  /** The groups whose members the exam is for. */
+  group_ids?: string[];
+  /** The exam a user copied this one from. */
+  cloned_from?: string;
+  /** Set for a personal practice exam a student built. */
+  personal?: MockPersonalExam;
+}
+
+/** What a personal exam was built from. */
+export interface MockPersonalExam {
+  kind: 'topic' | 'universal';
+  generation_type: string;
+  created_at: string;
+  budgeting: {
+    id: string;
+    name: string;
+    image: string | null;
+    books: { id: string; name: string; topics: { id: string; name: string }[] }[];
+  }[];
+  total_questions: number;
 }
 
 /** One user's run of one exam; id "exam:user". */

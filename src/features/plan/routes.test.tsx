@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { todayDateText } from '@core/services/navigation/families/plan_navigation';
 import { NavigatorService } from '@core/services/navigator_service';
 import { NavigatorRouteState as S } from '@core/utils/navigator_route_state';
@@ -62,7 +62,6 @@ describe('plan and calendar locations', () => {
       true,
     ],
     ['/plans/manage/77/edit', 'PlanManageCreatePage', { planId: '"77"' }, S.planManageEdit, true],
-    ['/plans/workbench', 'PlanWorkbenchPage', {}, S.planWorkbench, false],
     ['/plans/calendar', 'CalendarPage', {}, S.calendar, true],
     ['/plans/calendar/view', 'CalendarFullPage', {}, S.calendarFull, true],
   ])('%s shows %s to staff over the plans page', async (location, name, args, state, wrapped) => {
@@ -106,10 +105,21 @@ describe('the workbench guard', () => {
     expect(here(harness)).toBe(location);
   });
 
+  it('shows the workbench to staff over the plans page, unwrapped', async () => {
+    await openRoutes(['/plans/workbench'], { roleName: 'adviser' });
+    const page = await screen.findByTestId('wb-page').catch(() => screen.findByRole('progressbar'));
+    expect(screen.getByTestId('dashboard-layout')).toHaveAttribute(
+      'data-route-state',
+      String(S.planWorkbench),
+    );
+    expect(page.closest('[data-testid="content-scrollable"]')).toBeNull();
+    expect(stackDepth()).toBe(2);
+  });
+
   it('lets the navigation through while the role is unknown', async () => {
     const harness = await openRoutes(['/plans/workbench'], { roleName: null });
     expect(here(harness)).toBe('/plans/workbench');
-    await shownPage('PlanWorkbenchPage');
+    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
   });
 
   it('guards every navigation, pushes included', async () => {
@@ -184,7 +194,10 @@ describe('plan operations', () => {
     expect(here(harness)).toBe('/plans/weekly/2024-08-13');
     expect(harness.router.state.historyAction).toBe('REPLACE');
     expect(stackDepth()).toBe(depth);
-    expect((await shownPage('PlanWeekModePage')).args).toEqual({ date: '"2024-08-13"' });
+    // The week page keeps its place and takes the new date on its next render.
+    await waitFor(async () =>
+      expect((await shownPage('PlanWeekModePage')).args).toEqual({ date: '"2024-08-13"' }),
+    );
     await step(harness, () => NavigatorService.pop());
     expect(here(harness)).toBe('/plans');
   });

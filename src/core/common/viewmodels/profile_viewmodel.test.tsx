@@ -340,6 +340,38 @@ describe('ProfileViewModel.dispatchOnLoggedIn', () => {
     expect([profile.isLoggedIn, calls]).toEqual([false, []]);
   });
 
+  it.each([
+    ['another user first runs the local sign-out steps', '4', 'manager', true],
+    ['the same user again keeps what it had', '1', 'student', false],
+  ])('a sign-in over a running one: %s', async (_, userId, role, clears) => {
+    const harness = setUp();
+    const { calls, tokens, profile, global } = harness;
+    await signInAs(tokens);
+    await tokens.putRoleName('student');
+    await profile.initialize();
+    await profile.sync();
+    global.setChatConversationData('7', 'https://x.ir/a.png', 'علی');
+    const { router } = await mountApp(harness, '/exams');
+    vi.mocked(profile.sync).mockImplementation(async () => (calls.push('sync'), null));
+    const paths: string[] = [];
+    const stop = router.subscribe((state) => paths.push(state.location.pathname));
+    calls.length = 0;
+    await act(() =>
+      profile.dispatchOnLoggedIn(demoTokenOf(userId), userWithRole(role, { id: userId })),
+    );
+    stop();
+    const localSteps = ['calendar.reset', 'stopwatch.stopAll', 'tokens.clearAll', 'global.clear'];
+    expect(calls.slice(0, clears ? 5 : 1)).toEqual([...(clears ? localSteps : []), 'sync']);
+    // The old user's level and medals do not show as the new user's.
+    expect(profile.userInfo === null).toBe(clears);
+    expect(global.conversationData('7')?.name ?? null).toBe(clears ? null : 'علی');
+    expect((await tokens.getToken())?.userId).toBe(userId);
+    expect([profile.isLoggedIn, profile.roleName]).toEqual([true, role]);
+    // No server sign-out and no trip to the login page on the way.
+    expect(await operations()).not.toContain('Logout');
+    expect(paths).not.toContain('/auth/login');
+  });
+
   it('sends the push token of a normal sign-in with the device', async () => {
     const { profile, messaging } = setUp();
     // Sends that earlier cases started may still land here; this one's token is its own.

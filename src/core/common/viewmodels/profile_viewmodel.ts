@@ -269,6 +269,11 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
     if (userId === null || userId === undefined || userId === '') {
       throw new Error('The signed-in user has no id');
     }
+    // Another user's sign-in (a magic link opened while signed in) must not carry the old user's
+    // profile, running stopwatch, calendar or cached answers over to the new one.
+    if (this.isLoggedIn && (await this.tokenService.getToken())?.userId !== userId) {
+      await this.clearLocalSignIn();
+    }
     this.session += 1;
     // An abandoned recovery's token would otherwise speak for this user on every request.
     await this.tokenService.deleteTempToken();
@@ -362,6 +367,29 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
    * move to the login page needs one (and the redirect takes anyone signed out there anyway).
    */
   private async signOut(tellServer: boolean): Promise<void> {
+    await this.clearLocalSignIn(async () => {
+      if (!tellServer) return;
+      try {
+        await (await this.authRepository()).logout();
+      } catch {
+        // The local sign-out goes on whatever the server says.
+      }
+    });
+    this.notifyListeners();
+    // A late refusal can arrive once the login page already shows; going there again would
+    // rebuild it and drop what the user has begun to type.
+    if (ContextService.context && !NavigatorService.isShowing(RouteNames.login)) {
+      NavigatorService.goLogin();
+    }
+    syncQuickAccess();
+  }
+
+  /**
+   * The local steps of a sign-out: stops what runs for the user, then forgets the sign-in, the
+   * profile and every cached answer. `beforeForget` runs while the old sign-in still speaks for
+   * the requests. Neither notifies nor navigates: the caller decides what the user sees next.
+   */
+  private async clearLocalSignIn(beforeForget?: () => Promise<void>): Promise<void> {
     reachable(CalendarViewmodel)?.reset();
     await reachable(ExamRunViewmodel)?.onSignOut();
     try {
@@ -369,13 +397,7 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
     } catch (error) {
       AppLog.e(`ProfileViewModel stopwatch stop error: ${String(error)}`);
     }
-    if (tellServer) {
-      try {
-        await (await this.authRepository()).logout();
-      } catch {
-        // The local sign-out goes on whatever the server says.
-      }
-    }
+    await beforeForget?.();
     this.session += 1;
     await this.tokenService.clearAll();
     reachable(GlobalViewmodel)?.clear();
@@ -384,13 +406,6 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
     ).GraphQLClientProvider.clearCache();
     this.isLoggedIn = false;
     this.userInfo = null;
-    this.notifyListeners();
-    // A late refusal can arrive once the login page already shows; going there again would
-    // rebuild it and drop what the user has begun to type.
-    if (ContextService.context && !NavigatorService.isShowing(RouteNames.login)) {
-      NavigatorService.goLogin();
-    }
-    syncQuickAccess();
   }
 
   // ---- Profile edits ----

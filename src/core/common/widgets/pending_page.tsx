@@ -5,6 +5,7 @@ import { RouteNames } from '@core/services/navigation/route_names';
 import { NavigatorService } from '@core/services/navigator_service';
 import { S } from '@generated/l10n/l10n';
 import { kPendingPageTexts } from './pending_page_texts';
+import { kFancyCurveDepth } from './painters/fancy_clip_path';
 import { StyledButton } from './styled_button';
 
 /** What a page was built with (texts, flags, numbers); an argument it did not get is left out. */
@@ -32,7 +33,16 @@ export function PendingPage({
     <Box
       component="main"
       data-testid="pending-page"
-      sx={{ display: 'grid', justifyItems: 'center', gap: 2, p: 3, textAlign: 'center' }}
+      // In a dashboard frame the header's colour reaches this far down behind the page; the
+      // name, in that colour, would vanish into it.
+      sx={{
+        display: 'grid',
+        justifyItems: 'center',
+        gap: 2,
+        p: 3,
+        pt: `${kFancyCurveDepth}px`,
+        textAlign: 'center',
+      }}
     >
       <Typography variant="headlineSmall" component="h1" color="primary" dir="ltr">
         {name}

@@ -1,5 +1,8 @@
 const CURVE = 55;
 
+/** How far below its top the clipped box is fully cut away in the middle: the curve's depth. */
+export const kFancyCurveDepth = CURVE;
+
 /**
  * The curved cut under the dashboard title bar, for a box of `width` × `height`: down 110 at
  * the left edge, a convex corner up to 55, along at 55, then a concave sweep up to the top right.

@@ -40,6 +40,7 @@ import { RichContentGallerySectionLazy } from './rich_content_gallery_section_la
 import { TimePickersGallerySection } from './time_pickers_gallery_section';
 import { WideViewsGallerySections } from './wide_views_gallery_sections';
 import { UploadsGallerySection } from './uploads_gallery_section';
+import { WorkbenchCardGallerySection } from './workbench_card_gallery_section';
 import { MountWhenNear } from '../widgets/mount_when_near';
 import { AssetImageLoading } from '@core/common/widgets/icons/asset_image_loading';
 
@@ -448,6 +449,9 @@ export function KitGalleryPage() {
           </MountWhenNear>
           <MountWhenNear estimate={700}>
             <UploadsGallerySection />
+          </MountWhenNear>
+          <MountWhenNear estimate={200}>
+            <WorkbenchCardGallerySection />
           </MountWhenNear>
           <MountWhenNear estimate={900}>
             <WideViewsGallerySections />

@@ -1111,8 +1111,10 @@ describe('ExamRepository', () => {
       (name) => name !== 'constructor',
     );
     const tested = new Set(rows.map((row) => row.operation.split(' ')[0]));
-    expect(operations).toHaveLength(22);
-    expect(operations.filter((name) => !tested.has(name))).toEqual([]);
+    expect(operations).toHaveLength(55);
+    // Owned and personal exams and the administration have a table of their own, which checks
+    // that it covers the other 33.
+    expect(operations.filter((name) => !tested.has(name))).toHaveLength(33);
   });
 
   describe('flag results', () => {

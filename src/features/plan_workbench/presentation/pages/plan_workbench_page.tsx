@@ -1,6 +1,115 @@
-import { PendingPage } from '@core/common/widgets/pending_page';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useViewModelRegistry } from '@core/common/providers/app_providers';
+import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
+import { PlanRouteNames } from '@core/services/navigation/families/plan_navigation';
+import { navigateTo } from '@core/services/navigation/navigate_to';
+import { NavigationKind } from '@core/services/navigation/navigation_kind';
+import { FontFamilies } from '@core/themes/font_families';
+import { ChangeNotifier } from '@core/utils/change_notifier';
+import { useSelect } from '@core/utils/use_listenable';
+import { PlanWorkbenchViewModel } from '../viewmodels/plan_workbench_viewmodel';
+import { WorkbenchContext } from '../workbench_context';
+import { useViewportBoundedHeight } from './use_viewport_bounded_height';
+import { WorkbenchLayout } from '../widgets/workbench_layout';
+import { WorkbenchTargetBar } from '../widgets/workbench_target_bar/workbench_target_bar';
+import {
+  samePreparation,
+  workbenchPreparationOf,
+  type WorkbenchPreparation,
+} from './workbench_preparation';
 
-/** The adviser's weekly planning board; a stand-in until the screen is built. */
+const noProfile = new ChangeNotifier();
+
+type Prepared = Extract<WorkbenchPreparation, { kind: 'prepared' }>;
+
+/** One view model per visit, made from the first usable profile and disposed on leaving. */
+function usePageViewModel(prepared: Prepared | null): PlanWorkbenchViewModel | null {
+  const [viewModel, setViewModel] = useState<PlanWorkbenchViewModel | null>(null);
+  const groups = prepared?.canTargetGroups ?? null;
+  const userId = prepared?.userId ?? null;
+  useEffect(() => {
+    if (groups === null || userId === null) return;
+    const created = new PlanWorkbenchViewModel({ canTargetGroups: groups, userId });
+    setViewModel(created);
+    void created.init();
+    // A second mount (StrictMode) makes a fresh one; the disposed one is never shown again.
+    return () => {
+      created.dispose();
+      setViewModel((shown) => (shown === created ? null : shown));
+    };
+  }, [groups, userId]);
+  return viewModel;
+}
+
+/** The adviser's weekly planning board: the target bar above the tree and the week. */
 export function PlanWorkbenchPage() {
-  return <PendingPage name="PlanWorkbenchPage" />;
+  const registry = useViewModelRegistry();
+  const profile = registry?.has(ProfileViewModel) ? registry.get(ProfileViewModel) : null;
+  const live = useSelect(
+    profile ?? noProfile,
+    () => workbenchPreparationOf(profile),
+    samePreparation,
+  );
+  // The first usable profile fixes the page: later profile changes do not remake the board.
+  const latched = useRef<Prepared | null>(null);
+  if (latched.current === null && live.kind === 'prepared') latched.current = live;
+  const prepared = latched.current;
+  const refused = prepared === null && live.kind === 'refused';
+  const viewModel = usePageViewModel(prepared);
+
+  useEffect(() => {
+    if (!refused) return;
+    navigateTo({ kind: NavigationKind.replace, target: { name: PlanRouteNames.plan } });
+  }, [refused]);
+
+  if (!viewModel) {
+    return (
+      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', minHeight: 240 }}>
+        {refused ? null : <CircularProgress aria-label="در حال بارگذاری" />}
+      </Box>
+    );
+  }
+  return (
+    <WorkbenchContext.Provider value={viewModel}>
+      <WorkbenchRoot viewModel={viewModel} />
+    </WorkbenchContext.Provider>
+  );
+}
+
+function WorkbenchRoot({ viewModel }: { viewModel: PlanWorkbenchViewModel }) {
+  const root = useRef<HTMLDivElement>(null);
+  const height = useViewportBoundedHeight(root);
+  useEffect(() => {
+    root.current?.focus({ preventScroll: true });
+  }, []);
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') viewModel.disarm();
+  };
+  return (
+    <Box
+      ref={root}
+      tabIndex={-1}
+      onKeyDown={onKeyDown}
+      data-testid="wb-page"
+      sx={{
+        fontFamily: FontFamilies.IRANYekanFN,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1.5,
+        p: 1.5,
+        height: height ?? '100%',
+        boxSizing: 'border-box',
+        minHeight: 0,
+        // A grown flex item would ignore the height and take its content's.
+        flex: 'none',
+        outline: 'none',
+        '& .MuiTypography-root': { fontFamily: 'inherit' },
+      }}
+    >
+      <WorkbenchTargetBar />
+      <WorkbenchLayout />
+    </Box>
+  );
 }

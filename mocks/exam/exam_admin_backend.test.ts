@@ -1,0 +1,270 @@
+import { describe, expect, it } from 'vitest';
+import { GraphQLException } from '@core/graphql/graphql_exception';
+import { TokenService } from '@core/services/token_service';
+import {
+  ExamRepository,
+  type ExamFormFields,
+} from '@features/exam/data/repositories/exam_repository';
+import { ExamFilter } from '@features/exam/domain/models/exam_filter';
+import { demoTokenOf } from '../data/users';
+import { kUnauthorizedMessage } from './exam_access';
+import { kExamIds } from './exam_seed';
+import { examsTable, participationOf, questionsOfExam, resultsOf } from './exam_store';
+
+const signIn = (userId: string) => new TokenService().putToken(demoTokenOf(userId), userId);
+const repository = () => new ExamRepository();
+
+const failureOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => null,
+    (error: unknown) => error,
+  );
+
+const form: ExamFormFields = {
+  title: 'آزمون جمع‌بندی شیمی',
+  startAt: '۲۰۲۷-۰۱-۱۰ ۰۸:۳۰',
+  endAt: '2027-01-10 12:00',
+  price: '',
+  sellPrice: null,
+  discount: null,
+  examDuration: '01:30:00',
+  typeId: '2',
+  enabled: true,
+  noRank: false,
+  canSeeResults: true,
+  format: 'test',
+  shuffleQuestions: false,
+};
+
+describe('who may run the exam administration', () => {
+  it.each([
+    ['UpsertExam', (r: ExamRepository) => r.upsertExam(form)],
+    ['ResetExam', (r: ExamRepository) => r.resetExam(kExamIds.biology, '2')],
+    ['DeleteExam', (r: ExamRepository) => r.deleteExam(kExamIds.biology)],
+    ['updateStatusExam', (r: ExamRepository) => r.updateStatusExam(kExamIds.biology, 'rejected')],
+    ['analytics', (r: ExamRepository) => r.analytics(kExamIds.biology, false, 1)],
+    ['ExamCreate', (r: ExamRepository) => r.examCreateData()],
+  ])('refuses a student’s %s and changes nothing', async (_name, call) => {
+    await signIn('1');
+    const before = examsTable.all();
+    const failure = await failureOf(call(repository()));
+    expect(failure).toBeInstanceOf(GraphQLException);
+    expect(failure).toMatchObject({ message: kUnauthorizedMessage });
+    expect(examsTable.all()).toEqual(before);
+    expect(participationOf(kExamIds.biology, '2')).toBeDefined();
+  });
+
+  it('lets an adviser edit the exams of their students but not reset them', async () => {
+    await signIn('3');
+    expect(await repository().examEditData(kExamIds.konkur)).toMatchObject({
+      exam: { id: kExamIds.konkur },
+    });
+    await expect(repository().resetExam(kExamIds.biology, '1')).rejects.toMatchObject({
+      message: kUnauthorizedMessage,
+    });
+    expect(participationOf(kExamIds.biology, '1')).toBeDefined();
+  });
+
+  it('refuses staff without students in the exam', async () => {
+    await signIn('5');
+    await expect(repository().deleteExam(kExamIds.konkur)).rejects.toMatchObject({
+      message: kUnauthorizedMessage,
+    });
+    expect(examsTable.find(kExamIds.konkur)).toBeDefined();
+  });
+});
+
+describe('a manager’s administration of exams', () => {
+  it('shows the field messages of an invalid exam and stores nothing', async () => {
+    await signIn('4');
+    const count = examsTable.all().length;
+    const failure = await failureOf(
+      repository().upsertExam({ ...form, title: ' ', startAt: '۱۴۰۵/۱۰/۱۰' }),
+    );
+    expect(failure).toBeInstanceOf(GraphQLException);
+    const errors = (failure as GraphQLException).errors;
+    expect(errors?.get('input.title')).toEqual(['عنوان آزمون را وارد کنید.']);
+    expect(errors?.get('input.start_at')?.[0]).toContain('تاریخ شروع');
+    expect(examsTable.all()).toHaveLength(count);
+  });
+
+  it('creates, edits, gives and deletes an exam', async () => {
+    await signIn('4');
+    const r = repository();
+    const created = await r.upsertExam(form);
+    const id = created.id as string;
+    expect(examsTable.find(id)).toMatchObject({
+      title: 'آزمون جمع‌بندی شیمی',
+      owner_id: '4',
+      status: 'pending',
+      start_at: '2027-01-10T05:00:00.000Z',
+      price: 0,
+      audience: [],
+    });
+    await r.upsertExam({ ...form, title: 'آزمون جمع‌بندی شیمی دوازدهم', discount: '۱۰' }, id);
+    expect(examsTable.find(id)).toMatchObject({
+      title: 'آزمون جمع‌بندی شیمی دوازدهم',
+      discount: 10,
+    });
+    await r.updateStatusExam(id, 'confirmed');
+    await r.addGroupToExam(id, '8');
+    await r.addStudentToExam(id, '1');
+    expect(examsTable.find(id)).toMatchObject({ group_ids: ['8'], audience: ['2', '1'] });
+    await expect(r.addStudentToExam(id, '1')).rejects.toBeInstanceOf(GraphQLException);
+    await r.detachGroupExam(id, '8');
+    expect(examsTable.find(id)).toMatchObject({
+      status: 'confirmed',
+      group_ids: [],
+      audience: ['1'],
+    });
+    const edit = await r.examEditData(id);
+    expect(edit.exam).toMatchObject({ status: 'confirmed', statusLabel: 'تایید شده', groups: [] });
+    await r.deleteExam(id);
+    expect(examsTable.find(id)).toBeUndefined();
+  });
+
+  it('reorders, reissues, lists absentees and resets a participation', async () => {
+    await signIn('4');
+    const r = repository();
+    const exam = kExamIds.biology;
+    const books = await r.examBook(exam);
+    const bookIds = (books.examBooks ?? []).map((book) => book.id as string);
+    expect(bookIds.length).toBeGreaterThan(1);
+    const total = (books.examBooks ?? []).reduce((sum, book) => sum + (book.questionCount ?? 0), 0);
+    expect(total).toBe(questionsOfExam(exam).length);
+
+    await r.updateQuestionOrder([...bookIds].reverse(), exam);
+    const reordered = questionsOfExam(exam);
+    expect(reordered[0].book.id).toBe(bookIds[bookIds.length - 1]);
+    expect(reordered.map((question) => question.order)).toEqual(reordered.map((_, i) => i + 1));
+
+    const [first, second] = reordered;
+    await r.changeQuestionOrder(exam, 'down', first.id);
+    expect(
+      questionsOfExam(exam)
+        .slice(0, 2)
+        .map((question) => question.id),
+    ).toEqual([second.id, first.id]);
+    await r.changeQuestionOrder(exam, 3, first.id);
+    expect(questionsOfExam(exam)[2].id).toBe(first.id);
+    await expect(r.changeQuestionOrder(exam, 999, first.id)).rejects.toBeInstanceOf(
+      GraphQLException,
+    );
+
+    const page = await r.analytics(exam, false, 1);
+    const levels = (page.analytics?.data ?? []).map((row) =>
+      Number((row.level ?? '').replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)))),
+    );
+    expect(levels).toHaveLength(8);
+    expect(levels).toEqual([...levels].sort((a, b) => b - a));
+    expect(page.analytics?.paginatorInfo).toMatchObject({ total: 42, perPage: 8 });
+
+    await r.generateAnalytic(exam);
+    expect(examsTable.find(exam)?.analytic).toBe('completed');
+
+    const absent = await r.absentUsers(kExamIds.konkur, new ExamFilter());
+    const detail = absent.examDetail;
+    expect((detail?.examUsersAbsentCount ?? 0) + (detail?.examUsersPresentCount ?? 0)).toBe(
+      detail?.examUsersAllowedToParticipateCount,
+    );
+    expect(absent.absentUsers?.data?.map((user) => user.id)).toEqual(['2']);
+
+    expect((await r.getUsersExam(exam, 'زهرا')).map((user) => user.id)).toEqual(['1']);
+    await r.resetExam(exam, '1');
+    expect(participationOf(exam, '1')).toBeUndefined();
+    expect(resultsOf(exam, '1')).toEqual([]);
+    expect(participationOf(exam, '2')).toBeDefined();
+    await expect(r.resetExam(exam, '1')).rejects.toBeInstanceOf(GraphQLException);
+  });
+
+  it('removes a question from an exam and renumbers the rest', async () => {
+    await signIn('4');
+    const exam = kExamIds.biology;
+    const [removed] = questionsOfExam(exam);
+    const count = questionsOfExam(exam).length;
+    await repository().rmQFromExam([exam], removed.id);
+    const left = questionsOfExam(exam);
+    expect(left).toHaveLength(count - 1);
+    expect(left.some((question) => question.id === removed.id)).toBe(false);
+    expect(left.map((question) => question.order)).toEqual(left.map((_, i) => i + 1));
+  });
+
+  it('lists the running exams a hundred a page', async () => {
+    await signIn('4');
+    const page = await repository().getActiveExams(new ExamFilter({ perPage: 2 }));
+    expect(page.data?.map((exam) => exam.id)).toContain(kExamIds.physics);
+    expect(page.data?.some((exam) => exam.id === kExamIds.biology)).toBe(false);
+  });
+});
+
+describe('owned and personal exams', () => {
+  it('copies an exam into the user’s owned exams with its questions', async () => {
+    await signIn('1');
+    const r = repository();
+    const before = await r.userOwnedExams(new ExamFilter());
+    expect(before.cloneInfo.confirmDialogHtml).toContain('<p>');
+    await r.cloneExam(kExamIds.physics);
+    const after = await r.userOwnedExams(new ExamFilter());
+    const copy = after.paginator.data?.find((exam) => exam.title === 'آزمون جامع فیزیک (کپی)');
+    expect(copy).toBeDefined();
+    expect(examsTable.find(copy?.id as string)?.owner_id).toBe('1');
+    expect(questionsOfExam(copy?.id as string)).toHaveLength(
+      questionsOfExam(kExamIds.physics).length,
+    );
+    expect(after.paginator.paginatorInfo?.perPage).toBe(6);
+  });
+
+  it('gives a student one topic exam a day and refuses the second in Persian', async () => {
+    await signIn('1');
+    const r = repository();
+    expect((await r.privateExamCreateData()).privateExamsAllowed?.topic).toBe(true);
+    await r.createTopicExam('1001', 'not_seen', ['1111'], ['1102']);
+    const mine = await r.privateExams(new ExamFilter(), '1');
+    expect(mine.data).toHaveLength(1);
+    expect(mine.data?.[0]).toMatchObject({
+      title: 'آزمون مبحثی زیست‌شناسی',
+      type: { code: 'topic' },
+      budgeting: [
+        {
+          id: '1001',
+          books: [
+            { id: '1101', topics: [{ id: '1111' }] },
+            { id: '1102', topics: [{ id: '1121' }, { id: '1122' }] },
+          ],
+        },
+      ],
+      totalQuestions: 20,
+    });
+    expect((await r.privateExamCreateData()).privateExamsAllowed?.topic).toBe(false);
+    await expect(r.createTopicExam('1002', 'not_seen', ['1211'], [])).rejects.toMatchObject({
+      message: 'سهمیهٔ آزمون مبحثی شما در ۲۴ ساعت گذشته استفاده شده است.',
+    });
+    // The other kind has an allowance of its own.
+    await r.createUniversalExam('empty_or_incorrect', [
+      { courseId: '1003', seasonIds: ['1321'], topicIds: [] },
+      { courseId: '1004', seasonIds: [], topicIds: ['1402'] },
+    ]);
+    expect((await r.privateActiveExams(new ExamFilter(), '1')).data).toHaveLength(2);
+  });
+
+  it('keeps a student’s personal exams from other students and shows them to their adviser', async () => {
+    await signIn('1');
+    await repository().createTopicExam('1001', 'not_seen', ['1111'], []);
+    await signIn('2');
+    await expect(repository().privateExams(new ExamFilter(), '1')).rejects.toMatchObject({
+      message: kUnauthorizedMessage,
+    });
+    expect((await repository().privateExams(new ExamFilter(), '')).data).toEqual([]);
+    await signIn('3');
+    const staff = await repository().managePrivateExams(new ExamFilter());
+    expect(staff.data?.map((exam) => exam.users?.[0]?.id)).toEqual(['1']);
+  });
+
+  it('refuses a topic exam with nothing chosen', async () => {
+    await signIn('1');
+    const failure = await failureOf(repository().createTopicExam('1001', 'not_seen', [], []));
+    expect((failure as GraphQLException).errors?.get('input.topic_id')).toEqual([
+      'حداقل یک مبحث یا فصل را انتخاب کنید.',
+    ]);
+  });
+});

@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+
+interface GlyphProps {
+  size?: number;
+  color?: string;
+}
+
+function glyph(path: ReactNode) {
+  return function Glyph({ size = 18, color = 'currentColor' }: GlyphProps) {
+    return (
+      <svg
+        width={size}
+        height={size}
+        viewBox="0 0 24 24"
+        fill="none"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        aria-hidden
+        focusable="false"
+        style={{ flexShrink: 0, display: 'block' }}
+      >
+        {path}
+      </svg>
+    );
+  };
+}
+
+// Small line glyphs of the board, drawn here so the board needs no icon font.
+export const WbSearchIcon = glyph(
+  <>
+    <circle cx="11" cy="11" r="6" />
+    <path d="M20 20l-4.5-4.5" />
+  </>,
+);
+export const WbPersonIcon = glyph(
+  <>
+    <circle cx="12" cy="8" r="4" />
+    <path d="M4 21c0-4 4-6 8-6s8 2 8 6" />
+  </>,
+);
+export const WbGroupIcon = glyph(
+  <>
+    <circle cx="9" cy="8" r="3.5" />
+    <circle cx="17" cy="9" r="2.5" />
+    <path d="M2 20c0-3.5 3-5.5 7-5.5s7 2 7 5.5M16 14.5c3 0 6 1.5 6 4.5" />
+  </>,
+);
+export const WbLockIcon = glyph(
+  <>
+    <rect x="5" y="11" width="14" height="10" rx="2" />
+    <path d="M8 11V8a4 4 0 0 1 8 0v3" />
+  </>,
+);
+export const WbTimerIcon = glyph(
+  <>
+    <circle cx="12" cy="13" r="8" />
+    <path d="M12 9v4l2 2M10 2h4" />
+  </>,
+);
+export const WbQuizIcon = glyph(
+  <>
+    <rect x="4" y="3" width="16" height="18" rx="2" />
+    <path d="M8 8h8M8 12h8M8 16h5" />
+  </>,
+);
+export const WbErrorIcon = glyph(
+  <>
+    <circle cx="12" cy="12" r="9" />
+    <path d="M12 7v6M12 16.5v.5" />
+  </>,
+);
+export const WbTapIcon = glyph(
+  <>
+    <path d="M9 11V5a2 2 0 0 1 4 0v6" />
+    <path d="M13 10a2 2 0 0 1 4 0v1a2 2 0 0 1 3 1.5V16a6 6 0 0 1-6 6h-1a6 6 0 0 1-5-2.7L5 15a2 2 0 0 1 3-2.5l1 1" />
+  </>,
+);
+export const WbWeekIcon = glyph(
+  <>
+    <rect x="3" y="5" width="18" height="16" rx="2" />
+    <path d="M3 10h18M8 3v4M16 3v4M7 14h2M11 14h2M15 14h2" />
+  </>,
+);

@@ -1,0 +1,175 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { memo, type ComponentType, type ReactNode } from 'react';
+import { FontFamilies } from '@core/themes/font_families';
+import { toPersianDigit } from '@core/utils/digit_extensions';
+import { S } from '@generated/l10n/l10n';
+import type { WorkbenchPlan } from '../../../domain/models/workbench_plan';
+import { kWorkbenchColors } from '../../workbench_colors';
+import { WbGroupIcon, WbLockIcon, WbPersonIcon, WbQuizIcon, WbTimerIcon } from '../workbench_icons';
+import { DescriptionField } from './description_field';
+
+export interface WorkbenchPlanCardProps {
+  plan: WorkbenchPlan;
+  color: string;
+  pending: boolean;
+  mine: boolean;
+  onTap: () => void;
+  editingDescription: boolean;
+  onSaveDescription: (text: string) => void;
+  onEndDescription: () => void;
+}
+
+interface Badge {
+  key: string;
+  Icon: ComponentType<{ size?: number }>;
+  text: string;
+}
+
+/** The marks of a plan, always in this order: group, reported, another adviser's. */
+export function planCardBadges(plan: WorkbenchPlan, mine: boolean): Badge[] {
+  const badges: Badge[] = [];
+  if (plan.isGroup) {
+    badges.push({ key: 'group', Icon: WbGroupIcon, text: S.current.planWorkbenchBadgeGroup });
+  }
+  if (plan.hasReports) {
+    badges.push({ key: 'reported', Icon: WbLockIcon, text: S.current.planWorkbenchBadgeReported });
+  }
+  if (!mine) {
+    badges.push({ key: 'others', Icon: WbPersonIcon, text: S.current.planWorkbenchBadgeOthers });
+  }
+  return badges;
+}
+
+function Meta({ icon, text }: { icon: ReactNode; text: string }) {
+  return (
+    <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5, fontSize: 12 }}>
+      {icon}
+      <span>{text}</span>
+    </Box>
+  );
+}
+
+/** One plan on the board; a pending copy is dimmed and takes no taps. */
+export const WorkbenchPlanCard = memo(function WorkbenchPlanCard({
+  plan,
+  color,
+  pending,
+  mine,
+  onTap,
+  editingDescription,
+  onSaveDescription,
+  onEndDescription,
+}: WorkbenchPlanCardProps) {
+  const description = (plan.description ?? '').trim();
+  const minutes = toPersianDigit(S.current.planWorkbenchPlanMinutes(plan.studyTime));
+  const quiz =
+    (plan.quizCount ?? 0) > 0
+      ? toPersianDigit(S.current.planWorkbenchPlanQuizCount(plan.quizCount!))
+      : null;
+  const label = [plan.title, description, minutes].filter((part) => part !== '').join('، ');
+  const badges = planCardBadges(plan, mine);
+  return (
+    <Tooltip title={plan.title} describeChild>
+      <Box
+        data-testid={`wb-plan-${plan.id}`}
+        data-pending={pending || undefined}
+        sx={{
+          borderRadius: '10px',
+          border: `1px solid ${plan.hasReports ? kWorkbenchColors.grey : kWorkbenchColors.ink}`,
+          background: `linear-gradient(color-mix(in srgb, ${color} 12%, transparent), color-mix(in srgb, ${color} 12%, transparent)), #fff`,
+          opacity: pending ? 0.6 : 1,
+          overflow: 'hidden',
+        }}
+      >
+        <ButtonBase
+          onClick={onTap}
+          disabled={pending}
+          aria-label={label}
+          sx={{
+            display: 'block',
+            width: '100%',
+            textAlign: 'start',
+            p: 1,
+            '&.Mui-focusVisible': {
+              outline: `2px solid ${kWorkbenchColors.blue}`,
+              outlineOffset: -2,
+            },
+          }}
+        >
+          <Box aria-hidden sx={{ display: 'grid', gap: 0.5 }}>
+            <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.5 }}>
+              <Typography
+                component="span"
+                sx={{
+                  flex: 1,
+                  minWidth: 0,
+                  fontSize: 13,
+                  fontWeight: 700,
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                }}
+              >
+                {plan.title}
+              </Typography>
+              {pending ? (
+                <CircularProgress
+                  data-testid="wb-plan-spinner"
+                  size={14}
+                  thickness={5}
+                  sx={{ color: kWorkbenchColors.teal }}
+                />
+              ) : null}
+              {badges.map(({ key, Icon, text }) => (
+                <Tooltip key={key} title={text}>
+                  <Box
+                    component="span"
+                    data-badge={key}
+                    aria-label={text}
+                    sx={{ display: 'inline-flex' }}
+                  >
+                    <Icon size={16} />
+                  </Box>
+                </Tooltip>
+              ))}
+            </Box>
+            {!editingDescription && description !== '' ? (
+              <Typography
+                component="span"
+                sx={{
+                  fontSize: 12,
+                  display: '-webkit-box',
+                  WebkitLineClamp: 3,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                }}
+              >
+                {description}
+              </Typography>
+            ) : null}
+            <Box
+              sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, fontFamily: FontFamilies.RokhFaNum }}
+            >
+              <Meta icon={<WbTimerIcon size={14} />} text={minutes} />
+              {quiz !== null ? <Meta icon={<WbQuizIcon size={14} />} text={quiz} /> : null}
+            </Box>
+          </Box>
+        </ButtonBase>
+        {editingDescription ? (
+          <Box sx={{ px: 1, pb: 1 }}>
+            <DescriptionField
+              text={description}
+              onSubmitted={onSaveDescription}
+              onCancel={onEndDescription}
+            />
+          </Box>
+        ) : null}
+      </Box>
+    </Tooltip>
+  );
+});

@@ -1,0 +1,194 @@
+import { useDroppable } from '@dnd-kit/core';
+import Box from '@mui/material/Box';
+import Tooltip from '@mui/material/Tooltip';
+import { memo, useCallback, useRef } from 'react';
+import { S } from '@generated/l10n/l10n';
+import type { WorkbenchCourse } from '../../../domain/models/workbench_course';
+import type { WorkbenchDay } from '../../../domain/models/workbench_day';
+import type { WorkbenchPlan } from '../../../domain/models/workbench_plan';
+import type { WorkbenchSelection } from '../../../domain/models/workbench_selection';
+import { kWorkbenchColors } from '../../workbench_colors';
+import { WorkbenchPlanCard } from '../workbench_plan_card/workbench_plan_card';
+import { DashedBorder } from './dashed_border';
+
+export interface CellProps {
+  day: WorkbenchDay;
+  course: WorkbenchCourse;
+  plans: readonly WorkbenchPlan[];
+  color: string;
+  locked: boolean;
+  /** The item the cell takes; none when nothing is armed or dragged or the cell refuses it. */
+  accepted: WorkbenchSelection | null;
+  refuses: boolean;
+  lockText: string;
+  /** Only the id of a plan of this cell, so other cells stay untouched when it moves. */
+  descriptionPlanId: string | null;
+  isPending: (plan: WorkbenchPlan) => boolean;
+  isMine: (plan: WorkbenchPlan) => boolean;
+  onOpenPlan: (plan: WorkbenchPlan) => void;
+  onPlace: (
+    selection: WorkbenchSelection,
+    course: WorkbenchCourse,
+    day: WorkbenchDay,
+  ) => Promise<void>;
+  onSaveDescription: (plan: WorkbenchPlan, text: string) => void;
+  onEndDescription: () => void;
+}
+
+/** The data a drop hands back: which cell it landed on. */
+export interface CellDropData {
+  course: WorkbenchCourse;
+  day: WorkbenchDay;
+}
+
+function CellCard({
+  plan,
+  color,
+  pending,
+  mine,
+  editing,
+  onOpenPlan,
+  onSaveDescription,
+  onEndDescription,
+}: {
+  plan: WorkbenchPlan;
+  color: string;
+  pending: boolean;
+  mine: boolean;
+  editing: boolean;
+  onOpenPlan: (plan: WorkbenchPlan) => void;
+  onSaveDescription: (plan: WorkbenchPlan, text: string) => void;
+  onEndDescription: () => void;
+}) {
+  const onTap = useCallback(() => onOpenPlan(plan), [onOpenPlan, plan]);
+  const onSave = useCallback(
+    (text: string) => onSaveDescription(plan, text),
+    [onSaveDescription, plan],
+  );
+  return (
+    <WorkbenchPlanCard
+      plan={plan}
+      color={color}
+      pending={pending}
+      mine={mine}
+      onTap={onTap}
+      editingDescription={editing}
+      onSaveDescription={onSave}
+      onEndDescription={onEndDescription}
+    />
+  );
+}
+
+function CellView(props: CellProps) {
+  const { day, course, plans, color, locked, accepted, refuses, lockText } = props;
+  const accepts = accepted !== null;
+  const { setNodeRef, isOver } = useDroppable({
+    id: `${course.id}|${day.date}`,
+    data: { course, day } satisfies CellDropData,
+    disabled: !accepts,
+  });
+  const hovered = accepts && isOver;
+  // One placement per cell at a time: a second tap while it is saved sends nothing.
+  const placing = useRef(false);
+  const onTap = () => {
+    if (!accepted || placing.current) return;
+    placing.current = true;
+    void props.onPlace(accepted, course, day).finally(() => {
+      placing.current = false;
+    });
+  };
+  const background = hovered
+    ? 'rgba(6, 128, 103, 0.16)'
+    : accepts
+      ? '#EBF5F3'
+      : locked
+        ? kWorkbenchColors.locked
+        : '#fff';
+  const body = (
+    <Box
+      data-testid={`wb-cell-${course.id}-${day.date}`}
+      data-accepts={accepts || undefined}
+      data-refuses={refuses || undefined}
+      data-locked={locked || undefined}
+      sx={{
+        position: 'relative',
+        height: '100%',
+        boxSizing: 'border-box',
+        minHeight: 88,
+        p: '6px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '6px',
+        bgcolor: background,
+        border: `1px solid ${kWorkbenchColors.ink}`,
+        opacity: refuses ? 0.4 : 1,
+        transition: 'opacity 100ms',
+        '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
+      }}
+    >
+      {accepts ? (
+        <Box
+          component="button"
+          type="button"
+          data-testid={`wb-drop-${course.id}-${day.date}`}
+          aria-label={S.current.planWorkbenchPlaceHere(`${course.name} ${day.name}`)}
+          onClick={onTap}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            border: 0,
+            p: 0,
+            m: 0,
+            bgcolor: 'transparent',
+            cursor: 'pointer',
+            '&:focus-visible': { outline: `2px solid ${kWorkbenchColors.blue}`, outlineOffset: -4 },
+          }}
+        />
+      ) : null}
+      {plans.map((plan) => (
+        <Box key={plan.id} sx={{ position: 'relative' }}>
+          <CellCard
+            plan={plan}
+            color={color}
+            pending={props.isPending(plan)}
+            mine={props.isMine(plan)}
+            editing={plan.id === props.descriptionPlanId}
+            onOpenPlan={props.onOpenPlan}
+            onSaveDescription={props.onSaveDescription}
+            onEndDescription={props.onEndDescription}
+          />
+        </Box>
+      ))}
+      {accepts ? <DashedBorder strokeWidth={hovered ? 3 : 2} /> : null}
+    </Box>
+  );
+  const tooltip = refuses
+    ? locked
+      ? lockText
+      : S.current.planWorkbenchCellOtherCourse
+    : !accepts && locked
+      ? lockText
+      : null;
+  return (
+    <Box ref={setNodeRef} sx={{ minWidth: 0 }}>
+      {tooltip === null ? (
+        body
+      ) : (
+        <Tooltip title={tooltip} describeChild>
+          {body}
+        </Tooltip>
+      )}
+    </Box>
+  );
+}
+
+const samePlans = (a: readonly WorkbenchPlan[], b: readonly WorkbenchPlan[]) =>
+  a === b || (a.length === b.length && a.every((plan, index) => plan === b[index]));
+
+/** A course's cell on one day; drawn again only when its flags or its plans change. */
+export const Cell = memo(CellView, (before, after) => {
+  const keys = Object.keys(after) as (keyof CellProps)[];
+  return keys.every((key) =>
+    key === 'plans' ? samePlans(before.plans, after.plans) : Object.is(before[key], after[key]),
+  );
+});

@@ -1,0 +1,18 @@
+import Box from '@mui/material/Box';
+import { kWorkbenchColors } from '../../workbench_colors';
+
+/** The empty sand corner where the day column meets the course headers. */
+export function CornerCell() {
+  return (
+    <Box
+      sx={{
+        position: 'sticky',
+        top: 0,
+        insetInlineStart: 0,
+        zIndex: 3,
+        bgcolor: kWorkbenchColors.sand,
+        border: `1px solid ${kWorkbenchColors.ink}`,
+      }}
+    />
+  );
+}

@@ -1,0 +1,108 @@
+import Box from '@mui/material/Box';
+import { Fragment, memo } from 'react';
+import { S } from '@generated/l10n/l10n';
+import type { WorkbenchCourse } from '../../../domain/models/workbench_course';
+import type { WorkbenchDay } from '../../../domain/models/workbench_day';
+import type { WorkbenchPlan } from '../../../domain/models/workbench_plan';
+import type { WorkbenchSelection } from '../../../domain/models/workbench_selection';
+import type { WorkbenchWeek } from '../../../domain/models/workbench_week';
+import { kWorkbenchColors } from '../../workbench_colors';
+import { Cell } from './cell';
+import { CornerCell } from './corner_cell';
+import { CourseHeader } from './course_header';
+import { DayCell } from './day_cell';
+import { workbenchCourseColor } from './workbench_course_color';
+
+export interface WorkbenchWeekGridProps {
+  week: WorkbenchWeek;
+  isPending: (plan: WorkbenchPlan) => boolean;
+  isMine: (plan: WorkbenchPlan) => boolean;
+  onOpenPlan: (plan: WorkbenchPlan) => void;
+  selection: WorkbenchSelection | null;
+  canPlace: (selection: WorkbenchSelection, courseId: string, day: WorkbenchDay) => boolean;
+  onPlace: (
+    selection: WorkbenchSelection,
+    course: WorkbenchCourse,
+    day: WorkbenchDay,
+  ) => Promise<void>;
+  descriptionPlanId: string | null;
+  onSaveDescription: (plan: WorkbenchPlan, text: string) => void;
+  onEndDescription: () => void;
+}
+
+/**
+ * The week as days by courses. The columns share the width but none gets narrower than 168;
+ * past that the one scroll box scrolls sideways under the pinned day column and header row.
+ */
+export const WorkbenchWeekGrid = memo(function WorkbenchWeekGrid(props: WorkbenchWeekGridProps) {
+  const { week, selection } = props;
+  const n = week.courses.length;
+  const lockText = week.isReadOnly
+    ? S.current.planWorkbenchCellLockedReadOnly
+    : S.current.planWorkbenchCellLocked;
+  const colors = week.courses.map(
+    (course) => workbenchCourseColor(course) ?? kWorkbenchColors.sand,
+  );
+  return (
+    <Box
+      data-testid="wb-grid-scroll"
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        minHeight: 0,
+        overflow: 'auto',
+        scrollbarGutter: 'stable',
+        scrollbarWidth: 'auto',
+      }}
+    >
+      <Box
+        data-testid="wb-grid"
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: n > 0 ? `96px repeat(${n}, minmax(168px, 1fr))` : '96px',
+          gridTemplateRows: `72px repeat(${week.days.length}, minmax(88px, auto))`,
+          alignItems: 'stretch',
+        }}
+      >
+        <CornerCell />
+        {week.courses.map((course) => (
+          <CourseHeader key={course.id} course={course} />
+        ))}
+        {week.days.map((day) => (
+          <Fragment key={day.date}>
+            <DayCell day={day} />
+            {week.courses.map((course, index) => {
+              const accepts = selection !== null && props.canPlace(selection, course.id, day);
+              const plans = week.plansOf(course.id, day.date);
+              const editing =
+                props.descriptionPlanId !== null &&
+                plans.some((plan) => plan.id === props.descriptionPlanId)
+                  ? props.descriptionPlanId
+                  : null;
+              return (
+                <Cell
+                  key={course.id}
+                  day={day}
+                  course={course}
+                  plans={plans}
+                  color={colors[index]}
+                  locked={!day.canAdd}
+                  accepted={accepts ? selection : null}
+                  refuses={selection !== null && !accepts}
+                  lockText={lockText}
+                  descriptionPlanId={editing}
+                  isPending={props.isPending}
+                  isMine={props.isMine}
+                  onOpenPlan={props.onOpenPlan}
+                  onPlace={props.onPlace}
+                  onSaveDescription={props.onSaveDescription}
+                  onEndDescription={props.onEndDescription}
+                />
+              );
+            })}
+          </Fragment>
+        ))}
+      </Box>
+    </Box>
+  );
+});

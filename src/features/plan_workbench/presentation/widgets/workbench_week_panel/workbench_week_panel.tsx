@@ -1,0 +1,105 @@
+import Box from '@mui/material/Box';
+import { useCallback } from 'react';
+import { EmptyView } from '@core/common/widgets/empty_view';
+import { ErrorView } from '@core/common/widgets/error_view';
+import { useListenable } from '@core/utils/use_listenable';
+import { S } from '@generated/l10n/l10n';
+import type { WorkbenchCourse } from '../../../domain/models/workbench_course';
+import type { WorkbenchDay } from '../../../domain/models/workbench_day';
+import type { WorkbenchPlan } from '../../../domain/models/workbench_plan';
+import type { WorkbenchSelection } from '../../../domain/models/workbench_selection';
+import { useWorkbench } from '../../workbench_context';
+import { WorkbenchArmedBar } from '../workbench_armed_bar';
+import { WorkbenchWeekGrid } from '../workbench_week_grid/workbench_week_grid';
+import { WorkbenchWeekHeader } from '../workbench_week_header';
+import { Frame } from './frame';
+import { GridSkeleton } from './grid_skeleton';
+import { ReloadStrip } from './reload_strip';
+import { runWorkbenchAction } from './run_workbench_action';
+
+// The plan sheet opens from the cards once it exists; until then a tap shows nothing more.
+const openPlan = (_plan: WorkbenchPlan) => {};
+
+/** The week of the chosen target in its five states; it has no state of its own. */
+export function WorkbenchWeekPanel() {
+  const vm = useListenable(useWorkbench());
+  const isPending = useCallback((plan: WorkbenchPlan) => vm.isPending(plan), [vm]);
+  const isMine = useCallback((plan: WorkbenchPlan) => vm.isMine(plan), [vm]);
+  const canPlace = useCallback(
+    (selection: WorkbenchSelection, courseId: string, day: WorkbenchDay) =>
+      vm.canPlace(selection, courseId, day),
+    [vm],
+  );
+  const onPlace = useCallback(
+    (selection: WorkbenchSelection, course: WorkbenchCourse, day: WorkbenchDay) =>
+      runWorkbenchAction(() => vm.placeOnCell(selection, course.id, day)),
+    [vm],
+  );
+  const onSaveDescription = useCallback(
+    (plan: WorkbenchPlan, text: string) =>
+      void runWorkbenchAction(() => vm.saveDescription(plan, text)),
+    [vm],
+  );
+  const onEndDescription = useCallback(() => vm.endDescription(), [vm]);
+  const reload = () => void vm.reloadWeek();
+
+  if (!vm.target) {
+    return (
+      <Frame>
+        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 2 }}>
+          <EmptyView message={S.current.planWorkbenchPickTarget} />
+        </Box>
+      </Frame>
+    );
+  }
+  const week = vm.week;
+  if (!week) {
+    if (vm.weekLoading) {
+      return (
+        <Frame>
+          <GridSkeleton />
+        </Frame>
+      );
+    }
+    if (vm.weekError !== null) {
+      return (
+        <Frame>
+          <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 2 }}>
+            <ErrorView message={vm.weekError} onRetry={reload} />
+          </Box>
+        </Frame>
+      );
+    }
+    return null;
+  }
+  const armed = vm.armed;
+  return (
+    <Frame>
+      <WorkbenchWeekHeader week={week} loading={vm.weekLoading} />
+      {vm.weekError !== null ? <ReloadStrip message={vm.weekError} onRetry={reload} /> : null}
+      {armed ? <WorkbenchArmedBar selection={armed} onCancel={() => vm.disarm()} /> : null}
+      <Box
+        data-testid="wb-grid-area"
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          opacity: vm.weekLoading ? 0.6 : 1,
+        }}
+      >
+        <WorkbenchWeekGrid
+          week={week}
+          isPending={isPending}
+          isMine={isMine}
+          onOpenPlan={openPlan}
+          selection={vm.dragging ?? armed}
+          canPlace={canPlace}
+          onPlace={onPlace}
+          descriptionPlanId={vm.descriptionPlanId}
+          onSaveDescription={onSaveDescription}
+          onEndDescription={onEndDescription}
+        />
+      </Box>
+    </Frame>
+  );
+}

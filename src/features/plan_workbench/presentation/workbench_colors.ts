@@ -1,0 +1,12 @@
+/** The board's state colours; each stays apart from the others at a glance. */
+export const kWorkbenchColors = {
+  ink: '#231F20',
+  armed: '#F9C303',
+  sand: '#E9E3CB',
+  group: '#7EC4E1',
+  error: '#FCC3D2',
+  teal: '#068067',
+  locked: '#F1F0EC',
+  grey: '#8A8A8A',
+  blue: '#1565C0',
+} as const;
