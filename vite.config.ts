@@ -46,6 +46,8 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./src/test/setup.ts'],
+    // The animation player draws on a canvas, which jsdom has not: tests get a still stand-in.
+    alias: { 'lottie-react': dir('./src/test/lottie_react_stub.tsx') },
     include: [
       'src/**/*.test.{ts,tsx}',
       'packages/**/*.test.{ts,tsx}',

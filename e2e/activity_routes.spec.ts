@@ -118,30 +118,49 @@ test.describe('a demo student', () => {
     await expect(stopwatchPage).toBeVisible();
   });
 
-  test('the exam-taking page covers the frame, and its close button ends it', async ({ page }) => {
+  test('the exam-taking page covers the frame; back asks first, and ending the exam closes it', async ({
+    page,
+  }) => {
     await page.goto('/exams');
     await pendingPage(page, 'ExamPage');
-    await page.getByRole('button', { name: 'باز کردن صفحه آزمون' }).click();
+    await page
+      .getByTestId('exam-stand-in-row')
+      .filter({ hasText: 'آزمون جامع فیزیک' })
+      .getByRole('button', { name: 'شرکت در آزمون' })
+      .click();
+    await page
+      .getByRole('alertdialog', { name: 'شرکت در آزمون' })
+      .getByRole('button', { name: 'بله' })
+      .click();
     await rootPage(page, 'ExamRunPage');
     await coversTheScreen(page, 'ExamRunPage');
     // Beneath, the frame stays drawn but takes no input.
     await expect(page.getByTestId('bottom-nav-bar')).toBeAttached();
+    await expect(page.getByTestId('exam-run-choice').first()).toBeVisible();
     await settled(page);
     await shot(page, 'activity_routes_exam_overlay');
-    await page.getByRole('button', { name: 'بستن' }).click();
+
+    // Back does not leave the exam: it asks, and a no keeps it where it was.
+    await page.goBack();
+    await page
+      .getByRole('alertdialog', { name: 'اتمام آزمون' })
+      .getByRole('button', { name: 'نه، هنوز کار دارم' })
+      .click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(page.getByTestId('root-page')).toHaveCount(1);
+    expect(here(page)).toBe('/exams');
+
+    await page.getByRole('button', { name: 'اتمام آزمون' }).click();
+    await page
+      .getByRole('alertdialog', { name: 'اتمام آزمون' })
+      .getByRole('button', { name: 'آره، پایان آزمون' })
+      .click();
     await expect(page.getByTestId('root-page')).toHaveCount(0);
     expect(here(page)).toBe('/exams');
-    await expect(page.getByRole('button', { name: 'باز کردن صفحه آزمون' })).toBeFocused();
     // Its history entry went with it, so back will leave the exams rather than stay.
     await expect
       .poll(() => page.evaluate(() => (history.state as { velmoRootPage?: number }).velmoRootPage))
       .toBeUndefined();
-
-    await page.getByRole('button', { name: 'باز کردن صفحه آزمون' }).click();
-    await rootPage(page, 'ExamRunPage');
-    await page.goBack();
-    await expect(page.getByTestId('root-page')).toHaveCount(0);
-    expect(here(page)).toBe('/exams');
   });
 });
 

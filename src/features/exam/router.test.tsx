@@ -1,5 +1,6 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
 import { NavigatorService } from '@core/services/navigator_service';
 import { TokenService } from '@core/services/token_service';
 import { NavigatorRouteState as S } from '@core/utils/navigator_route_state';
@@ -12,6 +13,7 @@ import {
   stackDepth,
   step,
 } from '../../test/route_family_harness';
+import { demoTokenOf } from '@mocks/data/users';
 import { ExamRunViewmodel } from './presentation/viewmodels/exam_run_viewmodel';
 
 let recorded: ReturnType<typeof recordPageEvents>;
@@ -300,13 +302,13 @@ describe('the user of a report card or an answer sheet', () => {
 });
 
 describe('taking an exam', () => {
-  const runPage = () => screen.queryByRole('heading', { level: 1, name: 'ExamRunPage' });
+  const runPage = () => screen.queryByTestId('exam-run-page');
 
   async function openWithRun(location = '/exams') {
     const run = new ExamRunViewmodel();
     const dispose = vi.spyOn(run, 'onPageDispose');
-    const harness = await openRoutes([location], { extra: [run] });
-    return { harness, dispose };
+    const harness = await openRoutes([location], { extra: [run, new SettingsViewModel()] });
+    return { harness, run, dispose };
   }
 
   it('the run page covers the frame, records itself first, and its close ends the run', async () => {
@@ -316,25 +318,46 @@ describe('taking an exam', () => {
       closed = NavigatorService.pushExamRun();
     });
     expect(recorded.events).toEqual([['exam_run_open', null]]);
-    await screen.findByRole('heading', { level: 1, name: 'ExamRunPage' });
+    await screen.findByTestId('exam-run-page');
     expect(screen.getByTestId('root-page')).toHaveAttribute('data-root-page', 'ExamRunPage');
     expect(screen.getByTestId('root-page').closest('[data-testid="dashboard-layout"]')).toBeNull();
     expect(here(harness)).toBe('/exams');
 
-    await userEvent.click(screen.getByRole('button', { name: 'بستن' }));
+    act(() => NavigatorService.pop());
     await act(() => closed);
     await waitFor(() => expect(runPage()).toBeNull());
-    expect(dispose).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(dispose).toHaveBeenCalledTimes(1));
     expect(here(harness)).toBe('/exams');
     await shownPage('ExamPage');
   });
 
-  it("the hub's stand-in opens it, and the browser's back closes it", async () => {
-    await openWithRun();
-    await userEvent.click(await screen.findByRole('button', { name: 'باز کردن صفحه آزمون' }));
-    await screen.findByRole('heading', { level: 1, name: 'ExamRunPage' });
+  it("the hub's stand-in takes part after asking; the browser's back asks to end instead of closing", async () => {
+    await new TokenService().putToken(demoTokenOf('1'), '1');
+    const { run } = await openWithRun();
+    const row = (await screen.findAllByTestId('exam-stand-in-row')).find((item) =>
+      item.textContent?.includes('آزمون جامع فیزیک'),
+    )!;
+    await userEvent.click(within(row).getByRole('button', { name: 'شرکت در آزمون' }));
+    const takePart = await screen.findByRole('alertdialog', { name: 'شرکت در آزمون' });
+    await userEvent.click(within(takePart).getByRole('button', { name: 'بله' }));
+    await screen.findByTestId('exam-run-page');
+    await waitFor(() => expect(screen.getAllByTestId('exam-run-choice')).toHaveLength(4), {
+      timeout: 8000,
+    });
+
     act(() => window.history.back());
+    const ask = await screen.findByRole('alertdialog', { name: 'اتمام آزمون' });
+    await userEvent.click(within(ask).getByRole('button', { name: 'نه، هنوز کار دارم' }));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    expect(runPage()).not.toBeNull();
+    expect(run.examId).toBe('301');
+
+    // Back again and yes: the run ends and its page goes.
+    act(() => window.history.back());
+    const again = await screen.findByRole('alertdialog', { name: 'اتمام آزمون' });
+    await userEvent.click(within(again).getByRole('button', { name: 'آره، پایان آزمون' }));
     await waitFor(() => expect(runPage()).toBeNull());
+    expect(run.examId).toBeNull();
   });
 
   it('its answer sheet and question list go above it; closing the run closes them all', async () => {
@@ -342,7 +365,7 @@ describe('taking an exam', () => {
     act(() => void NavigatorService.pushExamRun());
     act(() => void NavigatorService.pushExamRunAnswerSheet());
     act(() => void NavigatorService.pushExamRunQuestions());
-    await screen.findByRole('heading', { level: 1, name: 'ExamRunQuestions' });
+    await screen.findByRole('heading', { level: 1, name: 'سؤالات آزمون' });
     expect(kRootPages.entries.map((page) => page.name)).toEqual([
       'ExamRunPage',
       'ExamRunAnswerSheetPage',

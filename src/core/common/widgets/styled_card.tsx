@@ -86,6 +86,7 @@ export function StyledCard({
   const styled = type === StyledCardType.styled;
   const { handlers, consumeLongPress } = useLongPress(onLongPress);
   const tappable = onTap !== undefined || onLongPress !== undefined;
+  const fillHeight = cssLength(height) === '100%' ? '100%' : undefined;
 
   const box = {
     position: 'relative' as const,
@@ -108,12 +109,14 @@ export function StyledCard({
   };
 
   return (
-    <Box sx={{ m: edgeSpacingCss(margin) }} data-card={type}>
+    // A card as tall as its space (an infinite height) needs its wrappers that tall too.
+    <Box sx={{ m: edgeSpacingCss(margin), height: fillHeight }} data-card={type}>
       <Box
         sx={{
           position: 'relative',
           width: cssLength(width) ?? undefined,
           maxWidth: cssLength(constraints.maxWidth),
+          height: fillHeight,
         }}
       >
         {styled && <StyledCardPainter color={theme.palette.divider} />}

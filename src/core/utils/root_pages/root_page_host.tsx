@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
-import { useRef, type CSSProperties } from 'react';
+import { useMemo, useRef, type CSSProperties } from 'react';
 import { Transition, type TransitionStatus } from 'react-transition-group';
 import { AppErrorBoundary } from '@core/common/widgets/app_error_boundary';
 import { useListenable } from '@core/utils/use_listenable';
+import { RootPageScope } from './root_page_scope';
 import type { RootPageEntry, RootPageStack } from './root_page_stack';
 
 /** The reveal runs 400 ms in and 200 ms out, linear both ways. */
@@ -38,6 +39,7 @@ function reflow(node: HTMLElement | null): void {
 function RootPageView({ entry, stack }: { entry: RootPageEntry; stack: RootPageStack }) {
   const node = useRef<HTMLDivElement>(null);
   const { Page, opener } = entry;
+  const scope = useMemo(() => ({ stack, key: entry.key }), [stack, entry.key]);
   if (!Page) return null;
   return (
     <Transition
@@ -73,7 +75,9 @@ function RootPageView({ entry, stack }: { entry: RootPageEntry; stack: RootPageS
           style={revealStyle(status)}
         >
           <AppErrorBoundary>
-            <Page />
+            <RootPageScope.Provider value={scope}>
+              <Page />
+            </RootPageScope.Provider>
           </AppErrorBoundary>
         </Box>
       )}

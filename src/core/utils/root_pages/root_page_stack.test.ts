@@ -84,6 +84,38 @@ describe('RootPageStack', () => {
     expect(await settled(first)).toBe(true);
   });
 
+  it("a page that refuses the browser's back stays with its entry back; those above it close", async () => {
+    const { history, stack } = makeStack();
+    const refusing = stack.push('A');
+    const above = stack.push('B');
+    const refused = vi.fn();
+    const undo = stack.setBackGuard(stack.entries[0].key, refused);
+    history.go(-1);
+    expect(openNames(stack)).toEqual(['A']);
+    expect(refused).not.toHaveBeenCalled();
+    history.go(-1);
+    expect([openNames(stack), refused.mock.calls.length]).toEqual([['A'], 1]);
+    expect(history.entries).toHaveLength(2);
+    expect(history.index).toBe(1);
+    expect(await settled(above)).toBe(true);
+    expect(await settled(refusing)).toBe(false);
+
+    // Code still closes it, and without the guard back does too.
+    undo();
+    history.go(-1);
+    expect(openNames(stack)).toEqual([]);
+    expect(refused).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refusing page is still closed by code', () => {
+    const { stack } = makeStack();
+    void stack.push('A');
+    const refused = vi.fn();
+    stack.setBackGuard(stack.entries[0].key, refused);
+    expect(stack.closeTop()).toBe(true);
+    expect([openNames(stack), refused.mock.calls.length]).toEqual([[], 0]);
+  });
+
   it('closing from a page closes it and all above it in one step back through history', () => {
     const { history, stack } = makeStack();
     void stack.push('A');

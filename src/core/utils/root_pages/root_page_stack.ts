@@ -37,6 +37,8 @@ function markOf(state: unknown): number {
 
 interface Item extends RootPageEntry {
   readonly settle: () => void;
+  /** Set while the page refuses the browser's back: called instead of closing it. */
+  readonly backGuard: (() => void) | null;
 }
 
 const browserHistory = (): RootPageHistory | null =>
@@ -103,7 +105,10 @@ export class RootPageStack extends ChangeNotifier {
         resolve();
       };
       const opener = typeof document === 'undefined' ? null : document.activeElement;
-      this.items = [...this.items, { key, name, Page: null, open: true, opener, settle }];
+      this.items = [
+        ...this.items,
+        { key, name, Page: null, open: true, opener, settle, backGuard: null },
+      ];
       this.notifyListeners();
       loader().then(
         (Page) => this.change(key, (item) => ({ ...item, Page })),
@@ -156,23 +161,56 @@ export class RootPageStack extends ChangeNotifier {
     if (this.items.length !== before) this.notifyListeners();
   }
 
-  /** The browser went back (or forward) to `state`: pages opened after its entry are closed. */
+  /**
+   * Makes the page `key` refuse the browser's back: going back from it calls `onBack` and
+   * leaves the page open. Closing it from code is not refused. Returns the undoing.
+   */
+  setBackGuard(key: number, onBack: () => void): () => void {
+    this.items = this.items.map((item) =>
+      item.key === key ? { ...item, backGuard: onBack } : item,
+    );
+    return () => {
+      this.items = this.items.map((item) =>
+        item.key === key && item.backGuard === onBack ? { ...item, backGuard: null } : item,
+      );
+    };
+  }
+
+  /**
+   * The browser went back (or forward) to `state`: pages opened after its entry are closed,
+   * down to the first one that refuses; that one and those beneath it get their entries back.
+   */
   historyMoved(state: unknown): void {
     const mark = markOf(state);
+    const left = this.items.filter((item) => item.open && item.key > mark);
+    const guarded = left.findLast((item) => item.backGuard !== null);
+    if (!guarded) {
+      this.close(
+        left.map((item) => item.key),
+        false,
+      );
+      return;
+    }
     this.close(
-      this.items.filter((item) => item.open && item.key > mark).map((item) => item.key),
+      left.filter((item) => item.key > guarded.key).map((item) => item.key),
       false,
     );
+    const history = this.history();
+    for (const item of left.filter((other) => other.key <= guarded.key)) {
+      history?.pushState({ ...asRecord(history.state), [kRootPageHistoryField]: item.key }, '');
+    }
+    guarded.backGuard?.();
   }
 
   private close(keys: readonly number[], takeEntries: boolean): void {
     const closing = this.items.filter((item) => item.open && keys.includes(item.key));
     if (closing.length === 0) return;
-    if (takeEntries) this.takeEntriesBack(closing);
     // A page whose code never arrived has no exit to play.
     this.items = this.items
       .filter((item) => !(keys.includes(item.key) && item.Page === null))
       .map((item) => (keys.includes(item.key) ? { ...item, open: false } : item));
+    // Closed first: the move back through history must not find them open (and refusing).
+    if (takeEntries) this.takeEntriesBack(closing);
     for (const item of closing) item.settle();
     this.notifyListeners();
   }

@@ -73,6 +73,37 @@ describe('ExamAnswerOutbox', () => {
     expect(sent).toEqual(['choice a=a2', 'choice b=b1', 'participation 1']);
   });
 
+  it('an answer on its first way counts as sent until it is lost; a retry still counts', async () => {
+    const release: (() => void)[] = [];
+    let lose = true;
+    const sender: ExamOutboxSender = {
+      updateAnswer: () =>
+        new Promise((resolve, reject) =>
+          release.push(() => (lose ? reject(lost()) : resolve(true))),
+        ),
+      updateWrittenResponse: async () => true,
+      setParticipation: async () => true,
+    };
+    vi.useFakeTimers();
+    const outbox = make(sender);
+    await outbox.flush();
+    const counts: number[] = [];
+    outbox.addListener(() => counts.push(outbox.unsentCount));
+    outbox.put({ kind: 'choice', examId: '1', resultId: 'a', choiceId: 'a1' });
+    const first = outbox.flush();
+    expect([outbox.unsentCount, outbox.isUnsent('a')]).toEqual([0, false]);
+    release.shift()!();
+    await first;
+    expect([outbox.unsentCount, outbox.isUnsent('a')]).toEqual([1, true]);
+
+    lose = false;
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(outbox.isUnsent('a')).toBe(true);
+    release.shift()!();
+    await vi.waitFor(() => expect(outbox.entries).toEqual([]));
+    expect(counts).toEqual([1, 0, 1, 0]);
+  });
+
   it('keeps a lost request and sends it again on a growing delay, without a word to the user', async () => {
     vi.useFakeTimers();
     const { sender, sent, failWith } = fakeSender();

@@ -79,6 +79,8 @@ export class ExamAnswerOutbox extends ChangeNotifier {
   private participated = new Set<string>();
   private userId: string | null = null;
   private sending: Promise<void> | null = null;
+  /** The entry whose request is out. */
+  private inFlight: QueuedEntry | null = null;
   private again = false;
   private backoffMs = kOutboxFirstBackoffMs;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
@@ -98,20 +100,37 @@ export class ExamAnswerOutbox extends ChangeNotifier {
     return this.queue.map((queued) => queued.entry);
   }
 
+  /**
+   * Answers waiting for the server. One on its first way there does not count: most arrive a
+   * moment later, and a mark that flashed at every answer would say nothing.
+   */
   get unsentCount(): number {
-    return this.queue.filter((queued) => queued.entry.kind !== 'participation').length;
+    return this.queue.filter(
+      (queued) => queued.entry.kind !== 'participation' && this.waits(queued),
+    ).length;
   }
 
-  /** The unsent answer of `resultId`, if any. */
+  /** The queued answer of `resultId`, if any, waiting or on its way. */
   entryOf(resultId: string): ExamOutboxEntry | null {
+    return this.queuedOf(resultId)?.entry ?? null;
+  }
+
+  /** Whether the answer of `resultId` waits for the server (as `unsentCount` counts). */
+  isUnsent(resultId: string): boolean {
+    const queued = this.queuedOf(resultId);
+    return queued !== null && this.waits(queued);
+  }
+
+  private queuedOf(resultId: string): QueuedEntry | null {
     return (
-      this.queue.find((queued) => 'resultId' in queued.entry && queued.entry.resultId === resultId)
-        ?.entry ?? null
+      this.queue.find(
+        (queued) => 'resultId' in queued.entry && queued.entry.resultId === resultId,
+      ) ?? null
     );
   }
 
-  isUnsent(resultId: string): boolean {
-    return this.entryOf(resultId) !== null;
+  private waits(queued: QueuedEntry): boolean {
+    return queued !== this.inFlight || queued.tried;
   }
 
   /** Loads the entries of `userId` (none: nobody's) and sends them when online. */
@@ -172,11 +191,19 @@ export class ExamAnswerOutbox extends ChangeNotifier {
     for (;;) {
       const next = this.nextToSend();
       if (!next) return;
-      const outcome = await this.send(next.entry);
+      this.inFlight = next;
+      if (!next.tried) this.notifyListeners();
+      let outcome: Awaited<ReturnType<typeof this.send>>;
+      try {
+        outcome = await this.send(next.entry);
+      } finally {
+        this.inFlight = null;
+      }
       // Another user signed in while the request was out: their queue is not ours to touch.
       if (this.userId !== userId) return;
       if (outcome === 'lost') {
         next.tried = true;
+        this.notifyListeners();
         this.scheduleRetry();
         return;
       }

@@ -23,6 +23,7 @@ function ConfirmBody({ dialog }: { dialog: DialogHandle<boolean> }) {
       <Box sx={{ flex: 1, display: 'flex' }}>
         <StyledButton
           text={S.current.endExamDialogConfirm}
+          width={Number.POSITIVE_INFINITY}
           height={40}
           backgroundColor="#265AC7"
           textColor="#FFFFFF"

@@ -18,6 +18,7 @@ function TimeUpBody({ dialog }: { dialog: DialogHandle<boolean> }) {
       <Box sx={{ flex: 1, display: 'flex' }}>
         <StyledButton
           text={S.current.examTimeoutDialogButton}
+          width={Number.POSITIVE_INFINITY}
           height={40}
           backgroundColor={kGreen}
           textColor="#FFFFFF"

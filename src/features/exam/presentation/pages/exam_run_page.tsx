@@ -1,49 +1,45 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { useEffect } from 'react';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useRef } from 'react';
 import { useViewModel } from '@core/common/providers/app_providers';
-import { PendingPage } from '@core/common/widgets/pending_page';
-import { kPendingPageTexts } from '@core/common/widgets/pending_page_texts';
-import { StyledButton } from '@core/common/widgets/styled_button';
-import { NavigatorService } from '@core/services/navigator_service';
-import { useSelect } from '@core/utils/use_listenable';
-import { S } from '@generated/l10n/l10n';
+import { ContextService } from '@core/services/context_service';
+import { useRootPageBackGuard } from '@core/utils/root_pages/root_page_scope';
+import { useOnUnmount } from '@core/utils/use_on_unmount';
 import { ExamRunViewmodel } from '../viewmodels/exam_run_viewmodel';
+import { ExamRunFrame } from '../widgets/exam_run/exam_run_frame';
+import { kExamRunTheme } from '../widgets/exam_run/exam_run_theme';
 
 /**
- * The page of the exam being taken, over every screen: its title, the time left, the end of
- * the exam and the way out; a stand-in until the screen is built. Its removal, however it
- * comes, ends the run.
+ * The page of the exam being taken, over every screen. The browser's back never leaves it: it
+ * asks to end the exam (or closes the dialog that is open). Its removal, however it comes,
+ * ends the run.
  */
 export function ExamRunPage() {
   const run = useViewModel(ExamRunViewmodel);
-  const title = useSelect(run, (model) => model.quiz?.quiz?.title ?? '');
-  const countdown = useSelect(run, (model) => model.countdown);
-  useEffect(() => () => run.onPageDispose(), [run]);
+  const asking = useRef(false);
+  useOnUnmount(() => run.onPageDispose());
+  // What the run may still need is fetched now, so it still opens when the network goes: the
+  // pages above the run and the formula renderers (a run may reach its first formula offline).
+  useEffect(() => {
+    void import('./exam_run_questions');
+    void import('./exam_run_answer_sheet_page');
+    void import('@core/common/html/math_text_view_body');
+    void import('@core/common/html/tex_formula_katex');
+  }, []);
+  useRootPageBackGuard(() => {
+    const dialog = ContextService.context?.dialogs.entries.findLast((entry) => entry.open);
+    if (dialog) {
+      dialog.close(null);
+      return;
+    }
+    if (asking.current) return;
+    asking.current = true;
+    void run.onEnd().finally(() => {
+      asking.current = false;
+    });
+  });
   return (
-    <PendingPage name="ExamRunPage">
-      <Box sx={{ display: 'grid', justifyItems: 'center', gap: '12px' }}>
-        <Typography variant="titleLarge" component="p" sx={{ m: 0, fontWeight: 700 }}>
-          {title}
-        </Typography>
-        <Typography role="timer" aria-live="off" variant="titleMedium" dir="ltr">
-          {countdown}
-        </Typography>
-        <Box sx={{ display: 'flex', gap: 1.5 }}>
-          <StyledButton
-            text={S.current.endExam}
-            height={40}
-            backgroundColor="#265AC7"
-            textColor="#FFFFFF"
-            onPressed={() => void run.onEnd()}
-          />
-          <StyledButton
-            text={kPendingPageTexts.close}
-            height={40}
-            onPressed={() => NavigatorService.pop()}
-          />
-        </Box>
-      </Box>
-    </PendingPage>
+    <ThemeProvider theme={kExamRunTheme}>
+      <ExamRunFrame />
+    </ThemeProvider>
   );
 }

@@ -1,0 +1,51 @@
+import { screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { kRunExams, renderExamRun } from '../../../../test/exam_run_test_support';
+import { ExamRunPage } from './exam_run_page';
+
+/** How often each view below has been drawn. */
+const renders = vi.hoisted(() => new Map<string, number>());
+
+/**
+ * The module's view `name`, counting each time it is drawn. It is called in place, so its own
+ * hooks belong to the counted component and a redraw it asks for itself is counted too.
+ */
+async function counting(load: () => Promise<Record<string, unknown>>, name: string) {
+  const module = await load();
+  const view = module[name] as (props: Record<string, unknown>) => ReactNode;
+  const Counted = (props: Record<string, unknown>) => {
+    renders.set(name, (renders.get(name) ?? 0) + 1);
+    return view(props);
+  };
+  return { ...module, [name]: Counted };
+}
+
+vi.mock('../widgets/exam_run/exam_run_timer', (load) => counting(load, 'ExamRunTimer'));
+vi.mock('../widgets/exam_run/exam_run_title', (load) => counting(load, 'ExamRunTitle'));
+vi.mock('../widgets/exam_run/exam_run_question_card', (load) =>
+  counting(load, 'ExamRunQuestionCard'),
+);
+vi.mock('../widgets/exam_run/exam_run_questions_number_bar', (load) =>
+  counting(load, 'ExamRunQuestionsNumberBar'),
+);
+vi.mock('../widgets/exam_run/exam_run_navigator', (load) => counting(load, 'ExamRunNavigator'));
+vi.mock('../widgets/exam_run/exam_run_social_media', (load) =>
+  counting(load, 'ExamRunSocialMedia'),
+);
+vi.mock('../widgets/exam_run/exam_run_body', (load) => counting(load, 'ExamRunBody'));
+
+it('a countdown tick draws the timer again and nothing else', async () => {
+  const { run } = await renderExamRun(<ExamRunPage />, kRunExams.physics);
+  const timer = screen.getByRole('timer');
+  const before = timer.textContent;
+  await waitFor(() => expect(timer.textContent).not.toBe(before), { timeout: 3000 });
+  const drawn = new Map(renders);
+  const shown = timer.textContent;
+  await waitFor(() => expect(timer.textContent).not.toBe(shown), { timeout: 3000 });
+
+  expect(Object.fromEntries(renders)).toEqual({
+    ...Object.fromEntries(drawn),
+    ExamRunTimer: drawn.get('ExamRunTimer')! + 1,
+  });
+  run.dispose();
+});

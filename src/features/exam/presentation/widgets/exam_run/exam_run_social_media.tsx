@@ -1,0 +1,53 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { useViewModel } from '@core/common/providers/app_providers';
+import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
+import { IconInstagram, IconTelegram } from '@core/common/widgets/icons/asset_icons';
+import { kFocusRing } from '@core/themes/focus_ring';
+import { UrlUtils } from '@core/utils/url_utils';
+import { useSelect } from '@core/utils/use_listenable';
+import { ExamRunViewTexts } from './exam_run_view_texts';
+import { socialEntries, type ExamRunSocialKind } from './exam_run_social_links';
+
+const kIcons: Record<ExamRunSocialKind, ReactNode> = {
+  telegram: <IconTelegram />,
+  instagram: <IconInstagram />,
+};
+
+/** The app's pages on social networks, under the run; nothing without a handle. */
+export function ExamRunSocialMedia() {
+  const settings = useViewModel(SettingsViewModel);
+  const config = useSelect(settings, (model) => model.config);
+  const entries = socialEntries(config);
+  if (entries.length === 0) return null;
+  return (
+    <Box
+      dir="ltr"
+      data-testid="exam-run-social"
+      sx={{ display: 'flex', justifyContent: 'center', gap: 2, py: 1 }}
+    >
+      {entries.map((entry) => (
+        <ButtonBase
+          key={entry.kind}
+          aria-label={`${ExamRunViewTexts[entry.kind]} ${entry.handle}`}
+          onClick={() => UrlUtils.launchUrlString(entry.address)}
+          sx={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: 0.75,
+            px: 0.5,
+            borderRadius: '6px',
+            '&.Mui-focusVisible': kFocusRing,
+          }}
+        >
+          {kIcons[entry.kind]}
+          <Typography component="span" variant="bodyMedium" sx={{ color: '#FFFFFF' }}>
+            {entry.handle}
+          </Typography>
+        </ButtonBase>
+      ))}
+    </Box>
+  );
+}

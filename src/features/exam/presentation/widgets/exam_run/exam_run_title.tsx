@@ -1,0 +1,26 @@
+import Typography from '@mui/material/Typography';
+import { useViewModel } from '@core/common/providers/app_providers';
+import { useSelect } from '@core/utils/use_listenable';
+import { ExamRunViewmodel } from '@features/exam/presentation/viewmodels/exam_run_viewmodel';
+
+/** The exam's title over the run; empty while the quiz is being prepared. */
+export function ExamRunTitle() {
+  const run = useViewModel(ExamRunViewmodel);
+  const title = useSelect(run, (model) => model.quiz?.quiz?.title ?? '');
+  return (
+    <Typography
+      component="h1"
+      variant="titleLarge"
+      sx={{
+        m: 0,
+        py: 1,
+        minHeight: '1.5em',
+        textAlign: 'center',
+        color: '#FFFFFF',
+        fontWeight: 700,
+      }}
+    >
+      {title}
+    </Typography>
+  );
+}
