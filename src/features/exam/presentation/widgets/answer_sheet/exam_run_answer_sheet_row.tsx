@@ -1,0 +1,85 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { kInnerFocusRing } from '@core/themes/focus_ring';
+import { toPersianDigit } from '@core/utils/digit_extensions';
+import { S } from '@generated/l10n/l10n';
+import { kAnswerSheetColors as C } from './answer_sheet_colors';
+import { runCellLook, type RunRowState } from './answer_sheet_cells';
+import { AnswerSheetQuestionMark } from './answer_sheet_question_mark';
+import { ExamRunViewTexts } from '../exam_run/exam_run_view_texts';
+import { AnswerSheetTexts } from './answer_sheet_texts';
+import { ExamRunAnswerSheetCell } from './exam_run_answer_sheet_cell';
+
+export interface ExamRunAnswerSheetRowProps {
+  number: number;
+  state: RunRowState;
+  /** Given the row's question id. */
+  onTap: (questionId: string) => void;
+}
+
+function labelOf(number: number, state: RunRowState): string {
+  return [
+    `${S.current.goToQuestion} ${toPersianDigit(String(number))}`,
+    ...(state.bookmarked ? [AnswerSheetTexts.bookmarked] : []),
+    ...(state.unsent ? [ExamRunViewTexts.unsent] : []),
+  ].join('، ');
+}
+
+/**
+ * A row of the run's sheet, left to right: the number (a green question mark when the question
+ * is bookmarked), then a cell per choice. A tap goes to that question.
+ */
+export function ExamRunAnswerSheetRowView({ number, state, onTap }: ExamRunAnswerSheetRowProps) {
+  const { questionId } = state;
+  return (
+    <ButtonBase
+      dir="ltr"
+      data-testid="answer-sheet-row"
+      data-bookmarked={state.bookmarked || undefined}
+      aria-label={labelOf(number, state)}
+      disabled={questionId === null}
+      onClick={() => {
+        if (questionId !== null) onTap(questionId);
+      }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-end',
+        width: '100%',
+        borderRadius: '4px',
+        font: 'inherit',
+        '&.Mui-focusVisible': kInnerFocusRing,
+      }}
+    >
+      <Box
+        sx={{
+          flex: '1 1 0',
+          minWidth: 0,
+          height: 22,
+          pt: '2px',
+          boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {state.bookmarked ? (
+          <AnswerSheetQuestionMark width={8} height={12.54} color={C.bookmarkMark} />
+        ) : (
+          <Typography component="span" variant="bodyLarge" sx={{ fontWeight: 500 }}>
+            {toPersianDigit(String(number))}
+          </Typography>
+        )}
+      </Box>
+      {Array.from({ length: state.choiceCount }, (_, index) => {
+        const look = runCellLook(state, index);
+        return (
+          <Box key={index} aria-hidden sx={{ flex: '1 1 0', minWidth: 0, pl: '4px' }}>
+            <ExamRunAnswerSheetCell number={index + 1} chosen={look.chosen} dashed={look.dashed} />
+          </Box>
+        );
+      })}
+    </ButtonBase>
+  );
+}
