@@ -53,7 +53,8 @@ export function AnswerSheetLegendItem({
           borderRadius: '3px',
           bgcolor: color,
           flexShrink: 0,
-          ...(dashed ? { outline: `1.5px dashed ${dashed}`, outlineOffset: '1px' } : {}),
+          // The outline is drawn outside the box: keep it clear of the label.
+          ...(dashed ? { outline: `1.5px dashed ${dashed}`, outlineOffset: '1px', mx: '3px' } : {}),
         }}
       >
         {children}
