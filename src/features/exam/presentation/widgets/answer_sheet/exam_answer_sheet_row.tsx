@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ExamResult } from '@core/models/exam_result';
 import { NavigatorService } from '@core/services/navigator_service';
+import { AnswerSheetCellSlot } from './answer_sheet_cell_box';
 import { kInnerFocusRing } from '@core/themes/focus_ring';
 import { toPersianDigit } from '@core/utils/digit_extensions';
 import { reviewRowCells } from './answer_sheet_cells';
@@ -41,9 +42,9 @@ export function ExamAnswerSheetRowView({
       </Typography>
       <Box sx={{ width: 8, flexShrink: 0 }} />
       {cells.map((cell) => (
-        <Box key={cell.number} aria-hidden sx={{ flex: '1 1 0', minWidth: 0, pl: '4px' }}>
+        <AnswerSheetCellSlot key={cell.number} aria-hidden>
           <ExamAnswerSheetCell cell={cell} />
-        </Box>
+        </AnswerSheetCellSlot>
       ))}
     </>
   );

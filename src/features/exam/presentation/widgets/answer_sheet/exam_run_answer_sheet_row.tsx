@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { AnswerSheetCellSlot } from './answer_sheet_cell_box';
 import { kInnerFocusRing } from '@core/themes/focus_ring';
 import { toPersianDigit } from '@core/utils/digit_extensions';
 import { S } from '@generated/l10n/l10n';
@@ -75,9 +76,9 @@ export function ExamRunAnswerSheetRowView({ number, state, onTap }: ExamRunAnswe
       {Array.from({ length: state.choiceCount }, (_, index) => {
         const look = runCellLook(state, index);
         return (
-          <Box key={index} aria-hidden sx={{ flex: '1 1 0', minWidth: 0, pl: '4px' }}>
+          <AnswerSheetCellSlot key={index} aria-hidden>
             <ExamRunAnswerSheetCell number={index + 1} chosen={look.chosen} dashed={look.dashed} />
-          </Box>
+          </AnswerSheetCellSlot>
         );
       })}
     </ButtonBase>
