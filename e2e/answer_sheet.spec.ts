@@ -97,6 +97,38 @@ test.describe('answer sheets', () => {
     });
   }
 
+  test('while the sheet loads, the skeleton over the placeholder blocks', async ({ page }) => {
+    await page.goto('/exams');
+    await page.evaluate(() => {
+      const held = window as unknown as { velmoRelease?: () => void };
+      const original = window.fetch.bind(window);
+      let holding = true;
+      window.fetch = async (input, init) => {
+        const body = typeof init?.body === 'string' ? init.body : '';
+        if (holding && body.includes('"operationName":"GetAnswerSheet"')) {
+          holding = false;
+          await new Promise<void>((resolve) => (held.velmoRelease = resolve));
+        }
+        return original(input, init);
+      };
+    });
+    await page
+      .getByTestId('exam-stand-in-row')
+      .filter({ hasText: 'آزمون آزمایشی زیست‌شناسی' })
+      .getByRole('button', { name: 'پاسخنامه' })
+      .click();
+    await expect(sheetPage(page).locator('[aria-busy="true"]')).toBeVisible();
+    await expect(sheetPage(page).getByTestId('answer-sheet-block')).toHaveCount(4);
+    await still(page, 'answer_sheet_loading');
+    await page.waitForFunction(() => {
+      const held = window as unknown as { velmoRelease?: () => void };
+      held.velmoRelease?.();
+      return held.velmoRelease !== undefined;
+    });
+    await expect(rows(page)).toHaveCount(12);
+    await expect(sheetPage(page).locator('[aria-busy="true"]')).toHaveCount(0);
+  });
+
   test('the 200-question sheet opens and scrolls to its last row', async ({ page }) => {
     await page.goto('/exams/answer-sheet/305/1');
     await expect(rows(page)).toHaveCount(200);
