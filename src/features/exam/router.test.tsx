@@ -14,6 +14,7 @@ import {
   step,
 } from '../../test/route_family_harness';
 import { demoTokenOf } from '@mocks/data/users';
+import { ExamRepository } from './data/repositories/exam_repository';
 import { ExamRunViewmodel } from './presentation/viewmodels/exam_run_viewmodel';
 
 let recorded: ReturnType<typeof recordPageEvents>;
@@ -71,13 +72,6 @@ describe('exam locations', () => {
     ['/exams', 'ExamPage', {}, S.exams, 1],
     ['/exams/owned', 'ExamOwnedPage', {}, S.examsOwned, 2],
     ['/exams/report/7/57', 'ExamReportPage', { examId: '"7"', userId: '"57"' }, S.examsReport, 2],
-    [
-      '/exams/answer-sheet/7/57',
-      'ExamAnswerSheetPage',
-      { examId: '"7"', userId: '"57"' },
-      S.examsAnswerSheet,
-      2,
-    ],
     ['/exams/personal', 'ExamPersonalPage', {}, S.examsPersonal, 2],
     ['/exams/personal/create', 'ExamPersonalCreatePage', {}, S.examsPersonalCreate, 3],
     [
@@ -97,6 +91,26 @@ describe('exam locations', () => {
       wrapped: true,
     });
     expect(stackDepth()).toBe(depth);
+  });
+
+  it('/exams/answer-sheet/304/2 shows the answer sheet of exam 304 and user 2, in the frame', async () => {
+    const sheets = vi.spyOn(ExamRepository.prototype, 'getAnswerSheet');
+    await openRoutes(['/exams/answer-sheet/304/2'], { roleName: 'manager' });
+    const page = await screen.findByTestId('exam-answer-sheet-page');
+    expect(sheets).toHaveBeenCalledWith('304', '2');
+    expect(page.closest('[data-page-transition]')?.getAttribute('data-page-transition')).toBe(
+      'slide',
+    );
+    expect(page.closest('[data-testid="content-scrollable"]')).not.toBeNull();
+    expect(screen.getByTestId('dashboard-layout')).toHaveAttribute(
+      'data-route-state',
+      String(S.examsAnswerSheet),
+    );
+    expect(stackDepth()).toBe(2);
+    // The request it sent is over before the test ends.
+    await act(async () => {
+      await (sheets.mock.results[0].value as Promise<unknown>).catch(() => {});
+    });
   });
 
   it('the management pages are their own family: back from the form leaves the management', async () => {
