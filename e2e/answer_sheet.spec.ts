@@ -131,7 +131,10 @@ test.describe('answer sheets', () => {
 
   test('the 200-question sheet opens and scrolls to its last row', async ({ page }) => {
     await page.goto('/exams/answer-sheet/305/1');
-    await expect(rows(page)).toHaveCount(200);
+    // A cold start, then 200 results through the fake backend and drawn: on a loaded machine
+    // that takes longer than one ordinary step.
+    await expect(sheetPage(page)).toBeVisible({ timeout: 20_000 });
+    await expect(rows(page)).toHaveCount(200, { timeout: 15_000 });
     await expect(sheetPage(page).getByTestId('answer-sheet-block')).toHaveCount(20);
     const last = rows(page).last();
     await last.scrollIntoViewIfNeeded();

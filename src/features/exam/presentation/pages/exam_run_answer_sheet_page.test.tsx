@@ -88,7 +88,9 @@ describe('ExamRunAnswerSheetPage', () => {
     ]);
     expect(rows()[3]).toHaveAccessibleName('برو به سوال ۴، نشانه‌دار');
     expect(within(rows()[3]).getByTestId('answer-sheet-question-mark')).toBeVisible();
-    expect(within(rows()[3]).queryByText('۴', { selector: '.MuiTypography-bodyLarge' })).toBeNull();
+    // The mark stands where the number was; the cells keep theirs.
+    expect(rows()[3]).toHaveTextContent(/^۱۲۳۴$/);
+    expect(rows()[2]).toHaveTextContent(/^۳۱۲۳۴$/);
     expect(within(rows()[2]).queryByTestId('answer-sheet-question-mark')).toBeNull();
   });
 

@@ -1,22 +1,16 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import type { ExamResult } from '@core/models/exam_result';
 import { NavigatorService } from '@core/services/navigator_service';
 import { AnswerSheetCellSlot } from './answer_sheet_cell_box';
-import { kInnerFocusRing } from '@core/themes/focus_ring';
 import { toPersianDigit } from '@core/utils/digit_extensions';
+import {
+  AnswerSheetRowBox,
+  AnswerSheetRowButton,
+  AnswerSheetRowGap,
+  AnswerSheetRowNumber,
+} from './answer_sheet_row_box';
 import { reviewRowCells } from './answer_sheet_cells';
 import { AnswerSheetTexts } from './answer_sheet_texts';
 import { ExamAnswerSheetCell } from './exam_answer_sheet_cell';
-
-const row = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'flex-end',
-  width: '100%',
-  borderRadius: '4px',
-} as const;
 
 /**
  * A row of the finished exam's sheet, left to right: the number, then a cell per choice, all
@@ -33,14 +27,11 @@ export function ExamAnswerSheetRowView({
   const cells = reviewRowCells(result);
   const content = (
     <>
-      <Typography
-        component="span"
-        variant="bodyLarge"
-        sx={{ flex: '1 1 0', minWidth: 0, textAlign: 'center', pt: '2px', fontWeight: 500 }}
-      >
+      {/* Boned like any text while the sheet loads. */}
+      <AnswerSheetRowNumber className="MuiTypography-root">
         {toPersianDigit(String(number))}
-      </Typography>
-      <Box sx={{ width: 8, flexShrink: 0 }} />
+      </AnswerSheetRowNumber>
+      <AnswerSheetRowGap />
       {cells.map((cell) => (
         <AnswerSheetCellSlot key={cell.number} aria-hidden>
           <ExamAnswerSheetCell cell={cell} />
@@ -51,22 +42,22 @@ export function ExamAnswerSheetRowView({
   const id = result?.id;
   if (!id) {
     return (
-      <Box dir="ltr" data-testid="answer-sheet-row" sx={row}>
+      <AnswerSheetRowBox dir="ltr" data-testid="answer-sheet-row">
         {content}
-      </Box>
+      </AnswerSheetRowBox>
     );
   }
   const chosen = cells.find((cell) => cell.chosen)?.number ?? null;
   const correct = cells.find((cell) => cell.correct)?.number ?? null;
   return (
-    <ButtonBase
+    <AnswerSheetRowButton
+      type="button"
       dir="ltr"
       data-testid="answer-sheet-row"
       aria-label={AnswerSheetTexts.reviewRow(number, chosen, correct)}
       onClick={() => NavigatorService.pushExamOverviewQuestions(id)}
-      sx={{ ...row, font: 'inherit', '&.Mui-focusVisible': kInnerFocusRing }}
     >
       {content}
-    </ButtonBase>
+    </AnswerSheetRowButton>
   );
 }

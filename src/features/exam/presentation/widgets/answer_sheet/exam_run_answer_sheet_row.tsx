@@ -1,11 +1,8 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { AnswerSheetCellSlot } from './answer_sheet_cell_box';
-import { kInnerFocusRing } from '@core/themes/focus_ring';
 import { toPersianDigit } from '@core/utils/digit_extensions';
 import { S } from '@generated/l10n/l10n';
 import { kAnswerSheetColors as C } from './answer_sheet_colors';
+import { AnswerSheetRowButton, AnswerSheetRunRowNumber } from './answer_sheet_row_box';
 import { runCellLook, type RunRowState } from './answer_sheet_cells';
 import { AnswerSheetQuestionMark } from './answer_sheet_question_mark';
 import { ExamRunViewTexts } from '../exam_run/exam_run_view_texts';
@@ -34,7 +31,8 @@ function labelOf(number: number, state: RunRowState): string {
 export function ExamRunAnswerSheetRowView({ number, state, onTap }: ExamRunAnswerSheetRowProps) {
   const { questionId } = state;
   return (
-    <ButtonBase
+    <AnswerSheetRowButton
+      type="button"
       dir="ltr"
       data-testid="answer-sheet-row"
       data-bookmarked={state.bookmarked || undefined}
@@ -43,36 +41,14 @@ export function ExamRunAnswerSheetRowView({ number, state, onTap }: ExamRunAnswe
       onClick={() => {
         if (questionId !== null) onTap(questionId);
       }}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'flex-end',
-        width: '100%',
-        borderRadius: '4px',
-        font: 'inherit',
-        '&.Mui-focusVisible': kInnerFocusRing,
-      }}
     >
-      <Box
-        sx={{
-          flex: '1 1 0',
-          minWidth: 0,
-          height: 22,
-          pt: '2px',
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <AnswerSheetRunRowNumber>
         {state.bookmarked ? (
           <AnswerSheetQuestionMark width={8} height={12.54} color={C.bookmarkMark} />
         ) : (
-          <Typography component="span" variant="bodyLarge" sx={{ fontWeight: 500 }}>
-            {toPersianDigit(String(number))}
-          </Typography>
+          toPersianDigit(String(number))
         )}
-      </Box>
+      </AnswerSheetRunRowNumber>
       {Array.from({ length: state.choiceCount }, (_, index) => {
         const look = runCellLook(state, index);
         return (
@@ -81,6 +57,6 @@ export function ExamRunAnswerSheetRowView({ number, state, onTap }: ExamRunAnswe
           </AnswerSheetCellSlot>
         );
       })}
-    </ButtonBase>
+    </AnswerSheetRowButton>
   );
 }
