@@ -32,10 +32,10 @@ const categoryJson = (category: { id: string; name: string; color: string }, use
 
 /** The flashcard collections: each user reads and writes only their own. */
 export const flashcardHandlers = [
-  gqlQuery<{ first: number; page: number; search?: string | null }>(
+  gqlQuery<{ perPage: number; page: number; search?: string | null }>(
     'MyFlashcardCategories',
     ({ variables, user }) => {
-      const { first, page } = variables;
+      const { perPage: first, page } = variables;
       if (!Number.isInteger(first) || first < 1 || first > 100) {
         throw new ValidationError({ first: ['first باید بین ۱ و ۱۰۰ باشد.'] });
       }
@@ -54,10 +54,10 @@ export const flashcardHandlers = [
     },
   ),
 
-  gqlMutation<{ input: { id?: string | null; name: string; color: string } }>(
+  gqlMutation<{ id?: string | null; name: string; color: string }>(
     'UpsertFlashcardCategory',
     ({ variables, user }) => {
-      const { id, name, color } = variables.input;
+      const { id, name, color } = variables;
       if (name.trim() === '') throw new ValidationError({ 'input.name': ['نام دسته را بنویسید.'] });
       if (!kHexColor.test(color)) {
         throw new ValidationError({ 'input.color': ['رنگ دسته معتبر نیست.'] });

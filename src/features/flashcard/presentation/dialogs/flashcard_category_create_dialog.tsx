@@ -122,6 +122,7 @@ export function FlashcardCategoryCreateDialog({
         />
         <StyledButton
           text={creating ? T.create : T.edit}
+          width={Number.POSITIVE_INFINITY}
           height={40}
           radius={10}
           backgroundColor="#068067"

@@ -97,7 +97,7 @@ export function ExamFlashcardCategorySelectBottomDialog({
           onClick={() => void openCategoryDialog()}
           sx={{ color: C.blue, borderRadius: '6px', px: '4px', '&.Mui-focusVisible': kFocusRing }}
         >
-          <Typography variant="bodyMedium" component="span">
+          <Typography variant="bodyMedium" component="span" sx={{ color: C.blue }}>
             {T.newCategory}
           </Typography>
         </ButtonBase>
@@ -113,6 +113,7 @@ export function ExamFlashcardCategorySelectBottomDialog({
       <Box sx={{ mt: '12px', mb: '8px' }}>
         <StyledButton
           text={T.submit}
+          width={Number.POSITIVE_INFINITY}
           height={40}
           radius={10}
           isLoading={submitting}
