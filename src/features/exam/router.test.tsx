@@ -80,13 +80,6 @@ describe('exam locations', () => {
     ],
     ['/exams/personal', 'ExamPersonalPage', {}, S.examsPersonal, 2],
     ['/exams/personal/create', 'ExamPersonalCreatePage', {}, S.examsPersonalCreate, 3],
-    [
-      '/exams/overview/31',
-      'ExamOverviewQuestionsPage',
-      { questionId: '"31"' },
-      S.examsOverviewQuestions,
-      2,
-    ],
   ])('%s shows %s to staff', async (location, name, args, routeState, depth) => {
     await openRoutes([location], { roleName: 'manager' });
     expect(await shownPage(name)).toEqual({
@@ -97,6 +90,15 @@ describe('exam locations', () => {
       wrapped: true,
     });
     expect(stackDepth()).toBe(depth);
+  });
+
+  it('/exams/overview/:questionId draws the review of that answer above home', async () => {
+    await new TokenService().putToken(demoTokenOf('1'), '1');
+    await openRoutes(['/exams/overview/60001'], { extra: [new ExamRunViewmodel()] });
+    expect(
+      await screen.findByRole('heading', { name: 'آزمون آزمایشی زیست‌شناسی' }),
+    ).toBeInTheDocument();
+    expect(stackDepth()).toBe(2);
   });
 
   it('the management pages are their own family: back from the form leaves the management', async () => {
