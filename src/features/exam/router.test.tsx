@@ -74,13 +74,6 @@ describe('exam locations', () => {
     ['/exams/report/7/57', 'ExamReportPage', { examId: '"7"', userId: '"57"' }, S.examsReport, 2],
     ['/exams/personal', 'ExamPersonalPage', {}, S.examsPersonal, 2],
     ['/exams/personal/create', 'ExamPersonalCreatePage', {}, S.examsPersonalCreate, 3],
-    [
-      '/exams/overview/31',
-      'ExamOverviewQuestionsPage',
-      { questionId: '"31"' },
-      S.examsOverviewQuestions,
-      2,
-    ],
   ])('%s shows %s to staff', async (location, name, args, routeState, depth) => {
     await openRoutes([location], { roleName: 'manager' });
     expect(await shownPage(name)).toEqual({
@@ -111,6 +104,15 @@ describe('exam locations', () => {
     await act(async () => {
       await (sheets.mock.results[0].value as Promise<unknown>).catch(() => {});
     });
+  });
+
+  it('/exams/overview/:questionId draws the review of that answer above home', async () => {
+    await new TokenService().putToken(demoTokenOf('1'), '1');
+    await openRoutes(['/exams/overview/60001'], { extra: [new ExamRunViewmodel()] });
+    expect(
+      await screen.findByRole('heading', { name: 'آزمون آزمایشی زیست‌شناسی' }),
+    ).toBeInTheDocument();
+    expect(stackDepth()).toBe(2);
   });
 
   it('the management pages are their own family: back from the form leaves the management', async () => {
