@@ -23,7 +23,10 @@ test('the review of a biology answer: colours, shares, the walk between answers 
   page,
 }) => {
   await seedSignIn(page);
-  await page.goto(`/exams/overview/${kWrongBiologyAnswer}`);
+  // From the biology answer sheet, the ninth row: the first wrong answer.
+  await page.goto('/exams/answer-sheet/304/1');
+  await page.getByTestId('answer-sheet-row').nth(8).click();
+  await expect(page).toHaveURL(new RegExp(`/exams/overview/${kWrongBiologyAnswer}$`));
   const card = page.getByTestId('exam-overview-content-card');
   await expect(page.getByRole('heading', { name: 'آزمون آزمایشی زیست‌شناسی' })).toBeVisible({
     timeout: 15_000,
@@ -58,6 +61,7 @@ test('the review of a biology answer: colours, shares, the walk between answers 
   // Leaving ends the tracking of the answer shown last; each move ended the old before the new.
   await page.getByRole('button', { name: 'بازگشت' }).click();
   await expect(page.getByTestId('exam-overview-page')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/exams\/answer-sheet\/304\/1$/);
   await expect
     .poll(() => tracks(page))
     .toEqual([
