@@ -114,6 +114,15 @@ test('a drop on another course’s cell or outside the grid places nothing', asy
   await page.mouse.up();
   await expect(page.getByTestId('wb-drag-card')).toHaveCount(0);
   await expect(page.locator('[data-accepts]')).toHaveCount(0);
+
+  // Escape cancels a drag over an accepting cell: the drag ends and nothing is placed.
+  await longPress(page, page.getByTestId('wb-drag-312'));
+  await moveTo(page, cell(page, '31', kMonday));
+  await expect(cell(page, '31', kMonday)).toHaveAttribute('data-accepts', 'true');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('wb-drag-card')).toHaveCount(0);
+  await expect(page.locator('[data-accepts]')).toHaveCount(0);
+  await page.mouse.up();
   await expect(page.locator(kPlanCards)).toHaveCount(before);
 });
 
