@@ -38,6 +38,7 @@ import { PickersGallerySection } from './pickers_gallery_section';
 import { PurchasesGallerySection } from './purchases_gallery_section';
 import { PlanDialogsGallerySection } from './plan_dialogs_gallery_section';
 import { RichContentGallerySectionLazy } from './rich_content_gallery_section_lazy';
+import { RichEditorGallerySection } from './rich_editor_gallery_section';
 import { TimePickersGallerySection } from './time_pickers_gallery_section';
 import { WideViewsGallerySections } from './wide_views_gallery_sections';
 import { UploadsGallerySection } from './uploads_gallery_section';
@@ -459,6 +460,9 @@ export function KitGalleryPage() {
           </MountWhenNear>
           <MountWhenNear estimate={3200}>
             <RichContentGallerySectionLazy />
+          </MountWhenNear>
+          <MountWhenNear estimate={1400}>
+            <RichEditorGallerySection />
           </MountWhenNear>
           <MountWhenNear estimate={1400}>
             <PictureGallerySections />
