@@ -46,6 +46,8 @@ export default function MathInputField({ initialTex, onInput, onReady }: MathInp
     field.value = initialTex;
     const keyboard = window.mathVirtualKeyboard;
     const show = () => {
+      // Above the dialog and its backdrop, which would take the keyboard's taps.
+      document.body.style.setProperty('--keyboard-zindex', '1400');
       keyboard.layouts = ['numeric', 'symbols', kVariablesLayout];
       keyboard.show();
     };

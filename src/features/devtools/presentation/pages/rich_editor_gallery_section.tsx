@@ -37,7 +37,7 @@ function EditorWithHtml({ title, html }: { title: string; html?: string }) {
       <Box
         component="output"
         aria-label={`HTML ${title}`}
-        dir="ltr"
+        dir={output === null ? undefined : 'ltr'}
         sx={{
           display: 'block',
           maxHeight: 160,
