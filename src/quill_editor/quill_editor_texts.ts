@@ -9,6 +9,7 @@ export const quillEditorTexts = {
   uploadFailed: 'خطا در ارسال تصویر',
   toolbar: 'ابزارهای ویرایش',
   editor: 'متن',
+  linkAddress: 'نشانی پیوند',
   labels: {
     bold: 'پررنگ',
     italic: 'کج',

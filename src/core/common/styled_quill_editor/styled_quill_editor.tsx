@@ -71,6 +71,9 @@ export default function StyledQuillEditor(props: StyledQuillEditorProps) {
       divider.className = 'velmo-quill-divider';
       toolbar.after(divider);
     }
+    place
+      .querySelector('.ql-tooltip input[type="text"]')
+      ?.setAttribute('aria-label', quillEditorTexts.linkAddress);
     quill.root.setAttribute('role', 'textbox');
     quill.root.setAttribute('aria-multiline', 'true');
     quill.root.setAttribute('aria-label', label);
