@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectNoSeriousAxeFindings } from './axe';
 import { shot } from './helpers';
 import { gradientPng } from './png_fixture';
 import { seedSignIn } from './sign_in_seed';
@@ -8,6 +9,16 @@ test('the rich editor formats Persian text, takes a formula from the keyboard an
 }) => {
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
+  // The math field's fonts come with our build; nothing is fetched from elsewhere or missing.
+  page.on('request', (request) => {
+    if (!/^(blob:)?http:\/\/127\.0\.0\.1:|^data:/.test(request.url()))
+      failures.push(`outside: ${request.url()}`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400 && !response.url().includes('/storage/missing')) {
+      failures.push(`${response.status()}: ${response.url()}`);
+    }
+  });
   await seedSignIn(page);
   await page.goto('/devtools/kit');
   const section = page.getByRole('region', { name: 'ویرایشگر متن غنی' });
@@ -46,6 +57,7 @@ test('the rich editor formats Persian text, takes a formula from the keyboard an
     await keyboard.getByLabel(key, { exact: true }).first().click();
   }
   await page.screenshot({ path: 'e2e/screenshots/rich_editor_formula_dialog.png' });
+  await expectNoSeriousAxeFindings(page);
   await dialog.getByRole('button', { name: 'افزودن' }).click();
   await expect(dialog).toBeHidden();
   await expect(output).toContainText('<span class="ql-formula" data-value="1+2" dir="ltr">');

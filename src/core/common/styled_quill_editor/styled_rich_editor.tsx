@@ -27,7 +27,7 @@ export function StyledRichEditor({
   ...editor
 }: StyledRichEditorProps) {
   return (
-    <Suspense fallback={<Box sx={{ height: kCardHeight, maxWidth: 750 }} aria-busy />}>
+    <Suspense fallback={<Box sx={{ height: kCardHeight, maxWidth: 750 }} />}>
       <StyledQuillEditor {...editor} height={kCardHeight} />
     </Suspense>
   );
