@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type Quill from 'quill';
-import { useEffect, useRef, type ChangeEvent } from 'react';
+import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { StyledCard } from '@core/common/widgets/styled_card';
 import { StyledCardType } from '@core/common/widgets/styled_card_type';
 import { ToastUtils } from '@core/utils/toast_utils';
@@ -39,7 +39,7 @@ export default function StyledQuillEditor(props: StyledQuillEditorProps) {
   const quillRef = useRef<Quill | null>(null);
   const pictureAt = useRef(0);
   const uploaded = useRef<string[]>([]);
-  const repository = useRef(new EditorRepository());
+  const [repository] = useState(() => new EditorRepository());
   const latest = useRef(props);
   latest.current = props;
 
@@ -104,7 +104,7 @@ export default function StyledQuillEditor(props: StyledQuillEditorProps) {
     const at = pictureAt.current;
     let url: string;
     try {
-      url = await repository.current.upload(file);
+      url = await repository.upload(file);
     } catch {
       ToastUtils.error(quillEditorTexts.uploadFailed);
       return;
