@@ -7,6 +7,7 @@ import { seedSignIn } from './sign_in_seed';
 test('the rich editor formats Persian text, takes a formula from the keyboard and a picture', async ({
   page,
 }) => {
+  test.setTimeout(60_000);
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
   // The math field's fonts come with our build; nothing is fetched from elsewhere or missing.
@@ -22,6 +23,8 @@ test('the rich editor formats Persian text, takes a formula from the keyboard an
   await seedSignIn(page);
   await page.goto('/devtools/kit');
   const section = page.getByRole('region', { name: 'ویرایشگر متن غنی' });
+  // The gallery's last section: it mounts once those above it have.
+  await expect(section).toBeAttached({ timeout: 20_000 });
   await section.scrollIntoViewIfNeeded();
   const stored = section.getByRole('textbox', { name: 'سؤال ذخیره‌شده' });
   // The stored question's formula span and its four TeX formulas are formula objects.

@@ -462,9 +462,6 @@ export function KitGalleryPage() {
             <RichContentGallerySectionLazy />
           </MountWhenNear>
           <MountWhenNear estimate={1400}>
-            <RichEditorGallerySection />
-          </MountWhenNear>
-          <MountWhenNear estimate={1400}>
             <PictureGallerySections />
           </MountWhenNear>
           <MountWhenNear estimate={1500}>
@@ -477,6 +474,10 @@ export function KitGalleryPage() {
             <AssetImageLoading value="lazy">
               <IconsSection />
             </AssetImageLoading>
+          </MountWhenNear>
+          {/* Last: its editors load their engine, and nothing below them moves when they do. */}
+          <MountWhenNear estimate={2200}>
+            <RichEditorGallerySection />
           </MountWhenNear>
         </Box>
       </SkeletonScope>
