@@ -65,37 +65,38 @@ function neighbours(category: MockMediaCategory | undefined, id: string) {
   };
 }
 
-interface CategoriesVariables {
+interface CategoriesArguments {
   input?: { type?: string | null; search?: string | null } | null;
   first: number;
   page?: number | null;
 }
 
+/** One page of the categories of a kind (every kind without one), by their ids' order. */
+function categoriesPage({ input, first, page: asked }: CategoriesArguments) {
+  const page = asked ?? 1;
+  if (!Number.isInteger(first) || first < 1 || first > 100) {
+    throw new ValidationError({ first: ['first باید بین ۱ و ۱۰۰ باشد.'] });
+  }
+  if (!Number.isInteger(page) || page < 1) {
+    throw new ValidationError({ page: ['شماره صفحه معتبر نیست.'] });
+  }
+  const type = input?.type ?? null;
+  const search = input?.search?.trim() ?? '';
+  const matching = mediaCategoriesTable
+    .all()
+    .filter((category) => type === null || category.type === type)
+    .filter((category) => search === '' || category.title.includes(search))
+    .sort((a, b) => Number(a.id) - Number(b.id));
+  const rows = matching.slice((page - 1) * first, page * first);
+  return {
+    data: rows.map(categoryJson),
+    paginatorInfo: pageInfo(matching.length, rows.length, first, page),
+  };
+}
+
 export const handlers = [
-  gqlQuery<CategoriesVariables>('Categories', ({ variables }) => {
-    const { first } = variables;
-    const page = variables.page ?? 1;
-    if (!Number.isInteger(first) || first < 1 || first > 100) {
-      throw new ValidationError({ first: ['first باید بین ۱ و ۱۰۰ باشد.'] });
-    }
-    if (!Number.isInteger(page) || page < 1) {
-      throw new ValidationError({ page: ['شماره صفحه معتبر نیست.'] });
-    }
-    const type = variables.input?.type ?? null;
-    const search = variables.input?.search?.trim() ?? '';
-    const matching = mediaCategoriesTable
-      .all()
-      .filter((category) => type === null || category.type === type)
-      .filter((category) => search === '' || category.title.includes(search))
-      .sort((a, b) => Number(a.id) - Number(b.id));
-    const rows = matching.slice((page - 1) * first, page * first);
-    return {
-      categories: {
-        data: rows.map(categoryJson),
-        paginatorInfo: pageInfo(matching.length, rows.length, first, page),
-      },
-    };
-  }),
+  // The field reads its own arguments: the document writes its input inline.
+  gqlQuery('Categories', () => ({ categories: categoriesPage })),
 
   gqlQuery<{ id: string; category_id: string }>('MusicVideoWithRelated', ({ variables }) => {
     const item = mediaItemsTable.find(variables.id);
