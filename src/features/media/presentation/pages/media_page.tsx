@@ -49,7 +49,17 @@ function MediaDoor({ icon, iconGround, title, subtitle, action, actionColor, onT
         <Typography variant="headlineSmall" component="h2" sx={{ m: 0 }}>
           {title}
         </Typography>
-        <Typography variant="labelSmall" component="p" sx={{ m: 0, textAlign: 'center' }}>
+        <Typography
+          variant="labelSmall"
+          component="p"
+          sx={{
+            m: 0,
+            textAlign: 'center',
+            minHeight: '3em',
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
           {subtitle}
         </Typography>
       </Box>
@@ -64,7 +74,7 @@ function MediaDoor({ icon, iconGround, title, subtitle, action, actionColor, onT
           borderBottomRightRadius: 8,
         }}
       >
-        <Typography variant="labelLarge" component="span">
+        <Typography variant="labelLarge" component="span" sx={{ color: '#FFFFFF' }}>
           {action}
         </Typography>
       </Box>
@@ -75,13 +85,8 @@ function MediaDoor({ icon, iconGround, title, subtitle, action, actionColor, onT
 /** The media hub: a door to the videos and one to the music. */
 export function MediaPage() {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', p: '12px 6px' }}>
-      <StyledCard
-        type={StyledCardType.container}
-        width={Number.MAX_VALUE}
-        margin={0}
-        padding={4}
-      >
+    <Box sx={{ width: '100%', maxWidth: 750, mx: 'auto', p: '12px 6px', boxSizing: 'border-box' }}>
+      <StyledCard type={StyledCardType.container} width={Number.MAX_VALUE} margin={0} padding={4}>
         <GridResponsive crossAxisCount={2} rowSpacing={12} columnSpacing={12} minItemWidth={120}>
           {[
             <MediaDoor

@@ -178,7 +178,13 @@ export function MediaBottomPlayer({ categoryId }: { categoryId: string }) {
           justifyContent: 'center',
         }}
       >
-        <ImageView source={track?.imageFullUrl} width={60} height={60} cornerRadius={30} fit="cover" />
+        <ImageView
+          source={track?.imageFullUrl}
+          width={60}
+          height={60}
+          cornerRadius={30}
+          fit="cover"
+        />
       </Box>
     </Box>
   );

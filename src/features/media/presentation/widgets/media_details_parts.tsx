@@ -149,7 +149,13 @@ export function MediaItemRow({
           '&.Mui-focusVisible': kInnerFocusRing,
         }}
       >
-        <ImageView source={item.imageFullUrl} width={60} height={60} cornerRadius={10} fit="cover" />
+        <ImageView
+          source={item.imageFullUrl}
+          width={60}
+          height={60}
+          cornerRadius={10}
+          fit="cover"
+        />
         <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
           <Typography
             variant="titleSmall"
