@@ -154,7 +154,7 @@ test('the video grid pages, a video plays, a related item replaces the page and 
   await expect(card(page, 'انگیزشی')).toBeVisible();
 });
 
-test('an audio item of a video category plays through the music player and stops when left', async ({
+test('an audio item of a video category, opened directly, plays through the music player and stops when left', async ({
   page,
 }) => {
   await page.goto('/media/videos/6/view/111');
@@ -164,6 +164,8 @@ test('an audio item of a video category plays through the music player and stops
   );
   await expect.poll(() => playingSounds(page)).toHaveLength(1);
   await expect(bottomPlayer(page)).toHaveCount(0);
+  // Opened directly, the page has its parents beneath it.
   await page.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(page).toHaveURL(/\/media\/videos$/);
   await expect.poll(() => playingSounds(page)).toEqual([]);
 });
