@@ -18,6 +18,7 @@ import type { MusicVideoWithRelated } from '../../domain/models/music_video_with
 import { RepeatMode } from '../../domain/models/repeat_mode';
 import { AudioPlayerState } from '../engine/audio_player';
 import { MediaLibraryTexts as T } from '../media_library_texts';
+import { LtrFrame } from './ltr_frame';
 import { MusicPlayerViewmodel } from '../viewmodels/music_player_viewmodel';
 import { PauseIcon } from './media_icons';
 
@@ -127,18 +128,20 @@ export function MediaBottomPlayer({ categoryId }: { categoryId: string }) {
         >
           {track?.title || T.noTrack}
         </Typography>
-        <Box dir="ltr" sx={{ width: '100%', px: '8px', boxSizing: 'border-box' }}>
-          <Slider
-            size="small"
-            min={0}
-            max={max}
-            step={1}
-            value={value}
-            aria-label={T.seek}
-            onChange={(_, chosen) => void player.seekTo(Math.trunc(chosen as number) * 1000)}
-            sx={{ color: kGreen, py: '10px' }}
-          />
-        </Box>
+        <LtrFrame>
+          <Box sx={{ width: '100%', px: '8px', boxSizing: 'border-box' }}>
+            <Slider
+              size="small"
+              min={0}
+              max={max}
+              step={1}
+              value={value}
+              aria-label={T.seek}
+              onChange={(_, chosen) => void player.seekTo(Math.trunc(chosen as number) * 1000)}
+              sx={{ color: kGreen, py: '10px' }}
+            />
+          </Box>
+        </LtrFrame>
         <Box sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: '8px' }}>
           <Typography
             variant="labelSmall"

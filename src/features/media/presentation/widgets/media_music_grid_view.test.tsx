@@ -70,7 +70,7 @@ describe('MediaMusicGridView', () => {
     addCategories(8, 'video');
     const first = await showGrid();
     await screen.findByRole('button', { name: /^انگیزشی/ });
-    await userEvent.click(screen.getByRole('button', { name: '3', exact: true }));
+    await userEvent.click(screen.getByRole('button', { name: '3' }));
     expect(await screen.findByRole('button', { name: /^دسته‌ی افزوده 8/ })).toBeVisible();
     expect(cardTitles()).toEqual(['دسته‌ی افزوده 6', 'دسته‌ی افزوده 7', 'دسته‌ی افزوده 8']);
     expect(await prefs().readInt(kVideoKey)).toBe(3);
@@ -93,10 +93,7 @@ describe('MediaMusicGridView', () => {
     ]);
     recorder.stop();
     expect(await prefs().readInt(kVideoKey)).toBeNull();
-    expect(screen.getByRole('button', { name: '1', exact: true })).toHaveAttribute(
-      'aria-current',
-      'page',
-    );
+    expect(screen.getByRole('button', { name: '1' })).toHaveAttribute('aria-current', 'page');
   });
 
   it.each([
