@@ -121,7 +121,7 @@ export function MediaMusicDetailsPage({ categoryId, mediaId }: MediaMusicDetails
   return (
     <MediaDetailsFrame
       header={header}
-      headerGround={audio && !player.isLoading ? track?.imageFullUrl : null}
+      headerGround={audio ? track?.imageFullUrl : null}
       panel={
         <MediaListPanel scrollRef={scroller}>
           <SkeletonScope enabled={player.isLoading && !player.loadedOnce}>

@@ -17,18 +17,47 @@ const defaultFetch = async (categoryId: string, id: string) => {
   return new MediaRepository().musicVideoWithRelated(categoryId, id);
 };
 
+/** What the steps keep of each view model: its player and the waits a newer request ends. */
+interface Running {
+  player: Promise<AudioPlayer> | null;
+  /** Counts `loadById` calls: only the reply to the latest is applied. */
+  loadToken: number;
+  readonly overtaken: Set<() => void>;
+}
+
+const running = new WeakMap<MusicPlayerViewmodel, Running>();
+
+function runningOf(vm: MusicPlayerViewmodel): Running {
+  let entry = running.get(vm);
+  if (!entry) {
+    entry = { player: null, loadToken: 0, overtaken: new Set() };
+    running.set(vm, entry);
+  }
+  return entry;
+}
+
+/** A new start or a release: every step still waiting for the player gives up. */
+function bumpPlayToken(vm: MusicPlayerViewmodel): number {
+  vm.playToken += 1;
+  const { overtaken } = runningOf(vm);
+  for (const wake of [...overtaken]) wake();
+  overtaken.clear();
+  return vm.playToken;
+}
+
 const notify = (vm: MusicPlayerViewmodel) => {
   if (!vm.isDisposed) vm.notifyListeners();
 };
 
 /** The player, made and subscribed to at its first use. */
 function playerOf(vm: MusicPlayerViewmodel): Promise<AudioPlayer> {
-  vm.player ??= (async () => {
+  const entry = runningOf(vm);
+  entry.player ??= (async () => {
     const player = await (vm.deps.createPlayer ?? defaultPlayer)();
     subscribe(vm, player);
     return player;
   })();
-  return vm.player;
+  return entry.player;
 }
 
 function subscribe(vm: MusicPlayerViewmodel, player: AudioPlayer): void {
@@ -78,16 +107,17 @@ class Overtaken extends Error {
 function unlessOvertaken<T>(vm: MusicPlayerViewmodel, token: number, step: Promise<T>): Promise<T> {
   if (vm.playToken !== token) return Promise.reject(new Overtaken());
   return new Promise<T>((resolve, reject) => {
+    const { overtaken } = runningOf(vm);
     const wake = () => reject(new Overtaken());
-    vm.overtaken.add(wake);
+    overtaken.add(wake);
     step.then(
       (value) => {
-        vm.overtaken.delete(wake);
+        overtaken.delete(wake);
         if (vm.playToken !== token) reject(new Overtaken());
         else resolve(value);
       },
       (error: unknown) => {
-        vm.overtaken.delete(wake);
+        overtaken.delete(wake);
         reject(vm.playToken !== token ? new Overtaken() : error);
       },
     );
@@ -105,7 +135,7 @@ export async function setAndPlay(
   if (!item || !url) return;
   if (trackId(item) === trackId(vm.currentItem) && !forced) return;
 
-  const token = vm.bumpPlayToken();
+  const token = bumpPlayToken(vm);
   vm.isLoading = true;
   vm.position = 0;
   notify(vm);
@@ -163,9 +193,10 @@ export async function loadById(
   id: string,
   categoryId: string,
 ): Promise<void> {
-  const load = ++vm.loadToken;
+  const entry = runningOf(vm);
+  const load = ++entry.loadToken;
   const token = vm.playToken;
-  const latest = () => load === vm.loadToken && token === vm.playToken;
+  const latest = () => load === entry.loadToken && token === vm.playToken;
   vm.isLoading = true;
   notify(vm);
   try {
@@ -179,7 +210,7 @@ export async function loadById(
     if (!latest()) return;
     AppLog.e(`loadById error: ${String(error)}`);
   }
-  if (load !== vm.loadToken) return;
+  if (load !== entry.loadToken) return;
   vm.isLoading = false;
   notify(vm);
 }
@@ -188,13 +219,14 @@ async function showWithoutPlaying(
   vm: MusicPlayerViewmodel,
   item: MusicVideoWithRelated,
 ): Promise<void> {
-  const token = vm.bumpPlayToken();
+  const token = bumpPlayToken(vm);
   vm.currentItem = item;
   vm.position = 0;
   notify(vm);
-  if (!vm.player) return;
+  const { player } = runningOf(vm);
+  if (!player) return;
   try {
-    await unlessOvertaken(vm, token, (await vm.player).stop());
+    await unlessOvertaken(vm, token, (await player).stop());
   } catch (error) {
     if (!(error instanceof Overtaken)) AppLog.e(`Error stopping audio: ${String(error)}`);
   }
@@ -203,13 +235,14 @@ async function showWithoutPlaying(
 export async function release(vm: MusicPlayerViewmodel): Promise<void> {
   vm.isLoading = false;
   vm.currentItem = null;
-  const token = vm.bumpPlayToken();
+  const token = bumpPlayToken(vm);
   notify(vm);
   // Nothing was ever played: there is nothing to let go of.
-  if (!vm.player) return;
+  const made = runningOf(vm).player;
+  if (!made) return;
   try {
     // A start that came in meanwhile owns the player: its new source is not let go of.
-    const player = await vm.player;
+    const player = await made;
     if (token !== vm.playToken) return;
     await player.pause();
     if (token !== vm.playToken) return;
@@ -218,4 +251,15 @@ export async function release(vm: MusicPlayerViewmodel): Promise<void> {
     AppLog.e(`release error: ${String(error)}`);
   }
   notify(vm);
+}
+
+/** Ends the player for good, when the app-wide view models are torn down. */
+export async function disposePlayer(vm: MusicPlayerViewmodel): Promise<void> {
+  const made = running.get(vm)?.player;
+  running.delete(vm);
+  try {
+    await (await made)?.dispose();
+  } catch (error) {
+    AppLog.e(`dispose error: ${String(error)}`);
+  }
 }

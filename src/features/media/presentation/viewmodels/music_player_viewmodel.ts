@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@core/utils/change_notifier';
-import { RepeatMode } from '../../domain/models/repeat_mode';
+import type { RepeatMode } from '../../domain/models/repeat_mode';
 import type { MusicVideoWithRelated } from '../../domain/models/music_video_with_related';
-import { AudioPlayerState, type AudioPlayer } from '../engine/audio_player';
+import type { AudioPlayer, AudioPlayerState } from '../engine/audio_player';
 
 /** Fetches an item with its category and neighbours. */
 export type MusicItemFetcher = (categoryId: string, id: string) => Promise<MusicVideoWithRelated>;
@@ -12,34 +12,32 @@ export interface MusicPlayerDeps {
   readonly fetchItem?: MusicItemFetcher;
 }
 
+type Steps = typeof import('./music_player_steps');
+
 /**
  * The view model is on every page; what it does loads with its first use. Every operation
  * waits on this one promise, so they run in the order they were called.
  */
-let loadedSteps: Promise<typeof import('./music_player_steps')> | null = null;
+let loadedSteps: Promise<Steps> | null = null;
 const steps = () => (loadedSteps ??= import('./music_player_steps'));
 
 /**
  * The app's one audio player: the media library's music, audio items of the video page and the
- * chat's voice messages, one track at a time. Times are in milliseconds.
+ * chat's voice messages, one track at a time. Times are in milliseconds. The player itself and
+ * the bookkeeping of overlapping requests live in its steps.
  */
 export class MusicPlayerViewmodel extends ChangeNotifier {
   currentItem: MusicVideoWithRelated | null = null;
-  repeatMode = RepeatMode.one;
+  // Written as their texts, so that the enumerations load with the steps.
+  repeatMode = 'one' as RepeatMode.one as RepeatMode;
   position = 0;
   duration = 0;
   /** Turns true after the first successful `loadById` and stays. */
   loadedOnce = false;
-  playerState = AudioPlayerState.stopped;
+  playerState = 'stopped' as AudioPlayerState.stopped as AudioPlayerState;
   isLoading = false;
   /** Counts starts and releases: a start that sees it changed was overtaken. */
   playToken = 0;
-  /** Counts `loadById` calls: only the reply to the latest is applied. */
-  loadToken = 0;
-  /** The player, made at the first use that needs one. */
-  player: Promise<AudioPlayer> | null = null;
-  /** Wakes the steps that wait on the player when `playToken` moves on. */
-  readonly overtaken = new Set<() => void>();
 
   constructor(readonly deps: MusicPlayerDeps = {}) {
     super();
@@ -73,22 +71,12 @@ export class MusicPlayerViewmodel extends ChangeNotifier {
   }
 
   toggleRepeatMode(): void {
-    this.repeatMode = this.repeatMode === RepeatMode.none ? RepeatMode.one : RepeatMode.none;
+    this.repeatMode = (this.repeatMode === 'none' ? 'one' : 'none') as RepeatMode;
     this.notifyListeners();
   }
 
-  /** A new start or a release: every step still waiting for the player gives up. */
-  bumpPlayToken(): number {
-    this.playToken += 1;
-    for (const wake of [...this.overtaken]) wake();
-    this.overtaken.clear();
-    return this.playToken;
-  }
-
   override dispose(): void {
-    const player = this.player;
-    this.player = null;
-    void player?.then((made) => made.dispose()).catch(() => {});
+    void loadedSteps?.then((loaded) => loaded.disposePlayer(this));
     super.dispose();
   }
 }
