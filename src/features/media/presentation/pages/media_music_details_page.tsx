@@ -28,6 +28,7 @@ function AudioLabel({ text, variant }: { text: string | null; variant: 'title' |
     <Typography
       variant={variant === 'title' ? 'titleMedium' : 'bodySmall'}
       component="p"
+      dir="auto"
       sx={{
         m: 0,
         alignSelf: 'flex-start',
