@@ -52,11 +52,27 @@ async function open(location: string) {
 
 const nationalCodeField = () => screen.findByRole('textbox', { name: S.current.enterNationalCode });
 
+/**
+ * Clicks once the page has ended its entrance: while a page slides in it takes no pointer, and a
+ * loaded machine can still be sliding when the page's fields already show.
+ */
+async function clickWhenReady(user: ReturnType<typeof userEvent.setup>, element: HTMLElement) {
+  await waitFor(() => {
+    for (let node: HTMLElement | null = element; node; node = node.parentElement) {
+      expect(getComputedStyle(node).pointerEvents).not.toBe('none');
+    }
+  });
+  await user.click(element);
+}
+
 async function requestCode(user: ReturnType<typeof userEvent.setup>, code: string) {
   const field = await nationalCodeField();
   await user.clear(field);
   await user.type(field, code);
-  await user.click(screen.getByRole('button', { name: S.current.verificationPhoneNumber }));
+  await clickWhenReady(
+    user,
+    screen.getByRole('button', { name: S.current.verificationPhoneNumber }),
+  );
 }
 
 async function typeCode(user: ReturnType<typeof userEvent.setup>, code: string) {
@@ -102,14 +118,17 @@ describe('the code request', () => {
     expect(await countdown()).toHaveTextContent(`${S.current.toResendCode} ۰۳:۰۰`);
     expect(screen.queryByRole('button', { name: S.current.resendCode })).toBeNull();
 
-    await view.user.click(screen.getByRole('button', { name: S.current.back }));
+    await clickWhenReady(view.user, screen.getByRole('button', { name: S.current.back }));
     await waitFor(() => expect(at(view)).toBe('/auth/forgot?nc=1270000001'));
     await waitFor(async () => expect(await nationalCodeField()).toHaveValue('1270000001'));
-    await view.user.click(screen.getByRole('button', { name: S.current.verificationPhoneNumber }));
+    await clickWhenReady(
+      view.user,
+      screen.getByRole('button', { name: S.current.verificationPhoneNumber }),
+    );
     await waitFor(() => expect(at(view)).toBe('/auth/forgot/verification?nc=1270000001'));
     expect(await sent('OTP')).toHaveLength(1);
 
-    await view.user.click(await screen.findByRole('button', { name: S.current.back }));
+    await clickWhenReady(view.user, await screen.findByRole('button', { name: S.current.back }));
     await waitFor(() => expect(at(view)).toBe('/auth/forgot?nc=1270000001'));
     await requestCode(view.user, '1270000002');
     await waitFor(() => expect(at(view)).toBe('/auth/forgot/verification?nc=1270000002'));
