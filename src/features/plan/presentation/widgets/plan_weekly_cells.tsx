@@ -196,6 +196,7 @@ export function PlanWeeklyPlanCell({
       component="button"
       type="button"
       aria-label={toPersianDigit(label)}
+      data-date={day.date ?? undefined}
       onClick={onTap}
       sx={{
         ...sx,

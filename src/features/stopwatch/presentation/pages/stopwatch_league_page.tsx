@@ -11,7 +11,9 @@ export function StopwatchLeaguePage() {
   return (
     <Box
       sx={{
-        height: '100%',
+        // The list scrolls by itself, so the page takes the frame's height, not its content's.
+        position: 'absolute',
+        inset: 0,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -37,6 +39,7 @@ export function StopwatchLeaguePage() {
           type={StyledCardType.styled}
           margin={0}
           padding={12}
+          height={Infinity}
           constraints={{ maxWidth: 750, minHeight: 0 }}
         >
           <Box

@@ -34,7 +34,8 @@ export class StopwatchLeagueController extends ChangeNotifier {
   }
 
   async fetch({ isLoadMore = false }: { isLoadMore?: boolean } = {}): Promise<void> {
-    if (isLoadMore && (this.isLoadingMore || !this.hasMore)) return;
+    // While a first page loads, its rows are not in yet: a further page would repeat it.
+    if (isLoadMore && (this.isLoadingMore || !this.hasMore || this.loading)) return;
     const generation = isLoadMore ? this.generation : ++this.generation;
     if (isLoadMore) {
       this.isLoadingMore = true;
@@ -85,7 +86,7 @@ export class StopwatchLeagueController extends ChangeNotifier {
 
   /** The scroll listener: near the end, the next page. */
   onScroll(offset: number, maxExtent: number): void {
-    if (this.isLoadingMore || !this.hasMore) return;
+    if (this.loading || this.isLoadingMore || !this.hasMore) return;
     if (offset >= maxExtent - kLeagueLoadMoreDistance) void this.fetch({ isLoadMore: true });
   }
 }

@@ -89,47 +89,9 @@ export function StopwatchLeagueCard({ rank, league = null }: StopwatchLeagueCard
   const theme = useTheme();
   const hasRow = league !== null;
   const name = league?.fullName || T.defaultName;
-  return (
-    <ButtonBase
-      component="div"
-      data-testid="league-card"
-      data-me={league?.isMe === true || undefined}
-      aria-label={T.rank(toPersianDigit(String(rank)), name)}
-      onClick={() => onTap(league)}
-      sx={{
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        gap: '8px',
-        px: '8px',
-        py: '8px',
-        boxSizing: 'border-box',
-        textAlign: 'start',
-        bgcolor: league?.isMe ? alpha(theme.palette.primary.main, 0.2) : 'transparent',
-        '&.Mui-focusVisible': kFormFocusRing,
-      }}
-    >
-      <Stage rank={rank} hasRow={hasRow} />
-      {/* The picture's own tap shows it full screen; it never opens the page. */}
-      <Box onClick={(event) => event.stopPropagation()} sx={{ display: 'flex', flexShrink: 0 }}>
-        <RippleAnimation
-          isActive={league?.isReading === true}
-          color={theme.palette.primary.main}
-          minRadius={kAvatar / 2}
-          maxRadius={kAvatar / 2 + 10}
-          ripplesCount={2}
-        >
-          <UserAvatar
-            size={kAvatar}
-            borderWidth={3}
-            borderColor={leagueRankColor(rank, hasRow)}
-            imageUrl={league?.profileImage}
-            badgeUrl={league?.medalImage}
-            showBadge
-            badgeBottom={-8}
-          />
-        </RippleAnimation>
-      </Box>
+  const opens = hasRow && !!league.userId && leagueOpensProfiles(reachableProfile()?.roleName);
+  const details = (
+    <>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography variant="bodyMedium" component="p" noWrap sx={{ fontWeight: 700 }}>
           {name}
@@ -150,6 +112,67 @@ export function StopwatchLeagueCard({ rank, league = null }: StopwatchLeagueCard
           {league?.studyFormatted || T.noStudy}
         </Box>
       </Typography>
-    </ButtonBase>
+    </>
+  );
+  const detailsBox = {
+    flex: 1,
+    minWidth: 0,
+    display: 'flex',
+    alignItems: 'center',
+    gap: '8px',
+    textAlign: 'start',
+    borderRadius: '8px',
+  } as const;
+  return (
+    <Box
+      data-testid="league-card"
+      data-me={league?.isMe === true || undefined}
+      aria-label={T.rank(toPersianDigit(String(rank)), name)}
+      role="group"
+      sx={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        gap: '8px',
+        px: '8px',
+        py: '8px',
+        boxSizing: 'border-box',
+        bgcolor: league?.isMe ? alpha(theme.palette.primary.main, 0.2) : 'transparent',
+      }}
+    >
+      <Stage rank={rank} hasRow={hasRow} />
+      {/* The picture's own tap shows it full screen; it never opens the page. */}
+      <Box sx={{ display: 'flex', flexShrink: 0 }}>
+        <RippleAnimation
+          isActive={league?.isReading === true}
+          color={theme.palette.primary.main}
+          minRadius={kAvatar / 2}
+          maxRadius={kAvatar / 2 + 10}
+          ripplesCount={2}
+        >
+          <UserAvatar
+            size={kAvatar}
+            borderWidth={3}
+            borderColor={leagueRankColor(rank, hasRow)}
+            imageUrl={league?.profileImage}
+            badgeUrl={league?.medalImage}
+            showBadge
+            badgeBottom={-8}
+          />
+        </RippleAnimation>
+      </Box>
+      {opens ? (
+        <ButtonBase
+          component="div"
+          aria-label={name}
+          onClick={() => onTap(league)}
+          sx={{ ...detailsBox, '&.Mui-focusVisible': kFormFocusRing }}
+        >
+          {details}
+        </ButtonBase>
+      ) : (
+        <Box sx={detailsBox}>{details}</Box>
+      )}
+    </Box>
   );
 }
