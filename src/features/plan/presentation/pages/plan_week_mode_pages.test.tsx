@@ -44,7 +44,7 @@ async function showWeek(roleName: string, date = '2026-12-27') {
 
 const title = () => screen.getAllByRole('heading', { level: 2 })[0];
 // Under the skeleton the header is inert, so its buttons are looked up hidden too.
-const button = (name: string) => screen.getByRole('button', { name, exact: true, hidden: true });
+const button = (name: string) => screen.getByRole('button', { name, hidden: true });
 const busy = () => screen.queryByTestId('week-mode-panel')?.querySelector('[aria-busy="true"]');
 
 describe('the week mode', () => {
@@ -115,9 +115,9 @@ describe('the week mode', () => {
 
   it('a private adviser has no group chip', async () => {
     await showWeek('private-adviser');
-    expect(await screen.findByRole('button', { name: 'برنامه شخصی', exact: true })).toBeVisible();
+    expect(await screen.findByRole('button', { name: 'برنامه شخصی' })).toBeVisible();
     await waitFor(() => expect(title()).not.toHaveTextContent(/^$/));
-    expect(screen.queryByRole('button', { name: 'برنامه گروهی', exact: true })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'برنامه گروهی' })).toBeNull();
   });
 
   it('reloads a staff week quietly on a plan event, with the same filter', async () => {

@@ -2,6 +2,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
+import { useViewModelRegistry } from '@core/common/providers/app_providers';
+import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
 import { kFormFocusRing } from '@core/common/widgets/form_focus_ring';
 import {
   IconCrownGold,
@@ -13,7 +15,6 @@ import { SkeletonUnit } from '@core/common/widgets/skeleton/skeleton_unit';
 import { UserAvatar } from '@core/common/widgets/user_avatar';
 import { NavigatorService } from '@core/services/navigator_service';
 import { toPersianDigit } from '@core/utils/digit_extensions';
-import { reachableProfile } from '@features/plan/presentation/widgets/reachable_profile';
 import type { League } from '@features/stopwatch/domain/models/league';
 import { StopwatchLeagueTexts as T } from '../viewmodels/stopwatch_league_texts';
 import { leagueOpensProfiles, leagueRankColor, leagueStage } from './stopwatch_league_look';
@@ -75,7 +76,6 @@ function Stage({ rank, hasRow }: { rank: number; hasRow: boolean }) {
 function onTap(league: League | null): void {
   const userId = league?.userId;
   if (!userId) return;
-  if (!leagueOpensProfiles(reachableProfile()?.roleName)) return;
   NavigatorService.pushUsersView(
     userId,
     league.fullName,
@@ -89,7 +89,9 @@ export function StopwatchLeagueCard({ rank, league = null }: StopwatchLeagueCard
   const theme = useTheme();
   const hasRow = league !== null;
   const name = league?.fullName || T.defaultName;
-  const opens = hasRow && !!league.userId && leagueOpensProfiles(reachableProfile()?.roleName);
+  const registry = useViewModelRegistry();
+  const profile = registry?.has(ProfileViewModel) ? registry.get(ProfileViewModel) : null;
+  const opens = hasRow && !!league.userId && leagueOpensProfiles(profile?.roleName);
   const details = (
     <>
       <Box sx={{ flex: 1, minWidth: 0 }}>
