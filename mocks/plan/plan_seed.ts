@@ -152,6 +152,21 @@ export function seedPlanRows(): { plans: MockPlan[]; reports: MockStudentReport[
     }
   }
 
+  // On two days of this week away from today, the demo student's plans all share the first
+  // one's course, so the week tables have a crowded cell (on a past day, partly reported).
+  const crowded = Array.from({ length: 7 }, (_, index) => start + index)
+    .filter((day) => Math.abs(day - now) > 1)
+    .map((day) => plans.filter((row) => row.date === gregorianText(day) && Number(row.id) >= 701))
+    .filter((rows) => rows.length >= 3)
+    .slice(0, 2);
+  for (const [first, ...rest] of crowded) {
+    for (const row of rest) {
+      row.subject_id = first.subject_id;
+      row.topic_id = first.topic_id;
+      if (row.quiz_topic_id !== null) row.quiz_topic_id = first.topic_id;
+    }
+  }
+
   // Another student's plans, and a group the demo student is not in.
   for (const [offset, subject, topic] of [
     [0, '4', '431'],

@@ -35,6 +35,24 @@ vi.mock('./presentation/pages/admin/admin_plan_manage_create_page', async () => 
   };
 });
 
+// The week pages load their week; here they only have to show the date the route gave.
+vi.mock('./presentation/pages/user/user_plan_week_mode_page', async () => {
+  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  return {
+    UserPlanWeekModePage: ({ date }: { date: string }) => (
+      <PendingPage name="PlanWeekModePage" args={{ date }} />
+    ),
+  };
+});
+vi.mock('./presentation/pages/admin/admin_plan_week_mode_page', async () => {
+  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  return {
+    AdminPlanWeekModePage: ({ date }: { date: string }) => (
+      <PendingPage name="PlanWeekModePage" args={{ date }} />
+    ),
+  };
+});
+
 let recorded: ReturnType<typeof recordPageEvents>;
 beforeEach(() => {
   recorded = recordPageEvents();

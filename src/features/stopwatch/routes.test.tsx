@@ -25,10 +25,13 @@ afterEach(() => {
 
 const heading = (name: string) => screen.findByRole('heading', { level: 1, name });
 
-/** Something the page named `name` draws: the stopwatch page's heading, or a stand-in's. */
+/** Something the page named `name` draws: the stopwatch's or the league's heading, or a stand-in's. */
 async function markOf(name: string): Promise<HTMLElement> {
   if (name === 'StopwatchPage') {
     return screen.findByRole('heading', { level: 2, name: 'کرنومتر درسی شما' });
+  }
+  if (name === 'StopwatchLeaguePage') {
+    return screen.findByRole('heading', { level: 2, name: 'لیست دانش آموزان' });
   }
   return (await heading(name)).closest('[data-testid="pending-page"]') as HTMLElement;
 }

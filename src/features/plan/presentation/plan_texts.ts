@@ -66,4 +66,9 @@ export const kPlanTexts = {
   weekDays: 'روزهای هفته',
   weeklyPlan: 'برنامه هفتگی',
   weeklyPlanFailed: 'خطا در دریافت اطلاعات از سرور',
+  /** A week table cell's name for screen readers. */
+  weekCell: (book: string, day: string, num: string) => `برنامه‌های ${book}، ${day} ${num}`.trim(),
+  previousWeek: 'هفته قبل',
+  nextWeek: 'هفته بعد',
+  weekModeTitle: 'نمای هفتگی',
 } as const;
