@@ -7,6 +7,7 @@ import {
   loginHeading,
   openLogin,
   pathOf,
+  revokeAllTokens,
   roadShot,
   signIn,
   storedSignInKeys,
@@ -54,13 +55,6 @@ function recordAuthorization(page: Page) {
   };
   return { sent, issued, after, sinceSwitch };
 }
-
-const revokeAllTokens = (page: Page) =>
-  page.evaluate(() =>
-    (
-      window as unknown as { velmoDemoBackend: { revokeAllTokens: () => void } }
-    ).velmoDemoBackend.revokeAllTokens(),
-  );
 
 test('a new student registers in Persian digits, with the bad input refused on the way, and is at home', async ({
   page,
