@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { configScenarioKey } from '../../mocks/data/config_scenarios';
 import { loginHeading, pathOf, roadShot } from './road';
 
@@ -34,4 +34,95 @@ test('with reCAPTCHA on, the browser back closes its dialog and the recovery pag
   await expect(dialog).toBeHidden();
   await expect(page.getByRole('timer')).toBeVisible({ timeout: 15_000 });
   expect(pathOf(page)).toBe('/auth/forgot/verification');
+});
+
+interface Drawn {
+  /** Each sign-in page's left edge, with its shared header's left edge and box height. */
+  pages: { page: number; header: number; box: number }[];
+}
+
+/** What every drawn frame shows of the sign-in pages, from now on. */
+async function watchSignInPages(page: Page) {
+  await page.evaluate(() => {
+    const frames: Drawn[] = [];
+    Object.assign(window, { drawnSignInPages: frames });
+    const sample = () => {
+      frames.push({
+        pages: [...document.querySelectorAll<HTMLElement>('[data-auth-header]')].map((header) => ({
+          page: header.closest('main')!.getBoundingClientRect().x,
+          header: header.getBoundingClientRect().x,
+          box: (header.firstElementChild as HTMLElement).getBoundingClientRect().height,
+        })),
+      });
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  return async () => {
+    const frames = await page.evaluate(
+      () => (window as unknown as { drawnSignInPages: Drawn[] }).drawnSignInPages,
+    );
+    return frames.splice(0);
+  };
+}
+
+test('on a phone the sign-in pages slide under one header that stays and changes size', async ({
+  page,
+}) => {
+  await page.goto('/auth/login');
+  await expect(loginHeading(page)).toBeVisible({ timeout: 15_000 });
+  await page.evaluate(() => document.fonts.ready);
+  const drawn = await watchSignInPages(page);
+  for (const [move, heading] of [
+    [() => page.getByRole('button', { name: /فراموش/ }).click(), 'فراموشی رمز عبور'],
+    [() => page.getByRole('button', { name: 'بازگشت به ورود' }).click(), 'ورود'],
+  ] as const) {
+    await move();
+    await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+    await expect(page.locator('[data-auth-header]')).toHaveCount(1);
+    const frames = (await drawn()).filter((frame) => frame.pages.length === 2);
+    // The pages moved across the screen while both were there...
+    expect(frames.some(({ pages }) => pages.some(({ page: x }) => Math.abs(x) > 50))).toBe(true);
+    // ...while their headers stayed put, as one box going from one height to the other.
+    for (const { pages } of frames) {
+      for (const { header } of pages) expect(Math.abs(header)).toBeLessThan(1);
+      expect(Math.abs(pages[0].box - pages[1].box)).toBeLessThan(1);
+    }
+    const heights = frames.map(({ pages }) => pages[0].box);
+    expect(heights.some((height) => height > 176 && height < 229)).toBe(true);
+  }
+  await roadShot(page, 'login_after_recovery_and_back');
+});
+
+test.describe('on a short phone screen', () => {
+  test.use({ viewport: { width: 390, height: 500 } });
+
+  test('each sign-in page scrolls to its last control, the header going with it', async ({
+    page,
+  }) => {
+    await page.goto('/auth/login');
+    await expect(loginHeading(page)).toBeVisible({ timeout: 15_000 });
+    const frame = page.locator('[data-auth-layout]');
+    for (const [open, heading, last] of [
+      [async () => {}, 'ورود', page.getByRole('button', { name: /نسخه/ })],
+      [
+        () => page.getByRole('button', { name: /فراموش/ }).click(),
+        'فراموشی رمز عبور',
+        page.getByRole('button', { name: 'بازگشت به ورود' }),
+      ],
+    ] as const) {
+      await open();
+      await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+      await expect(page.locator('[data-auth-header]')).toHaveCount(1);
+      await frame.evaluate((element) => element.scrollTo(0, 0));
+      await expect(last).not.toBeInViewport();
+      await frame.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      await expect(last).toBeInViewport();
+      await expect(page.locator('header')).not.toBeInViewport();
+      await roadShot(
+        page,
+        `short_screen_${await page.evaluate(() => location.pathname.split('/').pop())}`,
+      );
+    }
+  });
 });

@@ -5,8 +5,9 @@ import {
   kPageTransitionMs,
   type PageTransitionType,
 } from '@core/services/navigation/page_transition_type';
+import { PageMotionContext } from '@core/services/navigation/page_motion';
 import { PagePresenceContext } from './page_presence';
-import { transitionStyle } from './transition_styles';
+import { transitionStyle } from '@core/services/navigation/page_transition_style';
 
 export interface PageTransitionProps {
   readonly type: PageTransitionType;
@@ -46,9 +47,11 @@ export function PageTransition({ type, direction, children, ...group }: PageTran
             ...transitionStyle(type, direction, status),
           }}
         >
-          <PagePresenceContext.Provider value={group.in ?? true}>
-            {children}
-          </PagePresenceContext.Provider>
+          <PageMotionContext.Provider value={{ type, direction, status }}>
+            <PagePresenceContext.Provider value={group.in ?? true}>
+              {children}
+            </PagePresenceContext.Provider>
+          </PageMotionContext.Provider>
         </div>
       )}
     </Transition>
