@@ -103,6 +103,8 @@ test('signed out as the student, then in as the manager: nothing of the student 
   await signIn(page, '1270000001');
   const profile = page.getByTestId('dashboard-profile');
   await expect(profile.getByText('زهرا رضایی')).toBeVisible();
+  const chatBadge = bar(page).getByRole('button', { name: /چت/ }).locator('.MuiBadge-badge');
+  await expect(chatBadge).toHaveText('۲');
   await bar(page)
     .getByRole('button', { name: /آزمونها/ })
     .click();
@@ -130,6 +132,8 @@ test('signed out as the student, then in as the manager: nothing of the student 
   await expect(page.getByTestId('user-dashboard')).toHaveCount(0);
   await expect(profile).toHaveCount(0);
   await expect(bar(page).getByRole('button', { name: /آزمونها/ })).toHaveCount(0);
+  // The unread count is the manager's own.
+  await expect(chatBadge).toHaveText('۵');
   await roadShot(page, 'manager_after_student');
   // The profile is the manager's.
   await bar(page)
