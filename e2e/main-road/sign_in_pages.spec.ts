@@ -36,6 +36,40 @@ test('with reCAPTCHA on, the browser back closes its dialog and the recovery pag
   expect(pathOf(page)).toBe('/auth/forgot/verification');
 });
 
+test('a code asked for before the configuration has arrived waits for it: no reCAPTCHA in the demo', async ({
+  page,
+}) => {
+  // The configuration's replies wait until the test lets them through.
+  await page.addInitScript(() => {
+    const held: (() => void)[] = [];
+    Object.assign(window, { heldConfig: held });
+    const send = window.fetch.bind(window);
+    window.fetch = async (input, init) => {
+      const response = await send(input, init);
+      if (typeof init?.body === 'string' && init.body.includes('"operationName":"Config"')) {
+        await new Promise<void>((resolve) => held.push(resolve));
+      }
+      return response;
+    };
+  });
+  const heldCount = () =>
+    page.evaluate(() => (window as unknown as { heldConfig: unknown[] }).heldConfig.length);
+  await page.goto('/auth/forgot');
+  await page.getByRole('textbox', { name: 'لطفا کدملی خود را وارد کنید' }).fill('1270000002', {
+    timeout: 15_000,
+  });
+  await expect.poll(heldCount, { timeout: 15_000 }).toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'تاییدیه همراه' }).click();
+  await expect(page.getByRole('button', { name: 'تاییدیه همراه' })).toBeDisabled();
+  await page.evaluate(() => {
+    const { heldConfig } = window as unknown as { heldConfig: (() => void)[] };
+    for (const release of heldConfig.splice(0)) release();
+  });
+  await expect(page.getByRole('timer')).toBeVisible({ timeout: 15_000 });
+  expect(pathOf(page)).toBe('/auth/forgot/verification');
+  await expect(page.getByRole('dialog', { name: 'بررسی اطلاعات' })).toHaveCount(0);
+});
+
 interface Drawn {
   /** Each sign-in page's left edge, with its shared header's left edge and box height. */
   pages: { page: number; header: number; box: number }[];
