@@ -70,37 +70,28 @@ test('a code asked for before the configuration has arrived waits for it: no reC
   await expect(page.getByRole('dialog', { name: 'بررسی اطلاعات' })).toHaveCount(0);
 });
 
-interface Drawn {
-  /** Each sign-in page's left edge, with its shared header's left edge and box height. */
-  pages: { page: number; header: number; box: number }[];
-}
-
-/** What every drawn frame shows of the sign-in pages, from now on. */
+/** The left edge of each sign-in page on every frame drawn from now on. */
 async function watchSignInPages(page: Page) {
   await page.evaluate(() => {
-    const frames: Drawn[] = [];
+    const frames: number[][] = [];
     Object.assign(window, { drawnSignInPages: frames });
     const sample = () => {
-      frames.push({
-        pages: [...document.querySelectorAll<HTMLElement>('[data-auth-header]')].map((header) => ({
-          page: header.closest('main')!.getBoundingClientRect().x,
-          header: header.getBoundingClientRect().x,
-          box: (header.firstElementChild as HTMLElement).getBoundingClientRect().height,
-        })),
-      });
+      frames.push(
+        [...document.querySelectorAll<HTMLElement>('[data-auth-header]')].map(
+          (header) => header.closest('main')!.getBoundingClientRect().x,
+        ),
+      );
       requestAnimationFrame(sample);
     };
     requestAnimationFrame(sample);
   });
-  return async () => {
-    const frames = await page.evaluate(
-      () => (window as unknown as { drawnSignInPages: Drawn[] }).drawnSignInPages,
+  return () =>
+    page.evaluate(() =>
+      (window as unknown as { drawnSignInPages: number[][] }).drawnSignInPages.splice(0),
     );
-    return frames.splice(0);
-  };
 }
 
-test('on a phone the sign-in pages slide under one header that stays and changes size', async ({
+test('on a phone the sign-in pages slide in and out, each with its illustration header', async ({
   page,
 }) => {
   await page.goto('/auth/login');
@@ -114,16 +105,10 @@ test('on a phone the sign-in pages slide under one header that stays and changes
     await move();
     await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
     await expect(page.locator('[data-auth-header]')).toHaveCount(1);
-    const frames = (await drawn()).filter((frame) => frame.pages.length === 2);
-    // The pages moved across the screen while both were there...
-    expect(frames.some(({ pages }) => pages.some(({ page: x }) => Math.abs(x) > 50))).toBe(true);
-    // ...while their headers stayed put, as one box going from one height to the other.
-    for (const { pages } of frames) {
-      for (const { header } of pages) expect(Math.abs(header)).toBeLessThan(1);
-      expect(Math.abs(pages[0].box - pages[1].box)).toBeLessThan(1);
-    }
-    const heights = frames.map(({ pages }) => pages[0].box);
-    expect(heights.some((height) => height > 176 && height < 229)).toBe(true);
+    await expect(page.locator('[data-auth-header]')).toBeInViewport();
+    // Both pages were drawn at once, away from their place: a slide, not a cut.
+    const both = (await drawn()).filter((frame) => frame.length === 2);
+    expect(both.some((frame) => frame.some((x) => Math.abs(x) > 50))).toBe(true);
   }
   await roadShot(page, 'login_after_recovery_and_back');
 });

@@ -1,6 +1,23 @@
+import type { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
 import { RecaptchaDialog } from '@core/common/widgets/dialogs/recaptcha_dialog';
 import { ContextService } from './context_service';
 import { ViewModelService } from './view_model_service';
+
+/**
+ * Resolves once no configuration load runs: a form sent while the start-up load is still on its
+ * way decides by what the server says, not by the load not having arrived yet.
+ */
+function loadEnded(settings: SettingsViewModel): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (settings.isLoading && !settings.isDisposed) return;
+      settings.removeListener(check);
+      resolve();
+    };
+    settings.addListener(check);
+    check();
+  });
+}
 
 /** The reCAPTCHA step of sign-in, registration and password recovery. */
 export class RecaptchaService {
@@ -11,7 +28,9 @@ export class RecaptchaService {
    */
   static async execute(): Promise<string | null> {
     if (!ContextService.context) return null;
-    const config = await ViewModelService.settingsViewModel?.settledConfig();
+    const settings = ViewModelService.settingsViewModel;
+    if (settings) await loadEnded(settings);
+    const config = settings?.config;
     if (config?.googleRecaptchaDisabled === true) return null;
     if (!ContextService.context) return null;
     return (await RecaptchaDialog.show()) ?? null;

@@ -5,9 +5,8 @@ import {
   kPageTransitionMs,
   type PageTransitionType,
 } from '@core/services/navigation/page_transition_type';
-import { PageMotionContext } from '@core/services/navigation/page_motion';
 import { PagePresenceContext } from './page_presence';
-import { transitionStyle } from '@core/services/navigation/page_transition_style';
+import { transitionStyle } from './transition_styles';
 
 export interface PageTransitionProps {
   readonly type: PageTransitionType;
@@ -47,11 +46,9 @@ export function PageTransition({ type, direction, children, ...group }: PageTran
             ...transitionStyle(type, direction, status),
           }}
         >
-          <PageMotionContext.Provider value={{ type, direction, status }}>
-            <PagePresenceContext.Provider value={group.in ?? true}>
-              {children}
-            </PagePresenceContext.Provider>
-          </PageMotionContext.Provider>
+          <PagePresenceContext.Provider value={group.in ?? true}>
+            {children}
+          </PagePresenceContext.Provider>
         </div>
       )}
     </Transition>

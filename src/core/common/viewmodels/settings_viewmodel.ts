@@ -90,16 +90,6 @@ export class SettingsViewModel extends ChangeNotifier {
     return this.pendingLoad !== null;
   }
 
-  /**
-   * The configuration once a load that runs has ended (null when it failed), else the one held.
-   * A form sent while the start-up load is still on its way decides by what the server says,
-   * not by the load not having arrived yet.
-   */
-  async settledConfig(): Promise<Config | null> {
-    if (this.pendingLoad) await this.pendingLoad.catch(() => undefined);
-    return this.config;
-  }
-
   /** The server's newest build; 0 without a configuration or for a build that is no number. */
   get serverBuildNumber(): number {
     return this.config?.buildNumberValue ?? 0;

@@ -1,8 +1,5 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { usePageMotion } from '@core/services/navigation/page_motion';
-import { headerFlight, sharedHeaders, type SharedHeader } from './auth_header_flight';
 
 export interface AuthPageHeaderProps {
   readonly boxHeight: number;
@@ -13,6 +10,8 @@ export interface AuthPageHeaderProps {
   readonly shared?: boolean;
 }
 
+const viewTransitions = typeof document !== 'undefined' && 'startViewTransition' in document;
+
 /** A sign-in page's top: a coloured box with rounded lower corners and its picture over it. */
 export function AuthPageHeader({
   boxHeight,
@@ -21,25 +20,16 @@ export function AuthPageHeader({
   shared = true,
 }: AuthPageHeaderProps) {
   const theme = useTheme();
-  const motion = usePageMotion();
-  const [own] = useState<SharedHeader>(() => ({ boxHeight, imageHeight }));
-  const headers = useSyncExternalStore(sharedHeaders.subscribe, sharedHeaders.snapshot);
-  useLayoutEffect(() => (shared ? sharedHeaders.show(own) : undefined), [shared, own]);
-  const other = shared ? headers.find((header) => header !== own) : undefined;
-  const flight = headerFlight(motion, own, other);
   return (
     <Box
       data-auth-header
-      style={flight?.header}
+      style={shared && viewTransitions ? { viewTransitionName: 'auth-layout' } : undefined}
       sx={{ position: 'relative', height: boxHeight, display: 'flex', justifyContent: 'center' }}
     >
       <Box
-        style={flight?.box}
         sx={{
           position: 'absolute',
-          insetInline: 0,
-          top: 0,
-          height: boxHeight,
+          inset: 0,
           backgroundColor: theme.palette.primary.main,
           borderRadius: '0 0 50px 50px',
         }}
@@ -49,7 +39,6 @@ export function AuthPageHeader({
         src={illustration}
         alt=""
         aria-hidden
-        style={flight?.image}
         sx={{ position: 'absolute', top: 10, height: imageHeight, maxWidth: '100%' }}
       />
     </Box>
