@@ -15,6 +15,7 @@ export const aliases = {
   '@generated': dir('./__generated__'),
   '@mocks': dir('./mocks'),
   '@assets': dir('./src/assets'),
+  '@quill_editor': dir('./src/quill_editor'),
   '@jalali_date_picker': dir('./packages/jalali_date_picker'),
   '@time_picker': dir('./packages/time_picker'),
 };

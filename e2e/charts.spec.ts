@@ -24,6 +24,9 @@ async function openProbe(page: Page) {
   const chart = page.getByRole('img', { name: 'نمودار آزمایشی لمس' });
   await chart.scrollIntoViewIfNeeded();
   await expect(chart.locator('svg')).toBeVisible();
+  // The clear button below the chart in view too, so clearing the log scrolls nothing.
+  await page.getByRole('button', { name: 'پاک کردن رویدادها' }).scrollIntoViewIfNeeded();
+  await chart.scrollIntoViewIfNeeded();
   const client = await page.context().newCDPSession(page);
   const box = (await chart.boundingBox())!;
   return { chart, client, box };
@@ -37,6 +40,9 @@ const eventLog = (page: Page) =>
 async function clearLog(page: Page) {
   await page.getByRole('button', { name: 'پاک کردن رویدادها' }).click();
   await expect(page.getByTestId('chart-probe-event')).toHaveCount(0);
+  // Touches go to page pixels: the click must not have moved the chart from where it was measured.
+  const chart = page.getByRole('img', { name: 'نمودار آزمایشی لمس' });
+  await chart.scrollIntoViewIfNeeded();
 }
 
 test('the chart probe lists a tap, a long press and a horizontal drag', async ({ page }) => {

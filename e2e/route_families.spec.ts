@@ -50,13 +50,7 @@ test.describe('a student opens one location of each family', () => {
       { classroomId: '"4"', meetingId: '"9"' },
       '/classes/owned/4/meetings',
     ],
-    [
-      'media',
-      '/media/videos/3/view/11',
-      'MediaVideoDetailsPage',
-      { categoryId: '"3"', mediaId: '"11"' },
-      '/media/videos',
-    ],
+    // The media pages are built: e2e/media_library.spec.ts opens one directly.
     ['leaderboard', '/leaderboard', 'LeaderboardPage', {}, '/'],
     [
       'chat',

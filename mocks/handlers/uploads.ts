@@ -1,5 +1,6 @@
 import { http, HttpResponse, passthrough, type DefaultBodyType, type PathParams } from 'msw';
 import { EnvFactory } from '@core/env/env';
+import { editorUploadAddress } from '@quill_editor/editor_upload_address';
 import { mediaTable } from '../data/media';
 import type { MockUser } from '../data/users';
 import {
@@ -14,6 +15,7 @@ const api = () => EnvFactory.env.apiUrl;
 
 const kRefusedFormat = 'فرمت فایل مجاز نیست.';
 const kNoFile = 'فایلی ارسال نشده است.';
+const kImageOnly = 'فقط فایل تصویری مجاز است.';
 
 interface FormFile {
   name: string;
@@ -187,6 +189,25 @@ export const handlers = [
       uploadStore.transfers.delete(params.id);
       uploadStore.files.delete(`filepond/${params.id}/${transfer.name}`);
       return HttpResponse.json({ message: 'deleted' });
+    }),
+  ),
+
+  // The rich-text editors' pictures: the address sits beside the GraphQL endpoint.
+  http.post(
+    editorUploadAddress(EnvFactory.env.graphqlUrl),
+    signedIn(async ({ request, user }) => {
+      const file = (await request.formData()).get('file');
+      if (!isFormFile(file)) return invalidUpload({ file: [kNoFile] });
+      const mimeType = (file as { type?: string }).type ?? '';
+      if (!mimeType.startsWith('image/')) return invalidUpload({ file: [kImageOnly] });
+      const path = `editor/${serverName(file.name)}`;
+      uploadStore.files.set(path, {
+        ownerId: user.id,
+        name: file.name,
+        mimeType,
+        bytes: new Uint8Array(await file.arrayBuffer()),
+      });
+      return HttpResponse.json({ url: `${api()}/storage/${path}` });
     }),
   ),
 

@@ -16,6 +16,7 @@ import {
   waitForRelease,
   workbenchFailureMessage,
 } from './next_request_control';
+import { fullWeekPlans, fullWeekSeedActive } from './full_week_seed';
 import { planValues, type PlanFieldsInput } from './plan_input';
 import { mayChange, planJson, workbenchTree } from './plan_json';
 import type { MockWorkbenchPlan } from './seed';
@@ -83,7 +84,8 @@ function weekJson(target: Target, date: string | null, user: MockUser | null) {
     throw new GraphQLFailure('The date must be a day as yyyy-MM-dd.', { category: 'graphql' });
   }
   const current = weekStartOf(today);
-  const start = weekStartOf(date ?? today);
+  // The benchmark's full week is next week's, whose seven days all take plans.
+  const start = weekStartOf(date ?? (fullWeekSeedActive() ? addDays(today, 7) : today));
   const end = addDays(start, 6);
   const offset = weeksBetween(current, start);
   const isReadOnly = end < today;
@@ -110,7 +112,10 @@ function weekJson(target: Target, date: string | null, user: MockUser | null) {
       color,
       image_url,
     })),
-    plans: plansFor(target, start, end).map((plan) => planJson(plan, user)),
+    plans: [
+      ...(fullWeekSeedActive() ? fullWeekPlans(start, today, target) : []),
+      ...plansFor(target, start, end),
+    ].map((plan) => planJson(plan, user)),
   };
 }
 

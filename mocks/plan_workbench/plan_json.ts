@@ -1,8 +1,12 @@
 import type { MockUser } from '../data/users';
 import { tehranToday } from './calendar';
+import { fullWeekSeedActive, fullWeekTree } from './full_week_seed';
 import { seedWorkbenchTree, type MockWorkbenchPlan, type MockNode } from './seed';
 
 const tree = seedWorkbenchTree();
+
+/** The course tree the demo answers with: the benchmark's full one while its switch is on. */
+export const workbenchTree = () => (fullWeekSeedActive() ? fullWeekTree() : tree);
 
 const find = <T extends MockNode>(nodes: readonly T[], id: string | null) =>
   id === null ? undefined : nodes.find((node) => node.id === id);
@@ -15,15 +19,13 @@ export function nodesOf(ids: {
   sub_topic_id: string | null;
   second_source_id?: string | null;
 }) {
-  const course = find(tree, ids.subject_id);
+  const course = find(workbenchTree(), ids.subject_id);
   const topic = find(course?.topics ?? [], ids.topic_id);
   const season = find(topic?.seasons ?? [], ids.season_id);
   const subTopic = find(season?.subTopics ?? [], ids.sub_topic_id);
   const secondSource = find(course?.secondSources ?? [], ids.second_source_id ?? null);
   return { course, topic, season, subTopic, secondSource };
 }
-
-export const workbenchTree = () => tree;
 
 const refOf = (node: MockNode | undefined) => (node ? { id: node.id, name: node.name } : null);
 

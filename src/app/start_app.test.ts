@@ -65,7 +65,6 @@ function recordingServices(overrides: Partial<StartAppServices> = {}) {
     createProfileViewModel: () => (log.push('create profile'), new Profile()),
     createSettingsViewModel: () => (log.push('create settings'), new Settings()),
     createStopwatchViewModel: (cache) => (log.push('create stopwatch'), new Stopwatch(cache)),
-    createExamRunViewModel: () => (log.push('create exam run'), new ExamRunViewmodel()),
     holdFirstRoute: () => log.push('hold first route'),
     runApp: (made) => {
       registry = made;
@@ -101,7 +100,6 @@ describe('startApp', () => {
       'stopwatch cache',
       'create stopwatch',
       'stopwatch.initialize start',
-      'create exam run',
       'run app',
     ]);
     gates.settings.resolve();
@@ -135,6 +133,11 @@ describe('startApp', () => {
     ]);
     expect(registry().get(BottomNavBarViewmodel).currentIndex).toBe(2);
     expect(registry().get(GlobalViewmodel)).toBe(registry().get(GlobalViewmodel));
+    // Provided by a key before its class loads; read by the class, made once.
+    expect(registry().existing(ExamRunViewmodel)).toBeNull();
+    const examRun = registry().get(ExamRunViewmodel);
+    expect(examRun).toBeInstanceOf(ExamRunViewmodel);
+    expect(registry().get(ExamRunViewmodel)).toBe(examRun);
   });
 
   it('goes on when a background initialisation fails, and reports that failure', async () => {

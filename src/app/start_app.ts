@@ -2,7 +2,6 @@ import { ViewModelRegistry } from '@core/common/providers/app_providers';
 import type { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
 import type { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
 import type { CrashReporter } from '@core/services/crash/crash_reporter';
-import type { ExamRunViewmodel } from '@features/exam/presentation/viewmodels/exam_run_viewmodel';
 import type { StopwatchCacheService } from '@features/stopwatch/data/services/stopwatch_cache_service';
 import type { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/stopwatch_viewmodel';
 import { appViewModelEntries } from './app_view_models';
@@ -23,7 +22,6 @@ export interface StartAppServices {
   createProfileViewModel(): ProfileViewModel;
   createSettingsViewModel(): SettingsViewModel;
   createStopwatchViewModel(cache: StopwatchCacheService): StopwatchViewmodel;
-  createExamRunViewModel(): ExamRunViewmodel;
   /** The router's first resolution waits for `ready`. */
   holdFirstRoute(ready: Promise<unknown>): void;
   runApp(registry: ViewModelRegistry): void;
@@ -67,15 +65,11 @@ export async function startApp(services: StartAppServices): Promise<void> {
     const stopwatch = services.createStopwatchViewModel(services.stopwatchCache());
     runInBackground(reporter, () => stopwatch.initialize());
 
-    const examRun = services.createExamRunViewModel();
-
     // The status bar: a browser has none to colour.
     // Portrait only: `screen.orientation.lock` refuses outside full screen, and the layout
     // already fits a portrait phone.
     // Failed views: the root lays `AppErrorBoundary` around the screens and the bubble.
-    services.runApp(
-      new ViewModelRegistry(appViewModelEntries({ profile, settings, stopwatch, examRun })),
-    );
+    services.runApp(new ViewModelRegistry(appViewModelEntries({ profile, settings, stopwatch })));
   } catch (error) {
     fail(error);
   }

@@ -9,7 +9,6 @@ import { FirebaseApp } from '@core/services/firebase_app';
 import { FirstRouteGate } from '@core/services/first_route_gate';
 import { FirstScreen } from '@core/services/first_screen';
 import { loadPushMessages } from '@core/services/push_messages';
-import { ExamRunViewmodel } from '@features/exam/presentation/viewmodels/exam_run_viewmodel';
 import { StopwatchCacheService } from '@features/stopwatch/data/services/stopwatch_cache_service';
 import { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/stopwatch_viewmodel';
 import { initializeFirebase } from './initialize_firebase';
@@ -47,7 +46,6 @@ export function appStartServices(
     createProfileViewModel: () => new ProfileViewModel(),
     createSettingsViewModel: () => new SettingsViewModel(),
     createStopwatchViewModel: (cache) => new StopwatchViewmodel(cache),
-    createExamRunViewModel: () => new ExamRunViewmodel(),
     holdFirstRoute: (ready) => FirstRouteGate.holdUntil(ready),
     runApp: (registry) => {
       root = createRoot(container, rootErrorOptions(crashReporter));

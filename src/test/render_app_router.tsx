@@ -42,7 +42,10 @@ const kFrameViewModels: readonly [ViewModelType<ChangeNotifier>, () => ChangeNot
 
 /** `registry`'s own view models (the same instances), plus the frame's that it lacks. */
 function withFrameViewModels(registry: ViewModelRegistry): ViewModelRegistry {
-  const own = registry.types.map((type) => new LazyViewModel(type, () => registry.get(type)));
+  // The made ones as they are, so the wrapper tells made from not yet made as `registry` does.
+  const own = registry.types.map(
+    (type) => registry.existing(type) ?? new LazyViewModel(type, () => registry.get(type)),
+  );
   const missing = kFrameViewModels
     .filter(([type]) => !registry.has(type))
     .map(([type, create]) => new LazyViewModel(type, create));

@@ -9,11 +9,38 @@ import {
   stackDepth,
   step,
 } from '../../test/route_family_harness';
+import { PendingPage } from '@core/common/widgets/pending_page';
+import * as hub from './presentation/pages/media_page';
+import * as musicCategories from './presentation/pages/media_music_categories_page';
+import * as musicDetails from './presentation/pages/media_music_details_page';
+import * as videoCategories from './presentation/pages/media_video_categories_page';
 import * as videoDetails from './presentation/pages/media_video_details_page';
+
+/** The media pages, each shown as a stand-in that lists what the route gave it. */
+function standInMediaPages() {
+  const pages: [Record<string, unknown>, string][] = [
+    [hub, 'MediaPage'],
+    [videoCategories, 'MediaVideoCategoriesPage'],
+    [musicCategories, 'MediaMusicCategoriesPage'],
+    [videoDetails, 'MediaVideoDetailsPage'],
+    [musicDetails, 'MediaMusicDetailsPage'],
+  ];
+  for (const [module, name] of pages) {
+    vi.spyOn(module as Record<string, (props: object) => unknown>, name).mockImplementation(
+      (props: object) => (
+        <PendingPage
+          name={name}
+          args={Object.keys(props).length > 0 ? (props as Record<string, unknown>) : undefined}
+        />
+      ),
+    );
+  }
+}
 
 let recorded: ReturnType<typeof recordPageEvents>;
 beforeEach(() => {
   recorded = recordPageEvents();
+  standInMediaPages();
 });
 afterEach(() => {
   recorded.stop();

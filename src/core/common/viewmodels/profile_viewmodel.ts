@@ -1,11 +1,18 @@
 import type { AuthRepository } from '@features/auth/data/repositories/auth_repository';
-import { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
+import {
+  calendarViewModelKey,
+  loadCalendarViewModel,
+} from '@features/calendar/presentation/viewmodels/calendar_viewmodel_key';
 import { QuickAccessViewmodel } from '@features/quick_access/presentation/viewmodels/quick_access_viewmodel';
-import { ExamRunViewmodel } from '@features/exam/presentation/viewmodels/exam_run_viewmodel';
+import {
+  examRunViewModelKey,
+  loadExamRunViewModel,
+} from '@features/exam/presentation/viewmodels/exam_run_viewmodel_key';
 import { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/stopwatch_viewmodel';
 import type { UserRepository } from '@features/user/data/repositories/user_repository';
 import type { XpRepository } from '@features/xp/data/repositories/xp_repository';
-import type { ViewModelType } from '@core/common/providers/app_providers';
+import type { ViewModelRef } from '@core/common/providers/app_providers';
+import type { ViewModelKey } from '@core/common/providers/view_model_key';
 import { EnvFactory } from '@core/env/env';
 import { GraphQLException } from '@core/graphql/graphql_exception';
 import { sessionExpiredMessage } from '@core/graphql/graphql_texts';
@@ -66,9 +73,34 @@ function firstRoleName(user: User | null | undefined): string | null {
 }
 
 /** A view model of the mounted root, or null without a root or where nobody provides it. */
-function reachable<T extends ChangeNotifier>(type: ViewModelType<T>): T | null {
+function reachable<T extends ChangeNotifier>(type: ViewModelRef<T>): T | null {
   const registry = ContextService.context?.viewModels;
   return registry?.has(type) ? registry.get(type) : null;
+}
+
+/** A view model of the mounted root that has been made already; makes none. */
+function made<T extends ChangeNotifier>(type: ViewModelRef<T>): T | null {
+  return ContextService.context?.viewModels.existing(type) ?? null;
+}
+
+/**
+ * Runs `run` with a keyed view model of the mounted root: at once when its class has loaded,
+ * else once `load` has brought it in (the first screen does not carry it).
+ */
+function withKeyed<T extends ChangeNotifier>(
+  key: ViewModelKey<T>,
+  load: () => Promise<unknown>,
+  run: (viewModel: T) => void,
+): void {
+  const found = () => {
+    const viewModel = reachable(key);
+    if (viewModel) run(viewModel);
+  };
+  if (key.type) {
+    found();
+    return;
+  }
+  load().then(found, (error: unknown) => AppLog.e(`${key.name} could not load: ${String(error)}`));
 }
 
 function syncQuickAccess(): void {
@@ -219,7 +251,7 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
         await this.tokenService.putRoleName(role);
         if (session === this.session) {
           this.userInfo = result;
-          void reachable(ExamRunViewmodel)?.onSignedIn();
+          withKeyed(examRunViewModelKey, loadExamRunViewModel, (run) => void run.onSignedIn());
           this.roleName = role;
           this.showRank = result.user?.league === true;
         }
@@ -286,7 +318,13 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
     this.magicLogin = false;
     this.notifyListeners();
     void this.sync();
-    if (ContextService.context) void reachable(CalendarViewmodel)?.initialize();
+    if (ContextService.context) {
+      withKeyed(
+        calendarViewModelKey,
+        loadCalendarViewModel,
+        (calendar) => void calendar.initialize(),
+      );
+    }
     this._setupPush();
     syncQuickAccess();
   }
@@ -390,8 +428,9 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
    * the requests. Neither notifies nor navigates: the caller decides what the user sees next.
    */
   private async clearLocalSignIn(beforeForget?: () => Promise<void>): Promise<void> {
-    reachable(CalendarViewmodel)?.reset();
-    await reachable(ExamRunViewmodel)?.onSignOut();
+    // Neither made, neither holds anything of the user.
+    made(calendarViewModelKey)?.reset();
+    await made(examRunViewModelKey)?.onSignOut();
     try {
       await reachable(StopwatchViewmodel)?.stopAll();
     } catch (error) {

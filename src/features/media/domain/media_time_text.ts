@@ -27,3 +27,9 @@ export function audioPreviewTimeText(ms: number): string {
   const { minutes, seconds } = parts(ms);
   return `${two(minutes % 60)}:${two(seconds)}`;
 }
+
+/** The bottom music player's time: whole minutes padded to two, never wrapped ("05:07", "75:00"). */
+export function bottomPlayerTimeText(ms: number): string {
+  const { minutes, seconds } = parts(ms);
+  return `${two(minutes)}:${two(seconds)}`;
+}

@@ -8,6 +8,7 @@ import type { CalendayAnalyticResult } from '@features/calendar/domain/models/ca
 import { PlanFilter } from '@features/plan/domain/models/plan_filter';
 import { PlanMode } from '@features/plan/domain/models/plan_mode';
 import { PlanSortEnum } from '@features/plan/domain/models/plan_sort_enum';
+import { calendarViewModelKey } from './calendar_viewmodel_key';
 
 export interface JalaliDay {
   readonly jy: number;
@@ -76,6 +77,10 @@ function parseServerDay(text: string): Date | null {
  * the month the plan calendar shows.
  */
 export class CalendarViewmodel extends ChangeNotifier {
+  static {
+    calendarViewModelKey.bind(this);
+  }
+
   /** The home day summary, scrolled to when a home day is chosen. */
   static readonly homeSummaryView = new GlobalKey<HTMLElement>('homeSummaryView');
   /** The calendar page's plan list. */

@@ -38,6 +38,7 @@ import { PickersGallerySection } from './pickers_gallery_section';
 import { PurchasesGallerySection } from './purchases_gallery_section';
 import { PlanDialogsGallerySection } from './plan_dialogs_gallery_section';
 import { RichContentGallerySectionLazy } from './rich_content_gallery_section_lazy';
+import { RichEditorGallerySection } from './rich_editor_gallery_section';
 import { TimePickersGallerySection } from './time_pickers_gallery_section';
 import { WideViewsGallerySections } from './wide_views_gallery_sections';
 import { UploadsGallerySection } from './uploads_gallery_section';
@@ -473,6 +474,10 @@ export function KitGalleryPage() {
             <AssetImageLoading value="lazy">
               <IconsSection />
             </AssetImageLoading>
+          </MountWhenNear>
+          {/* Last: its editors load their engine, and nothing below them moves when they do. */}
+          <MountWhenNear estimate={2200}>
+            <RichEditorGallerySection />
           </MountWhenNear>
         </Box>
       </SkeletonScope>

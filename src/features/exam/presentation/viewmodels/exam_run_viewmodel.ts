@@ -9,6 +9,7 @@ import type { ExamRunServices } from './exam_run_services';
 import { ExamRunTexts } from './exam_run_texts';
 import { ExamRunCountdown } from './exam_run_countdown';
 import { ExamRunWrittenMode } from './exam_run_written_mode';
+import { examRunViewModelKey } from './exam_run_viewmodel_key';
 
 export { ExamRunWrittenMode } from './exam_run_written_mode';
 
@@ -34,6 +35,10 @@ async function defaultHost(): Promise<ExamRunHost> {
 
 /** App-wide state of the exam being taken. */
 export class ExamRunViewmodel extends ChangeNotifier {
+  static {
+    examRunViewModelKey.bind(this);
+  }
+
   examId: string | null = null;
   quiz: ExamQuiz | null = null;
   currentPage = 1;

@@ -1,6 +1,6 @@
-import { PendingPage } from '@core/common/widgets/pending_page';
+import { MediaCategoryGridPage } from './media_category_grid_page';
 
-/** The grid of music categories; a stand-in until the screen is built. */
+/** The grid of music categories. */
 export function MediaMusicCategoriesPage() {
-  return <PendingPage name="MediaMusicCategoriesPage" />;
+  return <MediaCategoryGridPage kind="music" listKey="media_music_categories" />;
 }

@@ -1,6 +1,6 @@
-import { PendingPage } from '@core/common/widgets/pending_page';
+import { MediaCategoryGridPage } from './media_category_grid_page';
 
-/** The grid of video categories; a stand-in until the screen is built. */
+/** The grid of video categories. */
 export function MediaVideoCategoriesPage() {
-  return <PendingPage name="MediaVideoCategoriesPage" />;
+  return <MediaCategoryGridPage kind="video" listKey="media_videos_categories" />;
 }

@@ -96,4 +96,20 @@ describe('PlanWorkbenchPage', () => {
     fireEvent.keyDown(page, { key: 'Escape', repeat: true });
     expect(disarm).toHaveBeenCalledTimes(2);
   });
+
+  it('disarms on Escape once a closed field has left the focus on the body, and only then', async () => {
+    const disarm = vi.spyOn(PlanWorkbenchViewModel.prototype, 'disarm');
+    show(profileOf('adviser'));
+    const page = await screen.findByTestId('wb-page');
+    page.blur();
+    expect(document.body).toHaveFocus();
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    expect(disarm).toHaveBeenCalledTimes(1);
+    const outside = document.createElement('input');
+    document.body.append(outside);
+    outside.focus();
+    fireEvent.keyDown(outside, { key: 'Escape' });
+    expect(disarm).toHaveBeenCalledTimes(1);
+    outside.remove();
+  });
 });

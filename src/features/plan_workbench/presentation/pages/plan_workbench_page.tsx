@@ -84,6 +84,15 @@ function WorkbenchRoot({ viewModel }: { viewModel: PlanWorkbenchViewModel }) {
   useEffect(() => {
     root.current?.focus({ preventScroll: true });
   }, []);
+  useEffect(() => {
+    // A closed field or a removed card takes the focus with it, out to the body; Escape there
+    // still belongs to the board, which is the whole page.
+    const onBodyKeyDown = (event: globalThis.KeyboardEvent) => {
+      if (event.key === 'Escape' && document.activeElement === document.body) viewModel.disarm();
+    };
+    document.addEventListener('keydown', onBodyKeyDown);
+    return () => document.removeEventListener('keydown', onBodyKeyDown);
+  }, [viewModel]);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Escape') viewModel.disarm();
   };

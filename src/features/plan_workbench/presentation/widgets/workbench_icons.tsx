@@ -83,3 +83,7 @@ export const WbWeekIcon = glyph(
     <path d="M3 10h18M8 3v4M16 3v4M7 14h2M11 14h2M15 14h2" />
   </>,
 );
+// The board is right to left: forward points left and back points right.
+export const WbForwardIcon = glyph(<path d="M15 5l-7 7 7 7" />);
+export const WbBackIcon = glyph(<path d="M4 12h16M14 6l6 6-6 6" />);
+export const WbCheckIcon = glyph(<path d="M5 12.5l4.5 4.5L19 7.5" />);

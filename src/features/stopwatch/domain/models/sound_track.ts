@@ -1,4 +1,5 @@
-import { enumText } from '@core/models/base';
+// The module itself: the barrel would bring the whole model machinery onto the first screen.
+import { enumText } from '@core/models/base/enum_text';
 import { S } from '@generated/l10n/l10n';
 
 /** The ambient sound of a running stopwatch, stored by name; declared in this order. */

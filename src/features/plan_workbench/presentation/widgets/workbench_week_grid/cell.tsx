@@ -79,15 +79,12 @@ function CellCard({
   );
 }
 
-function CellView(props: CellProps) {
-  const { day, course, plans, color, locked, accepted, refuses, lockText } = props;
+/** The drawn cell; `hovered` is whether the dragged item is over it. */
+type CellBodyProps = CellProps & { hovered: boolean };
+
+function CellBodyView(props: CellBodyProps) {
+  const { day, course, plans, color, locked, accepted, refuses, lockText, hovered } = props;
   const accepts = accepted !== null;
-  const { setNodeRef, isOver } = useDroppable({
-    id: `${course.id}|${day.date}`,
-    data: { course, day } satisfies CellDropData,
-    disabled: !accepts,
-  });
-  const hovered = accepts && isOver;
   // One placement per cell at a time: a second tap while it is saved sends nothing.
   const placing = useRef(false);
   const onTap = () => {
@@ -169,26 +166,47 @@ function CellView(props: CellProps) {
     : !accepts && locked
       ? lockText
       : null;
+  // The tooltip stays mounted with an empty title: swapping the wrapper would rebuild the whole
+  // cell, all its cards included, in the frame a drag starts.
   return (
-    <Box ref={setNodeRef} sx={{ minWidth: 0 }}>
-      {tooltip === null ? (
-        body
-      ) : (
-        <Tooltip title={tooltip} describeChild>
-          {body}
-        </Tooltip>
-      )}
-    </Box>
+    <Tooltip title={tooltip ?? ''} describeChild>
+      {body}
+    </Tooltip>
   );
 }
 
 const samePlans = (a: readonly WorkbenchPlan[], b: readonly WorkbenchPlan[]) =>
   a === b || (a.length === b.length && a.every((plan, index) => plan === b[index]));
 
-/** A course's cell on one day; drawn again only when its flags or its plans change. */
-export const Cell = memo(CellView, (before, after) => {
-  const keys = Object.keys(after) as (keyof CellProps)[];
+function sameProps<P extends object>(before: P, after: P): boolean {
+  const keys = Object.keys(after) as (keyof P)[];
   return keys.every((key) =>
-    key === 'plans' ? samePlans(before.plans, after.plans) : Object.is(before[key], after[key]),
+    key === 'plans'
+      ? samePlans(before[key] as readonly WorkbenchPlan[], after[key] as readonly WorkbenchPlan[])
+      : Object.is(before[key], after[key]),
   );
-});
+}
+
+const CellBody = memo(CellBodyView, sameProps);
+
+/**
+ * The drop target around the drawn cell. The drag area's context changes while a drag moves
+ * and scrolls, which draws every drop target again; the cell itself is drawn again only when
+ * its flags, its plans or the hover change.
+ */
+function CellView(props: CellProps) {
+  const accepts = props.accepted !== null;
+  const { setNodeRef, isOver } = useDroppable({
+    id: `${props.course.id}|${props.day.date}`,
+    data: { course: props.course, day: props.day } satisfies CellDropData,
+    disabled: !accepts,
+  });
+  return (
+    <Box ref={setNodeRef} sx={{ minWidth: 0 }}>
+      <CellBody {...props} hovered={accepts && isOver} />
+    </Box>
+  );
+}
+
+/** A course's cell on one day; drawn again only when its flags or its plans change. */
+export const Cell = memo(CellView, sameProps);

@@ -1,0 +1,24 @@
+/** While the finger travels: 95 % of frame intervals at most this, and none longer than that. */
+export const kBar = { p95: 17.5, longest: 33.4 };
+
+const percentile = (sorted, share) =>
+  sorted.length === 0
+    ? 0
+    : sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
+
+/** Frame figures of the frames whose times lie in [from, to]. */
+export function frameFigures(times, from, to) {
+  const inside = times.filter((time) => time >= from && time <= to);
+  const intervals = inside.slice(1).map((time, index) => time - inside[index]);
+  const sorted = [...intervals].sort((a, b) => a - b);
+  return {
+    frames: inside.length,
+    median: percentile(sorted, 0.5),
+    p95: percentile(sorted, 0.95),
+    over: intervals.filter((interval) => interval > 16.7).length,
+    longest: sorted.at(-1) ?? 0,
+  };
+}
+
+export const meetsBar = (figures) =>
+  figures.frames > 1 && figures.p95 <= kBar.p95 && figures.longest <= kBar.longest;

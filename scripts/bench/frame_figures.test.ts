@@ -1,0 +1,18 @@
+import { frameFigures, meetsBar } from './frame_figures.mjs';
+
+describe('frameFigures', () => {
+  it('takes only the frames of the window and counts the slow intervals', () => {
+    const times = [0, 100, 116, 132, 166, 182, 198, 300];
+    const figures = frameFigures(times, 100, 198);
+    expect(figures).toEqual({ frames: 6, median: 16, p95: 34, over: 1, longest: 34 });
+    expect(meetsBar(figures)).toBe(false);
+  });
+
+  it.each([
+    [[0, 16, 33, 50, 66], true],
+    [[0, 16, 33, 50, 84], false],
+    [[0], false],
+  ])('judges %j against the bar: %s', (times, met) => {
+    expect(meetsBar(frameFigures(times, 0, 1000))).toBe(met);
+  });
+});

@@ -1,0 +1,286 @@
+// The workbench drag benchmark: builds the demo, opens a full week (forty courses, two or three
+// plans in every open cell) on the narrowest split view with touch, a 3× screen and the CPU
+// slowed 4×, drags a topic across the grid with a finger a few times and reports the frame
+// intervals of each drag. It measures; it is no test (timings on a shared machine are noise).
+// `npm run bench:workbench [-- --runs N] [-- --trace file.json]`; BENCH_PORT moves its server.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+import { findChromium } from '../find_chromium.mjs';
+import { frameFigures, meetsBar, kBar } from './frame_figures.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const port = Number(process.env.BENCH_PORT ?? 4295);
+const flag = (name) => {
+  const at = process.argv.indexOf(name);
+  return at > 0 ? process.argv[at + 1] : undefined;
+};
+const runs = Number(flag('--runs') ?? 3);
+const traceFile = flag('--trace');
+const profileRuns = process.argv.includes('--profile');
+
+const kCpuSlowdown = 4;
+/**
+ * The narrowest split view, about a large phone held sideways: the board's body needs 960 and
+ * the page keeps 12 on either side.
+ */
+const kViewport = { width: 984, height: 540 };
+const kHoldMs = 600;
+const kMoveEveryMs = 16;
+const kSeedKey = 'velmo_demo_workbench_seed';
+
+/** The plan cards (their spinners share the prefix). */
+const kPlanCards = '[data-testid^="wb-plan-"]:not([data-testid="wb-plan-spinner"])';
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function buildDemo() {
+  const outDir = mkdtempSync(path.join(tmpdir(), 'velmo-bench-workbench-'));
+  delete process.env.VITE_GRAPHQL_URL;
+  await build({ root, mode: 'demo', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  return outDir;
+}
+
+/** Runs in the page: records every frame's time and the long animation frames. */
+function frameProbe() {
+  window.__frames = { times: [], long: [] };
+  const tick = (time) => {
+    window.__frames.times.push(time);
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__frames.long.push({
+        start: entry.startTime,
+        duration: entry.duration,
+        blocking: entry.blockingDuration,
+        scripts: (entry.scripts ?? []).map((script) => ({
+          duration: script.duration,
+          source: script.sourceFunctionName || script.invoker || script.name,
+        })),
+      });
+    }
+  }).observe({ type: 'long-animation-frame', buffered: false });
+}
+
+async function openBoard(page) {
+  await page.goto('/auth/login');
+  await page.getByRole('textbox', { name: /نام کاربری/ }).fill('1270000003');
+  await page.getByLabel('رمز عبور', { exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: 'ورود به حساب کاربری' }).click();
+  await page.waitForURL((url) => url.pathname === '/');
+  await page.goto('/plans/workbench');
+  await page.getByRole('textbox', { name: 'جستجوی دانشآموز یا گروه' }).fill('زهرا');
+  await page
+    .getByTestId('wb-target-results')
+    .getByRole('button', { name: /زهرا محمدی/ })
+    .click();
+  await page.getByTestId('wb-grid').waitFor();
+  await page.getByTestId('wb-drag-311').waitFor();
+  // Forty columns of cards: wait until the last one is drawn.
+  await page.locator('[data-testid^="wb-cell-439-"]').first().waitFor();
+}
+
+const centreOf = async (locator) => {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('bench: a cell of the route is not on the screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+};
+
+/**
+ * The finger's way: across biology's open cells and other courses' cells over the boundary of
+ * two days, kept inside the middle of the grid's box so the drag does not scroll the grid.
+ */
+async function routeOf(page) {
+  const { xs, top, bottom } = await page.evaluate(() => {
+    const box = document.querySelector('[data-testid="wb-grid-scroll"]');
+    const cellOf = (course, day) =>
+      document.querySelectorAll(`[data-testid^="wb-cell-${course}-"]`)[day];
+    const frame = box.getBoundingClientRect();
+    const monday = cellOf('31', 2).getBoundingClientRect();
+    box.scrollTop += monday.top - (frame.top + frame.height / 2);
+    const centre = (course) => {
+      const rect = cellOf(course, 2).getBoundingClientRect();
+      return rect.left + rect.width / 2;
+    };
+    return {
+      xs: [centre('31'), centre('32'), centre('33')],
+      top: frame.top + frame.height * 0.35,
+      bottom: frame.top + frame.height * 0.68,
+    };
+  });
+  const [biology, chemistry, physics] = xs;
+  return [
+    { x: biology, y: bottom },
+    { x: chemistry, y: top },
+    { x: physics, y: bottom },
+    { x: biology, y: top },
+    { x: chemistry, y: bottom },
+    { x: biology, y: bottom },
+  ];
+}
+
+/** Points every 16 ms along the stops, about 30 steps between neighbours. */
+function pointsAlong(from, stops) {
+  const points = [];
+  let at = from;
+  for (const stop of stops) {
+    for (let step = 1; step <= 30; step += 1) {
+      points.push({
+        x: at.x + ((stop.x - at.x) * step) / 30,
+        y: at.y + ((stop.y - at.y) * step) / 30,
+      });
+    }
+    at = stop;
+  }
+  return points;
+}
+
+const now = (page) => page.evaluate(() => performance.now());
+
+async function oneDrag(page, cdp) {
+  const from = await centreOf(page.getByTestId('wb-drag-311'));
+  const points = pointsAlong(from, await routeOf(page));
+  const touch = (type, touchPoints) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+  const before = await page.locator(kPlanCards).count();
+
+  const pressed = await now(page);
+  await touch('touchStart', [from]);
+  await sleep(kHoldMs);
+  const moving = await now(page);
+  const started = await page.getByTestId('wb-drag-card').isVisible();
+  let next = Date.now();
+  for (const point of points) {
+    await touch('touchMove', [point]);
+    next += kMoveEveryMs;
+    const wait = next - Date.now();
+    if (wait > 0) await sleep(wait);
+  }
+  const dropping = await now(page);
+  const held = await page.getByTestId('wb-drag-card').isVisible();
+  await touch('touchEnd', []);
+  await sleep(600);
+  const settled = await now(page);
+  const after = await page.locator(kPlanCards).count();
+  const frames = await page.evaluate(() => window.__frames);
+  if (process.env.BENCH_DEBUG) {
+    console.log({
+      started,
+      held,
+      before,
+      after,
+      scroll: await page
+        .getByTestId('wb-grid-scroll')
+        .evaluate((box) => [box.scrollLeft, box.scrollTop]),
+    });
+    await page.screenshot({ path: path.join(tmpdir(), 'velmo-bench-after.png') });
+  }
+  return { pressed, moving, dropping, settled, frames, placed: after > before };
+}
+
+const ms = (value) => `${value.toFixed(1)} ms`;
+
+function report(index, drag) {
+  const { frames } = drag;
+  const travel = frameFigures(frames.times, drag.moving, drag.dropping);
+  // The drag starts 500 ms into the hold; its frames are those of the hold's last 100 ms.
+  const start = frameFigures(frames.times, drag.pressed + 450, drag.moving);
+  const drop = frameFigures(frames.times, drag.dropping, drag.settled);
+  const long = frames.long.filter(
+    (entry) => entry.start >= drag.moving && entry.start < drag.dropping,
+  );
+  const verdict = meetsBar(travel) ? 'meets the bar' : 'MISSES the bar';
+  console.log(`run ${index + 1}: ${verdict}${drag.placed ? '' : ' (the drop placed no plan)'}`);
+  console.log(
+    `  travel: ${travel.frames} frames, median ${ms(travel.median)}, p95 ${ms(travel.p95)},` +
+      ` ${travel.over} over 16.7 ms, longest ${ms(travel.longest)}`,
+  );
+  console.log(`  drag start: longest ${ms(start.longest)}; drop: longest ${ms(drop.longest)}`);
+  console.log(
+    `  long animation frames while travelling: ${long.length}` +
+      (long.length ? `, longest ${ms(Math.max(...long.map((entry) => entry.duration)))}` : ''),
+  );
+  return meetsBar(travel);
+}
+
+/** The functions that spent the most time themselves, for `--profile`. */
+function printProfile(profile) {
+  const interval = new Map();
+  const { samples, timeDeltas, nodes } = profile;
+  samples.forEach((id, index) =>
+    interval.set(id, (interval.get(id) ?? 0) + (timeDeltas[index] ?? 0)),
+  );
+  const self = new Map();
+  for (const node of nodes) {
+    const frame = node.callFrame;
+    const name = `${frame.functionName || '(anonymous)'} ${path.basename(frame.url)}:${frame.lineNumber}`;
+    self.set(name, (self.get(name) ?? 0) + (interval.get(node.id) ?? 0) / 1000);
+  }
+  const top = [...self].sort((a, b) => b[1] - a[1]).slice(0, 15);
+  for (const [name, time] of top) console.log(`    ${time.toFixed(0).padStart(6)} ms  ${name}`);
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('bench: no Chromium found (set CHROME_PATH)');
+  console.log('building the demo…');
+  const outDir = await buildDemo();
+  const server = await preview({
+    root,
+    mode: 'demo',
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port, strictPort: true, open: false },
+  });
+  const browser = await chromium.launch({ executablePath, args: ['--no-first-run'] });
+  let met = 0;
+  try {
+    const context = await browser.newContext({
+      baseURL: `http://127.0.0.1:${port}`,
+      viewport: kViewport,
+      deviceScaleFactor: 3,
+      hasTouch: true,
+      locale: 'fa-IR',
+      timezoneId: 'Asia/Tehran',
+    });
+    await context.addInitScript((key) => localStorage.setItem(key, 'full-week'), kSeedKey);
+    await context.addInitScript(frameProbe);
+    const page = await context.newPage();
+    await openBoard(page).catch(async (error) => {
+      await page.screenshot({ path: path.join(tmpdir(), 'velmo-bench-workbench.png') });
+      throw error;
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: kCpuSlowdown });
+    console.log(
+      `${kViewport.width} × ${kViewport.height}, touch, scale 3, CPU ${kCpuSlowdown}× slower; bar: 95 % ≤ ${kBar.p95} ms,` +
+        ` none over ${kBar.longest} ms`,
+    );
+    for (let run = 0; run < runs; run += 1) {
+      const tracing = traceFile && run === 0;
+      if (tracing) await browser.startTracing(page, { path: traceFile, screenshots: false });
+      if (profileRuns) await cdp.send('Profiler.enable');
+      if (profileRuns) await cdp.send('Profiler.start');
+      const drag = await oneDrag(page, cdp);
+      if (tracing) await browser.stopTracing();
+      if (profileRuns) printProfile((await cdp.send('Profiler.stop')).profile);
+      if (report(run, drag)) met += 1;
+      await page.evaluate(() => {
+        window.__frames.times = [];
+        window.__frames.long = [];
+      });
+    }
+  } finally {
+    await browser.close();
+    await new Promise((resolve) => server.httpServer.close(resolve));
+    rmSync(outDir, { recursive: true, force: true });
+  }
+  console.log(`${met} of ${runs} runs meet the bar`);
+  process.exitCode = met === runs ? 0 : 1;
+}
+
+await main();

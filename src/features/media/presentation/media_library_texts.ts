@@ -1,0 +1,21 @@
+/** Texts of the media library that the catalogue does not hold. */
+export const MediaLibraryTexts = {
+  videos: 'ویدیو',
+  videosSubtitle: 'انواع ویدیوهای کوتاه و انگیزشی',
+  videosAction: 'بریم ببینیم',
+  musics: 'موزیک',
+  musicsSubtitle: 'کلی موزیک دسته بندی شده',
+  musicsAction: 'بریم گوش بدیم',
+  noTrack: 'No Track',
+  back: 'بازگشت',
+  next: 'بعدی',
+  previous: 'قبلی',
+  play: 'پخش',
+  pause: 'توقف',
+  repeatOne: 'تکرار آهنگ',
+  seek: 'موقعیت پخش',
+  loading: 'در حال بارگذاری',
+  categories: 'دسته‌ها',
+  items: 'فهرست',
+  missing: '-',
+} as const;

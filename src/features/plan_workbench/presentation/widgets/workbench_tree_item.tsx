@@ -1,0 +1,143 @@
+import { useDraggable } from '@dnd-kit/core';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { memo, type ReactNode } from 'react';
+import { S } from '@generated/l10n/l10n';
+import type { WorkbenchSelection } from '../../domain/models/workbench_selection';
+import { kWorkbenchColors } from '../workbench_colors';
+import { WbForwardIcon } from './workbench_icons';
+
+/** What a drag of a tree item carries: the item itself. */
+export interface TreeDragData {
+  selection: WorkbenchSelection;
+}
+
+export interface WorkbenchTreeItemProps {
+  item: WorkbenchSelection;
+  armed: boolean;
+  onTap: () => void;
+  onEnter: () => void;
+  /** A long press drags the item onto the grid; the drag's start and end go to the board. */
+  draggable: boolean;
+}
+
+/** Whether the item opens onto a further level: a sub-topic never does. */
+export function hasChildren(item: WorkbenchSelection): boolean {
+  if (item.subTopic) return false;
+  if (item.season) return item.season.subTopics.length > 0;
+  return (item.topic?.seasons.length ?? 0) > 0;
+}
+
+export const kHardShadow = `3px 3px 0 ${kWorkbenchColors.ink}`;
+
+const focusRing = {
+  '&.Mui-focusVisible': { outline: `2px solid ${kWorkbenchColors.blue}`, outlineOffset: -3 },
+};
+
+function Tile({ item, armed, onTap, onEnter }: Omit<WorkbenchTreeItemProps, 'draggable'>) {
+  const id = item.nodeId ?? '';
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'stretch',
+        minHeight: 48,
+        border: `1px solid ${kWorkbenchColors.ink}`,
+        borderRadius: '8px',
+        overflow: 'hidden',
+        bgcolor: armed ? kWorkbenchColors.armed : '#fff',
+        boxShadow: armed ? kHardShadow : 'none',
+      }}
+    >
+      <ButtonBase
+        data-testid={`wb-item-${id}`}
+        aria-pressed={armed}
+        onClick={onTap}
+        sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', px: 1.5, py: 0.75, ...focusRing }}
+      >
+        <Typography
+          component="span"
+          sx={{
+            fontSize: 14,
+            fontWeight: 600,
+            color: kWorkbenchColors.ink,
+            textAlign: 'start',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            lineHeight: 1.5,
+          }}
+        >
+          {item.label}
+        </Typography>
+      </ButtonBase>
+      {hasChildren(item) ? (
+        <Tooltip title={S.current.planWorkbenchTreeOpen}>
+          <ButtonBase
+            data-testid={`wb-enter-${id}`}
+            aria-label={S.current.planWorkbenchTreeOpen}
+            onClick={onEnter}
+            sx={{
+              width: 48,
+              flexShrink: 0,
+              borderInlineStart: `1px solid ${kWorkbenchColors.ink}`,
+              color: kWorkbenchColors.ink,
+              ...focusRing,
+            }}
+          >
+            <WbForwardIcon size={20} />
+          </ButtonBase>
+        </Tooltip>
+      ) : null}
+    </Box>
+  );
+}
+
+function DragSource({ item, children }: { item: WorkbenchSelection; children: ReactNode }) {
+  const id = item.nodeId ?? '';
+  const { setNodeRef, listeners, isDragging } = useDraggable({
+    id: `${item.level}-${id}`,
+    data: { selection: item } satisfies TreeDragData,
+  });
+  // The keyboard has tap-to-place; the drag's own button semantics would nest in the tile's.
+  return (
+    <Box
+      ref={setNodeRef}
+      data-testid={`wb-drag-${id}`}
+      data-dragging={isDragging || undefined}
+      {...listeners}
+      sx={{
+        opacity: isDragging ? 0.4 : 1,
+        // A long press drags: it must neither select the name nor open the touch menu. Touch
+        // scrolling stays with the browser, so a swipe still scrolls the list.
+        userSelect: 'none',
+        WebkitUserSelect: 'none',
+        WebkitTouchCallout: 'none',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** One entry of the open level: tap to arm (or pick), the chevron to open it, hold to drag it. */
+export const WorkbenchTreeItem = memo(function WorkbenchTreeItem({
+  draggable,
+  ...tile
+}: WorkbenchTreeItemProps) {
+  const id = tile.item.nodeId ?? '';
+  return (
+    <Box data-testid={`wb-tree-item-${id}`}>
+      {draggable ? (
+        <DragSource item={tile.item}>
+          <Tile {...tile} />
+        </DragSource>
+      ) : (
+        <Tile {...tile} />
+      )}
+    </Box>
+  );
+});
