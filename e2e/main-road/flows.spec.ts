@@ -7,6 +7,7 @@ import {
   loginHeading,
   openLogin,
   pathOf,
+  revokeAllTokens,
   roadShot,
   signIn,
   storedSignInKeys,
@@ -55,13 +56,6 @@ function recordAuthorization(page: Page) {
   return { sent, issued, after, sinceSwitch };
 }
 
-const revokeAllTokens = (page: Page) =>
-  page.evaluate(() =>
-    (
-      window as unknown as { velmoDemoBackend: { revokeAllTokens: () => void } }
-    ).velmoDemoBackend.revokeAllTokens(),
-  );
-
 test('a new student registers in Persian digits, with the bad input refused on the way, and is at home', async ({
   page,
 }) => {
@@ -79,8 +73,8 @@ test('a new student registers in Persian digits, with the bad input refused on t
       new RegExp(option),
     );
   };
-  await page.getByRole('textbox', { name: 'نام', exact: true }).fill('مریم');
-  await page.getByRole('textbox', { name: 'نام خانوادگی', exact: true }).fill('احمدی');
+  await page.getByRole('textbox', { name: 'نام', exact: true }).fill('نگار');
+  await page.getByRole('textbox', { name: 'نام خانوادگی', exact: true }).fill('کاظمی');
   // A made-up code with a sound check digit: 2 × 8 + 1 × 2 = 18, 18 mod 11 = 7, 11 − 7 = 4.
   await page.getByRole('textbox', { name: /نام کاربری/ }).fill('۰۰۲۰۰۰۰۰۱۴');
   const mobile = page.getByRole('textbox', { name: 'شماره همراه' });
@@ -107,8 +101,8 @@ test('a new student registers in Persian digits, with the bad input refused on t
   await expect(page.getByText('رمز عبور باید حداقل 8 کاراکتر باشد.').first()).toBeVisible();
   await expect(password).toHaveValue('۱۲۳۴');
   await roadShot(page, 'register_short_password');
-  await password.fill('مریم۱۴۰۵پاس');
-  await page.getByLabel('تکرار رمز عبور', { exact: true }).fill('مریم۱۴۰۵پاس');
+  await password.fill('نگار۱۴۰۵پاس');
+  await page.getByLabel('تکرار رمز عبور', { exact: true }).fill('نگار۱۴۰۵پاس');
   await page.getByRole('button', { name: 'مرحله بعدی' }).click();
   await expect(step('تاییدیه همراه')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('textbox', { name: 'رقم ۱ از ۵' }).click();
@@ -116,11 +110,11 @@ test('a new student registers in Persian digits, with the bad input refused on t
   await page.getByRole('button', { name: 'مرحله بعدی' }).click();
   await expect.poll(() => pathOf(page), { timeout: 15_000 }).toBe('/');
   await expect(page.getByTestId('user-dashboard')).toBeVisible();
-  await expect(page.getByTestId('dashboard-profile').getByText('مریم احمدی')).toBeVisible();
+  await expect(page.getByTestId('dashboard-profile').getByText('نگار کاظمی')).toBeVisible();
   await roadShot(page, 'register_home');
   // A reload keeps the new student where they were.
   await page.reload();
-  await expect(page.getByTestId('dashboard-profile').getByText('مریم احمدی')).toBeVisible();
+  await expect(page.getByTestId('dashboard-profile').getByText('نگار کاظمی')).toBeVisible();
   expect(pathOf(page)).toBe('/');
 });
 

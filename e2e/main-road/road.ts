@@ -18,6 +18,14 @@ export async function storedSignInKeys(page: Page): Promise<string[]> {
   return keys.filter((key) => kSignInKeys.includes(key));
 }
 
+/** The fake backend forgets every issued token, as a server does when it expires them. */
+export const revokeAllTokens = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { velmoDemoBackend: { revokeAllTokens: () => void } }
+    ).velmoDemoBackend.revokeAllTokens(),
+  );
+
 export async function openLogin(page: Page) {
   await page.goto('/auth/login');
   await expect(loginHeading(page)).toBeVisible({ timeout: 15_000 });

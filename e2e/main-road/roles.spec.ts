@@ -91,7 +91,11 @@ for (const { code, role, frame, tabs } of kRoles) {
       await expect(header(page).getByRole('button', { name: 'بازگشت' })).toHaveCount(back ? 1 : 0);
       // A tab still to come stands in the frame with its name clear of the header's curve.
       const pending = page.getByTestId('pending-page');
-      // The page before has played its exit.
+      // The page before has played its exit (measured while it leaves, it may be gone between
+      // finding and measuring).
+      await expect(
+        page.locator('[data-transition-status="exiting"], [data-transition-status="exited"]'),
+      ).toHaveCount(0);
       await expect.poll(() => pending.count()).toBeLessThan(2);
       if ((await pending.count()) > 0) {
         const name = (await pending.getByRole('heading').boundingBox())!;

@@ -99,3 +99,21 @@ describe('the fake backend registers a student', () => {
     expect(solved.data?.sendRegisterOtp?.status).toBe('OTP_SENT');
   });
 });
+
+describe('the recovery code', () => {
+  const otp =
+    'query OTP($username: String!, $recaptchaToken: String) { otp(input: {username: $username, recaptcha_token: $recaptchaToken}) { status } }';
+
+  it('wants a reCAPTCHA token only while the configuration asks for one', async () => {
+    const unchecked = await send(otp, { username: '1270000002', recaptchaToken: null });
+    expect(unchecked.data?.otp?.status).toBe('OTP_SENT');
+    setConfigScenario('recaptcha_on');
+    for (const recaptchaToken of [null, '']) {
+      expect(fieldErrors(await send(otp, { username: '1270000002', recaptchaToken }))).toEqual({
+        'input.recaptcha_token': ['لطفا تایید کنید که ربات نیستید.'],
+      });
+    }
+    const solved = await send(otp, { username: '1270000002', recaptchaToken: 'demo-token' });
+    expect(solved.data?.otp?.status).toBe('OTP_SENT');
+  });
+});

@@ -177,6 +177,10 @@ export const handlers = [
       if (usersTable.where((user) => user.username === username).length === 0) {
         throw new ValidationError({ 'input.username': ['کاربری با این کد ملی یافت نشد'] });
       }
+      // An SMS costs money: a code goes out only after the robot check the server asks for.
+      if (recaptchaRequired() && text(variables, 'recaptchaToken') === '') {
+        throw new ValidationError({ 'input.recaptcha_token': ['لطفا تایید کنید که ربات نیستید.'] });
+      }
       return { otp: { status: 'OTP_SENT', message: codeSent } };
     },
     { auth: false },

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ViewModelRegistry } from '@core/common/providers/app_providers';
+import type { SettingRepository } from '@core/common/repositories/setting_repository';
 import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
 import { RecaptchaDialog } from '@core/common/widgets/dialogs/recaptcha_dialog';
 import { Config } from '@core/models/config';
@@ -7,8 +8,7 @@ import { ContextService } from './context_service';
 import { RecaptchaService } from './recaptcha_service';
 import type { RootContext } from './root_context';
 
-function mountRoot(config: Config | null): void {
-  const settings = new SettingsViewModel();
+function mountRoot(config: Config | null, settings = new SettingsViewModel()): void {
   settings.config = config;
   ContextService.rootNavigatorKey.current = {
     viewModels: new ViewModelRegistry([settings]),
@@ -44,6 +44,36 @@ describe('RecaptchaService.execute', () => {
     expect(await RecaptchaService.execute()).toBe('03AGdBq2');
     expect(show).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['switches reCAPTCHA off: no dialog', true, null, 0],
+    ['fails: the dialog', false, '03AGdBq2', 1],
+  ] as const)(
+    'a form sent while the first load is on its way waits for it; one that %s',
+    async (_case, loads, token, shown) => {
+      const show = vi.spyOn(RecaptchaDialog, 'show').mockResolvedValue('03AGdBq2');
+      let answer!: (config: Config) => void;
+      let fail!: (error: Error) => void;
+      const repository = {
+        getServerConfig: () =>
+          new Promise<Config>((resolve, reject) => {
+            answer = resolve;
+            fail = reject;
+          }),
+      } as unknown as SettingRepository;
+      const settings = new SettingsViewModel({ repository });
+      mountRoot(null, settings);
+      const loading = settings.initialize().catch(() => undefined);
+      const result = RecaptchaService.execute();
+      await Promise.resolve();
+      expect(show).not.toHaveBeenCalled();
+      if (loads) answer(Config.fromJson({ google_recaptcha_disabled: true }));
+      else fail(new Error('offline'));
+      expect(await result).toBe(token);
+      await loading;
+      expect(show).toHaveBeenCalledTimes(shown);
+    },
+  );
 
   it('the dialog giving no token gives null', async () => {
     vi.spyOn(RecaptchaDialog, 'show').mockResolvedValue(undefined);

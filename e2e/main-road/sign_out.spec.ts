@@ -1,0 +1,145 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  bar,
+  header,
+  loginForm,
+  loginHeading,
+  pathOf,
+  revokeAllTokens,
+  roadShot,
+  signIn,
+  signOutFromProfile,
+  storedSignInKeys,
+} from './road';
+
+interface Road {
+  hold: boolean;
+  held: (() => void)[];
+  refused: number;
+  navigations: string[];
+}
+
+/**
+ * Lets the test hold the fake backend's replies and hand them to the app together, and records
+ * every move of the app's router (a push or replace of the history entry).
+ */
+async function watchRepliesAndMoves(page: Page) {
+  await page.addInitScript(() => {
+    const road: Road = { hold: false, held: [], refused: 0, navigations: [] };
+    Object.assign(window, { road });
+    const send = window.fetch.bind(window);
+    window.fetch = async (input, init) => {
+      const response = await send(input, init);
+      const url = input instanceof Request ? input.url : String(input);
+      if (!road.hold || !url.endsWith('/graphql')) return response;
+      if (response.status === 401) road.refused += 1;
+      await new Promise<void>((resolve) => road.held.push(resolve));
+      return response;
+    };
+    for (const name of ['pushState', 'replaceState'] as const) {
+      const move = history[name].bind(history);
+      history[name] = (data: unknown, unused: string, url?: string | URL | null) => {
+        road.navigations.push(new URL(String(url), location.href).pathname);
+        move(data, unused, url);
+      };
+    }
+  });
+  return {
+    hold: () =>
+      page.evaluate(() => {
+        (window as unknown as { road: Road }).road.hold = true;
+      }),
+    held: () => page.evaluate(() => (window as unknown as { road: Road }).road.held.length),
+    refused: () => page.evaluate(() => (window as unknown as { road: Road }).road.refused),
+    /** Every held reply reaches the app in the same task. */
+    releaseAll: () =>
+      page.evaluate(() => {
+        const { road } = window as unknown as { road: Road };
+        road.hold = false;
+        for (const release of road.held.splice(0)) release();
+      }),
+    navigations: () =>
+      page.evaluate(() => [...(window as unknown as { road: Road }).road.navigations]),
+  };
+}
+
+test('several 401s at once make one sign-out and one move to the login page', async ({ page }) => {
+  const watch = await watchRepliesAndMoves(page);
+  await signIn(page, '1270000001');
+  await page.waitForLoadState('networkidle');
+  await revokeAllTokens(page);
+  await watch.hold();
+  // Each tab asks the server for its own data; the refusals wait to arrive together.
+  await bar(page)
+    .getByRole('button', { name: /آزمونها/ })
+    .click();
+  await bar(page).getByRole('button', { name: /خانه/ }).click();
+  await bar(page)
+    .getByRole('button', { name: /برنامهها/ })
+    .click();
+  await expect.poll(() => watch.refused(), { timeout: 15_000 }).toBeGreaterThanOrEqual(3);
+  const before = (await watch.navigations()).length;
+  await watch.releaseAll();
+
+  await expect.poll(() => pathOf(page), { timeout: 15_000 }).toBe('/auth/login');
+  await expect(loginHeading(page)).toBeVisible();
+  // One message for them all.
+  await expect(page.getByTestId('app-toast').getByText('توکن ورود شما منقضی شده است!')).toHaveCount(
+    1,
+  );
+  // A second sign-out would rebuild the page under what the user begins to type.
+  const { nationalCode } = loginForm(page);
+  await nationalCode.fill('1270000002');
+  await page.waitForLoadState('networkidle');
+  await expect(nationalCode).toHaveValue('1270000002');
+  expect((await watch.navigations()).slice(before)).toEqual(['/auth/login']);
+  expect(await storedSignInKeys(page)).toEqual([]);
+});
+
+test('signed out as the student, then in as the manager: nothing of the student shows', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await signIn(page, '1270000001');
+  const profile = page.getByTestId('dashboard-profile');
+  await expect(profile.getByText('زهرا رضایی')).toBeVisible();
+  const chatBadge = bar(page).getByRole('button', { name: /چت/ }).locator('.MuiBadge-badge');
+  await expect(chatBadge).toHaveText('۲');
+  await bar(page)
+    .getByRole('button', { name: /آزمونها/ })
+    .click();
+  await expect(header(page).getByRole('heading').first()).toHaveText('آزمونها');
+  await bar(page)
+    .getByRole('button', { name: /پروفایل/ })
+    .click();
+  await expect.poll(() => pathOf(page)).toBe('/profile');
+  await signOutFromProfile(page);
+
+  const { nationalCode, password, submit } = loginForm(page);
+  await nationalCode.fill('1270000004');
+  await password.fill('demo1234');
+  await submit.click();
+  await expect(page.getByTestId('staff-dashboard')).toHaveAttribute(
+    'data-layout',
+    'AdminDashboardLayout',
+    { timeout: 15_000 },
+  );
+  await expect(header(page).getByRole('heading')).toHaveText('خوش آمدید');
+  await expect(bar(page).getByRole('button', { name: /گروهها/ })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  // No trace of the student: their name, their frame, their tabs.
+  await expect(page.getByText('زهرا رضایی')).toHaveCount(0);
+  await expect(page.getByTestId('user-dashboard')).toHaveCount(0);
+  await expect(profile).toHaveCount(0);
+  await expect(bar(page).getByRole('button', { name: /آزمونها/ })).toHaveCount(0);
+  // The unread count is the manager's own.
+  await expect(chatBadge).toHaveText('۵');
+  await roadShot(page, 'manager_after_student');
+  // The profile is the manager's.
+  await bar(page)
+    .getByRole('button', { name: /پروفایل/ })
+    .click();
+  await expect.poll(() => pathOf(page)).toBe('/profile');
+  await expect(page.getByRole('heading', { name: 'پروفایل' })).toBeVisible();
+  await expect(page.getByText('زهرا رضایی')).toHaveCount(0);
+});
