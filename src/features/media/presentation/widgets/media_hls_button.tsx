@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { useViewModelRegistry } from '@core/common/providers/app_providers';
 import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
 import type { MediaHlsButtonProps } from '@core/common/widgets/feature_views/feature_views';
@@ -40,7 +40,7 @@ export function MediaHlsButton({ media }: MediaHlsButtonProps) {
   // A run of failed polls shows one toast; the next answer ends the run.
   const failing = useRef(false);
   // Each poll and each write numbers itself; only the latest one's answer is applied.
-  const generation = useRef(0);
+  const [requests] = useState(() => ({ latest: 0 }));
   const mediaId = media.id;
   const shown = media.hlsReady === false;
 
@@ -56,10 +56,10 @@ export function MediaHlsButton({ media }: MediaHlsButtonProps) {
 
   const poll = async (initial: boolean): Promise<boolean> => {
     if (!mediaId) return false;
-    const mine = ++generation.current;
+    const mine = ++requests.latest;
     try {
       const status = await new ClassroomRepository().mediaStatus(mediaId);
-      if (!mounted.current || mine !== generation.current) return false;
+      if (!mounted.current || mine !== requests.latest) return false;
       failing.current = false;
       set({ status });
       if (isHlsConverting(status)) return true;
@@ -92,7 +92,7 @@ export function MediaHlsButton({ media }: MediaHlsButtonProps) {
     }
     return () => {
       mounted.current = false;
-      generation.current++;
+      requests.latest++;
       stopPolling();
     };
     // One first look per mounted view of this video.
@@ -110,10 +110,10 @@ export function MediaHlsButton({ media }: MediaHlsButtonProps) {
       return;
     }
     set({ requesting: true });
-    const mine = ++generation.current;
+    const mine = ++requests.latest;
     try {
       const status = await new ClassroomRepository().convertToHls(mediaId);
-      if (mounted.current && mine === generation.current) {
+      if (mounted.current && mine === requests.latest) {
         set({ status });
         startPolling();
       }
@@ -127,7 +127,7 @@ export function MediaHlsButton({ media }: MediaHlsButtonProps) {
     if (!mediaId || state.current.requesting || state.current.cancelling) return;
     set({ cancelling: true });
     stopPolling();
-    generation.current++;
+    requests.latest++;
     set({ status: null });
     try {
       await new ClassroomRepository().cancelHlsConversion(mediaId);
