@@ -27,13 +27,18 @@ function show(element: React.ReactElement) {
 
 const firstEdit = new Uint8Array([1]);
 const secondEdit = new Uint8Array([2]);
-let editor: { showByUrl: ReturnType<typeof vi.fn>; showByMemory: ReturnType<typeof vi.fn> };
+let editor: {
+  showByUrl: ReturnType<typeof vi.fn<(url: string) => Promise<Uint8Array | null>>>;
+  showByMemory: ReturnType<typeof vi.fn<(bytes: Uint8Array) => Promise<Uint8Array | null>>>;
+};
 let updateImageEdited: ReturnType<typeof vi.fn>;
 
 beforeEach(() => {
   editor = {
-    showByUrl: vi.fn().mockResolvedValue(firstEdit),
-    showByMemory: vi.fn().mockResolvedValue(secondEdit),
+    showByUrl: vi.fn<(url: string) => Promise<Uint8Array | null>>().mockResolvedValue(firstEdit),
+    showByMemory: vi
+      .fn<(bytes: Uint8Array) => Promise<Uint8Array | null>>()
+      .mockResolvedValue(secondEdit),
   };
   FeatureViewRegistry.register({ ChatAttachmentImageEditorPage: editor });
   updateImageEdited = vi.fn();
