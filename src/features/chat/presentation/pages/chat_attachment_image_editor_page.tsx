@@ -97,13 +97,15 @@ function EditorFrame({ entry, source }: { entry: DialogEntry; source: EditorSour
     <Dialog
       open={entry.open}
       fullScreen
-      aria-label={kChatImageEditorTexts.picture}
       // Leaving goes through the editor's own cancel, which asks first when there are changes.
       onClose={() => undefined}
       slots={{ transition: RevealTransition }}
       slotProps={{
         transition: { onExited: entry.remove } as object,
-        paper: { style: { background: '#000000' } },
+        paper: {
+          'aria-label': kChatImageEditorTexts.picture,
+          style: { background: '#000000' },
+        } as object,
       }}
     >
       <DialogScope.Provider value={entry}>
