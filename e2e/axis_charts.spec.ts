@@ -53,9 +53,11 @@ const title = (frame: Locator, side: string, text: string) =>
   frame.locator(`[data-axis-side="${side}"]`).getByText(text, { exact: true });
 
 async function openFrames(page: Page, width: number) {
+  test.setTimeout(60_000);
   await page.setViewportSize({ width, height: 900 });
   await page.goto('/devtools/kit');
-  await expect(page.getByRole('region', { name: 'تصاویر' })).toBeAttached();
+  // The gallery mounts its sections one by one; measure once the last has settled the layout.
+  await expect(page.getByRole('region', { name: 'تصاویر' })).toBeAttached({ timeout: 20_000 });
   const balance = page.getByTestId('axis-frame-balance');
   const activity = page.getByTestId('axis-frame-activity');
   await balance.scrollIntoViewIfNeeded();

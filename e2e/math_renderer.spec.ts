@@ -90,21 +90,20 @@ test('math-aware renderer: formulas read left to right between right-to-left Per
   await expect(colours.getByText('نارنجی پررنگ')).toHaveCSS('color', 'rgb(255, 110, 64)');
   await expect(colours.getByText('قرمز نیمه‌شفاف')).toHaveCSS('color', 'rgba(198, 40, 40, 0.5)');
 
-  // The players of the video and audio elements, loading the demo's sample files.
+  // The video and audio elements take the app's players over the demo's sample files: the video
+  // stands as its cover until tapped, the sound player reads its file when it first plays.
   const media = sample(page, 'ویدئو و صدا');
+  const play = media.getByRole('button', { name: 'پخش ویدیو' });
+  await play.scrollIntoViewIfNeeded();
+  await media.getByRole('button', { name: 'پخش', exact: true }).click();
+  await expect(media.getByTestId('sound-time')).not.toHaveText(/\/ ۰:۰۰$/, { timeout: 15_000 });
+  await play.click();
   const video = media.locator('video');
-  const audio = media.locator('audio');
-  await video.scrollIntoViewIfNeeded();
-  await expect(video).toBeVisible();
-  await expect(audio).toBeVisible();
   await expect(video).toHaveAttribute('src', /\/storage\/samples\/media\/lesson-sample\.webm$/);
   await expect
     .poll(() => video.evaluate((element: HTMLVideoElement) => element.readyState))
     .toBeGreaterThan(0);
-  await expect
-    .poll(() => audio.evaluate((element: HTMLAudioElement) => element.duration))
-    .toBeGreaterThan(2);
-  expect((await video.boundingBox())!.width).toBeLessThanOrEqual(240);
+  expect((await media.getByTestId('video-player').boundingBox())!.width).toBeLessThanOrEqual(240);
 
   // An undefined command is noted in place, the words around it drawn; every other formula of
   // the section was drawn.

@@ -48,7 +48,8 @@ function assetSizes(file: string, { width, height }: PictureLayout): [number, nu
 /** The published address of every picture, as the kit gallery loads them. */
 async function pictureUrls(page: Page): Promise<Record<string, string>> {
   await page.goto('/devtools/kit');
-  await expect(page.locator('img[data-file="icon_404.svg"]')).toBeAttached();
+  // The gallery mounts its sections one by one, the pictures' last.
+  await expect(page.locator('img[data-file="icon_404.svg"]')).toBeAttached({ timeout: 20_000 });
   return page
     .locator('img[data-file]')
     .evaluateAll((images) =>
