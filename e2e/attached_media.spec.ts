@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { seriousAxeFindings } from './axe';
 import { seedSignIn } from './sign_in_seed';
 
-const kSection = 'رسانه‌های پیوست';
+const kSection = 'نمایشگر پیوست‌ها';
 
 const sample = (page: Page, title: string) =>
   page.getByRole('region', { name: kSection }).getByRole('figure', { name: title, exact: true });

@@ -67,7 +67,7 @@ export function AttachedMediaGallerySection() {
       )
     : 'تصویر ذخیره‌شده';
   return (
-    <GallerySectionFrame title="رسانه‌های پیوست">
+    <GallerySectionFrame title="نمایشگر پیوست‌ها">
       {kinds.map(([title, media]) => (
         <Sample key={title} title={title}>
           <ExamRunQuestionMediaSlot media={media} />
