@@ -179,7 +179,13 @@ describe('reviewing a finished exam', () => {
       [record.id, 'end'],
     ]);
     expect(await repository().isAlreadyFlashcarded(record.id)).toBe(false);
-    await repository().studentQuestionToFlashcard(['12'], record.question_id, record.id);
+    // Another student's collection is refused; nothing is filed.
+    const foreign = (await failureOf(
+      repository().studentQuestionToFlashcard(['101', '201'], record.question_id, record.id),
+    )) as GraphQLException;
+    expect(foreign.getFieldError('input.categories_id')).toBe('این دسته متعلق به شما نیست.');
+    expect(await repository().isAlreadyFlashcarded(record.id)).toBe(false);
+    await repository().studentQuestionToFlashcard(['101'], record.question_id, record.id);
     expect(await repository().isAlreadyFlashcarded(record.id)).toBe(true);
     const refusal = (await failureOf(
       repository().studentQuestionToFlashcard([], record.question_id, record.id),

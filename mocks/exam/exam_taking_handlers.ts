@@ -1,4 +1,5 @@
 import type { MockUser } from '../data/users';
+import { categoriesOf } from '../flashcard/flashcard_store';
 import { gqlMutation, gqlQuery, ValidationError } from '../graphql';
 import {
   assertCanSeeUser,
@@ -254,6 +255,10 @@ export const examTakingHandlers = [
       }
       if (categories.length === 0) {
         throw new ValidationError({ 'input.categories_id': ['حداقل یک دسته را انتخاب کنید.'] });
+      }
+      const own = new Set(categoriesOf(me(user).id).map((category) => category.id));
+      if (categories.some((category) => !own.has(category))) {
+        throw new ValidationError({ 'input.categories_id': ['این دسته متعلق به شما نیست.'] });
       }
       assertResultsOpen(me(user), examOrFail(result.exam_id), result.user_id, 'input.result_id');
       const saved = examFlashcardsTable.where(

@@ -14,6 +14,7 @@ import {
   step,
 } from '../../test/route_family_harness';
 import { demoTokenOf } from '@mocks/data/users';
+import { ExamRepository } from './data/repositories/exam_repository';
 import { ExamRunViewmodel } from './presentation/viewmodels/exam_run_viewmodel';
 
 let recorded: ReturnType<typeof recordPageEvents>;
@@ -71,22 +72,8 @@ describe('exam locations', () => {
     ['/exams', 'ExamPage', {}, S.exams, 1],
     ['/exams/owned', 'ExamOwnedPage', {}, S.examsOwned, 2],
     ['/exams/report/7/57', 'ExamReportPage', { examId: '"7"', userId: '"57"' }, S.examsReport, 2],
-    [
-      '/exams/answer-sheet/7/57',
-      'ExamAnswerSheetPage',
-      { examId: '"7"', userId: '"57"' },
-      S.examsAnswerSheet,
-      2,
-    ],
     ['/exams/personal', 'ExamPersonalPage', {}, S.examsPersonal, 2],
     ['/exams/personal/create', 'ExamPersonalCreatePage', {}, S.examsPersonalCreate, 3],
-    [
-      '/exams/overview/31',
-      'ExamOverviewQuestionsPage',
-      { questionId: '"31"' },
-      S.examsOverviewQuestions,
-      2,
-    ],
   ])('%s shows %s to staff', async (location, name, args, routeState, depth) => {
     await openRoutes([location], { roleName: 'manager' });
     expect(await shownPage(name)).toEqual({
@@ -97,6 +84,35 @@ describe('exam locations', () => {
       wrapped: true,
     });
     expect(stackDepth()).toBe(depth);
+  });
+
+  it('/exams/answer-sheet/304/2 shows the answer sheet of exam 304 and user 2, in the frame', async () => {
+    const sheets = vi.spyOn(ExamRepository.prototype, 'getAnswerSheet');
+    await openRoutes(['/exams/answer-sheet/304/2'], { roleName: 'manager' });
+    const page = await screen.findByTestId('exam-answer-sheet-page');
+    expect(sheets).toHaveBeenCalledWith('304', '2');
+    expect(page.closest('[data-page-transition]')?.getAttribute('data-page-transition')).toBe(
+      'slide',
+    );
+    expect(page.closest('[data-testid="content-scrollable"]')).not.toBeNull();
+    expect(screen.getByTestId('dashboard-layout')).toHaveAttribute(
+      'data-route-state',
+      String(S.examsAnswerSheet),
+    );
+    expect(stackDepth()).toBe(2);
+    // The request it sent is over before the test ends.
+    await act(async () => {
+      await (sheets.mock.results[0].value as Promise<unknown>).catch(() => {});
+    });
+  });
+
+  it('/exams/overview/:questionId draws the review of that answer above home', async () => {
+    await new TokenService().putToken(demoTokenOf('1'), '1');
+    await openRoutes(['/exams/overview/60001'], { extra: [new ExamRunViewmodel()] });
+    expect(
+      await screen.findByRole('heading', { name: 'آزمون آزمایشی زیست‌شناسی' }),
+    ).toBeInTheDocument();
+    expect(stackDepth()).toBe(2);
   });
 
   it('the management pages are their own family: back from the form leaves the management', async () => {

@@ -1,0 +1,49 @@
+import { defineTable } from '../db';
+
+/** One of a user's flashcard collections. */
+export interface MockFlashcardCategory {
+  id: string;
+  user_id: string;
+  name: string;
+  color: string;
+}
+
+const kStudentCollections: readonly [string, string][] = [
+  ['زیست دوازدهم', '#23A94B'],
+  ['فرمول‌های فیزیک', '#319BBF'],
+  ['واکنش‌های شیمی آلی', '#780F9F'],
+  ['لغت‌های عربی', '#B28A53'],
+  ['آرایه‌های ادبی', '#DF48EA'],
+  ['مشتق و انتگرال', '#C70A0A'],
+  ['ژنتیک', '#F9C303'],
+  ['نکته‌های تست‌زنی', '#319BBF'],
+  ['اشتباه‌های آزمون جامع', '#C70A0A'],
+  ['قواعد زبان انگلیسی', '#23A94B'],
+  ['تاریخ ادبیات', '#B28A53'],
+  ['دستگاه عصبی', '#780F9F'],
+  ['حرکت‌شناسی', '#DF48EA'],
+  ['استوکیومتری', '#F9C303'],
+];
+
+/** Fourteen collections of the first demo student, so the picker has two pages; two of the second. */
+export const seedFlashcardCategories = (): MockFlashcardCategory[] => [
+  ...kStudentCollections.map(([name, color], index) => ({
+    id: String(101 + index),
+    user_id: '1',
+    name,
+    color,
+  })),
+  { id: '201', user_id: '2', name: 'هندسه', color: '#319BBF' },
+  { id: '202', user_id: '2', name: 'فیزیک هسته‌ای', color: '#23A94B' },
+];
+
+export const flashcardCategoriesTable = defineTable<MockFlashcardCategory>(
+  'flashcard_categories',
+  seedFlashcardCategories,
+);
+
+/** The user's own collections, oldest first. */
+export const categoriesOf = (userId: string): MockFlashcardCategory[] =>
+  flashcardCategoriesTable
+    .where((category) => category.user_id === userId)
+    .sort((a, b) => Number(a.id) - Number(b.id));

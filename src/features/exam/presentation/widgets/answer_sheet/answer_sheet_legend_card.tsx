@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { StyledCard } from '@core/common/widgets/styled_card';
+import { kAnswerSheetColors as C } from './answer_sheet_colors';
+
+/** The legend card both sheets show above their grid. */
+export function AnswerSheetLegendCard({ children }: { children: ReactNode }) {
+  return (
+    <StyledCard
+      borderColor={C.accent}
+      borderWidth={2}
+      radius={10}
+      margin={{ left: 6, right: 6 }}
+      padding={{ left: 12, right: 12, top: 16, bottom: 16 }}
+      constraints={{ maxWidth: 750 }}
+    >
+      {children}
+    </StyledCard>
+  );
+}
