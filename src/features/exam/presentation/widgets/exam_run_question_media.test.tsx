@@ -58,7 +58,7 @@ describe('ExamRunQuestionMedia', () => {
     [{ hls_ready: false }, null],
     [{ hls_ready: null }, null],
     [{ hls_ready: true }, 'https://cdn.velmo.ir/hls/master.m3u8'],
-  ])('a video with %j streams %s', (json, hls) => {
+  ])('a video with %j streams %s', async (json, hls) => {
     show(
       <ExamRunQuestionMedia
         media={media({
@@ -73,7 +73,7 @@ describe('ExamRunQuestionMedia', () => {
     expect(video).toHaveAttribute('data-src', 'https://cdn.velmo.ir/v.mp4');
     if (hls) expect(video).toHaveAttribute('data-hls', hls);
     else expect(video).not.toHaveAttribute('data-hls');
-    expect(within(video).getByRole('button', { name: 'پخش ویدیو' })).toBeVisible();
+    expect(await within(video).findByRole('button', { name: 'پخش ویدیو' })).toBeVisible();
   });
 
   it.each([[null], [media({ type: 'file' })], [media({ type: null })]])(

@@ -1,14 +1,18 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { lazy, Suspense } from 'react';
 import type { ExamRunQuestionMediaProps } from '@core/common/widgets/feature_views/feature_views';
 import { ImageView } from '@core/common/widgets/image_view';
 import { MediaType } from '@core/models/media_type';
 import { ViewModelService } from '@core/services/view_model_service';
 import { DialogHelper } from '@core/utils/dialog_helper';
 import { UrlUtils } from '@core/utils/url_utils';
-import { MediaSoundPlayer } from '@features/media/presentation/widgets/media_sound_player';
-import { MediaVideoPlayer } from '@features/media/presentation/widgets/media_video_player';
+
+// The players come with the first video or sound shown: most questions carry only pictures.
+const players = () => import('@features/media/presentation/widgets/media_players');
+const MediaVideoPlayer = lazy(async () => ({ default: (await players()).MediaVideoPlayer }));
+const MediaSoundPlayer = lazy(async () => ({ default: (await players()).MediaSoundPlayer }));
 
 const kDocumentHint = 'برای مشاهده فایل پیوست ضربه بزنید';
 const kOpenPicture = 'نمایش تصویر';
@@ -42,12 +46,18 @@ export function ExamRunQuestionMedia({
       return (
         // Names the address it plays, for the file fields' own checks and tests.
         <Box data-testid="media-video" data-src={fullUrl ?? ''} data-hls={hls ?? undefined}>
-          <MediaVideoPlayer url={fullUrl ?? ''} hlsMasterPath={hls} onVideoStart={onVideoStart} />
+          <Suspense fallback={null}>
+            <MediaVideoPlayer url={fullUrl ?? ''} hlsMasterPath={hls} onVideoStart={onVideoStart} />
+          </Suspense>
         </Box>
       );
     }
     case MediaType.audio:
-      return <MediaSoundPlayer url={fullUrl ?? ''} />;
+      return (
+        <Suspense fallback={null}>
+          <MediaSoundPlayer url={fullUrl ?? ''} />
+        </Suspense>
+      );
     case MediaType.image:
       if (!fullUrl) return <Box data-testid="media-empty" />;
       return (
