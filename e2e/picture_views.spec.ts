@@ -75,12 +75,9 @@ test('the full-screen view edits a picture into a copy and drops it again', asyn
   const viewer = page.getByTestId('full-screen-image');
   await viewer.getByRole('button', { name: 'ویرایش تصویر' }).click();
 
-  const editing = page.getByRole('img', { name: 'تصویر در حال ویرایش' });
-  await expect(editing).toBeVisible();
-  await expect
-    .poll(() => editing.evaluate((image: HTMLImageElement) => image.naturalWidth))
-    .toBe(640);
-  const save = page.getByRole('button', { name: 'ذخیره' });
+  const editor = page.getByRole('dialog', { name: 'تصویر در حال ویرایش' });
+  await expect(editor.locator('.konvajs-content canvas').first()).toBeVisible();
+  const save = editor.getByRole('button', { name: 'ذخیره' });
   await expect(save).toBeInViewport({ ratio: 1 });
   // The page slides up for 400 ms.
   await page.waitForTimeout(450);
@@ -88,7 +85,10 @@ test('the full-screen view edits a picture into a copy and drops it again', asyn
   await save.click();
 
   await expect(viewer.getByRole('button', { name: 'حذف ویرایش' })).toBeVisible();
-  await expect(viewer.getByTestId('full-screen-picture')).toHaveAttribute('src', /^blob:/);
+  const copy = viewer.getByTestId('full-screen-picture');
+  await expect(copy).toHaveAttribute('src', /^blob:/);
+  // The copy keeps the picture's own size.
+  await expect.poll(() => copy.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(640);
   await viewer.getByRole('button', { name: 'بستن' }).click();
   // The caller keeps the copy it was handed.
   await expect(images.getByText('نسخه ویرایش‌شده')).toBeVisible();

@@ -39,6 +39,14 @@ export const seedMedia = (): MockMedia[] => [
     mime_type: 'video/mp4',
     url: 'media/m-202/معرفی دوره.mp4',
   },
+  // Its HLS conversion always fails on the server (mocks/classes/hls_store.ts).
+  {
+    id: 'm-203',
+    user_id: '1',
+    file_name: 'جلسه ناقص.mp4',
+    mime_type: 'video/mp4',
+    url: 'media/m-203/جلسه ناقص.mp4',
+  },
 ];
 
 export const mediaTable = defineTable('media', seedMedia);

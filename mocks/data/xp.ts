@@ -184,7 +184,15 @@ export const profileExtras: Record<
 export const permissionsByRole: Record<string, string[]> = {
   student: ['exam.view', 'flashcard.create', 'plan.view'],
   adviser: ['plan.create', 'plan.view', 'student.view', 'exam.view'],
-  manager: ['exam.create', 'exam.view', 'plan.create', 'student.view', 'pdf.create'],
+  manager: [
+    'exam.create',
+    'exam.view',
+    'plan.create',
+    'student.view',
+    'pdf.create',
+    'convert-to-hls',
+  ],
+  developer: ['exam.create', 'exam.view', 'student.view', 'convert-to-hls'],
   teacher: ['exam.create', 'exam.view', 'student.view'],
   supporter: ['student.view', 'plan.view'],
   'private-adviser': ['plan.create', 'plan.view', 'student.view', 'index-calendar'],

@@ -294,7 +294,8 @@ describe('the user of a report card or an answer sheet', () => {
 
       await open();
       await waitFor(() => expect(here(harness)).toBe(`${path}/7/-1`));
-      await new TokenService().putToken('token', '57');
+      // A token the fake backend knows: the opened page's own request must not sign out.
+      await new TokenService().putToken(demoTokenOf('1'), '57');
       await open();
       await waitFor(() => expect(here(harness)).toBe(`${path}/7/57`));
       await open('12');

@@ -33,6 +33,9 @@ export function useCloseOnBrowserBack(close: () => void): () => Promise<void> {
         leaving.current = null;
         settle();
       } else {
+        // A dialog opened above this one went back to this one's entry: this one stays.
+        const now = (window.history.state as Record<string, unknown> | null)?.[kDialogHistoryField];
+        if (typeof now === 'number' && now >= own) return;
         mark.current = 0;
         latestClose.current();
       }

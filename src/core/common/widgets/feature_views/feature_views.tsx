@@ -7,6 +7,11 @@ export interface ExamRunQuestionMediaProps {
   mediaHashId?: string | null;
   canEdit?: boolean;
   onVideoStart?: () => void;
+  /**
+   * Hears of an edited copy (null when it is dropped) where no exam is running: the kit
+   * gallery keeps it as the medium's `tempImage`. The running exam is told in any case.
+   */
+  onImageChanged?: (bytes: Uint8Array | null) => void;
 }
 
 export interface MediaHlsButtonProps {

@@ -10,6 +10,8 @@ import { Media } from '@core/models/media';
 import { RootServices } from '@core/services/root_services';
 import { ToastUtils } from '@core/utils/toast_utils';
 import { recordGraphqlRequests } from '../../../../test/record_graphql_requests';
+import { ViewModelRegistry } from '@core/common/providers/app_providers';
+import { VideoPlayerNotifier } from '@features/media/presentation/viewmodels/video_player_notifier';
 import { renderWithApp } from '../../../../test/render_with_app';
 import { fileOf, setUpUploadTests } from '../../../../test/upload_test_support';
 import { SingleFilePickerFormField } from './single_file_picker_form_field';
@@ -40,6 +42,8 @@ function renderField(initialMedia?: Media) {
       <SingleFilePickerFormField initialMedia={initialMedia} onChanged={onChanged} />
       <RootServices />
     </>,
+    // The preview plays through the app's one video player.
+    { registry: new ViewModelRegistry([new VideoPlayerNotifier()]) },
   );
   const input = view.container.querySelector('input[type="file"]') as HTMLInputElement;
   return { onChanged, input, ...view };
@@ -173,7 +177,7 @@ describe('SingleFilePickerFormField', () => {
       expect(within(dialog).queryByTestId('media-video')).toBeNull();
     } else {
       expect(await within(dialog).findByTestId('media-video')).toHaveAttribute(
-        'src',
+        'data-src',
         `${api()}/storage/${url}`,
       );
     }

@@ -8,6 +8,8 @@ import { EnvFactory } from '@core/env/env';
 import { Media } from '@core/models/media';
 import { RootServices } from '@core/services/root_services';
 import { ToastUtils } from '@core/utils/toast_utils';
+import { ViewModelRegistry } from '@core/common/providers/app_providers';
+import { VideoPlayerNotifier } from '@features/media/presentation/viewmodels/video_player_notifier';
 import { recordGraphqlRequests } from '../../../../test/record_graphql_requests';
 import { renderWithApp } from '../../../../test/render_with_app';
 import { fileOf, setUpUploadTests } from '../../../../test/upload_test_support';
@@ -40,6 +42,8 @@ function renderField(initialMedia?: Media) {
       <SingleFilepondPickerFormField initialMedia={initialMedia} onChanged={onChanged} />
       <RootServices />
     </>,
+    // The preview plays through the app's one video player.
+    { registry: new ViewModelRegistry([new VideoPlayerNotifier()]) },
   );
   const input = view.container.querySelector('input[type="file"]') as HTMLInputElement;
   return { onChanged, input, ...view };
@@ -70,7 +74,10 @@ describe('SingleFilepondPickerFormField', () => {
 
   it('shows a stored video with its player and HLS button, and the card offers a replacement', async () => {
     renderField(storedVideo);
-    expect(await screen.findByTestId('media-video')).toHaveAttribute('src', storedVideo.fullUrl);
+    expect(await screen.findByTestId('media-video')).toHaveAttribute(
+      'data-src',
+      storedVideo.fullUrl,
+    );
     expect(await screen.findByRole('button', { name: 'تبدیل به HLS' })).toBeInTheDocument();
     expect(screen.queryByTestId('upload-tile')).toBeNull();
   });
@@ -122,7 +129,9 @@ describe('SingleFilepondPickerFormField', () => {
     const { onChanged } = renderField(storedVideo);
     await confirmRemoval();
     await waitFor(() => expect(onChanged).toHaveBeenCalledWith(null));
-    expect((await graphql.sent()).map((s) => s.operationName)).toEqual(['RemoveMedia']);
+    // The HLS button's first look at the stored video comes before.
+    const sent = (await graphql.sent()).map((s) => s.operationName);
+    expect(sent.filter((name) => name !== 'mediaStatus')).toEqual(['RemoveMedia']);
     expect(screen.queryByTestId('media-video')).toBeNull();
     graphql.stop();
   });

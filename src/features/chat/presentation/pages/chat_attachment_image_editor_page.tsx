@@ -1,116 +1,132 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
-import Slide from '@mui/material/Slide';
-import { useRef, useState } from 'react';
-import { S } from '@generated/l10n/l10n';
-import { useObjectUrl } from '@core/common/widgets/image/use_object_url';
+import Typography from '@mui/material/Typography';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCloseOnBrowserBack } from '@core/common/widgets/dialogs/use_close_on_browser_back';
 import { ContextService } from '@core/services/context_service';
 import type { DialogEntry } from '@core/utils/dialogs/dialog_stack';
 import { DialogScope } from '@core/utils/dialogs/dialog_scope';
-import { ToastUtils } from '@core/utils/toast_utils';
-import { canvasCopy } from '../widgets/canvas_copy';
+import { loadEditorBytes, type EditorSource } from '../../domain/load_editor_bytes';
 import { kChatImageEditorTexts } from '../widgets/chat_image_editor_texts';
-
-type EditorSource = { url: string } | { bytes: Uint8Array };
+import { decodePicture } from '../widgets/image_editor/decode_picture';
+import { ImageEditor } from '../widgets/image_editor/image_editor';
+import { RevealTransition } from '../widgets/image_editor/reveal_transition';
 
 export interface ChatAttachmentImageEditorPageProps {
   source: EditorSource;
-  /** Closes the page with the saved bytes, or null when left without saving. */
+  /** Closes the page with the finished JPEG, or null when left without finishing. */
   onDone: (bytes: Uint8Array | null) => void;
 }
 
-/** The image editor page: the picture with save and cancel. */
+type Loaded =
+  { state: 'loading' } | { state: 'failed' } | { state: 'ready'; picture: HTMLImageElement };
+
+/**
+ * The image editor page: the picture's bytes are read first (so the canvas never holds another
+ * host's pixels it may not export), then the editor opens on them.
+ */
 function EditorPage({ source, onDone }: ChatAttachmentImageEditorPageProps) {
-  const image = useRef<HTMLImageElement>(null);
-  const bytesUrl = useObjectUrl('bytes' in source ? source.bytes : null);
-  const [saving, setSaving] = useState(false);
-  const src = 'url' in source ? source.url : bytesUrl;
+  const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
+  useEffect(() => {
+    let live = true;
+    loadEditorBytes(source)
+      .then(decodePicture)
+      .then(
+        (picture) => live && setLoaded({ state: 'ready', picture }),
+        () => live && setLoaded({ state: 'failed' }),
+      );
+    return () => {
+      live = false;
+    };
+  }, [source]);
 
-  const save = async () => {
-    if (saving || !image.current) return;
-    setSaving(true);
-    try {
-      onDone(await canvasCopy(image.current));
-    } catch {
-      ToastUtils.error(kChatImageEditorTexts.saveFailed);
-      setSaving(false);
-    }
-  };
-
+  if (loaded.state === 'ready') return <ImageEditor picture={loaded.picture} onClose={onDone} />;
   return (
     <Box
       sx={{
         position: 'fixed',
         inset: 0,
         display: 'flex',
-        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
         bgcolor: '#000000',
+        color: '#FFFFFF',
       }}
     >
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {src ? (
-          <img
-            ref={image}
-            src={src}
-            alt={kChatImageEditorTexts.picture}
-            crossOrigin={'url' in source ? 'anonymous' : undefined}
-            style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
-          />
-        ) : null}
-      </Box>
-      <Box sx={{ display: 'flex', gap: '12px', p: '16px', justifyContent: 'center' }}>
-        <Button variant="contained" disabled={saving} onClick={() => void save()}>
-          {S.current.save}
-        </Button>
-        <Button
-          variant="outlined"
-          sx={{ color: '#FFFFFF', borderColor: '#FFFFFF' }}
-          onClick={() => onDone(null)}
-        >
-          {kChatImageEditorTexts.cancel}
-        </Button>
-      </Box>
+      {loaded.state === 'loading' ? (
+        <CircularProgress aria-label={kChatImageEditorTexts.pleaseWait} sx={{ color: '#448AFF' }} />
+      ) : (
+        <Typography variant="bodyLarge" role="alert">
+          {kChatImageEditorTexts.loadFailed}
+        </Typography>
+      )}
+      {loaded.state === 'failed' ? (
+        <Box sx={{ position: 'absolute', top: 8, insetInlineStart: 8 }}>
+          <button
+            type="button"
+            onClick={() => onDone(null)}
+            style={{
+              color: '#FFFFFF',
+              background: 'transparent',
+              border: 0,
+              padding: 12,
+              font: 'inherit',
+            }}
+          >
+            {kChatImageEditorTexts.cancel}
+          </button>
+        </Box>
+      ) : null}
     </Box>
   );
 }
 
 function EditorFrame({ entry, source }: { entry: DialogEntry; source: EditorSource }) {
+  const closeNow = useCallback(() => entry.close(null), [entry]);
+  // The browser's back leaves the editor without a result.
+  const leave = useCloseOnBrowserBack(closeNow);
+  const done = useRef(false);
+  const finish = (bytes: Uint8Array | null) => {
+    if (done.current) return;
+    done.current = true;
+    // A page already closed some other way keeps its null.
+    void leave().then(() => entry.close(bytes));
+  };
   return (
     <Dialog
       open={entry.open}
       fullScreen
-      onClose={() => entry.close(null)}
-      slots={{ transition: Slide }}
-      transitionDuration={400}
-      slotProps={{ transition: { onExited: entry.remove, direction: 'up' } as object }}
+      // Leaving goes through the editor's own cancel, which asks first when there are changes.
+      onClose={() => undefined}
+      slots={{ transition: RevealTransition }}
+      slotProps={{
+        transition: { onExited: entry.remove } as object,
+        paper: {
+          'aria-label': kChatImageEditorTexts.picture,
+          style: { background: '#000000' },
+        } as object,
+      }}
     >
       <DialogScope.Provider value={entry}>
-        <EditorPage source={source} onDone={(bytes) => entry.close(bytes)} />
+        <EditorPage source={source} onDone={finish} />
       </DialogScope.Provider>
     </Dialog>
   );
 }
 
-function show(source: EditorSource): Promise<Uint8Array | null> {
+function open(source: EditorSource): Promise<Uint8Array | null> {
   const root = ContextService.context;
   if (!root) return Promise.resolve(null);
   return root.dialogs.open<Uint8Array>((entry) => <EditorFrame entry={entry} source={source} />);
 }
 
 /**
- * The page, and its openers: each shows it over the screen and gives the edited bytes, or null
- * when the user leaves without saving.
+ * The page, and its openers: each shows it over everything, dialogs included (it is opened from
+ * the full-screen picture), and gives the edited JPEG, or null when the user leaves.
  */
 export const ChatAttachmentImageEditorPage = Object.assign(EditorPage, {
-  showByUrl: (url: string) => show({ url }),
-  showByMemory: (bytes: Uint8Array) => show({ bytes }),
+  show: (file: File) => open({ file }),
+  showByUrl: (url: string) => open({ url }),
+  showByMemory: (bytes: Uint8Array) => open({ bytes }),
 });

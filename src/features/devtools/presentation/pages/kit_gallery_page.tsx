@@ -28,6 +28,7 @@ import { StyledCard } from '@core/common/widgets/styled_card';
 import { StyledCardType } from '@core/common/widgets/styled_card_type';
 import { StyledIconCard } from '@core/common/widgets/styled_icon_card';
 import { StyledStep } from '@core/common/widgets/styled_step';
+import { AttachedMediaGallerySection } from './attached_media_gallery_section';
 import { ChartsGallerySection } from './charts_gallery_section';
 import { FormsGallerySection } from './forms_gallery_section';
 import { MediaGallerySection } from './media_gallery_section';
@@ -466,6 +467,9 @@ export function KitGalleryPage() {
           </MountWhenNear>
           <MountWhenNear estimate={1500}>
             <MediaGallerySection />
+          </MountWhenNear>
+          <MountWhenNear estimate={1300}>
+            <AttachedMediaGallerySection />
           </MountWhenNear>
           <MountWhenNear estimate={3100}>
             <ChartsGallerySection />

@@ -1,64 +1,76 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { lazy, Suspense } from 'react';
 import type { ExamRunQuestionMediaProps } from '@core/common/widgets/feature_views/feature_views';
 import { ImageView } from '@core/common/widgets/image_view';
 import { MediaType } from '@core/models/media_type';
-import { kFocusRing } from '@core/themes/focus_ring';
+import { ViewModelService } from '@core/services/view_model_service';
 import { DialogHelper } from '@core/utils/dialog_helper';
 import { UrlUtils } from '@core/utils/url_utils';
 
+// The players come with the first video or sound shown: most questions carry only pictures.
+const players = () => import('@features/media/presentation/widgets/media_players');
+const MediaVideoPlayer = lazy(async () => ({ default: (await players()).MediaVideoPlayer }));
+const MediaSoundPlayer = lazy(async () => ({ default: (await players()).MediaSoundPlayer }));
+
 const kDocumentHint = 'برای مشاهده فایل پیوست ضربه بزنید';
 const kOpenPicture = 'نمایش تصویر';
-const kAttachedVideo = 'ویدیوی پیوست';
-const kAttachedAudio = 'صدای پیوست';
 
 const focusRing = { '&.Mui-focusVisible': { outline: '2px solid #068067', outlineOffset: 2 } };
 
 /**
- * One attached file shown in place by its kind. For now a plain player: streaming, the
- * watermark and the exam's picture editing come with the media players.
+ * One attached file shown in place by its kind: a video in the shared player, a sound in the
+ * inline player, a picture that opens full screen (where an exam's picture can be marked up)
+ * and a document opened by a tap. Anything else shows nothing.
  */
-export function ExamRunQuestionMedia({ media, canEdit = false }: ExamRunQuestionMediaProps) {
-  const fullUrl = media?.fullUrl ?? '';
+export function ExamRunQuestionMedia({
+  media,
+  mediaHashId,
+  canEdit = false,
+  onVideoStart,
+  onImageChanged,
+}: ExamRunQuestionMediaProps) {
+  const fullUrl = media?.fullUrl ?? null;
+
+  // The edited copy lives with the running exam, never on the server.
+  const handBack = (bytes: Uint8Array | null) => {
+    onImageChanged?.(bytes);
+    if (!mediaHashId) return;
+    ViewModelService.examRunViewmodel?.updateImageEdited(mediaHashId, bytes);
+  };
+
   switch (media?.typeEnum ?? MediaType.unknown) {
-    case MediaType.video:
+    case MediaType.video: {
+      const hls = media?.hlsReady === true ? media.hlsMasterPath : null;
       return (
-        <Box
-          component="video"
-          data-testid="media-video"
-          aria-label={kAttachedVideo}
-          src={(media?.hlsReady ? media.hlsMasterPath : null) ?? fullUrl}
-          controls
-          playsInline
-          preload="metadata"
-          sx={{
-            display: 'block',
-            width: '100%',
-            maxHeight: 400,
-            borderRadius: '8px',
-            background: '#000',
-            '&:focus-visible': kFocusRing,
-          }}
-        />
+        // Names the address it plays, for the file fields' own checks and tests.
+        <Box data-testid="media-video" data-src={fullUrl ?? ''} data-hls={hls ?? undefined}>
+          <Suspense fallback={null}>
+            <MediaVideoPlayer url={fullUrl ?? ''} hlsMasterPath={hls} onVideoStart={onVideoStart} />
+          </Suspense>
+        </Box>
       );
+    }
     case MediaType.audio:
       return (
-        <Box
-          component="audio"
-          data-testid="media-audio"
-          aria-label={kAttachedAudio}
-          src={fullUrl}
-          controls
-          sx={{ width: '100%', '&:focus-visible': kFocusRing }}
-        />
+        <Suspense fallback={null}>
+          <MediaSoundPlayer url={fullUrl ?? ''} />
+        </Suspense>
       );
     case MediaType.image:
+      if (!fullUrl) return <Box data-testid="media-empty" />;
       return (
         <ButtonBase
           aria-label={kOpenPicture}
-          disabled={!fullUrl}
-          onClick={() => void DialogHelper.showFullscreenImage(fullUrl, { canEdit })}
+          onClick={() =>
+            void DialogHelper.showFullscreenImage(fullUrl, {
+              canEdit,
+              tempImage: media?.tempImage,
+              onImageEdited: (bytes) => handBack(bytes),
+              onImageReset: () => handBack(null),
+            })
+          }
           sx={{
             display: 'block',
             width: '100%',
@@ -88,6 +100,6 @@ export function ExamRunQuestionMedia({ media, canEdit = false }: ExamRunQuestion
         </ButtonBase>
       );
     default:
-      return <Box />;
+      return <Box data-testid="media-empty" />;
   }
 }
