@@ -54,23 +54,29 @@ const nationalCodeField = () => screen.findByRole('textbox', { name: S.current.e
 
 /**
  * Clicks once the page has ended its entrance: while a page slides in it takes no pointer, and a
- * loaded machine can still be sliding when the page's fields already show.
+ * loaded machine can still be sliding when the page's fields already show. The button is found
+ * afresh at the click, as the page may have been drawn anew meanwhile.
  */
-async function clickWhenReady(user: ReturnType<typeof userEvent.setup>, element: HTMLElement) {
-  await waitFor(() => {
+async function clickWhenReady(
+  user: ReturnType<typeof userEvent.setup>,
+  find: () => HTMLElement | Promise<HTMLElement>,
+) {
+  let element: HTMLElement | null = null;
+  await waitFor(async () => {
+    element = await find();
+    expect(element.isConnected).toBe(true);
     for (let node: HTMLElement | null = element; node; node = node.parentElement) {
       expect(getComputedStyle(node).pointerEvents).not.toBe('none');
     }
   });
-  await user.click(element);
+  await user.click(element!);
 }
 
 async function requestCode(user: ReturnType<typeof userEvent.setup>, code: string) {
   const field = await nationalCodeField();
   await user.clear(field);
   await user.type(field, code);
-  await clickWhenReady(
-    user,
+  await clickWhenReady(user, () =>
     screen.getByRole('button', { name: S.current.verificationPhoneNumber }),
   );
 }
@@ -118,17 +124,16 @@ describe('the code request', () => {
     expect(await countdown()).toHaveTextContent(`${S.current.toResendCode} ۰۳:۰۰`);
     expect(screen.queryByRole('button', { name: S.current.resendCode })).toBeNull();
 
-    await clickWhenReady(view.user, screen.getByRole('button', { name: S.current.back }));
+    await clickWhenReady(view.user, () => screen.getByRole('button', { name: S.current.back }));
     await waitFor(() => expect(at(view)).toBe('/auth/forgot?nc=1270000001'));
     await waitFor(async () => expect(await nationalCodeField()).toHaveValue('1270000001'));
-    await clickWhenReady(
-      view.user,
+    await clickWhenReady(view.user, () =>
       screen.getByRole('button', { name: S.current.verificationPhoneNumber }),
     );
     await waitFor(() => expect(at(view)).toBe('/auth/forgot/verification?nc=1270000001'));
     expect(await sent('OTP')).toHaveLength(1);
 
-    await clickWhenReady(view.user, await screen.findByRole('button', { name: S.current.back }));
+    await clickWhenReady(view.user, () => screen.findByRole('button', { name: S.current.back }));
     await waitFor(() => expect(at(view)).toBe('/auth/forgot?nc=1270000001'));
     await requestCode(view.user, '1270000002');
     await waitFor(() => expect(at(view)).toBe('/auth/forgot/verification?nc=1270000002'));
