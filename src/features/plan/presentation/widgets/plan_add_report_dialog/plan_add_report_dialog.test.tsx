@@ -283,6 +283,21 @@ describe('PlanAddReportDialog', () => {
     expect(reportOf(planId)).toMatchObject({ correct_questions: '9', study_time: '12' });
   });
 
+  it('counts typed before the plan has loaded are kept when it arrives', async () => {
+    const planId = seedPlan({ correct_questions: '1', incorrect_questions: '1' });
+    const held = holdGraphqlRequests('Plan');
+    const { user } = await openSheet(planId);
+    const load = await held.arrived(1);
+    await user.type(field('صحیح'), '۸');
+    await user.type(field('نزده'), '۲');
+    load.release();
+    await waitFor(() => expect(screen.getByRole('dialog')).toHaveAccessibleName('ثبت گزارش کار'));
+    expect(field('صحیح')).toHaveValue('۸');
+    expect(field('غلط')).toHaveValue('');
+    expect(field('نزده')).toHaveValue('۲');
+    expect(field('درصد')).toHaveValue('80.00%');
+  });
+
   it('a time from the dial is set only while the sheet is still open', async () => {
     const planId = seedPlan();
     const { sheet, user, stopwatch } = await openSheet(planId);

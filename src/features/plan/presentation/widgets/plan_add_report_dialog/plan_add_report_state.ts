@@ -50,6 +50,8 @@ export class PlanAddReportState extends ChangeNotifier {
   fieldErrors: ReportFieldErrors = new Map();
   /** Rises each time the server's report fills the form, so fields that read a start once restart. */
   filled = 0;
+  /** Set once the student types a count: the server's late answer then leaves the counts alone. */
+  private countsTyped = false;
 
   private saved: SavedTexts = { correct: '', incorrect: '', blank: '', description: '' };
   private readonly stopwatch: PlanAddReportDeps['stopwatch'];
@@ -94,10 +96,12 @@ export class PlanAddReportState extends ChangeNotifier {
       if (this.isDisposed) return;
       this.plan = plan;
       const report = plan.report;
-      this.correctController.text = report?.correctQuestions ?? '';
-      this.incorrectController.text = report?.incorrectQuestions ?? '';
-      this.blankController.text = report?.blankQuestions ?? '';
-      this.percentController.text = report?.testPercentage ?? '0';
+      if (!this.countsTyped) {
+        this.correctController.text = report?.correctQuestions ?? '';
+        this.incorrectController.text = report?.incorrectQuestions ?? '';
+        this.blankController.text = report?.blankQuestions ?? '';
+        this.percentController.text = report?.testPercentage ?? '0';
+      }
       this.completed = report?.completed === true;
       this.filled += 1;
     } catch (error) {
@@ -115,6 +119,7 @@ export class PlanAddReportState extends ChangeNotifier {
   }
 
   updatePercent(): void {
+    this.countsTyped = true;
     this.percentController.text = `${this.calculatePercent()}%`;
   }
 
