@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { Fragment } from 'react';
 import { FontFamilies } from '@core/themes/font_families';
 import { S } from '@generated/l10n/l10n';
 import type { WorkbenchDefaults } from '../../domain/models/workbench_defaults';
@@ -7,8 +8,10 @@ import { WorkbenchDefaultsDialog } from '../dialogs/workbench_defaults_dialog';
 import { kWorkbenchColors } from '../workbench_colors';
 import { WbTuneIcon } from './workbench_icons';
 
-/** The defaults in one line; absent values drop out. */
-function summary(defaults: WorkbenchDefaults): string {
+const kSeparator = ' · ';
+
+/** The summary's parts, each a number and its unit; absent values drop out. */
+function summaryParts(defaults: WorkbenchDefaults): string[] {
   const parts = [`${defaults.studyTime} ${S.current.planWorkbenchSummaryStudy}`];
   if (defaults.quizCount !== null) {
     parts.push(`${defaults.quizCount} ${S.current.planWorkbenchSummaryQuiz}`);
@@ -17,7 +20,12 @@ function summary(defaults: WorkbenchDefaults): string {
     parts.push(`${defaults.quizTime} ${S.current.planWorkbenchSummaryQuizTime}`);
   }
   if (defaults.xp !== null) parts.push(`${defaults.xp} ${S.current.planWorkbenchSummaryXp}`);
-  return parts.join(' · ');
+  return parts;
+}
+
+/** The defaults in one line. */
+function summary(defaults: WorkbenchDefaults): string {
+  return summaryParts(defaults).join(kSeparator);
 }
 
 /** The strip under the tree's title: what new plans start with, and the way to change it. */
@@ -70,7 +78,20 @@ export function WorkbenchDefaultsBar({
           textOverflow: 'ellipsis',
         }}
       >
-        {summary(defaults)}
+        {summaryParts(defaults).map((part, index) => (
+          <Fragment key={index}>
+            {index > 0 ? (
+              // In the summary's face the middle dot looks like a Persian zero beside the digits.
+              <Box
+                component="span"
+                sx={{ fontFamily: 'sans-serif', whiteSpace: 'pre', color: kWorkbenchColors.grey }}
+              >
+                {kSeparator}
+              </Box>
+            ) : null}
+            {part}
+          </Fragment>
+        ))}
       </Box>
       <Box
         component="span"
