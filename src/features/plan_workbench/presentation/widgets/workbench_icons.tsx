@@ -87,3 +87,10 @@ export const WbWeekIcon = glyph(
 export const WbForwardIcon = glyph(<path d="M15 5l-7 7 7 7" />);
 export const WbBackIcon = glyph(<path d="M4 12h16M14 6l6 6-6 6" />);
 export const WbCheckIcon = glyph(<path d="M5 12.5l4.5 4.5L19 7.5" />);
+export const WbTuneIcon = glyph(
+  <>
+    <path d="M4 7h10M18 7h2M4 17h4M12 17h8" />
+    <circle cx="16" cy="7" r="2" />
+    <circle cx="10" cy="17" r="2" />
+  </>,
+);

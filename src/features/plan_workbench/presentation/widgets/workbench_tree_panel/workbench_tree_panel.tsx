@@ -7,12 +7,14 @@ import { ErrorView } from '@core/common/widgets/error_view';
 import { useSelect } from '@core/utils/use_listenable';
 import { S } from '@generated/l10n/l10n';
 import type { WorkbenchCourse } from '../../../domain/models/workbench_course';
+import type { WorkbenchDefaults } from '../../../domain/models/workbench_defaults';
 import type { WorkbenchSecondSource } from '../../../domain/models/workbench_second_source';
 import type { WorkbenchSelection } from '../../../domain/models/workbench_selection';
 import type { PlanWorkbenchViewModel } from '../../viewmodels/plan_workbench_viewmodel';
 import { useWorkbench } from '../../workbench_context';
 import { kWorkbenchColors } from '../../workbench_colors';
 import { WorkbenchBreadcrumb } from '../workbench_breadcrumb/workbench_breadcrumb';
+import { WorkbenchDefaultsBar } from '../workbench_defaults_bar';
 import { WorkbenchCourseStrip } from '../workbench_course_strip/workbench_course_strip';
 import { WorkbenchSecondSourceChips } from '../workbench_second_source_chips/workbench_second_source_chips';
 import { WorkbenchTreeItem } from '../workbench_tree_item';
@@ -35,6 +37,7 @@ interface TreeState {
   error: string | null;
   browse: WorkbenchSelection | null;
   armed: WorkbenchSelection | null;
+  defaults: WorkbenchDefaults;
 }
 
 const treeStateOf = (vm: PlanWorkbenchViewModel): TreeState => ({
@@ -43,6 +46,7 @@ const treeStateOf = (vm: PlanWorkbenchViewModel): TreeState => ({
   error: vm.treeError,
   browse: vm.browse,
   armed: vm.armed,
+  defaults: vm.defaults,
 });
 
 const sameTreeState = (a: TreeState, b: TreeState) =>
@@ -50,7 +54,8 @@ const sameTreeState = (a: TreeState, b: TreeState) =>
   a.loading === b.loading &&
   a.error === b.error &&
   a.browse === b.browse &&
-  a.armed === b.armed;
+  a.armed === b.armed &&
+  a.defaults === b.defaults;
 
 /**
  * The course tree one level at a time: the courses, the open path, the second sources and the
@@ -88,6 +93,10 @@ export function WorkbenchTreePanel({ onPick }: { onPick?: (item: WorkbenchSelect
           {S.current.planWorkbenchTreeTitle}
         </Typography>
       </Box>
+      <WorkbenchDefaultsBar
+        defaults={state.defaults}
+        onChanged={(defaults) => void vm.setDefaults(defaults)}
+      />
       <TreeBody vm={vm} state={state} onPick={onPick} />
     </Box>
   );
