@@ -1,20 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './axe';
-import { shot } from './helpers';
+import { stillShot } from './helpers';
 import { seedSignIn } from './sign_in_seed';
 
 const sheetPage = (page: Page) => page.getByTestId('exam-answer-sheet-page');
 const rows = (page: Page) => sheetPage(page).getByTestId('answer-sheet-row');
-
-/** Waits until every finite animation and transition is over, then takes the picture. */
-async function still(page: Page, name: string) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((animation) => animation.effect?.getTiming().iterations === Infinity),
-  );
-  await shot(page, name);
-}
 
 /** The horizontal order of the blocks' first rows, left to right, then top to bottom. */
 async function blockBoxes(page: Page) {
@@ -89,7 +79,7 @@ test.describe('answer sheets', () => {
         left: 'rgb(24, 177, 149)',
         right: 'rgb(38, 90, 199)',
       });
-      await still(page, `answer_sheet_biology_${width}`);
+      await stillShot(page, `answer_sheet_biology_${width}`);
       await expectNoSeriousAxeFindings(page);
 
       await rows(page).nth(9).click();
@@ -119,7 +109,7 @@ test.describe('answer sheets', () => {
       .click();
     await expect(sheetPage(page).locator('[aria-busy="true"]')).toBeVisible();
     await expect(sheetPage(page).getByTestId('answer-sheet-block')).toHaveCount(4);
-    await still(page, 'answer_sheet_loading');
+    await stillShot(page, 'answer_sheet_loading');
     await page.waitForFunction(() => {
       const held = window as unknown as { velmoRelease?: () => void };
       held.velmoRelease?.();
@@ -199,7 +189,7 @@ test.describe('the run sheet', () => {
     await expect(sheetRows.nth(2)).toHaveAccessibleName('برو به سوال ۳، ارسال‌نشده');
     await expect(sheetRows.nth(2).locator('[data-cell="chosen-unsent"]')).toHaveCount(1);
     await expect(sheet.getByTestId('answer-sheet-legend')).toContainText('ارسال‌نشده');
-    await still(page, 'answer_sheet_run');
+    await stillShot(page, 'answer_sheet_run');
     await expectNoSeriousAxeFindings(page);
 
     await sheetRows.nth(14).click();

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 const appTokenConstant =
   process.env.VITE_APP_TOKEN_CONSTANT ?? 'VelmoKonkurCompanionAppToken2026Web';
@@ -37,3 +37,15 @@ export function sendGraphql<T = Record<string, unknown>>(
 /** Sends an operation as the demo student. */
 export const sendAsStudent = (page: Page, query: string, variables: object = {}) =>
   sendGraphql(page, { query, variables });
+
+/** The page draws before its fake backend has started; waits until it answers. */
+export async function waitForDemoBackend(page: Page): Promise<void> {
+  await expect(page.locator('#root')).not.toBeEmpty();
+  await expect
+    .poll(
+      async () =>
+        ((await sendAsStudent(page, 'query Ping { ping }').catch(() => ({}))) as { data?: unknown })
+          .data,
+    )
+    .toEqual({ ping: 'pong' });
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './axe';
-import { shot } from './helpers';
+import { stillShot } from './helpers';
 import { seedSignIn } from './sign_in_seed';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -18,16 +18,6 @@ const revealed = (page: Page, name: string) =>
   );
 const choices = (page: Page) => page.getByTestId('exam-run-choice');
 const numberText = (page: Page) => page.getByTestId('exam-run-number');
-
-/** Waits until every finite animation and transition is over, then takes the picture. */
-async function still(page: Page, name: string) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((animation) => animation.effect?.getTiming().iterations === Infinity),
-  );
-  await shot(page, name);
-}
 
 /** Takes part in `title` from the exam list, through its confirmation. */
 async function takePart(page: Page, title: string) {
@@ -80,7 +70,7 @@ test.describe('taking an exam', () => {
     await expect(loader).toContainText('درحال آمادهسازی آزمون');
     await expect(loader).toContainText('لطفا شکیبا باشید...');
     await revealed(page, 'ExamRunPage');
-    await still(page, 'exam_run_loader');
+    await stillShot(page, 'exam_run_loader');
 
     await expect(choices(page)).toHaveCount(4);
     await expect(runPage(page).getByRole('heading', { level: 1 })).toHaveText('آزمون جامع فیزیک');
@@ -100,21 +90,21 @@ test.describe('taking an exam', () => {
     await page.getByRole('button', { name: /قبلی/ }).click({ force: true });
     await expect(numberText(page)).toHaveText('1 / 20');
     await expect(page.getByRole('timer')).toHaveText(/^00:(29|30):\d\d$/);
-    await still(page, 'exam_run_test_question');
+    await stillShot(page, 'exam_run_test_question');
     await expectNoSeriousAxeFindings(page);
 
     // A choice goes to the server under the veil, then shows as chosen.
     const held = await holdOperation(page, 'UpdateAnswer');
     await choices(page).nth(0).click();
     await expect(page.getByTestId('exam-run-veil')).toBeVisible();
-    await still(page, 'exam_run_veil');
+    await stillShot(page, 'exam_run_veil');
     // Under the veil nothing else moves.
     await page.getByRole('button', { name: /بعدی/ }).click({ force: true });
     await expect(numberText(page)).toHaveText('1 / 20');
     await held.release();
     await expect(page.getByTestId('exam-run-veil')).toBeHidden();
     await expect(choices(page).nth(0)).toHaveAttribute('aria-pressed', 'true');
-    await still(page, 'exam_run_chosen');
+    await stillShot(page, 'exam_run_chosen');
 
     await choices(page).nth(1).click();
     await expect(choices(page).nth(1)).toHaveAttribute('aria-pressed', 'true');
@@ -140,7 +130,7 @@ test.describe('taking an exam', () => {
     await expect(overview.getByRole('heading', { name: 'سؤالات آزمون' })).toBeVisible();
     await expect(overview.getByTestId('exam-run-overview-card').first()).toBeVisible();
     await revealed(page, 'ExamRunQuestions');
-    await still(page, 'exam_run_overview');
+    await stillShot(page, 'exam_run_overview');
     await expectNoSeriousAxeFindings(page);
     // Only the open overview's bodies carry their flight names, so each name is on screen once.
     const flightName = (body: Locator) => body.evaluate((node) => node.style.viewTransitionName);
@@ -164,7 +154,7 @@ test.describe('taking an exam', () => {
     await expect(page.getByRole('timer')).toBeVisible();
     await expect(choices(page)).toHaveCount(4);
     await expect(page.getByRole('button', { name: 'اتمام آزمون' })).toBeVisible();
-    await still(page, 'exam_run_full_screen');
+    await stillShot(page, 'exam_run_full_screen');
     await page.getByRole('button', { name: 'خروج از تمام صفحه' }).click();
     await expect(numberText(page)).toHaveText('5 / 20');
     await expect(page.getByTestId('exam-run-social')).toBeVisible();
@@ -173,7 +163,7 @@ test.describe('taking an exam', () => {
     await page.goBack();
     const endDialog = page.getByRole('alertdialog', { name: 'اتمام آزمون' });
     await expect(endDialog).toContainText('از اتمام آزمون مطمئن هستی؟');
-    await still(page, 'exam_run_end_confirm');
+    await stillShot(page, 'exam_run_end_confirm');
     await endDialog.getByRole('button', { name: 'نه، هنوز کار دارم' }).click();
     await expect(endDialog).toHaveCount(0);
     await expect(numberText(page)).toHaveText('5 / 20');
@@ -206,9 +196,9 @@ test.describe('taking an exam', () => {
 
     await field.pressSequentially('فراغ یعنی آسودگی', { delay: 20 });
     await expect(page.getByTestId('exam-run-saving-dots')).toBeVisible();
-    await still(page, 'exam_run_written_typing');
+    await stillShot(page, 'exam_run_written_typing');
     await expect(runPage(page).getByText('ذخیره شد')).toBeVisible();
-    await still(page, 'exam_run_written_saved');
+    await stillShot(page, 'exam_run_written_saved');
     await expectNoSeriousAxeFindings(page);
 
     await page.getByRole('button', { name: /بعدی/ }).click();
@@ -238,7 +228,7 @@ test.describe('taking an exam', () => {
     await page.getByRole('button', { name: /بعدی/ }).click();
     await choices(page).nth(0).click();
     await expect(chip).toHaveText('۲ پاسخ ارسال‌نشده');
-    await still(page, 'exam_run_unsent');
+    await stillShot(page, 'exam_run_unsent');
 
     await page.getByRole('button', { name: 'سؤالات آزمون' }).click();
     const overview = page.locator('[data-root-page="ExamRunQuestions"]');
@@ -264,7 +254,7 @@ test.describe('taking an exam', () => {
     await expect(notice).toContainText('زمان آزمون به اتمام رسیده است!');
     // The dialog hides the page from the accessibility tree; the timer is still drawn.
     await expect(page.getByTestId('exam-run-timer')).toHaveText('00:00:00');
-    await still(page, 'exam_run_time_up');
+    await stillShot(page, 'exam_run_time_up');
     await notice.getByRole('button', { name: 'ثبت اطلاعات' }).click();
     await expect(runPage(page)).toHaveCount(0);
     await expect(row(page, 'آزمون کوتاه ریاضی').getByRole('button').last()).toHaveText(

@@ -1,18 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-import { sendAsStudent } from './demo_graphql';
+import { expect, test } from '@playwright/test';
+import { sendAsStudent, waitForDemoBackend } from './demo_graphql';
 
 const send = sendAsStudent;
-
-/** The page draws before its fake backend has started; wait until it answers. */
-async function waitForBackend(page: Page): Promise<void> {
-  await expect(page.locator('#root')).not.toBeEmpty();
-  await expect
-    .poll(
-      async () =>
-        ((await send(page, 'query Ping { ping }').catch(() => ({}))) as { data?: unknown }).data,
-    )
-    .toEqual({ ping: 'pong' });
-}
 
 const plansOfToday = `query PlansByDate($date: String, $filter: String, $search: String, $privacy: String!) {
   plansByDate(input: {date: $date, filter: $filter, search: $search, privacy: $privacy}) {
@@ -38,7 +27,7 @@ test('the demo has today’s plans, keeps a report over a reload and serves its 
   page,
 }) => {
   await page.goto('/');
-  await waitForBackend(page);
+  await waitForDemoBackend(page);
   const today = await page.evaluate(() =>
     new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Tehran' }).format(new Date()),
   );
@@ -56,7 +45,7 @@ test('the demo has today’s plans, keeps a report over a reload and serves its 
   await send(page, report, { userId: '1', planId: open.id, studyTime: '35', date: today });
 
   await page.reload();
-  await waitForBackend(page);
+  await waitForDemoBackend(page);
   const again = (await send(page, plansOfToday, variables)) as { data: { plansByDate: Plan[] } };
   const reported = again.data.plansByDate.find((plan) => plan.id === open.id)!;
   expect(reported.reports.map((row) => row.study_time)).toEqual(['35']);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { sendAsStudent } from './demo_graphql';
+import { sendAsStudent, waitForDemoBackend } from './demo_graphql';
 import { expectNoSeriousAxeFindings } from './axe';
 import { shot } from './helpers';
 import { seedSignIn } from './sign_in_seed';
@@ -15,16 +15,6 @@ const send = sendAsStudent;
 async function dialogShot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
   await page.screenshot({ path: `e2e/screenshots/${name}.png`, animations: 'disabled' });
-}
-
-async function waitForBackend(page: Page): Promise<void> {
-  await expect(page.locator('#root')).not.toBeEmpty();
-  await expect
-    .poll(
-      async () =>
-        ((await send(page, 'query Ping { ping }').catch(() => ({}))) as { data?: unknown }).data,
-    )
-    .toEqual({ ping: 'pong' });
 }
 
 interface TodayPlan {
@@ -102,7 +92,7 @@ test.describe('the work report sheet', () => {
     page,
   }) => {
     await page.goto('/');
-    await waitForBackend(page);
+    await waitForDemoBackend(page);
     const plan = await openPlanOfToday(page);
     const { data } = (await send(page, createReport, {
       userId: '1',
