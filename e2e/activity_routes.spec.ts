@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './axe';
 import { shot } from './helpers';
 import { seedSignIn } from './sign_in_seed';
+import { takePartFromList } from './exam_list';
 
 const here = (page: Page) => {
   const url = new URL(page.url());
@@ -123,15 +124,7 @@ test.describe('a demo student', () => {
   }) => {
     await page.goto('/exams');
     await pendingPage(page, 'ExamPage');
-    await page
-      .getByTestId('exam-stand-in-row')
-      .filter({ hasText: 'آزمون جامع فیزیک' })
-      .getByRole('button', { name: 'شرکت در آزمون' })
-      .click();
-    await page
-      .getByRole('alertdialog', { name: 'شرکت در آزمون' })
-      .getByRole('button', { name: 'بله' })
-      .click();
+    await takePartFromList(page, 'آزمون جامع فیزیک');
     await rootPage(page, 'ExamRunPage');
     await coversTheScreen(page, 'ExamRunPage');
     // Beneath, the frame stays drawn but takes no input.

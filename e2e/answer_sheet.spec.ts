@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './axe';
 import { stillShot } from './helpers';
 import { seedSignIn } from './sign_in_seed';
+import { takePartFromList } from './exam_list';
 
 const sheetPage = (page: Page) => page.getByTestId('exam-answer-sheet-page');
 const rows = (page: Page) => sheetPage(page).getByTestId('answer-sheet-row');
@@ -152,15 +153,7 @@ test.describe('the run sheet', () => {
     context,
   }) => {
     await page.goto('/exams');
-    await page
-      .getByTestId('exam-stand-in-row')
-      .filter({ hasText: 'آزمون جامع فیزیک' })
-      .getByRole('button', { name: 'شرکت در آزمون' })
-      .click();
-    await page
-      .getByRole('alertdialog', { name: 'شرکت در آزمون' })
-      .getByRole('button', { name: 'بله' })
-      .click();
+    await takePartFromList(page, 'آزمون جامع فیزیک');
     const choices = page.getByTestId('exam-run-choice');
     await expect(choices).toHaveCount(4);
     await choices.nth(1).click();

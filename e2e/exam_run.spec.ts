@@ -2,11 +2,11 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './axe';
 import { stillShot } from './helpers';
 import { seedSignIn } from './sign_in_seed';
+import { examRow, takePartFromList } from './exam_list';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const row = (page: Page, title: string) =>
-  page.getByTestId('exam-stand-in-row').filter({ hasText: title });
+const row = examRow;
 
 const runPage = (page: Page) => page.getByTestId('exam-run-page');
 
@@ -22,10 +22,7 @@ const numberText = (page: Page) => page.getByTestId('exam-run-number');
 /** Takes part in `title` from the exam list, through its confirmation. */
 async function takePart(page: Page, title: string) {
   await page.goto('/exams');
-  await row(page, title).getByRole('button', { name: 'شرکت در آزمون' }).click();
-  const confirm = page.getByRole('alertdialog', { name: 'شرکت در آزمون' });
-  await expect(confirm).toContainText('آیا از شرکت در آزمون مطمئن هستید؟');
-  await confirm.getByRole('button', { name: 'بله' }).click();
+  await takePartFromList(page, title);
 }
 
 /**

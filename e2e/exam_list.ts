@@ -1,0 +1,13 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The row of `title` in the student's exam list. */
+export const examRow = (page: Page, title: string) =>
+  page.getByTestId('exam-stand-in-row').filter({ hasText: title });
+
+/** Takes part in `title` from the exam list on screen, through its confirmation. */
+export async function takePartFromList(page: Page, title: string): Promise<void> {
+  await examRow(page, title).getByRole('button', { name: 'شرکت در آزمون' }).click();
+  const confirm = page.getByRole('alertdialog', { name: 'شرکت در آزمون' });
+  await expect(confirm).toContainText('آیا از شرکت در آزمون مطمئن هستید؟');
+  await confirm.getByRole('button', { name: 'بله' }).click();
+}
