@@ -46,6 +46,7 @@ export function appStartServices(
     createProfileViewModel: () => new ProfileViewModel(),
     createSettingsViewModel: () => new SettingsViewModel(),
     createStopwatchViewModel: (cache) => new StopwatchViewmodel(cache),
+    firstScreenDrawn: () => FirstScreen.drawn(),
     holdFirstRoute: (ready) => FirstRouteGate.holdUntil(ready),
     runApp: (registry) => {
       root = createRoot(container, rootErrorOptions(crashReporter));
