@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { lazy, Suspense, type ReactNode } from 'react';
 import { AppErrorBoundary } from '@core/common/widgets/app_error_boundary';
+import { FirstScreen } from '@core/services/first_screen';
 import { AppLog } from '@core/utils/app_log';
 import { kRootPages } from '@core/utils/root_pages/root_page_stack';
 import { useSelect } from '@core/utils/use_listenable';
@@ -11,8 +12,9 @@ const kBubbleSize = 55;
 const kBubbleInset = 20;
 
 // The drag and fling machinery and the bubble are not part of the first screen's drawing: the
-// bubble is empty until a stopwatch runs, so their code arrives after the first frame.
+// bubble is empty until a stopwatch runs, so their code is fetched once that screen is drawn.
 const FloatingStopwatchBubble = lazy(async () => {
+  await FirstScreen.drawn();
   const [{ FloatingDraggableWidget }, { StopwatchFloatingWidget }] = await Promise.all([
     import('@core/common/widgets/floating_draggable_widget'),
     import('@features/stopwatch/presentation/widgets/stopwatch_floating_widget'),
