@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { demoBackendWorker } from './scripts/vite_demo_backend_worker.mjs';
 import { firebaseWorkerSdk } from './scripts/vite_firebase_worker_sdk.mjs';
+import { firstRouteChunk } from './scripts/vite_first_route_chunk.mjs';
 import { firstRoutePreload } from './scripts/vite_first_route_preload.mjs';
 
 const dir = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -39,6 +40,7 @@ export default defineConfig({
     firebaseWorkerSdk(),
     demoBackendWorker(),
     firstRoutePreload(firstScreenPreloads),
+    firstRouteChunk({ page: loginPage, feature: 'src/features/auth', name: 'sign_in_screen' }),
   ],
   resolve: { alias: aliases },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
