@@ -75,7 +75,13 @@ export function WorkbenchWeekPanel() {
   const armed = vm.armed;
   return (
     <Frame>
-      <WorkbenchWeekHeader week={week} loading={vm.weekLoading} />
+      <WorkbenchWeekHeader
+        week={week}
+        loading={vm.weekLoading}
+        onPrevious={() => void vm.previousWeek()}
+        onNext={() => void vm.nextWeek()}
+        onCurrent={() => void vm.currentWeek()}
+      />
       {vm.weekError !== null ? <ReloadStrip message={vm.weekError} onRetry={reload} /> : null}
       {armed ? <WorkbenchArmedBar selection={armed} onCancel={() => vm.disarm()} /> : null}
       <Box
