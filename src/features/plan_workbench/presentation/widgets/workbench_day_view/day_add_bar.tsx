@@ -42,15 +42,13 @@ export function DayAddBar({
         borderTop: `1px solid ${kWorkbenchColors.ink}`,
       }}
     >
-      <Box data-testid="wb-day-add" sx={{ display: 'flex' }}>
+      <Box data-testid="wb-day-add" sx={{ display: 'flex', '& .MuiButton-root': { flex: 1 } }}>
         <StyledButton
           text={S.current.planWorkbenchDayAdd}
           leading={<WbAddIcon size={20} />}
           isDisabled={!enabled}
           onPressed={onAdd}
           height={44}
-          width={undefined}
-          minWidth={0}
           radius={10}
           backgroundColor={kWorkbenchColors.teal}
           textColor="#fff"

@@ -9,6 +9,8 @@ import { kHardShadow } from '../workbench_tree_item';
 import { dayChipLabel, dayOfMonth } from './day_chip_label';
 import { FitText } from './fit_text';
 
+const kTodayEdge = `inset 0 0 0 2px ${kWorkbenchColors.ink}`;
+
 export interface DayChipProps {
   day: WorkbenchDay;
   selected: boolean;
@@ -37,9 +39,14 @@ export const DayChip = memo(function DayChip({ day, selected, count, onTap }: Da
         justifyContent: 'center',
         gap: 0.25,
         borderRadius: '10px',
-        border: `${day.isToday ? 3 : 1}px solid ${kWorkbenchColors.ink}`,
+        // Every chip has the same border box, so they all share the row alike; today's thicker
+        // edge is drawn inside it.
+        border: `1px solid ${kWorkbenchColors.ink}`,
         bgcolor: selected ? kWorkbenchColors.armed : '#fff',
-        boxShadow: selected ? kHardShadow : 'none',
+        boxShadow:
+          [selected ? kHardShadow : null, day.isToday ? kTodayEdge : null]
+            .filter((shadow) => shadow !== null)
+            .join(', ') || 'none',
         color: kWorkbenchColors.ink,
         '&.Mui-focusVisible': { outline: `2px solid ${kWorkbenchColors.blue}`, outlineOffset: 2 },
       }}
