@@ -73,6 +73,8 @@ test.describe('on a phone', () => {
     const group = page.getByTestId('wb-day-group-31');
     await expect(group.locator(kPlanCards)).toHaveCount(1);
     await page.keyboard.press('Escape');
+    // The closed field leaves no tooltip standing over the cards.
+    await expect(page.getByRole('tooltip')).toHaveCount(0);
     await expect(page.getByTestId('wb-description-field')).toHaveCount(0);
 
     // Then a season, held on its way to the server.
@@ -90,8 +92,6 @@ test.describe('on a phone', () => {
       'aria-label',
       /۲ برنامه/,
     );
-    // The pointer stays where the sheet was tapped; away from the cards no tooltip covers them.
-    await page.mouse.move(0, 0);
     await shot(page, 'plan_workbench_day_pending');
 
     await page.evaluate((key) => localStorage.setItem(key, 'release'), workbenchNextRequestKey);
