@@ -178,17 +178,12 @@ describe('WorkbenchPlanSheet', () => {
     else expect(screen.getByTestId('wb-sheet-lock')).toHaveTextContent(expected.lock);
     expect(screen.queryByTestId('wb-sheet-save') !== null).toBe(expected.save);
     expect(screen.queryByTestId('wb-sheet-delete') !== null).toBe(expected.remove);
-    const inputs = [
-      ...screen.getAllByRole('textbox'),
-      ...screen.getAllByRole('combobox'),
-      screen.getByRole('checkbox'),
-    ];
-    for (const input of inputs) {
-      if (rights.canEdit) expect(input).toBeEnabled();
-      else
-        expect(input.getAttribute('aria-disabled') ?? String(input.matches(':disabled'))).toBe(
-          'true',
-        );
+    const editable = rights.canEdit;
+    for (const input of [...screen.getAllByRole('textbox'), screen.getByRole('checkbox')]) {
+      expect(input.matches(':disabled')).toBe(!editable);
+    }
+    for (const choice of screen.getAllByRole('combobox')) {
+      expect(choice.getAttribute('aria-disabled') === 'true').toBe(!editable);
     }
   });
 
@@ -454,5 +449,22 @@ describe('WorkbenchPlanSheet', () => {
     const { sheet } = await open();
     expect(sheet.classList.contains('MuiDrawer-paper')).toBe(bottom);
     expect(sheet.classList.contains('MuiDialog-paper')).toBe(!bottom);
+  });
+
+  it('keeps the bottom sheet clear of the on-screen keyboard', async () => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390);
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
+    // The test page has no visual viewport; this one stands for a keyboard 300 px high.
+    Object.defineProperty(window, 'visualViewport', {
+      configurable: true,
+      value: { height: 544, offsetTop: 0, addEventListener() {}, removeEventListener() {} },
+    });
+    try {
+      const { sheet } = await open();
+      expect(sheet).toHaveStyle({ borderTopLeftRadius: '20px', borderTopRightRadius: '20px' });
+      expect(screen.getByTestId('wb-plan-sheet')).toHaveStyle({ paddingBottom: '300px' });
+    } finally {
+      Reflect.deleteProperty(window, 'visualViewport');
+    }
   });
 });
