@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GraphQLException } from '@core/graphql/graphql_exception';
 import { RootServices } from '@core/services/root_services';
+import { ToastUtils } from '@core/utils/toast_utils';
 import { renderWithApp } from '../../../../../test/render_with_app';
 import { WorkbenchCourse } from '../../../domain/models/workbench_course';
 import { WorkbenchPlan, type WorkbenchPlanInit } from '../../../domain/models/workbench_plan';
@@ -426,8 +427,9 @@ describe('WorkbenchPlanSheet', () => {
     await closed;
   });
 
-  it('may be closed while busy, and is left alone when the action ends', async () => {
+  it('may be closed while busy; a later failure comes as a toast, the closed sheet left alone', async () => {
     const user = userEvent.setup();
+    const toast = vi.spyOn(ToastUtils, 'simpleError');
     let reject!: (error: unknown) => void;
     vi.spyOn(vm, 'updatePlan').mockImplementation(
       () => new Promise<WorkbenchPlan>((_resolve, fail) => (reject = fail)),
@@ -438,7 +440,8 @@ describe('WorkbenchPlanSheet', () => {
     await closed;
     await act(async () => reject(new GraphQLException('شبکه قطع است')));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(screen.queryByText('شبکه قطع است')).toBeNull();
+    expect(screen.queryByTestId('wb-sheet-error')).toBeNull();
+    expect(toast).toHaveBeenCalledWith('شبکه قطع است');
   });
 
   it.each([

@@ -21,6 +21,7 @@ import { useDialogShown } from '@core/utils/dialogs/use_dialog_shown';
 import { useDialogTitleId } from '@core/utils/dialogs/dialog_title_id';
 import { GlobalKey } from '@core/utils/global_key';
 import { LatinDigitsFormatter } from '@core/utils/latin_digits_formatter';
+import { ToastUtils } from '@core/utils/toast_utils';
 import { S } from '@generated/l10n/l10n';
 import type { WorkbenchPlan } from '../../../domain/models/workbench_plan';
 import type { WorkbenchPlanLock } from '../../../domain/models/workbench_plan_lock';
@@ -171,11 +172,16 @@ export function WorkbenchPlanSheet({ dialog, model, plan, bottom }: WorkbenchPla
     try {
       await action();
     } catch (failure) {
-      // A sheet closed meanwhile is left as it was.
-      if (!shown()) return;
+      const message = PlanWorkbenchViewModel.errorMessage(failure);
+      // A sheet closed meanwhile is left as it was; the board has undone the change, and the
+      // adviser still learns that it failed.
+      if (!shown()) {
+        ToastUtils.simpleError(message);
+        return;
+      }
       busyNow.current = false;
       setBusy(false);
-      setError(PlanWorkbenchViewModel.errorMessage(failure));
+      setError(message);
       return;
     }
     if (shown()) dialog.close();
