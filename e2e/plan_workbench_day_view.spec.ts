@@ -105,6 +105,18 @@ test.describe('on a phone', () => {
     await field.press('Enter');
     await expect(field).toHaveCount(0);
     await expect(group.locator(kPlanCards).last()).toContainText('خلاصه‌ی فصل دوم');
+
+    // A card opens its plan as a sheet rising from the bottom edge.
+    await group.locator(kPlanCards).last().getByText('فصل ۲: گوارش و جذب مواد').click();
+    const planSheet = page.getByTestId('wb-plan-sheet');
+    await expect(planSheet).toBeVisible();
+    await expect(planSheet).toBeInViewport({ ratio: 1 });
+    const box = (await planSheet.boundingBox())!;
+    expect(Math.abs(box.y + box.height - 844)).toBeLessThan(2);
+    expect(box.width).toBeGreaterThan(380);
+    await shot(page, 'plan_workbench_day_plan_sheet');
+    await page.getByTestId('wb-sheet-close').click();
+    await expect(planSheet).toHaveCount(0);
   });
 
   test('where seven chips do not fit, each is 44 wide and the row scrolls', async ({ page }) => {

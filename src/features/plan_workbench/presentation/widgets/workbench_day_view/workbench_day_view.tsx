@@ -1,17 +1,15 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { EmptyView } from '@core/common/widgets/empty_view';
 import { ErrorView } from '@core/common/widgets/error_view';
 import { useListenable } from '@core/utils/use_listenable';
 import { S } from '@generated/l10n/l10n';
 import type { WorkbenchPlan } from '../../../domain/models/workbench_plan';
+import { WorkbenchPlanSheet } from '../../dialogs/workbench_plan_sheet/workbench_plan_sheet';
 import { useWorkbench } from '../../workbench_context';
 import { Frame } from '../workbench_week_panel/frame';
 import { DayLoaded } from './day_loaded';
 import { DaySkeleton } from './day_skeleton';
-
-// The plan sheet opens from the cards once it exists; until then a tap shows nothing more.
-const openPlan = (_plan: WorkbenchPlan) => {};
 
 function Panel({ children }: { children: ReactNode }) {
   return (
@@ -24,6 +22,10 @@ function Panel({ children }: { children: ReactNode }) {
 /** The narrow screen's board, one day of the chosen target's week at a time. */
 export function WorkbenchDayView() {
   const vm = useListenable(useWorkbench());
+  const openPlan = useCallback(
+    (plan: WorkbenchPlan) => void WorkbenchPlanSheet.show(plan, vm),
+    [vm],
+  );
   if (!vm.target) {
     return (
       <Panel>
