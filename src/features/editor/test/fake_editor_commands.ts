@@ -1,10 +1,13 @@
 import { vi } from 'vitest';
-import type { HtmlEditorCommands } from '@features/editor/domain/models/html_editor_contract';
+import type {
+  HtmlEditorCommands,
+  HtmlToolbarHandle,
+} from '@features/editor/domain/models/html_editor_contract';
 
 /** An editor that records what it is told; the page behind it is always ready. */
 export function fakeEditorCommands() {
   const commands = {
-    toolbar: undefined,
+    toolbar: undefined as HtmlToolbarHandle | undefined,
     isReady: true,
     setText: vi.fn<(html: string) => void>(),
     insertHtml: vi.fn<(html: string) => void>(),
@@ -17,5 +20,5 @@ export function fakeEditorCommands() {
     insertTable: vi.fn<(rows: number, columns: number) => void>(),
     refreshHeight: vi.fn<() => void>(),
   } satisfies HtmlEditorCommands;
-  return commands as typeof commands & HtmlEditorCommands;
+  return commands;
 }
