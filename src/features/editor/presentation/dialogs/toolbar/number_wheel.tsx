@@ -112,8 +112,8 @@ export function NumberWheel({
             height: kRowHeight,
             lineHeight: `${kRowHeight}px`,
             fontWeight: 700,
-            borderBlock: 1,
-            borderColor: 'divider',
+            borderRadius: '6px',
+            bgcolor: 'action.selected',
           }}
         >
           {value}

@@ -42,7 +42,12 @@ export function ToolbarDialogFrame({
       </Box>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: '4px' }}>
         {actions.map((action) => (
-          <Button key={action.text} variant="text" onClick={action.onPressed}>
+          <Button
+            key={action.text}
+            variant="text"
+            sx={{ textTransform: 'none' }}
+            onClick={action.onPressed}
+          >
             {action.text}
           </Button>
         ))}

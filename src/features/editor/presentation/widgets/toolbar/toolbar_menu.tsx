@@ -42,11 +42,14 @@ export function ToolbarMenu<T extends string | number>({
   const theme = useTheme();
   const up = direction === DropdownMenuDirection.up;
   return (
+    // The menu is Persian and right to left inside the left-to-right toolbar; its 8 px free on
+    // the left is an inline style so the right-to-left style pass leaves it on the left.
     <Box
+      dir="rtl"
+      style={{ marginLeft: 8 }}
       sx={{
         height,
         boxSizing: 'border-box',
-        ml: '8px',
         display: 'flex',
         alignItems: 'center',
         ...(drawBorders && {
@@ -91,7 +94,10 @@ export function ToolbarMenu<T extends string | number>({
       >
         {items.map((item) => (
           <MenuItem key={item.value} value={item.value} sx={{ minHeight: itemHeight }}>
-            <span style={item.style}>{item.label}</span>
+            {/* "16 px" reads left to right inside the right-to-left menu. */}
+            <span dir="auto" style={item.style}>
+              {item.label}
+            </span>
           </MenuItem>
         ))}
       </Select>

@@ -1,5 +1,7 @@
+import Box from '@mui/material/Box';
 import ToggleButton from '@mui/material/ToggleButton';
-import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
+import { useTheme } from '@mui/material/styles';
+import { kInnerFocusRing } from '@core/themes/focus_ring';
 import type { ToolbarIcon } from '@features/editor/domain/models/toolbar_icon';
 import { ToolbarButtonIcon } from './toolbar_icons';
 import { kToolbarTexts } from './toolbar_texts';
@@ -19,11 +21,16 @@ export function ToolbarToggleSet({
   drawBorders,
   onPressed,
 }: ToolbarToggleSetProps) {
+  const theme = useTheme();
+  // Lines are inline styles: the right-to-left style pass would mirror them inside this
+  // left-to-right row.
+  const line = `1px solid ${theme.palette.divider}`;
   return (
-    <ToggleButtonGroup
-      size="small"
+    <Box
+      role="group"
       aria-label={icons.map((icon) => kToolbarTexts.buttons[icon]).join('، ')}
-      sx={{ direction: 'ltr', flexShrink: 0 }}
+      style={drawBorders ? { border: line, borderRadius: 4 } : undefined}
+      sx={{ display: 'flex', flexShrink: 0, overflow: 'hidden' }}
     >
       {icons.map((icon, index) => (
         <ToggleButton
@@ -34,17 +41,20 @@ export function ToolbarToggleSet({
           title={kToolbarTexts.buttons[icon]}
           {...(selected ? {} : { 'aria-pressed': undefined })}
           onChange={() => onPressed(index)}
+          style={drawBorders && index > 0 ? { borderLeft: line } : undefined}
           sx={{
             width: 34,
             height: 34,
             p: 0,
+            border: 'none',
+            borderRadius: 0,
             color: 'text.primary',
-            ...(drawBorders ? {} : { border: 'none' }),
+            '&.Mui-focusVisible': { ...kInnerFocusRing, zIndex: 1 },
           }}
         >
           <ToolbarButtonIcon icon={icon} size={20} />
         </ToggleButton>
       ))}
-    </ToggleButtonGroup>
+    </Box>
   );
 }
