@@ -45,13 +45,14 @@ export interface HtmlToolbarOptionsInit {
   uploadInterceptor?: UploadInterceptor;
 }
 
+/** Every group with its own defaults: all controls but the other-file button. */
 const kDefaultGroups: readonly ToolbarGroup[] = Object.freeze([
   new StyleButtons(),
-  new FontSettingButtons({ fontSize: false }),
-  new FontButtons({ clearFormat: false }),
+  new FontSettingButtons(),
+  new FontButtons(),
   new ColorButtons(),
   new ListButtons(),
-  new ParagraphButtons({ alignJustify: false, increaseIndent: false, decreaseIndent: false }),
+  new ParagraphButtons(),
   new InsertButtons(),
 ]);
 
