@@ -1,0 +1,5 @@
+import type { Plugin } from 'vite';
+
+export declare const htmlEditorPage: string;
+
+export declare function htmlEditorPageEntry(projectRoot: string): Plugin;
