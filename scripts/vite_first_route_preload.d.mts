@@ -21,8 +21,6 @@ export declare function preloadPlan(
   bundle: Record<string, unknown>,
   root: string,
   options: FirstRoutePreloadOptions,
-  /** The app page's entry chunk; the bundle's first entry when not given. */
-  appEntry?: unknown,
 ): PreloadPlan;
 
 export declare function firstRoutePreload(

@@ -40,9 +40,8 @@ function withStaticImports(bundle, chunk, seen = new Set()) {
  * and each path's page. Files already loaded by the entry are left out.
  * @returns {PreloadPlan}
  */
-export function preloadPlan(bundle, root, options, appEntry = undefined) {
-  const entryChunk =
-    appEntry ?? Object.values(bundle).find((item) => item.type === 'chunk' && item.isEntry);
+export function preloadPlan(bundle, root, options) {
+  const entryChunk = Object.values(bundle).find((item) => item.type === 'chunk' && item.isEntry);
   const entry = withStaticImports(bundle, entryChunk);
   const files = (modules, skip) => {
     const seen = new Set(skip);
@@ -122,10 +121,7 @@ export function firstRoutePreload(options) {
       order: 'post',
       handler(_html, context) {
         if (!context.bundle) return [];
-        // Other pages of the build (the editor's frame page) load none of the app's screens.
-        if (context.filename && path.resolve(context.filename) !== path.resolve(root, 'index.html'))
-          return [];
-        const plan = preloadPlan(context.bundle, root, options, context.chunk);
+        const plan = preloadPlan(context.bundle, root, options);
         api.plan = plan;
         return [
           ...plan.always.map((file) => ({

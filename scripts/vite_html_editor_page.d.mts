@@ -2,4 +2,7 @@ import type { Plugin } from 'vite';
 
 export declare const htmlEditorPage: string;
 
-export declare function htmlEditorPageEntry(projectRoot: string): Plugin;
+export declare function htmlEditorPageBuild(options: {
+  root: string;
+  alias: Record<string, string>;
+}): Plugin;

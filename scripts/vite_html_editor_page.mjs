@@ -1,45 +1,44 @@
 import path from 'node:path';
+import { build } from 'vite';
 
 /** The editor's frame page, from the project root; the app shows it in an iframe. */
 export const htmlEditorPage = 'html_editor/summernote-no-plugins.html';
 
-const noPolyfill = '\0velmo-html-editor-page-no-polyfill';
-
 /**
- * Builds the HTML editor's frame page beside the app's own page, in every build of the app.
+ * Builds the HTML editor's frame page into every build of the app, in a build of its own: the
+ * page shares no chunk with the app, so nothing of it reaches the app's entry or first screen.
  * Builds of other roots with this configuration (the browser tests' harness pages) are left as
- * they are.
- * @param {string} projectRoot
+ * they are. The dev server serves the page from the project root as it is.
+ * @param {{ root: string, alias: Record<string, string> }} options
  * @returns {import('vite').Plugin}
  */
-export function htmlEditorPageEntry(projectRoot) {
-  const pageFile = path.resolve(projectRoot, htmlEditorPage);
+export function htmlEditorPageBuild({ root: projectRoot, alias }) {
+  /** @type {import('vite').ResolvedConfig | null} */
+  let resolved = null;
   return {
     name: 'velmo-html-editor-page',
     apply: 'build',
-    enforce: 'pre',
-    // The page runs only in the app's own frame, on browsers with module preloads; without its
-    // own copy of the preload polyfill, the app's entry keeps the copy inside it as before.
-    resolveId(id, importer) {
-      if (id !== 'vite/modulepreload-polyfill' || !importer) return null;
-      return path.resolve(importer.split('?')[0]) === pageFile ? noPolyfill : null;
+    configResolved(config) {
+      resolved = config;
     },
-    load(id) {
-      return id === noPolyfill ? 'export {};' : null;
-    },
-    config(userConfig) {
-      const root = path.resolve(userConfig.root ?? projectRoot);
-      if (root !== path.resolve(projectRoot)) return undefined;
-      return {
+    async closeBundle() {
+      const config = resolved;
+      if (!config || path.resolve(config.root) !== path.resolve(projectRoot)) return;
+      await build({
+        configFile: false,
+        root: config.root,
+        base: config.base,
+        mode: config.mode,
+        logLevel: 'warn',
+        resolve: { alias },
+        publicDir: false,
         build: {
-          rollupOptions: {
-            input: {
-              index: path.resolve(root, 'index.html'),
-              htmlEditor: path.resolve(root, htmlEditorPage),
-            },
-          },
+          outDir: path.resolve(config.root, config.build.outDir),
+          emptyOutDir: false,
+          chunkSizeWarningLimit: 900,
+          rollupOptions: { input: { htmlEditor: path.resolve(config.root, htmlEditorPage) } },
         },
-      };
+      });
     },
   };
 }
