@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousAxeFindings } from './axe';
 import { shot } from './helpers';
 
 const pagePath = '/html_editor/summernote-no-plugins.html';
@@ -17,6 +18,7 @@ async function openFramedEditor(page: Page) {
       (window as unknown as { seen: unknown[] }).seen = seen;
       document.body.replaceChildren();
       const frame = document.createElement('iframe');
+      frame.title = 'ویرایشگر متن';
       frame.style.cssText = 'width:370px;height:300px;border:1px solid #ececec';
       window.addEventListener('message', (event) => {
         if (event.source !== frame.contentWindow) return;
@@ -84,6 +86,7 @@ test('the editor page starts in a frame and a text set on it comes back as its c
   expect(content).toContain('data-value="\\pi r^2"');
   expect(content).toContain('"نقل‌قول" با \'تک\' می‌ماند.');
   await expect(editable.locator('.ql-formula .katex')).toBeVisible();
+  await expectNoSeriousAxeFindings(page);
   await shot(page, 'html_editor_page');
 });
 
@@ -114,4 +117,41 @@ test('the editor page takes commands only on its channel and keeps links from na
   ).toBe(pagePath);
   await send(page, { type: 'insertMath', tex: '\\frac{1}{2}' });
   await expect.poll(() => lastContent(page)).toContain('data-value="\\frac{1}{2}"');
+});
+
+test('the editor page reports the formatting at the caret, its height and its dark look', async ({
+  page,
+}) => {
+  await openFramedEditor(page);
+  const frame = page.frameLocator('iframe');
+  const editable = frame.locator('.note-editable');
+  await send(page, { type: 'setText', html: '<p>متن ساده</p>' });
+  await expect(editable).toContainText('متن ساده');
+  await editable.getByText('متن ساده').selectText();
+  await send(page, { type: 'execCommand', command: 'bold' });
+  await expect(editable.locator('b, strong')).toHaveText('متن ساده');
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const reports = (window as unknown as { seen: { type: string; report?: unknown }[] }).seen
+          .filter((event) => event.type === 'FormatSettings')
+          .map((event) => event.report as { font: boolean[]; fontSize: string });
+        return reports.at(-1) ?? null;
+      }),
+    )
+    .toMatchObject({ font: [true, false, false] });
+
+  await send(page, { type: 'refreshHeight' });
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window as unknown as { seen: { type: string; value?: number }[] }).seen
+          .filter((event) => event.type === 'setHeight')
+          .map((event) => event.value),
+      ),
+    )
+    .toEqual([expect.any(Number)]);
+
+  await send(page, { type: 'appendDarkStylesheet' });
+  await expect(editable).toHaveCSS('background-color', 'rgb(30, 30, 30)');
 });

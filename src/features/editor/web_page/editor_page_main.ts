@@ -4,6 +4,7 @@ import 'summernote/dist/summernote-lite.min.css';
 import 'katex/dist/katex.min.css';
 import './editor_page.css';
 import type { HtmlEditorStartOptions } from '@features/editor/domain/models/html_editor_messages';
+import { htmlEditorTexts } from '@features/editor/presentation/widgets/html_editor/html_editor_texts';
 import { buildFormatReport } from './format_report';
 import { PageChannel } from './page_channel';
 import { runPageCommand, type PageEditorTarget } from './page_commands';
@@ -90,6 +91,7 @@ function start(options: HtmlEditorStartOptions): void {
   document.onselectionchange = onSelectionChange;
   console.log('done');
   editable()?.setAttribute('inputmode', 'text');
+  editable()?.setAttribute('aria-label', options.placeholder || htmlEditorTexts.editableLabel);
   started = true;
   channel.post({ type: 'ready' });
 }

@@ -191,6 +191,8 @@ export function HtmlEditorWidget({
           display: 'block',
           background: 'transparent',
           colorScheme: 'normal',
+          // Typing inside the page shows as a ring on its frame.
+          '&:focus': { outline: '2px solid', outlineColor: 'primary.main', outlineOffset: '-2px' },
         }}
       />
       {toolbarPosition === 'belowEditor' ? toolbar : null}
