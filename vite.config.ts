@@ -5,6 +5,7 @@ import { demoBackendWorker } from './scripts/vite_demo_backend_worker.mjs';
 import { firebaseWorkerSdk } from './scripts/vite_firebase_worker_sdk.mjs';
 import { firstRouteChunk } from './scripts/vite_first_route_chunk.mjs';
 import { firstRoutePreload } from './scripts/vite_first_route_preload.mjs';
+import { htmlEditorPageBuild } from './scripts/vite_html_editor_page.mjs';
 
 const dir = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -41,6 +42,7 @@ export default defineConfig({
     demoBackendWorker(),
     firstRoutePreload(firstScreenPreloads),
     firstRouteChunk({ page: loginPage, feature: 'src/features/auth', name: 'sign_in_screen' }),
+    htmlEditorPageBuild({ root: dir('.'), alias: aliases }),
   ],
   resolve: { alias: aliases },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
