@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorRouteState } from '@core/utils/navigator_route_state';
 import { renderAppRouter } from '../test/render_app_router';
 import { ErrorPageTexts } from '../error_page/error_page_texts';
@@ -251,4 +251,34 @@ describe("a page's code", () => {
     expect(await screen.findByRole('heading', { name: 'رسید' })).toBeVisible();
     expect(attempts).toBe(2);
   });
+});
+
+describe('the first screen', () => {
+  it.each([
+    ['the missing page', ['/exams/typo'], [] as RouteRow[]],
+    [
+      "a failed navigation's view",
+      ['/broken'],
+      [
+        {
+          name: 'broken',
+          path: '/broken',
+          page: async () => () => null,
+          guard: () => {
+            throw new Error('guard failed');
+          },
+        },
+      ] as RouteRow[],
+    ],
+  ])(
+    'counts as drawn when it is %s, so deferred start-up work goes on',
+    async (_, entries, rows) => {
+      vi.resetModules();
+      const { FirstScreen } = await import('@core/services/first_screen');
+      FirstScreen.expect();
+      const { renderAppRouter: render } = await import('../test/render_app_router');
+      render({ initialEntries: entries, signedIn: true, rows: rows.length > 0 ? rows : undefined });
+      await expect(FirstScreen.drawn()).resolves.toBeUndefined();
+    },
+  );
 });
