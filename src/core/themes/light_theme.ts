@@ -22,7 +22,10 @@ const typography: TypographyVariantsOptions & { pxToRem: (px: number) => string 
   ...muiVariants,
 };
 
-/** The app's one theme: right to left, Persian-digit font, sizes in px (text scale fixed at 1). */
+/**
+ * The app's one theme: right to left, Persian-digit font, sizes in px (text scale fixed at 1).
+ * MUI's own component texts in Persian join it once the first screen is drawn (`addToolkitTexts`).
+ */
 export const kLightTheme = createTheme({
   direction: 'rtl',
   useMaterial3: true,
