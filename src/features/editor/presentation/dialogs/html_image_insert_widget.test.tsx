@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
+import { editorUploadNextKey } from '@mocks/uploads/editor_upload_control';
 import { recordedUploadRequests } from '@mocks/uploads/upload_store';
 import { EnvFactory } from '@core/env/env';
 import { RootServices } from '@core/services/root_services';
@@ -58,7 +59,9 @@ async function open() {
 
 describe('HtmlImageInsertWidget', () => {
   it('uploads the picked picture with progress, hands its address on and closes', async () => {
-    const { release } = holdUploads();
+    // The demo's own switch holds the fake backend's answer, as the browser tests use it.
+    localStorage.setItem(editorUploadNextKey, 'hold');
+    const release = () => localStorage.setItem(editorUploadNextKey, 'release');
     const { dialog, onUploaded, closed, pick, uploadButton, user } = await open();
     expect(uploadButton()).toHaveAccessibleName('آپلود و ایجاد تصویر');
     expect(uploadButton()).toBeDisabled();
@@ -85,6 +88,7 @@ describe('HtmlImageInsertWidget', () => {
     expect(recordedUploadRequests()).toHaveLength(1);
     expect(recordedUploadRequests()[0].file?.name).toBe('نمودار سرعت.png');
     expect(toastError).not.toHaveBeenCalled();
+    expect(localStorage.getItem(editorUploadNextKey)).toBeNull();
   });
 
   it.each([
