@@ -80,6 +80,8 @@ describe('HtmlImageInsertWidget', () => {
     expect(within(dialog).getByRole('button', { name: 'انتخاب فایل' })).toBeDisabled();
     expect(within(dialog).getByRole('button', { name: 'حذف فایل انتخاب شده' })).toBeDisabled();
 
+    // Released only once the fake backend holds it, or it would never be held at all.
+    await waitFor(() => expect(localStorage.getItem(editorUploadNextKey)).toBe('holding'));
     release();
     await closed;
     expect(onUploaded).toHaveBeenCalledTimes(1);
