@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
+import { kFocusRing } from '@core/themes/focus_ring';
 import { toPersianDigit } from '@core/utils/digit_extensions';
 import { HtmlEditorEnhancedWidget } from '@features/editor/presentation/widgets/html_editor_enhanced_widget';
 import { GallerySectionFrame } from './gallery_section_frame';
@@ -25,6 +26,8 @@ export default function HtmlEditorGallerySection() {
       <Box
         component="output"
         aria-label={`HTML ${kTitle}`}
+        // It scrolls once the content is long: the keyboard can reach it too.
+        tabIndex={0}
         dir={html === null ? undefined : 'ltr'}
         sx={{
           display: 'block',
@@ -37,6 +40,7 @@ export default function HtmlEditorGallerySection() {
           fontSize: 11,
           whiteSpace: 'pre-wrap',
           wordBreak: 'break-all',
+          '&:focus-visible': kFocusRing,
         }}
       >
         {html ?? 'هنوز تغییری نیست.'}

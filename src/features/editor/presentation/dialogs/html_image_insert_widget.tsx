@@ -25,6 +25,8 @@ import {
 import { htmlImageUploadButtonLabel, htmlImageUploadFailure } from './html_image_upload_failure';
 
 const kCancelIconColor = '#4E2F06';
+// Tall enough for the upload's spinner to be seen.
+const kButtonHeight = 40;
 
 export interface HtmlImageInsertWidgetProps {
   /** Given the uploaded picture's address. */
@@ -198,6 +200,7 @@ export function HtmlImageInsertWidgetView({ onUploaded, dialog }: HtmlImageInser
           <Box sx={{ flex: 1, display: 'flex', '& > *': { flex: 1 } }}>
             <StyledButton
               text={htmlImageUploadButtonLabel(uploading, progress)}
+              height={kButtonHeight}
               radius={10}
               isLoading={uploading}
               isDisabled={!file}
@@ -206,6 +209,7 @@ export function HtmlImageInsertWidgetView({ onUploaded, dialog }: HtmlImageInser
           </Box>
           <StyledButton
             text={texts.cancel}
+            height={kButtonHeight}
             radius={10}
             backgroundColor={theme.palette.background.default}
             padding={{ left: 4, right: 4 }}

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState, type MouseEvent } from 'react';
 import { StyledCard } from '@core/common/widgets/styled_card';
 import { StyledCardType } from '@core/common/widgets/styled_card_type';
 import { enhancedToolbarOptions } from '@features/editor/domain/models/enhanced_toolbar_options';
@@ -18,6 +18,8 @@ import { HtmlEditorFormulaButton } from './html_editor_formula_button';
 import { ToolbarWidget } from './toolbar/toolbar_widget';
 
 const kDividerColor = '#E3E2E7';
+
+const keepPageFocus = (event: MouseEvent) => event.preventDefault();
 
 export interface HtmlEditorEnhancedWidgetProps {
   /** The starting rich content. */
@@ -91,7 +93,11 @@ export function HtmlEditorEnhancedWidget({
       constraints={{ maxWidth: 750 }}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-        <ToolbarWidget controller={controller} options={toolbarOptions} />
+        {/* A press on the toolbar leaves the focus, and with it the caret, in the editor page,
+            so typing goes on where it was, in the style just chosen. */}
+        <Box onMouseDown={keepPageFocus}>
+          <ToolbarWidget controller={controller} options={toolbarOptions} />
+        </Box>
         <Box sx={{ mt: '2px', mb: '8px', height: 2, flexShrink: 0, bgcolor: kDividerColor }} />
         <HtmlEditor
           controller={controller}
