@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RootServices } from '@core/services/root_services';
@@ -104,6 +104,13 @@ describe('HtmlEditorEnhancedWidget', () => {
     const { toolbar } = renderHost({ imageUpload: on });
     expect(within(toolbar).queryAllByRole('button', { name: 'تصویر' })).toHaveLength(count);
     expect(within(toolbar).getByRole('button', { name: 'فرمول' })).toBeInTheDocument();
+  });
+
+  it('a press on the toolbar leaves the focus in the editor page', () => {
+    const { toolbar } = renderHost();
+    // fireEvent gives false when the press's default, moving the focus, was prevented.
+    expect(fireEvent.mouseDown(within(toolbar).getByRole('button', { name: 'پررنگ' }))).toBe(false);
+    expect(fireEvent.mouseDown(within(toolbar).getByRole('button', { name: 'فرمول' }))).toBe(false);
   });
 
   it('a formula dialog closed without a formula switches the editor back on and inserts nothing', async () => {
