@@ -120,6 +120,11 @@ describe('HtmlImageInsertWidget', () => {
       'Request failed with status code 502',
     ],
     ['a lost connection', () => HttpResponse.error(), 'Network Error'],
+    [
+      'an "errors" map without a single message',
+      () => HttpResponse.json({ errors: { file: 'حجم زیاد است.' } }, { status: 422 }),
+      'خطا در آپلود تصویر',
+    ],
   ])('shows %s in the dialog and as a toast, keeping the file', async (_, reply, message) => {
     if (reply) server.use(http.post(address(), reply));
     const { dialog, onUploaded, pick, uploadButton, user } = await open();
@@ -159,6 +164,15 @@ describe('HtmlImageInsertWidget', () => {
     await user.click(uploadButton());
     await closed;
     expect(onUploaded).toHaveBeenCalledWith(expect.stringMatching(/\.jpg$/));
+  });
+
+  it('a double tap on the upload button sends one upload', async () => {
+    const { onUploaded, closed, pick, uploadButton, user } = await open();
+    await pick(fileOf('a.png'));
+    await user.dblClick(uploadButton());
+    await closed;
+    expect(recordedUploadRequests()).toHaveLength(1);
+    expect(onUploaded).toHaveBeenCalledTimes(1);
   });
 
   it('"لغو" during an upload stops it quietly and closes', async () => {
