@@ -1,4 +1,3 @@
-import { useDroppable } from '@dnd-kit/core';
 import Box from '@mui/material/Box';
 import Tooltip from '@mui/material/Tooltip';
 import { memo, useCallback, useRef } from 'react';
@@ -8,6 +7,8 @@ import type { WorkbenchDay } from '../../../domain/models/workbench_day';
 import type { WorkbenchPlan } from '../../../domain/models/workbench_plan';
 import type { WorkbenchSelection } from '../../../domain/models/workbench_selection';
 import { kWorkbenchColors } from '../../workbench_colors';
+import { useDropTarget } from '../workbench_drag/drop_hover_context';
+import { dropCellKey } from '../workbench_drag/drop_hover_store';
 import { WorkbenchPlanCard } from '../workbench_plan_card/workbench_plan_card';
 import { DashedBorder } from './dashed_border';
 
@@ -33,12 +34,6 @@ export interface CellProps {
   ) => Promise<void>;
   onSaveDescription: (plan: WorkbenchPlan, text: string) => void;
   onEndDescription: () => void;
-}
-
-/** The data a drop hands back: which cell it landed on. */
-export interface CellDropData {
-  course: WorkbenchCourse;
-  day: WorkbenchDay;
 }
 
 function CellCard({
@@ -190,23 +185,18 @@ function sameProps<P extends object>(before: P, after: P): boolean {
 const CellBody = memo(CellBodyView, sameProps);
 
 /**
- * The drop target around the drawn cell. The drag area's context changes while a drag moves
- * and scrolls, which draws every drop target again; the cell itself is drawn again only when
- * its flags, its plans or the hover change.
+ * The drawn cell with the drag's hover. An accepting cell is listed with the drag by its box;
+ * the drag tells only the cell it leaves and the one it enters, so a move draws no other cell.
  */
 function CellView(props: CellProps) {
   const accepts = props.accepted !== null;
-  const { setNodeRef, isOver } = useDroppable({
-    id: `${props.course.id}|${props.day.date}`,
-    data: { course: props.course, day: props.day } satisfies CellDropData,
-    disabled: !accepts,
-  });
+  const target = useDropTarget(accepts ? dropCellKey(props.course.id, props.day.date) : null);
   return (
-    <Box ref={setNodeRef} sx={{ minWidth: 0 }}>
-      <CellBody {...props} hovered={accepts && isOver} />
+    <Box ref={target.ref} sx={{ minWidth: 0 }}>
+      <CellBody {...props} hovered={target.hovered} />
     </Box>
   );
 }
 
-/** A course's cell on one day; drawn again only when its flags or its plans change. */
+/** A course's cell on one day; drawn again only when its flags, its plans or the hover change. */
 export const Cell = memo(CellView, sameProps);
