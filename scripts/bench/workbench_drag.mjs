@@ -277,12 +277,7 @@ async function main() {
     );
     for (let run = 0; run < runs; run += 1) {
       const tracing = traceFile && run === 0;
-      if (tracing)
-        await browser.startTracing(page, {
-          path: traceFile,
-          screenshots: false,
-          categories: process.env.BENCH_CATS ? process.env.BENCH_CATS.split(',') : undefined,
-        });
+      if (tracing) await browser.startTracing(page, { path: traceFile, screenshots: false });
       if (profileRuns) await cdp.send('Profiler.enable');
       if (profileRuns) await cdp.send('Profiler.start');
       const drag = await oneDrag(page, cdp);
