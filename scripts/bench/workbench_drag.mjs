@@ -180,6 +180,9 @@ async function oneDrag(page, cdp) {
   await sleep(600);
   const settled = await now(page);
   const after = await page.locator(kPlanCards).count();
+  // The placed card asks for its description; the next run starts without that field open.
+  const field = page.getByTestId('wb-description-field');
+  if (await field.isVisible()) await field.press('Escape');
   const frames = await page.evaluate(() => window.__frames);
   if (process.env.BENCH_DEBUG) {
     console.log({

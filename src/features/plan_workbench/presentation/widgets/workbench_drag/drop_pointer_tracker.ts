@@ -1,5 +1,6 @@
 import { CopyMover } from './copy_mover';
 import { dropCellAt } from './drop_cell_at';
+import { scrollNearEdge } from './drop_edge_scroll';
 import type { DropHoverStore } from './drop_hover_store';
 
 export interface Point {
@@ -23,8 +24,9 @@ export function pointOfEvent(event: Event | null): Point | null {
 
 /**
  * Follows the pointer of a running drag: keeps the hover store on the accepting cell under it
- * and the travelling copy (`copy`, when drawn) under the finger. At most once a frame, however
- * often the pointer moves, and again when something scrolls under a pointer that stands still.
+ * and the travelling copy (`copy`, when drawn) under the finger, and scrolls the grid while the
+ * pointer stays near its edge. At most once a frame, however often the pointer moves, and again
+ * when something scrolls under a pointer that stands still.
  */
 export class DropPointerTracker {
   private _point: Point | null;
@@ -72,11 +74,14 @@ export class DropPointerTracker {
     if (this._frame !== null) return;
     this._frame = this._window.requestAnimationFrame(() => {
       this._frame = null;
+      // Boxes first: read after the copy's move, they would make the page lay itself out again.
+      const cell = this.cellNow();
       const copy = this._copy();
       if (copy && this._start && this._point) {
         this._mover.move(copy, this._point.x - this._start.x, this._point.y - this._start.y);
       }
-      this._store.set(this.cellNow());
+      this._store.set(cell);
+      if (this._point && scrollNearEdge(this._store.targets, this._point)) this._schedule();
     });
   }
 }
