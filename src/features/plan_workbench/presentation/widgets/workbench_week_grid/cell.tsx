@@ -36,7 +36,8 @@ export interface CellProps {
   onEndDescription: () => void;
 }
 
-function CellCard({
+/** One card of the cell; a drag's start draws the cell again, not its cards. */
+const CellCard = memo(function CellCard({
   plan,
   color,
   pending,
@@ -72,7 +73,33 @@ function CellCard({
       onEndDescription={onEndDescription}
     />
   );
-}
+});
+
+/**
+ * The cell's look for every state at once, chosen by its flags: a drag's start then only sets
+ * attributes on the week's cells and adds no style to the page, which would restyle them all.
+ */
+const kCellSx = {
+  position: 'relative',
+  height: '100%',
+  boxSizing: 'border-box',
+  minHeight: 88,
+  p: '6px',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: '6px',
+  bgcolor: '#fff',
+  border: `1px solid ${kWorkbenchColors.ink}`,
+  transition: 'opacity 100ms',
+  '&[data-locked]': { bgcolor: kWorkbenchColors.locked },
+  '&[data-accepts]': { bgcolor: '#EBF5F3' },
+  '&[data-accepts][data-hovered]': { bgcolor: 'rgba(6, 128, 103, 0.16)' },
+  '&[data-refuses]': { opacity: 0.4 },
+  '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
+} as const;
+
+const kCardSlot = { position: 'relative' } as const;
+const kCellSlot = { minWidth: 0 } as const;
 
 /** The drawn cell; `hovered` is whether the dragged item is over it. */
 type CellBodyProps = CellProps & { hovered: boolean };
@@ -89,34 +116,14 @@ function CellBodyView(props: CellBodyProps) {
       placing.current = false;
     });
   };
-  const background = hovered
-    ? 'rgba(6, 128, 103, 0.16)'
-    : accepts
-      ? '#EBF5F3'
-      : locked
-        ? kWorkbenchColors.locked
-        : '#fff';
   const body = (
     <Box
       data-testid={`wb-cell-${course.id}-${day.date}`}
       data-accepts={accepts || undefined}
       data-refuses={refuses || undefined}
       data-locked={locked || undefined}
-      sx={{
-        position: 'relative',
-        height: '100%',
-        boxSizing: 'border-box',
-        minHeight: 88,
-        p: '6px',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '6px',
-        bgcolor: background,
-        border: `1px solid ${kWorkbenchColors.ink}`,
-        opacity: refuses ? 0.4 : 1,
-        transition: 'opacity 100ms',
-        '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
-      }}
+      data-hovered={hovered || undefined}
+      sx={kCellSx}
     >
       {accepts ? (
         <Box
@@ -138,7 +145,8 @@ function CellBodyView(props: CellBodyProps) {
         />
       ) : null}
       {plans.map((plan) => (
-        <Box key={plan.id} sx={{ position: 'relative' }}>
+        // Above the drop button. Plain boxes: a drag's start draws every cell's slots again.
+        <div key={plan.id} style={kCardSlot}>
           <CellCard
             plan={plan}
             color={color}
@@ -149,7 +157,7 @@ function CellBodyView(props: CellBodyProps) {
             onSaveDescription={props.onSaveDescription}
             onEndDescription={props.onEndDescription}
           />
-        </Box>
+        </div>
       ))}
       {accepts ? <DashedBorder strokeWidth={hovered ? 3 : 2} /> : null}
     </Box>
@@ -192,9 +200,9 @@ function CellView(props: CellProps) {
   const accepts = props.accepted !== null;
   const target = useDropTarget(accepts ? dropCellKey(props.course.id, props.day.date) : null);
   return (
-    <Box ref={target.ref} sx={{ minWidth: 0 }}>
+    <div ref={target.ref} style={kCellSlot}>
       <CellBody {...props} hovered={target.hovered} />
-    </Box>
+    </div>
   );
 }
 
