@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { sendAsStudent } from '../demo_graphql';
+import { failAcrossReloads, restoreOperations } from '../failing_operations';
 import { shot } from '../helpers';
 import { seedSignIn } from '../sign_in_seed';
 
@@ -139,22 +140,7 @@ test('the day: today’s plans, a timed plan across a reload and an offline stop
 
   // The network is back but the backend still refuses the report: the replay fails and keeps
   // the sync, and so does a reload before the backend is back.
-  await page.evaluate(() =>
-    window.velmoNetworkFailure?.set({ operations: ['UpsertStudentReport'] }),
-  );
-  await page.addInitScript(() => {
-    let failure: Window['velmoNetworkFailure'];
-    Object.defineProperty(window, 'velmoNetworkFailure', {
-      configurable: true,
-      get: () => failure,
-      set(value: NonNullable<Window['velmoNetworkFailure']>) {
-        failure = value;
-        if (sessionStorage.getItem('e2e_report_down'))
-          value.set({ operations: ['UpsertStudentReport'] });
-      },
-    });
-  });
-  await page.evaluate(() => sessionStorage.setItem('e2e_report_down', '1'));
+  await failAcrossReloads(page, ['UpsertStudentReport']);
   await context.setOffline(false);
   await expect.poll(() => sent.filter((name) => name === 'UpsertStudentReport').length).toBe(1);
   await page.reload();
@@ -163,10 +149,7 @@ test('the day: today’s plans, a timed plan across a reload and an offline stop
   await expect.poll(() => pendingSyncs(page)).toBe(1);
 
   // The backend is back: the next return of the network replays the queue once.
-  await page.evaluate(() => {
-    sessionStorage.removeItem('e2e_report_down');
-    window.velmoNetworkFailure?.set({});
-  });
+  await restoreOperations(page);
   const replayed = recordOperations(page);
   await context.setOffline(true);
   await context.setOffline(false);
