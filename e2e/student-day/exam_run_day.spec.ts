@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoRows } from '../demo_db';
+import { heldAnswers, runEnded } from '../demo_db';
 import { examRow, takePartFromList } from '../exam_list';
 import {
   endRun,
@@ -20,39 +20,12 @@ test.use({ viewport: { width: 390, height: 844 } });
 const kPhysics = 'آزمون جامع فیزیک';
 const kPhysicsId = '301';
 
-interface StoredQuestion {
-  id: string;
-  exam_id: string;
-  order: number;
-  choices: { id: string }[];
-}
-interface StoredResult {
-  exam_id: string;
-  user_id: string;
-  question_id: string;
-  choice_id: string | null;
-}
-
-/** The fake backend's answers of the demo student in the physics exam, by question order. */
-async function serverAnswers(page: Page): Promise<Record<number, string | null>> {
-  const questions = await demoRows<StoredQuestion>(page, 'exam_questions');
-  const results = await demoRows<StoredResult>(page, 'exam_results');
-  const orderOf = new Map(
-    questions.filter((row) => row.exam_id === kPhysicsId).map((row) => [row.id, row.order]),
-  );
-  const answers: Record<number, string | null> = {};
-  for (const result of results) {
-    if (result.exam_id !== kPhysicsId || result.user_id !== '1') continue;
-    answers[orderOf.get(result.question_id)!] = result.choice_id;
-  }
-  return answers;
-}
-
-/** The id of choice `index` of the physics question at `order`, as the run shows them. */
-async function choiceId(page: Page, order: number, index: number): Promise<string> {
-  const questions = await demoRows<StoredQuestion>(page, 'exam_questions');
-  return questions.find((row) => row.exam_id === kPhysicsId && row.order === order)!.choices[index]
-    .id;
+/** Which choice of each of the first questions the fake backend holds, by its place (-1: none). */
+async function heldChoices(page: Page): Promise<number[]> {
+  const answers = await heldAnswers(page, kPhysicsId);
+  return answers
+    .slice(0, 5)
+    .map((answer) => (answer.choiceId ? answer.choiceIds.indexOf(answer.choiceId) : -1));
 }
 
 const unsentMark = (page: Page, index: number) =>
@@ -117,13 +90,7 @@ test('the physics exam: answers online, two offline kept across a reload, sent o
   await unsentChip(page).click();
   await expect(unsentChip(page)).toHaveCount(0);
   await expect(runPage(page).getByTestId('exam-run-unsent')).toHaveCount(0);
-  expect(await serverAnswers(page)).toMatchObject({
-    1: await choiceId(page, 1, 1),
-    2: null,
-    3: await choiceId(page, 3, 2),
-    4: await choiceId(page, 4, 0),
-    5: await choiceId(page, 5, 2),
-  });
+  expect(await heldChoices(page)).toEqual([1, -1, 2, 0, 2]);
 
   // The run's sheet, and a jump from one of its rows.
   await page.getByRole('button', { name: 'پاسخبرگ' }).click();
@@ -146,11 +113,5 @@ test('the physics exam: answers online, two offline kept across a reload, sent o
     'در حال آماده‌سازی کارنامه',
   );
   await stillShot(page, 'student_day_exam_ended');
-  const runs = await demoRows<{ exam_id: string; user_id: string; finished_at: string | null }>(
-    page,
-    'exam_participations',
-  );
-  expect(
-    runs.find((run) => run.exam_id === kPhysicsId && run.user_id === '1')?.finished_at,
-  ).toBeTruthy();
+  expect(await runEnded(page, kPhysicsId)).toBe(true);
 });

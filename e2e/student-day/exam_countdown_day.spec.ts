@@ -1,0 +1,48 @@
+import { expect, test } from '@playwright/test';
+import { heldAnswers, runEnded } from '../demo_db';
+import { examRow, takePartFromList } from '../exam_list';
+import { runChoices, runPage, tapChoice } from '../exam_run_steps';
+import { stillShot } from '../helpers';
+import { seedSignIn } from '../sign_in_seed';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const kMath = 'آزمون کوتاه ریاضی';
+
+test('the short math exam against its countdown: reopened on the time left, then run out by the clock', async ({
+  page,
+}) => {
+  await seedSignIn(page, '1', 'student');
+  await page.clock.install();
+  await page.goto('/exams');
+  await takePartFromList(page, kMath);
+  await expect(runChoices(page)).toHaveCount(4);
+  await tapChoice(page, 1);
+  await expect(page.getByRole('timer')).toHaveText(/^00:0[12]:\d\d$/);
+
+  // A minute on, a reload: the run opens again on the server's time left.
+  await page.clock.fastForward('01:00');
+  await expect(page.getByRole('timer')).toHaveText(/^00:00:\d\d$/);
+  await page.reload();
+  await takePartFromList(page, kMath, 'ادامهٔ آزمون');
+  await expect(runChoices(page).nth(1)).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('timer')).toHaveText(/^00:00:[0-5]\d$/);
+  await stillShot(page, 'student_day_countdown_reopened');
+
+  // The clock runs the rest out.
+  await page.clock.fastForward('01:05');
+  const notice = page.getByRole('dialog', { name: 'اتمام زمان آزمون' });
+  await expect(notice).toContainText('زمان آزمون به اتمام رسیده است!');
+  await expect(page.getByTestId('exam-run-timer')).toHaveText('00:00:00');
+  await stillShot(page, 'student_day_countdown_time_up');
+  await notice.getByRole('button', { name: 'ثبت اطلاعات' }).click();
+  await expect(runPage(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/\/exams$/);
+  await expect(examRow(page, kMath).getByRole('button').last()).toHaveText(
+    'در حال آماده‌سازی کارنامه',
+  );
+  await stillShot(page, 'student_day_countdown_list');
+  expect(await runEnded(page, '303')).toBe(true);
+  const [first] = await heldAnswers(page, '303');
+  expect(first.choiceId).toBe(first.choiceIds[1]);
+});

@@ -1,0 +1,38 @@
+import { expect, test } from '@playwright/test';
+import { heldAnswers, runEnded } from '../demo_db';
+import { examRow, takePartFromList } from '../exam_list';
+import { endRun, nextQuestion, runPage } from '../exam_run_steps';
+import { stillShot } from '../helpers';
+import { seedSignIn } from '../sign_in_seed';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const kLiterature = 'آزمون تشریحی ادبیات فارسی';
+
+test('the written exam: answers typed with Persian digits are saved with Latin ones, then the end', async ({
+  page,
+}) => {
+  await seedSignIn(page, '1', 'student');
+  await page.goto('/exams');
+  await takePartFromList(page, kLiterature);
+  const field = page.getByRole('textbox', { name: 'پاسخ شما' });
+  await expect(field).toBeVisible();
+
+  await field.pressSequentially('بیت ۱۲ از ۳۴ بیت', { delay: 20 });
+  await expect(page.getByTestId('exam-run-saving-dots')).toBeVisible();
+  await stillShot(page, 'student_day_written_typing');
+  await expect(runPage(page).getByText('ذخیره شد')).toBeVisible();
+  await stillShot(page, 'student_day_written_saved');
+
+  await nextQuestion(page, 2, 5);
+  await page.getByRole('textbox', { name: 'پاسخ شما' }).pressSequentially('۵۶۷۸۹۰');
+  await expect(runPage(page).getByText('ذخیره شد')).toBeVisible();
+
+  await endRun(page);
+  await expect(examRow(page, kLiterature).getByRole('button').last()).toHaveText(
+    'در حال آماده‌سازی کارنامه',
+  );
+  const responses = (await heldAnswers(page, '302')).map((answer) => answer.response);
+  expect(responses.slice(0, 2)).toEqual(['بیت 12 از 34 بیت', '567890']);
+  expect(await runEnded(page, '302')).toBe(true);
+});
