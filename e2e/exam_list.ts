@@ -18,3 +18,7 @@ export async function takePartFromList(
   await expect(confirm).toContainText('آیا از شرکت در آزمون مطمئن هستید؟');
   await confirm.getByRole('button', { name: 'بله' }).click();
 }
+
+/** The row of `title` says its run is over and its report card on the way. */
+export const expectRunOver = (page: Page, title: string) =>
+  expect(examRow(page, title).getByRole('button').last()).toHaveText('در حال آماده‌سازی کارنامه');

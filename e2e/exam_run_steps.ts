@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { stillShot } from './helpers';
 
 /** The page of the exam being taken. */
 export const runPage = (page: Page) => page.getByTestId('exam-run-page');
@@ -32,5 +33,19 @@ export async function endRun(page: Page): Promise<void> {
     .getByRole('alertdialog', { name: 'اتمام آزمون' })
     .getByRole('button', { name: 'آره، پایان آزمون' })
     .click();
+  await expect(runPage(page)).toHaveCount(0);
+}
+
+/**
+ * The time-up notice over the run with its clock at zero, pictured as `picture`; its button
+ * sends the run and closes its page.
+ */
+export async function acceptTimeUp(page: Page, picture: string): Promise<void> {
+  const notice = page.getByRole('dialog', { name: 'اتمام زمان آزمون' });
+  await expect(notice).toContainText('زمان آزمون به اتمام رسیده است!');
+  // The dialog hides the page from the accessibility tree; the timer is still drawn.
+  await expect(page.getByTestId('exam-run-timer')).toHaveText('00:00:00');
+  await stillShot(page, picture);
+  await notice.getByRole('button', { name: 'ثبت اطلاعات' }).click();
   await expect(runPage(page)).toHaveCount(0);
 }

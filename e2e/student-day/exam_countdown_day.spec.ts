@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { heldAnswers, runEnded } from '../demo_db';
-import { examRow, takePartFromList } from '../exam_list';
-import { runChoices, runPage, tapChoice } from '../exam_run_steps';
+import { expectRunOver, takePartFromList } from '../exam_list';
+import { acceptTimeUp, runChoices, tapChoice } from '../exam_run_steps';
 import { stillShot } from '../helpers';
 import { seedSignIn } from '../sign_in_seed';
 
@@ -31,16 +31,9 @@ test('the short math exam against its countdown: reopened on the time left, then
 
   // The clock runs the rest out.
   await page.clock.fastForward('01:05');
-  const notice = page.getByRole('dialog', { name: 'اتمام زمان آزمون' });
-  await expect(notice).toContainText('زمان آزمون به اتمام رسیده است!');
-  await expect(page.getByTestId('exam-run-timer')).toHaveText('00:00:00');
-  await stillShot(page, 'student_day_countdown_time_up');
-  await notice.getByRole('button', { name: 'ثبت اطلاعات' }).click();
-  await expect(runPage(page)).toHaveCount(0);
+  await acceptTimeUp(page, 'student_day_countdown_time_up');
   await expect(page).toHaveURL(/\/exams$/);
-  await expect(examRow(page, kMath).getByRole('button').last()).toHaveText(
-    'در حال آماده‌سازی کارنامه',
-  );
+  await expectRunOver(page, kMath);
   await stillShot(page, 'student_day_countdown_list');
   expect(await runEnded(page, '303')).toBe(true);
   const [first] = await heldAnswers(page, '303');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { heldAnswers, runEnded } from '../demo_db';
-import { examRow, takePartFromList } from '../exam_list';
+import { expectRunOver, takePartFromList } from '../exam_list';
 import {
   endRun,
   nextQuestion,
@@ -109,9 +109,7 @@ test('the physics exam: answers online, two offline kept across a reload, sent o
 
   // The end, through its confirmation; the list shows the new status.
   await endRun(page);
-  await expect(examRow(page, kPhysics).getByRole('button').last()).toHaveText(
-    'در حال آماده‌سازی کارنامه',
-  );
+  await expectRunOver(page, kPhysics);
   await stillShot(page, 'student_day_exam_ended');
   expect(await runEnded(page, kPhysicsId)).toBe(true);
 });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { heldAnswers, runEnded } from '../demo_db';
-import { examRow, takePartFromList } from '../exam_list';
+import { expectRunOver, takePartFromList } from '../exam_list';
 import { endRun, nextQuestion, runPage } from '../exam_run_steps';
 import { stillShot } from '../helpers';
 import { seedSignIn } from '../sign_in_seed';
@@ -29,9 +29,7 @@ test('the written exam: answers typed with Persian digits are saved with Latin o
   await expect(runPage(page).getByText('ذخیره شد')).toBeVisible();
 
   await endRun(page);
-  await expect(examRow(page, kLiterature).getByRole('button').last()).toHaveText(
-    'در حال آماده‌سازی کارنامه',
-  );
+  await expectRunOver(page, kLiterature);
   const responses = (await heldAnswers(page, '302')).map((answer) => answer.response);
   expect(responses.slice(0, 2)).toEqual(['بیت 12 از 34 بیت', '567890']);
   expect(await runEnded(page, '302')).toBe(true);
