@@ -3,6 +3,7 @@ import { heldAnswers, runEnded } from '../demo_db';
 import { examRow, expectRunOver, takePartFromList } from '../exam_list';
 import { endRun, runChoices, tapChoice, unsentChip } from '../exam_run_steps';
 import { shot } from '../helpers';
+import { recordOperations } from '../recorded_operations';
 import { seedSignIn } from '../sign_in_seed';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -10,19 +11,6 @@ test.use({ viewport: { width: 390, height: 844 } });
 const kPhysics = 'آزمون جامع فیزیک';
 const focusPage = (page: Page) => page.getByTestId('stopwatch-focus-page');
 const bubble = (page: Page) => page.getByTestId('stopwatch-bubble');
-
-/** The GraphQL writes the page sends from now on, by operation name. */
-function recordWrites(page: Page): string[] {
-  const names: string[] = [];
-  page.on('request', (request) => {
-    if (!request.url().endsWith('/graphql')) return;
-    const name = (request.postDataJSON() as { operationName?: string } | null)?.operationName;
-    if (name && /^(UpsertStudentReport|UpdateAnswer|SetParticipation)$/.test(name)) {
-      names.push(name);
-    }
-  });
-  return names;
-}
 
 const pendingSyncs = (page: Page) =>
   page.evaluate(
@@ -60,7 +48,11 @@ test('back online, the stopwatch’s report and the exam’s answers each go onc
   await focusPage(page).getByRole('button', { name: 'بازگشت' }).click();
   await expect(examRow(page, kPhysics)).toBeVisible();
 
-  const writes = recordWrites(page);
+  const writes = recordOperations(page, [
+    'UpsertStudentReport',
+    'UpdateAnswer',
+    'SetParticipation',
+  ]);
   await page.evaluate(() => window.velmoNetworkFailure?.set({}));
   await context.setOffline(false);
   await expect(page.getByText('همگامسازی دادهها با موفقیت انجام شد')).toBeVisible({

@@ -4,6 +4,7 @@ import { takePartFromList } from '../exam_list';
 import { runChoices, runPage, tapChoice, unsentChip } from '../exam_run_steps';
 import { failAcrossReloads, restoreOperations } from '../failing_operations';
 import { stillShot } from '../helpers';
+import { recordOperations } from '../recorded_operations';
 import {
   bar,
   loginHeading,
@@ -17,17 +18,6 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 const kPhysics = 'آزمون جامع فیزیک';
 const kPhysicsId = '301';
-
-/** The answers the page sends from now on, each with the token it is sent with. */
-function recordAnswers(page: Page): string[] {
-  const sent: string[] = [];
-  page.on('request', (request) => {
-    if (!request.url().endsWith('/graphql')) return;
-    if (!(request.postData() ?? '').includes('"operationName":"UpdateAnswer"')) return;
-    sent.push(request.headers().authorization ?? '');
-  });
-  return sent;
-}
 
 /** The answers of `userId` waiting on this device for the server. */
 const waitingAnswers = (page: Page, userId: string) =>
@@ -74,7 +64,7 @@ test('unsent answers stay with their student: another account neither sees nor s
   await expect.poll(() => pathOf(page)).toBe('/profile');
   await signOutFromProfile(page);
   await restoreOperations(page);
-  const sent = recordAnswers(page);
+  const sent = recordOperations(page, ['UpdateAnswer']);
   await signIn(page, '1270000002');
   await bar(page)
     .getByRole('button', { name: /آزمونها/ })

@@ -13,6 +13,7 @@ import {
 } from '../exam_run_steps';
 import { failAcrossReloads, restoreOperations } from '../failing_operations';
 import { stillShot } from '../helpers';
+import { recordOperations } from '../recorded_operations';
 import { seedSignIn } from '../sign_in_seed';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -87,9 +88,12 @@ test('the physics exam: answers online, two offline kept across a reload, sent o
 
   // The backend takes answers again: a tap on the chip sends them, the marks go.
   await restoreOperations(page);
+  const sent = recordOperations(page, ['UpdateAnswer']);
   await unsentChip(page).click();
   await expect(unsentChip(page)).toHaveCount(0);
   await expect(runPage(page).getByTestId('exam-run-unsent')).toHaveCount(0);
+  // Each waiting answer went once, the twice-changed one with its last choice.
+  expect(sent).toEqual(['UpdateAnswer', 'UpdateAnswer']);
   expect(await heldChoices(page)).toEqual([1, -1, 2, 0, 2]);
 
   // The run's sheet, and a jump from one of its rows.

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { sendAsStudent } from '../demo_graphql';
 import { failAcrossReloads, restoreOperations } from '../failing_operations';
+import { recordOperations } from '../recorded_operations';
 import { shot } from '../helpers';
 import { seedSignIn } from '../sign_in_seed';
 
@@ -43,18 +44,6 @@ async function reportMinutes(page: Page, planId: string): Promise<string | null>
     data?: { plan: { reports: { study_time: string | null }[] } };
   };
   return reply.data?.plan.reports[0]?.study_time ?? null;
-}
-
-/** The names of the GraphQL operations the page sends from now on. */
-function recordOperations(page: Page): string[] {
-  const names: string[] = [];
-  page.on('request', (request) => {
-    if (!request.url().endsWith('/graphql')) return;
-    const body = request.postDataJSON() as { query?: string } | null;
-    const name = /(?:query|mutation)\s+(\w+)/.exec(body?.query ?? '')?.[1];
-    if (name) names.push(name);
-  });
-  return names;
 }
 
 /** How many stopped runs wait on this device for the network. */

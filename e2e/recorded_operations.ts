@@ -1,0 +1,13 @@
+import type { Page } from '@playwright/test';
+
+/** The names of the GraphQL operations the page sends from now on, `only` those where given. */
+export function recordOperations(page: Page, only?: readonly string[]): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/graphql')) return;
+    const body = request.postDataJSON() as { operationName?: string; query?: string } | null;
+    const name = body?.operationName ?? /(?:query|mutation)\s+(\w+)/.exec(body?.query ?? '')?.[1];
+    if (name && (!only || only.includes(name))) names.push(name);
+  });
+  return names;
+}
