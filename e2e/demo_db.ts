@@ -61,3 +61,10 @@ export async function runEnded(page: Page, examId: string, userId = '1'): Promis
   );
   return !!runs.find((run) => run.exam_id === examId && run.user_id === userId)?.finished_at;
 }
+
+/** Which choice the fake backend holds of each of `userId`'s answers in `examId` (-1: none). */
+export async function heldChoices(page: Page, examId: string, userId = '1'): Promise<number[]> {
+  return (await heldAnswers(page, examId, userId)).map((answer) =>
+    answer.choiceId ? answer.choiceIds.indexOf(answer.choiceId) : -1,
+  );
+}

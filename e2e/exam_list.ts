@@ -22,3 +22,6 @@ export async function takePartFromList(
 /** The row of `title` says its run is over and its report card on the way. */
 export const expectRunOver = (page: Page, title: string) =>
   expect(examRow(page, title).getByRole('button').last()).toHaveText('در حال آماده‌سازی کارنامه');
+
+/** The demo's open physics exam, by title and id. */
+export const kPhysics = { title: 'آزمون جامع فیزیک', id: '301' } as const;

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { heldAnswers, runEnded } from '../demo_db';
+import { heldChoices, runEnded } from '../demo_db';
 import { expectRunOver, takePartFromList } from '../exam_list';
 import { acceptTimeUp, runChoices, tapChoice } from '../exam_run_steps';
 import { stillShot } from '../helpers';
@@ -36,6 +36,5 @@ test('the short math exam against its countdown: reopened on the time left, then
   await expectRunOver(page, kMath);
   await stillShot(page, 'student_day_countdown_list');
   expect(await runEnded(page, '303')).toBe(true);
-  const [first] = await heldAnswers(page, '303');
-  expect(first.choiceId).toBe(first.choiceIds[1]);
+  expect((await heldChoices(page, '303'))[0]).toBe(1);
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { heldAnswers } from '../demo_db';
-import { takePartFromList } from '../exam_list';
+import { heldChoices } from '../demo_db';
+import { kPhysics, takePartFromList } from '../exam_list';
 import { runChoices, runPage, tapChoice, unsentChip } from '../exam_run_steps';
 import { failAcrossReloads, restoreOperations } from '../failing_operations';
 import { stillShot } from '../helpers';
@@ -16,9 +16,6 @@ import {
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const kPhysics = 'آزمون جامع فیزیک';
-const kPhysicsId = '301';
-
 /** The answers of `userId` waiting on this device for the server. */
 const waitingAnswers = (page: Page, userId: string) =>
   page.evaluate((key) => {
@@ -26,18 +23,12 @@ const waitingAnswers = (page: Page, userId: string) =>
     return text ? (JSON.parse(text) as { entries: unknown[] }).entries.length : 0;
   }, `exam_answer_outbox_${userId}`);
 
-/** The choice the server holds for the student's first physics question, by its place. */
-async function heldFirstChoice(page: Page, userId = '1'): Promise<number> {
-  const [first] = await heldAnswers(page, kPhysicsId, userId);
-  return first?.choiceId ? first.choiceIds.indexOf(first.choiceId) : -1;
-}
-
 /** Answers the first physics question with its third choice while the network is down. */
 async function answerOffline(page: Page): Promise<void> {
   await bar(page)
     .getByRole('button', { name: /آزمونها/ })
     .click();
-  await takePartFromList(page, kPhysics);
+  await takePartFromList(page, kPhysics.title);
   await expect(runChoices(page)).toHaveCount(4);
   await page.context().setOffline(true);
   await page.evaluate(() => window.velmoNetworkFailure?.set({ all: true }));
@@ -69,14 +60,14 @@ test('unsent answers stay with their student: another account neither sees nor s
   await bar(page)
     .getByRole('button', { name: /آزمونها/ })
     .click();
-  await takePartFromList(page, kPhysics);
+  await takePartFromList(page, kPhysics.title);
   await expect(runChoices(page)).toHaveCount(4);
   await expect(runChoices(page).locator('[aria-pressed="true"]')).toHaveCount(0);
   await expect(unsentChip(page)).toHaveCount(0);
   await stillShot(page, 'student_day_other_student_run');
   expect(sent).toEqual([]);
   expect(await waitingAnswers(page, '1')).toBe(1);
-  expect(await heldFirstChoice(page)).toBe(-1);
+  expect((await heldChoices(page, kPhysics.id))[0]).toBe(-1);
 });
 
 test('a 401 in a run ends on the login page; the unsent answer goes once the student is back', async ({
@@ -97,5 +88,5 @@ test('a 401 in a run ends on the login page; the unsent answer goes once the stu
 
   await signIn(page, '1270000001');
   await expect.poll(() => waitingAnswers(page, '1')).toBe(0);
-  expect(await heldFirstChoice(page)).toBe(2);
+  expect((await heldChoices(page, kPhysics.id))[0]).toBe(2);
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { heldAnswers, runEnded } from '../demo_db';
-import { expectRunOver, takePartFromList } from '../exam_list';
+import { heldChoices, runEnded } from '../demo_db';
+import { expectRunOver, kPhysics, takePartFromList } from '../exam_list';
 import {
   endRun,
   nextQuestion,
@@ -18,17 +18,6 @@ import { seedSignIn } from '../sign_in_seed';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const kPhysics = 'آزمون جامع فیزیک';
-const kPhysicsId = '301';
-
-/** Which choice of each of the first questions the fake backend holds, by its place (-1: none). */
-async function heldChoices(page: Page): Promise<number[]> {
-  const answers = await heldAnswers(page, kPhysicsId);
-  return answers
-    .slice(0, 5)
-    .map((answer) => (answer.choiceId ? answer.choiceIds.indexOf(answer.choiceId) : -1));
-}
-
 const unsentMark = (page: Page, index: number) =>
   runChoices(page).nth(index).getByTestId('exam-run-unsent');
 
@@ -38,7 +27,7 @@ test('the physics exam: answers online, two offline kept across a reload, sent o
 }) => {
   await seedSignIn(page, '1', 'student');
   await page.goto('/exams');
-  await takePartFromList(page, kPhysics);
+  await takePartFromList(page, kPhysics.title);
   await expect(page.getByTestId('exam-run-loader')).toContainText('درحال آمادهسازی آزمون');
   await revealed(page, 'ExamRunPage');
   await expect(runChoices(page)).toHaveCount(4);
@@ -76,7 +65,7 @@ test('the physics exam: answers online, two offline kept across a reload, sent o
   await failAcrossReloads(page, ['UpdateAnswer']);
   await context.setOffline(false);
   await page.reload();
-  await takePartFromList(page, kPhysics, 'ادامهٔ آزمون');
+  await takePartFromList(page, kPhysics.title, 'ادامهٔ آزمون');
   await expect(runChoices(page)).toHaveCount(4);
   await expect(unsentChip(page)).toHaveText('۲ پاسخ ارسال‌نشده');
   // The clock goes on from the server's time left, not from the whole half hour.
@@ -94,7 +83,7 @@ test('the physics exam: answers online, two offline kept across a reload, sent o
   await expect(runPage(page).getByTestId('exam-run-unsent')).toHaveCount(0);
   // Each waiting answer went once, the twice-changed one with its last choice.
   expect(sent).toEqual(['UpdateAnswer', 'UpdateAnswer']);
-  expect(await heldChoices(page)).toEqual([1, -1, 2, 0, 2]);
+  expect((await heldChoices(page, kPhysics.id)).slice(0, 5)).toEqual([1, -1, 2, 0, 2]);
 
   // The run's sheet, and a jump from one of its rows.
   await page.getByRole('button', { name: 'پاسخبرگ' }).click();
@@ -113,7 +102,7 @@ test('the physics exam: answers online, two offline kept across a reload, sent o
 
   // The end, through its confirmation; the list shows the new status.
   await endRun(page);
-  await expectRunOver(page, kPhysics);
+  await expectRunOver(page, kPhysics.title);
   await stillShot(page, 'student_day_exam_ended');
-  expect(await runEnded(page, kPhysicsId)).toBe(true);
+  expect(await runEnded(page, kPhysics.id)).toBe(true);
 });

@@ -4,6 +4,7 @@ import { failAcrossReloads, restoreOperations } from '../failing_operations';
 import { recordOperations } from '../recorded_operations';
 import { shot } from '../helpers';
 import { seedSignIn } from '../sign_in_seed';
+import { focusPage, pendingSyncs } from '../stopwatch_steps';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -46,13 +47,6 @@ async function reportMinutes(page: Page, planId: string): Promise<string | null>
   return reply.data?.plan.reports[0]?.study_time ?? null;
 }
 
-/** How many stopped runs wait on this device for the network. */
-const pendingSyncs = (page: Page) =>
-  page.evaluate(() => {
-    const text = localStorage.getItem('stopwatch_pending_syncs');
-    return text ? (JSON.parse(text) as unknown[]).length : 0;
-  });
-
 /** The plan the focus page times, from the address it keeps. */
 const focusPlanId = (page: Page) =>
   page.evaluate(() => {
@@ -60,7 +54,6 @@ const focusPlanId = (page: Page) =>
     return text ? (JSON.parse(text) as { planId: string }).planId : '';
   });
 
-const focusPage = (page: Page) => page.getByTestId('stopwatch-focus-page');
 const timer = (page: Page) => focusPage(page).getByRole('timer');
 const stopwatchCards = (page: Page) => page.getByTestId('stopwatch-plan-card');
 
