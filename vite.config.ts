@@ -4,6 +4,7 @@ import { defineConfig } from 'vitest/config';
 import { demoBackendWorker } from './scripts/vite_demo_backend_worker.mjs';
 import { firebaseWorkerSdk } from './scripts/vite_firebase_worker_sdk.mjs';
 import { firstRoutePreload } from './scripts/vite_first_route_preload.mjs';
+import { htmlEditorPageBuild } from './scripts/vite_html_editor_page.mjs';
 
 const dir = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -39,6 +40,7 @@ export default defineConfig({
     firebaseWorkerSdk(),
     demoBackendWorker(),
     firstRoutePreload(firstScreenPreloads),
+    htmlEditorPageBuild({ root: dir('.'), alias: aliases }),
   ],
   resolve: { alias: aliases },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

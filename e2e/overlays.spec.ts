@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { build, preview, type PreviewServer } from 'vite';
-import { shot } from './helpers';
+import { shot, stillShot } from './helpers';
 
 // The overlays have no page of their own in the app; this spec builds a small page that only
 // mounts them, serves it beside the app and looks at each.
@@ -85,4 +85,19 @@ test('the centre dialog and the draggable sheet', async ({ page }) => {
   await page.mouse.up();
   await expect(sheet).toHaveAttribute('data-size', /^0\.(5|6)\d$/);
   await shot(page, 'overlays_sheet_dragged');
+});
+
+test("the workbench's plan sheet is a bottom sheet on a narrow screen", async ({ page }) => {
+  await page.goto(harness);
+  await page.locator('[data-action="plan-sheet"]').click();
+  const sheet = page.getByRole('dialog', { name: 'ویرایش برنامه' });
+  await expect(sheet).toBeVisible();
+  expect(await sheet.evaluate((paper) => paper.classList.contains('MuiDrawer-paper'))).toBe(true);
+  const box = (await sheet.boundingBox())!;
+  expect(box.width).toBeCloseTo(390, -1);
+  expect(box.y + box.height).toBeCloseTo(844, -1);
+  // The fields scroll between the header and the footer, which stay in view.
+  await expect(sheet.getByRole('button', { name: 'ذخیرهی تغییرات' })).toBeInViewport();
+  await expect(sheet.getByTestId('wb-sheet-quiz-levels')).toBeVisible();
+  await stillShot(page, 'overlays_plan_sheet_390');
 });

@@ -52,6 +52,10 @@ const actions: [string, () => unknown][] = [
         ),
       }),
   ],
+  [
+    'plan-sheet',
+    () => import('./plan_sheet_sample').then((sample) => sample.showSamplePlanSheet()),
+  ],
 ];
 
 createRoot(document.getElementById('root')!).render(

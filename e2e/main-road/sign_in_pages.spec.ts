@@ -70,28 +70,33 @@ test('a code asked for before the configuration has arrived waits for it: no reC
   await expect(page.getByRole('dialog', { name: 'بررسی اطلاعات' })).toHaveCount(0);
 });
 
-/** The left edge of each sign-in page on every frame drawn from now on. */
+/** On every frame drawn from now on: the left edge of each sign-in page and of each header on screen. */
 async function watchSignInPages(page: Page) {
   await page.evaluate(() => {
-    const frames: number[][] = [];
+    const frames: { pages: number[]; headers: number[] }[] = [];
     Object.assign(window, { drawnSignInPages: frames });
     const sample = () => {
-      frames.push(
-        [...document.querySelectorAll<HTMLElement>('[data-auth-header]')].map(
-          (header) => header.closest('main')!.getBoundingClientRect().x,
-        ),
-      );
+      const headers = [...document.querySelectorAll<HTMLElement>('[data-auth-header]')];
+      frames.push({
+        pages: headers.map((header) => header.closest('main')!.getBoundingClientRect().x),
+        headers: headers
+          .filter((header) => getComputedStyle(header).visibility !== 'hidden')
+          .map((header) => header.getBoundingClientRect().x)
+          .filter((x) => Math.abs(x) < innerWidth),
+      });
       requestAnimationFrame(sample);
     };
     requestAnimationFrame(sample);
   });
   return () =>
     page.evaluate(() =>
-      (window as unknown as { drawnSignInPages: number[][] }).drawnSignInPages.splice(0),
+      (
+        window as unknown as { drawnSignInPages: { pages: number[]; headers: number[] }[] }
+      ).drawnSignInPages.splice(0),
     );
 }
 
-test('on a phone the sign-in pages slide in and out, each with its illustration header', async ({
+test('on a phone the sign-in pages slide in and out under one header that stays', async ({
   page,
 }) => {
   await page.goto('/auth/login');
@@ -106,9 +111,14 @@ test('on a phone the sign-in pages slide in and out, each with its illustration 
     await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
     await expect(page.locator('[data-auth-header]')).toHaveCount(1);
     await expect(page.locator('[data-auth-header]')).toBeInViewport();
-    // Both pages were drawn at once, away from their place: a slide, not a cut.
-    const both = (await drawn()).filter((frame) => frame.length === 2);
-    expect(both.some((frame) => frame.some((x) => Math.abs(x) > 50))).toBe(true);
+    // Both pages were drawn at once, away from their place: a slide, not a cut; the header
+    // stayed where it was all the while, shown once.
+    const both = (await drawn()).filter((frame) => frame.pages.length === 2);
+    expect(both.some((frame) => frame.pages.some((x) => Math.abs(x) > 50))).toBe(true);
+    for (const frame of both) {
+      expect(frame.headers).toHaveLength(1);
+      expect(Math.abs(frame.headers[0])).toBeLessThan(1);
+    }
   }
   await roadShot(page, 'login_after_recovery_and_back');
 });

@@ -153,4 +153,17 @@ describe('UrlUtils', () => {
     expect(open).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['https://velmo.ir/help', true],
+    ['  http://example.com  ', true],
+    ['velmo://open/exams/12', true],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<b>x</b>', false],
+    ['www.example.com', false],
+    ['', false],
+    [null, false],
+  ])('mayFollow(%j) is %s', (link, allowed) => {
+    expect(UrlUtils.mayFollow(link)).toBe(allowed);
+  });
 });

@@ -25,6 +25,18 @@ export class UrlUtils {
     });
   }
 
+  /**
+   * Whether a link may be put where users will follow it (a link written into content): a web
+   * link or one of the app's own. Blanks around it are no part of it.
+   */
+  static mayFollow(given: string | null | undefined): boolean {
+    const link = given?.trim();
+    if (!link) return false;
+    const url = parseLink(link);
+    if (!url) return false;
+    return mayOpenOutside(url) || ownLinkPattern(EnvFactory.env.webAppUrl).test(link);
+  }
+
   static async launchUrlWithFeedback(url: string): Promise<void> {
     if (!(await UrlUtils.openUrl(url))) ToastUtils.error(cannotOpenText);
   }

@@ -1,5 +1,5 @@
 import Drawer from '@mui/material/Drawer';
-import { useId, type ReactNode, type RefObject } from 'react';
+import { useId, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import type { DialogEntry, DialogHandle } from './dialog_stack';
 import { DialogScope } from './dialog_scope';
 import { DialogTitleIdScope } from './dialog_title_id';
@@ -15,15 +15,19 @@ type SheetBuilder<T> = (dialog: DialogHandle<T>) => ReactNode;
 type DraggableSheetBuilder<T> = (sheet: DraggableSheetHandle<T>) => ReactNode;
 
 /** One of the two builders is needed; `draggableBuilder` wins when both are given. */
-export type BottomDialogOptions<T> =
+export type BottomDialogOptions<T> = (
   | { builder: SheetBuilder<T>; draggableBuilder?: DraggableSheetBuilder<T> }
-  | { builder?: SheetBuilder<T>; draggableBuilder: DraggableSheetBuilder<T> };
+  | { builder?: SheetBuilder<T>; draggableBuilder: DraggableSheetBuilder<T> }
+) & {
+  /** Laid over the sheet's own look, for a sheet with its own corners, border or colour. */
+  paperStyle?: CSSProperties;
+};
 
 export const bottomSheetMaxWidth = 750;
 
 export function BottomSheetFrame<T>({
   entry,
-  options: { builder, draggableBuilder },
+  options: { builder, draggableBuilder, paperStyle },
 }: {
   entry: DialogEntry;
   options: BottomDialogOptions<T>;
@@ -47,6 +51,7 @@ export function BottomSheetFrame<T>({
             maxHeight: '100%',
             marginLeft: 'auto',
             marginRight: 'auto',
+            ...paperStyle,
           },
           sx: (theme) => ({
             bgcolor: 'background.paper',

@@ -9,6 +9,8 @@ import { S } from '@generated/l10n/l10n';
 import { RegisterState, registerStateName } from '../viewmodels/register_state';
 import { RegisterViewModel } from '../viewmodels/register_viewmodel';
 import { AuthPageHeader } from '../widgets/auth_page_header';
+// Ready before this page's first frame, so its header can take over from the one it replaces.
+import '../widgets/shared_header_flight';
 import { AuthRegisterPersonalStep } from '../widgets/register/auth_register_personal_step';
 import { AuthRegisterSecurityStep } from '../widgets/register/auth_register_security_step';
 import { AuthRegisterStudyStep } from '../widgets/register/auth_register_study_step';

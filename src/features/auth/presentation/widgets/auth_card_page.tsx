@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import { StyledCard } from '@core/common/widgets/styled_card';
 import { StyledCardType } from '@core/common/widgets/styled_card_type';
 import { AuthPageHeader, type AuthPageHeaderProps } from './auth_page_header';
+// Ready before this page's first frame, so its header can take over from the one it replaces.
+import './shared_header_flight';
 
 export interface AuthCardPageProps {
   readonly header: AuthPageHeaderProps;

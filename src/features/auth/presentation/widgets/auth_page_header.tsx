@@ -1,16 +1,15 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
+import { useLayoutEffect, useRef } from 'react';
 
 export interface AuthPageHeaderProps {
   readonly boxHeight: number;
   /** The published address of the page's picture (imported by the page, so only it ships). */
   readonly illustration: string;
   readonly imageHeight: number;
-  /** Moves as one piece between the sign-in pages that share it. */
+  /** Stays in place, changing its height, while the sign-in pages that share it slide. */
   readonly shared?: boolean;
 }
-
-const viewTransitions = typeof document !== 'undefined' && 'startViewTransition' in document;
 
 /** A sign-in page's top: a coloured box with rounded lower corners and its picture over it. */
 export function AuthPageHeader({
@@ -20,10 +19,17 @@ export function AuthPageHeader({
   shared = true,
 }: AuthPageHeaderProps) {
   const theme = useTheme();
+  const node = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const header = node.current;
+    // Loaded with the pages a sign-in page can come from, so it is here before the first frame.
+    if (shared && header)
+      void import('./shared_header_flight').then((flight) => flight.takeOverSharedHeader(header));
+  }, [shared]);
   return (
     <Box
-      data-auth-header
-      style={shared && viewTransitions ? { viewTransitionName: 'auth-layout' } : undefined}
+      ref={node}
+      data-auth-header={shared ? 'shared' : ''}
       sx={{ position: 'relative', height: boxHeight, display: 'flex', justifyContent: 'center' }}
     >
       <Box

@@ -5,7 +5,8 @@ interface GlyphProps {
   color?: string;
 }
 
-function glyph(path: ReactNode) {
+/** A line glyph of the board on a 24-unit square, stroked in the text colour. */
+export function glyph(path: ReactNode) {
   return function Glyph({ size = 18, color = 'currentColor' }: GlyphProps) {
     return (
       <svg

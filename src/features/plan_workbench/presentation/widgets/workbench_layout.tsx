@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { WorkbenchDayView } from './workbench_day_view';
+import { WorkbenchDayView } from './workbench_day_view/workbench_day_view';
 import { WorkbenchSplitView } from './workbench_split_view';
 
 /** The width from which the tree and the whole week fit side by side. */

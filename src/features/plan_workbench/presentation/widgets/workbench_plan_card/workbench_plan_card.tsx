@@ -73,7 +73,9 @@ export const WorkbenchPlanCard = memo(function WorkbenchPlanCard({
   const label = [plan.title, description, minutes].filter((part) => part !== '').join('، ');
   const badges = planCardBadges(plan, mine);
   return (
-    <Tooltip title={plan.title} describeChild>
+    // The description field goes away without a blur, which would leave a tooltip opened by
+    // its focus standing over the next card.
+    <Tooltip title={plan.title} describeChild disableFocusListener={editingDescription}>
       <Box
         data-testid={`wb-plan-${plan.id}`}
         data-pending={pending || undefined}

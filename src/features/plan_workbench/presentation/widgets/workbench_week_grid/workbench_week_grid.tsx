@@ -46,7 +46,12 @@ export const WorkbenchWeekGrid = memo(function WorkbenchWeekGrid(props: Workbenc
   return (
     <Box
       data-testid="wb-grid-scroll"
+      // A week without plans has nothing to focus inside; the keyboard scrolls it from here.
+      tabIndex={0}
+      role="region"
+      aria-label={week.weekName}
       sx={{
+        '&:focus-visible': { outline: `2px solid ${kWorkbenchColors.blue}`, outlineOffset: -2 },
         flex: 1,
         minWidth: 0,
         minHeight: 0,

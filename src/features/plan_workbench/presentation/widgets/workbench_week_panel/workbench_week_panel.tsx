@@ -8,6 +8,7 @@ import type { WorkbenchCourse } from '../../../domain/models/workbench_course';
 import type { WorkbenchDay } from '../../../domain/models/workbench_day';
 import type { WorkbenchPlan } from '../../../domain/models/workbench_plan';
 import type { WorkbenchSelection } from '../../../domain/models/workbench_selection';
+import { WorkbenchPlanSheet } from '../../dialogs/workbench_plan_sheet/workbench_plan_sheet';
 import { useWorkbench } from '../../workbench_context';
 import { WorkbenchArmedBar } from '../workbench_armed_bar';
 import { WorkbenchWeekGrid } from '../workbench_week_grid/workbench_week_grid';
@@ -16,9 +17,6 @@ import { Frame } from './frame';
 import { GridSkeleton } from './grid_skeleton';
 import { ReloadStrip } from './reload_strip';
 import { runWorkbenchAction } from './run_workbench_action';
-
-// The plan sheet opens from the cards once it exists; until then a tap shows nothing more.
-const openPlan = (_plan: WorkbenchPlan) => {};
 
 /** The week of the chosen target in its five states; it has no state of its own. */
 export function WorkbenchWeekPanel() {
@@ -41,6 +39,10 @@ export function WorkbenchWeekPanel() {
     [vm],
   );
   const onEndDescription = useCallback(() => vm.endDescription(), [vm]);
+  const openPlan = useCallback(
+    (plan: WorkbenchPlan) => void WorkbenchPlanSheet.show(plan, vm),
+    [vm],
+  );
   const reload = () => void vm.reloadWeek();
 
   if (!vm.target) {
@@ -75,7 +77,13 @@ export function WorkbenchWeekPanel() {
   const armed = vm.armed;
   return (
     <Frame>
-      <WorkbenchWeekHeader week={week} loading={vm.weekLoading} />
+      <WorkbenchWeekHeader
+        week={week}
+        loading={vm.weekLoading}
+        onPrevious={() => void vm.previousWeek()}
+        onNext={() => void vm.nextWeek()}
+        onCurrent={() => void vm.currentWeek()}
+      />
       {vm.weekError !== null ? <ReloadStrip message={vm.weekError} onRetry={reload} /> : null}
       {armed ? <WorkbenchArmedBar selection={armed} onCancel={() => vm.disarm()} /> : null}
       <Box

@@ -1,0 +1,8 @@
+import type { Plugin } from 'vite';
+
+export declare const htmlEditorPage: string;
+
+export declare function htmlEditorPageBuild(options: {
+  root: string;
+  alias: Record<string, string>;
+}): Plugin;

@@ -1,0 +1,52 @@
+import type { ToolbarIcon } from '@features/editor/domain/models/toolbar_icon';
+
+/** Texts of the HTML editor's toolbar: its menus and the names read out for its buttons. */
+export const kToolbarTexts = {
+  toolbar: 'ابزارهای ویرایش',
+  styleMenu: 'سبک متن',
+  fontMenu: 'قلم',
+  fontSizeMenu: 'اندازه قلم',
+  expand: 'نمایش همه ابزارها',
+  collapse: 'بستن ابزارها',
+  styles: [
+    { value: 'p', label: 'متن معمولی', size: 14, bold: false },
+    { value: 'h1', label: 'عنوان یک', size: 17, bold: true },
+    { value: 'h2', label: 'عنوان دو', size: 16, bold: true },
+    { value: 'h3', label: 'عنوان سه', size: 15, bold: true },
+  ],
+  fonts: [
+    { value: 'Courier New', label: 'Courier New', family: 'Courier' },
+    { value: 'sans-serif', label: 'Sans Serif', family: 'sans-serif' },
+    { value: 'Times New Roman', label: 'Times New Roman', family: 'Times' },
+    { value: 'RokhFaNum', label: 'RokhFaNum', family: 'RokhFaNum' },
+    { value: 'IRANYekanFN', label: 'IRANYekanFN', family: 'IRANYekanFN' },
+  ],
+  /** Pixel sizes of the font size menu's values 1 to 7. */
+  fontSizes: [11, 13, 16, 19, 24, 32, 48],
+  buttons: {
+    bold: 'پررنگ',
+    italic: 'کج',
+    underline: 'زیرخط',
+    clearFormat: 'پاک کردن قالب‌بندی',
+    strikethrough: 'خط‌خورده',
+    superscript: 'بالانویس',
+    subscript: 'زیرنویس',
+    foregroundColor: 'رنگ متن',
+    highlightColor: 'رنگ زمینه',
+    bulletedList: 'فهرست نقطه‌ای',
+    numberedList: 'فهرست شماره‌دار',
+    alignLeft: 'چپ‌چین',
+    alignCenter: 'وسط‌چین',
+    alignRight: 'راست‌چین',
+    alignJustify: 'تراز دوطرفه',
+    increaseIndent: 'افزایش تورفتگی',
+    decreaseIndent: 'کاهش تورفتگی',
+    link: 'پیوند',
+    picture: 'تصویر',
+    audio: 'صدا',
+    video: 'ویدیو',
+    otherFile: 'فایل',
+    table: 'جدول',
+    horizontalRule: 'خط افقی',
+  } satisfies Record<ToolbarIcon, string>,
+} as const;
