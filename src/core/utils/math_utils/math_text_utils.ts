@@ -59,13 +59,14 @@ export class MathTextUtils {
    */
   static texOfMathElement(element: Element): string {
     if (element.childNodes.length === 0) return '';
-    let markup = toEnglishDigit(element.outerHTML);
-    if (markup.includes('<math') && markup.includes('</math>')) {
-      markup = MathTextUtils.extractTexFromMathML(markup);
-    }
-    // Joined leaves would lose the tree's shape: a bounded integral's limits would read as
-    // digits of its integrand.
-    if (markup === toEnglishDigit(element.outerHTML) && element.children.length > 0) {
+    const outer = toEnglishDigit(element.outerHTML);
+    const markup =
+      outer.includes('<math') && outer.includes('</math>')
+        ? MathTextUtils.extractTexFromMathML(outer)
+        : outer;
+    // Without an annotation, joined leaves would lose the tree's shape: a bounded integral's
+    // limits would read as digits of its integrand.
+    if (markup === outer && element.children.length > 0) {
       const rebuilt = toEnglishDigit(parseMathRecursive(element, '')).trim();
       if (rebuilt !== '') return rebuilt;
     }
