@@ -11,6 +11,7 @@ const kLiterature = 'آزمون تشریحی ادبیات فارسی';
 
 test('the written exam: answers typed with Persian digits are saved with Latin ones, then the end', async ({
   page,
+  context,
 }) => {
   await seedSignIn(page, '1', 'student');
   await page.goto('/exams');
@@ -21,12 +22,19 @@ test('the written exam: answers typed with Persian digits are saved with Latin o
   await field.pressSequentially('بیت ۱۲ از ۳۴ بیت', { delay: 20 });
   await expect(page.getByTestId('exam-run-saving-dots')).toBeVisible();
   await stillShot(page, 'student_day_written_typing');
-  await expect(runPage(page).getByText('ذخیره شد')).toBeVisible();
+  await expect(runPage(page).getByText('ذخیره شد', { exact: true })).toBeVisible();
   await stillShot(page, 'student_day_written_saved');
 
+  // Offline the second answer is not saved, and says so; back online it is.
   await nextQuestion(page, 2, 5);
+  await context.setOffline(true);
+  await page.evaluate(() => window.velmoNetworkFailure?.set({ all: true }));
   await page.getByRole('textbox', { name: 'پاسخ شما' }).pressSequentially('۵۶۷۸۹۰');
-  await expect(runPage(page).getByText('ذخیره شد')).toBeVisible();
+  await expect(runPage(page).getByText('ذخیره نشد!')).toBeVisible();
+  await stillShot(page, 'student_day_written_unsaved');
+  await page.evaluate(() => window.velmoNetworkFailure?.set({}));
+  await context.setOffline(false);
+  await expect(runPage(page).getByText('ذخیره شد', { exact: true })).toBeVisible();
 
   await endRun(page);
   await expectRunOver(page, kLiterature);
