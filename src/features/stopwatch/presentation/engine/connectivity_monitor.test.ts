@@ -27,6 +27,12 @@ describe('the stopwatch’s connectivity', () => {
     expect(stopwatch.mock.calls).toEqual([[false], [true]]);
     expect(outbox).toHaveBeenCalledTimes(2);
 
+    // A short drop the browser reports after it is over still counts as a drop and a return.
+    stopwatch.mockClear();
+    window.dispatchEvent(new Event('offline'));
+    window.dispatchEvent(new Event('online'));
+    expect(stopwatch.mock.calls).toEqual([[false], [true]]);
+
     stop();
     ConnectivityMonitor.instance.removeListener(outbox);
     goOnline(false);
