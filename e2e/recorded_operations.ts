@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 /** The names of the GraphQL operations the page sends from now on, `only` those where given. */
 export function recordOperations(page: Page, only?: readonly string[]): string[] {
@@ -9,5 +9,18 @@ export function recordOperations(page: Page, only?: readonly string[]): string[]
     const name = body?.operationName ?? /(?:query|mutation)\s+(\w+)/.exec(body?.query ?? '')?.[1];
     if (name && (!only || only.includes(name))) names.push(name);
   });
+  return names;
+}
+
+/** The names of the `only` operations whose requests have ended, answered or failed, from now on. */
+export function recordSettledOperations(page: Page, only: readonly string[]): string[] {
+  const names: string[] = [];
+  const settled = (request: Request) => {
+    if (!request.url().endsWith('/graphql')) return;
+    const name = (request.postDataJSON() as { operationName?: string } | null)?.operationName;
+    if (name && only.includes(name)) names.push(name);
+  };
+  page.on('requestfinished', settled);
+  page.on('requestfailed', settled);
   return names;
 }

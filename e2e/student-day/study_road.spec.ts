@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { sendAsStudent } from '../demo_graphql';
 import { failAcrossReloads, restoreOperations } from '../failing_operations';
-import { recordOperations } from '../recorded_operations';
+import { recordOperations, recordSettledOperations } from '../recorded_operations';
 import { shot } from '../helpers';
 import { seedSignIn } from '../sign_in_seed';
 import { focusPage, pendingSyncs } from '../stopwatch_steps';
@@ -125,9 +125,12 @@ test('the day: today’s plans, a timed plan across a reload and an offline stop
   await failAcrossReloads(page, ['UpsertStudentReport']);
   await context.setOffline(false);
   await expect.poll(() => sent.filter((name) => name === 'UpsertStudentReport').length).toBe(1);
+  const startUpReplays = recordSettledOperations(page, ['UpsertStudentReport']);
   await page.reload();
   // A stopped run opens on the list, its time on its card.
   await expect(stopwatchCards(page).first()).toBeVisible({ timeout: 15_000 });
+  // The start-up replay has met the refusal and kept the sync.
+  await expect.poll(() => startUpReplays.length).toBeGreaterThan(0);
   await expect.poll(() => pendingSyncs(page)).toBe(1);
 
   // The backend is back: the next return of the network replays the queue once.
