@@ -12,8 +12,15 @@ export function recordOperations(page: Page, only?: readonly string[]): string[]
   return names;
 }
 
-/** The names of the `only` operations whose requests have ended, answered or failed, from now on. */
-export function recordSettledOperations(page: Page, only: readonly string[]): string[] {
+/**
+ * The names of the `only` operations whose requests have ended from now on: answered, or
+ * failed too unless `answeredOnly`.
+ */
+export function recordSettledOperations(
+  page: Page,
+  only: readonly string[],
+  { answeredOnly = false }: { answeredOnly?: boolean } = {},
+): string[] {
   const names: string[] = [];
   const settled = (request: Request) => {
     if (!request.url().endsWith('/graphql')) return;
@@ -21,6 +28,6 @@ export function recordSettledOperations(page: Page, only: readonly string[]): st
     if (name && only.includes(name)) names.push(name);
   };
   page.on('requestfinished', settled);
-  page.on('requestfailed', settled);
+  if (!answeredOnly) page.on('requestfailed', settled);
   return names;
 }

@@ -13,7 +13,7 @@ import {
 } from '../exam_run_steps';
 import { failAcrossReloads, restoreOperations } from '../failing_operations';
 import { stillShot } from '../helpers';
-import { recordOperations } from '../recorded_operations';
+import { recordSettledOperations } from '../recorded_operations';
 import { seedSignIn } from '../sign_in_seed';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -26,6 +26,7 @@ test('the physics exam: answers online, two offline kept across a reload, sent o
   context,
 }) => {
   await seedSignIn(page, '1', 'student');
+  const answered = recordSettledOperations(page, ['UpdateAnswer'], { answeredOnly: true });
   await page.goto('/exams');
   await takePartFromList(page, kPhysics.title);
   await expect(page.getByTestId('exam-run-loader')).toContainText('درحال آمادهسازی آزمون');
@@ -75,14 +76,15 @@ test('the physics exam: answers online, two offline kept across a reload, sent o
   await expect(unsentMark(page, 2)).toBeVisible();
   await stillShot(page, 'student_day_exam_reopened');
 
-  // The backend takes answers again: a tap on the chip sends them, the marks go.
+  // The backend takes answers again: the next return of the network sends them, the marks go.
   await restoreOperations(page);
-  const sent = recordOperations(page, ['UpdateAnswer']);
-  await unsentChip(page).click();
+  await context.setOffline(true);
+  await context.setOffline(false);
   await expect(unsentChip(page)).toHaveCount(0);
   await expect(runPage(page).getByTestId('exam-run-unsent')).toHaveCount(0);
-  // Each waiting answer went once, the twice-changed one with its last choice.
-  expect(sent).toEqual(['UpdateAnswer', 'UpdateAnswer']);
+  // Each answer reached the server once: five taps online, then the two that waited, the
+  // twice-changed one with its last choice only.
+  expect(answered).toHaveLength(7);
   expect((await heldChoices(page, kPhysics.id)).slice(0, 5)).toEqual([1, -1, 2, 0, 2]);
 
   // The run's sheet, and a jump from one of its rows.
