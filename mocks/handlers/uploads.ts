@@ -9,6 +9,7 @@ import {
   unauthenticatedUpload,
   uploadUserOf,
 } from '../uploads/upload_auth';
+import { holdEditorUploadWhenAsked } from '../uploads/editor_upload_control';
 import { uploadStore, type RecordedUpload } from '../uploads/upload_store';
 
 const api = () => EnvFactory.env.apiUrl;
@@ -200,6 +201,7 @@ export const handlers = [
       if (!isFormFile(file)) return invalidUpload({ file: [kNoFile] });
       const mimeType = (file as { type?: string }).type ?? '';
       if (!mimeType.startsWith('image/')) return invalidUpload({ file: [kImageOnly] });
+      await holdEditorUploadWhenAsked();
       const path = `editor/${serverName(file.name)}`;
       uploadStore.files.set(path, {
         ownerId: user.id,

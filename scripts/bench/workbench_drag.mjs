@@ -2,7 +2,8 @@
 // plans in every open cell) on the narrowest split view with touch, a 3× screen and the CPU
 // slowed 4×, drags a topic across the grid with a finger a few times and reports the frame
 // intervals of each drag. It measures; it is no test (timings on a shared machine are noise).
-// `npm run bench:workbench [-- --runs N] [-- --trace file.json]`; BENCH_PORT moves its server.
+// `npm run bench:workbench [-- --runs N] [-- --trace file.json] [-- --profile]`; BENCH_PORT moves
+// its server, BENCH_DIST serves a demo built before (`vite build --mode demo --outDir …`) as it is.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -38,6 +39,7 @@ const kPlanCards = '[data-testid^="wb-plan-"]:not([data-testid="wb-plan-spinner"
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function buildDemo() {
+  if (process.env.BENCH_DIST) return path.resolve(process.env.BENCH_DIST);
   const outDir = mkdtempSync(path.join(tmpdir(), 'velmo-bench-workbench-'));
   delete process.env.VITE_GRAPHQL_URL;
   await build({ root, mode: 'demo', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
@@ -143,7 +145,10 @@ function pointsAlong(from, stops) {
 const now = (page) => page.evaluate(() => performance.now());
 
 async function oneDrag(page, cdp) {
-  const from = await centreOf(page.getByTestId('wb-drag-311'));
+  // The tree's list is shorter than the screen: bring the dragged topic into it first.
+  const source = page.getByTestId('wb-drag-311');
+  await source.scrollIntoViewIfNeeded();
+  const from = await centreOf(source);
   const points = pointsAlong(from, await routeOf(page));
   const touch = (type, touchPoints) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
   const before = await page.locator(kPlanCards).count();
@@ -151,8 +156,17 @@ async function oneDrag(page, cdp) {
   const pressed = await now(page);
   await touch('touchStart', [from]);
   await sleep(kHoldMs);
+  // The finger moves once the copy shows, as a person's does: the frame that starts the drag
+  // belongs to the start's figures, not to the travel's.
+  const started = await page
+    .getByTestId('wb-drag-card')
+    .waitFor({ timeout: 10_000 })
+    .then(() => true)
+    .catch(() => false);
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
   const moving = await now(page);
-  const started = await page.getByTestId('wb-drag-card').isVisible();
   let next = Date.now();
   for (const point of points) {
     await touch('touchMove', [point]);
@@ -166,9 +180,13 @@ async function oneDrag(page, cdp) {
   await sleep(600);
   const settled = await now(page);
   const after = await page.locator(kPlanCards).count();
+  // The placed card asks for its description; the next run starts without that field open.
+  const field = page.getByTestId('wb-description-field');
+  if (await field.isVisible()) await field.press('Escape');
   const frames = await page.evaluate(() => window.__frames);
   if (process.env.BENCH_DEBUG) {
     console.log({
+      from,
       started,
       held,
       before,
@@ -187,7 +205,7 @@ const ms = (value) => `${value.toFixed(1)} ms`;
 function report(index, drag) {
   const { frames } = drag;
   const travel = frameFigures(frames.times, drag.moving, drag.dropping);
-  // The drag starts 500 ms into the hold; its frames are those of the hold's last 100 ms.
+  // The drag starts 500 ms into the hold; its frames run from then until the copy shows.
   const start = frameFigures(frames.times, drag.pressed + 450, drag.moving);
   const drop = frameFigures(frames.times, drag.dropping, drag.settled);
   const long = frames.long.filter(
@@ -277,7 +295,7 @@ async function main() {
   } finally {
     await browser.close();
     await new Promise((resolve) => server.httpServer.close(resolve));
-    rmSync(outDir, { recursive: true, force: true });
+    if (!process.env.BENCH_DIST) rmSync(outDir, { recursive: true, force: true });
   }
   console.log(`${met} of ${runs} runs meet the bar`);
   process.exitCode = met === runs ? 0 : 1;

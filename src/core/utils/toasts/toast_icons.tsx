@@ -1,25 +1,7 @@
 import type { SVGProps } from 'react';
+import { OutlineSvg as Svg } from '@core/common/widgets/icons/outline_svg';
 
 type IconProps = SVGProps<SVGSVGElement> & { size?: number };
-
-function Svg({ size = 24, children, ...rest }: IconProps) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden
-      {...rest}
-    >
-      {children}
-    </svg>
-  );
-}
 
 export const SuccessIcon = (props: IconProps) => (
   <Svg {...props}>

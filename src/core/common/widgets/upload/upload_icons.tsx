@@ -1,22 +1,7 @@
-import type { ReactNode } from 'react';
+import { OutlineSvg, type OutlineSvgProps } from '@core/common/widgets/icons/outline_svg';
 
-function Icon({ size, children }: { size: number; children: ReactNode }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2.2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden
-    >
-      {children}
-    </svg>
-  );
-}
+// The upload controls draw their glyphs a little bolder than the other line icons.
+const Icon = (props: OutlineSvgProps) => <OutlineSvg strokeWidth={2.2} {...props} />;
 
 export const CloseGlyph = ({ size }: { size: number }) => (
   <Icon size={size}>

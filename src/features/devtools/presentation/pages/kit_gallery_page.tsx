@@ -31,6 +31,7 @@ import { StyledStep } from '@core/common/widgets/styled_step';
 import { AttachedMediaGallerySection } from './attached_media_gallery_section';
 import { ChartsGallerySection } from './charts_gallery_section';
 import { FormsGallerySection } from './forms_gallery_section';
+import { HtmlEditorGallerySectionLazy } from './html_editor_gallery_section_lazy';
 import { MediaGallerySection } from './media_gallery_section';
 import { OtpCodeGallerySection } from './otp_code_gallery_section';
 import { VersionGallerySection } from './version_gallery_section';
@@ -482,6 +483,9 @@ export function KitGalleryPage() {
           {/* Last: its editors load their engine, and nothing below them moves when they do. */}
           <MountWhenNear estimate={2200}>
             <RichEditorGallerySection />
+          </MountWhenNear>
+          <MountWhenNear estimate={520}>
+            <HtmlEditorGallerySectionLazy />
           </MountWhenNear>
         </Box>
       </SkeletonScope>

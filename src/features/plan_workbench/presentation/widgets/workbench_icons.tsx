@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { OutlineSvg } from '@core/common/widgets/icons/outline_svg';
 
 interface GlyphProps {
   size?: number;
@@ -9,21 +10,9 @@ interface GlyphProps {
 export function glyph(path: ReactNode) {
   return function Glyph({ size = 18, color = 'currentColor' }: GlyphProps) {
     return (
-      <svg
-        width={size}
-        height={size}
-        viewBox="0 0 24 24"
-        fill="none"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        aria-hidden
-        focusable="false"
-        style={{ flexShrink: 0, display: 'block' }}
-      >
+      <OutlineSvg size={size} stroke={color} style={{ flexShrink: 0, display: 'block' }}>
         {path}
-      </svg>
+      </OutlineSvg>
     );
   };
 }

@@ -1,24 +1,6 @@
-import type { ReactNode } from 'react';
+import { OutlineSvg as Outline } from '@core/common/widgets/icons/outline_svg';
 
 // Outlines from @tabler/icons (MIT, its licence in src/assets/images).
-
-function Outline({ size, children }: { size: number; children: ReactNode }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden
-    >
-      {children}
-    </svg>
-  );
-}
 
 type IconProps = { size?: number };
 

@@ -1,26 +1,7 @@
-import type { ReactNode } from 'react';
 import type { ToolbarIcon } from '@features/editor/domain/models/toolbar_icon';
+import { OutlineSvg as Outline } from '@core/common/widgets/icons/outline_svg';
 
 // Outlines from @tabler/icons (MIT, its licence in src/assets/images).
-
-function Outline({ size, children }: { size: number; children: ReactNode }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden
-      focusable="false"
-    >
-      {children}
-    </svg>
-  );
-}
 
 const kPaths: Record<ToolbarIcon, readonly string[]> = {
   bold: ['M7 5h6a3.5 3.5 0 0 1 0 7h-6l0 -7', 'M13 12h1a3.5 3.5 0 0 1 0 7h-7v-7'],

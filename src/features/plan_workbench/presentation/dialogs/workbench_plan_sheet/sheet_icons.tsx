@@ -1,25 +1,9 @@
 import type { ReactNode } from 'react';
+import { glyph } from '../../widgets/workbench_icons';
 
 function line(path: ReactNode) {
-  return function Glyph({ size = 20 }: { size?: number }) {
-    return (
-      <svg
-        width={size}
-        height={size}
-        viewBox="0 0 24 24"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        aria-hidden
-        focusable="false"
-        style={{ flexShrink: 0, display: 'block' }}
-      >
-        {path}
-      </svg>
-    );
-  };
+  const Glyph = glyph(path);
+  return ({ size = 20 }: { size?: number }) => <Glyph size={size} />;
 }
 
 // The sheet's two glyphs beyond the board's, drawn the same way.

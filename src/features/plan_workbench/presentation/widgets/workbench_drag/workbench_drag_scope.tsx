@@ -2,20 +2,21 @@ import {
   DndContext,
   DragOverlay,
   MouseSensor,
-  pointerWithin,
   TouchSensor,
   useSensor,
   useSensors,
-  type DragEndEvent,
   type DragStartEvent,
+  type Modifier,
 } from '@dnd-kit/core';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import type { WorkbenchSelection } from '../../../domain/models/workbench_selection';
 import { useWorkbench } from '../../workbench_context';
-import type { CellDropData } from '../workbench_week_grid/cell';
 import type { TreeDragData } from '../workbench_tree_item';
 import { runWorkbenchAction } from '../workbench_week_panel/run_workbench_action';
 import { DragCopyCard } from './drag_copy_card';
+import { useDropHoverStore } from './drop_hover_context';
+import { DropPointerTracker, pointOfEvent } from './drop_pointer_tracker';
 
 /**
  * A press held this long starts a drag; moving further first leaves it a tap or a scroll. Mouse
@@ -23,57 +24,101 @@ import { DragCopyCard } from './drag_copy_card';
  */
 const kActivation = { delay: 500, tolerance: 5 } as const;
 
+/**
+ * The overlay stays where the drag started, over the tile; the copy inside it is moved by the
+ * pointer tracker, so a move changes nothing the page has to lay out or paint.
+ */
+const kStayPut: Modifier = ({ transform }) => ({ ...transform, x: 0, y: 0 });
+
 const selectionOf = (data: unknown): WorkbenchSelection | null =>
   (data as TreeDragData | undefined)?.selection ?? null;
 
-/** Tree items dragged onto the week's cells: one drag area around the tree and the grid. */
+/** The cell a hover-store name stands for: `course id|date`. */
+function splitCellKey(key: string): { courseId: string; date: string } {
+  const at = key.lastIndexOf('|');
+  return { courseId: key.slice(0, at), date: key.slice(at + 1) };
+}
+
+/**
+ * Where tree items are dragged from. Only the tree lives inside the drag area: the area's state
+ * changes on every move, and React would look through the whole week's grid for its readers each
+ * time. The grid's accepting cells are found from their boxes instead (see the hover store).
+ */
 export function WorkbenchDragScope({ children }: { children: ReactNode }) {
   const vm = useWorkbench();
+  const hover = useDropHoverStore();
   const sensors = useSensors(
     useSensor(MouseSensor, { activationConstraint: kActivation }),
     useSensor(TouchSensor, { activationConstraint: kActivation }),
   );
   const [dragged, setDragged] = useState<WorkbenchSelection | null>(null);
+  const tracker = useRef<DropPointerTracker | null>(null);
+  const copy = useRef<HTMLDivElement | null>(null);
+  useEffect(
+    () => () => {
+      tracker.current?.stop();
+      tracker.current = null;
+    },
+    [],
+  );
 
   const onDragStart = useCallback(
-    ({ active }: DragStartEvent) => {
+    ({ active, activatorEvent }: DragStartEvent) => {
       const selection = selectionOf(active.data.current);
       if (!selection) return;
+      tracker.current?.stop();
+      tracker.current = new DropPointerTracker(
+        hover,
+        pointOfEvent(activatorEvent),
+        () => copy.current,
+      );
       setDragged(selection);
       vm.startDrag(selection);
     },
-    [vm],
+    [vm, hover],
   );
   const finish = useCallback(() => {
+    tracker.current?.stop();
+    tracker.current = null;
     setDragged(null);
     vm.endDrag();
   }, [vm]);
-  const onDragEnd = useCallback(
-    ({ active, over }: DragEndEvent) => {
-      const selection = selectionOf(active.data.current);
-      const cell = over?.data.current as CellDropData | undefined;
-      // Only an accepting cell takes part in collisions, but the week may have moved on since.
-      if (selection && cell && vm.canPlace(selection, cell.course.id, cell.day)) {
-        void runWorkbenchAction(() => vm.placeOnCell(selection, cell.course.id, cell.day));
+  const onDragEnd = useCallback(() => {
+    const selection = dragged;
+    const key = tracker.current?.cellNow() ?? null;
+    const week = vm.week;
+    if (selection && key !== null && week) {
+      const { courseId, date } = splitCellKey(key);
+      const day = week.days.find((each) => each.date === date);
+      // The cell took the item when it was drawn; the week may have moved on since.
+      if (day && vm.canPlace(selection, courseId, day)) {
+        void runWorkbenchAction(() => vm.placeOnCell(selection, courseId, day));
       }
-      finish();
-    },
-    [vm, finish],
-  );
+    }
+    finish();
+  }, [vm, dragged, finish]);
 
   return (
     <DndContext
       sensors={sensors}
-      collisionDetection={pointerWithin}
+      // The drag's own scrolling would move the tree, where nothing is dropped.
+      autoScroll={false}
       onDragStart={onDragStart}
       onDragEnd={onDragEnd}
       onDragCancel={finish}
     >
       {children}
-      {/* No drop animation: a placed item becomes a card in its cell, not a card flying back. */}
-      <DragOverlay dropAnimation={null} zIndex={1500}>
-        {dragged ? <DragCopyCard label={dragged.label} /> : null}
-      </DragOverlay>
+      {createPortal(
+        // No drop animation: a placed item becomes a card in its cell, not a card flying back.
+        <DragOverlay dropAnimation={null} zIndex={1500} modifiers={[kStayPut]}>
+          {dragged ? (
+            <div ref={copy} style={{ height: '100%' }}>
+              <DragCopyCard label={dragged.label} />
+            </div>
+          ) : null}
+        </DragOverlay>,
+        document.body,
+      )}
     </DndContext>
   );
 }

@@ -1,4 +1,3 @@
-import { useDroppable } from '@dnd-kit/core';
 import Box from '@mui/material/Box';
 import Tooltip from '@mui/material/Tooltip';
 import { memo, useCallback, useRef } from 'react';
@@ -8,6 +7,8 @@ import type { WorkbenchDay } from '../../../domain/models/workbench_day';
 import type { WorkbenchPlan } from '../../../domain/models/workbench_plan';
 import type { WorkbenchSelection } from '../../../domain/models/workbench_selection';
 import { kWorkbenchColors } from '../../workbench_colors';
+import { useDropTarget } from '../workbench_drag/drop_hover_context';
+import { dropCellKey } from '../workbench_drag/drop_hover_store';
 import { WorkbenchPlanCard } from '../workbench_plan_card/workbench_plan_card';
 import { DashedBorder } from './dashed_border';
 
@@ -35,13 +36,8 @@ export interface CellProps {
   onEndDescription: () => void;
 }
 
-/** The data a drop hands back: which cell it landed on. */
-export interface CellDropData {
-  course: WorkbenchCourse;
-  day: WorkbenchDay;
-}
-
-function CellCard({
+/** One card of the cell; a drag's start draws the cell again, not its cards. */
+const CellCard = memo(function CellCard({
   plan,
   color,
   pending,
@@ -77,7 +73,33 @@ function CellCard({
       onEndDescription={onEndDescription}
     />
   );
-}
+});
+
+/**
+ * The cell's look for every state at once, chosen by its flags: a drag's start then only sets
+ * attributes on the week's cells and adds no style to the page, which would restyle them all.
+ */
+const kCellSx = {
+  position: 'relative',
+  height: '100%',
+  boxSizing: 'border-box',
+  minHeight: 88,
+  p: '6px',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: '6px',
+  bgcolor: '#fff',
+  border: `1px solid ${kWorkbenchColors.ink}`,
+  transition: 'opacity 100ms',
+  '&[data-locked]': { bgcolor: kWorkbenchColors.locked },
+  '&[data-accepts]': { bgcolor: '#EBF5F3' },
+  '&[data-accepts][data-hovered]': { bgcolor: 'rgba(6, 128, 103, 0.16)' },
+  '&[data-refuses]': { opacity: 0.4 },
+  '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
+} as const;
+
+const kCardSlot = { position: 'relative' } as const;
+const kCellSlot = { minWidth: 0 } as const;
 
 /** The drawn cell; `hovered` is whether the dragged item is over it. */
 type CellBodyProps = CellProps & { hovered: boolean };
@@ -94,34 +116,14 @@ function CellBodyView(props: CellBodyProps) {
       placing.current = false;
     });
   };
-  const background = hovered
-    ? 'rgba(6, 128, 103, 0.16)'
-    : accepts
-      ? '#EBF5F3'
-      : locked
-        ? kWorkbenchColors.locked
-        : '#fff';
   const body = (
     <Box
       data-testid={`wb-cell-${course.id}-${day.date}`}
       data-accepts={accepts || undefined}
       data-refuses={refuses || undefined}
       data-locked={locked || undefined}
-      sx={{
-        position: 'relative',
-        height: '100%',
-        boxSizing: 'border-box',
-        minHeight: 88,
-        p: '6px',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '6px',
-        bgcolor: background,
-        border: `1px solid ${kWorkbenchColors.ink}`,
-        opacity: refuses ? 0.4 : 1,
-        transition: 'opacity 100ms',
-        '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
-      }}
+      data-hovered={hovered || undefined}
+      sx={kCellSx}
     >
       {accepts ? (
         <Box
@@ -143,7 +145,8 @@ function CellBodyView(props: CellBodyProps) {
         />
       ) : null}
       {plans.map((plan) => (
-        <Box key={plan.id} sx={{ position: 'relative' }}>
+        // Above the drop button. Plain boxes: a drag's start draws every cell's slots again.
+        <div key={plan.id} style={kCardSlot}>
           <CellCard
             plan={plan}
             color={color}
@@ -154,7 +157,7 @@ function CellBodyView(props: CellBodyProps) {
             onSaveDescription={props.onSaveDescription}
             onEndDescription={props.onEndDescription}
           />
-        </Box>
+        </div>
       ))}
       {accepts ? <DashedBorder strokeWidth={hovered ? 3 : 2} /> : null}
     </Box>
@@ -190,23 +193,18 @@ function sameProps<P extends object>(before: P, after: P): boolean {
 const CellBody = memo(CellBodyView, sameProps);
 
 /**
- * The drop target around the drawn cell. The drag area's context changes while a drag moves
- * and scrolls, which draws every drop target again; the cell itself is drawn again only when
- * its flags, its plans or the hover change.
+ * The drawn cell with the drag's hover. An accepting cell is listed with the drag by its box;
+ * the drag tells only the cell it leaves and the one it enters, so a move draws no other cell.
  */
 function CellView(props: CellProps) {
   const accepts = props.accepted !== null;
-  const { setNodeRef, isOver } = useDroppable({
-    id: `${props.course.id}|${props.day.date}`,
-    data: { course: props.course, day: props.day } satisfies CellDropData,
-    disabled: !accepts,
-  });
+  const target = useDropTarget(accepts ? dropCellKey(props.course.id, props.day.date) : null);
   return (
-    <Box ref={setNodeRef} sx={{ minWidth: 0 }}>
-      <CellBody {...props} hovered={accepts && isOver} />
-    </Box>
+    <div ref={target.ref} style={kCellSlot}>
+      <CellBody {...props} hovered={target.hovered} />
+    </div>
   );
 }
 
-/** A course's cell on one day; drawn again only when its flags or its plans change. */
+/** A course's cell on one day; drawn again only when its flags, its plans or the hover change. */
 export const Cell = memo(CellView, sameProps);

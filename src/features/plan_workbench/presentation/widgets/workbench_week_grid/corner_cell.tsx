@@ -1,10 +1,12 @@
 import Box from '@mui/material/Box';
 import { kWorkbenchColors } from '../../workbench_colors';
+import { kDropCornerAttribute } from '../workbench_drag/drop_cell_at';
 
 /** The empty sand corner where the day column meets the course headers. */
 export function CornerCell() {
   return (
     <Box
+      {...{ [kDropCornerAttribute]: '' }}
       sx={{
         position: 'sticky',
         top: 0,

@@ -7,6 +7,7 @@ import type { WorkbenchPlan } from '../../../domain/models/workbench_plan';
 import type { WorkbenchSelection } from '../../../domain/models/workbench_selection';
 import type { WorkbenchWeek } from '../../../domain/models/workbench_week';
 import { kWorkbenchColors } from '../../workbench_colors';
+import { kDropAreaAttribute } from '../workbench_drag/drop_cell_at';
 import { Cell } from './cell';
 import { CornerCell } from './corner_cell';
 import { CourseHeader } from './course_header';
@@ -46,6 +47,7 @@ export const WorkbenchWeekGrid = memo(function WorkbenchWeekGrid(props: Workbenc
   return (
     <Box
       data-testid="wb-grid-scroll"
+      {...{ [kDropAreaAttribute]: '' }}
       // A week without plans has nothing to focus inside; the keyboard scrolls it from here.
       tabIndex={0}
       role="region"

@@ -1,0 +1,87 @@
+import { CopyMover } from './copy_mover';
+import { dropCellAt } from './drop_cell_at';
+import { scrollNearEdge } from './drop_edge_scroll';
+import type { DropHoverStore } from './drop_hover_store';
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** Where a mouse or touch event is on the screen, or nothing for any other event. */
+export function pointOfEvent(event: Event | null): Point | null {
+  if (!event) return null;
+  if ('touches' in event) {
+    const touch = (event as TouchEvent).touches[0] ?? (event as TouchEvent).changedTouches[0];
+    return touch ? { x: touch.clientX, y: touch.clientY } : null;
+  }
+  if ('clientX' in event) {
+    const mouse = event as MouseEvent;
+    return { x: mouse.clientX, y: mouse.clientY };
+  }
+  return null;
+}
+
+/**
+ * Follows the pointer of a running drag: keeps the hover store on the accepting cell under it
+ * and the travelling copy (`copy`, when drawn) under the finger, and scrolls the grid while the
+ * pointer stays near its edge. At most once a frame, however often the pointer moves, and again
+ * when something scrolls under a pointer that stands still.
+ */
+export class DropPointerTracker {
+  private _point: Point | null;
+  private _frame: number | null = null;
+  private readonly _mover = new CopyMover();
+  private readonly _onMove = (event: Event) => {
+    const point = pointOfEvent(event);
+    if (!point) return;
+    this._point = point;
+    this._schedule();
+  };
+  private readonly _onScroll = () => this._schedule();
+
+  constructor(
+    private readonly _store: DropHoverStore,
+    private readonly _start: Point | null,
+    private readonly _copy: () => HTMLElement | null = () => null,
+    private readonly _window: Window = window,
+  ) {
+    this._point = _start;
+    const options = { capture: true, passive: true } as const;
+    _window.addEventListener('mousemove', this._onMove, options);
+    _window.addEventListener('touchmove', this._onMove, options);
+    _window.addEventListener('scroll', this._onScroll, options);
+    this._schedule();
+  }
+
+  /** The accepting cell under the pointer now, read afresh. */
+  cellNow(): string | null {
+    return this._point ? dropCellAt(this._store.targets, this._point) : null;
+  }
+
+  stop(): void {
+    const options = { capture: true } as const;
+    this._window.removeEventListener('mousemove', this._onMove, options);
+    this._window.removeEventListener('touchmove', this._onMove, options);
+    this._window.removeEventListener('scroll', this._onScroll, options);
+    if (this._frame !== null) this._window.cancelAnimationFrame(this._frame);
+    this._frame = null;
+    this._mover.stop();
+    this._store.set(null);
+  }
+
+  private _schedule(): void {
+    if (this._frame !== null) return;
+    this._frame = this._window.requestAnimationFrame(() => {
+      this._frame = null;
+      // Boxes first: read after the copy's move, they would make the page lay itself out again.
+      const cell = this.cellNow();
+      const copy = this._copy();
+      if (copy && this._start && this._point) {
+        this._mover.move(copy, this._point.x - this._start.x, this._point.y - this._start.y);
+      }
+      this._store.set(cell);
+      if (this._point && scrollNearEdge(this._store.targets, this._point)) this._schedule();
+    });
+  }
+}
