@@ -3,6 +3,7 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import { AppErrorBoundary } from '@core/common/widgets/app_error_boundary';
 import { FirstScreen } from '@core/services/first_screen';
 import { AppLog } from '@core/utils/app_log';
+import { HiddenUnderRootPages } from '@core/utils/root_pages/hidden_under_root_pages';
 import { kRootPages } from '@core/utils/root_pages/root_page_stack';
 import { useSelect } from '@core/utils/use_listenable';
 
@@ -63,8 +64,8 @@ function ScreensBeneathRootPages({ children }: { children?: ReactNode }) {
 }
 
 /**
- * Every routed screen, inside and outside the dashboard frame, sits under the stopwatch bubble.
- * A failing bubble or screen shows the error view in its own place only.
+ * Every routed screen, inside and outside the dashboard frame, sits under the stopwatch bubble;
+ * a root page covers both. A failing bubble or screen shows the error view in its own place only.
  */
 export function RootLayout({ children }: { children?: ReactNode }) {
   return (
@@ -72,9 +73,11 @@ export function RootLayout({ children }: { children?: ReactNode }) {
       <AppErrorBoundary>
         <ScreensBeneathRootPages>{children}</ScreensBeneathRootPages>
       </AppErrorBoundary>
-      <Suspense fallback={<RestingBubble />}>
-        <FloatingStopwatchBubble />
-      </Suspense>
+      <HiddenUnderRootPages>
+        <Suspense fallback={<RestingBubble />}>
+          <FloatingStopwatchBubble />
+        </Suspense>
+      </HiddenUnderRootPages>
     </>
   );
 }
