@@ -1,28 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { workbenchNextRequestKey } from '../mocks/plan_workbench/next_request_control';
 import { expectNoSeriousAxeFindings } from './axe';
 import { shot } from './helpers';
-import { seedSignIn } from './sign_in_seed';
+import { openZahraWorkbench } from './workbench_steps';
 
-/**
- * A Sunday morning in Tehran: the days after it, Monday to Friday, take new plans whatever day
- * the tests run on. Timers keep running; only the date stands still.
- */
-const kSunday = new Date('2026-12-27T09:00:00+03:30');
+// The days either side of the fixed Sunday.
 const kSaturday = '2026-12-26';
 const kMonday = '2026-12-28';
 
 /** The demo adviser's workbench with «زهرا محمدی»'s week. */
-async function openZahra(page: Page) {
-  await page.clock.setFixedTime(kSunday);
-  await seedSignIn(page, '3', 'adviser');
-  await page.goto('/plans/workbench');
-  await page.getByRole('textbox', { name: 'جستجوی دانشآموز یا گروه' }).fill('زهرا');
-  await page
-    .getByTestId('wb-target-results')
-    .getByRole('button', { name: /زهرا محمدی/ })
-    .click();
-}
+const openZahra = openZahraWorkbench;
 
 /** The plan cards of a group (their spinners share the prefix). */
 const kPlanCards = '[data-testid^="wb-plan-"]:not([data-testid="wb-plan-spinner"])';

@@ -1,22 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './axe';
 import { shot } from './helpers';
-import { seedSignIn } from './sign_in_seed';
+import { openZahraWorkbench } from './workbench_steps';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
-/** A Sunday morning in Tehran, so that Monday takes new plans whatever day the tests run on. */
-const kSunday = new Date('2026-12-27T09:00:00+03:30');
-
 async function openZahra(page: Page) {
-  await page.clock.setFixedTime(kSunday);
-  await seedSignIn(page, '3', 'adviser');
-  await page.goto('/plans/workbench');
-  await page.getByRole('textbox', { name: 'جستجوی دانشآموز یا گروه' }).fill('زهرا');
-  await page
-    .getByTestId('wb-target-results')
-    .getByRole('button', { name: /زهرا محمدی/ })
-    .click();
+  await openZahraWorkbench(page);
   await expect(page.getByTestId('wb-grid')).toBeVisible();
   await expect(page.getByTestId('wb-item-311')).toBeVisible();
 }

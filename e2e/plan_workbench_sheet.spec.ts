@@ -1,29 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './axe';
 import { stillShot } from './helpers';
-import { seedSignIn } from './sign_in_seed';
+import { openZahraWorkbench, pickZahra } from './workbench_steps';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
 /**
- * A Sunday morning in Tehran: the seeded week then holds a plan of Saturday, one of today with a
- * report, another adviser's, a group plan and one on Thursday.
+ * On the fixed Sunday the seeded week holds a plan of Saturday, one of today with a report,
+ * another adviser's, a group plan and one on Thursday.
  */
-const kSunday = new Date('2026-12-27T09:00:00+03:30');
-
 async function openZahra(page: Page) {
-  await page.clock.setFixedTime(kSunday);
-  await seedSignIn(page, '3', 'adviser');
-  await page.goto('/plans/workbench');
-  await pickZahra(page);
-}
-
-async function pickZahra(page: Page) {
-  await page.getByRole('textbox', { name: 'جستجوی دانشآموز یا گروه' }).fill('زهرا');
-  await page
-    .getByTestId('wb-target-results')
-    .getByRole('button', { name: /زهرا محمدی/ })
-    .click();
+  await openZahraWorkbench(page);
   await expect(page.getByTestId('wb-grid')).toBeVisible();
 }
 

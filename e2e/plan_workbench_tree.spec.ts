@@ -2,28 +2,15 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { workbenchNextRequestKey } from '../mocks/plan_workbench/next_request_control';
 import { expectNoSeriousAxeFindings } from './axe';
 import { shot } from './helpers';
-import { seedSignIn } from './sign_in_seed';
+import { openZahraWorkbench } from './workbench_steps';
 
 test.use({ viewport: { width: 1280, height: 800 } });
-
-/**
- * A Sunday morning in Tehran: the days after it, Monday to Friday, take new plans whatever day
- * the tests run on. Timers keep running; only the date stands still.
- */
-const kSunday = new Date('2026-12-27T09:00:00+03:30');
 
 const failure = 'پاسخ آزمایشی: درخواست میز برنامه‌ریزی انجام نشد.';
 
 /** The demo adviser's workbench with «زهرا محمدی»'s week and the tree at biology. */
 async function openZahra(page: Page) {
-  await page.clock.setFixedTime(kSunday);
-  await seedSignIn(page, '3', 'adviser');
-  await page.goto('/plans/workbench');
-  await page.getByRole('textbox', { name: 'جستجوی دانشآموز یا گروه' }).fill('زهرا');
-  await page
-    .getByTestId('wb-target-results')
-    .getByRole('button', { name: /زهرا محمدی/ })
-    .click();
+  await openZahraWorkbench(page);
   await expect(page.getByTestId('wb-grid')).toBeVisible();
   await expect(page.getByTestId('wb-item-311')).toBeVisible();
 }
