@@ -1,6 +1,6 @@
 import { CopyMover } from './copy_mover';
 import { dropCellAt } from './drop_cell_at';
-import { scrollNearEdge } from './drop_edge_scroll';
+import { edgeScrollNear } from './drop_edge_scroll';
 import type { DropHoverStore } from './drop_hover_store';
 
 export interface Point {
@@ -81,14 +81,19 @@ export class DropPointerTracker {
     if (this._frame !== null) return;
     this._frame = this._window.requestAnimationFrame(() => {
       this._frame = null;
-      // Boxes first: read after the copy's move, they would make the page lay itself out again.
+      // Every box first: one read after the copy's move would make the page work out its styles
+      // and layout again in the middle of the frame.
       const cell = this.cellNow();
+      const near = this._point ? edgeScrollNear(this._store.targets, this._point) : null;
       const copy = this._copy();
       if (copy && this._start && this._point) {
         this._mover.move(copy, this._point.x - this._start.x, this._point.y - this._start.y);
       }
       this._store.set(cell);
-      if (this._point && scrollNearEdge(this._store.targets, this._point)) this._schedule();
+      if (near) {
+        near.area.scrollBy({ left: near.step.x, top: near.step.y });
+        this._schedule();
+      }
     });
   }
 }
