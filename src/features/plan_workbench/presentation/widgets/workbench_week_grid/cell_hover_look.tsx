@@ -8,8 +8,8 @@ export const kHoveredGround = '#D7EBE7';
 /**
  * The hover look's parts are shown only while the drag is over their cell (its `data-hovered`),
  * by opacity alone; the cell's style holds that opacity (`kHoverLookSx`). Each part has a layer
- * of its own, so showing it changes no painted pixel of the week: a repainted cell would make the
- * page sort all the week's painted layers anew, which takes longer than a frame on a phone.
+ * of its own, so a move into another cell repaints nothing: repainting a cell and its cards took
+ * a good part of a frame on a phone.
  */
 const kLayerStyle = {
   position: 'absolute',
@@ -18,13 +18,9 @@ const kLayerStyle = {
   willChange: 'opacity',
 } as const;
 
-/**
- * For the cell's style: its hover look shows while the drag is over it. Hidden, it is all but
- * clear rather than clear: the browser leaves a clear layer out, and its return would sort the
- * layers anew as well.
- */
+/** For the cell's style: its hover look shows while the drag is over it. */
 export const kHoverLookSx = {
-  '& > [data-hover-look]': { opacity: 0.001 },
+  '& > [data-hover-look]': { opacity: 0 },
   '&[data-hovered] > [data-hover-look]': { opacity: 1 },
 } as const;
 
