@@ -126,7 +126,7 @@ function CellBodyView(props: CellBodyProps) {
       data-hovered={hovered || undefined}
       sx={kCellSx}
     >
-      {accepts ? <CellHoverGround /> : null}
+      {accepts ? <CellHoverGround shown={hovered} /> : null}
       {accepts ? (
         <Box
           component="button"
@@ -162,7 +162,7 @@ function CellBodyView(props: CellBodyProps) {
         </div>
       ))}
       {accepts ? <DashedBorder hovered={hovered} /> : null}
-      {accepts ? <CellHoverFrame /> : null}
+      {accepts ? <CellHoverFrame shown={hovered} /> : null}
     </Box>
   );
   const tooltip = refuses

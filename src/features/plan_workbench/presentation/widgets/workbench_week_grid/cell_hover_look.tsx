@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef } from 'react';
 import { kWorkbenchColors } from '../../workbench_colors';
 import { DashFrame, kDashesSx } from './dashed_border';
 
@@ -24,17 +24,52 @@ export const kHoverLookSx = {
   '&[data-hovered] > [data-hover-look]': { opacity: 1 },
 } as const;
 
+/**
+ * Holds the part's opacity in a running animation: its value goes to the compositor alone, where
+ * a change of style would make the page sort the week's painted layers anew. Without animations
+ * the cell's style shows the part.
+ */
+function useHeldOpacity<T extends Element>(shown: boolean) {
+  const ref = useRef<T>(null);
+  const held = useRef<Animation | null>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element || typeof element.animate !== 'function') return;
+    const value = shown ? 1 : 0;
+    const keyframes = [{ opacity: value }, { opacity: value }];
+    const effect = held.current?.effect;
+    if (effect instanceof KeyframeEffect) effect.setKeyframes(keyframes);
+    else held.current = element.animate(keyframes, { duration: 1e9, fill: 'forwards' });
+  }, [shown]);
+  useEffect(
+    () => () => {
+      held.current?.cancel();
+      held.current = null;
+    },
+    [],
+  );
+  return ref;
+}
+
 /** Under the cards: the hovered ground. */
-export const CellHoverGround = memo(function CellHoverGround() {
+export const CellHoverGround = memo(function CellHoverGround({ shown }: { shown: boolean }) {
+  const ref = useHeldOpacity<HTMLDivElement>(shown);
   return (
-    <div aria-hidden data-hover-look="" style={{ ...kLayerStyle, background: kHoveredGround }} />
+    <div
+      ref={ref}
+      aria-hidden
+      data-hover-look=""
+      style={{ ...kLayerStyle, background: kHoveredGround }}
+    />
   );
 });
 
 /** Over the cards: the wider dashes, on a band of the ground that hides the narrow ones. */
-export const CellHoverFrame = memo(function CellHoverFrame() {
+export const CellHoverFrame = memo(function CellHoverFrame({ shown }: { shown: boolean }) {
+  const ref = useHeldOpacity<SVGSVGElement>(shown);
   return (
     <svg
+      ref={ref}
       aria-hidden
       data-hover-look=""
       width="100%"
