@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { demoBackendWorker } from './scripts/vite_demo_backend_worker.mjs';
 import { firebaseWorkerSdk } from './scripts/vite_firebase_worker_sdk.mjs';
+import { firstRouteChunk } from './scripts/vite_first_route_chunk.mjs';
 import { firstRoutePreload } from './scripts/vite_first_route_preload.mjs';
 import { htmlEditorPageBuild } from './scripts/vite_html_editor_page.mjs';
 
@@ -40,6 +41,7 @@ export default defineConfig({
     firebaseWorkerSdk(),
     demoBackendWorker(),
     firstRoutePreload(firstScreenPreloads),
+    firstRouteChunk({ page: loginPage, feature: 'src/features/auth', name: 'sign_in_screen' }),
     htmlEditorPageBuild({ root: dir('.'), alias: aliases }),
   ],
   resolve: { alias: aliases },

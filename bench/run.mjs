@@ -170,15 +170,40 @@ async function swipeGaps(page, target) {
   return frames.slice(1).map((time, index) => time - frames[index]);
 }
 
+/**
+ * Resolves once `count` frames in a row came within `gapMs` of each other, or after `limitMs`
+ * (a page that never settles is measured as it is).
+ */
+function framesSettled(page, { count = 20, gapMs = 20, limitMs = 10_000 } = {}) {
+  return page.evaluate(
+    ({ count, gapMs, limitMs }) =>
+      new Promise((resolve) => {
+        const start = performance.now();
+        let last = start;
+        let steady = 0;
+        const tick = (time) => {
+          steady = time - last <= gapMs ? steady + 1 : 0;
+          last = time;
+          if (steady >= count || time - start > limitMs) resolve();
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    { count, gapMs, limitMs },
+  );
+}
+
 async function appSwipe(browser) {
   const { context, page } = await throttled(browser);
   await page.goto(siteUrl('demo', '/devtools/kit'));
-  // The gallery fills in its lower sections while idle: let it finish before the swipe.
+  // The gallery fills in its lower sections while idle, and its rich content renders behind
+  // them: the swipe measures the pager, so it waits for every section and a steady frame rate.
   await page.locator('img[data-icon="Icon404"]').waitFor({ state: 'attached' });
-  await page.waitForTimeout(1000);
+  await page.locator('[data-mount-pending]').first().waitFor({ state: 'detached' });
+  await framesSettled(page);
   await page.getByRole('button', { name: 'انتخاب تاریخ' }).click();
   await page.getByTestId('persian-date-picker-dialog').waitFor();
-  await page.waitForTimeout(600);
+  await framesSettled(page, { count: 10 });
   const day = await page.getByRole('button', { name: /^15, 15 / }).boundingBox();
   const gaps = await swipeGaps(page, { x: day.x, y: day.y });
   await context.close();

@@ -2,22 +2,17 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './axe';
 import { stillShot } from './helpers';
 import { seedSignIn } from './sign_in_seed';
-import { examRow, takePartFromList } from './exam_list';
+import { expectRunOver, takePartFromList } from './exam_list';
+import {
+  acceptTimeUp,
+  endRun,
+  revealed,
+  runChoices as choices,
+  runNumber as numberText,
+  runPage,
+} from './exam_run_steps';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-const row = examRow;
-
-const runPage = (page: Page) => page.getByTestId('exam-run-page');
-
-/** The root page `name` once its reveal is over, so a picture shows all of it. */
-const revealed = (page: Page, name: string) =>
-  expect(page.locator(`[data-root-page="${name}"]`)).toHaveAttribute(
-    'data-transition-status',
-    'entered',
-  );
-const choices = (page: Page) => page.getByTestId('exam-run-choice');
-const numberText = (page: Page) => page.getByTestId('exam-run-number');
 
 /** Takes part in `title` from the exam list, through its confirmation. */
 async function takePart(page: Page, title: string) {
@@ -167,15 +162,8 @@ test.describe('taking an exam', () => {
     await expect(runPage(page)).toBeVisible();
 
     // Ending returns to the list, which shows the new status.
-    await page.getByRole('button', { name: 'اتمام آزمون' }).click();
-    await page
-      .getByRole('alertdialog', { name: 'اتمام آزمون' })
-      .getByRole('button', { name: 'آره، پایان آزمون' })
-      .click();
-    await expect(runPage(page)).toHaveCount(0);
-    await expect(row(page, 'آزمون جامع فیزیک').getByRole('button').last()).toHaveText(
-      'در حال آماده‌سازی کارنامه',
-    );
+    await endRun(page);
+    await expectRunOver(page, 'آزمون جامع فیزیک');
     await expect(page).toHaveURL(/\/exams$/);
   });
 
@@ -247,15 +235,7 @@ test.describe('taking an exam', () => {
     await expect(choices(page)).toHaveCount(4);
     await expect(page.getByRole('timer')).toHaveText(/^00:0[12]:\d\d$/);
     await page.clock.fastForward('02:05');
-    const notice = page.getByRole('dialog', { name: 'اتمام زمان آزمون' });
-    await expect(notice).toContainText('زمان آزمون به اتمام رسیده است!');
-    // The dialog hides the page from the accessibility tree; the timer is still drawn.
-    await expect(page.getByTestId('exam-run-timer')).toHaveText('00:00:00');
-    await stillShot(page, 'exam_run_time_up');
-    await notice.getByRole('button', { name: 'ثبت اطلاعات' }).click();
-    await expect(runPage(page)).toHaveCount(0);
-    await expect(row(page, 'آزمون کوتاه ریاضی').getByRole('button').last()).toHaveText(
-      'در حال آماده‌سازی کارنامه',
-    );
+    await acceptTimeUp(page, 'exam_run_time_up');
+    await expectRunOver(page, 'آزمون کوتاه ریاضی');
   });
 });

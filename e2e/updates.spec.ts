@@ -166,7 +166,7 @@ test.describe('what is new', () => {
     await expect
       .poll(() => page.evaluate((key) => localStorage.getItem(key), seenBuildKey))
       .toBe('183');
-    expect(operations).toContain('Config');
+    await expect.poll(() => operations).toContain('Config');
     expect(operations).not.toContain('AppReleases');
     await expect(page.getByRole('region', { name: 'تازههای این نسخه' })).toHaveCount(0);
   });

@@ -1,7 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { sendAsStudent } from '../demo_graphql';
+import { failAcrossReloads, restoreOperations } from '../failing_operations';
+import { recordOperations, recordSettledOperations } from '../recorded_operations';
 import { shot } from '../helpers';
 import { seedSignIn } from '../sign_in_seed';
+import { focusPage, pendingSyncs } from '../stopwatch_steps';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -44,25 +47,6 @@ async function reportMinutes(page: Page, planId: string): Promise<string | null>
   return reply.data?.plan.reports[0]?.study_time ?? null;
 }
 
-/** The names of the GraphQL operations the page sends from now on. */
-function recordOperations(page: Page): string[] {
-  const names: string[] = [];
-  page.on('request', (request) => {
-    if (!request.url().endsWith('/graphql')) return;
-    const body = request.postDataJSON() as { query?: string } | null;
-    const name = /(?:query|mutation)\s+(\w+)/.exec(body?.query ?? '')?.[1];
-    if (name) names.push(name);
-  });
-  return names;
-}
-
-/** How many stopped runs wait on this device for the network. */
-const pendingSyncs = (page: Page) =>
-  page.evaluate(() => {
-    const text = localStorage.getItem('stopwatch_pending_syncs');
-    return text ? (JSON.parse(text) as unknown[]).length : 0;
-  });
-
 /** The plan the focus page times, from the address it keeps. */
 const focusPlanId = (page: Page) =>
   page.evaluate(() => {
@@ -70,7 +54,6 @@ const focusPlanId = (page: Page) =>
     return text ? (JSON.parse(text) as { planId: string }).planId : '';
   });
 
-const focusPage = (page: Page) => page.getByTestId('stopwatch-focus-page');
 const timer = (page: Page) => focusPage(page).getByRole('timer');
 const stopwatchCards = (page: Page) => page.getByTestId('stopwatch-plan-card');
 
@@ -139,34 +122,19 @@ test('the day: today’s plans, a timed plan across a reload and an offline stop
 
   // The network is back but the backend still refuses the report: the replay fails and keeps
   // the sync, and so does a reload before the backend is back.
-  await page.evaluate(() =>
-    window.velmoNetworkFailure?.set({ operations: ['UpsertStudentReport'] }),
-  );
-  await page.addInitScript(() => {
-    let failure: Window['velmoNetworkFailure'];
-    Object.defineProperty(window, 'velmoNetworkFailure', {
-      configurable: true,
-      get: () => failure,
-      set(value: NonNullable<Window['velmoNetworkFailure']>) {
-        failure = value;
-        if (sessionStorage.getItem('e2e_report_down'))
-          value.set({ operations: ['UpsertStudentReport'] });
-      },
-    });
-  });
-  await page.evaluate(() => sessionStorage.setItem('e2e_report_down', '1'));
+  await failAcrossReloads(page, ['UpsertStudentReport']);
   await context.setOffline(false);
   await expect.poll(() => sent.filter((name) => name === 'UpsertStudentReport').length).toBe(1);
+  const startUpReplays = recordSettledOperations(page, ['UpsertStudentReport']);
   await page.reload();
   // A stopped run opens on the list, its time on its card.
   await expect(stopwatchCards(page).first()).toBeVisible({ timeout: 15_000 });
+  // The start-up replay has met the refusal and kept the sync.
+  await expect.poll(() => startUpReplays.length).toBeGreaterThan(0);
   await expect.poll(() => pendingSyncs(page)).toBe(1);
 
   // The backend is back: the next return of the network replays the queue once.
-  await page.evaluate(() => {
-    sessionStorage.removeItem('e2e_report_down');
-    window.velmoNetworkFailure?.set({});
-  });
+  await restoreOperations(page);
   const replayed = recordOperations(page);
   await context.setOffline(true);
   await context.setOffline(false);

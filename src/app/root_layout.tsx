@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
 import { lazy, Suspense, type ReactNode } from 'react';
 import { AppErrorBoundary } from '@core/common/widgets/app_error_boundary';
+import { FirstScreen } from '@core/services/first_screen';
 import { AppLog } from '@core/utils/app_log';
+import { HiddenUnderRootPages } from '@core/utils/root_pages/hidden_under_root_pages';
 import { kRootPages } from '@core/utils/root_pages/root_page_stack';
 import { useSelect } from '@core/utils/use_listenable';
 
@@ -11,8 +13,9 @@ const kBubbleSize = 55;
 const kBubbleInset = 20;
 
 // The drag and fling machinery and the bubble are not part of the first screen's drawing: the
-// bubble is empty until a stopwatch runs, so their code arrives after the first frame.
+// bubble is empty until a stopwatch runs, so their code is fetched once that screen is drawn.
 const FloatingStopwatchBubble = lazy(async () => {
+  await FirstScreen.drawn();
   const [{ FloatingDraggableWidget }, { StopwatchFloatingWidget }] = await Promise.all([
     import('@core/common/widgets/floating_draggable_widget'),
     import('@features/stopwatch/presentation/widgets/stopwatch_floating_widget'),
@@ -61,8 +64,8 @@ function ScreensBeneathRootPages({ children }: { children?: ReactNode }) {
 }
 
 /**
- * Every routed screen, inside and outside the dashboard frame, sits under the stopwatch bubble.
- * A failing bubble or screen shows the error view in its own place only.
+ * Every routed screen, inside and outside the dashboard frame, sits under the stopwatch bubble;
+ * a root page covers both. A failing bubble or screen shows the error view in its own place only.
  */
 export function RootLayout({ children }: { children?: ReactNode }) {
   return (
@@ -70,9 +73,11 @@ export function RootLayout({ children }: { children?: ReactNode }) {
       <AppErrorBoundary>
         <ScreensBeneathRootPages>{children}</ScreensBeneathRootPages>
       </AppErrorBoundary>
-      <Suspense fallback={<RestingBubble />}>
-        <FloatingStopwatchBubble />
-      </Suspense>
+      <HiddenUnderRootPages>
+        <Suspense fallback={<RestingBubble />}>
+          <FloatingStopwatchBubble />
+        </Suspense>
+      </HiddenUnderRootPages>
     </>
   );
 }

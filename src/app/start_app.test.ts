@@ -24,7 +24,12 @@ function deferred() {
 /** Fakes that write what happens to one log; the background steps end only when told. */
 function recordingServices(overrides: Partial<StartAppServices> = {}) {
   const log: string[] = [];
-  const gates = { profile: deferred(), settings: deferred(), stopwatch: deferred() };
+  const gates = {
+    profile: deferred(),
+    settings: deferred(),
+    stopwatch: deferred(),
+    firstScreen: deferred(),
+  };
   const step = (name: string) => async () => {
     log.push(`${name} start`);
     await Promise.resolve();
@@ -65,6 +70,8 @@ function recordingServices(overrides: Partial<StartAppServices> = {}) {
     createProfileViewModel: () => (log.push('create profile'), new Profile()),
     createSettingsViewModel: () => (log.push('create settings'), new Settings()),
     createStopwatchViewModel: (cache) => (log.push('create stopwatch'), new Stopwatch(cache)),
+    firstScreenDrawn: () =>
+      gates.firstScreen.promise.then(() => void log.push('first screen drawn')),
     holdFirstRoute: () => log.push('hold first route'),
     runApp: (made) => {
       registry = made;
@@ -77,7 +84,7 @@ function recordingServices(overrides: Partial<StartAppServices> = {}) {
 }
 
 describe('startApp', () => {
-  it('runs the steps in order, not waiting for the backend or the three initialisations', async () => {
+  it('runs the steps in order, not waiting for the backend or the initialisations; the configuration and the stopwatch start after the first screen', async () => {
     const backend = deferred();
     const { log, gates, services } = recordingServices({
       prepareBackend: () => {
@@ -96,11 +103,18 @@ describe('startApp', () => {
       'hold first route',
       'profile.initialize start',
       'create settings',
-      'settings.initialize start',
       'stopwatch cache',
       'create stopwatch',
-      'stopwatch.initialize start',
       'run app',
+    ]);
+    await new Promise((r) => setTimeout(r));
+    expect(log.at(-1)).toBe('run app');
+    gates.firstScreen.resolve();
+    await new Promise((r) => setTimeout(r));
+    expect(log.slice(-3)).toEqual([
+      'first screen drawn',
+      'settings.initialize start',
+      'stopwatch.initialize start',
     ]);
     gates.settings.resolve();
     gates.profile.resolve();
@@ -143,6 +157,7 @@ describe('startApp', () => {
   it('goes on when a background initialisation fails, and reports that failure', async () => {
     const { log, gates, services, reporter } = recordingServices();
     await startApp(services);
+    gates.firstScreen.resolve();
     const failure = new Error('config failed');
     gates.settings.reject(failure);
     await new Promise((r) => setTimeout(r));

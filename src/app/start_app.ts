@@ -22,6 +22,11 @@ export interface StartAppServices {
   createProfileViewModel(): ProfileViewModel;
   createSettingsViewModel(): SettingsViewModel;
   createStopwatchViewModel(cache: StopwatchCacheService): StopwatchViewmodel;
+  /**
+   * Resolves once the first screen is on screen. The configuration read and the stopwatch's
+   * restore wait for it, so their chunks never delay that screen.
+   */
+  firstScreenDrawn(): Promise<void>;
   /** The router's first resolution waits for `ready`. */
   holdFirstRoute(ready: Promise<unknown>): void;
   runApp(registry: ViewModelRegistry): void;
@@ -59,11 +64,13 @@ export async function startApp(services: StartAppServices): Promise<void> {
     services.holdFirstRoute(profile.storedSignInRead);
     runInBackground(reporter, () => profile.initialize());
 
+    // Until the configuration arrives nothing is forced, so the first route need not wait for it.
     const settings = services.createSettingsViewModel();
-    runInBackground(reporter, () => settings.initialize());
+    const drawn = services.firstScreenDrawn();
+    runInBackground(reporter, () => drawn.then(() => settings.initialize()));
 
     const stopwatch = services.createStopwatchViewModel(services.stopwatchCache());
-    runInBackground(reporter, () => stopwatch.initialize());
+    runInBackground(reporter, () => drawn.then(() => stopwatch.initialize()));
 
     // The status bar: a browser has none to colour.
     // Portrait only: `screen.orientation.lock` refuses outside full screen, and the layout

@@ -9,6 +9,8 @@ import { FirebaseApp } from '@core/services/firebase_app';
 import { FirstRouteGate } from '@core/services/first_route_gate';
 import { FirstScreen } from '@core/services/first_screen';
 import { loadPushMessages } from '@core/services/push_messages';
+import { kLightTheme } from '@core/themes/light_theme';
+import { addToolkitTexts } from '@core/themes/toolkit_texts';
 import { StopwatchCacheService } from '@features/stopwatch/data/services/stopwatch_cache_service';
 import { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/stopwatch_viewmodel';
 import { initializeFirebase } from './initialize_firebase';
@@ -26,6 +28,7 @@ export function appStartServices(
   let root: Root | null = null;
   // What the first screen does not draw waits until it is drawn.
   FirstScreen.expect();
+  void addToolkitTexts(kLightTheme);
   return {
     reporter: crashReporter,
     prepareBackend,
@@ -46,6 +49,7 @@ export function appStartServices(
     createProfileViewModel: () => new ProfileViewModel(),
     createSettingsViewModel: () => new SettingsViewModel(),
     createStopwatchViewModel: (cache) => new StopwatchViewmodel(cache),
+    firstScreenDrawn: () => FirstScreen.drawn(),
     holdFirstRoute: (ready) => FirstRouteGate.holdUntil(ready),
     runApp: (registry) => {
       root = createRoot(container, rootErrorOptions(crashReporter));

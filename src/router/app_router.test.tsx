@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorRouteState } from '@core/utils/navigator_route_state';
 import { renderAppRouter } from '../test/render_app_router';
 import { ErrorPageTexts } from '../error_page/error_page_texts';
@@ -191,4 +191,94 @@ describe('frames', () => {
     await screen.findByRole('heading', { name: 'صفحه' });
     expect(screen.getByTestId('frame')).toHaveAttribute('data-state', String(expected));
   });
+});
+
+describe("a page's code", () => {
+  const loginRow = (fetched: string[]): RouteRow => ({
+    name: 'login',
+    path: '/auth/login',
+    page: async () => {
+      fetched.push('login');
+      return () => <h1>ورود</h1>;
+    },
+  });
+
+  it('is not fetched for a visit the redirect sends elsewhere, and is on the next visit that stays', async () => {
+    const fetched: string[] = [];
+    const rows: RouteRow[] = [
+      {
+        name: 'home',
+        path: '/',
+        page: async () => {
+          fetched.push('home');
+          return () => <h1>خانه</h1>;
+        },
+      },
+      loginRow(fetched),
+    ];
+    const harness = renderAppRouter({ rows, signedIn: false });
+    expect(await screen.findByRole('heading', { name: 'ورود' })).toBeVisible();
+    await settled(harness.router);
+    expect(fetched).toEqual(['login']);
+    harness.state.signedIn = true;
+    await act(() => harness.router.navigate('/'));
+    expect(await screen.findByRole('heading', { name: 'خانه' })).toBeVisible();
+    await act(() => harness.router.navigate('/auth/login'));
+    await settled(harness.router);
+    expect(harness.router.state.location.pathname).toBe('/');
+    expect(fetched).toEqual(['login', 'home']);
+  });
+
+  it('that failed to arrive shows the error view, and is fetched again on the next visit', async () => {
+    let attempts = 0;
+    const rows: RouteRow[] = [
+      { name: 'home', path: '/', page: async () => () => <h1>خانه</h1> },
+      {
+        name: 'flaky',
+        path: '/flaky',
+        page: async () => {
+          attempts += 1;
+          if (attempts === 1) throw new Error('chunk did not arrive');
+          return () => <h1>رسید</h1>;
+        },
+      },
+    ];
+    const harness = renderAppRouter({ rows, initialEntries: ['/flaky'] });
+    expect(await screen.findByRole('alert')).toBeVisible();
+    await act(() => harness.router.navigate('/'));
+    await screen.findByRole('heading', { name: 'خانه' });
+    await act(() => harness.router.navigate('/flaky'));
+    expect(await screen.findByRole('heading', { name: 'رسید' })).toBeVisible();
+    expect(attempts).toBe(2);
+  });
+});
+
+describe('the first screen', () => {
+  it.each([
+    ['the missing page', ['/exams/typo'], [] as RouteRow[]],
+    [
+      "a failed navigation's view",
+      ['/broken'],
+      [
+        {
+          name: 'broken',
+          path: '/broken',
+          page: async () => () => null,
+          guard: () => {
+            throw new Error('guard failed');
+          },
+        },
+      ] as RouteRow[],
+    ],
+  ])(
+    'counts as drawn when it is %s, so deferred start-up work goes on',
+    async (_, entries, rows) => {
+      vi.resetModules();
+      const { FirstScreen } = await import('@core/services/first_screen');
+      FirstScreen.expect();
+      const { renderAppRouter: render } = await import('../test/render_app_router');
+      render({ initialEntries: entries, signedIn: true, rows: rows.length > 0 ? rows : undefined });
+      await expect(FirstScreen.drawn()).resolves.toBeUndefined();
+    },
+  );
 });

@@ -1,11 +1,15 @@
+import { use } from 'react';
 import type { RouteObject } from 'react-router';
 import { routeStateFromPath } from '@core/utils/navigator_helper';
 import { FrameView } from './frame_view';
 import { joinPath } from './join_path';
+import { NavigationVerdict } from './navigation_verdict';
+import { pageModule, type PageModule } from './page_module';
 import type { RouteHandle } from './route_handle';
 import {
   isFrameRow,
   type FrameRouteRow,
+  type PageComponent,
   type PageRouteRow,
   type RouteRow,
 } from '@core/services/navigation/route_row';
@@ -28,6 +32,17 @@ function transitionOf(row: PageRouteRow): RouteHandle['transition'] {
   if (typeof transition === 'function') return transition;
   const fixed = transition ?? PageTransitionType.slide;
   return () => fixed;
+}
+
+/**
+ * The page of `page` once its loader has fetched it; a render that comes first (none should)
+ * waits for the fetch.
+ */
+function fetchedPage(page: PageModule): PageComponent {
+  return function FetchedPage(props: object) {
+    const Page = page.loaded ?? use(page.load());
+    return <Page {...props} />;
+  };
 }
 
 /**
@@ -54,11 +69,18 @@ function pageRoutes(
     guard: row.guard,
     exitGuard: row.exitGuard,
   };
+  const page = pageModule(row.page);
   const route: RouteObject = {
     id: row.name,
     path: pattern,
     handle,
-    lazy: async () => ({ Component: routedPage(row, handle, await row.page(), walk.scrollable) }),
+    // The page's code is fetched only once the root lets the navigation through: a visit the
+    // redirect sends elsewhere does not fetch and run a page it never shows.
+    loader: async ({ request }) => {
+      if (await NavigationVerdict.of(request)) await page.load();
+      return null;
+    },
+    Component: routedPage(row, handle, fetchedPage(page), walk.scrollable),
   };
   const children = (row.children ?? []).flatMap((child) =>
     pageRoutes(child, pattern, [...ancestors, pattern], walk),

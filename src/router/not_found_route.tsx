@@ -1,8 +1,15 @@
 import type { RouteObject } from 'react-router';
+import { useFirstScreenMark } from '@core/services/first_screen';
 import { NavigatorRouteState } from '@core/utils/navigator_route_state';
 import { LazyErrorPage as ErrorPage } from '../error_page/lazy_error_page';
 import type { RouteHandle } from './route_handle';
 import { PageTransitionType } from '@core/services/navigation/page_transition_type';
+
+/** The missing page; as the first screen it counts as drawn like any page. */
+function NotFoundPage() {
+  useFirstScreenMark();
+  return <ErrorPage />;
+}
 
 /** The last route: every location no other route matches. Its pattern counts as empty. */
 export const notFoundRoute: RouteObject = {
@@ -16,5 +23,5 @@ export const notFoundRoute: RouteObject = {
     ancestors: [],
     transition: () => PageTransitionType.slide,
   } satisfies RouteHandle,
-  element: <ErrorPage />,
+  element: <NotFoundPage />,
 };

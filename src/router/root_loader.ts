@@ -1,5 +1,6 @@
 import { matchRoutes, replace, type LoaderFunction, type RouteObject } from 'react-router';
 import { globalRedirect } from './global_redirect';
+import { NavigationVerdict } from './navigation_verdict';
 import { routeHandleOf } from './route_handle';
 
 /** Redirects in a row beyond which a navigation counts as failed. */
@@ -30,7 +31,19 @@ export function createRootLoader(
 ): LoaderFunction {
   let inARow = 0;
   return async ({ request }) => {
-    await inputs.ready();
+    let goesThrough = false;
+    try {
+      await inputs.ready();
+      await letThrough(request);
+      goesThrough = true;
+      return null;
+    } finally {
+      NavigationVerdict.settle(request, goesThrough);
+    }
+  };
+
+  /** Returns when the navigation goes through; throws the redirect or the failure otherwise. */
+  async function letThrough(request: Request): Promise<void> {
     const url = new URL(request.url);
     const here = `${url.pathname}${url.search}`;
     let target: string | null;
@@ -49,7 +62,7 @@ export function createRootLoader(
     }
     if (target === null || target === here) {
       inARow = 0;
-      return null;
+      return;
     }
     inARow += 1;
     if (inARow > kRedirectLimit) {
@@ -58,5 +71,5 @@ export function createRootLoader(
     }
     // In place of the entry asked for, so back never returns to a location that bounces.
     throw replace(target);
-  };
+  }
 }

@@ -1,8 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useLocation, useParams, useSearchParams } from 'react-router';
 import { AppErrorBoundary } from '@core/common/widgets/app_error_boundary';
 import { ContentScrollable } from '@core/common/widgets/content_scrollable';
-import { FirstScreen } from '@core/services/first_screen';
+import { useFirstScreenMark } from '@core/services/first_screen';
 import { ExitGuardScope } from './exit_guard_scope';
 import type { RouteHandle } from './route_handle';
 import type { PageComponent, PageRouteRow } from '@core/services/navigation/route_row';
@@ -20,7 +20,7 @@ export function routedPage(
     const [searchParams] = useSearchParams();
     const props = row.pageProps?.({ params, searchParams }) ?? {};
     // The first page on screen lets what it does not draw start loading.
-    useEffect(() => FirstScreen.pageMounted(), []);
+    useFirstScreenMark();
     // A failing page shows the error view in its own place; the frame around it stays, and the
     // next navigation gives the page another try.
     let page: ReactNode = (

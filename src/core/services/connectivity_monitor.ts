@@ -25,8 +25,12 @@ export class ConnectivityMonitor extends ChangeNotifier {
     return this.online;
   }
 
-  private readonly onChange = (): void => {
-    const online = navigator.onLine;
+  /**
+   * The event says what changed: `navigator.onLine` read here may already be back where it was
+   * after a short drop, and the requests lost in it would never be sent again.
+   */
+  private readonly onChange = (event: Event): void => {
+    const online = event.type === 'online';
     if (online === this.online) return;
     this.online = online;
     this.notifyListeners();

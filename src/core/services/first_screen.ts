@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 let expected = false;
 let pageSeen = false;
 let markDrawn!: () => void;
@@ -26,3 +28,12 @@ export const FirstScreen = {
     return expected ? drawn : Promise.resolve();
   },
 };
+
+/**
+ * Marks the first screen drawn when the calling screen mounts: a routed page, or what stands in
+ * for one (the missing page, a failed navigation's view), so start-up's deferred work never
+ * waits for a page that is not coming.
+ */
+export function useFirstScreenMark(): void {
+  useEffect(() => FirstScreen.pageMounted(), []);
+}

@@ -1,4 +1,3 @@
-import { faIR } from '@mui/material/locale';
 import { createTheme, type TypographyVariantsOptions } from '@mui/material/styles';
 import './theme_augmentation';
 import { kLightComponentOverrides } from './component_overrides';
@@ -23,33 +22,32 @@ const typography: TypographyVariantsOptions & { pxToRem: (px: number) => string 
   ...muiVariants,
 };
 
-/** The app's one theme: right to left, Persian-digit font, sizes in px (text scale fixed at 1). */
-export const kLightTheme = createTheme(
-  {
-    direction: 'rtl',
-    useMaterial3: true,
-    palette: {
-      mode: 'light',
-      primary: { main: kThemeColors.schemePrimary, contrastText: '#FFFFFF' },
-      secondary: { main: kThemeColors.schemeSecondary, contrastText: '#FFFFFF' },
-      themePrimary: {
-        main: kThemeColors.themePrimary,
-        dark: kThemeColors.themePrimaryDark,
-        light: kThemeColors.themePrimaryLight,
-        contrastText: '#000000',
-      },
-      primaryContainer: kThemeColors.schemePrimaryContainer,
-      errorContainer: kThemeColors.schemeErrorContainer,
-      shadow: kThemeColors.schemeShadow,
-      divider: kThemeColors.divider,
-      background: { default: kThemeColors.scaffoldBackground, paper: kThemeColors.card },
-      text: { primary: kThemeColors.text },
+/**
+ * The app's one theme: right to left, Persian-digit font, sizes in px (text scale fixed at 1).
+ * MUI's own component texts in Persian join it once the first screen is drawn (`addToolkitTexts`).
+ */
+export const kLightTheme = createTheme({
+  direction: 'rtl',
+  useMaterial3: true,
+  palette: {
+    mode: 'light',
+    primary: { main: kThemeColors.schemePrimary, contrastText: '#FFFFFF' },
+    secondary: { main: kThemeColors.schemeSecondary, contrastText: '#FFFFFF' },
+    themePrimary: {
+      main: kThemeColors.themePrimary,
+      dark: kThemeColors.themePrimaryDark,
+      light: kThemeColors.themePrimaryLight,
+      contrastText: '#000000',
     },
-    typography,
-    customColors: kLightCustomColors,
-    timePickerTheme: kLightTimePickerTheme,
-    components: kLightComponentOverrides,
+    primaryContainer: kThemeColors.schemePrimaryContainer,
+    errorContainer: kThemeColors.schemeErrorContainer,
+    shadow: kThemeColors.schemeShadow,
+    divider: kThemeColors.divider,
+    background: { default: kThemeColors.scaffoldBackground, paper: kThemeColors.card },
+    text: { primary: kThemeColors.text },
   },
-  // MUI's own component texts (pagination, tables, …) in Persian.
-  faIR,
-);
+  typography,
+  customColors: kLightCustomColors,
+  timePickerTheme: kLightTimePickerTheme,
+  components: kLightComponentOverrides,
+});

@@ -146,6 +146,22 @@ describe('the focus page', () => {
     expect(here(harness)).toBe('/chronometer');
   });
 
+  it('asked again while it plays its exit, it opens again rather than doing nothing', async () => {
+    const { stopwatch } = await openWithStopwatch();
+    let closed: Promise<void> = Promise.resolve();
+    act(() => {
+      closed = NavigatorService.pushStopwatchFocus();
+    });
+    await shownFocusPage();
+    await userEvent.click(within(focusPage()!).getByRole('button', { name: 'بازگشت' }));
+    await act(() => closed);
+    expect(stopwatch.isFocusPageOpen).toBe(false);
+    // The bubble is back at once, and a tap on it comes before the exit is over.
+    act(() => void NavigatorService.pushStopwatchFocus());
+    expect(stopwatch.isFocusPageOpen).toBe(true);
+    await waitFor(() => expect(kRootPages.entries.filter((entry) => entry.open)).toHaveLength(1));
+  });
+
   it("the browser's back closes it and clears the flag", async () => {
     const { stopwatch } = await openWithStopwatch();
     act(() => void NavigatorService.pushStopwatchFocus());

@@ -80,6 +80,16 @@ describe('MathTextUtils.texOfMathElement', () => {
       storedFormula('', '<mrow><mi>a</mi><mo>+</mo><mn>1</mn></mrow>', false),
       'a+1',
     ],
+    [
+      'scripts and fractions without an annotation, in the shape of their tree',
+      '<math><msubsup><mo>∫</mo><mn>۰</mn><mn>1</mn></msubsup><mfrac><mi>x</mi><mn>2</mn></mfrac><mi>d</mi><mi>x</mi></math>',
+      '∫_{0}^{1}\\frac{x}{2}dx',
+    ],
+    [
+      'the leaves’ text of a tree the converter does not know',
+      '<math><mstyle><mi>y</mi></mstyle></math>',
+      'y',
+    ],
     ['plain TeX text', '<math>\\frac{1}{2}</math>', '\\frac{1}{2}'],
     [
       'an escaped column separator as a plain &',

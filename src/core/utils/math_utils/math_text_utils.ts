@@ -1,3 +1,4 @@
+import { parseMathRecursive } from '@core/common/html/mathml_to_tex';
 import { toEnglishDigit } from '@core/utils/digit_extensions';
 import { texDelimitersToMath } from './tex_delimiters';
 
@@ -52,14 +53,22 @@ export class MathTextUtils {
   }
 
   /**
-   * The TeX source of one `math` element: its annotation when it has one, else the text of its
-   * leaves. Persian digits are read as Latin ones. The empty text means there is nothing to draw.
+   * The TeX source of one `math` element: its annotation when it has one, else its MathML tree
+   * rebuilt as TeX, else the text of its leaves. Persian digits are read as Latin ones. The
+   * empty text means there is nothing to draw.
    */
   static texOfMathElement(element: Element): string {
     if (element.childNodes.length === 0) return '';
-    let markup = toEnglishDigit(element.outerHTML);
-    if (markup.includes('<math') && markup.includes('</math>')) {
-      markup = MathTextUtils.extractTexFromMathML(markup);
+    const outer = toEnglishDigit(element.outerHTML);
+    const markup =
+      outer.includes('<math') && outer.includes('</math>')
+        ? MathTextUtils.extractTexFromMathML(outer)
+        : outer;
+    // Without an annotation, joined leaves would lose the tree's shape: a bounded integral's
+    // limits would read as digits of its integrand.
+    if (markup === outer && element.children.length > 0) {
+      const rebuilt = toEnglishDigit(parseMathRecursive(element, '')).trim();
+      if (rebuilt !== '') return rebuilt;
     }
     return markup
       .replace(/<[^>]*>/g, '')

@@ -66,7 +66,8 @@ function RootPageView({ entry, stack }: { entry: RootPageEntry; stack: RootPageS
           sx={{
             position: 'fixed',
             inset: 0,
-            // Above the screens and their frames, beneath the stopwatch bubble and the dialogs.
+            // Above the screens, their frames and the stopwatch bubble (hidden then); beneath the
+            // dialogs.
             zIndex: (theme) => theme.zIndex.speedDial - 1,
             overflowY: 'auto',
             bgcolor: 'background.default',

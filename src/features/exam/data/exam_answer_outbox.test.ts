@@ -34,7 +34,10 @@ describe('ExamAnswerOutbox', () => {
   const outboxes: ExamAnswerOutbox[] = [];
   const make = (
     sender: ExamOutboxSender,
-    extra: Partial<{ onRefusal: (m: string) => void }> = {},
+    extra: Partial<{
+      onRefusal: (m: string) => void;
+      onLateParticipation: (examId: string) => void;
+    }> = {},
   ) => {
     const outbox = new ExamAnswerOutbox({ sender, connectivity, storage: localStorage, ...extra });
     outboxes.push(outbox);
@@ -71,6 +74,40 @@ describe('ExamAnswerOutbox', () => {
     await vi.waitFor(() => expect(outbox.entries).toEqual([]));
     // The participation goes last although it was queued before the newer tap.
     expect(sent).toEqual(['choice a=a2', 'choice b=b1', 'participation 1']);
+  });
+
+  it.each([
+    ['made offline', () => setOnline(false)],
+    ['behind an answer whose request got lost', () => undefined],
+  ])('an end %s that goes through later is told, so the exam lists reload', async (_name, cut) => {
+    vi.useFakeTimers();
+    const { sender, sent, failWith } = fakeSender();
+    let lose = true;
+    failWith((request) => (lose && request.startsWith('choice') ? lost() : null));
+    const late = vi.fn();
+    const outbox = make(sender, { onLateParticipation: late });
+    cut();
+    outbox.put({ kind: 'choice', examId: '1', resultId: 'a', choiceId: 'a1' });
+    outbox.put({ kind: 'participation', examId: '1' });
+    await outbox.retryAll();
+    expect(sent).toEqual([]);
+
+    lose = false;
+    setOnline(true);
+    await vi.advanceTimersByTimeAsync(2000);
+    await vi.waitFor(() => expect(outbox.entries).toEqual([]));
+    expect(sent).toEqual(['choice a=a1', 'participation 1']);
+    expect(late.mock.calls).toEqual([['1']]);
+  });
+
+  it('an end that goes at once is not told as late', async () => {
+    const { sender } = fakeSender();
+    const late = vi.fn();
+    const outbox = make(sender, { onLateParticipation: late });
+    outbox.put({ kind: 'participation', examId: '1' });
+    await outbox.retryAll();
+    expect(outbox.entries).toEqual([]);
+    expect(late).not.toHaveBeenCalled();
   });
 
   it('an answer on its first way counts as sent until it is lost; a retry still counts', async () => {

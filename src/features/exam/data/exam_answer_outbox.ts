@@ -27,6 +27,8 @@ interface QueuedEntry {
   /** Refused by the server: waits for the next online change, a retry on demand or the end. */
   held: boolean;
   tried: boolean;
+  /** Still queued when a pass ended (offline, or behind a lost request): it goes late. */
+  waited?: boolean;
 }
 
 interface StoredOutbox {
@@ -186,7 +188,11 @@ export class ExamAnswerOutbox extends ChangeNotifier {
   }
 
   private async sendPass(): Promise<void> {
-    if (!this.userId || !this.options.connectivity.isOnline) return;
+    if (!this.userId) return;
+    if (!this.options.connectivity.isOnline) {
+      this.markWaiting();
+      return;
+    }
     const userId = this.userId;
     for (;;) {
       const next = this.nextToSend();
@@ -203,13 +209,14 @@ export class ExamAnswerOutbox extends ChangeNotifier {
       if (this.userId !== userId) return;
       if (outcome === 'lost') {
         next.tried = true;
+        this.markWaiting();
         this.notifyListeners();
         this.scheduleRetry();
         return;
       }
       this.backoffMs = kOutboxFirstBackoffMs;
       if (outcome === 'sent') {
-        const late = next.tried;
+        const late = next.tried || next.waited === true;
         this.remove(next);
         if (next.entry.kind === 'participation') {
           this.participated.add(next.entry.examId);
@@ -221,6 +228,10 @@ export class ExamAnswerOutbox extends ChangeNotifier {
       }
       this.notifyListeners();
     }
+  }
+
+  private markWaiting(): void {
+    for (const queued of this.queue) queued.waited = true;
   }
 
   private nextToSend(): QueuedEntry | null {

@@ -36,11 +36,13 @@ export const stopwatchNavigation = {
 
   /**
    * Opens the running stopwatch over every screen and resolves once it is closed. It is never
-   * shown twice, and the stopwatch knows it is open exactly while it is: the bubble hides then.
+   * open twice, and the stopwatch knows it is open exactly while it is: the bubble hides then.
    */
   async pushStopwatchFocus(): Promise<void> {
     if (!ContextService.context) return;
-    if (kRootPages.isShown(RootPageNames.stopwatchFocus)) return;
+    // One playing its exit is closed already: the bubble shows again at once, and its tap opens
+    // a new page rather than going nowhere.
+    if (kRootPages.isOpen(RootPageNames.stopwatchFocus)) return;
     logPageOpen('stopwatch_focus');
     stopwatchViewmodel()?.setFocusPage(true);
     await pushRootPage(RootPageNames.stopwatchFocus);

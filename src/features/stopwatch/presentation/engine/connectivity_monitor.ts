@@ -1,21 +1,21 @@
+import { ConnectivityMonitor as SharedConnectivity } from '@core/services/connectivity_monitor';
+
 /** Whether the device has a connection, and a way to hear when that changes. */
 export interface ConnectivityMonitor {
   isOnline(): boolean;
   onChange(listener: (online: boolean) => void): () => void;
 }
 
-/** `navigator.onLine` with the window's "online" and "offline" events. */
+/**
+ * The app's one connectivity monitor, as the stopwatch reads it: the stopwatch and the exam
+ * answers hear the same change of the network, once each.
+ */
 export const browserConnectivity: ConnectivityMonitor = {
-  isOnline: () => typeof navigator === 'undefined' || navigator.onLine !== false,
+  isOnline: () => SharedConnectivity.instance.isOnline,
   onChange(listener) {
-    if (typeof window === 'undefined') return () => undefined;
-    const online = () => listener(true);
-    const offline = () => listener(false);
-    window.addEventListener('online', online);
-    window.addEventListener('offline', offline);
-    return () => {
-      window.removeEventListener('online', online);
-      window.removeEventListener('offline', offline);
-    };
+    const monitor = SharedConnectivity.instance;
+    const heard = () => listener(monitor.isOnline);
+    monitor.addListener(heard);
+    return () => monitor.removeListener(heard);
   },
 };

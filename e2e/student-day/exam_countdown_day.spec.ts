@@ -1,0 +1,40 @@
+import { expect, test } from '@playwright/test';
+import { heldChoices, runEnded } from '../demo_db';
+import { expectRunOver, takePartFromList } from '../exam_list';
+import { acceptTimeUp, runChoices, tapChoice } from '../exam_run_steps';
+import { stillShot } from '../helpers';
+import { seedSignIn } from '../sign_in_seed';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const kMath = 'آزمون کوتاه ریاضی';
+
+test('the short math exam against its countdown: reopened on the time left, then run out by the clock', async ({
+  page,
+}) => {
+  await seedSignIn(page, '1', 'student');
+  await page.clock.install();
+  await page.goto('/exams');
+  await takePartFromList(page, kMath);
+  await expect(runChoices(page)).toHaveCount(4);
+  await tapChoice(page, 1);
+  await expect(page.getByRole('timer')).toHaveText(/^00:0[12]:\d\d$/);
+
+  // A minute on, a reload: the run opens again on the server's time left.
+  await page.clock.fastForward('01:00');
+  await expect(page.getByRole('timer')).toHaveText(/^00:00:\d\d$/);
+  await page.reload();
+  await takePartFromList(page, kMath, 'ادامهٔ آزمون');
+  await expect(runChoices(page).nth(1)).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('timer')).toHaveText(/^00:00:[0-5]\d$/);
+  await stillShot(page, 'student_day_countdown_reopened');
+
+  // The clock runs the rest out.
+  await page.clock.fastForward('01:05');
+  await acceptTimeUp(page, 'student_day_countdown_time_up');
+  await expect(page).toHaveURL(/\/exams$/);
+  await expectRunOver(page, kMath);
+  await stillShot(page, 'student_day_countdown_list');
+  expect(await runEnded(page, '303')).toBe(true);
+  expect((await heldChoices(page, '303'))[0]).toBe(1);
+});

@@ -1,0 +1,65 @@
+import path from 'node:path';
+
+/** `ids` and every module they import statically, transitively. */
+function staticClosure(context, ids) {
+  const seen = new Set();
+  const queue = [...ids];
+  while (queue.length > 0) {
+    const id = queue.pop();
+    if (seen.has(id)) continue;
+    seen.add(id);
+    queue.push(...(context.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+/**
+ * Puts what the first routed page needs beyond the entry into one chunk. Split the usual way it
+ * comes as a score of small chunks, each compressed on its own; together they are one request
+ * and compress a fifth smaller. The page's own feature stays apart, so a page elsewhere that
+ * shares the kit (buttons, fields, the form) does not fetch the sign-in page with it.
+ * @param {{ page: string, feature: string, name: string }} options the page and its feature's
+ *   folder (from the root), and the chunk's name
+ * @returns {import('vite').Plugin}
+ */
+export function firstRouteChunk({ page, feature, name }) {
+  let root = process.cwd();
+  const members = new Set();
+  return {
+    name: 'velmo-first-route-chunk',
+    apply: 'build',
+    config() {
+      return {
+        build: {
+          rolldownOptions: {
+            output: {
+              codeSplitting: {
+                groups: [
+                  // What the entry loads stays in the entry: this group takes it first.
+                  { name: 'index', tags: ['$initial'], priority: 2 },
+                  {
+                    name,
+                    priority: 1,
+                    test: (id) => members.has(id),
+                    // The members' imports are in the entry or among the members.
+                    includeDependenciesRecursively: false,
+                  },
+                ],
+              },
+            },
+          },
+        },
+      };
+    },
+    configResolved(config) {
+      root = config.root;
+    },
+    buildEnd() {
+      members.clear();
+      const pageId = path.resolve(root, page);
+      if (!this.getModuleInfo(pageId)) return;
+      const own = path.resolve(root, feature) + path.sep;
+      for (const id of staticClosure(this, [pageId])) if (!id.startsWith(own)) members.add(id);
+    },
+  };
+}
