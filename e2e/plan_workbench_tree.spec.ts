@@ -62,6 +62,17 @@ test('a long-press drag puts a topic on its course’s cell and asks for a descr
   await expect(page.locator('[data-testid^="wb-cell-"][data-refuses]')).toHaveCount(cells - 5);
   await expect(page.locator('[data-refuses]').first()).toHaveCSS('opacity', '0.4');
   await expect(target.getByTestId('wb-dashes')).toHaveAttribute('data-stroke', '3');
+  // The cell under the drag shows its darker ground and wider dashes; the other cells do not.
+  await expect(target.locator('[data-hover-look]')).toHaveCount(2);
+  for (const look of await target.locator('[data-hover-look]').all()) {
+    await expect(look).toHaveCSS('opacity', '1');
+  }
+  const others = page.locator(
+    '[data-testid^="wb-cell-31-"][data-accepts]:not([data-hovered]) > [data-hover-look]',
+  );
+  await expect(others).toHaveCount(8);
+  const hidden = await others.first().evaluate((look) => Number(getComputedStyle(look).opacity));
+  expect(hidden).toBeLessThan(0.01);
   await shot(page, 'plan_workbench_tree_drag');
   await page.mouse.up();
 

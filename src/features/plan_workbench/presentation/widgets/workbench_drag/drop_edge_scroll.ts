@@ -39,13 +39,24 @@ export function edgeScrollStep(area: Element, point: Point): Point {
   };
 }
 
-/** Scrolls the grid that holds the accepting cells when the pointer is near its edge. */
-export function scrollNearEdge(targets: ReadonlyMap<string, Element>, point: Point): boolean {
+/**
+ * The grid that holds the accepting cells and how far to scroll it now, or nothing when the
+ * pointer is not near its edge. Only reads, so a frame can read every box before it changes any.
+ */
+export function edgeScrollNear(
+  targets: ReadonlyMap<string, Element>,
+  point: Point,
+): { area: Element; step: Point } | null {
   const first = targets.values().next();
   const area = first.done ? null : first.value.closest(`[${kDropAreaAttribute}]`);
-  if (!area) return false;
+  if (!area) return null;
   const step = edgeScrollStep(area, point);
-  if (step.x === 0 && step.y === 0) return false;
-  area.scrollBy({ left: step.x, top: step.y });
-  return true;
+  return step.x === 0 && step.y === 0 ? null : { area, step };
+}
+
+/** Scrolls the grid that holds the accepting cells when the pointer is near its edge. */
+export function scrollNearEdge(targets: ReadonlyMap<string, Element>, point: Point): boolean {
+  const near = edgeScrollNear(targets, point);
+  near?.area.scrollBy({ left: near.step.x, top: near.step.y });
+  return near !== null;
 }

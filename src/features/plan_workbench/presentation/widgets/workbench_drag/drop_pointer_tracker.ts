@@ -1,6 +1,6 @@
 import { CopyMover } from './copy_mover';
 import { dropCellAt } from './drop_cell_at';
-import { scrollNearEdge } from './drop_edge_scroll';
+import { edgeScrollNear } from './drop_edge_scroll';
 import type { DropHoverStore } from './drop_hover_store';
 
 export interface Point {
@@ -27,6 +27,11 @@ export function pointOfEvent(event: Event | null): Point | null {
  * and the travelling copy (`copy`, when drawn) under the finger, and scrolls the grid while the
  * pointer stays near its edge. At most once a frame, however often the pointer moves, and again
  * when something scrolls under a pointer that stands still.
+ *
+ * It keeps the drag's moves to itself: the drag library would otherwise draw its area again for
+ * each of them, every draggable tree item included, and measure its overlay, while the copy is
+ * moved here and the drop is read from here. The library still hears the press end. Held back
+ * from the library, a touch move must also keep the page from scrolling itself.
  */
 export class DropPointerTracker {
   private _point: Point | null;
@@ -35,6 +40,8 @@ export class DropPointerTracker {
   private readonly _onMove = (event: Event) => {
     const point = pointOfEvent(event);
     if (!point) return;
+    event.stopPropagation();
+    if (event.type === 'touchmove' && event.cancelable) event.preventDefault();
     this._point = point;
     this._schedule();
   };
@@ -49,7 +56,7 @@ export class DropPointerTracker {
     this._point = _start;
     const options = { capture: true, passive: true } as const;
     _window.addEventListener('mousemove', this._onMove, options);
-    _window.addEventListener('touchmove', this._onMove, options);
+    _window.addEventListener('touchmove', this._onMove, { capture: true, passive: false });
     _window.addEventListener('scroll', this._onScroll, options);
     this._schedule();
   }
@@ -74,14 +81,19 @@ export class DropPointerTracker {
     if (this._frame !== null) return;
     this._frame = this._window.requestAnimationFrame(() => {
       this._frame = null;
-      // Boxes first: read after the copy's move, they would make the page lay itself out again.
+      // Every box first: one read after the copy's move would make the page work out its styles
+      // and layout again in the middle of the frame.
       const cell = this.cellNow();
+      const near = this._point ? edgeScrollNear(this._store.targets, this._point) : null;
       const copy = this._copy();
       if (copy && this._start && this._point) {
         this._mover.move(copy, this._point.x - this._start.x, this._point.y - this._start.y);
       }
       this._store.set(cell);
-      if (this._point && scrollNearEdge(this._store.targets, this._point)) this._schedule();
+      if (near) {
+        near.area.scrollBy({ left: near.step.x, top: near.step.y });
+        this._schedule();
+      }
     });
   }
 }

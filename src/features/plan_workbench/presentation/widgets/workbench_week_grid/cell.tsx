@@ -10,6 +10,7 @@ import { kWorkbenchColors } from '../../workbench_colors';
 import { useDropTarget } from '../workbench_drag/drop_hover_context';
 import { dropCellKey } from '../workbench_drag/drop_hover_store';
 import { WorkbenchPlanCard } from '../workbench_plan_card/workbench_plan_card';
+import { CellHoverFrame, CellHoverGround, kHoverLookSx } from './cell_hover_look';
 import { DashedBorder } from './dashed_border';
 
 export interface CellProps {
@@ -93,7 +94,7 @@ const kCellSx = {
   transition: 'opacity 100ms',
   '&[data-locked]': { bgcolor: kWorkbenchColors.locked },
   '&[data-accepts]': { bgcolor: '#EBF5F3' },
-  '&[data-accepts][data-hovered]': { bgcolor: 'rgba(6, 128, 103, 0.16)' },
+  ...kHoverLookSx,
   '&[data-refuses]': { opacity: 0.4 },
   '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
 } as const;
@@ -125,6 +126,7 @@ function CellBodyView(props: CellBodyProps) {
       data-hovered={hovered || undefined}
       sx={kCellSx}
     >
+      {accepts ? <CellHoverGround shown={hovered} /> : null}
       {accepts ? (
         <Box
           component="button"
@@ -159,7 +161,8 @@ function CellBodyView(props: CellBodyProps) {
           />
         </div>
       ))}
-      {accepts ? <DashedBorder strokeWidth={hovered ? 3 : 2} /> : null}
+      {accepts ? <DashedBorder hovered={hovered} /> : null}
+      {accepts ? <CellHoverFrame shown={hovered} /> : null}
     </Box>
   );
   const tooltip = refuses

@@ -1,30 +1,52 @@
 import { memo } from 'react';
 import { kWorkbenchColors } from '../../workbench_colors';
 
+/** The dashes' frame: 6 on, 4 off, from the top-left corner clockwise, inset by half its width. */
+export function DashFrame({
+  width,
+  color,
+  dashed,
+}: {
+  width: number;
+  color: string;
+  dashed: boolean;
+}) {
+  const half = width / 2;
+  return (
+    <rect
+      x={half}
+      y={half}
+      style={{ width: `calc(100% - ${width}px)`, height: `calc(100% - ${width}px)` }}
+      fill="none"
+      stroke={color}
+      strokeWidth={width}
+      strokeDasharray={dashed ? '6 4' : undefined}
+    />
+  );
+}
+
+export const kDashesSx = {
+  position: 'absolute',
+  inset: 0,
+  pointerEvents: 'none',
+  overflow: 'visible',
+} as const;
+
 /**
- * The accepting cell's dashes: 6 on, 4 off, from the top-left corner clockwise, inset by half
- * the stroke so the whole stroke stays inside the cell. Drawn again only for a new width.
+ * The accepting cell's dashes, the whole stroke inside the cell. `data-stroke` tells the width the
+ * cell shows: the wider frame of the drag's hover is drawn over these by the cell's hover look.
  */
-export const DashedBorder = memo(function DashedBorder({ strokeWidth }: { strokeWidth: number }) {
-  const half = strokeWidth / 2;
+export const DashedBorder = memo(function DashedBorder({ hovered }: { hovered: boolean }) {
   return (
     <svg
       aria-hidden
       data-testid="wb-dashes"
-      data-stroke={strokeWidth}
+      data-stroke={hovered ? 3 : 2}
       width="100%"
       height="100%"
-      style={{ position: 'absolute', inset: 0, pointerEvents: 'none', overflow: 'visible' }}
+      style={kDashesSx}
     >
-      <rect
-        x={half}
-        y={half}
-        style={{ width: `calc(100% - ${strokeWidth}px)`, height: `calc(100% - ${strokeWidth}px)` }}
-        fill="none"
-        stroke={kWorkbenchColors.teal}
-        strokeWidth={strokeWidth}
-        strokeDasharray="6 4"
-      />
+      <DashFrame width={2} color={kWorkbenchColors.teal} dashed />
     </svg>
   );
 });
