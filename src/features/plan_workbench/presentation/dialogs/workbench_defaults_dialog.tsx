@@ -1,11 +1,9 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import { AppForm } from '@core/common/widgets/form/app_form';
 import type { AppFormState } from '@core/common/widgets/form/app_form_state';
 import { AutovalidateMode } from '@core/common/widgets/form/autovalidate_mode';
-import { StyledButton } from '@core/common/widgets/styled_button';
 import {
   StyledTextFormField,
   type TextInputAction,
@@ -20,6 +18,7 @@ import { S } from '@generated/l10n/l10n';
 import { WorkbenchDefaults } from '../../domain/models/workbench_defaults';
 import { kWorkbenchColors } from '../workbench_colors';
 import { parseWorkbenchNumber, validateWorkbenchNumber } from '../validate_workbench_number';
+import { WorkbenchDialogActions } from './workbench_dialog_actions';
 
 type FieldName = 'studyTime' | 'quizCount' | 'quizTime' | 'xp';
 
@@ -162,27 +161,15 @@ export function WorkbenchDefaultsDialog({
             />
           </Box>
         ))}
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 1 }}>
-          <Button
-            data-testid="wb-defaults-cancel"
-            variant="text"
-            onClick={() => dialog.close(null)}
-            sx={{ minHeight: 44, color: kWorkbenchColors.ink }}
-          >
-            {S.current.planWorkbenchDefaultsCancel}
-          </Button>
-          <Box data-testid="wb-defaults-save">
-            <StyledButton
-              text={S.current.planWorkbenchDefaultsSave}
-              height={44}
-              minWidth={96}
-              radius={10}
-              backgroundColor={kWorkbenchColors.teal}
-              textColor="#fff"
-              onPressed={save}
-            />
-          </Box>
-        </Box>
+        <WorkbenchDialogActions
+          cancelTestId="wb-defaults-cancel"
+          confirmTestId="wb-defaults-save"
+          confirmText={S.current.planWorkbenchDefaultsSave}
+          confirmColor={kWorkbenchColors.teal}
+          confirmMinWidth={96}
+          onCancel={() => dialog.close(null)}
+          onConfirm={save}
+        />
       </AppForm>
     </Box>
   );

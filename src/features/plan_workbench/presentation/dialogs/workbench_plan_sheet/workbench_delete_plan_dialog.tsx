@@ -1,13 +1,12 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { StyledButton } from '@core/common/widgets/styled_button';
 import { FontFamilies } from '@core/themes/font_families';
 import { DialogHelper } from '@core/utils/dialog_helper';
 import type { DialogHandle } from '@core/utils/dialogs/dialog_stack';
 import { useDialogTitleId } from '@core/utils/dialogs/dialog_title_id';
 import { S } from '@generated/l10n/l10n';
 import { kWorkbenchColors } from '../../workbench_colors';
+import { WorkbenchDialogActions } from '../workbench_dialog_actions';
 
 export const kWorkbenchDeleteRed = '#C62828';
 
@@ -43,27 +42,15 @@ function WorkbenchDeletePlanDialog({
         {S.current.planWorkbenchDeleteTitle}
       </Typography>
       <Typography sx={{ fontSize: 14 }}>{S.current.planWorkbenchDeleteBody(title)}</Typography>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 1 }}>
-        <Button
-          data-testid="wb-delete-cancel"
-          variant="text"
-          onClick={() => dialog.close(false)}
-          sx={{ minHeight: 44, color: kWorkbenchColors.ink }}
-        >
-          {S.current.planWorkbenchDefaultsCancel}
-        </Button>
-        <Box data-testid="wb-delete-confirm">
-          <StyledButton
-            text={S.current.planWorkbenchDeleteConfirm}
-            height={44}
-            minWidth={88}
-            radius={10}
-            backgroundColor={kWorkbenchDeleteRed}
-            textColor="#fff"
-            onPressed={() => dialog.close(true)}
-          />
-        </Box>
-      </Box>
+      <WorkbenchDialogActions
+        cancelTestId="wb-delete-cancel"
+        confirmTestId="wb-delete-confirm"
+        confirmText={S.current.planWorkbenchDeleteConfirm}
+        confirmColor={kWorkbenchDeleteRed}
+        confirmMinWidth={88}
+        onCancel={() => dialog.close(false)}
+        onConfirm={() => dialog.close(true)}
+      />
     </Box>
   );
 }
