@@ -1,9 +1,6 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { kFocusRing } from '@core/themes/focus_ring';
-import { toPersianDigit } from '@core/utils/digit_extensions';
 import { HtmlEditorEnhancedWidget } from '@features/editor/presentation/widgets/html_editor_enhanced_widget';
+import { GalleryEditorOutput } from './gallery_editor_output';
 import { GallerySectionFrame } from './gallery_section_frame';
 
 const kTitle = 'ویرایشگر HTML';
@@ -20,31 +17,7 @@ export default function HtmlEditorGallerySection() {
         onChanged={setHtml}
         onImagesUploaded={setPictures}
       />
-      <Typography variant="bodySmall" sx={{ m: 0 }}>
-        {`تصویرهای فرستاده: ${toPersianDigit(String(pictures.length))}`}
-      </Typography>
-      <Box
-        component="output"
-        aria-label={`HTML ${kTitle}`}
-        // It scrolls once the content is long: the keyboard can reach it too.
-        tabIndex={0}
-        dir={html === null ? undefined : 'ltr'}
-        sx={{
-          display: 'block',
-          maxHeight: 160,
-          overflow: 'auto',
-          p: '8px',
-          bgcolor: '#F5F5F7',
-          borderRadius: '6px',
-          fontFamily: 'monospace',
-          fontSize: 11,
-          whiteSpace: 'pre-wrap',
-          wordBreak: 'break-all',
-          '&:focus-visible': kFocusRing,
-        }}
-      >
-        {html ?? 'هنوز تغییری نیست.'}
-      </Box>
+      <GalleryEditorOutput title={kTitle} html={html} pictures={pictures.length} />
     </GallerySectionFrame>
   );
 }

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { lazy, Suspense, useState } from 'react';
 import { kStoredFormulaSpans } from '@mocks/data/stored_formulas.generated';
 import { StyledRichEditor } from '@core/common/styled_quill_editor/styled_rich_editor';
-import { toPersianDigit } from '@core/utils/digit_extensions';
+import { GalleryEditorOutput } from './gallery_editor_output';
 import { GallerySectionFrame } from './gallery_section_frame';
 
 const StyledQuillEditorViewer = lazy(
@@ -31,28 +31,7 @@ function EditorWithHtml({ title, html }: { title: string; html?: string }) {
         onChanged={setOutput}
         onImagesUploaded={setPictures}
       />
-      <Typography variant="bodySmall" sx={{ m: 0 }}>
-        {`تصویرهای فرستاده: ${toPersianDigit(String(pictures.length))}`}
-      </Typography>
-      <Box
-        component="output"
-        aria-label={`HTML ${title}`}
-        dir={output === null ? undefined : 'ltr'}
-        sx={{
-          display: 'block',
-          maxHeight: 160,
-          overflow: 'auto',
-          p: '8px',
-          bgcolor: '#F5F5F7',
-          borderRadius: '6px',
-          fontFamily: 'monospace',
-          fontSize: 11,
-          whiteSpace: 'pre-wrap',
-          wordBreak: 'break-all',
-        }}
-      >
-        {output ?? 'هنوز تغییری نیست.'}
-      </Box>
+      <GalleryEditorOutput title={title} html={output} pictures={pictures.length} />
     </Box>
   );
 }
