@@ -180,9 +180,14 @@ async function oneDrag(page, cdp) {
   await sleep(600);
   const settled = await now(page);
   const after = await page.locator(kPlanCards).count();
-  // The placed card asks for its description; the next run starts without that field open.
+  // The placed card asks for its description once it is saved, which on a slowed CPU can take
+  // longer than the wait above; the next run starts with that field closed, not still focused.
   const field = page.getByTestId('wb-description-field');
-  if (await field.isVisible()) await field.press('Escape');
+  if (after > before) {
+    await field.waitFor({ timeout: 10_000 }).catch(() => {});
+    if (await field.isVisible()) await field.press('Escape');
+    await field.waitFor({ state: 'detached', timeout: 10_000 });
+  }
   const frames = await page.evaluate(() => window.__frames);
   if (process.env.BENCH_DEBUG) {
     console.log({
@@ -279,7 +284,7 @@ async function main() {
         ` none over ${kBar.longest} ms`,
     );
     for (let run = 0; run < runs; run += 1) {
-      const tracing = traceFile && run === 0;
+      const tracing = traceFile && run === Number(process.env.BENCH_TRACE_RUN ?? 0);
       if (tracing) await browser.startTracing(page, { path: traceFile, screenshots: false });
       if (profileRuns) await cdp.send('Profiler.enable');
       if (profileRuns) await cdp.send('Profiler.start');

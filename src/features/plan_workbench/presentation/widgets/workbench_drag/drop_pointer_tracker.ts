@@ -1,4 +1,5 @@
 import { CopyMover } from './copy_mover';
+import { DropBoxes } from './drop_boxes';
 import { dropCellAt } from './drop_cell_at';
 import { edgeScrollNear } from './drop_edge_scroll';
 import type { DropHoverStore } from './drop_hover_store';
@@ -32,11 +33,18 @@ export function pointOfEvent(event: Event | null): Point | null {
  * each of them, every draggable tree item included, and measure its overlay, while the copy is
  * moved here and the drop is read from here. The library still hears the press end. Held back
  * from the library, a touch move must also keep the page from scrolling itself.
+ *
+ * The cells' boxes are read once and kept until a scroll or a change of the grid's size may have
+ * moved them (see `DropBoxes`); the drop itself reads them afresh.
  */
 export class DropPointerTracker {
   private _point: Point | null;
   private _frame: number | null = null;
   private readonly _mover = new CopyMover();
+  private readonly _boxes = new DropBoxes();
+  private readonly _resizes: ResizeObserver | null =
+    typeof ResizeObserver === 'function' ? new ResizeObserver(() => this._moved()) : null;
+  private readonly _watched = new Set<Element>();
   private readonly _onMove = (event: Event) => {
     const point = pointOfEvent(event);
     if (!point) return;
@@ -45,7 +53,7 @@ export class DropPointerTracker {
     this._point = point;
     this._schedule();
   };
-  private readonly _onScroll = () => this._schedule();
+  private readonly _onScroll = () => this._moved();
 
   constructor(
     private readonly _store: DropHoverStore,
@@ -66,6 +74,22 @@ export class DropPointerTracker {
     return this._point ? dropCellAt(this._store.targets, this._point) : null;
   }
 
+  /** Something may have moved the cells: read their boxes again, in the next frame. */
+  private _moved(): void {
+    this._boxes.clear();
+    this._schedule();
+  }
+
+  /** Watches the size of the grid that holds the accepting cells, and of its content. */
+  private _watchArea(): void {
+    const first = this._store.targets.values().next();
+    const area = first.done ? null : this._boxes.areaOf(first.value)?.element;
+    if (!area || !this._resizes || this._watched.has(area)) return;
+    this._watched.add(area);
+    this._resizes.observe(area);
+    if (area.firstElementChild) this._resizes.observe(area.firstElementChild);
+  }
+
   stop(): void {
     const options = { capture: true } as const;
     this._window.removeEventListener('mousemove', this._onMove, options);
@@ -73,6 +97,9 @@ export class DropPointerTracker {
     this._window.removeEventListener('scroll', this._onScroll, options);
     if (this._frame !== null) this._window.cancelAnimationFrame(this._frame);
     this._frame = null;
+    this._resizes?.disconnect();
+    this._watched.clear();
+    this._boxes.clear();
     this._mover.stop();
     this._store.set(null);
   }
@@ -83,16 +110,19 @@ export class DropPointerTracker {
       this._frame = null;
       // Every box first: one read after the copy's move would make the page work out its styles
       // and layout again in the middle of the frame.
-      const cell = this.cellNow();
-      const near = this._point ? edgeScrollNear(this._store.targets, this._point) : null;
+      const point = this._point;
+      const targets = this._store.targets;
+      const cell = point ? dropCellAt(targets, point, this._boxes) : null;
+      const near = point ? edgeScrollNear(targets, point, this._boxes) : null;
+      this._watchArea();
       const copy = this._copy();
-      if (copy && this._start && this._point) {
-        this._mover.move(copy, this._point.x - this._start.x, this._point.y - this._start.y);
+      if (copy && this._start && point) {
+        this._mover.move(copy, point.x - this._start.x, point.y - this._start.y);
       }
       this._store.set(cell);
       if (near) {
         near.area.scrollBy({ left: near.step.x, top: near.step.y });
-        this._schedule();
+        this._moved();
       }
     });
   }

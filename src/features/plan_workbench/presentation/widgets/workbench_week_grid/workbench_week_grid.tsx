@@ -7,7 +7,7 @@ import type { WorkbenchPlan } from '../../../domain/models/workbench_plan';
 import type { WorkbenchSelection } from '../../../domain/models/workbench_selection';
 import type { WorkbenchWeek } from '../../../domain/models/workbench_week';
 import { kWorkbenchColors } from '../../workbench_colors';
-import { kDropAreaAttribute } from '../workbench_drag/drop_cell_at';
+import { kDropAreaAttribute } from '../workbench_drag/drop_boxes';
 import { Cell } from './cell';
 import { CornerCell } from './corner_cell';
 import { CourseHeader } from './course_header';
