@@ -151,6 +151,55 @@ describe('DropPointerTracker', () => {
     tracker.stop();
   });
 
+  it('reads the cells’ boxes once, and again only after a scroll', () => {
+    const frame = frames();
+    const store = new DropHoverStore();
+    const cell = boxed({ left: 0, top: 0, width: 100, height: 100 });
+    const read = vi.spyOn(cell, 'getBoundingClientRect');
+    store.addTarget('31|d2', cell);
+    const tracker = new DropPointerTracker(store, { x: 50, y: 50 });
+    for (const x of [10, 20, 30]) {
+      window.dispatchEvent(touchAt(x, 50));
+      frame.run();
+    }
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(store.key).toBe('31|d2');
+    cell.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: 200, width: 100, height: 100 });
+    window.dispatchEvent(touchAt(40, 50));
+    frame.run();
+    expect(store.key).toBe('31|d2');
+    document.dispatchEvent(new Event('scroll'));
+    frame.run();
+    expect(store.key).toBeNull();
+    tracker.stop();
+  });
+
+  it('takes the focus from a text field, and leaves a focused button alone', () => {
+    frames();
+    const field = document.createElement('input');
+    const button = document.createElement('button');
+    document.body.append(field, button);
+    field.focus();
+    new DropPointerTracker(new DropHoverStore(), null).stop();
+    expect(document.activeElement).toBe(document.body);
+    button.focus();
+    new DropPointerTracker(new DropHoverStore(), null).stop();
+    expect(document.activeElement).toBe(button);
+  });
+
+  it('keeps pointer moves from the page while it runs', () => {
+    frames();
+    const heard = vi.fn();
+    document.addEventListener('pointermove', heard);
+    const tracker = new DropPointerTracker(new DropHoverStore(), null);
+    document.body.dispatchEvent(new Event('pointermove', { bubbles: true }));
+    expect(heard).not.toHaveBeenCalled();
+    tracker.stop();
+    document.body.dispatchEvent(new Event('pointermove', { bubbles: true }));
+    expect(heard).toHaveBeenCalledTimes(1);
+    document.removeEventListener('pointermove', heard);
+  });
+
   it.each([
     ['a touch', touchAt(3, 4), { x: 3, y: 4 }],
     ['a mouse', new MouseEvent('mousedown', { clientX: 5, clientY: 6 }), { x: 5, y: 6 }],

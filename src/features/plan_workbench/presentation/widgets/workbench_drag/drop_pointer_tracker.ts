@@ -37,6 +37,18 @@ export function pointOfEvent(event: Event | null): Point | null {
  * The cells' boxes are read once and kept until a scroll or a change of the grid's size may have
  * moved them (see `DropBoxes`); the drop itself reads them afresh.
  */
+/**
+ * A drag takes the focus from a text field, the search or a card's note: its blinking caret
+ * repaints the page, and on a full week each repaint costs more than a frame while the finger
+ * travels. The field keeps what was typed.
+ */
+function blurTextField(document: Document): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused.matches('input, textarea, [contenteditable]')) {
+    focused.blur();
+  }
+}
+
 export class DropPointerTracker {
   private _point: Point | null;
   private _frame: number | null = null;
@@ -54,6 +66,12 @@ export class DropPointerTracker {
     this._schedule();
   };
   private readonly _onScroll = () => this._moved();
+  /**
+   * A finger's moves come as pointer moves as well. Nothing on the page follows them during a
+   * drag, and the page's one listener for all events would look for handlers up the whole tree
+   * for each of them.
+   */
+  private readonly _onPointerMove = (event: Event) => event.stopPropagation();
 
   constructor(
     private readonly _store: DropHoverStore,
@@ -62,10 +80,12 @@ export class DropPointerTracker {
     private readonly _window: Window = window,
   ) {
     this._point = _start;
+    blurTextField(_window.document);
     const options = { capture: true, passive: true } as const;
     _window.addEventListener('mousemove', this._onMove, options);
     _window.addEventListener('touchmove', this._onMove, { capture: true, passive: false });
     _window.addEventListener('scroll', this._onScroll, options);
+    _window.addEventListener('pointermove', this._onPointerMove, options);
     this._schedule();
   }
 
@@ -95,6 +115,7 @@ export class DropPointerTracker {
     this._window.removeEventListener('mousemove', this._onMove, options);
     this._window.removeEventListener('touchmove', this._onMove, options);
     this._window.removeEventListener('scroll', this._onScroll, options);
+    this._window.removeEventListener('pointermove', this._onPointerMove, options);
     if (this._frame !== null) this._window.cancelAnimationFrame(this._frame);
     this._frame = null;
     this._resizes?.disconnect();

@@ -40,18 +40,6 @@ function splitCellKey(key: string): { courseId: string; date: string } {
 }
 
 /**
- * A drag takes the focus from a text field, the search or a card's note: its blinking caret
- * repaints the page, and on a full week each repaint costs more than a frame while the finger
- * travels. The field keeps what was typed.
- */
-function blurTextField(): void {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement && focused.matches('input, textarea, [contenteditable]')) {
-    focused.blur();
-  }
-}
-
-/**
  * Where tree items are dragged from. Only the tree lives inside the drag area: the area's state
  * changes on every move, and React would look through the whole week's grid for its readers each
  * time. The grid's accepting cells are found from their boxes instead (see the hover store).
@@ -78,7 +66,6 @@ export function WorkbenchDragScope({ children }: { children: ReactNode }) {
     ({ active, activatorEvent }: DragStartEvent) => {
       const selection = selectionOf(active.data.current);
       if (!selection) return;
-      blurTextField();
       tracker.current?.stop();
       tracker.current = new DropPointerTracker(
         hover,
