@@ -3,7 +3,8 @@
 // slowed 4×, drags a topic across the grid with a finger a few times and reports the frame
 // intervals of each drag. It measures; it is no test (timings on a shared machine are noise).
 // `npm run bench:workbench [-- --runs N] [-- --trace file.json] [-- --profile]`; BENCH_PORT moves
-// its server, BENCH_DIST serves a demo built before (`vite build --mode demo --outDir …`) as it is.
+// its server, BENCH_DIST serves a demo built before (`vite build --mode demo --outDir …`) as it is,
+// BENCH_TRACE_RUN picks the run `--trace` records (the first unless told).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';

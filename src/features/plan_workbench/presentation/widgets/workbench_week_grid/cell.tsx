@@ -10,7 +10,8 @@ import { kWorkbenchColors } from '../../workbench_colors';
 import { useDropTarget } from '../workbench_drag/drop_hover_context';
 import { dropCellKey } from '../workbench_drag/drop_hover_store';
 import { WorkbenchPlanCard } from '../workbench_plan_card/workbench_plan_card';
-import { CellHoverFrame, CellHoverGround, kHoverLookSx, showHoverLook } from './cell_hover_look';
+import { CellHoverFrame, CellHoverGround, showHoverLook } from './cell_hover_look';
+import { kCellClass } from './cell_styles';
 import { DashedBorder } from './dashed_border';
 
 export interface CellProps {
@@ -76,29 +77,6 @@ const CellCard = memo(function CellCard({
   );
 });
 
-/**
- * The cell's look for every state at once, chosen by its flags: a drag's start then only sets
- * attributes on the week's cells and adds no style to the page, which would restyle them all.
- */
-const kCellSx = {
-  position: 'relative',
-  height: '100%',
-  boxSizing: 'border-box',
-  minHeight: 88,
-  p: '6px',
-  display: 'flex',
-  flexDirection: 'column',
-  gap: '6px',
-  bgcolor: '#fff',
-  border: `1px solid ${kWorkbenchColors.ink}`,
-  transition: 'opacity 100ms',
-  '&[data-locked]': { bgcolor: kWorkbenchColors.locked },
-  '&[data-accepts]': { bgcolor: '#EBF5F3' },
-  ...kHoverLookSx,
-  '&[data-refuses]': { opacity: 0.4 },
-  '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
-} as const;
-
 const kCardSlot = { position: 'relative' } as const;
 const kCellSlot = { minWidth: 0 } as const;
 
@@ -116,12 +94,12 @@ function CellBodyView(props: CellProps) {
     });
   };
   const body = (
-    <Box
+    <div
+      className={kCellClass}
       data-testid={`wb-cell-${course.id}-${day.date}`}
       data-accepts={accepts || undefined}
       data-refuses={refuses || undefined}
       data-locked={locked || undefined}
-      sx={kCellSx}
     >
       {accepts ? <CellHoverGround /> : null}
       {accepts ? (
@@ -160,7 +138,7 @@ function CellBodyView(props: CellProps) {
       ))}
       {accepts ? <DashedBorder /> : null}
       {accepts ? <CellHoverFrame /> : null}
-    </Box>
+    </div>
   );
   const tooltip = refuses
     ? locked

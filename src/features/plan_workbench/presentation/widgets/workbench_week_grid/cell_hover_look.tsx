@@ -30,22 +30,26 @@ export const kHoverLookSx = {
 const held = new WeakMap<Element, { animation: Animation; value: number }>();
 
 /**
- * Holds the layer's opacity in a running animation: its value goes to the compositor alone, where
- * a change of style would make the page sort the week's painted layers anew. Without animations
- * the cell's style shows the layer.
+ * Holds the layer's opacity in an animation: its value goes to the compositor alone, where a
+ * change of style would make the page paint the layer and sort the week's painted layers anew.
+ * A hidden layer's animation is paused: a running one makes the page work out the layer's style
+ * in every frame, and a paused one still keeps the layer painted, ready to show. Without
+ * animations the cell's style shows the layer.
  */
 function holdOpacity(layer: Element, value: number): void {
   if (typeof layer.animate !== 'function') return;
   const keyframes = [{ opacity: value }, { opacity: value }];
-  const before = held.get(layer);
-  if (before?.value === value) return;
-  if (before?.animation.effect instanceof KeyframeEffect) {
-    before.animation.effect.setKeyframes(keyframes);
-    before.value = value;
-    return;
+  let entry = held.get(layer);
+  if (entry?.value === value) return;
+  if (entry?.animation.effect instanceof KeyframeEffect) {
+    entry.animation.effect.setKeyframes(keyframes);
+    entry.value = value;
+  } else {
+    entry = { animation: layer.animate(keyframes, { duration: 1e9, fill: 'forwards' }), value };
+    held.set(layer, entry);
   }
-  const animation = layer.animate(keyframes, { duration: 1e9, fill: 'forwards' });
-  held.set(layer, { animation, value });
+  if (value === 0) entry.animation.pause();
+  else entry.animation.play();
 }
 
 /**

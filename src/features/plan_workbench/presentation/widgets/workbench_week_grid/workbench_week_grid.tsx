@@ -9,6 +9,7 @@ import type { WorkbenchWeek } from '../../../domain/models/workbench_week';
 import { kWorkbenchColors } from '../../workbench_colors';
 import { kDropAreaAttribute } from '../workbench_drag/drop_boxes';
 import { Cell } from './cell';
+import { CellStyles } from './cell_styles';
 import { CornerCell } from './corner_cell';
 import { CourseHeader } from './course_header';
 import { DayCell } from './day_cell';
@@ -62,6 +63,7 @@ export const WorkbenchWeekGrid = memo(function WorkbenchWeekGrid(props: Workbenc
         scrollbarWidth: 'auto',
       }}
     >
+      <CellStyles />
       <Box
         data-testid="wb-grid"
         sx={{
