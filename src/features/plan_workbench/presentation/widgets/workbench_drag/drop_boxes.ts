@@ -10,6 +10,8 @@ export interface DropAreaBox {
   right: number;
   bottom: number;
   corner: DOMRect | null;
+  /** How far the box can still scroll towards each side, in pixels. */
+  room: { left: number; right: number; up: number; down: number };
 }
 
 /** Reads where the scroll box shows its content: inside its borders, its scroll bars left out. */
@@ -17,12 +19,23 @@ export function dropAreaBoxOf(area: Element): DropAreaBox {
   const box = area.getBoundingClientRect();
   const left = box.left + area.clientLeft;
   const top = box.top + area.clientTop;
+  const across = Math.max(0, area.scrollWidth - area.clientWidth);
+  const down = Math.max(0, area.scrollHeight - area.clientHeight);
+  // Right to left, the browser counts `scrollLeft` from 0 at the right edge down to minus `across`.
+  const fromLeft =
+    getComputedStyle(area).direction === 'rtl' ? across + area.scrollLeft : area.scrollLeft;
   return {
     left,
     top,
     right: left + area.clientWidth,
     bottom: top + area.clientHeight,
     corner: area.querySelector(`[${kDropCornerAttribute}]`)?.getBoundingClientRect() ?? null,
+    room: {
+      left: fromLeft,
+      right: across - fromLeft,
+      up: area.scrollTop,
+      down: down - area.scrollTop,
+    },
   };
 }
 
@@ -55,6 +68,19 @@ export class DropBoxes {
       this._areas.set(element, area);
     }
     return area;
+  }
+
+  /**
+   * The box did not move for `step`: it cannot scroll that way, whatever its sizes say, until
+   * its boxes are read again.
+   */
+  stuck(area: Element, step: { x: number; y: number }): void {
+    const room = this._areas.get(area)?.box.room;
+    if (!room) return;
+    if (step.x < 0) room.left = 0;
+    if (step.x > 0) room.right = 0;
+    if (step.y < 0) room.up = 0;
+    if (step.y > 0) room.down = 0;
   }
 
   clear(): void {

@@ -8,14 +8,19 @@ const kMaxStep = 14;
 const speed = (distance: number) =>
   distance >= kEdge ? 0 : Math.round(kMaxStep * Math.min(1, 1 - distance / kEdge));
 
+/** A step towards a side the box cannot scroll to any more is none. */
+const within = (step: number, back: number, forth: number) =>
+  (step < 0 && back < 1) || (step > 0 && forth < 1) ? 0 : step;
+
 /**
  * How far to scroll the grid's box this frame, with the pointer near an edge of the cells it
  * shows (the pinned header row and day column excluded). Nothing when the pointer is outside
- * the box.
+ * the box, or towards a side the box is scrolled to the end of: a drag held there would else
+ * scroll nothing and read every box again in each frame.
  */
 export function edgeScrollStep(area: Element | DropAreaBox, point: Point): Point {
   const box = area instanceof Element ? dropAreaBoxOf(area) : area;
-  const { left, top, right, bottom, corner } = box;
+  const { left, top, right, bottom, corner, room } = box;
   if (point.x < left || point.x > right || point.y < top || point.y > bottom) {
     return { x: 0, y: 0 };
   }
@@ -29,10 +34,9 @@ export function edgeScrollStep(area: Element | DropAreaBox, point: Point): Point
       bottom,
     };
   }
-  return {
-    x: speed(cells.right - point.x) - speed(point.x - cells.left),
-    y: speed(cells.bottom - point.y) - speed(point.y - cells.top),
-  };
+  const x = speed(cells.right - point.x) - speed(point.x - cells.left);
+  const y = speed(cells.bottom - point.y) - speed(point.y - cells.top);
+  return { x: within(x, room.left, room.right), y: within(y, room.up, room.down) };
 }
 
 /**

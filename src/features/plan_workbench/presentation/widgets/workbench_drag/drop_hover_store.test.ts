@@ -174,6 +174,44 @@ describe('DropPointerTracker', () => {
     tracker.stop();
   });
 
+  it('scrolls the grid near its edge, and stops trying a way the grid does not move', () => {
+    const frame = frames();
+    const store = new DropHoverStore();
+    const area = boxed({ left: 0, top: 0, width: 400, height: 300 });
+    area.setAttribute('data-drop-area', '');
+    let top = 100;
+    Object.defineProperties(area, {
+      clientWidth: { value: 400 },
+      clientHeight: { value: 300 },
+      scrollWidth: { value: 400 },
+      scrollHeight: { value: 900 },
+      scrollTop: { get: () => top },
+    });
+    const scrollBy = vi.fn(({ top: step }: ScrollToOptions) => (top += step ?? 0));
+    area.scrollBy = scrollBy as unknown as Element['scrollBy'];
+    const cell = boxed({ left: 0, top: 0, width: 100, height: 100 }, area);
+    const read = vi.spyOn(cell, 'getBoundingClientRect');
+    store.addTarget('31|d2', cell);
+    const tracker = new DropPointerTracker(store, { x: 50, y: 300 });
+    frame.run();
+    expect(scrollBy).toHaveBeenLastCalledWith({ left: 0, top: 14 });
+    expect(top).toBe(114);
+    frame.run();
+    expect(read).toHaveBeenCalledTimes(2);
+    // At its end the grid moves no more, though its sizes say it could.
+    scrollBy.mockImplementation(() => top);
+    frame.run();
+    expect(scrollBy).toHaveBeenCalledTimes(3);
+    expect(frame.count).toBe(0);
+    window.dispatchEvent(touchAt(50, 299));
+    frame.run();
+    window.dispatchEvent(touchAt(50, 300));
+    frame.run();
+    expect(scrollBy).toHaveBeenCalledTimes(3);
+    expect(read).toHaveBeenCalledTimes(3);
+    tracker.stop();
+  });
+
   it('takes the focus from a text field, and leaves a focused button alone', () => {
     frames();
     const field = document.createElement('input');

@@ -135,15 +135,22 @@ export class DropPointerTracker {
       const targets = this._store.targets;
       const cell = point ? dropCellAt(targets, point, this._boxes) : null;
       const near = point ? edgeScrollNear(targets, point, this._boxes) : null;
+      const scrolled = near ? [near.area.scrollLeft, near.area.scrollTop] : null;
       this._watchArea();
       const copy = this._copy();
       if (copy && this._start && point) {
         this._mover.move(copy, point.x - this._start.x, point.y - this._start.y);
       }
       this._store.set(cell);
-      if (near) {
+      if (near && scrolled) {
         near.area.scrollBy({ left: near.step.x, top: near.step.y });
-        this._moved();
+        // A box at its end may still tell of room left: then nothing moved and nothing is read
+        // again, and that way is not tried again.
+        if (near.area.scrollLeft === scrolled[0] && near.area.scrollTop === scrolled[1]) {
+          this._boxes.stuck(near.area, near.step);
+        } else {
+          this._moved();
+        }
       }
     });
   }
