@@ -139,6 +139,18 @@ describe('WorkbenchWeekGrid', () => {
     expect(hover.targets.size).toBe(0);
   });
 
+  it('keeps the cells’ transition events inside the grid', () => {
+    renderGrid({ selection: physicsTopic });
+    const heard = vi.fn();
+    document.addEventListener('transitionend', heard);
+    const cell = screen.getByTestId('wb-cell-32-d2');
+    cell.dispatchEvent(new Event('transitionend', { bubbles: true }));
+    expect(heard).not.toHaveBeenCalled();
+    document.body.dispatchEvent(new Event('transitionend', { bubbles: true }));
+    expect(heard).toHaveBeenCalledTimes(1);
+    document.removeEventListener('transitionend', heard);
+  });
+
   it.each([
     [false, 'روزهای گذشته و امروز قابل برنامهریزی نیستن'],
     [true, 'هفتهی گذشته قابل تغییر نیست'],
