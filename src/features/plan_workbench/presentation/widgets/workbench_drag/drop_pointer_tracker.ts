@@ -24,6 +24,18 @@ export function pointOfEvent(event: Event | null): Point | null {
 }
 
 /**
+ * A drag takes the focus from a text field, the search or a card's note: its blinking caret
+ * repaints the page, and on a full week each repaint costs more than a frame while the finger
+ * travels. The field keeps what was typed.
+ */
+function blurTextField(document: Document): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused.matches('input, textarea, [contenteditable]')) {
+    focused.blur();
+  }
+}
+
+/**
  * Follows the pointer of a running drag: keeps the hover store on the accepting cell under it
  * and the travelling copy (`copy`, when drawn) under the finger, and scrolls the grid while the
  * pointer stays near its edge. At most once a frame, however often the pointer moves, and again
@@ -37,18 +49,6 @@ export function pointOfEvent(event: Event | null): Point | null {
  * The cells' boxes are read once and kept until a scroll or a change of the grid's size may have
  * moved them (see `DropBoxes`); the drop itself reads them afresh.
  */
-/**
- * A drag takes the focus from a text field, the search or a card's note: its blinking caret
- * repaints the page, and on a full week each repaint costs more than a frame while the finger
- * travels. The field keeps what was typed.
- */
-function blurTextField(document: Document): void {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement && focused.matches('input, textarea, [contenteditable]')) {
-    focused.blur();
-  }
-}
-
 export class DropPointerTracker {
   private _point: Point | null;
   private _frame: number | null = null;
