@@ -110,8 +110,20 @@ function routesOf(row: RouteRow, walk: Walk): RouteObject[] {
   return isFrameRow(row) ? [frameRoute(row, walk)] : pageRoutes(row, '', [], walk);
 }
 
-/** The router's routes from the table's rows, and the pattern of every route name. */
-export function buildRouteTable(rows: readonly RouteRow[]): BuiltRouteTable {
-  const walk: Walk = { patterns: new Map(), scrollable: false };
+/** Where rows added to a built table go: its pattern map, and whether their frame scrolls them. */
+export interface TableAddition {
+  readonly patterns: Map<string, string>;
+  readonly scrollable: boolean;
+}
+
+/**
+ * The router's routes from the table's rows, and the pattern of every route name. Rows added
+ * later (a family fetched on first use) give `into`: their names join its map.
+ */
+export function buildRouteTable(
+  rows: readonly RouteRow[],
+  into: TableAddition = { patterns: new Map(), scrollable: false },
+): BuiltRouteTable {
+  const walk: Walk = { patterns: into.patterns, scrollable: into.scrollable };
   return { routes: rows.flatMap((row) => routesOf(row, walk)), patterns: walk.patterns };
 }
