@@ -77,6 +77,7 @@ export function routeFamilyLoader(options: RouteFamilyLoaderOptions): {
     const built = buildRouteTable(rows, {
       patterns,
       scrollable: family.frame !== undefined && (frames.get(family.frame) ?? false),
+      wholeTexts: true,
     });
     (parent.children ??= []).push(...built.routes);
     patch(parentId, built.routes);

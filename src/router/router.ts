@@ -4,6 +4,7 @@ import {
   type PatchRoutesOnNavigationFunction,
   type RouteObject,
 } from 'react-router';
+import { fetchWholeMessagesAfterFirstScreen } from '@core/l10n/held_back_messages';
 import type { RouteRow } from '@core/services/navigation/route_row';
 import { kRootPages } from '@core/utils/root_pages/root_page_stack';
 import { buildRouteTable } from './build_route_table';
@@ -73,6 +74,10 @@ let appRouter: DataRouter | null = null;
 export const AppRouter = {
   /** The app's one router, made on first use and kept for the life of the page. */
   get router(): DataRouter {
-    return (appRouter ??= createAppRouter());
+    if (!appRouter) {
+      appRouter = createAppRouter();
+      fetchWholeMessagesAfterFirstScreen();
+    }
+    return appRouter;
   },
 };
