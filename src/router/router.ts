@@ -6,6 +6,8 @@ import {
 } from 'react-router';
 import { fetchWholeMessagesAfterFirstScreen } from '@core/l10n/held_back_messages';
 import type { RouteRow } from '@core/services/navigation/route_row';
+import { FirstScreen } from '@core/services/first_screen';
+import { NavigatorService } from '@core/services/navigator_service';
 import { kRootPages } from '@core/utils/root_pages/root_page_stack';
 import { buildRouteTable } from './build_route_table';
 import { notFoundRoute } from './not_found_route';
@@ -71,12 +73,23 @@ export function createAppRouter(options: AppRouterOptions = {}): DataRouter {
 
 let appRouter: DataRouter | null = null;
 
+/**
+ * What the first screen leaves out but the next one likely needs comes once it is drawn: the
+ * texts held back and the route families' operations (each is fetched on first use anyway).
+ */
+function fetchAfterFirstScreen(): void {
+  fetchWholeMessagesAfterFirstScreen();
+  void FirstScreen.drawn()
+    .then(() => NavigatorService.fetchFamilyOperations())
+    .catch(() => {});
+}
+
 export const AppRouter = {
   /** The app's one router, made on first use and kept for the life of the page. */
   get router(): DataRouter {
     if (!appRouter) {
       appRouter = createAppRouter();
-      fetchWholeMessagesAfterFirstScreen();
+      fetchAfterFirstScreen();
     }
     return appRouter;
   },

@@ -13,6 +13,7 @@ import { BottomNavBarViewmodel } from '@features/dashboard/presentation/viewmode
 import { GlobalViewmodel } from '@core/common/viewmodels/global_viewmodel';
 import type { AnalyticsPlatform } from '@core/services/analytics/analytics_platform';
 import { AnalyticsService } from '@core/services/analytics_service';
+import { NavigatorService } from '@core/services/navigator_service';
 import type { RouteRow } from '@core/services/navigation/route_row';
 import { RootServices } from '@core/services/root_services';
 import { AppThemeScope } from '@core/themes/app_theme_scope';
@@ -25,6 +26,8 @@ import { fetchAllRouteFamilies } from './app_route_families';
 await import('../error_page/error_page');
 // Every family fetched at once: the app's table is whole from a test's first navigation.
 await fetchAllRouteFamilies();
+// The families' operations too, so a test's navigation starts when it is asked for.
+await NavigatorService.fetchFamilyOperations();
 
 export interface AppRouterHarnessOptions {
   /** History entries, the last one current; "/" when absent. */
