@@ -3,7 +3,8 @@
 // slowed 4×, drags a topic across the grid with a finger a few times and reports the frame
 // intervals of each drag. It measures; it is no test (timings on a shared machine are noise).
 // `npm run bench:workbench [-- --runs N] [-- --trace file.json] [-- --profile]`; BENCH_PORT moves
-// its server, BENCH_DIST serves a demo built before (`vite build --mode demo --outDir …`) as it is.
+// its server, BENCH_DIST serves a demo built before (`vite build --mode demo --outDir …`) as it is,
+// BENCH_TRACE_RUN picks the run `--trace` records (the first unless told).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -180,9 +181,14 @@ async function oneDrag(page, cdp) {
   await sleep(600);
   const settled = await now(page);
   const after = await page.locator(kPlanCards).count();
-  // The placed card asks for its description; the next run starts without that field open.
+  // The placed card asks for its description once it is saved, which on a slowed CPU can take
+  // longer than the wait above; the next run starts with that field closed, not still focused.
   const field = page.getByTestId('wb-description-field');
-  if (await field.isVisible()) await field.press('Escape');
+  if (after > before) {
+    await field.waitFor({ timeout: 10_000 }).catch(() => {});
+    if (await field.isVisible()) await field.press('Escape');
+    await field.waitFor({ state: 'detached', timeout: 10_000 });
+  }
   const frames = await page.evaluate(() => window.__frames);
   if (process.env.BENCH_DEBUG) {
     console.log({
@@ -279,7 +285,7 @@ async function main() {
         ` none over ${kBar.longest} ms`,
     );
     for (let run = 0; run < runs; run += 1) {
-      const tracing = traceFile && run === 0;
+      const tracing = traceFile && run === Number(process.env.BENCH_TRACE_RUN ?? 0);
       if (tracing) await browser.startTracing(page, { path: traceFile, screenshots: false });
       if (profileRuns) await cdp.send('Profiler.enable');
       if (profileRuns) await cdp.send('Profiler.start');

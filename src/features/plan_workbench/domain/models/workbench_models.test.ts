@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { WorkbenchCourse } from './workbench_course';
+import { WorkbenchDay } from './workbench_day';
 import { WorkbenchDefaults } from './workbench_defaults';
+import { WorkbenchPlan } from './workbench_plan';
 import { workbenchPlanLocks } from './workbench_plan_lock';
 import { WorkbenchRef } from './workbench_ref';
 import { WorkbenchSeason } from './workbench_season';
@@ -8,6 +10,7 @@ import { WorkbenchSelection } from './workbench_selection';
 import { WorkbenchSubTopic } from './workbench_sub_topic';
 import { WorkbenchTarget } from './workbench_target';
 import { WorkbenchTopic } from './workbench_topic';
+import { WorkbenchWeek } from './workbench_week';
 
 const subTopic = new WorkbenchSubTopic({ id: '31122', name: 'جذب مواد' });
 const season = new WorkbenchSeason({ id: '3112', name: 'فصل ۲', subTopics: [subTopic] });
@@ -82,6 +85,58 @@ describe('board values', () => {
 
   it('keeps the locks in the order the plan sheet reads them', () => {
     expect(workbenchPlanLocks).toEqual(['past', 'reported', 'otherAdviser']);
+  });
+});
+
+describe('WorkbenchWeek', () => {
+  const plan = (id: string, courseId: string, date: string) =>
+    new WorkbenchPlan({
+      id,
+      date,
+      isGroup: false,
+      subject: new WorkbenchRef({ id: courseId, name: 'درس' }),
+      topic: new WorkbenchRef({ id: '311', name: 'مبحث' }),
+      title: `برنامه ${id}`,
+      level: 'book',
+      studyTime: 30,
+      ownerId: '3',
+      hasReports: false,
+      canEdit: true,
+      canDelete: true,
+    });
+  const week = (plans: WorkbenchPlan[]) =>
+    new WorkbenchWeek({
+      start: 'd1',
+      end: 'd2',
+      weekName: 'هفته',
+      isReadOnly: false,
+      days: [
+        new WorkbenchDay({
+          date: 'd1',
+          jalaliDate: 'd1',
+          name: 'شنبه',
+          isToday: false,
+          canAdd: true,
+        }),
+      ],
+      plans,
+    });
+
+  it('gives each cell its plans in their order, the same read-only list each time', () => {
+    const board = week([
+      plan('1', '31', 'd1'),
+      plan('2', '32', 'd1'),
+      plan('3', '31', 'd1'),
+      plan('4', '31', 'd2'),
+    ]);
+    expect(board.plansOf('31', 'd1').map((each) => each.id)).toEqual(['1', '3']);
+    expect(board.plansOf('31', 'd2').map((each) => each.id)).toEqual(['4']);
+    expect(board.plansOf('32', 'd2')).toEqual([]);
+    expect(board.plansOf('99', 'd1')).toEqual([]);
+    expect(board.plansOf('31', 'd1')).toBe(board.plansOf('31', 'd1'));
+    expect(Object.isFrozen(board.plansOf('31', 'd1'))).toBe(true);
+    const next = week([plan('1', '31', 'd1')]);
+    expect(next.plansOf('31', 'd1').map((each) => each.id)).toEqual(['1']);
   });
 });
 

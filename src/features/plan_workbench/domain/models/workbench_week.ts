@@ -29,6 +29,30 @@ export interface WorkbenchWeekInit {
 }
 
 /**
+ * Each week's plans by course and day, sorted out on the first question: a full week's grid asks
+ * for all its cells in every drawing, and filtering all plans for each cell took a good part of
+ * the drawing that starts a drag.
+ */
+const plansByCell = new WeakMap<WorkbenchWeek, Map<string, Map<string, WorkbenchPlan[]>>>();
+const kNoPlans: readonly WorkbenchPlan[] = Object.freeze([]);
+
+function cellsOf(week: WorkbenchWeek): Map<string, Map<string, WorkbenchPlan[]>> {
+  let courses = plansByCell.get(week);
+  if (courses) return courses;
+  courses = new Map();
+  for (const plan of week.plans) {
+    let days = courses.get(plan.subject.id);
+    if (!days) courses.set(plan.subject.id, (days = new Map()));
+    const plans = days.get(plan.date);
+    if (plans) plans.push(plan);
+    else days.set(plan.date, [plan]);
+  }
+  for (const days of courses.values()) for (const plans of days.values()) Object.freeze(plans);
+  plansByCell.set(week, courses);
+  return courses;
+}
+
+/**
  * The loaded board. Without `prevDate` or `nextDate` the board offers no move that way; a
  * read-only week accepts no placing.
  */
@@ -53,8 +77,11 @@ export class WorkbenchWeek extends defineWorkbenchModel('WorkbenchWeek', fields)
     });
   }
 
-  /** The plans of one cell: the course's plans on that day, in the order of `plans`. */
-  plansOf(courseId: string, date: string): WorkbenchPlan[] {
-    return this.plans.filter((plan) => plan.subject.id === courseId && plan.date === date);
+  /**
+   * The plans of one cell: the course's plans on that day, in the order of `plans`. The same
+   * list each time for the same week, so a cell whose plans stayed sees the same list.
+   */
+  plansOf(courseId: string, date: string): readonly WorkbenchPlan[] {
+    return cellsOf(this).get(courseId)?.get(date) ?? kNoPlans;
   }
 }

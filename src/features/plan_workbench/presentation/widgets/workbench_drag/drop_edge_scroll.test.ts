@@ -1,15 +1,23 @@
 import { edgeScrollStep, scrollNearEdge } from './drop_edge_scroll';
 
-/** A scroll box at (0, 0), 400 × 300, its pinned corner 100 × 50 at the given side. */
-function area(cornerLeft: number) {
+/**
+ * A scroll box at (0, 0), 400 × 300 showing 800 × 600, its pinned corner 100 × 50 at the given
+ * side; scrolled `scroll` from the top and from its start side.
+ */
+function area(cornerLeft: number, scroll = { left: 100, top: 100 }, direction = 'ltr') {
   const box = document.createElement('div');
   box.setAttribute('data-drop-area', '');
+  box.style.direction = direction;
   box.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: 0, width: 400, height: 300 });
   Object.defineProperties(box, {
     clientLeft: { value: 0 },
     clientTop: { value: 0 },
     clientWidth: { value: 400 },
     clientHeight: { value: 300 },
+    scrollWidth: { value: 800 },
+    scrollHeight: { value: 600 },
+    scrollLeft: { value: direction === 'rtl' ? -scroll.left : scroll.left },
+    scrollTop: { value: scroll.top },
   });
   const corner = document.createElement('div');
   corner.setAttribute('data-drop-corner', '');
@@ -33,6 +41,28 @@ describe('edgeScrollStep', () => {
     ['outside the box', 300, { x: 150, y: 320 }, { x: 0, y: 0 }],
   ])('%s', (_, cornerLeft, point, step) => {
     expect(edgeScrollStep(area(cornerLeft), point)).toEqual(step);
+  });
+
+  it.each([
+    ['down, scrolled to the bottom', 'ltr', { left: 100, top: 300 }, { x: 150, y: 300 }],
+    ['up, at the top', 'ltr', { left: 100, top: 0 }, { x: 150, y: 60 }],
+    ['left, at the left end', 'ltr', { left: 0, top: 100 }, { x: 0, y: 150 }],
+    [
+      'right, at the start of a right-to-left box',
+      'rtl',
+      { left: 0, top: 100 },
+      { x: 290, y: 150 },
+    ],
+    ['left, at the end of a right-to-left box', 'rtl', { left: 400, top: 100 }, { x: 0, y: 150 }],
+  ])('takes no step %s', (_, direction, scroll, point) => {
+    expect(edgeScrollStep(area(300, scroll, direction), point)).toEqual({ x: 0, y: 0 });
+  });
+
+  it('steps left from the start of a right-to-left box', () => {
+    expect(edgeScrollStep(area(300, { left: 0, top: 100 }, 'rtl'), { x: 0, y: 150 })).toEqual({
+      x: -14,
+      y: 0,
+    });
   });
 
   it('scrolls the box of the accepting cells, and nothing without one', () => {

@@ -1,4 +1,4 @@
-import { kDropAreaAttribute, kDropCornerAttribute } from './drop_cell_at';
+import { DropBoxes, dropAreaBoxOf, type DropAreaBox } from './drop_boxes';
 import type { Point } from './drop_pointer_tracker';
 
 /** How near an edge of the shown cells the pointer scrolls the grid, and how fast at most. */
@@ -8,22 +8,23 @@ const kMaxStep = 14;
 const speed = (distance: number) =>
   distance >= kEdge ? 0 : Math.round(kMaxStep * Math.min(1, 1 - distance / kEdge));
 
+/** A step towards a side the box cannot scroll to any more is none. */
+const within = (step: number, back: number, forth: number) =>
+  (step < 0 && back < 1) || (step > 0 && forth < 1) ? 0 : step;
+
 /**
  * How far to scroll the grid's box this frame, with the pointer near an edge of the cells it
  * shows (the pinned header row and day column excluded). Nothing when the pointer is outside
- * the box.
+ * the box, or towards a side the box is scrolled to the end of: a drag held there would else
+ * scroll nothing and read every box again in each frame.
  */
-export function edgeScrollStep(area: Element, point: Point): Point {
-  const box = area.getBoundingClientRect();
-  const left = box.left + area.clientLeft;
-  const top = box.top + area.clientTop;
-  const right = left + area.clientWidth;
-  const bottom = top + area.clientHeight;
+export function edgeScrollStep(area: Element | DropAreaBox, point: Point): Point {
+  const box = area instanceof Element ? dropAreaBoxOf(area) : area;
+  const { left, top, right, bottom, corner, room } = box;
   if (point.x < left || point.x > right || point.y < top || point.y > bottom) {
     return { x: 0, y: 0 };
   }
   let cells = { left, top, right, bottom };
-  const corner = area.querySelector(`[${kDropCornerAttribute}]`)?.getBoundingClientRect();
   if (corner) {
     const onRight = corner.left + corner.width / 2 > (left + right) / 2;
     cells = {
@@ -33,10 +34,9 @@ export function edgeScrollStep(area: Element, point: Point): Point {
       bottom,
     };
   }
-  return {
-    x: speed(cells.right - point.x) - speed(point.x - cells.left),
-    y: speed(cells.bottom - point.y) - speed(point.y - cells.top),
-  };
+  const x = speed(cells.right - point.x) - speed(point.x - cells.left);
+  const y = speed(cells.bottom - point.y) - speed(point.y - cells.top);
+  return { x: within(x, room.left, room.right), y: within(y, room.up, room.down) };
 }
 
 /**
@@ -46,12 +46,13 @@ export function edgeScrollStep(area: Element, point: Point): Point {
 export function edgeScrollNear(
   targets: ReadonlyMap<string, Element>,
   point: Point,
+  boxes: DropBoxes = new DropBoxes(),
 ): { area: Element; step: Point } | null {
   const first = targets.values().next();
-  const area = first.done ? null : first.value.closest(`[${kDropAreaAttribute}]`);
+  const area = first.done ? null : boxes.areaOf(first.value);
   if (!area) return null;
-  const step = edgeScrollStep(area, point);
-  return step.x === 0 && step.y === 0 ? null : { area, step };
+  const step = edgeScrollStep(area.box, point);
+  return step.x === 0 && step.y === 0 ? null : { area: area.element, step };
 }
 
 /** Scrolls the grid that holds the accepting cells when the pointer is near its edge. */

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useRef } from 'react';
 import { DropHoverStore } from './drop_hover_store';
 
 /**
@@ -9,30 +9,37 @@ export const DropHoverContext = createContext<DropHoverStore>(new DropHoverStore
 
 export const useDropHoverStore = (): DropHoverStore => useContext(DropHoverContext);
 
-/**
- * Makes the element an accepting cell named `key` (none: it takes nothing) and tells whether the
- * drag is over it. The returned ref goes on the cell's outer box.
- */
-export function useDropTarget(key: string | null): {
-  ref: (element: Element | null) => (() => void) | undefined;
-  hovered: boolean;
-} {
-  const store = useDropHoverStore();
-  const ref = useCallback(
-    (element: Element | null) =>
-      element && key !== null ? store.addTarget(key, element) : undefined,
-    [store, key],
-  );
-  return { ref, hovered: useDropHovered(key) };
-}
+/** Shows on the drawn element whether the drag is over it. */
+export type DropLook = (element: Element, over: boolean) => void;
 
-/** Whether the drag is over the cell named `key`; a cell that takes nothing passes none. */
-export function useDropHovered(key: string | null): boolean {
+/**
+ * Makes the element an accepting cell named `key` (none: it takes nothing); the returned ref goes
+ * on the cell's outer box. The store calls `look` on that box when the drag comes over it and when
+ * it leaves, so a move from one cell to the next changes two cells' looks and draws nothing: the
+ * drawing of two cells took longer than a frame on a phone. After each drawing of the component
+ * the look is set again, on whatever the drawing put inside the box. `look` stays the same function.
+ */
+export function useDropTarget(
+  key: string | null,
+  look: DropLook,
+): (element: Element | null) => (() => void) | undefined {
   const store = useDropHoverStore();
-  const subscribe = useCallback(
-    (listener: () => void) => (key === null ? () => {} : store.subscribe(key, listener)),
-    [store, key],
+  const drawn = useRef<Element | null>(null);
+  useLayoutEffect(() => {
+    if (drawn.current && key !== null) look(drawn.current, store.isOver(key));
+  });
+  return useCallback(
+    (element: Element | null) => {
+      if (!element || key === null) return undefined;
+      drawn.current = element;
+      const removeTarget = store.addTarget(key, element);
+      const stopListening = store.subscribe(key, () => look(element, store.isOver(key)));
+      return () => {
+        stopListening();
+        removeTarget();
+        if (drawn.current === element) drawn.current = null;
+      };
+    },
+    [store, key, look],
   );
-  const read = useCallback(() => key !== null && store.isOver(key), [store, key]);
-  return useSyncExternalStore(subscribe, read, read);
 }

@@ -151,6 +151,93 @@ describe('DropPointerTracker', () => {
     tracker.stop();
   });
 
+  it('reads the cells’ boxes once, and again only after a scroll', () => {
+    const frame = frames();
+    const store = new DropHoverStore();
+    const cell = boxed({ left: 0, top: 0, width: 100, height: 100 });
+    const read = vi.spyOn(cell, 'getBoundingClientRect');
+    store.addTarget('31|d2', cell);
+    const tracker = new DropPointerTracker(store, { x: 50, y: 50 });
+    for (const x of [10, 20, 30]) {
+      window.dispatchEvent(touchAt(x, 50));
+      frame.run();
+    }
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(store.key).toBe('31|d2');
+    cell.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: 200, width: 100, height: 100 });
+    window.dispatchEvent(touchAt(40, 50));
+    frame.run();
+    expect(store.key).toBe('31|d2');
+    document.dispatchEvent(new Event('scroll'));
+    frame.run();
+    expect(store.key).toBeNull();
+    tracker.stop();
+  });
+
+  it('scrolls the grid near its edge, and stops trying a way the grid does not move', () => {
+    const frame = frames();
+    const store = new DropHoverStore();
+    const area = boxed({ left: 0, top: 0, width: 400, height: 300 });
+    area.setAttribute('data-drop-area', '');
+    let top = 100;
+    Object.defineProperties(area, {
+      clientWidth: { value: 400 },
+      clientHeight: { value: 300 },
+      scrollWidth: { value: 400 },
+      scrollHeight: { value: 900 },
+      scrollTop: { get: () => top },
+    });
+    const scrollBy = vi.fn(({ top: step }: ScrollToOptions) => (top += step ?? 0));
+    area.scrollBy = scrollBy as unknown as Element['scrollBy'];
+    const cell = boxed({ left: 0, top: 0, width: 100, height: 100 }, area);
+    const read = vi.spyOn(cell, 'getBoundingClientRect');
+    store.addTarget('31|d2', cell);
+    const tracker = new DropPointerTracker(store, { x: 50, y: 300 });
+    frame.run();
+    expect(scrollBy).toHaveBeenLastCalledWith({ left: 0, top: 14 });
+    expect(top).toBe(114);
+    frame.run();
+    expect(read).toHaveBeenCalledTimes(2);
+    // At its end the grid moves no more, though its sizes say it could.
+    scrollBy.mockImplementation(() => top);
+    frame.run();
+    expect(scrollBy).toHaveBeenCalledTimes(3);
+    expect(frame.count).toBe(0);
+    window.dispatchEvent(touchAt(50, 299));
+    frame.run();
+    window.dispatchEvent(touchAt(50, 300));
+    frame.run();
+    expect(scrollBy).toHaveBeenCalledTimes(3);
+    expect(read).toHaveBeenCalledTimes(3);
+    tracker.stop();
+  });
+
+  it('takes the focus from a text field, and leaves a focused button alone', () => {
+    frames();
+    const field = document.createElement('input');
+    const button = document.createElement('button');
+    document.body.append(field, button);
+    field.focus();
+    new DropPointerTracker(new DropHoverStore(), null).stop();
+    expect(document.activeElement).toBe(document.body);
+    button.focus();
+    new DropPointerTracker(new DropHoverStore(), null).stop();
+    expect(document.activeElement).toBe(button);
+  });
+
+  it('keeps pointer moves from the page while it runs', () => {
+    frames();
+    const heard = vi.fn();
+    document.addEventListener('pointermove', heard);
+    const tracker = new DropPointerTracker(new DropHoverStore(), null);
+    document.body.dispatchEvent(new Event('pointermove', { bubbles: true }));
+    expect(heard).not.toHaveBeenCalled();
+    tracker.stop();
+    document.body.dispatchEvent(new Event('pointermove', { bubbles: true }));
+    expect(heard).toHaveBeenCalledTimes(1);
+    document.removeEventListener('pointermove', heard);
+  });
+
   it.each([
     ['a touch', touchAt(3, 4), { x: 3, y: 4 }],
     ['a mouse', new MouseEvent('mousedown', { clientX: 5, clientY: 6 }), { x: 5, y: 6 }],

@@ -10,7 +10,8 @@ import { kWorkbenchColors } from '../../workbench_colors';
 import { useDropTarget } from '../workbench_drag/drop_hover_context';
 import { dropCellKey } from '../workbench_drag/drop_hover_store';
 import { WorkbenchPlanCard } from '../workbench_plan_card/workbench_plan_card';
-import { CellHoverFrame, CellHoverGround, kHoverLookSx } from './cell_hover_look';
+import { CellHoverFrame, CellHoverGround, showHoverLook } from './cell_hover_look';
+import { kCellClass } from './cell_styles';
 import { DashedBorder } from './dashed_border';
 
 export interface CellProps {
@@ -76,37 +77,12 @@ const CellCard = memo(function CellCard({
   );
 });
 
-/**
- * The cell's look for every state at once, chosen by its flags: a drag's start then only sets
- * attributes on the week's cells and adds no style to the page, which would restyle them all.
- */
-const kCellSx = {
-  position: 'relative',
-  height: '100%',
-  boxSizing: 'border-box',
-  minHeight: 88,
-  p: '6px',
-  display: 'flex',
-  flexDirection: 'column',
-  gap: '6px',
-  bgcolor: '#fff',
-  border: `1px solid ${kWorkbenchColors.ink}`,
-  transition: 'opacity 100ms',
-  '&[data-locked]': { bgcolor: kWorkbenchColors.locked },
-  '&[data-accepts]': { bgcolor: '#EBF5F3' },
-  ...kHoverLookSx,
-  '&[data-refuses]': { opacity: 0.4 },
-  '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
-} as const;
-
 const kCardSlot = { position: 'relative' } as const;
 const kCellSlot = { minWidth: 0 } as const;
 
-/** The drawn cell; `hovered` is whether the dragged item is over it. */
-type CellBodyProps = CellProps & { hovered: boolean };
-
-function CellBodyView(props: CellBodyProps) {
-  const { day, course, plans, color, locked, accepted, refuses, lockText, hovered } = props;
+/** The drawn cell. The drag's hover look is set on it by the hover store, not drawn. */
+function CellBodyView(props: CellProps) {
+  const { day, course, plans, color, locked, accepted, refuses, lockText } = props;
   const accepts = accepted !== null;
   // One placement per cell at a time: a second tap while it is saved sends nothing.
   const placing = useRef(false);
@@ -118,15 +94,14 @@ function CellBodyView(props: CellBodyProps) {
     });
   };
   const body = (
-    <Box
+    <div
+      className={kCellClass}
       data-testid={`wb-cell-${course.id}-${day.date}`}
       data-accepts={accepts || undefined}
       data-refuses={refuses || undefined}
       data-locked={locked || undefined}
-      data-hovered={hovered || undefined}
-      sx={kCellSx}
     >
-      {accepts ? <CellHoverGround shown={hovered} /> : null}
+      {accepts ? <CellHoverGround /> : null}
       {accepts ? (
         <Box
           component="button"
@@ -161,9 +136,9 @@ function CellBodyView(props: CellBodyProps) {
           />
         </div>
       ))}
-      {accepts ? <DashedBorder hovered={hovered} /> : null}
-      {accepts ? <CellHoverFrame shown={hovered} /> : null}
-    </Box>
+      {accepts ? <DashedBorder /> : null}
+      {accepts ? <CellHoverFrame /> : null}
+    </div>
   );
   const tooltip = refuses
     ? locked
@@ -195,19 +170,25 @@ function sameProps<P extends object>(before: P, after: P): boolean {
 
 const CellBody = memo(CellBodyView, sameProps);
 
+/** The hover look goes on the drawn cell, the slot's only child. */
+const lookOfSlot = (slot: Element, over: boolean) => showHoverLook(slot.firstElementChild, over);
+
 /**
- * The drawn cell with the drag's hover. An accepting cell is listed with the drag by its box;
- * the drag tells only the cell it leaves and the one it enters, so a move draws no other cell.
+ * The drawn cell in its slot. An accepting cell is listed with the drag by its slot's box; the
+ * drag tells only the cell it leaves and the one it enters, which change their look themselves.
  */
 function CellView(props: CellProps) {
   const accepts = props.accepted !== null;
-  const target = useDropTarget(accepts ? dropCellKey(props.course.id, props.day.date) : null);
+  const ref = useDropTarget(
+    accepts ? dropCellKey(props.course.id, props.day.date) : null,
+    lookOfSlot,
+  );
   return (
-    <div ref={target.ref} style={kCellSlot}>
-      <CellBody {...props} hovered={target.hovered} />
+    <div ref={ref} style={kCellSlot}>
+      <CellBody {...props} />
     </div>
   );
 }
 
-/** A course's cell on one day; drawn again only when its flags, its plans or the hover change. */
+/** A course's cell on one day; drawn again only when its flags or its plans change. */
 export const Cell = memo(CellView, sameProps);

@@ -1,6 +1,6 @@
-import { memo, useEffect, useLayoutEffect, useRef } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { kWorkbenchColors } from '../../workbench_colors';
-import { DashFrame, kDashesSx } from './dashed_border';
+import { DashFrame, kDashesSx, kDashesTestId } from './dashed_border';
 
 /** The hovered cell's ground: the teal tint at 16 % over the white board, made opaque. */
 export const kHoveredGround = '#D7EBE7';
@@ -18,60 +18,93 @@ const kLayerStyle = {
   willChange: 'opacity',
 } as const;
 
+const kLookAttribute = 'data-hover-look';
+
 /** For the cell's style: its hover look shows while the drag is over it. */
 export const kHoverLookSx = {
-  '& > [data-hover-look]': { opacity: 0 },
-  '&[data-hovered] > [data-hover-look]': { opacity: 1 },
+  [`& > [${kLookAttribute}]`]: { opacity: 0 },
+  [`&[data-hovered] > [${kLookAttribute}]`]: { opacity: 1 },
 } as const;
 
+/** The running animation that holds each layer's opacity, and the opacity it holds. */
+const held = new WeakMap<Element, { animation: Animation; value: number }>();
+
 /**
- * Holds the part's opacity in a running animation: its value goes to the compositor alone, where
- * a change of style would make the page sort the week's painted layers anew. Without animations
- * the cell's style shows the part.
+ * Holds the layer's opacity in an animation: its value goes to the compositor alone, where a
+ * change of style would make the page paint the layer and sort the week's painted layers anew.
+ * A hidden layer's animation is paused: a running one makes the page work out the layer's style
+ * in every frame, and a paused one still keeps the layer painted, ready to show. Without
+ * animations the cell's style shows the layer.
  */
-function useHeldOpacity<T extends Element>(shown: boolean) {
+function holdOpacity(layer: Element, value: number): void {
+  if (typeof layer.animate !== 'function') return;
+  const keyframes = [{ opacity: value }, { opacity: value }];
+  let entry = held.get(layer);
+  if (entry?.value === value) return;
+  if (entry?.animation.effect instanceof KeyframeEffect) {
+    entry.animation.effect.setKeyframes(keyframes);
+    entry.value = value;
+  } else {
+    entry = { animation: layer.animate(keyframes, { duration: 1e9, fill: 'forwards' }), value };
+    held.set(layer, entry);
+  }
+  if (value === 0) entry.animation.pause();
+  else entry.animation.play();
+}
+
+/**
+ * Shows or hides the drawn cell's hover look: its `data-hovered`, its dashes' wider stroke and
+ * its layers. Set on the page straight from the drag's hover store, with no drawing of the cell.
+ */
+export function showHoverLook(cell: Element | null, over: boolean): void {
+  if (!cell) return;
+  cell.toggleAttribute('data-hovered', over);
+  const stroke = over ? '3' : '2';
+  const dashes = cell.querySelector(`:scope > [data-testid="${kDashesTestId}"]`);
+  if (dashes && dashes.getAttribute('data-stroke') !== stroke) {
+    dashes.setAttribute('data-stroke', stroke);
+  }
+  for (const layer of cell.querySelectorAll(`:scope > [${kLookAttribute}]`)) {
+    holdOpacity(layer, over ? 1 : 0);
+  }
+}
+
+/** The layer's held animation from its drawing on, hidden until the hover look shows it. */
+function useHeldLayer<T extends Element>() {
   const ref = useRef<T>(null);
-  const held = useRef<Animation | null>(null);
   useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element || typeof element.animate !== 'function') return;
-    const value = shown ? 1 : 0;
-    const keyframes = [{ opacity: value }, { opacity: value }];
-    const effect = held.current?.effect;
-    if (effect instanceof KeyframeEffect) effect.setKeyframes(keyframes);
-    else held.current = element.animate(keyframes, { duration: 1e9, fill: 'forwards' });
-  }, [shown]);
-  useEffect(
-    () => () => {
-      held.current?.cancel();
-      held.current = null;
-    },
-    [],
-  );
+    const layer = ref.current;
+    if (!layer) return undefined;
+    holdOpacity(layer, 0);
+    return () => {
+      held.get(layer)?.animation.cancel();
+      held.delete(layer);
+    };
+  }, []);
   return ref;
 }
 
 /** Under the cards: the hovered ground. */
-export const CellHoverGround = memo(function CellHoverGround({ shown }: { shown: boolean }) {
-  const ref = useHeldOpacity<HTMLDivElement>(shown);
+export const CellHoverGround = memo(function CellHoverGround() {
+  const ref = useHeldLayer<HTMLDivElement>();
   return (
     <div
       ref={ref}
       aria-hidden
-      data-hover-look=""
+      {...{ [kLookAttribute]: '' }}
       style={{ ...kLayerStyle, background: kHoveredGround }}
     />
   );
 });
 
 /** Over the cards: the wider dashes, on a band of the ground that hides the narrow ones. */
-export const CellHoverFrame = memo(function CellHoverFrame({ shown }: { shown: boolean }) {
-  const ref = useHeldOpacity<SVGSVGElement>(shown);
+export const CellHoverFrame = memo(function CellHoverFrame() {
+  const ref = useHeldLayer<SVGSVGElement>();
   return (
     <svg
       ref={ref}
       aria-hidden
-      data-hover-look=""
+      {...{ [kLookAttribute]: '' }}
       width="100%"
       height="100%"
       style={{ ...kDashesSx, ...kLayerStyle }}

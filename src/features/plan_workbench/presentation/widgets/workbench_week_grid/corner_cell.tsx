@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { kWorkbenchColors } from '../../workbench_colors';
-import { kDropCornerAttribute } from '../workbench_drag/drop_cell_at';
+import { kDropCornerAttribute } from '../workbench_drag/drop_boxes';
 
 /** The empty sand corner where the day column meets the course headers. */
 export function CornerCell() {

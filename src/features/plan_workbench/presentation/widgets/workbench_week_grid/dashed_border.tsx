@@ -32,16 +32,18 @@ export const kDashesSx = {
   overflow: 'visible',
 } as const;
 
+export const kDashesTestId = 'wb-dashes';
+
 /**
  * The accepting cell's dashes, the whole stroke inside the cell. `data-stroke` tells the width the
- * cell shows: the wider frame of the drag's hover is drawn over these by the cell's hover look.
+ * cell shows: the cell's hover look raises it to 3 and draws its wider frame over these.
  */
-export const DashedBorder = memo(function DashedBorder({ hovered }: { hovered: boolean }) {
+export const DashedBorder = memo(function DashedBorder() {
   return (
     <svg
       aria-hidden
-      data-testid="wb-dashes"
-      data-stroke={hovered ? 3 : 2}
+      data-testid={kDashesTestId}
+      data-stroke={2}
       width="100%"
       height="100%"
       style={kDashesSx}

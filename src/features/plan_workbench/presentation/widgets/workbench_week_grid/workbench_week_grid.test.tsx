@@ -7,6 +7,8 @@ import { WorkbenchRef } from '../../../domain/models/workbench_ref';
 import { WorkbenchSelection } from '../../../domain/models/workbench_selection';
 import { WorkbenchTopic } from '../../../domain/models/workbench_topic';
 import { WorkbenchWeek } from '../../../domain/models/workbench_week';
+import { DropHoverContext } from '../workbench_drag/drop_hover_context';
+import { DropHoverStore } from '../workbench_drag/drop_hover_store';
 import { WorkbenchPlanCard } from '../workbench_plan_card/workbench_plan_card';
 import { WorkbenchWeekGrid, type WorkbenchWeekGridProps } from './workbench_week_grid';
 
@@ -56,7 +58,7 @@ const physicsTopic = new WorkbenchSelection({
   topic: new WorkbenchTopic({ id: '311', name: 'حرکت' }),
 });
 
-function renderGrid(props: Partial<WorkbenchWeekGridProps> = {}) {
+function renderGrid(props: Partial<WorkbenchWeekGridProps> = {}, hover = new DropHoverStore()) {
   const onPlace = vi.fn(() => Promise.resolve());
   const given: WorkbenchWeekGridProps = {
     week: week(),
@@ -72,8 +74,18 @@ function renderGrid(props: Partial<WorkbenchWeekGridProps> = {}) {
     onEndDescription: vi.fn(),
     ...props,
   };
-  render(<WorkbenchWeekGrid {...given} />);
-  return { onPlace: given.onPlace as typeof onPlace };
+  const view = render(
+    <DropHoverContext.Provider value={hover}>
+      <WorkbenchWeekGrid {...given} />
+    </DropHoverContext.Provider>,
+  );
+  const rerender = (next: Partial<WorkbenchWeekGridProps>) =>
+    view.rerender(
+      <DropHoverContext.Provider value={hover}>
+        <WorkbenchWeekGrid {...given} {...next} />
+      </DropHoverContext.Provider>,
+    );
+  return { onPlace: given.onPlace as typeof onPlace, rerender };
 }
 
 describe('WorkbenchWeekGrid', () => {
@@ -105,6 +117,38 @@ describe('WorkbenchWeekGrid', () => {
       expect(screen.getByTestId(id)).toHaveAttribute('data-refuses');
     }
     expect(screen.queryByTestId('wb-drop-32-d2')).toBeNull();
+  });
+
+  it('the cell under a drag shows its hover look at once, with no drawing, and keeps it when drawn', () => {
+    const hover = new DropHoverStore();
+    const { rerender } = renderGrid({ selection: physicsTopic }, hover);
+    const cell = screen.getByTestId('wb-cell-31-d2');
+    const dashes = within(cell).getByTestId('wb-dashes');
+    expect([...hover.targets.keys()]).toEqual(['31|d2']);
+    expect(dashes).toHaveAttribute('data-stroke', '2');
+    // Outside act(): a change React had to draw would not show yet.
+    hover.set('31|d2');
+    expect(cell).toHaveAttribute('data-hovered');
+    expect(dashes).toHaveAttribute('data-stroke', '3');
+    rerender({ week: week(), selection: physicsTopic });
+    expect(screen.getByTestId('wb-cell-31-d2')).toHaveAttribute('data-hovered');
+    hover.set(null);
+    expect(cell).not.toHaveAttribute('data-hovered');
+    expect(dashes).toHaveAttribute('data-stroke', '2');
+    rerender({ selection: null });
+    expect(hover.targets.size).toBe(0);
+  });
+
+  it('keeps the cells’ transition events inside the grid', () => {
+    renderGrid({ selection: physicsTopic });
+    const heard = vi.fn();
+    document.addEventListener('transitionend', heard);
+    const cell = screen.getByTestId('wb-cell-32-d2');
+    cell.dispatchEvent(new Event('transitionend', { bubbles: true }));
+    expect(heard).not.toHaveBeenCalled();
+    document.body.dispatchEvent(new Event('transitionend', { bubbles: true }));
+    expect(heard).toHaveBeenCalledTimes(1);
+    document.removeEventListener('transitionend', heard);
   });
 
   it.each([

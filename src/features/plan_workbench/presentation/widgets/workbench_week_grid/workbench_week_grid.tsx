@@ -7,8 +7,9 @@ import type { WorkbenchPlan } from '../../../domain/models/workbench_plan';
 import type { WorkbenchSelection } from '../../../domain/models/workbench_selection';
 import type { WorkbenchWeek } from '../../../domain/models/workbench_week';
 import { kWorkbenchColors } from '../../workbench_colors';
-import { kDropAreaAttribute } from '../workbench_drag/drop_cell_at';
+import { kDropAreaAttribute } from '../workbench_drag/drop_boxes';
 import { Cell } from './cell';
+import { CellStyles } from './cell_styles';
 import { CornerCell } from './corner_cell';
 import { CourseHeader } from './course_header';
 import { DayCell } from './day_cell';
@@ -31,6 +32,22 @@ export interface WorkbenchWeekGridProps {
   onEndDescription: () => void;
 }
 
+const kTransitionEvents = ['transitionrun', 'transitionstart', 'transitionend', 'transitioncancel'];
+const stopHere = (event: Event) => event.stopPropagation();
+
+/**
+ * Keeps the cells' transition events inside the grid: nothing above listens to them, and when a
+ * drag starts or ends, each of a full week's cells fades with three of them, which the page's one
+ * listener for all events would each follow up the whole tree, into the first frames of the drag.
+ */
+function keepTransitionEvents(element: HTMLElement | null): (() => void) | undefined {
+  if (!element) return undefined;
+  for (const type of kTransitionEvents) element.addEventListener(type, stopHere);
+  return () => {
+    for (const type of kTransitionEvents) element.removeEventListener(type, stopHere);
+  };
+}
+
 /**
  * The week as days by courses. The columns share the width but none gets narrower than 168;
  * past that the one scroll box scrolls sideways under the pinned day column and header row.
@@ -46,6 +63,7 @@ export const WorkbenchWeekGrid = memo(function WorkbenchWeekGrid(props: Workbenc
   );
   return (
     <Box
+      ref={keepTransitionEvents}
       data-testid="wb-grid-scroll"
       {...{ [kDropAreaAttribute]: '' }}
       // A week without plans has nothing to focus inside; the keyboard scrolls it from here.
@@ -62,6 +80,7 @@ export const WorkbenchWeekGrid = memo(function WorkbenchWeekGrid(props: Workbenc
         scrollbarWidth: 'auto',
       }}
     >
+      <CellStyles />
       <Box
         data-testid="wb-grid"
         sx={{
