@@ -1,4 +1,10 @@
-import { matchRoutes, replace, type LoaderFunction, type RouteObject } from 'react-router';
+import {
+  matchRoutes,
+  replace,
+  type LoaderFunction,
+  type Params,
+  type RouteObject,
+} from 'react-router';
 import { globalRedirect } from './global_redirect';
 import { NavigationVerdict } from './navigation_verdict';
 import { routeHandleOf } from './route_handle';
@@ -30,11 +36,12 @@ export function createRootLoader(
   inputs: RedirectInputs,
 ): LoaderFunction {
   let inARow = 0;
-  return async ({ request }) => {
+  const branches = new BranchesByPattern(routes);
+  return async ({ request, params, pattern }) => {
     let goesThrough = false;
     try {
       await inputs.ready();
-      await letThrough(request);
+      await letThrough(request, branches.matches(pattern, params));
       goesThrough = true;
       return null;
     } finally {
@@ -43,12 +50,12 @@ export function createRootLoader(
   };
 
   /** Returns when the navigation goes through; throws the redirect or the failure otherwise. */
-  async function letThrough(request: Request): Promise<void> {
+  async function letThrough(request: Request, matched: Match[] | null): Promise<void> {
     const url = new URL(request.url);
     const here = `${url.pathname}${url.search}`;
     let target: string | null;
     try {
-      const matches = matchRoutes(routes(), url.pathname) ?? [];
+      const matches = matched ?? matchRoutes(routes(), url.pathname) ?? [];
       const pattern = routeHandleOf(matches.at(-1)?.route)?.pattern ?? '';
       target = globalRedirect(pattern, inputs.signedIn(), inputs.forceUpdate());
       for (const match of matches) {
@@ -71,5 +78,55 @@ export function createRootLoader(
     }
     // In place of the entry asked for, so back never returns to a location that bounces.
     throw replace(target);
+  }
+}
+
+interface Match {
+  readonly route: RouteObject;
+  readonly params: Params<string>;
+}
+
+/** The pattern the router reports for a chain of routes (its paths joined, as it joins them). */
+function chainPattern(chain: readonly RouteObject[]): string {
+  const joined = chain
+    .map((route) => route.path)
+    .filter(Boolean)
+    .join('/')
+    .replace(/\/\/+/g, '/');
+  return joined || '/';
+}
+
+/**
+ * The routes from the root down to each leaf, by the pattern the router reports for them. The
+ * router has matched the location already and hands every loader that pattern: the chain it
+ * names gives the same matches as matching the location against the whole table again, which
+ * would flatten and rank every route on every navigation. A pattern that more than one chain
+ * shares is matched the long way.
+ */
+class BranchesByPattern {
+  private chains: Map<string, RouteObject[] | null> | null = null;
+
+  constructor(private readonly routes: () => RouteObject[]) {}
+
+  matches(pattern: string | undefined, params: Params<string> | undefined): Match[] | null {
+    if (pattern === undefined || params === undefined) return null;
+    const chain = this.byPattern().get(pattern);
+    return chain ? chain.map((route) => ({ route, params })) : null;
+  }
+
+  private byPattern(): Map<string, RouteObject[] | null> {
+    if (this.chains) return this.chains;
+    const chains = new Map<string, RouteObject[] | null>();
+    // Every route the router can end a match on: one with a path, or an index route.
+    const walk = (route: RouteObject, above: readonly RouteObject[]) => {
+      const chain = [...above, route];
+      for (const child of route.children ?? []) walk(child, chain);
+      if (route.path === undefined && !route.index) return;
+      const pattern = chainPattern(chain);
+      chains.set(pattern, chains.has(pattern) ? null : chain);
+    };
+    for (const route of this.routes()) walk(route, []);
+    this.chains = chains;
+    return chains;
   }
 }
