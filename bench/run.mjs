@@ -95,7 +95,12 @@ function pageProbe() {
     if (window.__bench.heading !== null || !document.querySelector('h1')) return false;
     // The frame after the heading is in the document is the one that paints it.
     requestAnimationFrame(() => {
-      window.__bench.heading ??= performance.now();
+      if (window.__bench.heading !== null) return;
+      window.__bench.heading = performance.now();
+      // Told through the console: polling the page for it would run the driver's own script
+      // in the page while it is still starting (about 70 ms at 4× CPU), and only on a page
+      // slower than the driver's first poll.
+      console.debug('bench:heading');
     });
     return true;
   };
@@ -130,8 +135,12 @@ function firstScreenJs(site, entries, headingAt) {
 
 async function loadFigures(browser, site) {
   const { context, page } = await throttled(browser);
+  const headingPainted = page.waitForEvent('console', {
+    predicate: (message) => message.text() === 'bench:heading',
+    timeout: 60_000,
+  });
   await page.goto(siteUrl(site));
-  await page.waitForFunction(() => window.__bench.heading !== null, null, { timeout: 60_000 });
+  await headingPainted;
   // LCP settles with the last large paint; give the page a moment after the heading.
   await page.waitForTimeout(1500);
   const { heading, lcp, entries } = await page.evaluate(() => ({
