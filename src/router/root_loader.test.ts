@@ -60,6 +60,20 @@ describe('root loader', () => {
     expect(matchRoutes).not.toHaveBeenCalled();
   });
 
+  it('finds routes that joined the table after its first navigation', async () => {
+    const frame: RouteObject = { id: 'frame', children: [page('/plans')] };
+    const routes: RouteObject[] = [{ id: 'root', children: [frame] }];
+    const loader = createRootLoader(() => routes, signedIn);
+    await expect(loader(args('/plans', '/plans'))).resolves.toBeNull();
+
+    const guard = vi.fn((): string | null => null);
+    frame.children!.push(page('/games/:id', guard));
+    await expect(loader(args('/games/3', '/games/:id', { id: '3' }))).resolves.toBeNull();
+
+    expect(guard).toHaveBeenCalledWith(expect.objectContaining({ params: { id: '3' } }));
+    expect(matchRoutes).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['two routes share the pattern', '/same', [page('/same'), page('/same')]],
     ['the pattern names no route', '/elsewhere', [page('/plans')]],

@@ -36,12 +36,11 @@ export function createRootLoader(
   inputs: RedirectInputs,
 ): LoaderFunction {
   let inARow = 0;
-  const branches = new BranchesByPattern(routes);
   return async ({ request, params, pattern }) => {
     let goesThrough = false;
     try {
       await inputs.ready();
-      await letThrough(request, branches.matches(pattern, params));
+      await letThrough(request, matchesOf(routes(), pattern, params));
       goesThrough = true;
       return null;
     } finally {
@@ -97,36 +96,28 @@ function chainPattern(chain: readonly RouteObject[]): string {
 }
 
 /**
- * The routes from the root down to each leaf, by the pattern the router reports for them. The
- * router has matched the location already and hands every loader that pattern: the chain it
- * names gives the same matches as matching the location against the whole table again, which
- * would flatten and rank every route on every navigation. A pattern that more than one chain
- * shares is matched the long way.
+ * The matches the router made for a location it matched to `pattern` (handed to every loader):
+ * the one chain of routes from the root whose pattern that is, each with the location's
+ * parameters. Matching the location against the whole table again would flatten and rank every
+ * route on every navigation; walking the table is cheap. The table grows as families join it,
+ * so it is walked afresh each time. A pattern that no chain or more than one has gives null.
  */
-class BranchesByPattern {
-  private chains: Map<string, RouteObject[] | null> | null = null;
-
-  constructor(private readonly routes: () => RouteObject[]) {}
-
-  matches(pattern: string | undefined, params: Params<string> | undefined): Match[] | null {
-    if (pattern === undefined || params === undefined) return null;
-    const chain = this.byPattern().get(pattern);
-    return chain ? chain.map((route) => ({ route, params })) : null;
-  }
-
-  private byPattern(): Map<string, RouteObject[] | null> {
-    if (this.chains) return this.chains;
-    const chains = new Map<string, RouteObject[] | null>();
-    // Every route the router can end a match on: one with a path, or an index route.
-    const walk = (route: RouteObject, above: readonly RouteObject[]) => {
-      const chain = [...above, route];
-      for (const child of route.children ?? []) walk(child, chain);
-      if (route.path === undefined && !route.index) return;
-      const pattern = chainPattern(chain);
-      chains.set(pattern, chains.has(pattern) ? null : chain);
-    };
-    for (const route of this.routes()) walk(route, []);
-    this.chains = chains;
-    return chains;
-  }
+function matchesOf(
+  routes: readonly RouteObject[],
+  pattern: string | undefined,
+  params: Params<string> | undefined,
+): Match[] | null {
+  if (pattern === undefined || params === undefined) return null;
+  const found: RouteObject[][] = [];
+  const chain: RouteObject[] = [];
+  // Every route the router can end a match on: one with a path, or an index route.
+  const walk = (route: RouteObject) => {
+    chain.push(route);
+    for (const child of route.children ?? []) walk(child);
+    if ((route.path !== undefined || route.index) && chainPattern(chain) === pattern)
+      found.push([...chain]);
+    chain.pop();
+  };
+  for (const route of routes) walk(route);
+  return found.length === 1 ? found[0]!.map((route) => ({ route, params })) : null;
 }
