@@ -389,13 +389,32 @@ function IconCell({ name, children }: { name: string; children: ReactNode }) {
   );
 }
 
+/**
+ * A modal over the gallery hides the app's root from assistive technology; the gallery's endless
+ * animations (the loading buttons' and steps' spinners) then hold still. Each of their frames
+ * repaints the long page behind the dialog, and the dialog's own frames (a month swipe) wait on it.
+ */
+const kStillBehindModal = {
+  '[aria-hidden="true"] & *, [aria-hidden="true"] & *::before, [aria-hidden="true"] & *::after': {
+    animationPlayState: 'paused',
+  },
+} as const;
+
 /** The kit gallery of development and demo builds. */
 export function KitGalleryPage() {
   const [loading, setLoading] = useState(false);
   return (
     <Box
       component="main"
-      sx={{ maxWidth: 750, mx: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 3 }}
+      sx={{
+        maxWidth: 750,
+        mx: 'auto',
+        p: 2,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 3,
+        ...kStillBehindModal,
+      }}
     >
       <Typography variant="headlineMedium" component="h1" sx={{ m: 0 }}>
         ویترین اجزای رابط کاربری
