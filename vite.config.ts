@@ -6,6 +6,7 @@ import { firebaseWorkerSdk } from './scripts/vite_firebase_worker_sdk.mjs';
 import { firstRouteChunk } from './scripts/vite_first_route_chunk.mjs';
 import { firstRoutePreload } from './scripts/vite_first_route_preload.mjs';
 import { htmlEditorPageBuild } from './scripts/vite_html_editor_page.mjs';
+import { messageSplit } from './scripts/vite_message_split.mjs';
 
 const dir = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -43,6 +44,14 @@ export default defineConfig({
     firstRoutePreload(firstScreenPreloads),
     firstRouteChunk({ page: loginPage, feature: 'src/features/auth', name: 'sign_in_screen' }),
     htmlEditorPageBuild({ root: dir('.'), alias: aliases }),
+    // What only pages draw is held back: the feature families and the covering pages wait for
+    // it, and so do the view models pages make and the views placed inside their fields.
+    messageSplit({
+      table: '__generated__/intl/messages_fa.ts',
+      heldBack: 'src/core/l10n/held_back_tables.ts',
+      entry: 'src/main.tsx',
+      stopAt: ['src/router/route_families.ts', 'src/router/root_page_table.ts'],
+    }),
   ],
   resolve: { alias: aliases },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

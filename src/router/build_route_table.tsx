@@ -1,5 +1,6 @@
 import { use } from 'react';
 import type { RouteObject } from 'react-router';
+import { wholeMessages } from '@core/l10n/held_back_messages';
 import { routeStateFromPath } from '@core/utils/navigator_helper';
 import { FrameView } from './frame_view';
 import { joinPath } from './join_path';
@@ -25,6 +26,8 @@ export interface BuiltRouteTable {
 interface Walk {
   readonly patterns: Map<string, string>;
   readonly scrollable: boolean;
+  /** The pages wait for the texts the first screens' table holds back. */
+  readonly wholeTexts: boolean;
 }
 
 function transitionOf(row: PageRouteRow): RouteHandle['transition'] {
@@ -77,7 +80,9 @@ function pageRoutes(
     // The page's code is fetched only once the root lets the navigation through: a visit the
     // redirect sends elsewhere does not fetch and run a page it never shows.
     loader: async ({ request }) => {
-      if (await NavigationVerdict.of(request)) await page.load();
+      if (await NavigationVerdict.of(request)) {
+        await Promise.all([page.load(), walk.wholeTexts ? wholeMessages() : null]);
+      }
       return null;
     },
     Component: routedPage(row, handle, fetchedPage(page), walk.scrollable),
@@ -110,8 +115,26 @@ function routesOf(row: RouteRow, walk: Walk): RouteObject[] {
   return isFrameRow(row) ? [frameRoute(row, walk)] : pageRoutes(row, '', [], walk);
 }
 
-/** The router's routes from the table's rows, and the pattern of every route name. */
-export function buildRouteTable(rows: readonly RouteRow[]): BuiltRouteTable {
-  const walk: Walk = { patterns: new Map(), scrollable: false };
+/** Where rows added to a built table go: its pattern map, and whether their frame scrolls them. */
+export interface TableAddition {
+  readonly patterns: Map<string, string>;
+  readonly scrollable: boolean;
+  /** Rows outside the first screens: their pages wait for every text. */
+  readonly wholeTexts?: boolean;
+}
+
+/**
+ * The router's routes from the table's rows, and the pattern of every route name. Rows added
+ * later (a family fetched on first use) give `into`: their names join its map.
+ */
+export function buildRouteTable(
+  rows: readonly RouteRow[],
+  into: TableAddition = { patterns: new Map(), scrollable: false },
+): BuiltRouteTable {
+  const walk: Walk = {
+    patterns: into.patterns,
+    scrollable: into.scrollable,
+    wholeTexts: into.wholeTexts ?? false,
+  };
   return { routes: rows.flatMap((row) => routesOf(row, walk)), patterns: walk.patterns };
 }

@@ -1,27 +1,8 @@
 import type { RouteRow } from '@core/services/navigation/route_row';
 import { RouteNames } from '@core/services/navigation/route_names';
 import { authRoutes, magicLinkRoutes } from '@features/auth/router';
-import { chatRoutes } from '@features/chat/router';
-import { classroomRoutes } from '@features/classes/router';
 import { DashboardLayout } from '@features/dashboard/presentation/dashboard_layout';
-import { devtoolsRoutes } from '@features/devtools/router';
-import { eventRoutes } from '@features/events/router';
-import { examRoutes } from '@features/exam/router';
-import { flashcardRoutes } from '@features/flashcard/router';
-import { gameRoutes } from '@features/games/router';
-import { groupRoutes } from '@features/group/router';
 import { homeRoutes } from '@features/home/router';
-import { paymentRoutes } from '@features/payment/router';
-import { planRoutes } from '@features/plan/routes';
-import { profileRoutes } from '@features/profile/router';
-import { questionRoutes } from '@features/questions/router';
-import { reportRoutes } from '@features/report/router';
-import { stopwatchRoutes } from '@features/stopwatch/routes';
-import { leaderboardRoutes } from '@features/leaderboard/router';
-import { libraryRoutes } from '@features/library/router';
-import { mediaRoutes } from '@features/media/router';
-import { toolsRoutes } from '@features/tools/router';
-import { userRoutes } from '@features/user/router';
 
 const forceUpdateRoutes: readonly RouteRow[] = [
   {
@@ -31,43 +12,26 @@ const forceUpdateRoutes: readonly RouteRow[] = [
   },
 ];
 
-/** The families inside the dashboard frame, in the order they are registered. */
-const dashboardFamilies: readonly RouteRow[] = [
-  ...leaderboardRoutes,
-  ...userRoutes,
-  ...questionRoutes,
-  ...eventRoutes,
-  ...reportRoutes,
-  ...groupRoutes,
-  ...homeRoutes,
-  ...planRoutes,
-  ...examRoutes,
-  ...chatRoutes,
-  ...libraryRoutes,
-  ...mediaRoutes,
-  ...classroomRoutes,
-  ...flashcardRoutes,
-  ...toolsRoutes,
-  ...gameRoutes,
-];
+/** The frame of the signed-in screens; the features' families join it when first opened. */
+export const kDashboardFrame = 'dashboard-frame';
 
 const dashboardRoutes: readonly RouteRow[] = [
   {
-    frame: 'dashboard-frame',
+    frame: kDashboardFrame,
     layout: DashboardLayout,
     scrollablePages: true,
-    children: dashboardFamilies,
+    children: homeRoutes,
   },
 ];
 
-/** Every route of the app, top-level entries in their order. Unmatched locations come last. */
+/**
+ * The routes the router starts with: the first screens (sign-in and home) and where the app
+ * sends a visit of its own accord. Every other feature's routes are a family of
+ * `kRouteFamilies`, fetched when first opened. Unmatched locations come last.
+ */
 export const kRouteTable: readonly RouteRow[] = [
   ...forceUpdateRoutes,
-  ...devtoolsRoutes,
   ...magicLinkRoutes,
   ...dashboardRoutes,
-  ...profileRoutes,
   ...authRoutes,
-  ...stopwatchRoutes,
-  ...paymentRoutes,
 ];

@@ -13,14 +13,21 @@ import { BottomNavBarViewmodel } from '@features/dashboard/presentation/viewmode
 import { GlobalViewmodel } from '@core/common/viewmodels/global_viewmodel';
 import type { AnalyticsPlatform } from '@core/services/analytics/analytics_platform';
 import { AnalyticsService } from '@core/services/analytics_service';
+import { NavigatorService } from '@core/services/navigator_service';
 import type { RouteRow } from '@core/services/navigation/route_row';
 import { RootServices } from '@core/services/root_services';
 import { AppThemeScope } from '@core/themes/app_theme_scope';
+import type { RouteFamily } from '@router/route_family';
 import { createAppRouter } from '@router/router';
+import { fetchAllRouteFamilies } from './app_route_families';
 
 // The missing-page screen is fetched on first use and its picture tables take a while to
 // compile; loaded here, a test's first missing page is drawn within the usual wait.
 await import('../error_page/error_page');
+// Every family fetched at once: the app's table is whole from a test's first navigation.
+await fetchAllRouteFamilies();
+// The families' operations too, so a test's navigation starts when it is asked for.
+await NavigatorService.fetchFamilyOperations();
 
 export interface AppRouterHarnessOptions {
   /** History entries, the last one current; "/" when absent. */
@@ -29,6 +36,8 @@ export interface AppRouterHarnessOptions {
   forceUpdate?: boolean;
   /** Another table than the app's. */
   rows?: readonly RouteRow[];
+  /** Families fetched on first use, in place of the app's. */
+  families?: readonly RouteFamily[];
   registry?: ViewModelRegistry;
 }
 
@@ -72,8 +81,9 @@ export function renderAppRouter(options: AppRouterHarnessOptions = {}) {
     options.registry ?? new ViewModelRegistry([new GlobalViewmodel(), new SettingsViewModel()]);
   const router = createAppRouter({
     rows: options.rows,
-    createRouter: (routes) =>
-      createMemoryRouter(routes, { initialEntries: options.initialEntries ?? ['/'] }),
+    families: options.families,
+    createRouter: (routes, extras) =>
+      createMemoryRouter(routes, { ...extras, initialEntries: options.initialEntries ?? ['/'] }),
     inputs: {
       ready: async () => {},
       signedIn: () => state.signedIn,

@@ -17,6 +17,11 @@ export abstract class MessageLookupByLibrary {
     return Object.hasOwn(messages, key) ? messages[key] : null;
   }
 
+  /** Adds entries that arrived after the table (the build may hold some texts back). */
+  extend(more: Readonly<Record<string, MessageFunction>>): void {
+    this.#messages = { ...this.messages, ...more };
+  }
+
   protected abstract buildMessages(): Record<string, MessageFunction>;
 }
 

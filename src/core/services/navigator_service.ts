@@ -3,18 +3,10 @@ import { AppLog } from '@core/utils/app_log';
 import { ContextService } from './context_service';
 import { AppNavigation } from './navigation/app_navigation_host';
 import { kRootPages } from '@core/utils/root_pages/root_page_stack';
-import { chatNavigation } from './navigation/families/chat_navigation';
-import { examNavigation } from './navigation/families/exam_navigation';
-import { examRunNavigation } from './navigation/families/exam_run_navigation';
-import { classroomNavigation } from './navigation/families/classroom_navigation';
-import { flashcardNavigation } from './navigation/families/flashcard_navigation';
-import { gameNavigation } from './navigation/families/game_navigation';
-import { mediaNavigation } from './navigation/families/media_navigation';
-import { planNavigation } from './navigation/families/plan_navigation';
-import { questionNavigation } from './navigation/families/question_navigation';
-import { reportNavigation } from './navigation/families/report_navigation';
-import { stopwatchNavigation } from './navigation/families/stopwatch_navigation';
-import { userNavigation } from './navigation/families/user_navigation';
+import {
+  fetchNavigationFamilies,
+  kLazyNavigationFamilies,
+} from './navigation/lazy_navigation_families';
 import { navigateTo, type RouteNavigation } from './navigation/navigate_to';
 import { NavigationKind } from './navigation/navigation_kind';
 import { restoreStackState } from './navigation/page_stack';
@@ -28,27 +20,22 @@ function staticMembers<T extends object>(members: T): (new () => object) & T {
   return Object.assign(class {}, members);
 }
 
-/** The operations of the route families, one module each, inherited as static members. */
-const FamilyNavigation = staticMembers({
-  ...flashcardNavigation,
-  ...classroomNavigation,
-  ...mediaNavigation,
-  ...gameNavigation,
-  ...chatNavigation,
-  ...stopwatchNavigation,
-  ...planNavigation,
-  ...examNavigation,
-  ...examRunNavigation,
-  ...questionNavigation,
-  ...reportNavigation,
-  ...userNavigation,
-});
+/**
+ * The operations of the route families, one module each, inherited as static members. They are
+ * fetched with the first call of any: the first screen carries only their names.
+ */
+const FamilyNavigation = staticMembers(kLazyNavigationFamilies);
 
 /**
  * Moving between screens from code that has no screen of its own. Everything goes through the
  * router of the mounted root; before it mounts nothing moves, but page events are still sent.
  */
 export class NavigatorService extends FamilyNavigation {
+  /** Fetches the families' operations ahead of their first call. */
+  static fetchFamilyOperations(): Promise<void> {
+    return fetchNavigationFamilies().then(() => undefined);
+  }
+
   /** The four steps every operation goes through. */
   static navigateTo(navigation: RouteNavigation): void {
     navigateTo(navigation);

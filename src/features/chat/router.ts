@@ -1,4 +1,4 @@
-import { ChatRouteNames as N } from '@core/services/navigation/families/chat_navigation';
+import { ChatRouteNames as N } from '@core/services/navigation/families/chat_route_names';
 import { paramOrNone as p } from '@core/services/navigation/route_param';
 import type { PageRouteRow } from '@core/services/navigation/route_row';
 import type { ChatConversationPageProps } from './presentation/pages/chat_conversation_page';

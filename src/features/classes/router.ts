@@ -1,4 +1,4 @@
-import { ClassroomRouteNames as N } from '@core/services/navigation/families/classroom_navigation';
+import { ClassroomRouteNames as N } from '@core/services/navigation/families/classroom_route_names';
 import { paramOrNone as p } from '@core/services/navigation/route_param';
 import type { PageRouteRow, RouteArgs } from '@core/services/navigation/route_row';
 import { staffOnly } from '@core/services/navigation/staff_only_guard';

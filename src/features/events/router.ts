@@ -1,4 +1,4 @@
-import { ChatRouteNames as N } from '@core/services/navigation/families/chat_navigation';
+import { ChatRouteNames as N } from '@core/services/navigation/families/chat_route_names';
 import type { PageRouteRow } from '@core/services/navigation/route_row';
 import { staffOnly } from '@core/services/navigation/staff_only_guard';
 import type { EventsManageCreatePageProps } from './presentation/pages/events_manage_create_page';

@@ -1,4 +1,4 @@
-import { ExamRouteNames as N } from '@core/services/navigation/families/exam_navigation';
+import { ExamRouteNames as N } from '@core/services/navigation/families/exam_route_names';
 import { RootPageNames } from '@core/services/navigation/root_page_names';
 import { paramOrNone as p } from '@core/services/navigation/route_param';
 import type { PageRouteRow, RouteArgs } from '@core/services/navigation/route_row';

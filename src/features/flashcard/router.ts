@@ -1,4 +1,4 @@
-import { FlashcardRouteNames as N } from '@core/services/navigation/families/flashcard_navigation';
+import { FlashcardRouteNames as N } from '@core/services/navigation/families/flashcard_route_names';
 import { paramOrNone as p } from '@core/services/navigation/route_param';
 import { slideOrReverse } from '@core/services/navigation/page_transition_type';
 import type { PageRouteRow, RouteArgs } from '@core/services/navigation/route_row';

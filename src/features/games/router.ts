@@ -1,4 +1,4 @@
-import { GameRouteNames as N } from '@core/services/navigation/families/game_navigation';
+import { GameRouteNames as N } from '@core/services/navigation/families/game_route_names';
 import type { PageRouteRow } from '@core/services/navigation/route_row';
 
 /** The games hub and the vezu-vurez game under "/games"; a running game is not left unasked. */

@@ -1,4 +1,4 @@
-import { ChatRouteNames as N } from '@core/services/navigation/families/chat_navigation';
+import { ChatRouteNames as N } from '@core/services/navigation/families/chat_route_names';
 import type { PageRouteRow } from '@core/services/navigation/route_row';
 import type { GroupEditPageProps } from './presentation/pages/group_edit_page';
 import type { GroupUsersAddPageProps } from './presentation/pages/group_users_add_page';

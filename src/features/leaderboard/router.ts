@@ -1,4 +1,4 @@
-import { GameRouteNames as N } from '@core/services/navigation/families/game_navigation';
+import { GameRouteNames as N } from '@core/services/navigation/families/game_route_names';
 import { PageTransitionType } from '@core/services/navigation/page_transition_type';
 import type { PageRouteRow } from '@core/services/navigation/route_row';
 

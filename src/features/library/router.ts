@@ -1,4 +1,4 @@
-import { MediaRouteNames as N } from '@core/services/navigation/families/media_navigation';
+import { MediaRouteNames as N } from '@core/services/navigation/families/media_route_names';
 import type { PageRouteRow } from '@core/services/navigation/route_row';
 
 /** The library bookshelf. */

@@ -1,4 +1,4 @@
-import { MediaRouteNames as N } from '@core/services/navigation/families/media_navigation';
+import { MediaRouteNames as N } from '@core/services/navigation/families/media_route_names';
 import { paramOrNone as p } from '@core/services/navigation/route_param';
 import type { PageRouteRow, RouteArgs } from '@core/services/navigation/route_row';
 import type { MediaVideoDetailsPageProps } from './presentation/pages/media_video_details_page';

@@ -1,4 +1,4 @@
-import { PlanRouteNames as N } from '@core/services/navigation/families/plan_navigation';
+import { PlanRouteNames as N } from '@core/services/navigation/families/plan_route_names';
 import { paramOrNone as p } from '@core/services/navigation/route_param';
 import type { PageRouteRow } from '@core/services/navigation/route_row';
 import { planWorkbenchGuard } from './plan_workbench_guard';

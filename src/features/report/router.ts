@@ -1,4 +1,4 @@
-import { ReportRouteNames as N } from '@core/services/navigation/families/report_navigation';
+import { ReportRouteNames as N } from '@core/services/navigation/families/report_route_names';
 import { paramOrNone as p } from '@core/services/navigation/route_param';
 import type { PageRouteRow } from '@core/services/navigation/route_row';
 import type { ReportRecordsPageProps } from './presentation/pages/report_records_page';

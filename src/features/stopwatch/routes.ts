@@ -1,4 +1,4 @@
-import { StopwatchRouteNames as N } from '@core/services/navigation/families/stopwatch_navigation';
+import { StopwatchRouteNames as N } from '@core/services/navigation/families/stopwatch_route_names';
 import { RootPageNames } from '@core/services/navigation/root_page_names';
 import type { RouteRow } from '@core/services/navigation/route_row';
 import type { RootPageLoader } from '@core/utils/root_pages/root_page_stack';

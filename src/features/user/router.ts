@@ -1,4 +1,4 @@
-import { UserRouteNames as N } from '@core/services/navigation/families/user_navigation';
+import { UserRouteNames as N } from '@core/services/navigation/families/user_route_names';
 import { PageTransitionType } from '@core/services/navigation/page_transition_type';
 import { paramOrNone as p } from '@core/services/navigation/route_param';
 import type { PageRouteRow } from '@core/services/navigation/route_row';

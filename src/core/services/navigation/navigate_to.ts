@@ -44,11 +44,17 @@ function storeDisplay(navigation: RouteNavigation): void {
   if (global) navigation.display(global);
 }
 
-function locationOf(target: RouteTarget): string {
+/** The location of `target`; a name whose routes are fetched on first use waits for them. */
+function locationOf(target: RouteTarget): string | Promise<string> {
   if ('location' in target) return target.location;
-  const pattern = AppNavigation.host?.patternOf(target.name);
-  if (pattern == null) throw new Error(`No route is named "${target.name}"`);
-  return routeLocation(pattern, target.pathParameters, target.queryParameters);
+  const host = AppNavigation.host;
+  const at = (pattern: string | null | undefined) => {
+    if (pattern == null) throw new Error(`No route is named "${target.name}"`);
+    return routeLocation(pattern, target.pathParameters, target.queryParameters);
+  };
+  const pattern = host?.patternOf(target.name);
+  if (pattern != null || !host?.prepareRoute) return at(pattern);
+  return host.prepareRoute(target.name).then(() => at(host.patternOf(target.name)));
 }
 
 function navigateOn(root: RootContext, kind: NavigationKind, location: string): void {
@@ -76,21 +82,42 @@ export function logPageOpen(pageName: string, parameters?: AnalyticsParameters):
   });
 }
 
+function logNavigationError(error: unknown): void {
+  AppLog.e(`NavigatorService navigation error: ${String(error)}`);
+}
+
 /**
  * The steps of every operation: store the title bar's data, navigate (skipped without a root),
  * record the page-open event (not waited for, sent even when nothing moved). Without a root the
- * global view model cannot be reached either, so only the event remains.
+ * global view model cannot be reached either, so only the event remains. A route whose family
+ * is not fetched yet is navigated to once it is; the data stored after navigating waits with it.
  */
 export function navigateTo(navigation: RouteNavigation): void {
   if (!navigation.displayAfterNavigation) storeDisplay(navigation);
-  const root = ContextService.context;
-  if (root) {
-    try {
-      navigateOn(root, navigation.kind, locationOf(navigation.target));
-    } catch (error) {
-      AppLog.e(`NavigatorService navigation error: ${String(error)}`);
-    }
-  }
-  if (navigation.displayAfterNavigation) storeDisplay(navigation);
+  const afterNavigation = () => {
+    if (navigation.displayAfterNavigation) storeDisplay(navigation);
+  };
+  const waiting = navigateIfRooted(navigation);
+  if (waiting) void waiting.finally(afterNavigation);
+  else afterNavigation();
   if (navigation.pageName) logPageOpen(navigation.pageName, navigation.eventParameters);
+}
+
+/** Navigates on the mounted root, if any; a route fetched first gives the wait. */
+function navigateIfRooted(navigation: RouteNavigation): Promise<void> | null {
+  const root = ContextService.context;
+  if (!root) return null;
+  try {
+    const location = locationOf(navigation.target);
+    if (typeof location === 'string') {
+      navigateOn(root, navigation.kind, location);
+      return null;
+    }
+    return location
+      .then((ready) => navigateOn(root, navigation.kind, ready))
+      .catch(logNavigationError);
+  } catch (error) {
+    logNavigationError(error);
+    return null;
+  }
 }

@@ -1,17 +1,8 @@
 import { NavigationKind } from '../navigation_kind';
 import { navigateTo } from '../navigate_to';
+import { ChatRouteNames } from './chat_route_names';
 
-export const ChatRouteNames = {
-  eventsManage: 'events-manage',
-  eventsManageCreate: 'events-manage-create',
-  eventsManageEdit: 'events-manage-edit',
-  group: 'group',
-  groupCreate: 'group-create',
-  groupEdit: 'group-edit',
-  groupEditUsersAdd: 'group-edit-users-add',
-  chat: 'chat',
-  chatConversation: 'chat-conversation',
-} as const;
+export { ChatRouteNames } from './chat_route_names';
 
 const N = ChatRouteNames;
 

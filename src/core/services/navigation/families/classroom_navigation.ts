@@ -1,21 +1,8 @@
 import { NavigationKind } from '../navigation_kind';
 import { navigateTo, type RouteNavigation } from '../navigate_to';
+import { ClassroomRouteNames } from './classroom_route_names';
 
-export const ClassroomRouteNames = {
-  manage: 'classrooms-manage',
-  manageDetails: 'classrooms-manage-details',
-  manageCreate: 'classrooms-manage-create',
-  manageEdit: 'classrooms-manage-edit',
-  manageMeetings: 'classrooms-manage-meetings',
-  manageMeetingsCreate: 'classrooms-manage-meetings-create',
-  manageMeetingsEdit: 'classrooms-manage-meetings-edit',
-  manageGroups: 'classrooms-manage-groups',
-  classrooms: 'classrooms',
-  owned: 'classrooms-owned',
-  meetings: 'classrooms-meetings',
-  meetingsDetails: 'classrooms-meetings-details',
-  details: 'classrooms-details',
-} as const;
+export { ClassroomRouteNames } from './classroom_route_names';
 
 const N = ClassroomRouteNames;
 

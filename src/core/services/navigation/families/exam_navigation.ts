@@ -1,25 +1,9 @@
 import { TokenService } from '../../token_service';
 import { NavigationKind } from '../navigation_kind';
 import { navigateTo, type RouteNavigation } from '../navigate_to';
+import { ExamRouteNames } from './exam_route_names';
 
-export const ExamRouteNames = {
-  privateManage: 'private-exam-manage',
-  manage: 'exam-manage',
-  manageCreate: 'exam-manage-create',
-  manageEdit: 'exam-manage-edit',
-  manageGroups: 'exam-manage-groups',
-  manageResults: 'exam-manage-results',
-  manageView: 'exam-manage-view',
-  manageQuestions: 'exam-manage-questions',
-  manageQuestionsView: 'exam-manage-questions-view',
-  exam: 'exam',
-  owned: 'exam-owned',
-  report: 'exam-report',
-  answerSheet: 'exam-answersheet',
-  personal: 'exam-personal',
-  personalCreate: 'exam-personal-create',
-  overview: 'exam-overview',
-} as const;
+export { ExamRouteNames } from './exam_route_names';
 
 const N = ExamRouteNames;
 

@@ -1,29 +1,9 @@
 import type { GlobalViewmodel } from '@core/common/viewmodels/global_viewmodel';
 import { NavigationKind } from '../navigation_kind';
 import { navigateTo } from '../navigate_to';
+import { FlashcardRouteNames } from './flashcard_route_names';
 
-export const FlashcardRouteNames = {
-  flashcard: 'flashcard',
-  shuffle: 'flashcard-shuffle',
-  owned: 'flashcard-owned',
-  ownedAll: 'flashcard-owned-all',
-  ownedTopics: 'flashcard-owned-topics',
-  ownedTopicsBybook: 'flashcard-owned-topics-bybook',
-  ownedTopicsBybookView: 'flashcard-owned-topics-bybook-view',
-  ownedTopicsBytopic: 'flashcard-owned-topics-bytopic',
-  ownedTopicsBytopicView: 'flashcard-owned-topics-bytopic-view',
-  ownedCategories: 'flashcard-owned-categories',
-  ownedCategoriesList: 'flashcard-owned-categories-list',
-  ownedCategoriesView: 'flashcard-owned-categories-view',
-  ownedCreate: 'flashcard-owned-create',
-  ownedEdit: 'flashcard-owned-edit',
-  ownedView: 'flashcard-owned-view',
-  topics: 'flashcard-topics',
-  topicsBybook: 'flashcard-topics-bybook',
-  topicsBybookView: 'flashcard-topics-bybook-view',
-  topicsBytopic: 'flashcard-topics-bytopic',
-  topicsBytopicView: 'flashcard-topics-bytopic-view',
-} as const;
+export { FlashcardRouteNames } from './flashcard_route_names';
 
 const N = FlashcardRouteNames;
 

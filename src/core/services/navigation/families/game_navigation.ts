@@ -1,15 +1,9 @@
 import { ContextService } from '../../context_service';
 import { NavigationKind } from '../navigation_kind';
 import { navigateTo } from '../navigate_to';
+import { GameRouteNames } from './game_route_names';
 
-export const GameRouteNames = {
-  games: 'games',
-  vezuVurez: 'games-vezuvurez',
-  vezuVurezLaunch: 'games-vezuvurez-launch',
-  tools: 'tools',
-  toolsCalculator: 'tools-calculator',
-  leaderboard: 'leaderboard',
-} as const;
+export { GameRouteNames } from './game_route_names';
 
 const N = GameRouteNames;
 

@@ -1,14 +1,8 @@
 import { NavigationKind } from '../navigation_kind';
 import { navigateTo } from '../navigate_to';
+import { MediaRouteNames } from './media_route_names';
 
-export const MediaRouteNames = {
-  media: 'media',
-  videos: 'media-videos',
-  videosDetails: 'media-videos-details',
-  musics: 'media-musics',
-  musicsDetails: 'media-musics-details',
-  library: 'library',
-} as const;
+export { MediaRouteNames } from './media_route_names';
 
 const N = MediaRouteNames;
 

@@ -1,15 +1,8 @@
 import { NavigationKind } from '../navigation_kind';
 import { navigateTo } from '../navigate_to';
+import { PlanRouteNames } from './plan_route_names';
 
-export const PlanRouteNames = {
-  plan: 'plan',
-  weekMode: 'plan-weekmode',
-  manageCreate: 'plan-manage-create',
-  manageEdit: 'plan-manage-edit',
-  workbench: 'plan-workbench',
-  calendar: 'plan-calendar',
-  calendarFull: 'plan-calendar-full',
-} as const;
+export { PlanRouteNames } from './plan_route_names';
 
 const N = PlanRouteNames;
 

@@ -1,14 +1,8 @@
 import { NavigationKind } from '../navigation_kind';
 import { navigateTo } from '../navigate_to';
+import { QuestionRouteNames } from './question_route_names';
 
-export const QuestionRouteNames = {
-  test: 'questions-test',
-  testCreate: 'questions-test-create',
-  testEdit: 'questions-test-edit',
-  written: 'questions-written',
-  writtenCreate: 'questions-written-create',
-  writtenEdit: 'questions-written-edit',
-} as const;
+export { QuestionRouteNames } from './question_route_names';
 
 const N = QuestionRouteNames;
 

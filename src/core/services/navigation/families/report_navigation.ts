@@ -1,11 +1,8 @@
 import { NavigationKind } from '../navigation_kind';
 import { navigateTo } from '../navigate_to';
+import { ReportRouteNames } from './report_route_names';
 
-export const ReportRouteNames = {
-  reports: 'reports',
-  records: 'reports-records',
-  recordsView: 'reports-records-view',
-} as const;
+export { ReportRouteNames } from './report_route_names';
 
 const N = ReportRouteNames;
 

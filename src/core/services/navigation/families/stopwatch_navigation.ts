@@ -5,11 +5,9 @@ import { NavigationKind } from '../navigation_kind';
 import { logPageOpen, navigateTo } from '../navigate_to';
 import { pushRootPage } from '../push_root_page';
 import { RootPageNames } from '../root_page_names';
+import { StopwatchRouteNames } from './stopwatch_route_names';
 
-export const StopwatchRouteNames = {
-  stopwatch: 'stopwatch',
-  league: 'stopwatch-league',
-} as const;
+export { StopwatchRouteNames } from './stopwatch_route_names';
 
 /** The app-wide stopwatch while the root is mounted, null otherwise. */
 function stopwatchViewmodel(): StopwatchViewmodel | null {

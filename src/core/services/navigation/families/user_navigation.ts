@@ -1,12 +1,8 @@
 import { NavigationKind } from '../navigation_kind';
 import { navigateTo } from '../navigate_to';
-import { RouteNames } from '../route_names';
+import { UserRouteNames } from './user_route_names';
 
-export const UserRouteNames = {
-  achievements: 'users-achievements',
-  view: RouteNames.usersView,
-  viewDaily: 'users-view-daily',
-} as const;
+export { UserRouteNames } from './user_route_names';
 
 const N = UserRouteNames;
 

@@ -1,6 +1,6 @@
 import { RouteNames } from '@core/services/navigation/route_names';
-import { ChatRouteNames } from '@core/services/navigation/families/chat_navigation';
-import { ClassroomRouteNames } from '@core/services/navigation/families/classroom_navigation';
+import { ChatRouteNames } from '@core/services/navigation/families/chat_route_names';
+import { ClassroomRouteNames } from '@core/services/navigation/families/classroom_route_names';
 import { S } from '@generated/l10n/l10n';
 import { DashboardTexts } from '../dashboard_texts';
 import type { StaffRole } from '../layouts/staff_tab_tables';

@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useViewModelRegistry } from '@core/common/providers/app_providers';
 import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
-import { PlanRouteNames } from '@core/services/navigation/families/plan_navigation';
+import { PlanRouteNames } from '@core/services/navigation/families/plan_route_names';
 import { navigateTo } from '@core/services/navigation/navigate_to';
 import { NavigationKind } from '@core/services/navigation/navigation_kind';
 import { FontFamilies } from '@core/themes/font_families';

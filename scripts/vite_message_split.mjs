@@ -1,0 +1,153 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+/**
+ * The generated table's parts: what stands before the functions, each function with arguments
+ * by name, and each entry's source by key.
+ * @param {string} source the generated `messages_<lang>.ts`
+ */
+export function tableParts(source) {
+  const functionsAt = source.search(/^const m\d+ = /m);
+  const entriesFunctionAt = source.indexOf('function _notInlinedMessages');
+  const returnAt = source.indexOf('  return {\n', entriesFunctionAt);
+  const endAt = source.indexOf('\n  };\n}', returnAt);
+  if (entriesFunctionAt < 0 || returnAt < 0 || endAt < 0) {
+    throw new Error('message split: the table is not in the generated form');
+  }
+  const head = source.slice(0, functionsAt >= 0 ? functionsAt : entriesFunctionAt);
+  const functions = new Map();
+  if (functionsAt >= 0) {
+    for (const text of source.slice(functionsAt, entriesFunctionAt).split(/^(?=const m\d+ = )/m)) {
+      functions.set(/^const (m\d+) = /.exec(text)[1], text.trimEnd());
+    }
+  }
+  const entries = new Map();
+  const body = source.slice(returnAt + '  return {\n'.length, endAt + 1);
+  for (const text of body.split(/^(?= {4}[A-Za-z_$][\w$]*: )/m)) {
+    if (text.trim() === '') continue;
+    entries.set(/^ {4}([A-Za-z_$][\w$]*): /.exec(text)[1], text.trimEnd());
+  }
+  return { head, functions, entries };
+}
+
+/** The functions the entries call, in their order. */
+function functionsOf(parts, entries) {
+  const used = new Set(entries.flatMap((text) => text.match(/\bm\d+\b/g) ?? []));
+  return [...parts.functions].filter(([name]) => used.has(name)).map(([, text]) => text);
+}
+
+/**
+ * The table cut in two: the first part (the entries of `firstKeys`, same module and exports as
+ * the whole) and the rest, a module that adds its entries to the first part's table.
+ * @param {string} source the generated table
+ * @param {Set<string>} firstKeys
+ * @param {string} tableId how the rest module imports the first part
+ */
+export function splitTable(source, firstKeys, tableId) {
+  const parts = tableParts(source);
+  const first = [...parts.entries].filter(([key]) => firstKeys.has(key)).map(([, text]) => text);
+  const rest = [...parts.entries].filter(([key]) => !firstKeys.has(key)).map(([, text]) => text);
+  const tail = source.slice(
+    source.indexOf('\n  };\n}', source.indexOf('function _notInlinedMessages')),
+  );
+  const firstPart =
+    [
+      parts.head.trimEnd(),
+      ...functionsOf(parts, first),
+      'function _notInlinedMessages(): Record<string, MessageFunction> {\n  return {',
+      ...first,
+    ].join('\n') + tail;
+  const restPart = [
+    "import { simpleMessage } from '@core/l10n/message_lookup';",
+    `import { messages } from ${JSON.stringify(tableId)};`,
+    ...functionsOf(parts, rest),
+    'messages.extend({',
+    ...rest,
+    '});',
+    '',
+  ].join('\n');
+  return { firstPart, restPart, firstCount: first.length, restCount: rest.length };
+}
+
+const importPattern =
+  /(?:^|[\s;])(?:import|export)\s+(?!type\b)(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]|\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
+
+/** The modules a source names in its (non-type) imports, static and dynamic. */
+export function importsOf(source) {
+  const found = [];
+  for (const match of source.matchAll(importPattern)) found.push(match[1] ?? match[2]);
+  return found;
+}
+
+/** Every identifier-like word of a source. */
+export function wordsOf(source) {
+  return new Set(source.match(/[A-Za-z_$][\w$]*/g) ?? []);
+}
+
+/**
+ * Holds back the texts the first screens do not draw: the Persian table keeps the entries whose
+ * keys are named in the modules the entry reaches, following dynamic imports too, except past
+ * `stopAt` (the feature families and the covering pages, whose pages wait for the rest). The
+ * rest is a chunk of its own, which `heldBack` (a module exporting `kHeldBackTables`) lists.
+ * @param {{ table: string, heldBack: string, entry: string, stopAt: string[] }} options paths
+ *   from the root
+ * @returns {import('vite').Plugin}
+ */
+export function messageSplit(options) {
+  let root = process.cwd();
+  let tableId = '';
+  let heldBackId = '';
+  let firstKeys = new Set();
+  const restSuffix = '?held-back';
+  return {
+    name: 'velmo-message-split',
+    apply: 'build',
+    enforce: 'pre',
+    configResolved(config) {
+      root = config.root;
+      tableId = path.resolve(root, options.table);
+      heldBackId = path.resolve(root, options.heldBack);
+    },
+    async buildStart() {
+      const stops = new Set(options.stopAt.map((file) => path.resolve(root, file)));
+      const seen = new Set();
+      const words = new Set();
+      const queue = [path.resolve(root, options.entry)];
+
+      while (queue.length > 0) {
+        const id = queue.pop();
+        if (seen.has(id)) continue;
+        seen.add(id);
+        const source = readFileSync(id, 'utf8');
+        // The generated catalogue names every text; what names one is the code that reads it.
+        if (!id.includes('/__generated__/')) for (const word of wordsOf(source)) words.add(word);
+        if (stops.has(id)) continue;
+        for (const specifier of importsOf(source)) {
+          const resolved = await this.resolve(specifier, id);
+          const file = resolved?.id.split('?')[0];
+          if (!file || resolved.external || file.includes('/node_modules/')) continue;
+          if (!/\.(m?[jt]sx?)$/.test(file) || !file.startsWith(root)) continue;
+          if (file !== tableId) queue.push(file);
+        }
+      }
+      const keys = tableParts(readFileSync(tableId, 'utf8')).entries.keys();
+      firstKeys = new Set([...keys].filter((key) => words.has(key)));
+    },
+    resolveId(source, importer) {
+      if (source === tableId + restSuffix) return source;
+      if (importer === tableId + restSuffix && source === tableId) return tableId;
+      return null;
+    },
+    load(id) {
+      if (id === tableId + restSuffix) {
+        return splitTable(readFileSync(tableId, 'utf8'), firstKeys, tableId).restPart;
+      }
+      if (id === tableId)
+        return splitTable(readFileSync(tableId, 'utf8'), firstKeys, tableId).firstPart;
+      if (id === heldBackId) {
+        return `export const kHeldBackTables = { fa: () => import(${JSON.stringify(tableId + restSuffix)}) };\n`;
+      }
+      return null;
+    },
+  };
+}

@@ -1,0 +1,15 @@
+export const ClassroomRouteNames = {
+  manage: 'classrooms-manage',
+  manageDetails: 'classrooms-manage-details',
+  manageCreate: 'classrooms-manage-create',
+  manageEdit: 'classrooms-manage-edit',
+  manageMeetings: 'classrooms-manage-meetings',
+  manageMeetingsCreate: 'classrooms-manage-meetings-create',
+  manageMeetingsEdit: 'classrooms-manage-meetings-edit',
+  manageGroups: 'classrooms-manage-groups',
+  classrooms: 'classrooms',
+  owned: 'classrooms-owned',
+  meetings: 'classrooms-meetings',
+  meetingsDetails: 'classrooms-meetings-details',
+  details: 'classrooms-details',
+} as const;

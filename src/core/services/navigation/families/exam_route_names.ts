@@ -1,0 +1,18 @@
+export const ExamRouteNames = {
+  privateManage: 'private-exam-manage',
+  manage: 'exam-manage',
+  manageCreate: 'exam-manage-create',
+  manageEdit: 'exam-manage-edit',
+  manageGroups: 'exam-manage-groups',
+  manageResults: 'exam-manage-results',
+  manageView: 'exam-manage-view',
+  manageQuestions: 'exam-manage-questions',
+  manageQuestionsView: 'exam-manage-questions-view',
+  exam: 'exam',
+  owned: 'exam-owned',
+  report: 'exam-report',
+  answerSheet: 'exam-answersheet',
+  personal: 'exam-personal',
+  personalCreate: 'exam-personal-create',
+  overview: 'exam-overview',
+} as const;

@@ -1,0 +1,4 @@
+export const StopwatchRouteNames = {
+  stopwatch: 'stopwatch',
+  league: 'stopwatch-league',
+} as const;
