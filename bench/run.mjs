@@ -17,7 +17,8 @@ const out = path.join(root, 'bench/out');
 const port = Number(process.env.BENCH_PORT ?? 4290);
 const runsFlag = process.argv.indexOf('--runs');
 const runs = runsFlag > 0 ? Number(process.argv[runsFlag + 1]) : 5;
-// `--only load` measures the loads alone: no demo build, no swipe.
+// `--only load` measures the loads alone: no demo build, no swipe; `--only swipe` builds the
+// demo alone and measures the month swipe, skipping the load figures.
 const onlyFlag = process.argv.indexOf('--only');
 const only = onlyFlag > 0 ? process.argv[onlyFlag + 1] : undefined;
 const kCpuSlowdown = 4;
@@ -37,7 +38,9 @@ async function buildAll() {
     await build({ root, mode: 'demo', ...quiet, build: { outDir: path.join(out, 'demo') } });
   // A server address that never resolves: the production build, without the fake backend.
   process.env.VITE_GRAPHQL_URL = 'https://graphql.invalid/graphql';
-  await build({ root, mode: 'production', ...quiet, build: { outDir: path.join(out, 'app') } });
+  if (only !== 'swipe') {
+    await build({ root, mode: 'production', ...quiet, build: { outDir: path.join(out, 'app') } });
+  }
   delete process.env.VITE_GRAPHQL_URL;
   await build({
     root: path.join(root, 'bench/bare'),
@@ -252,7 +255,7 @@ async function main() {
   try {
     const app = [];
     const bare = [];
-    for (let run = 0; run < runs; run += 1) {
+    for (let run = 0; run < (only === 'swipe' ? 0 : runs); run += 1) {
       // Alternating, so a machine that slows down mid-run weighs on both alike.
       if (run % 2) {
         bare.push(await loadFigures(browser, 'bare'));
@@ -263,11 +266,20 @@ async function main() {
       }
     }
     const pick = (list, key) => median(list.map((figures) => figures[key]));
-    const loadRows = [
-      row('first-screen JS (gzip)', pick(app, 'js') / 1000, pick(bare, 'js') / 1000, 'kB', 1.5),
-      row('heading painted', pick(app, 'heading'), pick(bare, 'heading'), 'ms', 1.4),
-      row('LCP', pick(app, 'lcp'), pick(bare, 'lcp'), 'ms'),
-    ];
+    const loadRows =
+      only === 'swipe'
+        ? []
+        : [
+            row(
+              'first-screen JS (gzip)',
+              pick(app, 'js') / 1000,
+              pick(bare, 'js') / 1000,
+              'kB',
+              1.5,
+            ),
+            row('heading painted', pick(app, 'heading'), pick(bare, 'heading'), 'ms', 1.4),
+            row('LCP', pick(app, 'lcp'), pick(bare, 'lcp'), 'ms'),
+          ];
     if (process.env.BENCH_DEBUG)
       console.log(
         'heading runs',

@@ -87,3 +87,55 @@ test('landscape lays the header beside the calendar', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'تأیید' })).toBeVisible();
   await shot(page, 'date_picker_landscape');
 });
+
+test('behind the open picker the gallery holds its spinners and skips its far sections, in place', async ({
+  page,
+}) => {
+  await page.goto('/devtools/kit');
+  await expect(page.locator('[data-mount-pending]')).toHaveCount(0);
+  const sections = page.locator('main > div > section');
+  const tops = () =>
+    sections.evaluateAll((all) =>
+      all.map((s) => Math.round(s.getBoundingClientRect().top + scrollY)),
+    );
+  const spinnerStates = () =>
+    page
+      .locator('main .MuiCircularProgress-root')
+      .first()
+      .evaluate((spinner) => spinner.getAnimations({ subtree: true }).map((a) => a.playState));
+  const picturesDrawn = () =>
+    page
+      // Behind a modal the page is out of the accessibility tree: found by its label instead.
+      .locator('section[aria-label="تصاویر"]')
+      .evaluate((section) =>
+        section.lastElementChild!.checkVisibility({ contentVisibilityAuto: true }),
+      );
+
+  // Every section is in, its lazy parts too, and the page has stopped growing.
+  await expect(page.locator('img[data-icon="Icon404"]')).toBeAttached();
+  await expect(page.locator('section[aria-label="ویرایشگر HTML"]')).toBeAttached();
+  await page.getByRole('button', { name: 'انتخاب تاریخ' }).scrollIntoViewIfNeeded();
+  let before: number[] = [];
+  await expect
+    .poll(async () => {
+      const now = await tops();
+      const same = JSON.stringify(now) === JSON.stringify(before);
+      before = now;
+      return same;
+    })
+    .toBe(true);
+  expect(await spinnerStates()).toContain('running');
+  expect(await picturesDrawn()).toBe(true);
+
+  await page.getByRole('button', { name: 'انتخاب تاریخ' }).click();
+  await expect(page.getByTestId('persian-date-picker-dialog')).toBeVisible();
+  await expect.poll(spinnerStates).not.toContain('running');
+  await expect.poll(picturesDrawn).toBe(false);
+  expect(await tops()).toEqual(before);
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('persian-date-picker-dialog')).toBeHidden();
+  await expect.poll(spinnerStates).toContain('running');
+  await expect.poll(picturesDrawn).toBe(true);
+  expect(await tops()).toEqual(before);
+});

@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import type { Ref } from 'react';
+import { memo } from 'react';
 import type { JalaliDate } from '../jalali/jalali_date';
 import { useMaterialLocalizations } from '../l10n/use_material_localizations';
 import { kCalendarLayout } from '../theme/date_picker_sizes';
@@ -13,8 +13,10 @@ export interface DayProps {
   isToday: boolean;
   /** The one day of the grid that Tab reaches. */
   isTabStop: boolean;
+  /** Kept the same across renders by the grid, like `registerButton`. */
   onChanged: (date: JalaliDate) => void;
-  buttonRef: Ref<HTMLButtonElement>;
+  /** Told of the day's button as it mounts, and with null as it goes. */
+  registerButton: (day: number, button: HTMLButtonElement | null) => void;
 }
 
 const dayShape = {
@@ -27,15 +29,30 @@ const dayShape = {
 const DayButton = styled(CellButton)(dayShape);
 const DayBox = styled(CellBox)(dayShape);
 
-/** One day cell of the month grid. */
-export function Day({
+/**
+ * One day cell of the month grid. A page re-renders whole when the grid takes focus or the month
+ * changes; a cell whose date and states stay the same is left as it is.
+ */
+export const Day = memo(DayCell, (before, after) => {
+  return (
+    before.date.equals(after.date) &&
+    before.isDisabled === after.isDisabled &&
+    before.isSelected === after.isSelected &&
+    before.isToday === after.isToday &&
+    before.isTabStop === after.isTabStop &&
+    before.onChanged === after.onChanged &&
+    before.registerButton === after.registerButton
+  );
+});
+
+function DayCell({
   date,
   isDisabled,
   isSelected,
   isToday,
   isTabStop,
   onChanged,
-  buttonRef,
+  registerButton,
 }: DayProps) {
   const localizations = useMaterialLocalizations();
   const defaults = useDatePickerDefaults();
@@ -65,7 +82,7 @@ export function Day({
   ].join(', ');
   return (
     <DayButton
-      ref={buttonRef}
+      ref={(button: HTMLButtonElement | null) => registerButton(date.day, button)}
       tabIndex={isTabStop ? 0 : -1}
       aria-label={semanticLabel}
       aria-pressed={isSelected}

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { JalaliDate } from '../jalali/jalali_date';
 import { PersianDateUtils } from '../jalali/persian_date_utils';
 import { useMaterialLocalizations } from '../l10n/use_material_localizations';
@@ -35,6 +35,17 @@ export function DayPicker({
   const focusedDate = useFocusedDate();
   const dayButtons = useRef(new Map<number, HTMLButtonElement>());
   const { year, month } = displayedMonth;
+  // The cells keep one handler for the page's life, so a page render leaves unchanged days alone;
+  // a tap reaches the latest `onChanged`.
+  const latestOnChanged = useRef(onChanged);
+  useLayoutEffect(() => {
+    latestOnChanged.current = onChanged;
+  });
+  const select = useCallback((date: JalaliDate) => latestOnChanged.current(date), []);
+  const registerButton = useCallback((day: number, button: HTMLButtonElement | null) => {
+    if (button) dayButtons.current.set(day, button);
+    else dayButtons.current.delete(day);
+  }, []);
 
   useEffect(() => {
     if (!focusedDate || focusedDate.year !== year || focusedDate.month !== month) return;
@@ -70,11 +81,8 @@ export function DayPicker({
           isSelected={PersianDateUtils.isSameDay(date, selectedDate)}
           isToday={PersianDateUtils.isSameDay(date, currentDate)}
           isTabStop={PersianDateUtils.isSameDay(date, tabStopDate)}
-          onChanged={onChanged}
-          buttonRef={(button) => {
-            if (button) dayButtons.current.set(date.day, button);
-            else dayButtons.current.delete(date.day);
-          }}
+          onChanged={select}
+          registerButton={registerButton}
         />
       ))}
     </Box>

@@ -87,6 +87,15 @@ describe('MonthPager swipes', () => {
     expect(renders).not.toHaveBeenCalled();
   });
 
+  it('measures the page once a swipe, not on every move', () => {
+    manualFrames();
+    const { viewport } = setup();
+    const width = vi.fn(() => 300);
+    Object.defineProperty(viewport, 'clientWidth', { configurable: true, get: width });
+    press(viewport, [-20, -40, -60, -90, -120], 16)(-120);
+    expect(width).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['released short of half, slowly: snaps back, no month change', [-30, -60, -120], 400, -120, 5],
     ['released past half: one month on', [-60, -120, -180], 80, -180, 6],

@@ -28,6 +28,8 @@ interface Drag {
   /** Pages moved so far, as drawn. */
   moved: number;
   active: boolean;
+  /** The page width, read once when the swipe starts: a read per move would force a layout. */
+  width: number;
 }
 
 /**
@@ -53,8 +55,6 @@ export function MonthPager({
   const mounted = [page - 1, page, page + 1].filter((k) => k >= 0 && k < pageCount);
   const transformAt = (position: number) => `translateX(${-sign * position * 100}%)`;
   const slide = `transform ${kCalendarLayout.pageAnimationMs}ms ${kCalendarLayout.pageCurve}`;
-
-  const width = () => viewport.current?.clientWidth || 1;
 
   useEffect(() => () => cancelAnimationFrame(frame.current), []);
 
@@ -92,6 +92,7 @@ export function MonthPager({
       velocity: 0,
       moved: 0,
       active: false,
+      width: 1,
     };
   };
 
@@ -103,13 +104,14 @@ export function MonthPager({
       const dy = event.clientY - state.startY;
       if (Math.abs(dx) < kTouchSlop || Math.abs(dx) < Math.abs(dy)) return;
       state.active = true;
+      state.width = viewport.current?.clientWidth || 1;
       viewport.current?.setPointerCapture?.(event.pointerId);
     }
     const elapsed = Math.max(event.timeStamp - state.lastTime, 1);
     state.velocity = (event.clientX - state.lastX) / elapsed;
     state.lastX = event.clientX;
     state.lastTime = event.timeStamp;
-    const moved = (-sign * dx) / width();
+    const moved = (-sign * dx) / state.width;
     // The first and last pages do not scroll past their edge.
     const min = page > 0 ? -1 : 0;
     const max = page < pageCount - 1 ? 1 : 0;
@@ -147,7 +149,16 @@ export function MonthPager({
         event.stopPropagation();
         event.preventDefault();
       }}
-      sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'clip', touchAction: 'pan-y' }}
+      sx={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        overflow: 'clip',
+        touchAction: 'pan-y',
+        // A mouse swipe would otherwise select the page's text as it goes, and each step of a
+        // selection is a costly frame of its own.
+        userSelect: 'none',
+      }}
     >
       <div
         ref={track}

@@ -47,4 +47,15 @@ describe('showPersianDatePicker', () => {
     await user.click(document.querySelector('.MuiDialog-container') as HTMLElement);
     await expect(result).resolves.toBeNull();
   });
+
+  it('draws its own frame on the dialog paper: rounder corners, clipped', async () => {
+    renderWithApp(<RootServices />);
+    const result = open();
+    const dialog = await screen.findByTestId('persian-date-picker-dialog');
+    const paper = dialog.closest('.MuiDialog-paper') as HTMLElement;
+    expect(getComputedStyle(paper).borderRadius).toBe('28px');
+    expect(getComputedStyle(paper).overflow).toBe('hidden');
+    await userEvent.setup().click(screen.getByText('لغو', { selector: 'button' }));
+    await expect(result).resolves.toBeNull();
+  });
 });

@@ -3,7 +3,10 @@ import { JalaliDate } from '../jalali/jalali_date';
 import { PersianPickerLocalizationsScope } from '../l10n/persian_picker_localizations_scope';
 import { PersianDateUtils } from '../jalali/persian_date_utils';
 import { DatePickerDialog } from './date_picker_dialog';
-import { DatePickerDialogFrameStyles } from './date_picker_dialog_frame_styles';
+import {
+  DatePickerDialogFrameStyles,
+  kDatePickerPaperClass,
+} from './date_picker_dialog_frame_styles';
 
 /**
  * Opens the Jalali date picker on the calendar's day page with `initialDate` selected. Resolves
@@ -32,6 +35,6 @@ export function showPersianDatePicker(
         />
       </PersianPickerLocalizationsScope>
     ),
-    { barrierDismissible: true, marginHorizontal: 16 },
+    { barrierDismissible: true, marginHorizontal: 16, paperClassName: kDatePickerPaperClass },
   );
 }

@@ -47,12 +47,17 @@ const overlay = (color: string): OverlayColors => ({
   pressed: alpha(color, 0.1),
 });
 
+/** The overlays of a selected and of a resting cell, worked out once: every cell asks for them. */
+const overlays =
+  (selected: OverlayColors, rest: OverlayColors) =>
+  (s: CellStates): OverlayColors =>
+    s.selected ? selected : rest;
+
 function material3Defaults(theme: Theme, scheme: Material3ColorScheme): DatePickerDefaults {
   const foreground = (selected: string, disabled: string, rest: string) => (s: CellStates) =>
     s.selected ? selected : s.disabled ? disabled : rest;
   const selectedFill = (s: CellStates) => (s.selected ? scheme.primary : 'transparent');
-  const interaction = (rest: string) => (s: CellStates) =>
-    overlay(s.selected ? scheme.onPrimary : rest);
+  const interaction = (rest: string) => overlays(overlay(scheme.onPrimary), overlay(rest));
   return {
     backgroundColor: scheme.surfaceContainerHigh,
     elevation: 6,
@@ -103,14 +108,14 @@ function material2Defaults(theme: Theme, scheme: Material3ColorScheme): DatePick
       style(theme, landscape ? 'headlineSmall' : 'headlineMedium', scheme.onPrimary),
     weekdayStyle: style(theme, 'bodySmall', alpha(scheme.onSurface, 0.6)),
     dayStyle: style(theme, 'bodySmall'),
-    dayOverlayColor: (s) => overlay(s.selected ? scheme.onPrimary : scheme.primary),
+    dayOverlayColor: overlays(overlay(scheme.onPrimary), overlay(scheme.primary)),
     yearForegroundColor: (s) =>
       s.selected
         ? scheme.onPrimary
         : s.disabled
           ? alpha(scheme.onSurface, 0.38)
           : alpha(scheme.onSurface, 0.87),
-    yearOverlayColor: (s) => overlay(s.selected ? scheme.onPrimary : scheme.primary),
+    yearOverlayColor: overlays(overlay(scheme.onPrimary), overlay(scheme.primary)),
   };
 }
 

@@ -14,12 +14,20 @@ export interface CenterDialogOptions {
   marginHorizontal?: number;
   /** "alertdialog" for a question that needs an answer before the user goes on. */
   role?: 'dialog' | 'alertdialog';
+  /** A class on the dialog's paper, for content that styles its own frame. */
+  paperClassName?: string;
 }
 
 export function CenterDialogFrame<T>({
   entry,
   builder,
-  options: { backgroundColor, barrierDismissible = true, marginHorizontal = 8, role = 'dialog' },
+  options: {
+    backgroundColor,
+    barrierDismissible = true,
+    marginHorizontal = 8,
+    role = 'dialog',
+    paperClassName,
+  },
 }: {
   entry: DialogEntry;
   builder: (dialog: DialogHandle<T>) => ReactNode;
@@ -40,6 +48,7 @@ export function CenterDialogFrame<T>({
         transition: { onExited: entry.remove },
         paper: {
           role,
+          className: paperClassName,
           // Physical margins on purpose: both sides are equal, and the RTL plugin leaves inline
           // styles alone.
           style: {

@@ -389,13 +389,43 @@ function IconCell({ name, children }: { name: string; children: ReactNode }) {
   );
 }
 
+/**
+ * A modal over the gallery hides the app's root from assistive technology; the gallery's endless
+ * animations (the loading buttons' and steps' spinners) then hold still. Each of their frames
+ * repaints the long page behind the dialog, and the dialog's own frames (a month swipe) wait on it.
+ */
+const kStillBehindModal = {
+  '[aria-hidden="true"] & *, [aria-hidden="true"] & *::before, [aria-hidden="true"] & *::after': {
+    animationPlayState: 'paused',
+  },
+} as const;
+
+/**
+ * Behind a modal the sections away from the screen skip their drawing, so every frame of the
+ * dialog (each paint, hit test and layer update) costs only what shows. Each section keeps the
+ * size it last had on the page, so nothing moves; without a modal every section draws as always.
+ * Shadows reach into the page's padding past a section's edge.
+ */
+const kSectionsSkippedBehindModal = {
+  '& > *': { containIntrinsicSize: 'auto 500px' },
+  '[aria-hidden="true"] & > *': { contentVisibility: 'auto', overflowClipMargin: '16px' },
+} as const;
+
 /** The kit gallery of development and demo builds. */
 export function KitGalleryPage() {
   const [loading, setLoading] = useState(false);
   return (
     <Box
       component="main"
-      sx={{ maxWidth: 750, mx: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 3 }}
+      sx={{
+        maxWidth: 750,
+        mx: 'auto',
+        p: 2,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 3,
+        ...kStillBehindModal,
+      }}
     >
       <Typography variant="headlineMedium" component="h1" sx={{ m: 0 }}>
         ویترین اجزای رابط کاربری
@@ -407,7 +437,9 @@ export function KitGalleryPage() {
         label="نمایش حالت بارگذاری"
       />
       <SkeletonScope enabled={loading}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3 }}>
+        <Box
+          sx={{ display: 'flex', flexDirection: 'column', gap: 3, ...kSectionsSkippedBehindModal }}
+        >
           {/* The top draws at once; each section below when it comes near, or when idle. The kit's
               own sections come first, the feature sections after them. */}
           <ButtonsSection />
