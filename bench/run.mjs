@@ -17,6 +17,9 @@ const out = path.join(root, 'bench/out');
 const port = Number(process.env.BENCH_PORT ?? 4290);
 const runsFlag = process.argv.indexOf('--runs');
 const runs = runsFlag > 0 ? Number(process.argv[runsFlag + 1]) : 5;
+// `--only load` measures the loads alone: no demo build, no swipe.
+const onlyFlag = process.argv.indexOf('--only');
+const only = onlyFlag > 0 ? process.argv[onlyFlag + 1] : undefined;
 const kCpuSlowdown = 4;
 const kPhone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true };
 
@@ -30,7 +33,8 @@ async function buildAll() {
   rmSync(out, { recursive: true, force: true });
   const quiet = { logLevel: 'warn' };
   delete process.env.VITE_GRAPHQL_URL;
-  await build({ root, mode: 'demo', ...quiet, build: { outDir: path.join(out, 'demo') } });
+  if (only !== 'load')
+    await build({ root, mode: 'demo', ...quiet, build: { outDir: path.join(out, 'demo') } });
   // A server address that never resolves: the production build, without the fake backend.
   process.env.VITE_GRAPHQL_URL = 'https://graphql.invalid/graphql';
   await build({ root, mode: 'production', ...quiet, build: { outDir: path.join(out, 'app') } });
@@ -91,7 +95,12 @@ function pageProbe() {
     if (window.__bench.heading !== null || !document.querySelector('h1')) return false;
     // The frame after the heading is in the document is the one that paints it.
     requestAnimationFrame(() => {
-      window.__bench.heading ??= performance.now();
+      if (window.__bench.heading !== null) return;
+      window.__bench.heading = performance.now();
+      // Told through the console: polling the page for it would run the driver's own script
+      // in the page while it is still starting (about 70 ms at 4× CPU), and only on a page
+      // slower than the driver's first poll.
+      console.debug('bench:heading');
     });
     return true;
   };
@@ -126,8 +135,12 @@ function firstScreenJs(site, entries, headingAt) {
 
 async function loadFigures(browser, site) {
   const { context, page } = await throttled(browser);
+  const headingPainted = page.waitForEvent('console', {
+    predicate: (message) => message.text() === 'bench:heading',
+    timeout: 60_000,
+  });
   await page.goto(siteUrl(site));
-  await page.waitForFunction(() => window.__bench.heading !== null, null, { timeout: 60_000 });
+  await headingPainted;
   // LCP settles with the last large paint; give the page a moment after the heading.
   await page.waitForTimeout(1500);
   const { heading, lcp, entries } = await page.evaluate(() => ({
@@ -249,13 +262,29 @@ async function main() {
         bare.push(await loadFigures(browser, 'bare'));
       }
     }
-    const appGaps = (await appSwipe(browser)).concat(await appSwipe(browser));
-    const bareGaps = (await bareSwipe(browser)).concat(await bareSwipe(browser));
     const pick = (list, key) => median(list.map((figures) => figures[key]));
-    const rows = [
+    const loadRows = [
       row('first-screen JS (gzip)', pick(app, 'js') / 1000, pick(bare, 'js') / 1000, 'kB', 1.5),
       row('heading painted', pick(app, 'heading'), pick(bare, 'heading'), 'ms', 1.4),
       row('LCP', pick(app, 'lcp'), pick(bare, 'lcp'), 'ms'),
+    ];
+    if (process.env.BENCH_DEBUG)
+      console.log(
+        'heading runs',
+        app.map((f) => f.heading.toFixed(0)).join(' '),
+        '/ bare',
+        bare.map((f) => f.heading.toFixed(0)).join(' '),
+      );
+    if (only === 'load') {
+      console.log(`\nbench: ${runs} loads each, ${kCpuSlowdown}× CPU (medians; no swipe)\n`);
+      for (const { line } of loadRows) console.log(line);
+      process.exitCode = loadRows.every((r) => r.ok) ? 0 : 1;
+      return;
+    }
+    const appGaps = (await appSwipe(browser)).concat(await appSwipe(browser));
+    const bareGaps = (await bareSwipe(browser)).concat(await bareSwipe(browser));
+    const rows = [
+      ...loadRows,
       row('month swipe frame gap, median', median(appGaps), median(bareGaps), 'ms'),
       row('month swipe frame gap, worst', Math.max(...appGaps), Math.max(...bareGaps), 'ms'),
     ];

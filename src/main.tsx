@@ -2,6 +2,7 @@ import './app/fonts.css';
 import { startDemoBackendOrExplain } from '@app/demo_backend_unavailable_error';
 import { startApp } from '@app/start_app';
 import { appStartServices } from '@app/start_app_services';
+import { loadTextFaces } from '@app/text_faces';
 import { BackendReadiness } from '@core/services/backend_readiness';
 import { AppLog } from '@core/utils/app_log';
 
@@ -9,6 +10,7 @@ async function main(): Promise<void> {
   // Nothing is logged in a running app: drop every line, then raise the level.
   AppLog.print = () => {};
   AppLog._currentLogLevel = 7;
+  loadTextFaces();
   await startApp(appStartServices(document.getElementById('root')!, prepareBackend));
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { RouterProvider, type DataRouter } from 'react-router';
+import type { DataRouter } from 'react-router';
 import { useViewModel } from '@core/common/providers/app_providers';
 import { kAppMediaSettings, MediaSettingsScope } from '@core/common/providers/media_settings';
 import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
@@ -14,6 +14,7 @@ import { AppThemeScope } from '@core/themes/app_theme_scope';
 import { kLightTheme } from '@core/themes/light_theme';
 import { S } from '@generated/l10n/l10n';
 import { AppRouter } from '@router/router';
+import { AppRouterProvider } from './app_router_provider';
 import { PickerLocalizations } from './picker_localizations';
 import { RootErrorBoundary } from './root_error_boundary';
 import { RootLayout } from './root_layout';
@@ -70,7 +71,7 @@ export function VelmoApp({ router: givenRouter }: { router?: DataRouter } = {}) 
             <MediaSettingsScope value={kAppMediaSettings}>
               <AppScrollBehavior>
                 <RootLayout>
-                  <RouterProvider router={router} />
+                  <AppRouterProvider router={router} />
                 </RootLayout>
               </AppScrollBehavior>
             </MediaSettingsScope>

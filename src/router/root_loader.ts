@@ -1,4 +1,10 @@
-import { matchRoutes, replace, type LoaderFunction, type RouteObject } from 'react-router';
+import {
+  matchRoutes,
+  replace,
+  type LoaderFunction,
+  type Params,
+  type RouteObject,
+} from 'react-router';
 import { globalRedirect } from './global_redirect';
 import { NavigationVerdict } from './navigation_verdict';
 import { routeHandleOf } from './route_handle';
@@ -30,11 +36,11 @@ export function createRootLoader(
   inputs: RedirectInputs,
 ): LoaderFunction {
   let inARow = 0;
-  return async ({ request }) => {
+  return async ({ request, params, pattern }) => {
     let goesThrough = false;
     try {
       await inputs.ready();
-      await letThrough(request);
+      await letThrough(request, matchesOf(routes(), pattern, params));
       goesThrough = true;
       return null;
     } finally {
@@ -43,12 +49,12 @@ export function createRootLoader(
   };
 
   /** Returns when the navigation goes through; throws the redirect or the failure otherwise. */
-  async function letThrough(request: Request): Promise<void> {
+  async function letThrough(request: Request, matched: Match[] | null): Promise<void> {
     const url = new URL(request.url);
     const here = `${url.pathname}${url.search}`;
     let target: string | null;
     try {
-      const matches = matchRoutes(routes(), url.pathname) ?? [];
+      const matches = matched ?? matchRoutes(routes(), url.pathname) ?? [];
       const pattern = routeHandleOf(matches.at(-1)?.route)?.pattern ?? '';
       target = globalRedirect(pattern, inputs.signedIn(), inputs.forceUpdate());
       for (const match of matches) {
@@ -72,4 +78,46 @@ export function createRootLoader(
     // In place of the entry asked for, so back never returns to a location that bounces.
     throw replace(target);
   }
+}
+
+interface Match {
+  readonly route: RouteObject;
+  readonly params: Params<string>;
+}
+
+/** The pattern the router reports for a chain of routes (its paths joined, as it joins them). */
+function chainPattern(chain: readonly RouteObject[]): string {
+  const joined = chain
+    .map((route) => route.path)
+    .filter(Boolean)
+    .join('/')
+    .replace(/\/\/+/g, '/');
+  return joined || '/';
+}
+
+/**
+ * The matches the router made for a location it matched to `pattern` (handed to every loader):
+ * the one chain of routes from the root whose pattern that is, each with the location's
+ * parameters. Matching the location against the whole table again would flatten and rank every
+ * route on every navigation; walking the table is cheap. The table grows as families join it,
+ * so it is walked afresh each time. A pattern that no chain or more than one has gives null.
+ */
+function matchesOf(
+  routes: readonly RouteObject[],
+  pattern: string | undefined,
+  params: Params<string> | undefined,
+): Match[] | null {
+  if (pattern === undefined || params === undefined) return null;
+  const found: RouteObject[][] = [];
+  const chain: RouteObject[] = [];
+  // Every route the router can end a match on: one with a path, or an index route.
+  const walk = (route: RouteObject) => {
+    chain.push(route);
+    for (const child of route.children ?? []) walk(child);
+    if ((route.path !== undefined || route.index) && chainPattern(chain) === pattern)
+      found.push([...chain]);
+    chain.pop();
+  };
+  for (const route of routes) walk(route);
+  return found.length === 1 ? found[0]!.map((route) => ({ route, params })) : null;
 }

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 let expected = false;
 let pageSeen = false;
+let drawnYet = false;
 let markDrawn!: () => void;
 const drawn = new Promise<void>((resolve) => (markDrawn = resolve));
 
@@ -21,11 +22,21 @@ export const FirstScreen = {
     if (pageSeen) return;
     pageSeen = true;
     // The frame callback comes before the paint; the task after it comes after.
-    requestAnimationFrame(() => setTimeout(markDrawn, 0));
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        drawnYet = true;
+        markDrawn();
+      }, 0),
+    );
   },
 
   drawn(): Promise<void> {
     return expected ? drawn : Promise.resolve();
+  },
+
+  /** Whether `drawn` has resolved (always, outside the app's start-up). */
+  isDrawn(): boolean {
+    return !expected || drawnYet;
   },
 };
 

@@ -1,6 +1,6 @@
 import createCache from '@emotion/cache';
 import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
+import { rtlPlugin } from './rtl_plugin';
 
 /**
  * Emotion cache that mirrors every left/right style for the right-to-left layout. Inline

@@ -80,3 +80,8 @@ export const kMuiVariantStyles = {
 export function textStyleSize(name: TextStyleName): number {
   return kTextStyleTable[name].size;
 }
+
+/** The font weights the style table draws with, each once. */
+export function textStyleWeights(): number[] {
+  return [...new Set(Object.values(kTextStyleTable).map((style) => style.weight))];
+}
