@@ -37,6 +37,26 @@ const kSeedKey = 'velmo_demo_workbench_seed';
 /** The plan cards (their spinners share the prefix). */
 const kPlanCards = '[data-testid^="wb-plan-"]:not([data-testid="wb-plan-spinner"])';
 
+/**
+ * How many plan cards the page shows, counted by the page itself: the driver's own selector
+ * engine walks the whole week in script for each count and leaves megabytes of garbage in the
+ * page, whose collection then lands in a later drag's frames.
+ */
+const countCards = (page) =>
+  page.evaluate((selector) => document.querySelectorAll(selector).length, kPlanCards);
+
+/** Waits, asking the page itself each frame, until the test id is drawn (or gone); true if so. */
+const waitForTestId = (page, id, shown = true) =>
+  page
+    .waitForFunction(
+      ([testId, wanted]) =>
+        (document.querySelector(`[data-testid="${testId}"]`) !== null) === wanted,
+      [id, shown],
+      { timeout: 10_000 },
+    )
+    .then(() => true)
+    .catch(() => false);
+
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function buildDemo() {
@@ -152,18 +172,14 @@ async function oneDrag(page, cdp) {
   const from = await centreOf(source);
   const points = pointsAlong(from, await routeOf(page));
   const touch = (type, touchPoints) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
-  const before = await page.locator(kPlanCards).count();
+  const before = await countCards(page);
 
   const pressed = await now(page);
   await touch('touchStart', [from]);
   await sleep(kHoldMs);
   // The finger moves once the copy shows, as a person's does: the frame that starts the drag
   // belongs to the start's figures, not to the travel's.
-  const started = await page
-    .getByTestId('wb-drag-card')
-    .waitFor({ timeout: 10_000 })
-    .then(() => true)
-    .catch(() => false);
+  const started = await waitForTestId(page, 'wb-drag-card');
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
@@ -176,18 +192,22 @@ async function oneDrag(page, cdp) {
     if (wait > 0) await sleep(wait);
   }
   const dropping = await now(page);
-  const held = await page.getByTestId('wb-drag-card').isVisible();
+  const held = await page.evaluate(
+    () => document.querySelector('[data-testid="wb-drag-card"]')?.checkVisibility() ?? false,
+  );
   await touch('touchEnd', []);
   await sleep(600);
   const settled = await now(page);
-  const after = await page.locator(kPlanCards).count();
+  const after = await countCards(page);
   // The placed card asks for its description once it is saved, which on a slowed CPU can take
   // longer than the wait above; the next run starts with that field closed, not still focused.
-  const field = page.getByTestId('wb-description-field');
   if (after > before) {
-    await field.waitFor({ timeout: 10_000 }).catch(() => {});
-    if (await field.isVisible()) await field.press('Escape');
-    await field.waitFor({ state: 'detached', timeout: 10_000 });
+    if (await waitForTestId(page, 'wb-description-field')) {
+      await page.getByTestId('wb-description-field').press('Escape');
+    }
+    if (!(await waitForTestId(page, 'wb-description-field', false))) {
+      throw new Error('bench: the placed card’s description stayed open');
+    }
   }
   const frames = await page.evaluate(() => window.__frames);
   if (process.env.BENCH_DEBUG) {

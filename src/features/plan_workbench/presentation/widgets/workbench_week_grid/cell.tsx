@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Tooltip from '@mui/material/Tooltip';
 import { memo, useCallback, useRef } from 'react';
 import { S } from '@generated/l10n/l10n';
 import type { WorkbenchCourse } from '../../../domain/models/workbench_course';
@@ -12,6 +11,7 @@ import { dropCellKey } from '../workbench_drag/drop_hover_store';
 import { WorkbenchPlanCard } from '../workbench_plan_card/workbench_plan_card';
 import { CellHoverFrame, CellHoverGround, showHoverLook } from './cell_hover_look';
 import { kCellClass } from './cell_styles';
+import { CellTooltip } from './cell_tooltip';
 import { DashedBorder } from './dashed_border';
 
 export interface CellProps {
@@ -20,9 +20,11 @@ export interface CellProps {
   plans: readonly WorkbenchPlan[];
   color: string;
   locked: boolean;
-  /** The item the cell takes; none when nothing is armed or dragged or the cell refuses it. */
+  /**
+   * The item the cell takes; none when nothing is armed or dragged or the cell refuses it. A cell
+   * that refuses it is dimmed by the grid without being drawn again.
+   */
   accepted: WorkbenchSelection | null;
-  refuses: boolean;
   lockText: string;
   /** Only the id of a plan of this cell, so other cells stay untouched when it moves. */
   descriptionPlanId: string | null;
@@ -82,7 +84,7 @@ const kCellSlot = { minWidth: 0 } as const;
 
 /** The drawn cell. The drag's hover look is set on it by the hover store, not drawn. */
 function CellBodyView(props: CellProps) {
-  const { day, course, plans, color, locked, accepted, refuses, lockText } = props;
+  const { day, course, plans, color, locked, accepted, lockText } = props;
   const accepts = accepted !== null;
   // One placement per cell at a time: a second tap while it is saved sends nothing.
   const placing = useRef(false);
@@ -98,7 +100,6 @@ function CellBodyView(props: CellProps) {
       className={kCellClass}
       data-testid={`wb-cell-${course.id}-${day.date}`}
       data-accepts={accepts || undefined}
-      data-refuses={refuses || undefined}
       data-locked={locked || undefined}
     >
       {accepts ? <CellHoverGround /> : null}
@@ -140,19 +141,10 @@ function CellBodyView(props: CellProps) {
       {accepts ? <CellHoverFrame /> : null}
     </div>
   );
-  const tooltip = refuses
-    ? locked
-      ? lockText
-      : S.current.planWorkbenchCellOtherCourse
-    : !accepts && locked
-      ? lockText
-      : null;
-  // The tooltip stays mounted with an empty title: swapping the wrapper would rebuild the whole
-  // cell, all its cards included, in the frame a drag starts.
   return (
-    <Tooltip title={tooltip ?? ''} describeChild>
+    <CellTooltip locked={locked} accepts={accepts} lockText={lockText}>
       {body}
-    </Tooltip>
+    </CellTooltip>
   );
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { WorkbenchCourse } from '../../../domain/models/workbench_course';
 import { WorkbenchDay } from '../../../domain/models/workbench_day';
@@ -117,6 +117,32 @@ describe('WorkbenchWeekGrid', () => {
       expect(screen.getByTestId(id)).toHaveAttribute('data-refuses');
     }
     expect(screen.queryByTestId('wb-drop-32-d2')).toBeNull();
+  });
+
+  it('dims a cell drawn anew while armed, and no cell once nothing is armed', () => {
+    const { rerender } = renderGrid({ selection: physicsTopic });
+    rerender({ week: week(), selection: physicsTopic });
+    expect(screen.getByTestId('wb-cell-32-d2')).toHaveAttribute('data-refuses', 'true');
+    expect(screen.getByTestId('wb-cell-31-d2')).not.toHaveAttribute('data-refuses');
+    rerender({ selection: null });
+    expect(document.querySelectorAll('[data-refuses]')).toHaveLength(0);
+  });
+
+  it.each([
+    ['another course’s open cell', 'wb-cell-32-d2', 'این مورد مال درس دیگهایه'],
+    ['a locked cell', 'wb-cell-31-d1', 'روزهای گذشته و امروز قابل برنامهریزی نیستن'],
+  ])('while armed, %s explains why it takes nothing', async (_, id, text) => {
+    renderGrid({ selection: physicsTopic });
+    await userEvent.hover(screen.getByTestId(id));
+    expect(await screen.findByRole('tooltip')).toHaveTextContent(text);
+  });
+
+  it('another course’s cell stops explaining itself once nothing is armed', async () => {
+    const { rerender } = renderGrid({ selection: physicsTopic });
+    await userEvent.hover(screen.getByTestId('wb-cell-32-d2'));
+    expect(await screen.findByRole('tooltip')).toHaveTextContent('این مورد مال درس دیگهایه');
+    rerender({ selection: null });
+    await waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull());
   });
 
   it('the cell under a drag shows its hover look at once, with no drawing, and keeps it when drawn', () => {

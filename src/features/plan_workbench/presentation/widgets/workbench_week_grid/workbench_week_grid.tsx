@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Fragment, memo } from 'react';
+import { Fragment, memo, useLayoutEffect, useRef, useState } from 'react';
 import { S } from '@generated/l10n/l10n';
 import type { WorkbenchCourse } from '../../../domain/models/workbench_course';
 import type { WorkbenchDay } from '../../../domain/models/workbench_day';
@@ -9,7 +9,8 @@ import type { WorkbenchWeek } from '../../../domain/models/workbench_week';
 import { kWorkbenchColors } from '../../workbench_colors';
 import { kDropAreaAttribute } from '../workbench_drag/drop_boxes';
 import { Cell } from './cell';
-import { CellStyles } from './cell_styles';
+import { CellPlacing, CellPlacingContext, markRefusals } from './cell_placing';
+import { CellStyles, kCellClass } from './cell_styles';
 import { CornerCell } from './corner_cell';
 import { CourseHeader } from './course_header';
 import { DayCell } from './day_cell';
@@ -54,6 +55,13 @@ function keepTransitionEvents(element: HTMLElement | null): (() => void) | undef
  */
 export const WorkbenchWeekGrid = memo(function WorkbenchWeekGrid(props: WorkbenchWeekGridProps) {
   const { week, selection } = props;
+  const [placing] = useState(() => new CellPlacing());
+  const grid = useRef<HTMLDivElement>(null);
+  // After every drawing: a cell drawn anew, or one that stopped taking the item, is dimmed too.
+  useLayoutEffect(() => {
+    markRefusals(grid.current, kCellClass, selection !== null);
+    placing.set(selection !== null);
+  });
   const n = week.courses.length;
   const lockText = week.isReadOnly
     ? S.current.planWorkbenchCellLockedReadOnly
@@ -81,54 +89,56 @@ export const WorkbenchWeekGrid = memo(function WorkbenchWeekGrid(props: Workbenc
       }}
     >
       <CellStyles />
-      <Box
-        data-testid="wb-grid"
-        sx={{
-          display: 'grid',
-          gridTemplateColumns: n > 0 ? `96px repeat(${n}, minmax(168px, 1fr))` : '96px',
-          gridTemplateRows: `72px repeat(${week.days.length}, minmax(88px, auto))`,
-          alignItems: 'stretch',
-        }}
-      >
-        <CornerCell />
-        {week.courses.map((course) => (
-          <CourseHeader key={course.id} course={course} />
-        ))}
-        {week.days.map((day) => (
-          <Fragment key={day.date}>
-            <DayCell day={day} />
-            {week.courses.map((course, index) => {
-              const accepts = selection !== null && props.canPlace(selection, course.id, day);
-              const plans = week.plansOf(course.id, day.date);
-              const editing =
-                props.descriptionPlanId !== null &&
-                plans.some((plan) => plan.id === props.descriptionPlanId)
-                  ? props.descriptionPlanId
-                  : null;
-              return (
-                <Cell
-                  key={course.id}
-                  day={day}
-                  course={course}
-                  plans={plans}
-                  color={colors[index]}
-                  locked={!day.canAdd}
-                  accepted={accepts ? selection : null}
-                  refuses={selection !== null && !accepts}
-                  lockText={lockText}
-                  descriptionPlanId={editing}
-                  isPending={props.isPending}
-                  isMine={props.isMine}
-                  onOpenPlan={props.onOpenPlan}
-                  onPlace={props.onPlace}
-                  onSaveDescription={props.onSaveDescription}
-                  onEndDescription={props.onEndDescription}
-                />
-              );
-            })}
-          </Fragment>
-        ))}
-      </Box>
+      <CellPlacingContext.Provider value={placing}>
+        <Box
+          ref={grid}
+          data-testid="wb-grid"
+          sx={{
+            display: 'grid',
+            gridTemplateColumns: n > 0 ? `96px repeat(${n}, minmax(168px, 1fr))` : '96px',
+            gridTemplateRows: `72px repeat(${week.days.length}, minmax(88px, auto))`,
+            alignItems: 'stretch',
+          }}
+        >
+          <CornerCell />
+          {week.courses.map((course) => (
+            <CourseHeader key={course.id} course={course} />
+          ))}
+          {week.days.map((day) => (
+            <Fragment key={day.date}>
+              <DayCell day={day} />
+              {week.courses.map((course, index) => {
+                const accepts = selection !== null && props.canPlace(selection, course.id, day);
+                const plans = week.plansOf(course.id, day.date);
+                const editing =
+                  props.descriptionPlanId !== null &&
+                  plans.some((plan) => plan.id === props.descriptionPlanId)
+                    ? props.descriptionPlanId
+                    : null;
+                return (
+                  <Cell
+                    key={course.id}
+                    day={day}
+                    course={course}
+                    plans={plans}
+                    color={colors[index]}
+                    locked={!day.canAdd}
+                    accepted={accepts ? selection : null}
+                    lockText={lockText}
+                    descriptionPlanId={editing}
+                    isPending={props.isPending}
+                    isMine={props.isMine}
+                    onOpenPlan={props.onOpenPlan}
+                    onPlace={props.onPlace}
+                    onSaveDescription={props.onSaveDescription}
+                    onEndDescription={props.onEndDescription}
+                  />
+                );
+              })}
+            </Fragment>
+          ))}
+        </Box>
+      </CellPlacingContext.Provider>
     </Box>
   );
 });
