@@ -47,6 +47,7 @@ export default defineConfig({
     // What only pages draw is held back: the feature families and the covering pages wait for
     // it, and so do the view models pages make and the views placed inside their fields.
     messageSplit({
+      root: dir('.'),
       table: '__generated__/intl/messages_fa.ts',
       heldBack: 'src/core/l10n/held_back_tables.ts',
       entry: 'src/main.tsx',

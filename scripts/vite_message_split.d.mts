@@ -1,6 +1,8 @@
 import type { Plugin } from 'vite';
 
 export interface MessageSplitOptions {
+  /** The app's folder: a build with another root keeps the whole table. */
+  root: string;
   /** The generated Persian table, from the project root. */
   table: string;
   /** The module exporting `kHeldBackTables`, filled in by the build. */

@@ -89,8 +89,11 @@ export function wordsOf(source) {
  * keys are named in the modules the entry reaches, following dynamic imports too, except past
  * `stopAt` (the feature families and the covering pages, whose pages wait for the rest). The
  * rest is a chunk of its own, which `heldBack` (a module exporting `kHeldBackTables`) lists.
- * @param {{ table: string, heldBack: string, entry: string, stopAt: string[] }} options paths
- *   from the root
+ * Only a build of the app itself is split; another page built with the app's configuration
+ * (a test harness, with a root of its own) never runs the app's start that fetches the rest, so
+ * it keeps the whole table.
+ * @param {{ root: string, table: string, heldBack: string, entry: string, stopAt: string[] }}
+ *   options `root` the app's folder, the others paths from it
  * @returns {import('vite').Plugin}
  */
 export function messageSplit(options) {
@@ -98,6 +101,7 @@ export function messageSplit(options) {
   let tableId = '';
   let heldBackId = '';
   let firstKeys = new Set();
+  let splits = false;
   const restSuffix = '?held-back';
   return {
     name: 'velmo-message-split',
@@ -105,10 +109,12 @@ export function messageSplit(options) {
     enforce: 'pre',
     configResolved(config) {
       root = config.root;
+      splits = path.resolve(config.root) === path.resolve(options.root);
       tableId = path.resolve(root, options.table);
       heldBackId = path.resolve(root, options.heldBack);
     },
     async buildStart() {
+      if (!splits) return;
       const stops = new Set(options.stopAt.map((file) => path.resolve(root, file)));
       const seen = new Set();
       const words = new Set();
@@ -134,11 +140,13 @@ export function messageSplit(options) {
       firstKeys = new Set([...keys].filter((key) => words.has(key)));
     },
     resolveId(source, importer) {
+      if (!splits) return null;
       if (source === tableId + restSuffix) return source;
       if (importer === tableId + restSuffix && source === tableId) return tableId;
       return null;
     },
     load(id) {
+      if (!splits) return null;
       if (id === tableId + restSuffix) {
         return splitTable(readFileSync(tableId, 'utf8'), firstKeys, tableId).restPart;
       }
