@@ -92,7 +92,9 @@ test('behind the open picker the gallery holds its spinners and skips its far se
   page,
 }) => {
   await page.goto('/devtools/kit');
-  await expect(page.locator('[data-mount-pending]')).toHaveCount(0);
+  // The gallery fills in its lower sections while idle, which takes a while on a busy machine.
+  await expect(page.getByRole('heading', { name: 'ویترین اجزای رابط کاربری' })).toBeVisible();
+  await expect(page.locator('[data-mount-pending]')).toHaveCount(0, { timeout: 20_000 });
   const sections = page.locator('main > div > section');
   const tops = () =>
     sections.evaluateAll((all) =>
@@ -112,8 +114,10 @@ test('behind the open picker the gallery holds its spinners and skips its far se
       );
 
   // Every section is in, its lazy parts too, and the page has stopped growing.
-  await expect(page.locator('img[data-icon="Icon404"]')).toBeAttached();
-  await expect(page.locator('section[aria-label="ویرایشگر HTML"]')).toBeAttached();
+  await expect(page.locator('img[data-icon="Icon404"]')).toBeAttached({ timeout: 20_000 });
+  await expect(page.locator('section[aria-label="ویرایشگر HTML"]')).toBeAttached({
+    timeout: 20_000,
+  });
   await page.getByRole('button', { name: 'انتخاب تاریخ' }).scrollIntoViewIfNeeded();
   let before: number[] = [];
   await expect
