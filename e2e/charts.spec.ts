@@ -19,6 +19,7 @@ async function touch(
 
 async function openProbe(page: Page) {
   await page.goto('/devtools/kit');
+  await page.evaluate(() => document.fonts.ready);
   // The gallery mounts its sections one by one; measure once the last has settled the layout.
   await expect(page.getByRole('region', { name: 'تصاویر' })).toBeAttached({ timeout: 20_000 });
   const chart = page.getByRole('img', { name: 'نمودار آزمایشی لمس' });
@@ -28,8 +29,7 @@ async function openProbe(page: Page) {
   await page.getByRole('button', { name: 'پاک کردن رویدادها' }).scrollIntoViewIfNeeded();
   await chart.scrollIntoViewIfNeeded();
   const client = await page.context().newCDPSession(page);
-  const box = (await chart.boundingBox())!;
-  return { chart, client, box };
+  return { chart, client };
 }
 
 const eventLog = (page: Page) =>
@@ -43,21 +43,22 @@ async function clearLog(page: Page) {
   // Touches go to page pixels: the click must not have moved the chart from where it was measured.
   const chart = page.getByRole('img', { name: 'نمودار آزمایشی لمس' });
   await chart.scrollIntoViewIfNeeded();
+  // Measured afresh each time: a face or picture arriving late can move the chart.
+  const box = (await chart.boundingBox())!;
+  return { box, x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
 test('the chart probe lists a tap, a long press and a horizontal drag', async ({ page }) => {
-  const { client, box } = await openProbe(page);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+  const { client } = await openProbe(page);
 
-  await clearLog(page);
+  let { x, y } = await clearLog(page);
   await touch(client, 'touchStart', x, y);
   await touch(client, 'touchEnd');
   await expect
     .poll(() => eventLog(page))
     .toEqual(['ChartPanDownEvent', 'ChartTapDownEvent', 'ChartTapUpEvent']);
 
-  await clearLog(page);
+  ({ x, y } = await clearLog(page));
   await touch(client, 'touchStart', x, y);
   await expect.poll(() => eventLog(page)).toContain('ChartLongPressStart');
   await touch(client, 'touchMove', x + 30, y);
@@ -74,7 +75,7 @@ test('the chart probe lists a tap, a long press and a horizontal drag', async ({
       'ChartLongPressEnd',
     ]);
 
-  await clearLog(page);
+  ({ x, y } = await clearLog(page));
   await touch(client, 'touchStart', x - 100, y);
   for (let step = 1; step <= 20; step += 1) await touch(client, 'touchMove', x - 100 + step * 6, y);
   await shot(page, 'charts_probe_drag');
@@ -99,8 +100,8 @@ test('the chart probe lists a tap, a long press and a horizontal drag', async ({
 });
 
 test('a vertical swipe over the chart probe scrolls the page', async ({ page }) => {
-  const { client, box } = await openProbe(page);
-  await clearLog(page);
+  const { client } = await openProbe(page);
+  const { box } = await clearLog(page);
   const before = await page.evaluate(() => window.scrollY);
   const x = box.x + box.width / 2;
   const y = box.y + box.height - 10;
