@@ -32,10 +32,20 @@ async function openProbe(page: Page) {
   return { chart, client };
 }
 
-const eventLog = (page: Page) =>
-  page
-    .getByTestId('chart-probe-event')
-    .evaluateAll((items) => items.map((item) => item.firstChild?.textContent ?? ''));
+// The mouse that clicked the clear button stays on the page; a screenshot's relayout can pass the
+// chart under it and log its hover. Only the touches are under test here.
+const mouseHover = new Set([
+  'ChartPointerEnterEvent',
+  'ChartPointerHoverEvent',
+  'ChartPointerExitEvent',
+]);
+
+const eventLog = async (page: Page) =>
+  (
+    await page
+      .getByTestId('chart-probe-event')
+      .evaluateAll((items) => items.map((item) => item.firstChild?.textContent ?? ''))
+  ).filter((name) => !mouseHover.has(name));
 
 async function clearLog(page: Page) {
   await page.getByRole('button', { name: 'پاک کردن رویدادها' }).click();
@@ -94,7 +104,9 @@ test('the chart probe lists a tap, a long press and a horizontal drag', async ({
   ]);
   expect(drag.slice(4)).toEqual(['ChartPanUpdateEvent', 'ChartPanEndEvent']);
   // The updates of the drag are one entry with their count.
-  await expect(page.getByTestId('chart-probe-event').nth(4)).toContainText(/×\d+/);
+  await expect(
+    page.getByTestId('chart-probe-event').filter({ hasText: 'ChartPanUpdateEvent' }),
+  ).toContainText(/×\d+/);
   await expect(page.getByTestId('chart-probe-cursor')).toHaveText('defer');
   expect(await seriousAxeFindings(page, 'section[aria-label="نمودارها"]')).toEqual([]);
 });
