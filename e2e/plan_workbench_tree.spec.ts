@@ -51,9 +51,21 @@ test('a long-press drag puts a topic on its course’s cell and asks for a descr
   const before = await plansIn(target).count();
   await page.evaluate((key) => localStorage.setItem(key, 'hold'), workbenchNextRequestKey);
 
-  await longPress(page, page.getByTestId('wb-drag-311'));
-  await expect(page.getByTestId('wb-drag-311')).toHaveCSS('opacity', '0.4');
+  const source = page.getByTestId('wb-drag-311');
+  const from = await centre(source);
+  await longPress(page, source);
+  await expect(source).toHaveCSS('opacity', '0.4');
+  const copy = page.getByTestId('wb-drag-card');
+  const copyFrom = await centre(copy);
   await moveTo(page, target);
+  // The copy keeps its place under the pointer: it travelled as far as the pointer did.
+  const to = await centre(target);
+  await expect
+    .poll(async () => {
+      const at = await centre(copy);
+      return Math.hypot(at.x - copyFrom.x - (to.x - from.x), at.y - copyFrom.y - (to.y - from.y));
+    })
+    .toBeLessThan(2);
   // Mid-drag: the column's addable cells are dashed, every other cell is dimmed.
   const column = page.locator('[data-testid^="wb-cell-31-"]');
   await expect(column.locator('[data-testid="wb-dashes"]')).toHaveCount(5);

@@ -4,8 +4,11 @@
 // intervals of each drag. It measures; it is no test (timings on a shared machine are noise).
 // `npm run bench:workbench [-- --runs N] [-- --trace file.json] [-- --profile]`; BENCH_PORT moves
 // its server, BENCH_DIST serves a demo built before (`vite build --mode demo --outDir …`) as it is,
-// BENCH_TRACE_RUN picks the run `--trace` records (the first unless told).
-import { mkdtempSync, rmSync } from 'node:fs';
+// BENCH_TRACE_RUN picks the run `--trace` records (the first unless told; `all` records each run
+// to a file of its own), BENCH_TRACE_CATEGORIES lists the trace's categories (comma-separated),
+// BENCH_PROFILE_FILE keeps each run's `--profile` as `<file>-<run>.json`, and BENCH_DEBUG tells
+// where the finger went and where each slow frame fell.
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -31,6 +34,8 @@ const kCpuSlowdown = 4;
  */
 const kViewport = { width: 984, height: 540 };
 const kHoldMs = 600;
+/** Clear of the grid's edge-scroll band (40 px), with room to spare. */
+const kEdgeMargin = 60;
 const kMoveEveryMs = 16;
 const kSeedKey = 'velmo_demo_workbench_seed';
 
@@ -116,28 +121,37 @@ const centreOf = async (locator) => {
 
 /**
  * The finger's way: across biology's open cells and other courses' cells over the boundary of
- * two days, kept inside the middle of the grid's box so the drag does not scroll the grid.
+ * two days. It keeps clear of the edges of the cells the grid shows (inside its pinned header
+ * row and day column), where the drag would scroll the grid: a scrolling drag is not what this
+ * measures.
  */
-async function routeOf(page) {
-  const { xs, top, bottom } = await page.evaluate(() => {
+async function routeOf(page, from) {
+  const { xs, top, bottom } = await page.evaluate((margin) => {
     const box = document.querySelector('[data-testid="wb-grid-scroll"]');
     const cellOf = (course, day) =>
       document.querySelectorAll(`[data-testid^="wb-cell-${course}-"]`)[day];
     const frame = box.getBoundingClientRect();
+    const corner = box.querySelector('[data-drop-corner]').getBoundingClientRect();
+    const shownTop = corner.bottom;
+    const shownBottom = frame.top + box.clientTop + box.clientHeight;
     const monday = cellOf('31', 2).getBoundingClientRect();
-    box.scrollTop += monday.top - (frame.top + frame.height / 2);
+    box.scrollTop += monday.top - (shownTop + shownBottom) / 2;
     const centre = (course) => {
       const rect = cellOf(course, 2).getBoundingClientRect();
       return rect.left + rect.width / 2;
     };
+    const height = shownBottom - shownTop;
     return {
       xs: [centre('31'), centre('32'), centre('33')],
-      top: frame.top + frame.height * 0.35,
-      bottom: frame.top + frame.height * 0.68,
+      top: shownTop + Math.max(margin, height * 0.2),
+      bottom: shownBottom - Math.max(margin, height * 0.2),
     };
-  });
+  }, kEdgeMargin);
   const [biology, chemistry, physics] = xs;
   return [
+    // Up the tree first: straight from the topic low in the list, the finger would cross the
+    // grid's lower edge.
+    { x: from.x, y: (top + bottom) / 2 },
     { x: biology, y: bottom },
     { x: chemistry, y: top },
     { x: physics, y: bottom },
@@ -170,7 +184,8 @@ async function oneDrag(page, cdp) {
   const source = page.getByTestId('wb-drag-311');
   await source.scrollIntoViewIfNeeded();
   const from = await centreOf(source);
-  const points = pointsAlong(from, await routeOf(page));
+  const route = await routeOf(page, from);
+  const points = pointsAlong(from, route);
   const touch = (type, touchPoints) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
   const before = await countCards(page);
 
@@ -185,7 +200,11 @@ async function oneDrag(page, cdp) {
   );
   const moving = await now(page);
   let next = Date.now();
+  // When each move went out, from the start of the travel: for telling where a slow frame fell.
+  const travelling = next;
+  const sentAt = [];
   for (const point of points) {
+    sentAt.push(Date.now() - travelling);
     await touch('touchMove', [point]);
     next += kMoveEveryMs;
     const wait = next - Date.now();
@@ -213,6 +232,7 @@ async function oneDrag(page, cdp) {
   if (process.env.BENCH_DEBUG) {
     console.log({
       from,
+      route,
       started,
       held,
       before,
@@ -223,10 +243,42 @@ async function oneDrag(page, cdp) {
     });
     await page.screenshot({ path: path.join(tmpdir(), 'velmo-bench-after.png') });
   }
+  if (process.env.BENCH_DEBUG) listSlowFrames(frames.times, moving, dropping, sentAt, points);
   return { pressed, moving, dropping, settled, frames, placed: after > before };
 }
 
 const ms = (value) => `${value.toFixed(1)} ms`;
+
+/** Each travel frame over the bar's 95 % mark, with where the finger was told to be then. */
+function listSlowFrames(times, moving, dropping, sentAt, points) {
+  const inside = times.filter((time) => time >= moving && time <= dropping);
+  inside.slice(1).forEach((time, index) => {
+    const interval = time - inside[index];
+    if (interval <= kBar.p95) return;
+    const since = inside[index] - moving;
+    const at = Math.max(
+      0,
+      sentAt.findLastIndex((sent) => sent <= since),
+    );
+    const { x, y } = points[at];
+    console.log(
+      `  slow frame ${ms(interval)} at ${since.toFixed(0)} ms, near (${x.toFixed(0)}, ${y.toFixed(0)})`,
+    );
+  });
+}
+
+/** Where `--trace` writes the run's trace, or nothing when the run is not traced. */
+function tracePathOf(run) {
+  if (!traceFile) return null;
+  const which = process.env.BENCH_TRACE_RUN ?? '0';
+  if (which === 'all') return traceFile.replace(/(\.json)?$/, `-${run + 1}.json`);
+  return run === Number(which) ? traceFile : null;
+}
+
+const traceCategories = () => {
+  const listed = (process.env.BENCH_TRACE_CATEGORIES ?? '').split(',').filter(Boolean);
+  return listed.length > 0 ? listed : undefined;
+};
 
 function report(index, drag) {
   const { frames } = drag;
@@ -305,13 +357,24 @@ async function main() {
         ` none over ${kBar.longest} ms`,
     );
     for (let run = 0; run < runs; run += 1) {
-      const tracing = traceFile && run === Number(process.env.BENCH_TRACE_RUN ?? 0);
-      if (tracing) await browser.startTracing(page, { path: traceFile, screenshots: false });
+      const tracePath = tracePathOf(run);
+      if (tracePath) {
+        await browser.startTracing(page, {
+          path: tracePath,
+          screenshots: false,
+          categories: traceCategories(),
+        });
+      }
       if (profileRuns) await cdp.send('Profiler.enable');
       if (profileRuns) await cdp.send('Profiler.start');
       const drag = await oneDrag(page, cdp);
-      if (tracing) await browser.stopTracing();
-      if (profileRuns) printProfile((await cdp.send('Profiler.stop')).profile);
+      if (tracePath) await browser.stopTracing();
+      if (profileRuns) {
+        const { profile } = await cdp.send('Profiler.stop');
+        const keep = process.env.BENCH_PROFILE_FILE;
+        if (keep) writeFileSync(`${keep}-${run + 1}.json`, JSON.stringify(profile));
+        printProfile(profile);
+      }
       if (report(run, drag)) met += 1;
       await page.evaluate(() => {
         window.__frames.times = [];

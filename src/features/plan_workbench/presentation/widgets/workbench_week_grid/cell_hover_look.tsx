@@ -26,14 +26,15 @@ export const kHoverLookSx = {
   [`&[data-hovered] > [${kLookAttribute}]`]: { opacity: 1 },
 } as const;
 
-/** The running animation that holds each layer's opacity, and the opacity it holds. */
+/** The animation that holds each layer's opacity, and the opacity it holds. */
 const held = new WeakMap<Element, { animation: Animation; value: number }>();
 
 /**
  * Holds the layer's opacity in an animation: its value goes to the compositor alone, where a
  * change of style would make the page paint the layer and sort the week's painted layers anew.
- * A hidden layer's animation is paused: a running one makes the page work out the layer's style
- * in every frame, and a paused one still keeps the layer painted, ready to show. Without
+ * The animation runs with its clock stopped: a moving clock makes the page work out the layer's
+ * style in every frame, and a paused animation leaves the compositor, so showing the layer
+ * again first had to hand it back. Stopped, it stays there, painted and ready to show. Without
  * animations the cell's style shows the layer.
  */
 function holdOpacity(layer: Element, value: number): void {
@@ -46,10 +47,9 @@ function holdOpacity(layer: Element, value: number): void {
     entry.value = value;
   } else {
     entry = { animation: layer.animate(keyframes, { duration: 1e9, fill: 'forwards' }), value };
+    entry.animation.playbackRate = 0;
     held.set(layer, entry);
   }
-  if (value === 0) entry.animation.pause();
-  else entry.animation.play();
 }
 
 /**
