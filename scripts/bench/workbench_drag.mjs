@@ -86,8 +86,12 @@ function frameProbe() {
         start: entry.startTime,
         duration: entry.duration,
         blocking: entry.blockingDuration,
+        // How far into the frame its drawing and its style and layout began.
+        render: entry.renderStart - entry.startTime,
+        style: entry.styleAndLayoutStart - entry.startTime,
         scripts: (entry.scripts ?? []).map((script) => ({
           duration: script.duration,
+          start: script.startTime - entry.startTime,
           source: script.sourceFunctionName || script.invoker || script.name,
         })),
       });
@@ -243,7 +247,15 @@ async function oneDrag(page, cdp) {
     });
     await page.screenshot({ path: path.join(tmpdir(), 'velmo-bench-after.png') });
   }
-  if (process.env.BENCH_DEBUG) listSlowFrames(frames.times, moving, dropping, sentAt, points);
+  if (process.env.BENCH_DEBUG) {
+    listSlowFrames(frames.times, moving, dropping, sentAt, points);
+    for (const entry of frames.long.filter((one) => one.start >= moving && one.start < dropping)) {
+      console.log(
+        `  long frame ${ms(entry.duration)} at ${(entry.start - moving).toFixed(0)} ms:`,
+        entry,
+      );
+    }
+  }
   return { pressed, moving, dropping, settled, frames, placed: after > before };
 }
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { WorkbenchCourse } from '../../../domain/models/workbench_course';
 import { kWorkbenchColors } from '../../workbench_colors';
 import { WorkbenchCourseIcon } from '../workbench_course_icon';
@@ -12,9 +12,6 @@ export const CourseHeader = memo(function CourseHeader({ course }: { course: Wor
     <Box
       data-testid={`wb-grid-course-${course.id}`}
       sx={{
-        position: 'sticky',
-        top: 0,
-        zIndex: 2,
         bgcolor: '#fff',
         border: `1px solid ${kWorkbenchColors.ink}`,
         display: 'flex',
@@ -53,3 +50,24 @@ export const CourseHeader = memo(function CourseHeader({ course }: { course: Wor
     </Box>
   );
 });
+
+/**
+ * The pinned row of the corner and the course heads, on the grid's own columns. Pinned as one:
+ * each head pinned by itself was a layer of its own for the page to carry in every frame.
+ */
+export function HeaderRow({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        gridColumn: '1 / -1',
+        display: 'grid',
+        gridTemplateColumns: 'subgrid',
+        position: 'sticky',
+        top: 0,
+        zIndex: 2,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}

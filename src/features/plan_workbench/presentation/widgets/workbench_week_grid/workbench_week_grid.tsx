@@ -12,7 +12,7 @@ import { Cell } from './cell';
 import { CellPlacing, CellPlacingContext, markRefusals } from './cell_placing';
 import { CellStyles, kCellClass } from './cell_styles';
 import { CornerCell } from './corner_cell';
-import { CourseHeader } from './course_header';
+import { CourseHeader, HeaderRow } from './course_header';
 import { DayCell } from './day_cell';
 import { workbenchCourseColor } from './workbench_course_color';
 
@@ -100,10 +100,12 @@ export const WorkbenchWeekGrid = memo(function WorkbenchWeekGrid(props: Workbenc
             alignItems: 'stretch',
           }}
         >
-          <CornerCell />
-          {week.courses.map((course) => (
-            <CourseHeader key={course.id} course={course} />
-          ))}
+          <HeaderRow>
+            <CornerCell />
+            {week.courses.map((course) => (
+              <CourseHeader key={course.id} course={course} />
+            ))}
+          </HeaderRow>
           {week.days.map((day) => (
             <Fragment key={day.date}>
               <DayCell day={day} />
