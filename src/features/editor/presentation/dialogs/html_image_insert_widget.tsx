@@ -78,7 +78,10 @@ export function HtmlImageInsertWidgetView({ onUploaded, dialog }: HtmlImageInser
         onProgress: setProgress,
       });
       onUploaded(url);
+      // The dialog stays on screen while it closes; the guard stays up so a
+      // second tap landing in that time cannot send the picture again.
       if (dialog.open !== false) dialog.close();
+      return;
     } catch (error) {
       const outcome = htmlImageUploadFailure(error);
       // Cancelled by "لغو": the dialog is already closing and says nothing more.
@@ -86,9 +89,8 @@ export function HtmlImageInsertWidgetView({ onUploaded, dialog }: HtmlImageInser
       if (outcome.kind === 'other') AppLog.e(`${log.uploadFailed}${String(error)}`);
       setFailure({ error, message: outcome.message });
       ToastUtils.error(outcome.message);
-    } finally {
-      uploadingNow.current = false;
     }
+    uploadingNow.current = false;
     setUploading(false);
   };
 

@@ -107,6 +107,7 @@ export class PlanAddEventFormState extends ChangeNotifier {
     form.save();
     this.isSubmitting = true;
     this.notifyListeners();
+    let closing = false;
     try {
       await this.repository.createEvent({
         color: this.colorToSend(),
@@ -116,12 +117,16 @@ export class PlanAddEventFormState extends ChangeNotifier {
         title: this.title ?? '',
       });
       ToastUtils.success(kPlanTexts.eventCreated);
+      closing = true;
       close();
     } catch (error) {
       GraphqlUtils.handleErrorWithToast(error);
     } finally {
-      this.isSubmitting = false;
-      this.notifyListeners();
+      // A closing sheet is still on screen; a tap landing on it must not send again.
+      if (!closing) {
+        this.isSubmitting = false;
+        this.notifyListeners();
+      }
     }
   }
 }

@@ -155,6 +155,7 @@ export class PlanAddFormState extends ChangeNotifier {
   async onSubmit(close: () => void): Promise<void> {
     if (this.busy) return;
     this.busy = true;
+    let closing = false;
     try {
       const userId = (await this.tokens.getToken())?.userId ?? null;
       AppLog.d(`_onSubmit uid: ${userId},  time: ${this.duration}`);
@@ -175,13 +176,17 @@ export class PlanAddFormState extends ChangeNotifier {
         topicId: this.topic?.id ?? '-1',
       });
       AppEvent.onPlanAdded();
+      closing = true;
       close();
     } catch (error) {
       GraphqlUtils.handleErrorWithToast(error);
     } finally {
-      this.busy = false;
-      this.isSubmitting = false;
-      this.notifyListeners();
+      // A closing sheet is still on screen; a tap landing on it must not send again.
+      if (!closing) {
+        this.busy = false;
+        this.isSubmitting = false;
+        this.notifyListeners();
+      }
     }
   }
 }

@@ -143,6 +143,7 @@ export class PlanAddReportState extends ChangeNotifier {
     this.fieldErrors = new Map();
     this.isSubmitting = true;
     this.notifyListeners();
+    let closing = false;
     try {
       const planId = this.plan.id;
       if (planId) await this.stopwatch.stopAndSync(planId);
@@ -164,6 +165,7 @@ export class PlanAddReportState extends ChangeNotifier {
       });
       EventBus.publish(new PlanReportEvent({ state: PlanReportEventState.refresh }));
       ToastUtils.success(kPlanTexts.reportSaved);
+      closing = true;
       close();
     } catch (error) {
       if (error instanceof GraphQLException && error.isValidationError) {
@@ -171,8 +173,11 @@ export class PlanAddReportState extends ChangeNotifier {
       }
       GraphqlUtils.handleErrorWithToast(error);
     } finally {
-      this.isSubmitting = false;
-      this.notifyListeners();
+      // A closing dialog is still on screen; a tap landing on it must not send again.
+      if (!closing) {
+        this.isSubmitting = false;
+        this.notifyListeners();
+      }
     }
   }
 
