@@ -101,7 +101,8 @@ export function FileInsertDialog({ dialog, kind, controller, options }: FileInse
       if (url !== '') insertAddress(url);
       else if (picked) await insertFile(picked);
     } finally {
-      busy.current = false;
+      // The guard stays up: the dialog is on screen while it closes, and a second
+      // tap then must not insert the file twice.
       dialog.close(true);
     }
   };
