@@ -7,7 +7,8 @@
 // BENCH_TRACE_RUN picks the run `--trace` records (the first unless told; `all` records each run
 // to a file of its own), BENCH_TRACE_CATEGORIES lists the trace's categories (comma-separated),
 // BENCH_PROFILE_FILE keeps each run's `--profile` as `<file>-<run>.json`, and BENCH_DEBUG tells
-// where the finger went and where each slow frame fell.
+// where the finger went and where each slow frame fell; BENCH_HEAP tells how large the board's
+// heap is and how long a full collection of it takes.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -332,6 +333,23 @@ function printProfile(profile) {
   for (const [name, time] of top) console.log(`    ${time.toFixed(0).padStart(6)} ms  ${name}`);
 }
 
+/**
+ * What a full collection of the open board costs (for BENCH_HEAP): the browser runs one that
+ * shrinks its heaps some seconds after a busy spell, and when it lands in a drag it is that
+ * drag's longest frame.
+ */
+async function printHeap(cdp) {
+  const { documents, nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  console.log(`heap: ${documents} documents, ${nodes} nodes, ${jsEventListeners} listeners`);
+  for (let round = 0; round < 3; round += 1) {
+    const begun = performance.now();
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const took = (performance.now() - begun).toFixed(0);
+    console.log(`  full collection ${round + 1}: ${took} ms, JS heap ${(usedSize / 1e6).toFixed(1)} MB`);
+  }
+}
+
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('bench: no Chromium found (set CHROME_PATH)');
@@ -368,6 +386,7 @@ async function main() {
       `${kViewport.width} × ${kViewport.height}, touch, scale 3, CPU ${kCpuSlowdown}× slower; bar: 95 % ≤ ${kBar.p95} ms,` +
         ` none over ${kBar.longest} ms`,
     );
+    if (process.env.BENCH_HEAP) await printHeap(cdp);
     for (let run = 0; run < runs; run += 1) {
       const tracePath = tracePathOf(run);
       if (tracePath) {
