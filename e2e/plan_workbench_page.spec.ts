@@ -3,6 +3,7 @@ import { workbenchNextRequestKey } from '../mocks/plan_workbench/next_request_co
 import { expectNoSeriousAxeFindings } from './axe';
 import { shot } from './helpers';
 import { seedSignIn } from './sign_in_seed';
+import { openZahraWorkbench } from './workbench_steps';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
@@ -59,4 +60,27 @@ test('the demo private adviser may search students only', async ({ page }) => {
   await seedSignIn(page, '7', 'private-adviser');
   await page.goto('/plans/workbench');
   await expect(searchBox(page, 'جستجوی دانشآموز')).toBeVisible();
+});
+
+test('a card and a locked cell explain themselves in the board’s one tooltip', async ({ page }) => {
+  await openZahraWorkbench(page);
+  const card = page.locator('[data-testid^="wb-plan-"][data-tip]').first();
+  await expect(card).toBeVisible();
+  const title = await card.getAttribute('data-tip');
+  await card.hover();
+  const tip = page.getByRole('tooltip');
+  await expect(tip).toHaveText(title!);
+  await expect(card).toHaveAttribute('aria-describedby', (await tip.getAttribute('id'))!);
+  await expect(tip.locator('.MuiTooltip-tooltip')).toHaveCSS('opacity', '1');
+  await shot(page, 'plan_workbench_card_tip');
+
+  const locked = page.locator('[data-testid^="wb-cell-"][data-locked]').first();
+  await locked.scrollIntoViewIfNeeded();
+  const box = (await locked.boundingBox())!;
+  // A corner of the cell, clear of its cards and of the pinned day column.
+  const at = { x: box.x + 6, y: box.y + box.height - 6 };
+  await page.mouse.move(at.x, at.y);
+  await expect(tip).toHaveText('روزهای گذشته و امروز قابل برنامهریزی نیستن');
+  await page.mouse.move(1, 1);
+  await expect(tip).toHaveCount(0);
 });

@@ -35,6 +35,16 @@ const kCpuSlowdown = 4;
  */
 const kViewport = { width: 984, height: 540 };
 const kHoldMs = 600;
+/** How long a person takes to react to what they see. */
+const kReactionMs = 200;
+/**
+ * The pause before each drag, as a person takes to read the placed card, write its description
+ * and pick the next topic. Chromium shrinks its heaps once the page has been quiet for some
+ * seconds after a collection (the placing of a plan makes one); on this slowed CPU that takes a
+ * few hundred milliseconds, which land in the next drag's travel when it starts sooner. The
+ * pause lets that pass, so the travel's frames are the drag's own. BENCH_REST_MS changes it.
+ */
+const kRestMs = Number(process.env.BENCH_REST_MS ?? 15_000);
 /** Clear of the grid's edge-scroll band (40 px), with room to spare. */
 const kEdgeMargin = 60;
 const kMoveEveryMs = 16;
@@ -197,9 +207,11 @@ async function oneDrag(page, cdp) {
   const pressed = await now(page);
   await touch('touchStart', [from]);
   await sleep(kHoldMs);
-  // The finger moves once the copy shows, as a person's does: the frame that starts the drag
-  // belongs to the start's figures, not to the travel's.
+  // The finger moves once the person has seen the copy, a reaction's time after it shows: the
+  // frames that start the drag (the copy, the cells' 100-ms fade) belong to the start's figures,
+  // not to the travel's.
   const started = await waitForTestId(page, 'wb-drag-card');
+  await sleep(kReactionMs);
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
@@ -398,6 +410,7 @@ async function main() {
       }
       if (profileRuns) await cdp.send('Profiler.enable');
       if (profileRuns) await cdp.send('Profiler.start');
+      await sleep(kRestMs);
       const drag = await oneDrag(page, cdp);
       if (tracePath) await browser.stopTracing();
       if (profileRuns) {

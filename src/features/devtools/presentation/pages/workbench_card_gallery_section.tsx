@@ -6,6 +6,7 @@ import {
 } from '@features/plan_workbench/domain/models/workbench_plan';
 import { WorkbenchRef } from '@features/plan_workbench/domain/models/workbench_ref';
 import { WorkbenchPlanCard } from '@features/plan_workbench/presentation/widgets/workbench_plan_card/workbench_plan_card';
+import { TipArea } from '@features/plan_workbench/presentation/widgets/workbench_tips/tip_area';
 import { GallerySectionFrame } from './gallery_section_frame';
 
 const kTitle = 'کارت برنامه‌ی میز کار';
@@ -47,37 +48,39 @@ export function WorkbenchCardGallerySection() {
   const editable = sample({ id: 'g4', title: 'تازه گذاشته‌شده', description: 'یادداشت' });
   return (
     <GallerySectionFrame title={kTitle}>
-      <Box
-        sx={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(auto-fill, minmax(180px, 1fr))',
-          gap: '12px',
-        }}
-      >
-        {samples.map(({ plan, pending = false, mine = true }) => (
+      <TipArea>
+        <Box
+          sx={{
+            display: 'grid',
+            gridTemplateColumns: 'repeat(auto-fill, minmax(180px, 1fr))',
+            gap: '12px',
+          }}
+        >
+          {samples.map(({ plan, pending = false, mine = true }) => (
+            <WorkbenchPlanCard
+              key={plan.id}
+              plan={plan}
+              color={kColor}
+              pending={pending}
+              mine={mine}
+              onTap={() => {}}
+              editingDescription={false}
+              onSaveDescription={() => {}}
+              onEndDescription={() => {}}
+            />
+          ))}
           <WorkbenchPlanCard
-            key={plan.id}
-            plan={plan}
+            plan={editable}
             color={kColor}
-            pending={pending}
-            mine={mine}
-            onTap={() => {}}
-            editingDescription={false}
-            onSaveDescription={() => {}}
-            onEndDescription={() => {}}
+            pending={false}
+            mine
+            onTap={() => setEditing(true)}
+            editingDescription={editing}
+            onSaveDescription={() => setEditing(false)}
+            onEndDescription={() => setEditing(false)}
           />
-        ))}
-        <WorkbenchPlanCard
-          plan={editable}
-          color={kColor}
-          pending={false}
-          mine
-          onTap={() => setEditing(true)}
-          editingDescription={editing}
-          onSaveDescription={() => setEditing(false)}
-          onEndDescription={() => setEditing(false)}
-        />
-      </Box>
+        </Box>
+      </TipArea>
     </GallerySectionFrame>
   );
 }

@@ -13,6 +13,7 @@ import { DayAddBar } from './day_add_bar';
 import { dayPlanCounts } from './day_plan_counts';
 import { WorkbenchDayChips } from './workbench_day_chips';
 import { WorkbenchDayPlans } from './workbench_day_plans';
+import { TipArea } from '../workbench_tips/tip_area';
 
 /** A loaded week, one day at a time; it stays while another week loads. */
 export function DayLoaded({
@@ -80,16 +81,18 @@ export function DayLoaded({
           opacity: vm.weekLoading ? 0.6 : 1,
         }}
       >
-        <WorkbenchDayPlans
-          groups={vm.selectedDayPlans}
-          canAdd={day?.canAdd ?? false}
-          isPending={isPending}
-          isMine={isMine}
-          onOpenPlan={onOpenPlan}
-          descriptionPlanId={vm.descriptionPlanId}
-          onSaveDescription={onSaveDescription}
-          onEndDescription={onEndDescription}
-        />
+        <TipArea>
+          <WorkbenchDayPlans
+            groups={vm.selectedDayPlans}
+            canAdd={day?.canAdd ?? false}
+            isPending={isPending}
+            isMine={isMine}
+            onOpenPlan={onOpenPlan}
+            descriptionPlanId={vm.descriptionPlanId}
+            onSaveDescription={onSaveDescription}
+            onEndDescription={onEndDescription}
+          />
+        </TipArea>
       </Box>
       <DayAddBar
         day={day}

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { memo, type ComponentType, type ReactNode } from 'react';
 import { FontFamilies } from '@core/themes/font_families';
@@ -10,6 +9,7 @@ import { S } from '@generated/l10n/l10n';
 import type { WorkbenchPlan } from '../../../domain/models/workbench_plan';
 import { kWorkbenchColors } from '../../workbench_colors';
 import { WbGroupIcon, WbLockIcon, WbPersonIcon, WbQuizIcon, WbTimerIcon } from '../workbench_icons';
+import { kTipAttribute, kTipNoFocusAttribute } from '../workbench_tips/tip_area';
 import { DescriptionField } from './description_field';
 
 export interface WorkbenchPlanCardProps {
@@ -73,105 +73,104 @@ export const WorkbenchPlanCard = memo(function WorkbenchPlanCard({
   const label = [plan.title, description, minutes].filter((part) => part !== '').join('، ');
   const badges = planCardBadges(plan, mine);
   return (
-    // The description field goes away without a blur, which would leave a tooltip opened by
-    // its focus standing over the next card.
-    <Tooltip title={plan.title} describeChild disableFocusListener={editingDescription}>
-      <Box
-        data-testid={`wb-plan-${plan.id}`}
-        data-pending={pending || undefined}
+    // Its tip is shown by the board's one tooltip. The description field's focus opens none: the
+    // field goes away without a blur, which would leave it standing over the next card.
+    <Box
+      data-testid={`wb-plan-${plan.id}`}
+      data-pending={pending || undefined}
+      {...{ [kTipAttribute]: plan.title, [kTipNoFocusAttribute]: editingDescription || undefined }}
+      sx={{
+        borderRadius: '10px',
+        border: `1px solid ${plan.hasReports ? kWorkbenchColors.grey : kWorkbenchColors.ink}`,
+        background: `linear-gradient(color-mix(in srgb, ${color} 12%, transparent), color-mix(in srgb, ${color} 12%, transparent)), #fff`,
+        opacity: pending ? 0.6 : 1,
+        overflow: 'hidden',
+      }}
+    >
+      <ButtonBase
+        onClick={onTap}
+        disabled={pending}
+        aria-label={label}
         sx={{
-          borderRadius: '10px',
-          border: `1px solid ${plan.hasReports ? kWorkbenchColors.grey : kWorkbenchColors.ink}`,
-          background: `linear-gradient(color-mix(in srgb, ${color} 12%, transparent), color-mix(in srgb, ${color} 12%, transparent)), #fff`,
-          opacity: pending ? 0.6 : 1,
-          overflow: 'hidden',
+          display: 'block',
+          width: '100%',
+          textAlign: 'start',
+          p: 1,
+          '&.Mui-focusVisible': {
+            outline: `2px solid ${kWorkbenchColors.blue}`,
+            outlineOffset: -2,
+          },
         }}
       >
-        <ButtonBase
-          onClick={onTap}
-          disabled={pending}
-          aria-label={label}
-          sx={{
-            display: 'block',
-            width: '100%',
-            textAlign: 'start',
-            p: 1,
-            '&.Mui-focusVisible': {
-              outline: `2px solid ${kWorkbenchColors.blue}`,
-              outlineOffset: -2,
-            },
-          }}
-        >
-          <Box aria-hidden sx={{ display: 'grid', gap: 0.5 }}>
-            <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.5 }}>
-              <Typography
-                component="span"
-                sx={{
-                  flex: 1,
-                  minWidth: 0,
-                  fontSize: 13,
-                  fontWeight: 700,
-                  display: '-webkit-box',
-                  WebkitLineClamp: 2,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
-                }}
-              >
-                {plan.title}
-              </Typography>
-              {pending ? (
-                <CircularProgress
-                  data-testid="wb-plan-spinner"
-                  size={14}
-                  thickness={5}
-                  sx={{ color: kWorkbenchColors.teal }}
-                />
-              ) : null}
-              {badges.map(({ key, Icon, text }) => (
-                <Tooltip key={key} title={text}>
-                  <Box
-                    component="span"
-                    data-badge={key}
-                    aria-label={text}
-                    sx={{ display: 'inline-flex' }}
-                  >
-                    <Icon size={16} />
-                  </Box>
-                </Tooltip>
-              ))}
-            </Box>
-            {!editingDescription && description !== '' ? (
-              <Typography
-                component="span"
-                sx={{
-                  fontSize: 12,
-                  display: '-webkit-box',
-                  WebkitLineClamp: 3,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
-                }}
-              >
-                {description}
-              </Typography>
-            ) : null}
-            <Box
-              sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, fontFamily: FontFamilies.RokhFaNum }}
+        <Box aria-hidden sx={{ display: 'grid', gap: 0.5 }}>
+          <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.5 }}>
+            <Typography
+              component="span"
+              sx={{
+                flex: 1,
+                minWidth: 0,
+                fontSize: 13,
+                fontWeight: 700,
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
             >
-              <Meta icon={<WbTimerIcon size={14} />} text={minutes} />
-              {quiz !== null ? <Meta icon={<WbQuizIcon size={14} />} text={quiz} /> : null}
-            </Box>
+              {plan.title}
+            </Typography>
+            {pending ? (
+              <CircularProgress
+                data-testid="wb-plan-spinner"
+                size={14}
+                thickness={5}
+                sx={{ color: kWorkbenchColors.teal }}
+              />
+            ) : null}
+            {badges.map(({ key, Icon, text }) => (
+              <Box
+                key={key}
+                component="span"
+                data-badge={key}
+                aria-label={text}
+                {...{ [kTipAttribute]: text }}
+                sx={{ display: 'inline-flex' }}
+              >
+                <Icon size={16} />
+              </Box>
+            ))}
           </Box>
-        </ButtonBase>
-        {editingDescription ? (
-          <Box sx={{ px: 1, pb: 1 }}>
-            <DescriptionField
-              text={description}
-              onSubmitted={onSaveDescription}
-              onCancel={onEndDescription}
-            />
+          {!editingDescription && description !== '' ? (
+            <Typography
+              component="span"
+              sx={{
+                fontSize: 12,
+                display: '-webkit-box',
+                WebkitLineClamp: 3,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
+              {description}
+            </Typography>
+          ) : null}
+          <Box
+            sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, fontFamily: FontFamilies.RokhFaNum }}
+          >
+            <Meta icon={<WbTimerIcon size={14} />} text={minutes} />
+            {quiz !== null ? <Meta icon={<WbQuizIcon size={14} />} text={quiz} /> : null}
           </Box>
-        ) : null}
-      </Box>
-    </Tooltip>
+        </Box>
+      </ButtonBase>
+      {editingDescription ? (
+        <Box sx={{ px: 1, pb: 1 }}>
+          <DescriptionField
+            text={description}
+            onSubmitted={onSaveDescription}
+            onCancel={onEndDescription}
+          />
+        </Box>
+      ) : null}
+    </Box>
   );
 });

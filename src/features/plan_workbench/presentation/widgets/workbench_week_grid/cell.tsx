@@ -11,7 +11,6 @@ import { dropCellKey } from '../workbench_drag/drop_hover_store';
 import { WorkbenchPlanCard } from '../workbench_plan_card/workbench_plan_card';
 import { CellHoverFrame, CellHoverGround, showHoverLook } from './cell_hover_look';
 import { kCellClass } from './cell_styles';
-import { CellTooltip } from './cell_tooltip';
 import { DashedBorder } from './dashed_border';
 
 export interface CellProps {
@@ -25,7 +24,6 @@ export interface CellProps {
    * that refuses it is dimmed by the grid without being drawn again.
    */
   accepted: WorkbenchSelection | null;
-  lockText: string;
   /** Only the id of a plan of this cell, so other cells stay untouched when it moves. */
   descriptionPlanId: string | null;
   isPending: (plan: WorkbenchPlan) => boolean;
@@ -84,7 +82,7 @@ const kCellSlot = { minWidth: 0 } as const;
 
 /** The drawn cell. The drag's hover look is set on it by the hover store, not drawn. */
 function CellBodyView(props: CellProps) {
-  const { day, course, plans, color, locked, accepted, lockText } = props;
+  const { day, course, plans, color, locked, accepted } = props;
   const accepts = accepted !== null;
   // One placement per cell at a time: a second tap while it is saved sends nothing.
   const placing = useRef(false);
@@ -95,7 +93,7 @@ function CellBodyView(props: CellProps) {
       placing.current = false;
     });
   };
-  const body = (
+  return (
     <div
       className={kCellClass}
       data-testid={`wb-cell-${course.id}-${day.date}`}
@@ -140,11 +138,6 @@ function CellBodyView(props: CellProps) {
       {accepts ? <DashedBorder /> : null}
       {accepts ? <CellHoverFrame /> : null}
     </div>
-  );
-  return (
-    <CellTooltip locked={locked} accepts={accepts} lockText={lockText}>
-      {body}
-    </CellTooltip>
   );
 }
 

@@ -1,9 +1,7 @@
-import { createContext } from 'react';
-
 /**
- * Whether something is armed or dragged now, for the cells that need to know without being drawn
- * again: a drag's start and end then draw only the cells that take the item. The grid sets it
- * after each drawing; a cell reads it when its tooltip opens.
+ * Whether something is armed or dragged now, for what needs to know without the cells being
+ * drawn again: a drag's start and end then draw only the cells that take the item. The grid sets
+ * it after each drawing; a shown tip of a cell is then worked out again.
  */
 export class CellPlacing {
   private _active = false;
@@ -24,9 +22,6 @@ export class CellPlacing {
     return () => this._listeners.delete(listener);
   };
 }
-
-/** The grid's placing flag; a cell drawn without a grid gets one that is never set. */
-export const CellPlacingContext = createContext<CellPlacing>(new CellPlacing());
 
 const kRefuses = 'data-refuses';
 

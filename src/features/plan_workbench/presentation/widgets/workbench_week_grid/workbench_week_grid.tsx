@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Fragment, memo, useLayoutEffect, useRef, useState } from 'react';
+import { Fragment, memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { S } from '@generated/l10n/l10n';
 import type { WorkbenchCourse } from '../../../domain/models/workbench_course';
 import type { WorkbenchDay } from '../../../domain/models/workbench_day';
@@ -9,7 +9,8 @@ import type { WorkbenchWeek } from '../../../domain/models/workbench_week';
 import { kWorkbenchColors } from '../../workbench_colors';
 import { kDropAreaAttribute } from '../workbench_drag/drop_boxes';
 import { Cell } from './cell';
-import { CellPlacing, CellPlacingContext, markRefusals } from './cell_placing';
+import { TipArea, tipOfAttribute } from '../workbench_tips/tip_area';
+import { CellPlacing, markRefusals } from './cell_placing';
 import { CellStyles, kCellClass } from './cell_styles';
 import { CornerCell } from './corner_cell';
 import { CourseHeader, HeaderRow } from './course_header';
@@ -66,6 +67,17 @@ export const WorkbenchWeekGrid = memo(function WorkbenchWeekGrid(props: Workbenc
   const lockText = week.isReadOnly
     ? S.current.planWorkbenchCellLockedReadOnly
     : S.current.planWorkbenchCellLocked;
+  // A locked cell tells why; while something is armed or dragged, a cell of another course tells
+  // that it takes none of it. Worked out when the tip opens, so a drag's start draws no cell.
+  const tipOf = useCallback(
+    (element: Element) => {
+      if (!element.classList.contains(kCellClass)) return tipOfAttribute(element);
+      if (element.hasAttribute('data-accepts')) return null;
+      if (element.hasAttribute('data-locked')) return lockText;
+      return element.hasAttribute('data-refuses') ? S.current.planWorkbenchCellOtherCourse : null;
+    },
+    [lockText],
+  );
   const colors = week.courses.map(
     (course) => workbenchCourseColor(course) ?? kWorkbenchColors.sand,
   );
@@ -89,7 +101,7 @@ export const WorkbenchWeekGrid = memo(function WorkbenchWeekGrid(props: Workbenc
       }}
     >
       <CellStyles />
-      <CellPlacingContext.Provider value={placing}>
+      <TipArea tipOf={tipOf} subscribe={placing.subscribe}>
         <Box
           ref={grid}
           data-testid="wb-grid"
@@ -126,7 +138,6 @@ export const WorkbenchWeekGrid = memo(function WorkbenchWeekGrid(props: Workbenc
                     color={colors[index]}
                     locked={!day.canAdd}
                     accepted={accepts ? selection : null}
-                    lockText={lockText}
                     descriptionPlanId={editing}
                     isPending={props.isPending}
                     isMine={props.isMine}
@@ -140,7 +151,7 @@ export const WorkbenchWeekGrid = memo(function WorkbenchWeekGrid(props: Workbenc
             </Fragment>
           ))}
         </Box>
-      </CellPlacingContext.Provider>
+      </TipArea>
     </Box>
   );
 });
