@@ -358,7 +358,9 @@ async function printHeap(cdp) {
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const took = (performance.now() - begun).toFixed(0);
-    console.log(`  full collection ${round + 1}: ${took} ms, JS heap ${(usedSize / 1e6).toFixed(1)} MB`);
+    console.log(
+      `  full collection ${round + 1}: ${took} ms, JS heap ${(usedSize / 1e6).toFixed(1)} MB`,
+    );
   }
 }
 
