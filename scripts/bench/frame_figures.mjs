@@ -20,5 +20,13 @@ export function frameFigures(times, from, to) {
   };
 }
 
+/**
+ * The page's clock is coarsened to a tenth of a millisecond, with jitter: two frames of 16.67 ms
+ * read 33.3 or 33.4, or a hair over. The figures are judged as they are printed, to a tenth.
+ */
+const toTenth = (ms) => Math.round(ms * 10) / 10;
+
 export const meetsBar = (figures) =>
-  figures.frames > 1 && figures.p95 <= kBar.p95 && figures.longest <= kBar.longest;
+  figures.frames > 1 &&
+  toTenth(figures.p95) <= kBar.p95 &&
+  toTenth(figures.longest) <= kBar.longest;

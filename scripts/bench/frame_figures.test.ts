@@ -1,5 +1,8 @@
 import { frameFigures, meetsBar } from './frame_figures.mjs';
 
+/** Forty steady frames, 16.7 ms apart. */
+const steady = Array.from({ length: 41 }, (_, index) => index * 16.7);
+
 describe('frameFigures', () => {
   it('takes only the frames of the window and counts the slow intervals', () => {
     const times = [0, 100, 116, 132, 166, 182, 198, 300];
@@ -11,6 +14,9 @@ describe('frameFigures', () => {
   it.each([
     [[0, 16, 33, 50, 66], true],
     [[0, 16, 33, 50, 84], false],
+    // Two frames as the coarsened clock reads them among steady ones, and a frame that ran over.
+    [[...steady, 668 + 33.44], true],
+    [[...steady, 668 + 33.46], false],
     [[0], false],
   ])('judges %j against the bar: %s', (times, met) => {
     expect(meetsBar(frameFigures(times, 0, 1000))).toBe(met);

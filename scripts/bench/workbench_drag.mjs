@@ -376,7 +376,10 @@ async function main() {
     build: { outDir },
     preview: { host: '127.0.0.1', port, strictPort: true, open: false },
   });
-  const browser = await chromium.launch({ executablePath, args: ['--no-first-run'] });
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--no-first-run'],
+  });
   let met = 0;
   try {
     const context = await browser.newContext({
