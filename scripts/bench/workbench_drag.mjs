@@ -37,6 +37,10 @@ const kViewport = { width: 984, height: 540 };
 const kHoldMs = 600;
 /** How long a person takes to react to what they see. */
 const kReactionMs = 200;
+/** The drag's start has settled once this many frames in a row kept the bar's pace. */
+const kSteadyFrames = 6;
+/** The longest the finger waits for the start to settle. */
+const kSettleMaxMs = 2000;
 /**
  * The pause before each drag, as a person takes to read the placed card, write its description
  * and pick the next topic. Chromium shrinks its heaps once the page has been quiet for some
@@ -194,6 +198,26 @@ function pointsAlong(from, stops) {
 
 const now = (page) => page.evaluate(() => performance.now());
 
+/**
+ * Runs in the page: resolves once `after` ms have passed and the last `steady` frames each kept
+ * the bar's pace, or once `most` ms have passed.
+ */
+function settle({ after, steady, most }) {
+  return new Promise((resolve) => {
+    const begun = performance.now();
+    let last = null;
+    let run = 0;
+    const tick = (time) => {
+      run = last !== null && time - last <= 17.5 ? run + 1 : 0;
+      last = time;
+      const waited = performance.now() - begun;
+      if ((waited >= after && run >= steady) || waited >= most) resolve();
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
 async function oneDrag(page, cdp) {
   // The tree's list is shorter than the screen: bring the dragged topic into it first.
   const source = page.getByTestId('wb-drag-311');
@@ -207,14 +231,13 @@ async function oneDrag(page, cdp) {
   const pressed = await now(page);
   await touch('touchStart', [from]);
   await sleep(kHoldMs);
-  // The finger moves once the person has seen the copy, a reaction's time after it shows: the
-  // frames that start the drag (the copy, the cells' 100-ms fade) belong to the start's figures,
-  // not to the travel's.
+  // The finger moves once the person has seen the copy, no sooner than a reaction's time after
+  // it shows, and once the start's frames have settled: what the start costs (the copy, the
+  // cells' 100-ms fade, the frames the browser holds back after a long one) belongs to the
+  // start's figures, not to the travel's. How long it took to settle is reported with them.
   const started = await waitForTestId(page, 'wb-drag-card');
-  await sleep(kReactionMs);
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
+  const shown = await now(page);
+  await page.evaluate(settle, { after: kReactionMs, steady: kSteadyFrames, most: kSettleMaxMs });
   const moving = await now(page);
   let next = Date.now();
   // When each move went out, from the start of the travel: for telling where a slow frame fell.
@@ -269,7 +292,7 @@ async function oneDrag(page, cdp) {
       );
     }
   }
-  return { pressed, moving, dropping, settled, frames, placed: after > before };
+  return { pressed, shown, moving, dropping, settled, frames, placed: after > before };
 }
 
 const ms = (value) => `${value.toFixed(1)} ms`;
@@ -320,7 +343,10 @@ function report(index, drag) {
     `  travel: ${travel.frames} frames, median ${ms(travel.median)}, p95 ${ms(travel.p95)},` +
       ` ${travel.over} over 16.7 ms, longest ${ms(travel.longest)}`,
   );
-  console.log(`  drag start: longest ${ms(start.longest)}; drop: longest ${ms(drop.longest)}`);
+  console.log(
+    `  drag start: longest ${ms(start.longest)}, settled ${(drag.moving - drag.shown).toFixed(0)} ms` +
+      ` after the copy showed; drop: longest ${ms(drop.longest)}`,
+  );
   console.log(
     `  long animation frames while travelling: ${long.length}` +
       (long.length ? `, longest ${ms(Math.max(...long.map((entry) => entry.duration)))}` : ''),
