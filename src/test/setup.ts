@@ -8,6 +8,7 @@ import { kAppLocale } from '@core/l10n/app_localizations';
 import { S } from '@generated/l10n/l10n';
 import { ToastQueue } from '@core/utils/toasts/toast_queue';
 import { loadPickerLocalizations } from '@app/picker_localizations';
+import { loadTooltip } from '@core/common/widgets/lazy_tooltip';
 
 // jsdom's window has no SubtleCrypto; Node's is the same Web Crypto API.
 if (!globalThis.crypto?.subtle) {
@@ -26,6 +27,9 @@ beforeAll(async () => {
   // The app fetches the toast layer after its first frame; tests draw toasts from the start.
   await ToastQueue.load();
   await loadPickerLocalizations();
+  // A control with a tooltip drawn before the tooltip arrives is drawn anew once it does: a test
+  // that clicked it in between would click an element no longer on the page.
+  await loadTooltip();
 });
 afterEach(() => {
   cleanup();

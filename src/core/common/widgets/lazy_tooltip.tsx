@@ -6,7 +6,11 @@ type TooltipComponent = ComponentType<TooltipProps>;
 let loaded: TooltipComponent | null = null;
 let loading: Promise<TooltipComponent> | null = null;
 
-function loadTooltip(): Promise<TooltipComponent> {
+/**
+ * Fetches the tooltip now. A control drawn before it arrives is drawn again around it, as a new
+ * element: tests that act on a control as soon as it is drawn load it first.
+ */
+export function loadTooltip(): Promise<TooltipComponent> {
   loading ??= import('@mui/material/Tooltip').then((module) => {
     loaded = module.default;
     return loaded;
