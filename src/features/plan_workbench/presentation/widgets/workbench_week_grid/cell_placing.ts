@@ -7,10 +7,6 @@ export class CellPlacing {
   private _active = false;
   private readonly _listeners = new Set<() => void>();
 
-  get active(): boolean {
-    return this._active;
-  }
-
   set(active: boolean): void {
     if (active === this._active) return;
     this._active = active;
