@@ -20,19 +20,38 @@ export class CellPlacing {
 }
 
 const kRefuses = 'data-refuses';
+const kFades = 'data-fades';
+
+const overlaps = (a: DOMRect, b: DOMRect) =>
+  a.right > b.left && a.left < b.right && a.bottom > b.top && a.top < b.bottom;
 
 /**
  * Dims the drawn cells that do not take the armed or dragged item (`data-refuses`), straight on
  * the page: the cells that take it say so themselves (`data-accepts`), and the rest keep what
  * they draw. Drawing a full week's cells again to dim them made most of a drag start's work and
  * garbage, and its end's.
+ *
+ * Only the cells in `view` fade into their new look (`data-fades`); the rest, out of sight, take
+ * it at once. Each fading cell is an animation of its own, and a full week's worth of them made
+ * the greater part of what a drag's start cost the page, in time and in memory.
  */
-export function markRefusals(grid: Element | null, cellClass: string, placing: boolean): void {
+export function markRefusals(
+  grid: Element | null,
+  cellClass: string,
+  placing: boolean,
+  view: Element | null = grid,
+): void {
   if (!grid) return;
-  for (const cell of grid.getElementsByClassName(cellClass)) {
-    const refuses = placing && !cell.hasAttribute('data-accepts');
-    if (refuses === cell.hasAttribute(kRefuses)) continue;
-    if (refuses) cell.setAttribute(kRefuses, 'true');
-    else cell.removeAttribute(kRefuses);
-  }
+  const changed = [...grid.getElementsByClassName(cellClass)].filter(
+    (cell) => (placing && !cell.hasAttribute('data-accepts')) !== cell.hasAttribute(kRefuses),
+  );
+  if (changed.length === 0) return;
+  // Every box before any change: a read after a change would lay the page out again each time.
+  const shown = (view ?? grid).getBoundingClientRect();
+  const fades = changed.map((cell) => overlaps(cell.getBoundingClientRect(), shown));
+  changed.forEach((cell, index) => {
+    cell.toggleAttribute(kFades, fades[index]);
+    if (cell.hasAttribute(kRefuses)) cell.removeAttribute(kRefuses);
+    else cell.setAttribute(kRefuses, 'true');
+  });
 }

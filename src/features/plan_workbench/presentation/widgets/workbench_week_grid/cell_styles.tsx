@@ -24,12 +24,12 @@ const kCellStyles = {
     gap: 6,
     backgroundColor: '#fff',
     border: `1px solid ${kWorkbenchColors.ink}`,
-    transition: 'opacity 100ms',
+    '&[data-fades]': { transition: 'opacity 100ms' },
     '&[data-locked]': { backgroundColor: kWorkbenchColors.locked },
     '&[data-accepts]': { backgroundColor: '#EBF5F3' },
     ...kHoverLookSx,
     '&[data-refuses]': { opacity: 0.4 },
-    '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
+    '@media (prefers-reduced-motion: reduce)': { '&[data-fades]': { transition: 'none' } },
   },
 } as const;
 

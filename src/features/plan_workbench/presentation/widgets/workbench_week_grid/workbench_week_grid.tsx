@@ -58,9 +58,14 @@ export const WorkbenchWeekGrid = memo(function WorkbenchWeekGrid(props: Workbenc
   const { week, selection } = props;
   const [placing] = useState(() => new CellPlacing());
   const grid = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const keepScroller = useCallback((element: HTMLDivElement | null) => {
+    scroller.current = element;
+    return keepTransitionEvents(element);
+  }, []);
   // After every drawing: a cell drawn anew, or one that stopped taking the item, is dimmed too.
   useLayoutEffect(() => {
-    markRefusals(grid.current, kCellClass, selection !== null);
+    markRefusals(grid.current, kCellClass, selection !== null, scroller.current);
     placing.set(selection !== null);
   });
   const n = week.courses.length;
@@ -83,7 +88,7 @@ export const WorkbenchWeekGrid = memo(function WorkbenchWeekGrid(props: Workbenc
   );
   return (
     <Box
-      ref={keepTransitionEvents}
+      ref={keepScroller}
       data-testid="wb-grid-scroll"
       {...{ [kDropAreaAttribute]: '' }}
       // A week without plans has nothing to focus inside; the keyboard scrolls it from here.
