@@ -87,14 +87,30 @@ async function buildDemo() {
   return outDir;
 }
 
-/** Runs in the page: records every frame's time and the long animation frames. */
+/**
+ * Runs in the page: records every frame's time and the long animation frames while a drag is
+ * measured (`__frames.record(true)` to `record(false)`). Between drags it asks for no frames: a
+ * page at rest draws none, and each drawn frame leaves some garbage in the browser's heap, which
+ * would bring its next collection forward into a later drag.
+ */
 function frameProbe() {
-  window.__frames = { times: [], long: [] };
+  let recording = false;
+  let asked = false;
   const tick = (time) => {
+    asked = recording;
+    if (!recording) return;
     window.__frames.times.push(time);
     requestAnimationFrame(tick);
   };
-  requestAnimationFrame(tick);
+  window.__frames = {
+    times: [],
+    long: [],
+    record(on) {
+      recording = on;
+      if (on && !asked) requestAnimationFrame(tick);
+      asked ||= on;
+    },
+  };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       window.__frames.long.push({
@@ -228,6 +244,7 @@ async function oneDrag(page, cdp) {
   const touch = (type, touchPoints) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
   const before = await countCards(page);
 
+  await page.evaluate(() => window.__frames.record(true));
   const pressed = await now(page);
   await touch('touchStart', [from]);
   await sleep(kHoldMs);
@@ -268,7 +285,10 @@ async function oneDrag(page, cdp) {
       throw new Error('bench: the placed card’s description stayed open');
     }
   }
-  const frames = await page.evaluate(() => window.__frames);
+  const frames = await page.evaluate(() => {
+    window.__frames.record(false);
+    return { times: window.__frames.times, long: window.__frames.long };
+  });
   if (process.env.BENCH_DEBUG) {
     console.log({
       from,
