@@ -30,13 +30,13 @@ export interface S {
   /** fa: "تحلیل کتاب و مباحث آن" */
   readonly analysisSubjectsAndTopics: string;
 
-  /** fa: "پاسخبرگ" */
+  /** fa: "پاسخ\u200cبرگ" */
   readonly answerSheet: string;
 
   /** fa: "ولمو" */
   readonly app: string;
 
-  /** fa: "نسخهی اپ کپی شد" */
+  /** fa: "نسخه\u200cی اپ کپی شد" */
   readonly appVersionCopied: string;
 
   /** fa: "برای کپی نسخه، نگه دارید" */
@@ -45,7 +45,7 @@ export interface S {
   /** fa: "نسخه" */
   readonly appVersionTitle: string;
 
-  /** fa: "پیوستها" */
+  /** fa: "پیوست\u200cها" */
   readonly attachments: string;
 
   /** fa: "توجه" */
@@ -75,19 +75,19 @@ export interface S {
   /** fa: "کتاب" */
   readonly book: string;
 
-  /** fa: "نشانه دار کردن" */
+  /** fa: "نشانه\u200cدار کردن" */
   readonly bookmarkQuestion: string;
 
-  /** fa: "اگه شک داری، سؤال رو نشونه دار کن و بعداً حلش کن!" */
+  /** fa: "اگه شک داری، سؤال رو نشونه\u200cدار کن و بعداً حلش کن!" */
   readonly bookmarkQuestionDescription: string;
 
-  /** fa: "سؤالات نشانهدار" */
+  /** fa: "سؤالات نشانه\u200cدار" */
   readonly bookmarkedQuestions: string;
 
-  /** fa: "بودجهبندی" */
+  /** fa: "بودجه\u200cبندی" */
   readonly budgeting: string;
 
-  /** fa: "مشکلی دیدی؟ بهمون بگو، حلش میکنیم!" */
+  /** fa: "مشکلی دیدی؟ بهمون بگو، حلش می\u200cکنیم!" */
   readonly bugReportDescription: string;
 
   /** fa: "گزارش باگ" */
@@ -105,7 +105,7 @@ export interface S {
   /** fa: "تقویم" */
   readonly calendar: string;
 
-  /** fa: "تقویم رو ببین، برنامهریزیت رو جلوبهجلو بکن!" */
+  /** fa: "تقویم رو ببین، برنامه\u200cریزیت رو جلوبه\u200cجلو بکن!" */
   readonly calendarDescription: string;
 
   /** fa: "اینجا تمام کارهای شخصی که برای خودت نوشتی رو داری، فقط کافیه روی هر روز بزنی تا ببینی چی به چیه!" */
@@ -135,7 +135,7 @@ export interface S {
   /** fa: "شهر" */
   readonly city: string;
 
-  /** fa: "کلاسها" */
+  /** fa: "کلاس\u200cها" */
   readonly classes: string;
 
   /** fa: "کلاس" */
@@ -144,7 +144,7 @@ export interface S {
   /** fa: "پالت رنگی" */
   readonly colorPalette: string;
 
-  /** fa: "فعالیتها تو با رنگ از هم تفکیک کن!" */
+  /** fa: "فعالیت\u200cها تو با رنگ از هم تفکیک کن!" */
   readonly colorPaletteDescription: string;
 
   /** fa: "تکمیل شده" */
@@ -159,7 +159,7 @@ export interface S {
   /** fa: "رو بزنی، دیگه امکان تغییر و ویرایش عملکرد رو نداری!" */
   readonly completedDescriptionPart3: string;
 
-  /** fa: "گفتوگو" */
+  /** fa: "گفت\u200cوگو" */
   readonly conversation: string;
 
   /** fa: "کپی" */
@@ -195,7 +195,7 @@ export interface S {
   /** fa: "{count} جلسه" */
   courseMeetingsCount(count: string): string;
 
-  /** fa: "پرداخت و ثبت نام" */
+  /** fa: "پرداخت و ثبت\u200cنام" */
   readonly coursePayAndJoin: string;
 
   /** fa: "ساعت کلاس" */
@@ -216,7 +216,7 @@ export interface S {
   /** fa: "آزمون با\u200cموفقیت ایجاد شد" */
   readonly createExamSuccess: string;
 
-  /** fa: "فلشکارت جدید" */
+  /** fa: "فلش\u200cکارت جدید" */
   readonly createFlashcard: string;
 
   /** fa: "کتاب جدید" */
@@ -288,7 +288,7 @@ export interface S {
   /** fa: "رویدادها" */
   readonly events: string;
 
-  /** fa: "آزمونهای فعال" */
+  /** fa: "آزمون\u200cهای فعال" */
   readonly examActive: string;
 
   /** fa: "سوالات نزده" */
@@ -306,10 +306,10 @@ export interface S {
   /** fa: "بریم ببینیم" */
   readonly examMenuOwnButton: string;
 
-  /** fa: "برگ برنده تو، تجربههات هستن!" */
+  /** fa: "برگ برنده تو، تجربه\u200cهات هستن!" */
   readonly examMenuOwnDescription: string;
 
-  /** fa: "آزمونهای من" */
+  /** fa: "آزمون\u200cهای من" */
   readonly examMenuOwnTitle: string;
 
   /** fa: "بریم تو کارش" */
@@ -318,7 +318,7 @@ export interface S {
   /** fa: "آزمون بساز، مهارتت رو بسنج!" */
   readonly examMenuPersonalDescription: string;
 
-  /** fa: "آزمونهای شخصی" */
+  /** fa: "آزمون\u200cهای شخصی" */
   readonly examMenuPersonalTitle: string;
 
   /** fa: "آزمون هنوز شروع نشده" */
@@ -327,7 +327,7 @@ export interface S {
   /** fa: "طراح سوالات" */
   readonly examOwner: string;
 
-  /** fa: "آزمونهای من" */
+  /** fa: "آزمون\u200cهای من" */
   readonly examPageOwnedTitle: string;
 
   /** fa: "آزمونت از کدوم درس باشه؟" */
@@ -357,10 +357,10 @@ export interface S {
   /** fa: "کل" */
   readonly examPersonalCreateTypeTotal: string;
 
-  /** fa: "چه نوع آزمونی میخوای درست کنی؟" */
+  /** fa: "چه نوع آزمونی می\u200cخوای درست کنی؟" */
   readonly examPersonalTypeSelect: string;
 
-  /** fa: "آرشیو آزمونها" */
+  /** fa: "آرشیو آزمون\u200cها" */
   readonly examPrevious: string;
 
   /** fa: "قیمت قابل پرداخت" */
@@ -417,10 +417,10 @@ export interface S {
   /** fa: "تستی" */
   readonly examTypeTest: string;
 
-  /** fa: "آزمونها" */
+  /** fa: "آزمون\u200cها" */
   readonly exams: string;
 
-  /** fa: "آزمونهایی که دادی" */
+  /** fa: "آزمون\u200cهایی که دادی" */
   readonly examsYouTook: string;
 
   /** fa: "فعالیت غیر درسی" */
@@ -450,13 +450,13 @@ export interface S {
   /** fa: "رشته تحصیلی" */
   readonly fieldStudy: string;
 
-  /** fa: "تراکنشهای مالی" */
+  /** fa: "تراکنش\u200cهای مالی" */
   readonly financialTransactions: string;
 
   /** fa: "نام" */
   readonly firstName: string;
 
-  /** fa: "فلش کارتها" */
+  /** fa: "فلش\u200cکارت\u200cها" */
   readonly flashCards: string;
 
   /** fa: "گزینه صحیح" */
@@ -465,40 +465,40 @@ export interface S {
   /** fa: "توضیحات پاسخ صحیح" */
   readonly flashcardAnswerDescription: string;
 
-  /** fa: "محتوای پشت فلشکارت" */
+  /** fa: "محتوای پشت فلش\u200cکارت" */
   readonly flashcardBackContent: string;
 
   /** fa: "کتاب" */
   readonly flashcardBook: string;
 
-  /** fa: "دستهبندی" */
+  /** fa: "دسته\u200cبندی" */
   readonly flashcardCategories: string;
 
-  /** fa: "اینجا همهچی تفکیک شدهست!" */
+  /** fa: "اینجا همه\u200cچی تفکیک شده\u200cست!" */
   readonly flashcardCategoriesDescription: string;
 
   /** fa: "درس" */
   readonly flashcardCourse: string;
 
-  /** fa: "ایجاد فلشکارت" */
+  /** fa: "ایجاد فلش\u200cکارت" */
   readonly flashcardCreatePageTitle: string;
 
-  /** fa: "ویرایش فلشکارت" */
+  /** fa: "ویرایش فلش\u200cکارت" */
   readonly flashcardEditPageTitle: string;
 
-  /** fa: "محتوای فلشکارت" */
+  /** fa: "محتوای فلش\u200cکارت" */
   readonly flashcardFrontContent: string;
 
   /** fa: "تسلط دارم" */
   readonly flashcardMastery: string;
 
-  /** fa: "کارتهاتو ورق بزن!" */
+  /** fa: "کارت\u200cهاتو ورق بزن!" */
   readonly flashcardMenuOwnedButton: string;
 
-  /** fa: "دستهبندی، مرور سریع، یادگیری عمیق!" */
+  /** fa: "دسته\u200cبندی، مرور سریع، یادگیری عمیق!" */
   readonly flashcardMenuOwnedDescription: string;
 
-  /** fa: "فلشکارتهای من" */
+  /** fa: "فلش\u200cکارت\u200cهای من" */
   readonly flashcardMenuOwnedTitle: string;
 
   /** fa: "شروع کنیم؟" */
@@ -510,7 +510,7 @@ export interface S {
   /** fa: "بُر زدن" */
   readonly flashcardMenuShuffleTitle: string;
 
-  /** fa: "نام فلشکارت" */
+  /** fa: "نام فلش\u200cکارت" */
   readonly flashcardName: string;
 
   /** fa: "نیاز به مرور دارم" */
@@ -543,13 +543,13 @@ export interface S {
   /** fa: "اشتراک گذاری از طریق اپلیکیشن\u200c\u200cها" */
   readonly flashcardShareDescription: string;
 
-  /** fa: "اشتراک گذاری" */
+  /** fa: "اشتراک\u200cگذاری" */
   readonly flashcardShareTitle: string;
 
-  /** fa: "فلش کارتهای تستی" */
+  /** fa: "فلش\u200cکارت\u200cهای تستی" */
   readonly flashcardStatsTest: string;
 
-  /** fa: "فلش کارتهای درسنامه" */
+  /** fa: "فلش\u200cکارت\u200cهای درسنامه" */
   readonly flashcardStatsTextbook: string;
 
   /** fa: "تست" */
@@ -561,13 +561,13 @@ export interface S {
   /** fa: "نمایش براساس کتاب" */
   readonly flashcardTopicsByBook: string;
 
-  /** fa: "برترین فلشکارتهای ماه ولمو!" */
+  /** fa: "برترین فلش\u200cکارت\u200cهای ماه ولمو!" */
   readonly flashcardTops: string;
 
-  /** fa: "نوع فلشکارت" */
+  /** fa: "نوع فلش\u200cکارت" */
   readonly flashcardType: string;
 
-  /** fa: "رمز عبور خود را فراموش کردهاید؟" */
+  /** fa: "رمز عبور خود را فراموش کرده\u200cاید؟" */
   readonly forgotPassword: string;
 
   /** fa: "فراموشی رمز عبور" */
@@ -582,10 +582,10 @@ export interface S {
   /** fa: "نام و نام \u200cخانوادگی" */
   readonly fullName: string;
 
-  /** fa: "بازیها" */
+  /** fa: "بازی\u200cها" */
   readonly games: string;
 
-  /** fa: "زرین پال" */
+  /** fa: "زرین\u200cپال" */
   readonly gatewayZarinpal: string;
 
   /** fa: "زیبال" */
@@ -600,7 +600,7 @@ export interface S {
   /** fa: "نمودار رشد" */
   readonly growthChart: string;
 
-  /** fa: "هفت ضلعی قدرت" */
+  /** fa: "هفت\u200cضلعی قدرت" */
   readonly heptagonOfPower: string;
 
   /** fa: "خانه" */
@@ -609,13 +609,13 @@ export interface S {
   /** fa: "آخرین عملکرد\u200c\u200cهای خودتو ببین!" */
   readonly homeRecentExamsDescription: string;
 
-  /** fa: "آزمون های اخیر شما" */
+  /** fa: "آزمون\u200cهای اخیر شما" */
   readonly homeRecentExamsTitle: string;
 
   /** fa: "تصویر" */
   readonly image: string;
 
-  /** fa: "داری روشون کار میکنی" */
+  /** fa: "داری روشون کار می\u200cکنی" */
   readonly inDoing: string;
 
   /** fa: "{count} برنامه درحال اجرا داری." */
@@ -636,13 +636,13 @@ export interface S {
   /** fa: "اینجا نظر تو بنویس" */
   readonly inputFeedbackDescriptionHint: string;
 
-  /** fa: "مقدار نامعتبر می باشد" */
+  /** fa: "مقدار نامعتبر می\u200cباشد" */
   readonly inputInvalid: string;
 
-  /** fa: "کد ملی وارد شده صحیح نمی باشد" */
+  /** fa: "کد ملی وارد شده صحیح نمی\u200cباشد" */
   readonly inputNationalCodeInvalid: string;
 
-  /** fa: "تکرار رمز عبور یکسان نمیباشد" */
+  /** fa: "تکرار رمز عبور یکسان نمی\u200cباشد" */
   readonly inputPasswordConfirmInvalid: string;
 
   /** fa: "رمز عبور باید حداقل {minLength} کاراکتر باشد." */
@@ -654,7 +654,7 @@ export interface S {
   /** fa: "فیلد رمز عبور الزامی است" */
   readonly inputPasswordRequired: string;
 
-  /** fa: "شماره موبایل صحیح نمیباشد" */
+  /** fa: "شماره موبایل صحیح نمی\u200cباشد" */
   readonly inputPhoneNumberInvalid: string;
 
   /** fa: "فیلد الزامی است" */
@@ -690,7 +690,7 @@ export interface S {
   /** fa: "خروج از حساب" */
   readonly logout: string;
 
-  /** fa: "مطمئنی که میخوای از حسابت خارج بشی؟" */
+  /** fa: "مطمئنی که می\u200cخوای از حسابت خارج بشی؟" */
   readonly logoutTitle: string;
 
   /** fa: "رسانه" */
@@ -702,22 +702,22 @@ export interface S {
   /** fa: "ماه" */
   readonly month: string;
 
-  /** fa: "دستهبندیهای من" */
+  /** fa: "دسته\u200cبندی\u200cهای من" */
   readonly myCategories: string;
 
   /** fa: "کلاس\u200c\u200cهای من" */
   readonly myClasses: string;
 
-  /** fa: "آزمونهای من" */
+  /** fa: "آزمون\u200cهای من" */
   readonly myExams: string;
 
-  /** fa: "فلش کارتهای من" */
+  /** fa: "فلش\u200cکارت\u200cهای من" */
   readonly myFlashcards: string;
 
   /** fa: "اطلاعات من" */
   readonly myInformation: string;
 
-  /** fa: "دلخواههای من" */
+  /** fa: "دلخواه\u200cهای من" */
   readonly myPreferences: string;
 
   /** fa: "کد ملی" */
@@ -735,7 +735,7 @@ export interface S {
   /** fa: "مرحله بعدی" */
   readonly nextStep: string;
 
-  /** fa: "نتیجه ای یافت نشد!" */
+  /** fa: "نتیجه\u200cای یافت نشد!" */
   readonly noResultsFound: string;
 
   /** fa: "نه هنوز" */
@@ -744,7 +744,7 @@ export interface S {
   /** fa: "دوست داری در جریان جدیدترین رویدادهای کنکور و ولمو باشی؟" */
   readonly notificationsDescription: string;
 
-  /** fa: "اعلانها" */
+  /** fa: "اعلان\u200cها" */
   readonly notificationsTitle: string;
 
   /** fa: "تعداد تست" */
@@ -768,7 +768,7 @@ export interface S {
   /** fa: "بررسی سوالات آزمون" */
   readonly overviewExamQuestions: string;
 
-  /** fa: "تعداد شرکت کنندگان" */
+  /** fa: "تعداد شرکت\u200cکنندگان" */
   readonly participantsCount: string;
 
   /** fa: "رمز عبور" */
@@ -804,7 +804,7 @@ export interface S {
   /** fa: "تقویم من،َ" */
   readonly personalPlanNotePart2: string;
 
-  /** fa: "تمام فعالیتهای شخصیت رو ببین!" */
+  /** fa: "تمام فعالیت\u200cهای شخصیت رو ببین!" */
   readonly personalPlanNotePart3: string;
 
   /** fa: "شماره همراه" */
@@ -813,13 +813,13 @@ export interface S {
   /** fa: "برنامه" */
   readonly plan: string;
 
-  /** fa: "با تقویم، همهچیز رو از قبل بدون!" */
+  /** fa: "با تقویم، همه\u200cچیز رو از قبل بدون!" */
   readonly planCalendarDescription: string;
 
-  /** fa: "دستیار زمانبندی تو!" */
+  /** fa: "دستیار زمان\u200cبندی تو!" */
   readonly planCalendarTitle: string;
 
-  /** fa: "برنامههایی که انجام دادی" */
+  /** fa: "برنامه\u200cهایی که انجام دادی" */
   readonly planDoneCount: string;
 
   /** fa: "{count} برنامه را انجام ندادی." */
@@ -831,13 +831,13 @@ export interface S {
   /** fa: "مهلت ثبت گذشته" */
   readonly planReportExpired: string;
 
-  /** fa: "اینجا میتونی تمام گزارش کارها یکجا داشته باشی!" */
+  /** fa: "اینجا می\u200cتونی تمام گزارش کارها یکجا داشته باشی!" */
   readonly planReportWeek: string;
 
-  /** fa: "ترتیب نمایش برنامهها براساس" */
+  /** fa: "ترتیب نمایش برنامه\u200cها براساس" */
   readonly planSortTitle: string;
 
-  /** fa: "ببین توی برنامههات چطور پیش رفتی!" */
+  /** fa: "ببین توی برنامه\u200cهات چطور پیش رفتی!" */
   readonly planStatisticsDescription: string;
 
   /** fa: "تا اینجای هفته" */
@@ -846,7 +846,7 @@ export interface S {
   /** fa: "نمای هفتگی برنامه" */
   readonly planWeekMode: string;
 
-  /** fa: "با نمای هفتگی، هیچکاری از قلم نمیافته!" */
+  /** fa: "با نمای هفتگی، هیچ\u200cکاری از قلم نمی\u200cافته!" */
   readonly planWeekModeDescription: string;
 
   /** fa: "همه کارهات، یکجا!" */
@@ -855,28 +855,28 @@ export interface S {
   /** fa: "لغو" */
   readonly planWorkbenchArmedCancel: string;
 
-  /** fa: "«{name}» انتخاب شد؛ روی یکی از خونههای مشخصشده بزنین تا اضافه بشه." */
+  /** fa: "«{name}» انتخاب شد؛ روی یکی از خونه\u200cهای مشخص\u200cشده بزنین تا اضافه بشه." */
   planWorkbenchArmedHint(name: string): string;
 
-  /** fa: "برنامهی گروهی" */
+  /** fa: "برنامه\u200cی گروهی" */
   readonly planWorkbenchBadgeGroup: string;
 
-  /** fa: "برنامهی مشاور دیگه" */
+  /** fa: "برنامه\u200cی مشاور دیگه" */
   readonly planWorkbenchBadgeOthers: string;
 
-  /** fa: "دانشآموز گزارش ثبت کرده" */
+  /** fa: "دانش\u200cآموز گزارش ثبت کرده" */
   readonly planWorkbenchBadgeReported: string;
 
-  /** fa: "برنامهای نیست" */
+  /** fa: "برنامه\u200cای نیست" */
   readonly planWorkbenchCellEmpty: string;
 
-  /** fa: "روزهای گذشته و امروز قابل برنامهریزی نیستن" */
+  /** fa: "روزهای گذشته و امروز قابل برنامه\u200cریزی نیستن" */
   readonly planWorkbenchCellLocked: string;
 
-  /** fa: "هفتهی گذشته قابل تغییر نیست" */
+  /** fa: "هفته\u200cی گذشته قابل تغییر نیست" */
   readonly planWorkbenchCellLockedReadOnly: string;
 
-  /** fa: "این مورد مال درس دیگهایه" */
+  /** fa: "این مورد مال درس دیگه\u200cایه" */
   readonly planWorkbenchCellOtherCourse: string;
 
   /** fa: "تغییر" */
@@ -891,31 +891,31 @@ export interface S {
   /** fa: "روزهای هفته" */
   readonly planWorkbenchDayChipsLabel: string;
 
-  /** fa: "برای این روز برنامهای ثبت نشده" */
+  /** fa: "برای این روز برنامه\u200cای ثبت نشده" */
   readonly planWorkbenchDayEmpty: string;
 
-  /** fa: "با دکمهی «افزودن برنامه» از درسها و مباحث انتخاب کنین." */
+  /** fa: "با دکمه\u200cی «افزودن برنامه» از درس\u200cها و مباحث انتخاب کنین." */
   readonly planWorkbenchDayEmptyHint: string;
 
   /** fa: "{count} برنامه" */
   planWorkbenchDayPlansCount(count: number): string;
 
-  /** fa: "پیشفرضها" */
+  /** fa: "پیش\u200cفرض\u200cها" */
   readonly planWorkbenchDefaultsButton: string;
 
   /** fa: "انصراف" */
   readonly planWorkbenchDefaultsCancel: string;
 
-  /** fa: "این مقدارها روی هر برنامهای که از درخت اضافه میکنید اعمال میشن." */
+  /** fa: "این مقدارها روی هر برنامه\u200cای که از درخت اضافه می\u200cکنید اعمال می\u200cشن." */
   readonly planWorkbenchDefaultsHint: string;
 
   /** fa: "ذخیره" */
   readonly planWorkbenchDefaultsSave: string;
 
-  /** fa: "پیشفرضهای برنامه" */
+  /** fa: "پیش\u200cفرض\u200cهای برنامه" */
   readonly planWorkbenchDefaultsTitle: string;
 
-  /** fa: "«{title}» از برنامهی این هفته حذف میشه." */
+  /** fa: "«{title}» از برنامه\u200cی این هفته حذف می\u200cشه." */
   planWorkbenchDeleteBody(title: string): string;
 
   /** fa: "حذف" */
@@ -951,19 +951,19 @@ export interface S {
   /** fa: "ریزمبحث" */
   readonly planWorkbenchLevelSubTopic: string;
 
-  /** fa: "این برنامه رو مشاور دیگهای ثبت کرده و فقط میتونین ببینینش." */
+  /** fa: "این برنامه رو مشاور دیگه\u200cای ثبت کرده و فقط می\u200cتونین ببینینش." */
   readonly planWorkbenchLockOtherAdviser: string;
 
-  /** fa: "این برنامه مال امروز یا روزهای گذشتهست و قابل تغییر نیست." */
+  /** fa: "این برنامه مال امروز یا روزهای گذشته\u200cست و قابل تغییر نیست." */
   readonly planWorkbenchLockPast: string;
 
-  /** fa: "دانشآموز برای این برنامه گزارش ثبت کرده و دیگه قابل تغییر نیست." */
+  /** fa: "دانش\u200cآموز برای این برنامه گزارش ثبت کرده و دیگه قابل تغییر نیست." */
   readonly planWorkbenchLockReported: string;
 
-  /** fa: "نتیجهای پیدا نشد" */
+  /** fa: "نتیجه\u200cای پیدا نشد" */
   readonly planWorkbenchNoResults: string;
 
-  /** fa: "یه دانشآموز یا گروه انتخاب کنید" */
+  /** fa: "یه دانش\u200cآموز یا گروه انتخاب کنید" */
   readonly planWorkbenchPickTarget: string;
 
   /** fa: "اضافه کردن به {target}" */
@@ -999,10 +999,10 @@ export interface S {
   /** fa: "اخیر" */
   readonly planWorkbenchRecent: string;
 
-  /** fa: "جستجوی دانشآموز یا گروه" */
+  /** fa: "جستجوی دانش\u200cآموز یا گروه" */
   readonly planWorkbenchSearchHint: string;
 
-  /** fa: "جستجوی دانشآموز" */
+  /** fa: "جستجوی دانش\u200cآموز" */
   readonly planWorkbenchSearchStudentHint: string;
 
   /** fa: "سرفصل" */
@@ -1014,7 +1014,7 @@ export interface S {
   /** fa: "حذف برنامه" */
   readonly planWorkbenchSheetDelete: string;
 
-  /** fa: "ذخیرهی تغییرات" */
+  /** fa: "ذخیره\u200cی تغییرات" */
   readonly planWorkbenchSheetSave: string;
 
   /** fa: "ویرایش برنامه" */
@@ -1041,10 +1041,10 @@ export interface S {
   /** fa: "گروه" */
   readonly planWorkbenchTargetGroup: string;
 
-  /** fa: "دانشآموز" */
+  /** fa: "دانش\u200cآموز" */
   readonly planWorkbenchTargetStudent: string;
 
-  /** fa: "میز کار برنامهدهی" */
+  /** fa: "میز کار برنامه\u200cدهی" */
   readonly planWorkbenchTitle: string;
 
   /** fa: "امروز" */
@@ -1053,28 +1053,28 @@ export interface S {
   /** fa: "موردی در این بخش نیست" */
   readonly planWorkbenchTreeEmpty: string;
 
-  /** fa: "مشاهدهی زیرمجموعه" */
+  /** fa: "مشاهده\u200cی زیرمجموعه" */
   readonly planWorkbenchTreeOpen: string;
 
   /** fa: "تلاش دوباره" */
   readonly planWorkbenchTreeRetry: string;
 
-  /** fa: "درسها و مباحث" */
+  /** fa: "درس\u200cها و مباحث" */
   readonly planWorkbenchTreeTitle: string;
 
   /** fa: "یک سطح بالا" */
   readonly planWorkbenchTreeUp: string;
 
-  /** fa: "هفتهی جاری" */
+  /** fa: "هفته\u200cی جاری" */
   readonly planWorkbenchWeekCurrent: string;
 
-  /** fa: "هفتهی بعد" */
+  /** fa: "هفته\u200cی بعد" */
   readonly planWorkbenchWeekNext: string;
 
-  /** fa: "هفتهی قبل" */
+  /** fa: "هفته\u200cی قبل" */
   readonly planWorkbenchWeekPrev: string;
 
-  /** fa: "این هفته گذشتهست؛ فقط میتونین ببینین و تغییرش نمیدین." */
+  /** fa: "این هفته گذشته\u200cست؛ فقط می\u200cتونین ببینین و تغییرش نمی\u200cدین." */
   readonly planWorkbenchWeekReadOnly: string;
 
   /** fa: "بروزرسانی هفته انجام نشد" */
@@ -1086,7 +1086,7 @@ export interface S {
   /** fa: "vizadazoz" */
   readonly planWorkbenchXpLabel: string;
 
-  /** fa: "برنامهها" */
+  /** fa: "برنامه\u200cها" */
   readonly plans: string;
 
   /** fa: "شروع" */
@@ -1119,13 +1119,13 @@ export interface S {
   /** fa: "بهترین عملکردهای هر درس رو ببین!" */
   readonly profileAchievementsMythDescription: string;
 
-  /** fa: "اسطورههای هر درسی" */
+  /** fa: "اسطوره\u200cهای هر درسی" */
   readonly profileAchievementsMythTitle: string;
 
   /** fa: "حساب عمومی" */
   readonly publicAccount: string;
 
-  /** fa: "میخوای حساب دیده بشه یا فقط برای خودت بمونه؟" */
+  /** fa: "می\u200cخوای حساب دیده بشه یا فقط برای خودت بمونه؟" */
   readonly publicModeDescription: string;
 
   /** fa: "دسترسی به حساب کاربری" */
@@ -1140,28 +1140,28 @@ export interface S {
   /** fa: "دسترسی سریع" */
   readonly quickAccess: string;
 
-  /** fa: "بخشهایی که میخوای رو خودت اضافه کن!" */
+  /** fa: "بخش\u200cهایی که می\u200cخوای رو خودت اضافه کن!" */
   readonly quickAccessDescription: string;
 
-  /** fa: "کارتهای مورد نیاز خود را انتخاب کنید." */
+  /** fa: "کارت\u200cهای مورد نیاز خود را انتخاب کنید." */
   readonly quickAccessModify: string;
 
   /** fa: "رتبه" */
   readonly rank: string;
 
-  /** fa: "دهک رتبه ای" */
+  /** fa: "دهک رتبه\u200cای" */
   readonly rankTenth: string;
 
-  /** fa: "میونبر" */
+  /** fa: "میون\u200cبر" */
   readonly recentExamPart: string;
 
   /** fa: "کد معرف" */
   readonly refCode: string;
 
-  /** fa: "ثبت نام" */
+  /** fa: "ثبت\u200cنام" */
   readonly register: string;
 
-  /** fa: "ثبت نام در ولمو" */
+  /** fa: "ثبت\u200cنام در ولمو" */
   readonly registerAccountInVelmo: string;
 
   /** fa: "ثبت اطلاعات شخصی" */
@@ -1182,13 +1182,13 @@ export interface S {
   /** fa: "متوجه شدم" */
   readonly releaseNotesGotIt: string;
 
-  /** fa: "تاریخچهی نسخهها" */
+  /** fa: "تاریخچه\u200cی نسخه\u200cها" */
   readonly releaseNotesHistoryTitle: string;
 
-  /** fa: "تازههای این نسخه" */
+  /** fa: "تازه\u200cهای این نسخه" */
   readonly releaseNotesWhatsNewTitle: string;
 
-  /** fa: "نسخهی شما" */
+  /** fa: "نسخه\u200cی شما" */
   readonly releaseNotesYourVersion: string;
 
   /** fa: "حذف کتاب" */
@@ -1284,19 +1284,19 @@ export interface S {
   /** fa: "همه" */
   readonly sortAll: string;
 
-  /** fa: "انجام شدهها" */
+  /** fa: "انجام شده\u200cها" */
   readonly sortDone: string;
 
-  /** fa: "گزارش ثبت شدهها" */
+  /** fa: "گزارش ثبت شده\u200cها" */
   readonly sortHaveReports: string;
 
-  /** fa: "بدون گزارشها" */
+  /** fa: "بدون گزارش\u200cها" */
   readonly sortNoReports: string;
 
   /** fa: "صدا" */
   readonly sound: string;
 
-  /** fa: "بی صدا" */
+  /** fa: "بی\u200cصدا" */
   readonly soundNone: string;
 
   /** fa: "نوع صدا" */
@@ -1344,7 +1344,7 @@ export interface S {
   /** fa: "کرنومتر درسی شما" */
   readonly stopwatchTitle: string;
 
-  /** fa: "لیست دانش آموزان" */
+  /** fa: "لیست دانش\u200cآموزان" */
   readonly studentList: string;
 
   /** fa: "میزان مطالعه" */
@@ -1416,7 +1416,7 @@ export interface S {
   /** fa: "خطا نامشخص" */
   readonly unknownError: string;
 
-  /** fa: "امنیتت رو بهروزرسانی کن" */
+  /** fa: "امنیتت رو به\u200cروزرسانی کن" */
   readonly updateSecurity: string;
 
   /** fa: "کاربر" */
@@ -1428,16 +1428,16 @@ export interface S {
   /** fa: "نام کاربری" */
   readonly username: string;
 
-  /** fa: "اطلاعات وارد شده اشتباه میباشد" */
+  /** fa: "اطلاعات وارد شده اشتباه می\u200cباشد" */
   readonly validationError: string;
 
-  /** fa: "کلاسهای ولمو" */
+  /** fa: "کلاس\u200cهای ولمو" */
   readonly velmoClasses: string;
 
   /** fa: "ولمو کوین" */
   readonly velmoCoin: string;
 
-  /** fa: "ولمو فلش کارت" */
+  /** fa: "ولمو فلش\u200cکارت" */
   readonly velmoFlashcard: string;
 
   /** fa: "vizadazoz" */
@@ -1461,7 +1461,7 @@ export interface S {
   /** fa: "تایید و ویرایش رمز عبور" */
   readonly verifyAndChangePassword: string;
 
-  /** fa: "تایید و ثبت نام" */
+  /** fa: "تایید و ثبت\u200cنام" */
   readonly verifyAndRegister: string;
 
   /** fa: "بررسی اطلاعات" */
