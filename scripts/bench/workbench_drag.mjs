@@ -137,7 +137,7 @@ async function openBoard(page) {
   await page.getByRole('button', { name: 'ورود به حساب کاربری' }).click();
   await page.waitForURL((url) => url.pathname === '/');
   await page.goto('/plans/workbench');
-  await page.getByRole('textbox', { name: 'جستجوی دانشآموز یا گروه' }).fill('زهرا');
+  await page.getByRole('textbox', { name: 'جستجوی دانش‌آموز یا گروه' }).fill('زهرا');
   await page
     .getByTestId('wb-target-results')
     .getByRole('button', { name: /زهرا محمدی/ })

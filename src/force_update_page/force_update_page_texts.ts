@@ -3,7 +3,7 @@ export const ForceUpdatePageTexts = {
   titleAfter: ' موجود است!',
   /** In the place of the version when the server names none. */
   newVersion: 'جدید',
-  message: 'برای ادامه استفاده، لطفاً برنامه خود را بهروزرسانی کنید.',
+  message: 'برای ادامه استفاده، لطفاً برنامه خود را به‌روزرسانی کنید.',
   changesHeading: 'تغییرات نسخه جدید:',
-  update: 'بهروزرسانی برنامه',
+  update: 'به‌روزرسانی برنامه',
 } as const;

@@ -1,12 +1,12 @@
 /** The texts of the flashcard collection screens that the catalogue does not hold. */
 export const kFlashcardTexts = {
-  newCategory: 'دستهبندی جدید',
-  editCategory: 'ویرایش دستهبندی',
-  categoryName: 'نام دستهبندی',
+  newCategory: 'دسته‌بندی جدید',
+  editCategory: 'ویرایش دسته‌بندی',
+  categoryName: 'نام دسته‌بندی',
   create: 'ایجاد',
   edit: 'ویرایش',
-  created: 'دستهبندی باموفقیت ایجاد شد',
-  updated: 'دستهبندی باموفقیت بروزرسانی شد',
+  created: 'دسته‌بندی باموفقیت ایجاد شد',
+  updated: 'دسته‌بندی باموفقیت بروزرسانی شد',
   palette: 'رنگ دسته',
 } as const;
 

@@ -1,7 +1,7 @@
 /** Texts of the payment screens that the message catalogue does not hold. */
 export const PaymentTexts = {
   gatewayNames: { zibal: 'زیبال', zarinpal: 'زرین‌پال' } as Readonly<Record<string, string>>,
-  successTitle: 'پرداخت موفقیت آمیز!',
+  successTitle: 'پرداخت موفقیت‌آمیز!',
   thanks: 'با تشکر از خرید شما',
   transactionCode: 'کدتراکنش',
   copyTransactionCode: 'کپی کدتراکنش',

@@ -1,7 +1,7 @@
 /** Fixed texts of the vezu-vurez screens. */
 export const kVezuVurezTexts = {
   exitTitle: 'خروج از بازی',
-  exitMessage: 'آیا میخواهید از بازی خارج شوید؟',
+  exitMessage: 'آیا می‌خواهید از بازی خارج شوید؟',
   exitCancel: 'خیر',
   start: 'شروع بازی',
   standInStart: 'شروع بازی آزمایشی',

@@ -2,8 +2,8 @@ import { toPersianDigit } from '@core/utils/digit_extensions';
 
 /** The upload fields' fixed texts, as the server-side team wrote them. */
 export const kUploadTexts = {
-  uploadSucceeded: 'آپلود موفقیتآمیز',
-  chunkedUploadSucceeded: 'آپلود موفقیتآمیز!',
+  uploadSucceeded: 'آپلود موفقیت‌آمیز',
+  chunkedUploadSucceeded: 'آپلود موفقیت‌آمیز!',
   uploadFailed: 'خطا در آپلود فایل',
   chunkedUploadFailed: (reason: string) => `خطا در آپلود: ${reason}`,
   pickFailed: 'خطا در انتخاب فایل',

@@ -1,6 +1,6 @@
 /** Texts of the image editor page. The sub-editors keep their English labels. */
 export const kChatImageEditorTexts = {
-  starting: 'راهاندازی ویرایشگر',
+  starting: 'راه‌اندازی ویرایشگر',
   applying: 'تغییرات در حال اعمال شدن است',
   pleaseWait: 'لطفا صبر کنید...',
   loadFailed: 'خطا در بارگذاری تصویر',

@@ -132,11 +132,11 @@ export function FormsGallerySection() {
   return (
     <Box
       component="section"
-      aria-label="فرم ها"
+      aria-label="فرم‌ها"
       sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}
     >
       <Typography variant="titleLarge" component="h2" sx={{ m: 0 }}>
-        فرم ها
+        فرم‌ها
       </Typography>
       <StyledSearchInput trailing={null} />
       <AppForm formKey={formKey} sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>

@@ -2,7 +2,7 @@ import { toPersianDigit } from '@core/utils/digit_extensions';
 
 /** The stopwatch's own texts that the message catalogue does not hold. */
 export const StopwatchTexts = {
-  synced: 'همگامسازی دادهها با موفقیت انجام شد',
+  synced: 'همگام‌سازی داده‌ها با موفقیت انجام شد',
   /** The floating bubble's name for screen readers. */
   bubble: (minutes: number) => `کرنومتر، ${toPersianDigit(String(minutes))} دقیقه`,
   /** The plan card's own tap target, named by its course. */

@@ -1,6 +1,6 @@
 /** Texts of the exam run's views that the catalogue does not hold; loaded with the run page. */
 export const ExamRunViewTexts = {
-  preparing: 'درحال آمادهسازی آزمون',
+  preparing: 'درحال آماده‌سازی آزمون',
   pleaseWait: 'لطفا شکیبا باشید...',
   unsent: 'ارسال‌نشده',
   /** The numbers come in as shown: in Persian digits. */
