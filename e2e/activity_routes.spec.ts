@@ -164,7 +164,7 @@ test.describe('a demo adviser', () => {
 
   test('sees the workbench and the question bank', async ({ page }) => {
     await page.goto('/plans/workbench');
-    await expect(page.getByRole('textbox', { name: 'جستجوی دانشآموز یا گروه' })).toBeVisible({
+    await expect(page.getByRole('textbox', { name: 'جستجوی دانش‌آموز یا گروه' })).toBeVisible({
       timeout: 15_000,
     });
     expect(here(page)).toBe('/plans/workbench');

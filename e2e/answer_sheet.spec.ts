@@ -158,8 +158,8 @@ test.describe('the run sheet', () => {
     await expect(choices).toHaveCount(4);
     await choices.nth(1).click();
     await expect(choices.nth(1)).toHaveAttribute('aria-pressed', 'true');
-    await page.getByText('اگه شک داری، سؤال رو نشونه دار کن و بعداً حلش کن!').click();
-    await expect(page.getByRole('checkbox', { name: 'نشانه دار کردن' })).toBeChecked();
+    await page.getByText('اگه شک داری، سؤال رو نشونه‌دار کن و بعداً حلش کن!').click();
+    await expect(page.getByRole('checkbox', { name: 'نشانه‌دار کردن' })).toBeChecked();
     await page.getByRole('button', { name: /بعدی/ }).click();
     await expect(page.getByTestId('exam-run-number')).toHaveText('2 / 20');
 
@@ -170,10 +170,10 @@ test.describe('the run sheet', () => {
     await choices.nth(3).click();
     await expect(choices.nth(3)).toContainText('ارسال‌نشده');
 
-    await page.getByRole('button', { name: 'پاسخبرگ' }).click();
+    await page.getByRole('button', { name: 'پاسخ‌برگ' }).click();
     const sheet = page.locator('[data-root-page="ExamRunAnswerSheetPage"]');
     await expect(sheet).toHaveAttribute('data-transition-status', 'entered');
-    await expect(sheet.getByRole('heading', { name: 'پاسخبرگ' })).toBeVisible();
+    await expect(sheet.getByRole('heading', { name: 'پاسخ‌برگ' })).toBeVisible();
     const sheetRows = sheet.getByTestId('answer-sheet-row');
     await expect(sheetRows).toHaveCount(20);
     await expect(sheetRows.nth(0)).toHaveAccessibleName('برو به سوال ۱، نشانه‌دار');

@@ -47,7 +47,7 @@ test('the exams tab opens the exams page with a fixed bar and that tab highlight
   await expect(page).toHaveURL(/\/exams$/);
   await expect(page.getByTestId('user-dashboard')).toHaveAttribute('data-chrome', 'fixedBar');
   await expect(tab(page, /آزمون/)).toHaveClass(/Mui-selected/);
-  await expect(page.getByTestId('dashboard-header').getByRole('heading')).toHaveText('آزمونها');
+  await expect(page.getByTestId('dashboard-header').getByRole('heading')).toHaveText('آزمون‌ها');
   const pageBox = await page.getByTestId('dashboard-page').boundingBox();
   const barBox = await bar(page).boundingBox();
   expect(barBox!.y).toBeGreaterThanOrEqual(pageBox!.y + pageBox!.height - 1);

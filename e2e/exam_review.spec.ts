@@ -81,12 +81,12 @@ test('a question is saved as a flashcard into collections of two pages, then ask
 }) => {
   await seedSignIn(page);
   await page.goto(`/exams/overview/${kFirstBiologyAnswer}`);
-  const convert = page.getByRole('button', { name: 'تبدیل به فلش کارت' });
+  const convert = page.getByRole('button', { name: 'تبدیل به فلش‌کارت' });
   await expect(convert).toBeVisible({ timeout: 15_000 });
   await convert.click();
-  const sheet = page.getByRole('dialog', { name: 'تبدیل به فلشکارت' });
+  const sheet = page.getByRole('dialog', { name: 'تبدیل به فلش‌کارت' });
   await expect(sheet).toBeVisible();
-  const submit = sheet.getByRole('button', { name: 'ایجاد فلشکارت' });
+  const submit = sheet.getByRole('button', { name: 'ایجاد فلش‌کارت' });
   await expect(submit).toBeDisabled();
   await sheet.getByRole('button', { name: 'انتخاب زیست دوازدهم' }).click();
   await sheet.getByRole('button', { name: 'انتخاب فرمول‌های فیزیک' }).click();
@@ -96,9 +96,9 @@ test('a question is saved as a flashcard into collections of two pages, then ask
   await expectNoSeriousAxeFindings(page);
 
   // A new collection made from the sheet joins the list.
-  await sheet.getByRole('button', { name: 'دستهبندی جدید' }).click();
-  const create = page.getByRole('dialog', { name: 'دستهبندی جدید' });
-  await create.getByRole('textbox', { name: 'نام دستهبندی' }).fill('مرور شب امتحان');
+  await sheet.getByRole('button', { name: 'دسته‌بندی جدید' }).click();
+  const create = page.getByRole('dialog', { name: 'دسته‌بندی جدید' });
+  await create.getByRole('textbox', { name: 'نام دسته‌بندی' }).fill('مرور شب امتحان');
   await create.getByRole('radio').first().click();
   await create.getByRole('button', { name: 'ایجاد' }).click();
   await expect(create).toBeHidden();
@@ -109,8 +109,8 @@ test('a question is saved as a flashcard into collections of two pages, then ask
   await expect(page.getByTestId('app-toast').getByText('باموفقیت انجام شد!')).toBeVisible();
   await shot(page, 'exam_review_converted');
   await convert.click();
-  const confirm = page.getByRole('alertdialog', { name: 'ایجاد فلشکارت' });
-  await expect(confirm).toContainText('این سوال رو قبلا تبدیل به فلشکارت کرده اید مطمئن هستید؟');
+  const confirm = page.getByRole('alertdialog', { name: 'ایجاد فلش‌کارت' });
+  await expect(confirm).toContainText('این سوال رو قبلا تبدیل به فلش‌کارت کرده‌اید مطمئن هستید؟');
   await confirm.getByRole('button', { name: 'لغو' }).click();
   await expect(sheet).toBeHidden();
 });

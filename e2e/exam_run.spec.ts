@@ -59,7 +59,7 @@ test.describe('taking an exam', () => {
   }) => {
     await takePart(page, 'آزمون جامع فیزیک');
     const loader = page.getByTestId('exam-run-loader');
-    await expect(loader).toContainText('درحال آمادهسازی آزمون');
+    await expect(loader).toContainText('درحال آماده‌سازی آزمون');
     await expect(loader).toContainText('لطفا شکیبا باشید...');
     await revealed(page, 'ExamRunPage');
     await stillShot(page, 'exam_run_loader');
@@ -105,8 +105,8 @@ test.describe('taking an exam', () => {
     await expect(choices(page).nth(1)).toHaveAttribute('aria-pressed', 'false');
     await expect(choices(page).locator('[aria-pressed="true"]')).toHaveCount(0);
 
-    const bookmark = page.getByRole('checkbox', { name: 'نشانه دار کردن' });
-    await page.getByText('اگه شک داری، سؤال رو نشونه دار کن و بعداً حلش کن!').click();
+    const bookmark = page.getByRole('checkbox', { name: 'نشانه‌دار کردن' });
+    await page.getByText('اگه شک داری، سؤال رو نشونه‌دار کن و بعداً حلش کن!').click();
     await expect(bookmark).toBeChecked();
 
     await page.getByRole('button', { name: /بعدی/ }).click();
@@ -175,8 +175,8 @@ test.describe('taking an exam', () => {
     await expect(field).toBeVisible();
     await expect(runPage(page).getByText('پاسخ شما:')).toBeVisible();
     await expect(page.getByTestId('exam-run-written-title')).toContainText('معنی واژه‌ها');
-    await expect(page.getByRole('checkbox', { name: 'نشانه دار کردن' })).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'پاسخبرگ' })).toHaveCount(0);
+    await expect(page.getByRole('checkbox', { name: 'نشانه‌دار کردن' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'پاسخ‌برگ' })).toHaveCount(0);
     await expect(page.getByTestId('exam-run-choice')).toHaveCount(0);
 
     await field.pressSequentially('فراغ یعنی آسودگی', { delay: 20 });

@@ -28,8 +28,8 @@ async function dragRound(page: Page, dial: Locator, from: number, to: number) {
 test('fill the sample form as a user would and save it', async ({ page }) => {
   await page.clock.setFixedTime(kToday);
   await page.goto('/devtools/kit');
-  const section = page.getByRole('region', { name: 'فرم ها' });
-  await section.getByRole('heading', { name: 'فرم ها' }).scrollIntoViewIfNeeded();
+  const section = page.getByRole('region', { name: 'فرم‌ها' });
+  await section.getByRole('heading', { name: 'فرم‌ها' }).scrollIntoViewIfNeeded();
 
   await section.getByRole('textbox', { name: 'نام', exact: true }).fill('زهرا احمدی');
   const phone = section.getByRole('textbox', { name: 'شماره همراه' });
@@ -86,7 +86,7 @@ test('fill the sample form as a user would and save it', async ({ page }) => {
 
 test('an empty form shows each message under its field', async ({ page }) => {
   await page.goto('/devtools/kit');
-  const section = page.getByRole('region', { name: 'فرم ها' });
+  const section = page.getByRole('region', { name: 'فرم‌ها' });
   await section.getByRole('button', { name: 'بررسی فرم' }).click();
   await expect(section.getByTestId('forms-saved')).toHaveText('فرم خطا دارد');
   await expect(section.getByText('نام را وارد کنید')).toBeVisible();
@@ -99,6 +99,6 @@ test('an empty form shows each message under its field', async ({ page }) => {
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('dropdown-menu')).toBeHidden();
   await expect(books).toBeFocused();
-  await section.getByRole('heading', { name: 'فرم ها' }).scrollIntoViewIfNeeded();
+  await section.getByRole('heading', { name: 'فرم‌ها' }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'e2e/screenshots/forms_errors.png' });
 });

@@ -72,7 +72,7 @@ test('a wrong password gives the toast and the field message and keeps the typed
   await nationalCode.fill('۱۲۷۰۰۰۰۰۰۱');
   await password.fill('wrong-pass');
   await submit.click();
-  await expect(page.getByText('اطلاعات وارد شده اشتباه میباشد')).toBeVisible();
+  await expect(page.getByText('اطلاعات وارد شده اشتباه می‌باشد')).toBeVisible();
   await expect(page.getByText('کد ملی یا رمز عبور اشتباه است')).toBeVisible();
   await expect(nationalCode).toHaveValue('۱۲۷۰۰۰۰۰۰۱');
   await expect(password).toHaveValue('wrong-pass');
@@ -88,7 +88,7 @@ test.describe('on a short screen', () => {
     await openLogin(page);
     const frame = page.locator('[data-auth-layout]');
     await frame.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await expect(page.getByRole('button', { name: 'ثبت نام در ولمو' })).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'ثبت‌نام در ولمو' })).toBeInViewport();
     await expect(page.locator('header')).not.toBeInViewport();
     await page.screenshot({ path: 'e2e/screenshots/login_scrolled_short.png' });
   });

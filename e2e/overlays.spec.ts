@@ -97,7 +97,7 @@ test("the workbench's plan sheet is a bottom sheet on a narrow screen", async ({
   expect(box.width).toBeCloseTo(390, -1);
   expect(box.y + box.height).toBeCloseTo(844, -1);
   // The fields scroll between the header and the footer, which stay in view.
-  await expect(sheet.getByRole('button', { name: 'ذخیرهی تغییرات' })).toBeInViewport();
+  await expect(sheet.getByRole('button', { name: 'ذخیره‌ی تغییرات' })).toBeInViewport();
   await expect(sheet.getByTestId('wb-sheet-quiz-levels')).toBeVisible();
   await stillShot(page, 'overlays_plan_sheet_390');
 });

@@ -83,7 +83,7 @@ test('a forgotten password is reset by SMS code and the new one signs in', async
   await expect(page.getByText('رمز عبور باید حداقل 8 کاراکتر باشد.')).toBeVisible();
   await password.fill('new-pass-99');
   await page.getByRole('button', { name: 'تایید و ویرایش رمز عبور' }).click();
-  await expect(page.getByText('تکرار رمز عبور یکسان نمیباشد')).toBeVisible();
+  await expect(page.getByText('تکرار رمز عبور یکسان نمی‌باشد')).toBeVisible();
   await settled(page);
   await shot(page, 'recovery_password_errors');
 

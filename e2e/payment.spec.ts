@@ -18,7 +18,7 @@ test('the success page from its link: the classroom texts, the code and its copy
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.goto('/payment/success?ref_id=12345&model_type=App%5CModels%5CClassroom');
-  await expect(page.getByRole('heading', { name: 'پرداخت موفقیت آمیز!' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'پرداخت موفقیت‌آمیز!' })).toBeVisible();
   await expect(page.getByText('کلاس‌های من،')).toBeVisible();
   await expect(page.getByRole('group', { name: 'کدتراکنش' })).toContainText('۱۲۳۴۵');
   await page.evaluate(() => document.fonts.ready);
@@ -86,7 +86,7 @@ test('the buy sheet pays through the stand-in gateway and returns to the success
   await expect
     .poll(() => at(gateway))
     .toMatch(/^\/payment\/success\?ref_id=\d{10}&model_type=App%5CModels%5CExam$/);
-  await expect(gateway.getByRole('heading', { name: 'پرداخت موفقیت آمیز!' })).toBeVisible();
+  await expect(gateway.getByRole('heading', { name: 'پرداخت موفقیت‌آمیز!' })).toBeVisible();
   await expect(gateway.getByText('آزمون‌های من،')).toBeVisible();
 
   // Bought: the same exam is refused now, and the sheet stays open with the server's word.

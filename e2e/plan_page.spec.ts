@@ -75,7 +75,7 @@ test.describe("the student's plans page", () => {
     await expect(strip(page).getByText('امروز')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'تا اینجای هفته' })).toBeVisible();
     await expect(page.getByRole('region', { name: 'انجام دادی' })).toBeVisible();
-    await expect(page.getByRole('region', { name: 'داری روشون کار میکنی' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'داری روشون کار می‌کنی' })).toBeVisible();
     await expect(page.getByRole('button', { name: /تقویم من/ })).toBeVisible();
     await expect(page.getByRole('button', { name: /همه کارهات، یکجا!/ })).toBeVisible();
     await shot(page, 'plan_page_top');
@@ -143,7 +143,7 @@ test.describe("the student's plans page", () => {
     await expect(list(page).getByTestId('plan-card')).toHaveCount(before);
 
     await page.getByRole('button', { name: 'ترتیب نمایش' }).click();
-    await page.getByRole('dialog').getByRole('radio', { name: 'انجام شدهها' }).click();
+    await page.getByRole('dialog').getByRole('radio', { name: 'انجام شده‌ها' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect.poll(() => sent.at(-1)?.filter).toBe('completed');
     await listLoaded(page, lists, 4);
@@ -167,7 +167,7 @@ test.describe("the student's plans page", () => {
     await page.getByRole('button', { name: 'بیشتر ببین' }).click();
     const sheet = page.getByRole('dialog', { name: 'تا اینجای هفته' });
     await expect(sheet.getByRole('region')).toHaveCount(4);
-    for (const title of ['انجام دادی', 'داری روشون کار میکنی', 'گزارشی ثبت نکردی', 'انجام ندادی']) {
+    for (const title of ['انجام دادی', 'داری روشون کار می‌کنی', 'گزارشی ثبت نکردی', 'انجام ندادی']) {
       await expect(sheet.getByRole('region', { name: title })).toBeVisible();
     }
     await shot(page, 'plan_page_statistics_sheet');

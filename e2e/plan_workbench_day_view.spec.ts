@@ -27,7 +27,7 @@ test.describe('on a phone', () => {
     const sunday = page.getByTestId('wb-day-chip-2026-12-27');
     await expect(sunday).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByTestId('wb-day-add-reason')).toHaveText(
-      'روزهای گذشته و امروز قابل برنامهریزی نیستن',
+      'روزهای گذشته و امروز قابل برنامه‌ریزی نیستن',
     );
     await expect(page.getByRole('button', { name: 'افزودن برنامه' })).toBeDisabled();
     await expect(page.getByTestId(`wb-day-dot-${kSaturday}`)).toBeVisible();
@@ -47,7 +47,7 @@ test.describe('on a phone', () => {
     await shot(page, 'plan_workbench_day_390');
 
     await page.getByTestId(`wb-day-chip-${kMonday}`).click();
-    await expect(page.getByTestId('wb-day-empty')).toContainText('با دکمهی «افزودن برنامه»');
+    await expect(page.getByTestId('wb-day-empty')).toContainText('با دکمه‌ی «افزودن برنامه»');
     await expect(page.getByTestId('wb-day-add-reason')).toHaveCount(0);
 
     // A first plan of biology on Monday.

@@ -18,8 +18,8 @@ test('defaults typed in Persian digits change the summary and the next plan plac
   const summary = page.getByTestId('wb-defaults-summary');
   await expect(summary).toHaveText('60 دقیقه مطالعه');
 
-  await page.getByRole('button', { name: 'پیشفرضهای برنامه' }).click();
-  const dialog = page.getByRole('dialog', { name: 'پیشفرضهای برنامه' });
+  await page.getByRole('button', { name: 'پیش‌فرض‌های برنامه' }).click();
+  const dialog = page.getByRole('dialog', { name: 'پیش‌فرض‌های برنامه' });
   await expect(dialog).toBeVisible();
   const study = dialog.getByRole('textbox', { name: 'میزان مطالعه (دقیقه)' });
   await study.fill('');
@@ -55,8 +55,8 @@ test('cancel and a tap outside keep the old defaults; saved ones survive a reloa
 }) => {
   await openZahra(page);
   const summary = page.getByTestId('wb-defaults-summary');
-  const bar = page.getByRole('button', { name: 'پیشفرضهای برنامه' });
-  const dialog = page.getByRole('dialog', { name: 'پیشفرضهای برنامه' });
+  const bar = page.getByRole('button', { name: 'پیش‌فرض‌های برنامه' });
+  const dialog = page.getByRole('dialog', { name: 'پیش‌فرض‌های برنامه' });
   const study = dialog.getByRole('textbox', { name: 'میزان مطالعه (دقیقه)' });
 
   await bar.click();

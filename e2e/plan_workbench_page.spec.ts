@@ -7,14 +7,14 @@ import { openZahraWorkbench } from './workbench_steps';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
-const searchBox = (page: Page, name = 'جستجوی دانشآموز یا گروه') =>
+const searchBox = (page: Page, name = 'جستجوی دانش‌آموز یا گروه') =>
   page.getByRole('textbox', { name });
 
 /** Opens the workbench from the plans page as the demo adviser and searches «زهرا». */
 async function searchZahra(page: Page) {
   await seedSignIn(page, '3', 'adviser');
   await page.goto('/plans');
-  await page.getByRole('button', { name: 'میز کار برنامهدهی' }).click();
+  await page.getByRole('button', { name: 'میز کار برنامه‌دهی' }).click();
   await expect(page).toHaveURL(/\/plans\/workbench$/);
   await searchBox(page).fill('زهرا');
   return page.getByTestId('wb-target-results').getByRole('button', { name: /زهرا/ }).first();
@@ -59,7 +59,7 @@ test('a failed first week load shows the framed error, whose retry loads the wee
 test('the demo private adviser may search students only', async ({ page }) => {
   await seedSignIn(page, '7', 'private-adviser');
   await page.goto('/plans/workbench');
-  await expect(searchBox(page, 'جستجوی دانشآموز')).toBeVisible();
+  await expect(searchBox(page, 'جستجوی دانش‌آموز')).toBeVisible();
 });
 
 test('a card and a locked cell explain themselves in the board’s one tooltip', async ({ page }) => {
@@ -80,7 +80,7 @@ test('a card and a locked cell explain themselves in the board’s one tooltip',
   // A corner of the cell, clear of its cards and of the pinned day column.
   const at = { x: box.x + 6, y: box.y + box.height - 6 };
   await page.mouse.move(at.x, at.y);
-  await expect(tip).toHaveText('روزهای گذشته و امروز قابل برنامهریزی نیستن');
+  await expect(tip).toHaveText('روزهای گذشته و امروز قابل برنامه‌ریزی نیستن');
   await page.mouse.move(1, 1);
   await expect(tip).toHaveCount(0);
 });

@@ -41,7 +41,7 @@ test('a card opens its plan in a dialog; a new study time and season update the 
   await stillShot(page, 'plan_workbench_sheet_dialog');
   await expectNoSeriousAxeFindings(page);
 
-  await sheet.getByRole('button', { name: 'ذخیرهی تغییرات' }).click();
+  await sheet.getByRole('button', { name: 'ذخیره‌ی تغییرات' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(card).toContainText('فصل ۱: کیهان زادگاه الفبای هستی');
   await expect(card).toContainText('۴۵ دقیقه');
@@ -63,7 +63,7 @@ test('a plan goes only after its confirmation', async ({ page }) => {
   const sheet = page.getByRole('dialog', { name: 'ویرایش برنامه' });
   await sheet.getByRole('button', { name: 'حذف برنامه' }).click();
   const ask = page.getByRole('alertdialog', { name: 'حذف برنامه؟' });
-  await expect(ask).toContainText('از برنامهی این هفته حذف میشه.');
+  await expect(ask).toContainText('از برنامه‌ی این هفته حذف می‌شه.');
   await ask.getByRole('button', { name: 'انصراف' }).click();
   await expect(ask).toHaveCount(0);
   await expect(sheet).toBeVisible();
@@ -87,14 +87,14 @@ test('a reported plan opens as its details, with every input disabled', async ({
   const sheet = page.getByRole('dialog', { name: 'جزئیات برنامه' });
   await expect(sheet).toBeVisible();
   await expect(sheet.getByTestId('wb-sheet-lock')).toContainText(
-    'دانشآموز برای این برنامه گزارش ثبت کرده',
+    'دانش‌آموز برای این برنامه گزارش ثبت کرده',
   );
   for (const box of await sheet.getByRole('textbox').all()) await expect(box).toBeDisabled();
   for (const choice of await sheet.getByRole('combobox').all()) {
     await expect(choice).toHaveAttribute('aria-disabled', 'true');
   }
   await expect(sheet.getByRole('checkbox')).toBeDisabled();
-  await expect(sheet.getByRole('button', { name: 'ذخیرهی تغییرات' })).toHaveCount(0);
+  await expect(sheet.getByRole('button', { name: 'ذخیره‌ی تغییرات' })).toHaveCount(0);
   await expect(sheet.getByRole('button', { name: 'حذف برنامه' })).toHaveCount(0);
   await stillShot(page, 'plan_workbench_sheet_locked');
   await sheet.getByRole('button', { name: 'بستن' }).click();

@@ -172,7 +172,7 @@ test('a national code that is taken sends the user back to the personal step wit
   await expect(page.getByRole('textbox', { name: /کد معرف/ })).toHaveValue('');
   await page.getByRole('button', { name: 'مرحله بعدی' }).click();
 
-  await expect(page.getByText('اطلاعات وارد شده اشتباه میباشد')).toBeVisible();
+  await expect(page.getByText('اطلاعات وارد شده اشتباه می‌باشد')).toBeVisible();
   await expect(heading(page, 'ثبت اطلاعات شخصی')).toBeVisible();
   await expect(page.getByText('این کد ملی قبلا ثبت شده است.')).toBeVisible();
   await expect(

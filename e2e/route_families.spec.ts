@@ -100,7 +100,7 @@ test.describe('a student opens one location of each family', () => {
     // Browser back: asked, "خیر" keeps the game.
     await page.goBack();
     await expect(question(page)).toBeVisible();
-    await expect(question(page)).toContainText('آیا میخواهید از بازی خارج شوید؟');
+    await expect(question(page)).toContainText('آیا می‌خواهید از بازی خارج شوید؟');
     await page.waitForTimeout(400);
     await shot(page, 'route_families_game_exit_question');
     await expectNoSeriousAxeFindings(page);

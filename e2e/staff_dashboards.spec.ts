@@ -17,15 +17,15 @@ const header = (page: Page) => page.getByTestId('dashboard-header');
 
 test.describe('each staff role’s home in its own frame', () => {
   for (const [userId, role, layout, labels, unread] of [
-    ['4', 'manager', 'AdminDashboardLayout', ['چت', 'گروهها', 'خانه', 'برنامهها', 'پروفایل'], '۵'],
+    ['4', 'manager', 'AdminDashboardLayout', ['چت', 'گروه‌ها', 'خانه', 'برنامه‌ها', 'پروفایل'], '۵'],
     [
       '7',
       'private-adviser',
       'PrivateAdviserDashboardLayout',
-      ['چت', 'خانه', 'برنامهها', 'پروفایل'],
+      ['چت', 'خانه', 'برنامه‌ها', 'پروفایل'],
       '۳',
     ],
-    ['5', 'teacher', 'TeacherDashboardLayout', ['چت', 'خانه', 'کلاسها', 'پروفایل'], '۴'],
+    ['5', 'teacher', 'TeacherDashboardLayout', ['چت', 'خانه', 'کلاس‌ها', 'پروفایل'], '۴'],
     ['6', 'supporter', 'SupporterDashboardLayout', ['چت', 'خانه', 'پروفایل'], '۷'],
   ] as const) {
     test(`${role}: welcome title, logo and its ${labels.length}-tab bar`, async ({ page }) => {
@@ -80,7 +80,7 @@ test('a teacher’s body scrolls under the pinned header, and a long page’s en
   await seedSignIn(page, '5', 'teacher');
   await page.goto('/classes/manage');
   await expect(frame(page)).toHaveAttribute('data-layout', 'TeacherDashboardLayout');
-  await expect(tab(page, /کلاسها/)).toHaveClass(/Mui-selected/);
+  await expect(tab(page, /کلاس‌ها/)).toHaveClass(/Mui-selected/);
   const body = page.getByTestId('dashboard-body');
   await expect(body).toHaveCSS('overflow-y', 'scroll');
   await expect(page.getByTestId('content-scrollable')).toHaveAttribute('data-grows');

@@ -164,7 +164,7 @@ test.describe('the stopwatch of the demo student', () => {
     expect(sent).toEqual([]);
 
     await context.setOffline(false);
-    await expect(page.getByText('همگامسازی دادهها با موفقیت انجام شد')).toBeVisible({
+    await expect(page.getByText('همگام‌سازی داده‌ها با موفقیت انجام شد')).toBeVisible({
       timeout: 15_000,
     });
     expect(sent).toContain('UpsertStudentReport');

@@ -31,7 +31,7 @@ export async function examsFromStopwatch(page: Page): Promise<void> {
   await page.getByRole('banner').getByRole('button', { name: 'بازگشت' }).click();
   await page
     .getByTestId('bottom-nav-bar')
-    .getByRole('button', { name: /آزمونها/ })
+    .getByRole('button', { name: /آزمون‌ها/ })
     .click();
 }
 

@@ -93,7 +93,7 @@ test.describe('a forced update on Android', () => {
       await expect(title).toBeVisible();
     }
 
-    const button = page.getByRole('button', { name: 'بهروزرسانی برنامه' });
+    const button = page.getByRole('button', { name: 'به‌روزرسانی برنامه' });
     await button.click();
     await expect.poll(() => opened.length).toBe(1);
     await button.click();
@@ -121,7 +121,7 @@ test.describe('what is new', () => {
     await seedSignIn(page, '1', 'student', { releaseNotesSeen: false });
     await prepare(page, {});
     await page.goto('/');
-    const sheet = page.getByRole('region', { name: 'تازههای این نسخه' });
+    const sheet = page.getByRole('region', { name: 'تازه‌های این نسخه' });
     await expect(sheet).toBeVisible();
     await expect(sheet.getByText('آزمون‌های شخصی با انتخاب مبحث و بودجه‌بندی')).toBeVisible();
     // One release: no version line.
@@ -134,7 +134,7 @@ test.describe('what is new', () => {
     await page.reload();
     await expect(page.getByRole('heading', { name: 'خانه' })).toBeVisible();
     await page.waitForTimeout(1200);
-    await expect(page.getByRole('region', { name: 'تازههای این نسخه' })).toHaveCount(0);
+    await expect(page.getByRole('region', { name: 'تازه‌های این نسخه' })).toHaveCount(0);
   });
 
   test('after build 181 it shows 182 and 183 with their version lines, without repeats', async ({
@@ -143,7 +143,7 @@ test.describe('what is new', () => {
     await seedSignIn(page, '1', 'student', { releaseNotesSeen: false });
     await prepare(page, { seenBuild: '181' });
     await page.goto('/');
-    const sheet = page.getByRole('region', { name: 'تازههای این نسخه' });
+    const sheet = page.getByRole('region', { name: 'تازه‌های این نسخه' });
     await expect(sheet.getByRole('heading', { level: 3 })).toHaveText([
       'نسخه ۰.۱۷.۰',
       'نسخه ۰.۱۶.۱',
@@ -151,7 +151,7 @@ test.describe('what is new', () => {
     await expect(
       sheet.getByText('زمان‌سنج مطالعه پس از بستن برنامه درست ذخیره می‌شود'),
     ).toHaveCount(1);
-    await expect(sheet.getByText('نسخهی شما')).toHaveCount(1);
+    await expect(sheet.getByText('نسخه‌ی شما')).toHaveCount(1);
     await page.evaluate(() => document.fonts.ready);
     await shot(page, 'updates_whats_new_two');
   });
@@ -168,7 +168,7 @@ test.describe('what is new', () => {
       .toBe('183');
     await expect.poll(() => operations).toContain('Config');
     expect(operations).not.toContain('AppReleases');
-    await expect(page.getByRole('region', { name: 'تازههای این نسخه' })).toHaveCount(0);
+    await expect(page.getByRole('region', { name: 'تازه‌های این نسخه' })).toHaveCount(0);
   });
 });
 
@@ -221,7 +221,7 @@ test.describe('the kit gallery', () => {
     const label = page.getByRole('button', { name: 'نسخه 0.17.0 (183)' });
     await expect(label).toHaveAccessibleDescription('برای کپی نسخه، نگه دارید');
     await label.click();
-    return page.getByRole('region', { name: 'تاریخچهی نسخهها' });
+    return page.getByRole('region', { name: 'تاریخچه‌ی نسخه‌ها' });
   };
 
   test('the label opens the history with the badge on 183', async ({ page }) => {
@@ -234,9 +234,9 @@ test.describe('the kit gallery', () => {
       'نسخه ۰.۱۶.۰',
     ]);
     const own = sheet.locator('article[data-build="183"]');
-    await expect(own.getByText('نسخهی شما')).toBeVisible();
+    await expect(own.getByText('نسخه‌ی شما')).toBeVisible();
     await expect(own.getByText('۱۴۰۳/۰۷/۰۹')).toBeVisible();
-    await expect(sheet.getByText('نسخهی شما')).toHaveCount(1);
+    await expect(sheet.getByText('نسخه‌ی شما')).toHaveCount(1);
     await expect(sheet.getByText('بهبود').first()).toHaveCSS('color', 'rgb(38, 90, 199)');
     await page.evaluate(() => document.fonts.ready);
     await screenShot(page, 'updates_history');
@@ -277,9 +277,9 @@ test.describe('the kit gallery', () => {
     await page.mouse.down();
     await page.waitForTimeout(700);
     await page.mouse.up();
-    await expect(page.getByText('نسخهی اپ کپی شد')).toHaveCount(1);
+    await expect(page.getByText('نسخه‌ی اپ کپی شد')).toHaveCount(1);
     await screenShot(page, 'updates_version_label_copied');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('0.17.0+183');
-    await expect(page.getByRole('region', { name: 'تاریخچهی نسخهها' })).toHaveCount(0);
+    await expect(page.getByRole('region', { name: 'تاریخچه‌ی نسخه‌ها' })).toHaveCount(0);
   });
 });

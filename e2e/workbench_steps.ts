@@ -9,7 +9,7 @@ export const kWorkbenchSunday = new Date('2026-12-27T09:00:00+03:30');
 
 /** Picks «زهرا محمدی» as the board's target. */
 export async function pickZahra(page: Page) {
-  await page.getByRole('textbox', { name: 'جستجوی دانشآموز یا گروه' }).fill('زهرا');
+  await page.getByRole('textbox', { name: 'جستجوی دانش‌آموز یا گروه' }).fill('زهرا');
   await page
     .getByTestId('wb-target-results')
     .getByRole('button', { name: /زهرا محمدی/ })

@@ -81,13 +81,13 @@ test('a new student registers in Persian digits, with the bad input refused on t
   await mobile.fill('۰۹۱۲۳');
   await choose('استان', 'تهران');
   await choose('شهر', 'ری');
-  await expect(page.getByText('شماره موبایل صحیح نمیباشد')).toBeVisible();
+  await expect(page.getByText('شماره موبایل صحیح نمی‌باشد')).toBeVisible();
   await expect(page.getByRole('button', { name: 'ثبت و مرحله بعد' })).toBeDisabled();
   await expect(mobile).toHaveValue('۰۹۱۲۳');
   await roadShot(page, 'register_bad_mobile');
   await mobile.fill('۰۹۱۲۰۰۰۰۰۵۵');
   await mobile.blur();
-  await expect(page.getByText('شماره موبایل صحیح نمیباشد')).toHaveCount(0);
+  await expect(page.getByText('شماره موبایل صحیح نمی‌باشد')).toHaveCount(0);
   await page.getByRole('button', { name: 'ثبت و مرحله بعد' }).click();
   await expect(step('ثبت اطلاعات درسی')).toBeVisible();
   await choose('پایه', 'دوازدهم');
@@ -130,7 +130,7 @@ test('bad input on the login page keeps what was typed; Persian digits sign in l
   await nationalCode.fill('۱۲۷۰۰۰۰۰۰۴');
   await password.fill('not-the-password');
   await submit.click();
-  await expect(page.getByText('اطلاعات وارد شده اشتباه میباشد')).toBeVisible();
+  await expect(page.getByText('اطلاعات وارد شده اشتباه می‌باشد')).toBeVisible();
   await expect(page.getByText('کد ملی یا رمز عبور اشتباه است')).toBeVisible();
   await expect(nationalCode).toHaveValue('۱۲۷۰۰۰۰۰۰۴');
   await expect(password).toHaveValue('not-the-password');
@@ -211,7 +211,7 @@ test('a magic link replaces a running sign-in and the frame follows its role at 
     'data-layout',
     'TeacherDashboardLayout',
   );
-  await expect(header(page).getByRole('heading')).toHaveText('کلاسها');
+  await expect(header(page).getByRole('heading')).toHaveText('کلاس‌ها');
   await roadShot(page, 'magic_link_teacher_classes');
   await page.waitForLoadState('networkidle');
   expect(recorder.sinceSwitch('MagicLink').length).toBeGreaterThan(0);
@@ -230,7 +230,7 @@ test('a 401 on a foreground request signs the user out everywhere with the expir
   await revokeAllTokens(page);
   // The plans tab reads the user's plans from the server.
   await bar(page)
-    .getByRole('button', { name: /برنامهها/ })
+    .getByRole('button', { name: /برنامه‌ها/ })
     .click();
   await expect.poll(() => pathOf(page), { timeout: 15_000 }).toBe('/auth/login');
   await expect(

@@ -74,7 +74,7 @@ export async function signOutFromProfile(page: Page, screenshot?: string): Promi
   const dialog = page.getByRole('alertdialog', { name: 'خروج از حساب' });
   await expect(dialog).toBeVisible();
   if (screenshot) await roadShot(page, screenshot);
-  await expect(dialog).toContainText('مطمئنی که میخوای از حسابت خارج بشی؟');
+  await expect(dialog).toContainText('مطمئنی که می‌خوای از حسابت خارج بشی؟');
   await dialog.getByRole('button', { name: 'بله' }).click();
   await expect.poll(() => pathOf(page), { timeout: 15_000 }).toBe('/auth/login');
   await expect(loginHeading(page)).toBeVisible();

@@ -6,10 +6,10 @@ import { bar, header, pathOf, roadShot, signIn, signOutFromProfile } from './roa
 /** One tab of a bar: its label, where it leads, the title there and whether a back shows. */
 type Tab = readonly [label: string, path: string, title: string, back: boolean];
 
-const chat: Tab = ['چت', '/chat', 'گفتوگو', false];
-const groups: Tab = ['گروهها', '/group', 'گروهها', false];
-const staffPlans: Tab = ['برنامهها', '/plans', 'برنامهها', false];
-const classes: Tab = ['کلاسها', '/classes/manage', 'کلاسها', true];
+const chat: Tab = ['چت', '/chat', 'گفت‌وگو', false];
+const groups: Tab = ['گروه‌ها', '/group', 'گروه‌ها', false];
+const staffPlans: Tab = ['برنامه‌ها', '/plans', 'برنامه‌ها', false];
+const classes: Tab = ['کلاس‌ها', '/classes/manage', 'کلاس‌ها', true];
 const staffHome: Tab = ['خانه', '/', 'خوش آمدید', false];
 
 const kRoles: readonly {
@@ -24,9 +24,9 @@ const kRoles: readonly {
     frame: 'user-dashboard',
     tabs: [
       chat,
-      ['آزمونها', '/exams', 'آزمونها', false],
+      ['آزمون‌ها', '/exams', 'آزمون‌ها', false],
       ['خانه', '/', '', false],
-      ['برنامهها', '/plans', 'برنامه', false],
+      ['برنامه‌ها', '/plans', 'برنامه', false],
     ],
   },
   {

@@ -71,11 +71,11 @@ test('several 401s at once make one sign-out and one move to the login page', as
   await watch.hold();
   // Each tab asks the server for its own data; the refusals wait to arrive together.
   await bar(page)
-    .getByRole('button', { name: /آزمونها/ })
+    .getByRole('button', { name: /آزمون‌ها/ })
     .click();
   await bar(page).getByRole('button', { name: /خانه/ }).click();
   await bar(page)
-    .getByRole('button', { name: /برنامهها/ })
+    .getByRole('button', { name: /برنامه‌ها/ })
     .click();
   await expect.poll(() => watch.refused(), { timeout: 15_000 }).toBeGreaterThanOrEqual(3);
   const before = (await watch.navigations()).length;
@@ -106,9 +106,9 @@ test('signed out as the student, then in as the manager: nothing of the student 
   const chatBadge = bar(page).getByRole('button', { name: /چت/ }).locator('.MuiBadge-badge');
   await expect(chatBadge).toHaveText('۲');
   await bar(page)
-    .getByRole('button', { name: /آزمونها/ })
+    .getByRole('button', { name: /آزمون‌ها/ })
     .click();
-  await expect(header(page).getByRole('heading').first()).toHaveText('آزمونها');
+  await expect(header(page).getByRole('heading').first()).toHaveText('آزمون‌ها');
   await bar(page)
     .getByRole('button', { name: /پروفایل/ })
     .click();
@@ -125,13 +125,13 @@ test('signed out as the student, then in as the manager: nothing of the student 
     { timeout: 15_000 },
   );
   await expect(header(page).getByRole('heading')).toHaveText('خوش آمدید');
-  await expect(bar(page).getByRole('button', { name: /گروهها/ })).toBeVisible();
+  await expect(bar(page).getByRole('button', { name: /گروه‌ها/ })).toBeVisible();
   await page.waitForLoadState('networkidle');
   // No trace of the student: their name, their frame, their tabs.
   await expect(page.getByText('زهرا رضایی')).toHaveCount(0);
   await expect(page.getByTestId('user-dashboard')).toHaveCount(0);
   await expect(profile).toHaveCount(0);
-  await expect(bar(page).getByRole('button', { name: /آزمونها/ })).toHaveCount(0);
+  await expect(bar(page).getByRole('button', { name: /آزمون‌ها/ })).toHaveCount(0);
   // The unread count is the manager's own.
   await expect(chatBadge).toHaveText('۵');
   await roadShot(page, 'manager_after_student');

@@ -45,7 +45,7 @@ test('back online, the stopwatch’s report and the exam’s answers each go onc
   ]);
   await page.evaluate(() => window.velmoNetworkFailure?.set({}));
   await context.setOffline(false);
-  await expect(page.getByText('همگامسازی دادهها با موفقیت انجام شد')).toBeVisible({
+  await expect(page.getByText('همگام‌سازی داده‌ها با موفقیت انجام شد')).toBeVisible({
     timeout: 15_000,
   });
   await expect.poll(() => pendingSyncs(page)).toBe(0);

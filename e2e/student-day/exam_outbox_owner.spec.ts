@@ -26,7 +26,7 @@ const waitingAnswers = (page: Page, userId: string) =>
 /** Answers the first physics question with its third choice while the network is down. */
 async function answerOffline(page: Page): Promise<void> {
   await bar(page)
-    .getByRole('button', { name: /آزمونها/ })
+    .getByRole('button', { name: /آزمون‌ها/ })
     .click();
   await takePartFromList(page, kPhysics.title);
   await expect(runChoices(page)).toHaveCount(4);
@@ -58,7 +58,7 @@ test('unsent answers stay with their student: another account neither sees nor s
   const sent = recordOperations(page, ['UpdateAnswer']);
   await signIn(page, '1270000002');
   await bar(page)
-    .getByRole('button', { name: /آزمونها/ })
+    .getByRole('button', { name: /آزمون‌ها/ })
     .click();
   await takePartFromList(page, kPhysics.title);
   await expect(runChoices(page)).toHaveCount(4);

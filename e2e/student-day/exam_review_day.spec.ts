@@ -38,7 +38,7 @@ test('the finished biology exam: its sheet, a row’s review, the walk, a flashc
   await examRow(page, kBiology).getByRole('button', { name: 'پاسخنامه' }).click();
   await expect(page).toHaveURL(/\/exams\/answer-sheet\/304\/1$/);
   await expect(sheetRows(page)).toHaveCount(12);
-  await expectTitleBar(page, 'پاسخبرگ');
+  await expectTitleBar(page, 'پاسخ‌برگ');
   await stillShot(page, 'student_day_biology_sheet');
   await page.setViewportSize({ width: 1280, height: 900 });
   await stillShot(page, 'student_day_biology_sheet_wide');
@@ -61,11 +61,11 @@ test('the finished biology exam: its sheet, a row’s review, the walk, a flashc
   await expectReviewAt(page, '۳');
 
   // The question on screen becomes a flashcard in one of the student's collections.
-  await page.getByRole('button', { name: 'تبدیل به فلش کارت' }).click();
-  const sheet = page.getByRole('dialog', { name: 'تبدیل به فلشکارت' });
+  await page.getByRole('button', { name: 'تبدیل به فلش‌کارت' }).click();
+  const sheet = page.getByRole('dialog', { name: 'تبدیل به فلش‌کارت' });
   await sheet.getByRole('button', { name: 'انتخاب زیست دوازدهم' }).click();
   await stillShot(page, 'student_day_biology_flashcard');
-  await sheet.getByRole('button', { name: 'ایجاد فلشکارت' }).click();
+  await sheet.getByRole('button', { name: 'ایجاد فلش‌کارت' }).click();
   await expect(sheet).toBeHidden();
   await expect(page.getByTestId('app-toast').getByText('باموفقیت انجام شد!')).toBeVisible();
   const saved = await demoRows<{ result_id: string; user_id: string }>(page, 'exam_flashcards');

@@ -29,7 +29,7 @@ test('the physics exam: answers online, two offline kept across a reload, sent o
   const answered = recordSettledOperations(page, ['UpdateAnswer'], { answeredOnly: true });
   await page.goto('/exams');
   await takePartFromList(page, kPhysics.title);
-  await expect(page.getByTestId('exam-run-loader')).toContainText('درحال آمادهسازی آزمون');
+  await expect(page.getByTestId('exam-run-loader')).toContainText('درحال آماده‌سازی آزمون');
   await revealed(page, 'ExamRunPage');
   await expect(runChoices(page)).toHaveCount(4);
   await stillShot(page, 'student_day_exam_first_question');
@@ -38,8 +38,8 @@ test('the physics exam: answers online, two offline kept across a reload, sent o
   await tapChoice(page, 0);
   await tapChoice(page, 1);
   await expect(runChoices(page).nth(0)).toHaveAttribute('aria-pressed', 'false');
-  await page.getByText('اگه شک داری، سؤال رو نشونه دار کن و بعداً حلش کن!').click();
-  await expect(page.getByRole('checkbox', { name: 'نشانه دار کردن' })).toBeChecked();
+  await page.getByText('اگه شک داری، سؤال رو نشونه‌دار کن و بعداً حلش کن!').click();
+  await expect(page.getByRole('checkbox', { name: 'نشانه‌دار کردن' })).toBeChecked();
   await nextQuestion(page, 2, 20);
   await tapChoice(page, 3);
   await tapChoice(page, 3, false);
@@ -88,7 +88,7 @@ test('the physics exam: answers online, two offline kept across a reload, sent o
   expect((await heldChoices(page, kPhysics.id)).slice(0, 5)).toEqual([1, -1, 2, 0, 2]);
 
   // The run's sheet, and a jump from one of its rows.
-  await page.getByRole('button', { name: 'پاسخبرگ' }).click();
+  await page.getByRole('button', { name: 'پاسخ‌برگ' }).click();
   await revealed(page, 'ExamRunAnswerSheetPage');
   const sheet = page.locator('[data-root-page="ExamRunAnswerSheetPage"]');
   const rows = sheet.getByTestId('answer-sheet-row');

@@ -138,7 +138,7 @@ test('the day: today’s plans, a timed plan across a reload and an offline stop
   const replayed = recordOperations(page);
   await context.setOffline(true);
   await context.setOffline(false);
-  await expect(page.getByText('همگامسازی دادهها با موفقیت انجام شد')).toBeVisible({
+  await expect(page.getByText('همگام‌سازی داده‌ها با موفقیت انجام شد')).toBeVisible({
     timeout: 15_000,
   });
   await expect.poll(() => pendingSyncs(page)).toBe(0);

@@ -297,7 +297,7 @@ describe('GraphqlUtils.handleErrorWithToast', () => {
     [
       'the validation text when every list is empty',
       validation({ a: [], b: [] }),
-      'اطلاعات وارد شده اشتباه میباشد',
+      'اطلاعات وارد شده اشتباه می‌باشد',
     ],
     [
       'the error message without validation',

@@ -60,18 +60,21 @@ describe('catalogue texts', () => {
     },
   );
 
-  it('holds zero-width non-joiners only in the texts that are written with them', () => {
+  it('holds zero-width non-joiners in the English table only in the texts written with them', () => {
     const withZwnj = (table: Record<string, string>) =>
       Object.keys(table).filter((key) => table[key].includes(ZWNJ));
-    expect(withZwnj(faTable)).toEqual([
-      'achievements',
-      'createExamSuccess',
-      'flashcardShareDescription',
-      'fullName',
-      'homeRecentExamsDescription',
-      'myClasses',
-      'resetPasswordSuccess',
-    ]);
+    // The Persian table spells every text with them; the spelling check reads each one.
+    expect(withZwnj(faTable)).toEqual(
+      expect.arrayContaining([
+        'achievements',
+        'createExamSuccess',
+        'flashcardShareDescription',
+        'fullName',
+        'homeRecentExamsDescription',
+        'myClasses',
+        'resetPasswordSuccess',
+      ]),
+    );
     expect(withZwnj(enTable)).toEqual([
       'createExamSuccess',
       'flashcardShareDescription',

@@ -143,13 +143,13 @@ describe('messages with arguments', () => {
     [
       'planWorkbenchDeleteBody',
       ['<b>فیزیک</b>'],
-      '«<b>فیزیک</b>» از برنامهی این هفته حذف میشه.',
+      '«<b>فیزیک</b>» از برنامه‌ی این هفته حذف می‌شه.',
       '"<b>فیزیک</b>" will be removed from this week\'s plan.',
     ],
     [
       'planWorkbenchArmedHint',
       ['زیست'],
-      '«زیست» انتخاب شد؛ روی یکی از خونههای مشخصشده بزنین تا اضافه بشه.',
+      '«زیست» انتخاب شد؛ روی یکی از خونه‌های مشخص‌شده بزنین تا اضافه بشه.',
       '“زیست” is selected; tap a highlighted cell to add it.',
     ],
     [

@@ -110,7 +110,7 @@ describe('leaving the vezu-vurez game', () => {
     const exit = vi.spyOn(harness.game, 'onExitPage');
 
     const dialog = await asked(harness, () => NavigatorService.pop());
-    expect(dialog).toHaveTextContent('آیا میخواهید از بازی خارج شوید؟');
+    expect(dialog).toHaveTextContent('آیا می‌خواهید از بازی خارج شوید؟');
     fireEvent.click(screen.getByRole('button', { name: 'خیر' }));
     await waitFor(() => expect(question()).toBeNull());
     expect(here(harness)).toBe('/games/vezu-vurez/launch');

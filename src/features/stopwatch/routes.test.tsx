@@ -31,7 +31,7 @@ async function markOf(name: string): Promise<HTMLElement> {
     return screen.findByRole('heading', { level: 2, name: 'کرنومتر درسی شما' });
   }
   if (name === 'StopwatchLeaguePage') {
-    return screen.findByRole('heading', { level: 2, name: 'لیست دانش آموزان' });
+    return screen.findByRole('heading', { level: 2, name: 'لیست دانش‌آموزان' });
   }
   return (await heading(name)).closest('[data-testid="pending-page"]') as HTMLElement;
 }

@@ -69,8 +69,8 @@ describe('AppVersionLabel', () => {
     const onTap = vi.fn();
     longPress(renderLabel(onTap));
     expect(writeText).toHaveBeenCalledExactlyOnceWith('0.17.0+183');
-    expect(await screen.findByText('نسخهی اپ کپی شد')).toBeVisible();
-    expect(screen.getAllByText('نسخهی اپ کپی شد')).toHaveLength(1);
+    expect(await screen.findByText('نسخه‌ی اپ کپی شد')).toBeVisible();
+    expect(screen.getAllByText('نسخه‌ی اپ کپی شد')).toHaveLength(1);
     expect(onTap).not.toHaveBeenCalled();
   });
 
@@ -78,6 +78,6 @@ describe('AppVersionLabel', () => {
     writeText.mockRejectedValue(new DOMException('denied', 'NotAllowedError'));
     longPress(renderLabel());
     expect(await screen.findByText('کپی نسخه ممکن نشد')).toBeVisible();
-    expect(screen.queryByText('نسخهی اپ کپی شد')).toBeNull();
+    expect(screen.queryByText('نسخه‌ی اپ کپی شد')).toBeNull();
   });
 });

@@ -50,7 +50,7 @@ describe('ReleaseNotesSheet.showWhatsNew', () => {
     const closed = open(() =>
       ReleaseNotesSheet.showWhatsNew([release(183, [note('feature', 'آزمون شخصی')])]),
     );
-    const shown = await sheet('تازههای این نسخه');
+    const shown = await sheet('تازه‌های این نسخه');
     expect(within(shown).getByText('آزمون شخصی')).toBeVisible();
     expect(versionHeadings()).toEqual([]);
     await userEvent.click(screen.getByRole('button', { name: 'متوجه شدم' }));
@@ -65,10 +65,10 @@ describe('ReleaseNotesSheet.showWhatsNew', () => {
         release(181, [note('feature', 'آزمون شخصی')]),
       ]),
     );
-    await sheet('تازههای این نسخه');
+    await sheet('تازه‌های این نسخه');
     expect(versionHeadings()).toEqual(['نسخه ۰.۱۸۳.۰', 'نسخه ۰.۱۸۲.۰']);
     expect(screen.getAllByText(/آزمون شخصی/)).toHaveLength(1);
-    expect(screen.getByText('نسخهی شما')).toBeVisible();
+    expect(screen.getByText('نسخه‌ی شما')).toBeVisible();
     expect(screen.getAllByText('۱۴۰۳/۰۷/۰۹')).toHaveLength(2);
   });
 
@@ -79,7 +79,7 @@ describe('ReleaseNotesSheet.showWhatsNew', () => {
     ['toString', 'rgb(38, 90, 199)'],
   ])('draws a note of type %s in %s', async (type, colour) => {
     void open(() => ReleaseNotesSheet.showWhatsNew([release(183, [note(type, 'متن', 'برچسب')])]));
-    await sheet('تازههای این نسخه');
+    await sheet('تازه‌های این نسخه');
     expect(getComputedStyle(await screen.findByText('برچسب')).color).toBe(colour);
   });
 });
@@ -88,7 +88,7 @@ describe('ReleaseNotesSheet.showHistory', () => {
   it('loads the releases and marks the running build', async () => {
     setConfigScenario('newer');
     void open(() => ReleaseNotesSheet.showHistory());
-    const shown = await sheet('تاریخچهی نسخهها');
+    const shown = await sheet('تاریخچه‌ی نسخه‌ها');
     expect(within(shown).getByRole('progressbar')).toBeVisible();
     await waitFor(() =>
       expect(versionHeadings()).toEqual([
@@ -98,7 +98,7 @@ describe('ReleaseNotesSheet.showHistory', () => {
         'نسخه ۰.۱۶.۰',
       ]),
     );
-    const badges = screen.getAllByText('نسخهی شما');
+    const badges = screen.getAllByText('نسخه‌ی شما');
     expect(badges).toHaveLength(1);
     expect(badges[0].closest('article')).toHaveAttribute('data-build', '183');
     expect(screen.getByText('۱۴۰۳/۰۷/۰۹')).toBeVisible();

@@ -88,7 +88,7 @@ describe('StyledDropdownFormField', () => {
     act(() => vi.advanceTimersByTime(200));
     await flush();
     if (count) expect(options()).toHaveLength(count);
-    else expect(screen.getByText('نتیجه ای یافت نشد!')).toBeInTheDocument();
+    else expect(screen.getByText('نتیجه‌ای یافت نشد!')).toBeInTheDocument();
   });
 
   it('applies only the answer to the latest search', async () => {

@@ -110,7 +110,7 @@ describe('MultipleFilePickerFormField', () => {
       ['file', 'application/octet-stream'],
     ]);
     expect(success).toHaveBeenCalledTimes(3);
-    expect(success).toHaveBeenCalledWith('آپلود موفقیتآمیز');
+    expect(success).toHaveBeenCalledWith('آپلود موفقیت‌آمیز');
     const tiles = screen.getAllByTestId('upload-tile');
     expect(tiles[0].querySelector('img')).toHaveAttribute('src', lastReport(report)[0].fullUrl);
     // The audio tile's player is fetched on first use.

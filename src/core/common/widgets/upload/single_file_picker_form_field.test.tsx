@@ -83,7 +83,7 @@ describe('SingleFilePickerFormField', () => {
     expect(sent.authorization).toBe('Bearer demo-token-1');
     expect(media).toMatchObject({ id: null, type: 'image', mimeType: 'image/jpeg' });
     expect(media.fullUrl).toBe(`${api()}/storage/uploads/${media.url}`);
-    expect(toasts.success).toHaveBeenCalledWith('آپلود موفقیتآمیز');
+    expect(toasts.success).toHaveBeenCalledWith('آپلود موفقیت‌آمیز');
     expect(screen.getByRole('button', { name: kUploadTexts.preview })).toBeInTheDocument();
   });
 

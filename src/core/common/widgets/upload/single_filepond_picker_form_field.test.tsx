@@ -66,7 +66,7 @@ describe('SingleFilepondPickerFormField', () => {
     expect(media).toMatchObject({ id: null, type: 'video', fullUrl: '', mimeType: null });
     expect(media.url).toMatch(/^[0-9a-f]+\/جلسه اول\.mp4$/);
     expect(recordedUploadRequests().filter((r) => r.method === 'PATCH')).toHaveLength(2);
-    expect(success).toHaveBeenCalledWith('آپلود موفقیتآمیز!');
+    expect(success).toHaveBeenCalledWith('آپلود موفقیت‌آمیز!');
     const tile = screen.getByTestId('upload-tile');
     expect(within(tile).getByText('جلسه اول.mp4')).toBeInTheDocument();
     expect(tile).toHaveStyle({ backgroundColor: '#81C784' });

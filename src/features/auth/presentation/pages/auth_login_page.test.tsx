@@ -115,7 +115,7 @@ describe('AuthLoginPage', () => {
     await user.type(nationalCode, '1270000001');
     await user.type(password, '   ');
     await submit();
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('اطلاعات وارد شده اشتباه میباشد'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('اطلاعات وارد شده اشتباه می‌باشد'));
     expect((await sentLogins())[0].variables).toEqual({ username: '1270000001', password: '   ' });
     expect(screen.getByText('کد ملی یا رمز عبور اشتباه است')).toBeInTheDocument();
   });

@@ -129,13 +129,13 @@ describe('the personal step', () => {
     expect(nextButton()).toBeDisabled();
   });
 
-  it('says "شماره موبایل صحیح نمیباشد" when a wrong mobile loses focus, not while typing', async () => {
+  it('says "شماره موبایل صحیح نمی‌باشد" when a wrong mobile loses focus, not while typing', async () => {
     const user = await openRegister();
     await acceptTerms(user);
     await user.type(box('شماره همراه'), '09512345678');
-    expect(screen.queryByText('شماره موبایل صحیح نمیباشد')).toBeNull();
+    expect(screen.queryByText('شماره موبایل صحیح نمی‌باشد')).toBeNull();
     await user.tab();
-    expect(screen.getByText('شماره موبایل صحیح نمیباشد')).toBeInTheDocument();
+    expect(screen.getByText('شماره موبایل صحیح نمی‌باشد')).toBeInTheDocument();
   });
 
   it('drops letters from the national code and the mobile number', async () => {

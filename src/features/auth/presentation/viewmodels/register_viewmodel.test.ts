@@ -425,28 +425,28 @@ describe('the code request', () => {
       '"input.phone"',
       validation({ 'input.phone': ['شماره نامعتبر'] }),
       RegisterState.personal,
-      'اطلاعات وارد شده اشتباه میباشد',
+      'اطلاعات وارد شده اشتباه می‌باشد',
       { phoneError: 'شماره نامعتبر' },
     ],
     [
       '"input.field_of_study_id"',
       validation({ 'input.field_of_study_id': ['رشته نامعتبر'] }),
       RegisterState.study,
-      'اطلاعات وارد شده اشتباه میباشد',
+      'اطلاعات وارد شده اشتباه می‌باشد',
       { fieldOfStudyError: 'رشته نامعتبر' },
     ],
     [
       '"input.referral_code"',
       validation({ 'input.referral_code': ['کد معرف نامعتبر'] }),
       RegisterState.security,
-      'اطلاعات وارد شده اشتباه میباشد',
+      'اطلاعات وارد شده اشتباه می‌باشد',
       { refCodeError: 'کد معرف نامعتبر' },
     ],
     [
       'only an unknown key',
       validation({ 'input.recaptcha_token': ['ربات'] }),
       RegisterState.security,
-      'اطلاعات وارد شده اشتباه میباشد',
+      'اطلاعات وارد شده اشتباه می‌باشد',
       {},
     ],
     [
@@ -539,7 +539,7 @@ describe('the account request', () => {
       repository.addUser.mockRejectedValueOnce(validation({ ...errors }));
       await model.nextStep();
       expect(model.currentStep).toBe(RegisterState.verification);
-      expect(toasts).toEqual(['اطلاعات وارد شده اشتباه میباشد']);
+      expect(toasts).toEqual(['اطلاعات وارد شده اشتباه می‌باشد']);
       if (field) expect(model[field]).toBe(message);
       expect(model.hasErrorOn(RegisterState.security)).toBe(field === 'passwordError');
       expect(goHome).not.toHaveBeenCalled();

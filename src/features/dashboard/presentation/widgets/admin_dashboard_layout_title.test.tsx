@@ -37,7 +37,7 @@ const logo = () => screen.queryByTestId('title-logo');
 describe('AdminDashboardLayoutTitle', () => {
   it.each<[S, string, boolean, string | null]>([
     [S.home, 'خوش آمدید', false, '35'],
-    [S.group, 'گروهها', false, '35'],
+    [S.group, 'گروه‌ها', false, '35'],
     [S.calendarFull, 'تقویم من', true, '35'],
     [S.examsReport, 'کارنامه', true, null],
     [S.media, 'رسانه', true, '45'],
@@ -90,7 +90,7 @@ describe('AdminDashboardLayoutTitle', () => {
 
   it('the year of report cards follows its prefix as written', () => {
     renderTitle(S.reportsRecords, { params: { yearId: '1402' } });
-    expect(screen.getByRole('heading').textContent).toBe('کارنامههای سال 1402');
+    expect(screen.getByRole('heading').textContent).toBe('کارنامه‌های سال 1402');
   });
 
   it('the conversation bar has no report flag', () => {

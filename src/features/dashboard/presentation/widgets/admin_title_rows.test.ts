@@ -92,17 +92,17 @@ describe('the staff title bar over every route state', () => {
 
   it.each<[S, string]>([
     [S.home, 'خوش آمدید'],
-    [S.plan, 'برنامهها'],
-    [S.group, 'گروهها'],
-    [S.exams, 'آزمونها'],
-    [S.flashcardOwned, 'فلشکارتهای من'],
-    [S.planWorkbench, 'میز کار برنامهدهی'],
+    [S.plan, 'برنامه‌ها'],
+    [S.group, 'گروه‌ها'],
+    [S.exams, 'آزمون‌ها'],
+    [S.flashcardOwned, 'فلش‌کارت‌های من'],
+    [S.planWorkbench, 'میز کار برنامه‌دهی'],
     [S.eventsManage, 'رویداد\u200cها'],
     [S.eventsManageCreate, 'رویداد\u200c جدید'],
     [S.eventsManageEdit, 'ویرایش رویداد\u200c'],
     [S.questionsTestCreate, 'سؤال جدید'],
     [S.questionsWrittenCreate, 'سؤال جدید'],
-    [S.toolsCalculator, 'محاسبهگر درصد تست'],
+    [S.toolsCalculator, 'محاسبه‌گر درصد تست'],
   ])('state %i reads "%s"', (state, title) => {
     const bar = adminTitleBarOf(state);
     if (typeof bar !== 'object' || bar.title.kind !== 'text') throw new Error('no text title');
@@ -117,7 +117,7 @@ describe('the staff title bar over every route state', () => {
     });
     expect(adminTitleBarOf(S.usersView)).toMatchObject({ title: { kind: 'userView' } });
     expect(adminTitleBarOf(S.reportsRecords)).toMatchObject({
-      title: { kind: 'reportsYear', prefix: 'کارنامههای سال ' },
+      title: { kind: 'reportsYear', prefix: 'کارنامه‌های سال ' },
     });
   });
 });

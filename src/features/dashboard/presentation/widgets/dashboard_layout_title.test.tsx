@@ -39,7 +39,7 @@ describe('DashboardLayoutTitle', () => {
   });
 
   it.each<[S, string, boolean]>([
-    [S.exams, 'آزمونها', false],
+    [S.exams, 'آزمون‌ها', false],
     [S.calendarFull, 'تقویم من', true],
     [S.examsReport, 'کارنامه', true],
     [S.leaderboard, 'برترین‌ها', true],
@@ -50,8 +50,8 @@ describe('DashboardLayoutTitle', () => {
   });
 
   it.each([
-    ['/flashcards/owned/edit/:flashcardId', 'ویرایش فلشکارت'],
-    ['/flashcards/owned/create', 'ایجاد فلشکارت'],
+    ['/flashcards/owned/edit/:flashcardId', 'ویرایش فلش‌کارت'],
+    ['/flashcards/owned/create', 'ایجاد فلش‌کارت'],
   ])('the owned flashcard form on %s reads %s', (pattern, title) => {
     renderAt(<DashboardLayoutTitle routeState={S.flashcardOwnedCreate} />, pattern);
     expect(screen.getByRole('heading').textContent).toBe(title);
@@ -143,7 +143,7 @@ describe('cached labels', () => {
 
   it.each([
     ['/flashcards/topics/:bookId/:courseId/:topicId/items', 'مبحث'],
-    ['/flashcards/topics/:bookId/:courseId/items', 'فلش کارتها کتاب'],
+    ['/flashcards/topics/:bookId/:courseId/items', 'فلش‌کارت‌ها کتاب'],
     ['/flashcards/topics/:bookId/:courseId', ' کتاب'],
   ])('the topics label on %s reads "%s"', (pattern, text) => {
     const global = renderAt(<FlashcardTopicsTitleLabel />, pattern, { bookId: '9' });

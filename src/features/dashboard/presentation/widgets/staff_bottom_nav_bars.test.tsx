@@ -83,9 +83,9 @@ describe('the staff bars', () => {
       'manager',
       [
         ['چت', 'IconChat', 'chat'],
-        ['گروهها', 'IconGroup', 'group'],
+        ['گروه‌ها', 'IconGroup', 'group'],
         ['خانه', 'IconHome', 'home'],
-        ['برنامهها', 'IconPlan', 'plan'],
+        ['برنامه‌ها', 'IconPlan', 'plan'],
         ['پروفایل', 'IconProfile', 'profile'],
       ],
     ],
@@ -94,7 +94,7 @@ describe('the staff bars', () => {
       [
         ['چت', 'IconChat', 'chat'],
         ['خانه', 'IconHome', 'home'],
-        ['برنامهها', 'IconPlan', 'plan'],
+        ['برنامه‌ها', 'IconPlan', 'plan'],
         ['پروفایل', 'IconProfile', 'profile'],
       ],
     ],
@@ -103,7 +103,7 @@ describe('the staff bars', () => {
       [
         ['چت', 'IconChat', 'chat'],
         ['خانه', 'IconHome', 'home'],
-        ['کلاسها', 'IconClassroom', 'classrooms-manage'],
+        ['کلاس‌ها', 'IconClassroom', 'classrooms-manage'],
         ['پروفایل', 'IconProfile', 'profile'],
       ],
     ],
@@ -160,7 +160,7 @@ describe('the manager bar', () => {
     const go = vi.spyOn(NavigatorService, 'goNamed').mockImplementation(() => {});
     const { shared, controller, rerender } = renderBar('manager', { selectedIndex: 3 });
     expect(highlighted()).toBe(2);
-    await userEvent.click(tab('گروهها'));
+    await userEvent.click(tab('گروه‌ها'));
     expect(go).toHaveBeenLastCalledWith('group');
     expect(shared.currentIndex).toBe(1);
     expect(highlighted()).toBe(1);
@@ -194,7 +194,7 @@ describe('the bars with their own highlight', () => {
     const { controller, shared } = renderBar('privateAdviser', { selectedIndex: 1 });
     const changeIndex = vi.spyOn(shared, 'changeIndex');
     expect(highlighted()).toBe(1);
-    await userEvent.click(tab('برنامهها'));
+    await userEvent.click(tab('برنامه‌ها'));
     expect(highlighted()).toBe(2);
     // Only the frame moves the shared index, on the tab's own page.
     expect(changeIndex).not.toHaveBeenCalled();

@@ -25,8 +25,8 @@ describe('VersionGallerySection', () => {
   it('the label opens the release history', async () => {
     await renderSection();
     await userEvent.click(screen.getByRole('button', { name: 'نسخه 0.17.0 (183)' }));
-    expect(await screen.findByRole('region', { name: 'تاریخچهی نسخهها' })).toBeVisible();
-    expect(await screen.findByText('نسخهی شما')).toBeVisible();
+    expect(await screen.findByRole('region', { name: 'تاریخچه‌ی نسخه‌ها' })).toBeVisible();
+    expect(await screen.findByText('نسخه‌ی شما')).toBeVisible();
   });
 
   it('the button shows the update dialog with the server’s newest version', async () => {

@@ -60,10 +60,10 @@ const legend = () => screen.getByTestId('answer-sheet-legend');
 describe('ExamRunAnswerSheetPage', () => {
   it('shows its title, the legend and a row per question with a cell per choice, none chosen', async () => {
     await openSheet();
-    expect(screen.getByRole('heading', { name: 'پاسخبرگ' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'پاسخ‌برگ' })).toBeVisible();
     expect(legend()).toHaveTextContent('توجه:');
     expect(legend()).toHaveTextContent('پاسخ شما');
-    expect(legend()).toHaveTextContent('سؤالات نشانهدار');
+    expect(legend()).toHaveTextContent('سؤالات نشانه‌دار');
     expect(legend()).not.toHaveTextContent('ارسال‌نشده');
     expect(rows()).toHaveLength(20);
     expect(screen.getAllByTestId('answer-sheet-block')).toHaveLength(2);

@@ -37,7 +37,7 @@ describe('ExamRunPage', () => {
   it('shows the loader while the quiz is prepared, then the running exam', async () => {
     const { opened } = await openRun(kRunExams.physics, { wait: false });
     const loader = await screen.findByTestId('exam-run-loader');
-    expect(loader).toHaveTextContent('درحال آمادهسازی آزمون');
+    expect(loader).toHaveTextContent('درحال آماده‌سازی آزمون');
     expect(loader).toHaveTextContent('لطفا شکیبا باشید...');
     expect(await within(loader).findByTestId('lottie-animation')).toHaveAttribute(
       'data-loop',
@@ -51,7 +51,7 @@ describe('ExamRunPage', () => {
     expect(numberText()).toBe('1 / 20');
     expect(screen.getByRole('timer')).toHaveTextContent(/^00:(29|30):\d\d$/);
     expect(choices()).toHaveLength(4);
-    for (const name of [/بعدی/, /قبلی/, 'اتمام آزمون', 'سؤالات آزمون', 'پاسخبرگ', 'تمام صفحه']) {
+    for (const name of [/بعدی/, /قبلی/, 'اتمام آزمون', 'سؤالات آزمون', 'پاسخ‌برگ', 'تمام صفحه']) {
       expect(button(name)).toBeVisible();
     }
     // The configuration's only handle is Instagram's: no Telegram entry under someone else's name.
@@ -197,8 +197,8 @@ describe('ExamRunPage', () => {
     await openRun(kRunExams.literature);
     expect(screen.getByRole('textbox', { name: 'پاسخ شما' })).toBeVisible();
     expect(screen.getByText('پاسخ شما:')).toBeVisible();
-    expect(screen.queryByRole('checkbox', { name: 'نشانه دار کردن' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'پاسخبرگ' })).toBeNull();
+    expect(screen.queryByRole('checkbox', { name: 'نشانه‌دار کردن' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'پاسخ‌برگ' })).toBeNull();
     expect(screen.queryAllByTestId('exam-run-choice')).toHaveLength(0);
     const written = screen.getByTestId('exam-run-written-question');
     expect(within(written).getByTestId('exam-run-written-title')).toHaveTextContent('معنی واژه‌ها');
@@ -211,17 +211,17 @@ describe('ExamRunPage', () => {
     const user = userEvent.setup();
     await openRun(kRunExams.physics);
     expect(screen.queryByRole('textbox', { name: 'پاسخ شما' })).toBeNull();
-    const bookmark = screen.getByRole('checkbox', { name: 'نشانه دار کردن' });
+    const bookmark = screen.getByRole('checkbox', { name: 'نشانه‌دار کردن' });
     expect(bookmark).toHaveAccessibleDescription(
-      'اگه شک داری، سؤال رو نشونه دار کن و بعداً حلش کن!',
+      'اگه شک داری، سؤال رو نشونه‌دار کن و بعداً حلش کن!',
     );
     // A tap anywhere on the card toggles it once.
-    await user.click(screen.getByText('اگه شک داری، سؤال رو نشونه دار کن و بعداً حلش کن!'));
+    await user.click(screen.getByText('اگه شک داری، سؤال رو نشونه‌دار کن و بعداً حلش کن!'));
     expect(bookmark).toBeChecked();
     await user.click(button(/بعدی/));
-    expect(screen.getByRole('checkbox', { name: 'نشانه دار کردن' })).not.toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'نشانه‌دار کردن' })).not.toBeChecked();
     await user.click(button(/قبلی/));
-    expect(screen.getByRole('checkbox', { name: 'نشانه دار کردن' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'نشانه‌دار کردن' })).toBeChecked();
   });
 
   it("typing shows the dots, then the saved note; the next page's field holds that result's own text", async () => {

@@ -237,9 +237,9 @@ describe('PlanSortEnum and PlanMode', () => {
       PlanSortEnum.values.map((sort) => [sort.index, sort.name, sort.serverText, sort.title]),
     ).toEqual([
       [0, 'all', 'all', 'همه'],
-      [1, 'noReport', 'no_report', 'بدون گزارشها'],
-      [2, 'reportSubmitted', 'report_submited', 'گزارش ثبت شدهها'],
-      [3, 'completed', 'completed', 'انجام شدهها'],
+      [1, 'noReport', 'no_report', 'بدون گزارش‌ها'],
+      [2, 'reportSubmitted', 'report_submited', 'گزارش ثبت شده‌ها'],
+      [3, 'completed', 'completed', 'انجام شده‌ها'],
       [4, 'allExceptCompleted', 'all_except_completed', 'all_except_completed'],
     ]);
     expect(PlanMode.values.map((mode) => [mode.index, String(mode), mode.serverText])).toEqual([

@@ -12,7 +12,7 @@ async function openSheet() {
   const calendar = new CalendarViewmodel(() => ({}) as CalendarRepository);
   renderWithApp(<RootServices />, { registry: new ViewModelRegistry([calendar]) });
   act(() => void PlanSortDialog.show());
-  const sheet = await screen.findByRole('dialog', { name: 'ترتیب نمایش برنامهها براساس' });
+  const sheet = await screen.findByRole('dialog', { name: 'ترتیب نمایش برنامه‌ها براساس' });
   return { calendar, sheet };
 }
 

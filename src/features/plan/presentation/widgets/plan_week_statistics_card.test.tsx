@@ -66,7 +66,7 @@ describe('PlanWeekStatisticsCard', () => {
     release();
     await waitFor(() => expect(ringOf(panel(card, 'انجام دادی'))).toBe(42));
     expect(within(card).getByText('۳ برنامه را به طور کامل انجام دادی.')).toBeInTheDocument();
-    expect(ringOf(panel(card, 'داری روشون کار میکنی'))).toBe(0);
+    expect(ringOf(panel(card, 'داری روشون کار می‌کنی'))).toBe(0);
     expect(within(card).getByText('۰ برنامه درحال اجرا داری.')).toBeInTheDocument();
     expect(within(card).queryByRole('region', { name: 'گزارشی ثبت نکردی' })).toBeNull();
     expect(toast).not.toHaveBeenCalled();
@@ -90,7 +90,7 @@ describe('PlanWeekStatisticsCard', () => {
       within(sheet)
         .getAllByRole('region')
         .map((region) => region.getAttribute('aria-label')),
-    ).toEqual(['انجام دادی', 'داری روشون کار میکنی', 'گزارشی ثبت نکردی', 'انجام ندادی']);
+    ).toEqual(['انجام دادی', 'داری روشون کار می‌کنی', 'گزارشی ثبت نکردی', 'انجام ندادی']);
     expect(ringOf(panel(sheet, 'گزارشی ثبت نکردی'))).toBe(28);
     expect(within(sheet).getByText('برای ۲ برنامه، گزارشی ثبت نکردی.')).toBeInTheDocument();
     expect(ringOf(panel(sheet, 'انجام ندادی'))).toBe(14);

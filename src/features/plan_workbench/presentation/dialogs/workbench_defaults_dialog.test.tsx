@@ -38,7 +38,7 @@ describe('WorkbenchDefaultsDialog', () => {
   it('starts from the given defaults, turns typed Persian digits into Latin ones and saves', async () => {
     const user = userEvent.setup();
     const shown = open();
-    const dialog = await screen.findByRole('dialog', { name: 'پیشفرضهای برنامه' });
+    const dialog = await screen.findByRole('dialog', { name: 'پیش‌فرض‌های برنامه' });
     expect(field(kStudy)).toHaveValue('45');
     expect(field(kQuizCount)).toHaveValue('20');
     expect(field(kQuizTime)).toHaveValue('');
@@ -148,7 +148,7 @@ describe('WorkbenchDefaultsBar', () => {
     const user = userEvent.setup();
     const setDefaults = vi.spyOn(vm, 'setDefaults');
     showPanel();
-    const bar = screen.getByRole('button', { name: 'پیشفرضهای برنامه' });
+    const bar = screen.getByRole('button', { name: 'پیش‌فرض‌های برنامه' });
     expect(screen.getByTestId('wb-defaults-summary')).toHaveTextContent('60 دقیقه مطالعه');
 
     await user.click(bar);
@@ -168,7 +168,7 @@ describe('WorkbenchDefaultsBar', () => {
     const user = userEvent.setup();
     const setDefaults = vi.spyOn(vm, 'setDefaults');
     showPanel();
-    await user.click(screen.getByRole('button', { name: 'پیشفرضهای برنامه' }));
+    await user.click(screen.getByRole('button', { name: 'پیش‌فرض‌های برنامه' }));
     await screen.findByRole('dialog');
     await retype(user, kStudy, '200');
     await user.click(screen.getByRole('button', { name: 'انصراف' }));

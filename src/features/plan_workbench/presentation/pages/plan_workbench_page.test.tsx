@@ -49,7 +49,7 @@ describe('PlanWorkbenchPage', () => {
       profile.roleName = 'adviser';
       profile.notifyListeners();
     });
-    expect(await screen.findByRole('textbox', { name: 'جستجوی دانشآموز یا گروه' })).toBeVisible();
+    expect(await screen.findByRole('textbox', { name: 'جستجوی دانش‌آموز یا گروه' })).toBeVisible();
     expect(PlanWorkbenchViewModel.prototype.init).toHaveBeenCalled();
   });
 
@@ -70,7 +70,7 @@ describe('PlanWorkbenchPage', () => {
 
   it('a private adviser searches students only', async () => {
     show(profileOf('private-adviser'));
-    expect(await screen.findByRole('textbox', { name: 'جستجوی دانشآموز' })).toBeVisible();
+    expect(await screen.findByRole('textbox', { name: 'جستجوی دانش‌آموز' })).toBeVisible();
   });
 
   it.each([

@@ -25,9 +25,9 @@ function show(shown: WorkbenchWeek, loading = false) {
   return actions;
 }
 
-const prev = () => screen.getByRole('button', { name: 'هفتهی قبل' });
-const next = () => screen.getByRole('button', { name: 'هفتهی بعد' });
-const current = () => screen.queryByRole('button', { name: 'هفتهی جاری' });
+const prev = () => screen.getByRole('button', { name: 'هفته‌ی قبل' });
+const next = () => screen.getByRole('button', { name: 'هفته‌ی بعد' });
+const current = () => screen.queryByRole('button', { name: 'هفته‌ی جاری' });
 
 describe('WorkbenchWeekHeader', () => {
   it('names the week and moves back, on and to this week', () => {
@@ -79,7 +79,7 @@ describe('WorkbenchWeekHeader', () => {
   it('marks a read-only week and still lets it be left every way', () => {
     const actions = show(week({ isReadOnly: true }));
     expect(screen.getByTestId('wb-week-readonly')).toHaveTextContent(
-      'این هفته گذشتهست؛ فقط میتونین ببینین و تغییرش نمیدین.',
+      'این هفته گذشته‌ست؛ فقط می‌تونین ببینین و تغییرش نمی‌دین.',
     );
     fireEvent.click(prev());
     fireEvent.click(next());

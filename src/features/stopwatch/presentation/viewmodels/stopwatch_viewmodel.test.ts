@@ -132,7 +132,7 @@ describe('offline', () => {
 
     connectivity.set(true);
     await vi.waitFor(() =>
-      expect(services.success).toHaveBeenCalledWith('همگامسازی دادهها با موفقیت انجام شد'),
+      expect(services.success).toHaveBeenCalledWith('همگام‌سازی داده‌ها با موفقیت انجام شد'),
     );
     expect(reportOf(planId).study_time).toBe('7');
     expect(await cache.getPendingSyncs()).toEqual([]);

@@ -70,7 +70,7 @@ describe('AuthRegisterSecurityStep', () => {
     await fill(user, 'رمز عبور', 'X');
     await user.click(box('تکرار رمز عبور'));
     await user.tab();
-    expect(screen.getByText('تکرار رمز عبور یکسان نمیباشد')).toBeInTheDocument();
+    expect(screen.getByText('تکرار رمز عبور یکسان نمی‌باشد')).toBeInTheDocument();
     expect(next()).toBeDisabled();
   });
 

@@ -25,8 +25,8 @@ describe('saving a question as a flashcard', () => {
         closed = value;
       });
     });
-    const sheet = await screen.findByRole('dialog', { name: 'تبدیل به فلشکارت' });
-    const submit = within(sheet).getByRole('button', { name: 'ایجاد فلشکارت' });
+    const sheet = await screen.findByRole('dialog', { name: 'تبدیل به فلش‌کارت' });
+    const submit = within(sheet).getByRole('button', { name: 'ایجاد فلش‌کارت' });
     expect(submit).toBeDisabled();
     await userEvent.click(await within(sheet).findByRole('button', { name: 'انتخاب ژنتیک' }));
     await userEvent.click(submit);
@@ -44,8 +44,8 @@ describe('saving a question as a flashcard', () => {
     act(() => {
       void FlashcardCategoryCreateDialog.show();
     });
-    const dialog = await screen.findByRole('dialog', { name: 'دستهبندی جدید' });
-    await userEvent.type(within(dialog).getByRole('textbox', { name: 'نام دستهبندی' }), 'مرور');
+    const dialog = await screen.findByRole('dialog', { name: 'دسته‌بندی جدید' });
+    await userEvent.type(within(dialog).getByRole('textbox', { name: 'نام دسته‌بندی' }), 'مرور');
     await userEvent.click(within(dialog).getByRole('button', { name: 'ایجاد' }));
     expect(await within(dialog).findByText('فیلد الزامی است')).toBeInTheDocument();
     expect((await recorder.sent()).map((sent) => sent.operationName)).not.toContain(

@@ -175,7 +175,7 @@ describe('PlanAddDialog', () => {
     await user.click(screen.getByRole('tab', { name: 'رویداد' }));
     await waitFor(() => expect(visibleForm(dialog)[0]).toHaveValue(''));
     await user.type(visibleForm(dialog)[0], 'جلسه');
-    await user.click(screen.getByRole('tab', { name: 'برنامهها' }));
+    await user.click(screen.getByRole('tab', { name: 'برنامه‌ها' }));
     await waitFor(() => expect(visibleForm(dialog)[0]).toHaveValue('مرور فصل'));
     await user.click(screen.getByRole('tab', { name: 'رویداد' }));
     await waitFor(() => expect(visibleForm(dialog)[0]).toHaveValue('جلسه'));

@@ -103,7 +103,7 @@ const sentDraft = (spy: ReturnType<typeof acceptUpdates>): WorkbenchPlanDraft =>
 
 const box = (name: string) => screen.getByRole('textbox', { name });
 const combo = (name: string) => screen.queryByRole('combobox', { name });
-const save = () => screen.getByRole('button', { name: 'ذخیرهی تغییرات' });
+const save = () => screen.getByRole('button', { name: 'ذخیره‌ی تغییرات' });
 
 async function choose(user: User, label: string, option: string) {
   await user.click(combo(label)!);
@@ -159,7 +159,7 @@ describe('WorkbenchPlanSheet', () => {
     [
       'no rights',
       { canEdit: false, canDelete: false, hasReports: true },
-      { title: 'جزئیات برنامه', lock: 'دانشآموز برای', save: false, remove: false },
+      { title: 'جزئیات برنامه', lock: 'دانش‌آموز برای', save: false, remove: false },
     ],
     [
       'delete rights only',
@@ -191,7 +191,7 @@ describe('WorkbenchPlanSheet', () => {
   it('has no footer when the plan may be neither changed nor removed', async () => {
     await open(planOf({ canEdit: false, canDelete: false }));
     expect(screen.queryByRole('button', { name: 'حذف برنامه' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'ذخیرهی تغییرات' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'ذخیره‌ی تغییرات' })).toBeNull();
     expect(screen.getByRole('button', { name: 'بستن' })).toBeVisible();
   });
 
@@ -366,7 +366,7 @@ describe('WorkbenchPlanSheet', () => {
       await retype(user, 'میزان مطالعه (دقیقه)', '45');
       await user.click(screen.getByRole('button', { name: 'حذف برنامه' }));
       const ask = await screen.findByRole('alertdialog', { name: 'حذف برنامه؟' });
-      expect(ask).toHaveTextContent('«زیست چیست» از برنامهی این هفته حذف میشه.');
+      expect(ask).toHaveTextContent('«زیست چیست» از برنامه‌ی این هفته حذف می‌شه.');
       await leave(user);
       await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
       expect(remove).not.toHaveBeenCalled();

@@ -107,7 +107,7 @@ describe('WorkbenchDayView', () => {
     [
       'no target, whatever week was loaded',
       { target: null, week: week() },
-      'یه دانشآموز یا گروه انتخاب کنید',
+      'یه دانش‌آموز یا گروه انتخاب کنید',
     ],
     ['a first load', { weekLoading: true }, null],
     ['a failed first load', { weekError: 'شبکه قطع است' }, 'شبکه قطع است'],
@@ -148,7 +148,7 @@ describe('WorkbenchDayView', () => {
     expect(screen.getByTestId('wb-day-dot-d2')).toHaveAttribute('data-color', 'ink');
 
     await user.click(chip('d3'));
-    expect(screen.getByText('برای این روز برنامهای ثبت نشده')).toBeVisible();
+    expect(screen.getByText('برای این روز برنامه‌ای ثبت نشده')).toBeVisible();
   });
 
   it('groups the day by the week’s course order, each course’s plans in the list’s order', () => {
@@ -163,8 +163,8 @@ describe('WorkbenchDayView', () => {
 
   it.each([
     ['a day that takes plans', 'd2', false, true, null],
-    ['today', 'd1', false, false, 'روزهای گذشته و امروز قابل برنامهریزی نیستن'],
-    ['a day of a read-only week', 'd2', true, false, 'هفتهی گذشته قابل تغییر نیست'],
+    ['today', 'd1', false, false, 'روزهای گذشته و امروز قابل برنامه‌ریزی نیستن'],
+    ['a day of a read-only week', 'd2', true, false, 'هفته‌ی گذشته قابل تغییر نیست'],
   ])('on %s the add button and its reason agree', (_name, date, readOnly, enabled, reason) => {
     const days = [day('d1', { isToday: true, canAdd: false }), day('d2', { canAdd: !readOnly })];
     show({ week: week({ isReadOnly: readOnly, days, plans: [] }), selectedDate: date });
@@ -173,7 +173,7 @@ describe('WorkbenchDayView', () => {
     if (reason) expect(screen.getByTestId('wb-day-add-reason')).toHaveTextContent(reason);
     else expect(screen.queryByTestId('wb-day-add-reason')).toBeNull();
     // The empty day's hint to add shows only where adding is possible.
-    const hint = screen.queryByText(/با دکمهی «افزودن برنامه»/);
+    const hint = screen.queryByText(/با دکمه‌ی «افزودن برنامه»/);
     expect(hint !== null).toBe(enabled);
   });
 
@@ -192,8 +192,8 @@ describe('WorkbenchDayView', () => {
     const previous = vi.spyOn(vm, 'previousWeek').mockResolvedValue();
     const next = vi.spyOn(vm, 'nextWeek').mockResolvedValue();
     show({ week: week() });
-    fireEvent.click(screen.getByRole('button', { name: 'هفتهی قبل' }));
-    fireEvent.click(screen.getByRole('button', { name: 'هفتهی بعد' }));
+    fireEvent.click(screen.getByRole('button', { name: 'هفته‌ی قبل' }));
+    fireEvent.click(screen.getByRole('button', { name: 'هفته‌ی بعد' }));
     expect([previous.mock.calls.length, next.mock.calls.length]).toEqual([1, 1]);
   });
 
@@ -240,7 +240,7 @@ describe('WorkbenchDayView', () => {
       await user.click(await screen.findByTestId('wb-item-311'));
       await waitFor(() => expect(toast).toHaveBeenCalledWith('خطا نامشخص'));
       expect(screen.queryByTestId('wb-plan-pending-0')).toBeNull();
-      expect(screen.getByText('برای این روز برنامهای ثبت نشده')).toBeVisible();
+      expect(screen.getByText('برای این روز برنامه‌ای ثبت نشده')).toBeVisible();
     });
 
     it('places nothing when the sheet is closed without a pick', async () => {

@@ -36,7 +36,7 @@ afterEach(() => {
   vm.dispose();
 });
 
-const field = () => screen.getByRole('textbox', { name: 'جستجوی دانشآموز یا گروه' });
+const field = () => screen.getByRole('textbox', { name: 'جستجوی دانش‌آموز یا گروه' });
 
 function show() {
   render(
@@ -92,7 +92,7 @@ describe('WorkbenchTargetBar', () => {
     type('قاف');
     await wait(300);
     await settle(searches[0], []);
-    expect(screen.getByText('نتیجهای پیدا نشد')).toBeVisible();
+    expect(screen.getByText('نتیجه‌ای پیدا نشد')).toBeVisible();
     type('قافی');
     await wait(300);
     await act(async () => searches[1].reject(new Error('x')));

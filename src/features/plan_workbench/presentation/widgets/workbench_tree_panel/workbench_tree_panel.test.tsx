@@ -67,7 +67,7 @@ describe('WorkbenchTreePanel', () => {
     ['nothing here for a tree without courses', { tree: [] }, null],
   ])('shows %s under the title, without strip or breadcrumb', (_name, state, testId) => {
     show(state);
-    expect(screen.getByRole('heading', { name: 'درسها و مباحث' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'درس‌ها و مباحث' })).toBeVisible();
     if (testId) expect(screen.getByTestId(testId)).toBeInTheDocument();
     else expect(screen.getByText('موردی در این بخش نیست')).toBeVisible();
     expect(screen.queryByTestId('wb-course-strip')).toBeNull();
@@ -107,10 +107,10 @@ describe('WorkbenchTreePanel', () => {
     fireEvent.click(screen.getByTestId('wb-enter-311'));
     expect(item('فصل ۱: گردش مواد')).toBeVisible();
     expect(screen.queryByTestId('wb-enter-3112')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'مشاهدهی زیرمجموعه' }));
+    fireEvent.click(screen.getByRole('button', { name: 'مشاهده‌ی زیرمجموعه' }));
     expect(item('قلب')).toBeVisible();
     expect(item('رگ‌ها')).toBeVisible();
-    expect(screen.queryByRole('button', { name: 'مشاهدهی زیرمجموعه' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'مشاهده‌ی زیرمجموعه' })).toBeNull();
     expect(vm.browse?.season?.id).toBe('3111');
   });
 

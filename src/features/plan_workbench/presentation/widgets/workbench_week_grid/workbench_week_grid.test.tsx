@@ -129,8 +129,8 @@ describe('WorkbenchWeekGrid', () => {
   });
 
   it.each([
-    ['another course’s open cell', 'wb-cell-32-d2', 'این مورد مال درس دیگهایه'],
-    ['a locked cell', 'wb-cell-31-d1', 'روزهای گذشته و امروز قابل برنامهریزی نیستن'],
+    ['another course’s open cell', 'wb-cell-32-d2', 'این مورد مال درس دیگه‌ایه'],
+    ['a locked cell', 'wb-cell-31-d1', 'روزهای گذشته و امروز قابل برنامه‌ریزی نیستن'],
   ])('while armed, %s explains why it takes nothing', async (_, id, text) => {
     renderGrid({ selection: physicsTopic });
     await userEvent.hover(screen.getByTestId(id));
@@ -140,7 +140,7 @@ describe('WorkbenchWeekGrid', () => {
   it('another course’s cell stops explaining itself once nothing is armed', async () => {
     const { rerender } = renderGrid({ selection: physicsTopic });
     await userEvent.hover(screen.getByTestId('wb-cell-32-d2'));
-    expect(await screen.findByRole('tooltip')).toHaveTextContent('این مورد مال درس دیگهایه');
+    expect(await screen.findByRole('tooltip')).toHaveTextContent('این مورد مال درس دیگه‌ایه');
     rerender({ selection: null });
     await waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull());
   });
@@ -178,8 +178,8 @@ describe('WorkbenchWeekGrid', () => {
   });
 
   it.each([
-    [false, 'روزهای گذشته و امروز قابل برنامهریزی نیستن'],
-    [true, 'هفتهی گذشته قابل تغییر نیست'],
+    [false, 'روزهای گذشته و امروز قابل برنامه‌ریزی نیستن'],
+    [true, 'هفته‌ی گذشته قابل تغییر نیست'],
   ])('a locked cell explains itself (read-only %s)', async (isReadOnly, text) => {
     renderGrid({ week: week({ isReadOnly }) });
     await userEvent.hover(screen.getByTestId('wb-cell-31-d1'));

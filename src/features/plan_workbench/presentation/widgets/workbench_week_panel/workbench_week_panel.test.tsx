@@ -50,7 +50,7 @@ const target = new WorkbenchTarget({ type: 'student', id: '1', title: 'زهرا'
 
 describe('WorkbenchWeekPanel', () => {
   it.each([
-    ['no target', {}, () => screen.getByText('یه دانشآموز یا گروه انتخاب کنید')],
+    ['no target', {}, () => screen.getByText('یه دانش‌آموز یا گروه انتخاب کنید')],
     ['a first load', { target, weekLoading: true }, () => screen.getByTestId('wb-week-skeleton')],
     [
       'a failed first load',
