@@ -28,7 +28,7 @@ describe('AppErrorBoundary with AppErrorWidget', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('انگار همه چی درست پیش نرفته!...');
     expect(
       screen.getByText(
-        'یک مشکلی وجود داره که الان اینجا هستی!البته نگران نباشید داریم روی این مشکل کار می کنیم تا برطرف بشه',
+        'یک مشکلی وجود داره که الان اینجا هستی!البته نگران نباشید داریم روی این مشکل کار می‌کنیم تا برطرف بشه',
       ),
     ).toBeInTheDocument();
     expect(screen.queryByText('render failed')).not.toBeInTheDocument();

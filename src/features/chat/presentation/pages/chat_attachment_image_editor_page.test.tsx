@@ -104,7 +104,7 @@ describe('ChatAttachmentImageEditorPage', () => {
     let dialog = await screen.findByRole('alertdialog', { name: 'ویرایشگر تصویر بسته شود؟' });
     expect(
       within(dialog).getByText(
-        'آیا مطمئن هستید که می خواهید ویرایشگر تصویر را ببندید؟ تغییرات شما ذخیره نخواهد شد.',
+        'آیا مطمئن هستید که می‌خواهید ویرایشگر تصویر را ببندید؟ تغییرات شما ذخیره نخواهد شد.',
       ),
     ).toBeVisible();
     await userEvent.click(within(dialog).getByRole('button', { name: 'لغو' }));

@@ -176,9 +176,9 @@ export function FormsGallerySection() {
           itemBuilder={bookRow}
           validator={(item) => (item ? null : 'کتاب را انتخاب کنید')}
         />
-        <Labelled title="کتاب های مرور">
+        <Labelled title="کتاب‌های مرور">
           <StyledDropdownMultipleFormField<Book>
-            label="کتاب های مرور"
+            label="کتاب‌های مرور"
             items={() => kBooks}
             selectedItems={reviewBooks}
             onChanged={setReviewBooks}
