@@ -31,8 +31,8 @@ const SPELLED_WORDS = words(`
 
 /** Words that take a ZWNJ where texts wrote a space. */
 const SPACED_WORDS = words(`
-  آزمون_های اشتراک_گذاری بی_صدا ثبت_نام دانش_آموز دانش_آموزان زرین_پال شرکت_کنندگان فلش_کارت
-  کرده_اید موفقیت_آمیز نشانه_دار نشونه_دار هفت_ضلعی
+  آزمون_های اشتراک_گذاری بی_صدا ثبت_نام دانش_آموز دانش_آموزان دسته_بندی زرین_پال شرکت_کنندگان
+  فلش_کارت کرده_اید موفقیت_آمیز نشانه_دار نشونه_دار هفت_ضلعی
 `).map(spelled);
 
 /** Words that begin with می or نمی and are no verb form. */
@@ -52,7 +52,7 @@ const NOT_SUFFIXED = new Set(
   `),
 );
 
-/** Endings an exception may carry and still be the same word ("میزها", "میزانِ" → "میزانی"). */
+/** Endings an exception may carry and still be the same word ("میزها", "میزانش"). */
 const EXCEPTION_ENDINGS = ['', 'ی', 'ها', 'های', 'ش', 'ت', 'م', 'ان', 'شان', 'تان', 'مان'];
 
 /** Message keys whose texts keep their ZWNJ exactly as given, checked letter by letter elsewhere. */

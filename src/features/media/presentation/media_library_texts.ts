@@ -4,7 +4,7 @@ export const MediaLibraryTexts = {
   videosSubtitle: 'انواع ویدیوهای کوتاه و انگیزشی',
   videosAction: 'بریم ببینیم',
   musics: 'موزیک',
-  musicsSubtitle: 'کلی موزیک دسته بندی شده',
+  musicsSubtitle: 'کلی موزیک دسته‌بندی شده',
   musicsAction: 'بریم گوش بدیم',
   noTrack: 'No Track',
   back: 'بازگشت',

@@ -9,7 +9,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('MediaPage', () => {
   it.each([
     ['ویدیو', 'انواع ویدیوهای کوتاه و انگیزشی', 'بریم ببینیم', 'pushMediaVideoCategories'],
-    ['موزیک', 'کلی موزیک دسته بندی شده', 'بریم گوش بدیم', 'pushMediaMusicCategories'],
+    ['موزیک', 'کلی موزیک دسته‌بندی شده', 'بریم گوش بدیم', 'pushMediaMusicCategories'],
   ] as const)(
     'opens the %s door from anywhere on it',
     async (title, subtitle, action, operation) => {
