@@ -167,7 +167,12 @@ test.describe("the student's plans page", () => {
     await page.getByRole('button', { name: 'بیشتر ببین' }).click();
     const sheet = page.getByRole('dialog', { name: 'تا اینجای هفته' });
     await expect(sheet.getByRole('region')).toHaveCount(4);
-    for (const title of ['انجام دادی', 'داری روشون کار می‌کنی', 'گزارشی ثبت نکردی', 'انجام ندادی']) {
+    for (const title of [
+      'انجام دادی',
+      'داری روشون کار می‌کنی',
+      'گزارشی ثبت نکردی',
+      'انجام ندادی',
+    ]) {
       await expect(sheet.getByRole('region', { name: title })).toBeVisible();
     }
     await shot(page, 'plan_page_statistics_sheet');

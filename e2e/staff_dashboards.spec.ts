@@ -17,7 +17,13 @@ const header = (page: Page) => page.getByTestId('dashboard-header');
 
 test.describe('each staff role’s home in its own frame', () => {
   for (const [userId, role, layout, labels, unread] of [
-    ['4', 'manager', 'AdminDashboardLayout', ['چت', 'گروه‌ها', 'خانه', 'برنامه‌ها', 'پروفایل'], '۵'],
+    [
+      '4',
+      'manager',
+      'AdminDashboardLayout',
+      ['چت', 'گروه‌ها', 'خانه', 'برنامه‌ها', 'پروفایل'],
+      '۵',
+    ],
     [
       '7',
       'private-adviser',
