@@ -5,7 +5,7 @@ import { demoBackendWorker } from './scripts/vite_demo_backend_worker.mjs';
 import { firebaseWorkerSdk } from './scripts/vite_firebase_worker_sdk.mjs';
 import { firstRouteChunk } from './scripts/vite_first_route_chunk.mjs';
 import { firstRoutePreload } from './scripts/vite_first_route_preload.mjs';
-import { htmlEditorPageBuild } from './scripts/vite_html_editor_page.mjs';
+import { htmlEditorPageBuild, htmlEditorPageServe } from './scripts/vite_html_editor_page.mjs';
 import { messageSplit } from './scripts/vite_message_split.mjs';
 
 const dir = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -44,6 +44,7 @@ export default defineConfig({
     firstRoutePreload(firstScreenPreloads),
     firstRouteChunk({ page: loginPage, feature: 'src/features/auth', name: 'sign_in_screen' }),
     htmlEditorPageBuild({ root: dir('.'), alias: aliases }),
+    htmlEditorPageServe(),
     // What only pages draw is held back: the feature families and the covering pages wait for
     // it, and so do the view models pages make and the views placed inside their fields.
     messageSplit({

@@ -9,17 +9,24 @@ const channel = 'AAECAwQFBgcICQ==';
  * The editor page in a frame of a page of the same origin, as the app shows it; what the page
  * posts is collected on the outer window.
  */
-async function openFramedEditor(page: Page) {
+async function openFramedEditor(
+  page: Page,
+  { sandbox = null, placeholder = 'متن خود را بنویسید' }: FrameOptions = {},
+) {
   // The page itself, opened at the top, posts nothing: it has no channel and no parent.
   await page.goto(pagePath);
   await page.evaluate(
-    ({ path, key }) => {
+    ({ path, key, sandbox, placeholder }) => {
       const seen: unknown[] = [];
       (window as unknown as { seen: unknown[] }).seen = seen;
       document.body.replaceChildren();
       const frame = document.createElement('iframe');
       frame.title = 'ویرایشگر متن';
       frame.style.cssText = 'width:370px;height:300px;border:1px solid #ececec';
+      if (sandbox !== null) frame.setAttribute('sandbox', sandbox);
+      // A sandboxed page has an origin no one can name.
+      const target = sandbox === null ? location.origin : '*';
+      (window as unknown as { target: string }).target = target;
       window.addEventListener('message', (event) => {
         if (event.source !== frame.contentWindow) return;
         seen.push(event.data);
@@ -29,7 +36,7 @@ async function openFramedEditor(page: Page) {
               channel: key,
               type: 'init',
               options: {
-                placeholder: 'متن خود را بنویسید',
+                placeholder,
                 tabsize: 2,
                 height: 250,
                 disableGrammar: false,
@@ -38,16 +45,22 @@ async function openFramedEditor(page: Page) {
                 customOptions: '',
               },
             },
-            location.origin,
+            target,
           );
         }
       });
       frame.src = `${path}?channel=${encodeURIComponent(key)}`;
       document.body.appendChild(frame);
     },
-    { path: pagePath, key: channel },
+    { path: pagePath, key: channel, sandbox, placeholder },
   );
   await expect.poll(() => seenTypes(page)).toContain('ready');
+}
+
+interface FrameOptions {
+  /** The frame's sandbox, as the app sets it; none for a plain frame. */
+  sandbox?: string | null;
+  placeholder?: string;
 }
 
 const seenTypes = (page: Page) =>
@@ -60,7 +73,10 @@ const send = (page: Page, command: Record<string, unknown>) =>
     ({ key, message }) =>
       document
         .querySelector('iframe')!
-        .contentWindow!.postMessage({ ...message, channel: key }, location.origin),
+        .contentWindow!.postMessage(
+          { ...message, channel: key },
+          (window as unknown as { target: string }).target,
+        ),
     { key: channel, message: command },
   );
 
@@ -154,4 +170,27 @@ test('the editor page reports the formatting at the caret, its height and its da
 
   await send(page, { type: 'appendDarkStylesheet' });
   await expect(editable).toHaveCSS('background-color', 'rgb(30, 30, 30)');
+});
+
+test("in the app's sandbox the page runs no markup it is given and shows its placeholder as text", async ({
+  page,
+}) => {
+  const placeholder = "<img src=x onerror=\"parent.postMessage('placeholder ran', '*')\">بنویسید";
+  await openFramedEditor(page, { sandbox: 'allow-scripts', placeholder });
+  const frame = page.frameLocator('iframe');
+  await expect(frame.locator('.note-placeholder')).toHaveText(placeholder);
+  // The page's origin is its own: the app's document is out of its reach.
+  expect(await page.evaluate(() => document.querySelector('iframe')!.contentDocument)).toBeNull();
+  const hostile =
+    "<p>متن<img src=\"x\" onerror=\"parent.postMessage('image ran', '*')\"><script>parent.postMessage('script ran', '*')</script></p>";
+  await send(page, { type: 'setText', html: hostile });
+  await send(page, { type: 'pasteHTML', html: hostile });
+  const editable = frame.locator('.note-editable');
+  await expect(editable).toContainText('متن');
+  await expect.poll(() => lastContent(page)).toContain('<img src="x">');
+  await expect(editable.locator('script, [onerror]')).toHaveCount(0);
+  const ran = await page.evaluate(() =>
+    (window as unknown as { seen: unknown[] }).seen.filter((event) => typeof event === 'string'),
+  );
+  expect(ran).toEqual([]);
 });

@@ -34,6 +34,8 @@ export async function seedSignIn(
     ...(releaseNotesSeen ? { [whatsNewLastSeenBuildKey]: String(kAppBuildNumber) } : {}),
   };
   await page.addInitScript((stored) => {
+    // The app's own window only: a sandboxed frame has no storage to reach.
+    if (window !== window.top) return;
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
   }, entries);
 }

@@ -84,3 +84,31 @@ test('the upload fields send a picture and a large video to the fake backend', a
   await sectionShot(section, 'uploads_section_after');
   expect(failures).toEqual([]);
 });
+
+test('the picture field refuses an empty picture and a program and sends nothing', async ({
+  page,
+}) => {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (/\/api\/(upload|filepond)/.test(request.url())) sent.push(request.url());
+  });
+  await seedSignIn(page);
+  await page.goto('/devtools/kit');
+  const section = page.getByRole('region', { name: 'آپلود فایل‌ها' });
+  await section.scrollIntoViewIfNeeded();
+  const single = section.getByRole('group', { name: 'تصویر تکی' });
+  const input = single.locator('input[type="file"]');
+
+  await input.setInputFiles({ name: 'خالی.png', mimeType: 'image/png', buffer: Buffer.alloc(0) });
+  await expect(page.getByText('فایل «خالی.png» خالی است و فرستاده نشد.')).toBeVisible();
+  await input.setInputFiles({
+    name: 'tool.exe',
+    mimeType: 'application/x-msdownload',
+    buffer: Buffer.from('MZ'),
+  });
+  await expect(page.getByText('فایل «tool.exe» تصویر نیست و فرستاده نشد.')).toBeVisible();
+  await shot(page, 'uploads_refused');
+  await expect(single.getByTestId('upload-result')).toHaveText('فایل: خالی');
+  await expect(single.getByLabel('در حال آپلود')).toHaveCount(0);
+  expect(sent).toEqual([]);
+});

@@ -1,21 +1,23 @@
 import type { ApolloClient, OperationVariables } from '@apollo/client';
-import { parse, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 import { mapFailure, mapReply } from './graphql_failure_mapping';
 import { GraphQLClientProvider } from './graphql_client_provider';
 import type { GraphQLResult } from './graphql_result';
+import { parsedDocument } from './parsed_document';
 
 export type GraphQLVariables = OperationVariables;
 
 /**
  * Base of every data source: sends a document through the shared client and gives the reply's
- * data as a `GraphQLResult`, or throws a `GraphQLException`. A document text that does not
- * parse fails with the parser's own error before anything is sent.
+ * data as a `GraphQLResult`, or throws a `GraphQLException`. Each document text is parsed once
+ * and its parse reused; a text that does not parse fails with the parser's own error before
+ * anything is sent.
  */
 export class BaseGraphQLDataSource {
   constructor(protected readonly client: ApolloClient = GraphQLClientProvider.getClient()) {}
 
   async query(document: string, variables?: GraphQLVariables): Promise<GraphQLResult> {
-    return this.queryNode(parse(document), variables);
+    return this.queryNode(parsedDocument(document), variables);
   }
 
   /** Always from the server: queries never read the cache. */
@@ -33,7 +35,7 @@ export class BaseGraphQLDataSource {
   }
 
   async mutate(document: string, variables?: GraphQLVariables): Promise<GraphQLResult> {
-    return this.mutateNode(parse(document), variables);
+    return this.mutateNode(parsedDocument(document), variables);
   }
 
   async mutateNode(
@@ -42,7 +44,12 @@ export class BaseGraphQLDataSource {
   ): Promise<GraphQLResult> {
     let data: unknown;
     try {
-      ({ data } = await this.client.mutate({ mutation: document, variables }));
+      // Nothing reads the cache: a reply written there stays for the life of the page.
+      ({ data } = await this.client.mutate({
+        mutation: document,
+        variables,
+        fetchPolicy: 'no-cache',
+      }));
     } catch (error) {
       throw await mapFailure(error);
     }

@@ -1,12 +1,13 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import axios, { type AxiosInstance } from 'axios';
-import { getOperationAST, parse, type FormattedExecutionResult } from 'graphql';
+import { getOperationAST, type FormattedExecutionResult } from 'graphql';
 import { EnvFactory } from '@core/env/env';
 import { BackendReadiness } from '@core/services/backend_readiness';
 import { checkedReply } from './checked_reply';
 import { mapFailure, mapReply } from './graphql_failure_mapping';
 import { requestTimeLimitMs } from './graphql_fetch';
 import type { GraphQLResult } from './graphql_result';
+import { parsedDocument } from './parsed_document';
 import { requestHeaders } from './request_headers';
 
 /** One file of a request: the variable it fills, its bytes, name and MIME type. */
@@ -38,7 +39,7 @@ export class GraphQLMultipartClient {
     files: readonly GraphQLFile[],
   ): Promise<GraphQLResult> {
     // A document that does not parse fails before anything is sent, as for the shared client.
-    const operation = getOperationAST(parse(document));
+    const operation = getOperationAST(parsedDocument(document));
     const form = formOf(operation?.name?.value ?? null, document, variables, files);
     let body: { data?: unknown; errors?: unknown };
     try {

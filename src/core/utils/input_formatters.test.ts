@@ -4,6 +4,8 @@ import { S } from '@generated/l10n/l10n';
 import { ExtendedDigitsOnlyFormatter } from './extended_digits_only_formatter';
 import { InputThousandsFormatter } from './input_thousands_formatter';
 import { LatinDigitsFormatter } from './latin_digits_formatter';
+import { LengthLimitingFormatter } from './length_limiting_formatter';
+import { PastedNumberFormatter } from './pasted_number_formatter';
 import { TextEditingValue, TextRange, TextSelection } from './text_editing_value';
 
 const value = (text: string, caret = text.length, composing = TextRange.empty) =>
@@ -107,5 +109,37 @@ describe('InputThousandsFormatter', () => {
     expect(formatter.formatEditUpdate(value(''), value('1234')).text).toBe('1,234');
     await S.load(new Locale('fa', 'IR'));
     expect(formatter.formatEditUpdate(value(''), value('1,234')).text).toBe('۱٬۲۳۴');
+  });
+});
+
+describe('PastedNumberFormatter', () => {
+  it.each([
+    // [mobile field, text, caret, kept, caret after]
+    [false, '0912 345', 8, '0912345', 7],
+    [false, '12-34', 3, '1234', 2],
+    [false, '+98912', 6, '+98912', 6],
+    [true, '+98912', 6, '0912', 4],
+    [true, '0098 912', 8, '0912', 4],
+    [true, '+۹۸۹۱۲', 2, '۰۹۱۲', 1],
+    [true, '9812', 4, '9812', 4],
+  ])('in a mobile field %s, %j (caret %i) is %j (caret %i)', (mobile, text, caret, kept, at) => {
+    const formatter = new PastedNumberFormatter(mobile);
+    expect(shown(formatter.formatEditUpdate(value(''), value(text, caret)))).toEqual([
+      kept,
+      at,
+      at,
+    ]);
+  });
+});
+
+describe('LengthLimitingFormatter', () => {
+  const formatter = new LengthLimitingFormatter(4);
+
+  it.each([
+    ['a text within the limit', '', '123', ['123', 3, 3]],
+    ['a paste into an empty field', '', '123456', ['1234', 4, 4]],
+    ['one more unit in a full field', '1234', '12345', ['1234', 4, 4]],
+  ])('holds %s', (_name, before, after, expected) => {
+    expect(shown(formatter.formatEditUpdate(value(before), value(after)))).toEqual(expected);
   });
 });

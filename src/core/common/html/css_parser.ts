@@ -2,6 +2,7 @@ import { AppLog } from '@core/utils/app_log';
 import { Color } from '@core/utils/color';
 import { HexColor } from '@core/utils/hex_color';
 import { kCssColorNames } from './css_color_names';
+import { parseStyleText } from './style_text';
 import { TextDecoration } from './text_decoration';
 
 const kRgba = /rgba\(?(\d+),\s*(\d+),\s*(\d+),\s*([\d.]+)\)?/;
@@ -81,10 +82,8 @@ export class CssParser {
   static parseInlineStyle(style: string): Map<string, string> {
     const declarations = new Map<string, string>();
     if (style.trim() === '') return declarations;
-    for (const part of style.split(';')) {
-      const pieces = part.split(':');
-      if (pieces.length !== 2) continue;
-      declarations.set(pieces[0].trim().toLowerCase(), pieces[1].trim());
+    for (const { name, value } of parseStyleText(style)) {
+      if (!value.includes(':')) declarations.set(name, value);
     }
     return declarations;
   }

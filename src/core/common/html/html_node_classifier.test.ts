@@ -138,6 +138,10 @@ describe('HtmlNodeClassifier styles', () => {
     ['<font size="-6">x</font>', undefined],
     ['<span style="font-size: 18px"><span style="font-size: -4px">x</span></span>', 18],
     ['<span style="font-size: 0">x</span>', undefined],
+    // A size a reader cannot use is held within 8 to 64 px, however it is written or nested.
+    ['<span style="font-size: 100000px">x</span>', 64],
+    ['<span style="font-size: 0.5px">x</span>', 8],
+    ['<font size="7"><font size="+5"><font size="+5">x</font></font></font>', 64],
   ])('%s has size %s', (html, size) => {
     const fontSize = find(tree(html), 'x').fontSize;
     if (size === undefined) expect(fontSize).toBeUndefined();

@@ -23,9 +23,14 @@ function firstFamily(list: string, unquote: boolean): string | undefined {
   return name === '' ? undefined : name;
 }
 
-/** A size the text can be drawn at; zero or less keeps what was inherited. */
+/** The least and greatest size, in px, a reader can use: larger text runs out of the page. */
+const kMinDrawnSize = 8;
+const kMaxDrawnSize = 64;
+
+/** A size the text can be drawn at, held within reason; zero or less keeps what was inherited. */
 function drawableSize(size: number | undefined): number | undefined {
-  return size !== undefined && Number.isFinite(size) && size > 0 ? size : undefined;
+  if (size === undefined || !Number.isFinite(size) || size <= 0) return undefined;
+  return Math.min(Math.max(size, kMinDrawnSize), kMaxDrawnSize);
 }
 
 /** Turns parsed nodes into records of what each is and which text style it inherits. */

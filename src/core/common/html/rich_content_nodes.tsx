@@ -1,9 +1,9 @@
 import { createElement, type CSSProperties, type ReactNode } from 'react';
-import { cssTextToStyle } from './css_text_to_style';
 import type { HtmlExtension } from './html_extension';
 import { legacyFontStyle } from './legacy_font_style';
 import { kRichContentTags } from './rich_content_allow_list';
 import { richContentImageAddress } from './rich_content_image_address';
+import { richContentStyle } from './rich_content_style';
 
 export interface RichContentRenderContext {
   styles: Readonly<Record<string, CSSProperties>>;
@@ -26,7 +26,7 @@ const kCellStyle: CSSProperties = { padding: '2px 8px' };
 
 function ownStyle(element: Element, context: RichContentRenderContext): CSSProperties {
   const style: CSSProperties = {
-    ...cssTextToStyle(element.getAttribute('style')),
+    ...richContentStyle(element.getAttribute('style'), element.localName),
     ...(element.localName === 'font' ? legacyFontStyle(element) : {}),
   };
   if (context.forceColor) delete style.color;

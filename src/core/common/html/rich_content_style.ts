@@ -1,76 +1,177 @@
-/** The text properties any element may keep in its `style`. */
-const kTextProperties = new Set([
-  'color',
-  'background-color',
-  'font-size',
-  'font-weight',
-  'text-decoration',
-  'font-family',
-  'text-align',
-  'direction',
-  'font-style',
-  'line-height',
-  'vertical-align',
+import type { CSSProperties } from 'react';
+import { declarationsToStyle } from './css_text_to_style';
+import { parseStyleText, type StyleDeclaration } from './style_text';
+
+/** Reads one value of a property; none refuses it. */
+type ValueReader = (value: string) => string | undefined;
+
+const kNumber = /^([+-]?(?:\d+\.?\d*|\.\d+))([a-z%]*)$/i;
+
+/** The least and greatest amount a reader can use, by unit ("" is a bare number). */
+type Ranges = Readonly<Record<string, readonly [number, number]>>;
+
+/**
+ * A positive amount in one of the units of `ranges`, held within its range: a size of 100000 px
+ * would push the text out of the page, one of 0.01 px would hide it.
+ */
+function amount(ranges: Ranges): ValueReader {
+  return (value) => {
+    const match = kNumber.exec(value);
+    if (!match) return undefined;
+    const unit = match[2].toLowerCase();
+    const range = ranges[unit];
+    const number = Number(match[1]);
+    if (!range || !Number.isFinite(number) || number <= 0) return undefined;
+    const held = Math.min(Math.max(number, range[0]), range[1]);
+    return held === number ? value : `${held}${unit}`;
+  };
+}
+
+function keywords(...words: string[]): ValueReader {
+  const known = new Set(words);
+  return (value) => (known.has(value.toLowerCase()) ? value : undefined);
+}
+
+function either(...readers: ValueReader[]): ValueReader {
+  return (value) => {
+    for (const reader of readers) {
+      const read = reader(value);
+      if (read !== undefined) return read;
+    }
+    return undefined;
+  };
+}
+
+function matching(pattern: RegExp): ValueReader {
+  return (value) => (pattern.test(value) ? value : undefined);
+}
+
+/** A hex, named or functional colour, or a stored ARGB number, and nothing else in it. */
+const colour = matching(
+  /^(#[0-9a-f]{3,8}|[a-z]+|0x[0-9a-f]{1,8}|\d{1,10}|(rgba?|hsla?)\(\s*[+-]?[\d.%]+(deg)?(\s*[,/]?\s*[+-]?[\d.%]+(deg)?){2,3}\s*\))$/i,
+);
+
+const kFamilyName = String.raw`\s*("[\p{L}\p{N} _-]*"|'[\p{L}\p{N} _-]*'|[\p{L}\p{N} _-]+)\s*`;
+/** A list of family names, quoted or not, that holds no other syntax. */
+const fontFamily = matching(new RegExp(`^${kFamilyName}(,${kFamilyName})*$`, 'u'));
+
+/** What one of each unit is in px, as the renderers read a font size. */
+const kPxPerUnit: Readonly<Record<string, number>> = {
+  px: 1,
+  '': 1,
+  pt: 4 / 3,
+  em: 16,
+  rem: 16,
+  '%': 0.16,
+};
+
+/**
+ * A font size in px, between 8 and 64. Relative sizes are read against the body's 16 px so that
+ * nested ones cannot multiply past the bounds; keywords that step from the parent's size do not
+ * pass for the same reason.
+ */
+function fontSizeInPx(value: string): string | undefined {
+  const match = kNumber.exec(value);
+  if (!match) return undefined;
+  const perUnit = kPxPerUnit[match[2].toLowerCase()];
+  const px = Number(match[1]) * (perUnit ?? NaN);
+  if (!Number.isFinite(px) || px <= 0) return undefined;
+  const held = Math.round(Math.min(Math.max(px, 8), 64) * 100) / 100;
+  return held === px && match[2].toLowerCase() === 'px' ? value : `${held}px`;
+}
+
+const fontSize = either(
+  keywords('xx-small', 'x-small', 'small', 'medium', 'large', 'x-large', 'xx-large', 'xxx-large'),
+  fontSizeInPx,
+);
+
+const lineHeight = either(
+  keywords('normal'),
+  amount({ '': [0.8, 4], px: [8, 96], pt: [6, 72], em: [0.8, 4], rem: [0.8, 4], '%': [80, 400] }),
+);
+
+const fontWeight = either(
+  keywords(
+    'normal',
+    'bold',
+    'bolder',
+    'lighter',
+    'thin',
+    'light',
+    'medium',
+    'semibold',
+    'extrabold',
+    'black',
+  ),
+  matching(/^[1-9]00$/),
+);
+
+/** Lines, their style and a plain colour; no function, so nothing but a decoration. */
+const textDecoration = matching(/^[a-z0-9#-]+(\s+[a-z0-9#-]+){0,3}$/i);
+
+const verticalAlign = either(
+  keywords('baseline', 'sub', 'super', 'top', 'middle', 'bottom', 'text-top', 'text-bottom'),
+  matching(/^[+-]?(0|(\d+\.?\d*|\.\d+)(em|px))$/i),
+);
+
+/** A picture's width never reaches past the content it stands in. */
+const pictureWidth = either(
+  keywords('auto'),
+  amount({ px: [1, 4096], '': [1, 4096], '%': [1, 100] }),
+);
+const pictureHeight = either(keywords('auto'), amount({ px: [1, 4096], '': [1, 4096] }));
+
+/** The text properties any element may keep in its `style`, each with the values of its kind. */
+const kTextProperties: ReadonlyMap<string, ValueReader> = new Map([
+  ['color', colour],
+  ['background-color', colour],
+  ['font-size', fontSize],
+  ['font-weight', fontWeight],
+  ['text-decoration', textDecoration],
+  ['font-family', fontFamily],
+  ['text-align', keywords('left', 'right', 'center', 'justify', 'start', 'end')],
+  ['direction', keywords('ltr', 'rtl')],
+  ['font-style', keywords('normal', 'italic', 'oblique')],
+  ['line-height', lineHeight],
+  ['vertical-align', verticalAlign],
 ]);
 
 /** Pictures keep their sizes too. */
-const kPictureProperties = new Set([
+const kPictureProperties: ReadonlyMap<string, ValueReader> = new Map([
   ...kTextProperties,
-  'width',
-  'height',
-  'max-width',
-  'max-height',
+  ['width', pictureWidth],
+  ['height', pictureHeight],
+  ['max-width', pictureWidth],
+  ['max-height', pictureHeight],
 ]);
 
-/** CSS functions a text property may use; anything else (url(), image-set(), …) is refused. */
-const kAllowedFunctions = new Set(['rgb', 'rgba', 'hsl', 'hsla', 'calc']);
-
-function isSafeValue(value: string): boolean {
-  // Escapes, comments and at-rules could hide what the checks below look for.
-  if (/[\\<>{}@]|\/\*/.test(value)) return false;
-  const functions = value.matchAll(/([a-z-]*)\s*\(/gi);
-  for (const [, name] of functions) {
-    if (!kAllowedFunctions.has(name.toLowerCase())) return false;
-  }
-  return true;
-}
-
-/** Declarations of a style text, split on ";" outside quotes and parentheses. */
-function declarations(style: string): string[] {
-  const parts: string[] = [];
-  let depth = 0;
-  let quote: string | null = null;
-  let start = 0;
-  for (let i = 0; i < style.length; i++) {
-    const char = style[i];
-    if (quote) {
-      if (char === quote) quote = null;
-    } else if (char === '"' || char === "'") quote = char;
-    else if (char === '(') depth++;
-    else if (char === ')') depth = Math.max(0, depth - 1);
-    else if (char === ';' && depth === 0) {
-      parts.push(style.slice(start, i));
-      start = i + 1;
-    }
-  }
-  parts.push(style.slice(start));
-  return parts;
-}
-
 /**
- * The `style` text of an element with only the text properties (and, on pictures, the sizes)
- * whose values are plain; the empty text when nothing is left.
+ * The declarations of an element's style that stored content may keep: the text properties (and,
+ * on pictures, the sizes), each with a value of its own kind, sizes held to what a reader can
+ * use. Layout (`position`, `inset`, `z-index`, margins …) and every function but a colour's are
+ * refused, so a stored style can never lay anything over the page.
  */
-export function filterRichContentStyle(style: string, tagName: string): string {
+export function richContentDeclarations(
+  style: string | null | undefined,
+  tagName: string,
+): StyleDeclaration[] {
   const allowed = tagName.toLowerCase() === 'img' ? kPictureProperties : kTextProperties;
-  const kept: string[] = [];
-  for (const declaration of declarations(style)) {
-    const colon = declaration.indexOf(':');
-    if (colon < 0) continue;
-    const name = declaration.slice(0, colon).trim().toLowerCase();
-    const value = declaration.slice(colon + 1).trim();
-    if (!allowed.has(name) || value === '' || !isSafeValue(value)) continue;
-    kept.push(`${name}: ${value}`);
+  const kept: StyleDeclaration[] = [];
+  for (const { name, value } of parseStyleText(style)) {
+    const read = allowed.get(name)?.(value);
+    if (read !== undefined) kept.push({ name, value: read });
   }
-  return kept.join('; ');
+  return kept;
+}
+
+/** The `style` text of an element with only what it may keep; the empty text when nothing is. */
+export function filterRichContentStyle(style: string, tagName: string): string {
+  return richContentDeclarations(style, tagName)
+    .map(({ name, value }) => `${name}: ${value}`)
+    .join('; ');
+}
+
+/** What an element of stored content is drawn with from its own `style`. */
+export function richContentStyle(style: string | null | undefined, tagName: string): CSSProperties {
+  return declarationsToStyle(richContentDeclarations(style, tagName));
 }

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { GlobalKey } from '@core/utils/global_key';
+import { StrictMode } from 'react';
+import { ExtendedDigitsOnlyFormatter } from '@core/utils/extended_digits_only_formatter';
 import { LatinDigitsFormatter } from '@core/utils/latin_digits_formatter';
 import { renderWithApp } from '../../../test/render_with_app';
 import { AppForm } from './form/app_form';
@@ -130,6 +132,65 @@ describe('StyledTextFormField', () => {
     await user.type(screen.getByRole('textbox'), '091212345678');
     expect(screen.getByRole('textbox')).toHaveValue('09121234567');
     expect(screen.getByTestId('field-counter')).toHaveTextContent('11/11');
+  });
+
+  it.each([
+    ['a national code after a space', 'number', 10, ' 0012345679', '0012345679', '0012345679'],
+    ['a mobile number in groups', 'phone', 11, '0912 345 6789', '09123456789', '09123456789'],
+    ['a mobile number with +98', 'phone', 11, '+98 912 345 6789', '09123456789', '09123456789'],
+    ['a mobile number with 0098', 'phone', 11, '0098-912-345-6789', '09123456789', '09123456789'],
+    [
+      'Persian digits with a ZWNJ and an RLM',
+      'phone',
+      11,
+      '۰۹۱۲\u200c۳۴۵\u200f۶۷۸۹',
+      '۰۹۱۲۳۴۵۶۷۸۹',
+      '09123456789',
+    ],
+    [
+      'Persian digits after an RLM and +۹۸',
+      'phone',
+      11,
+      '\u200f+۹۸ ۹۱۲ ۳۴۵ ۶۷۸۹',
+      '۰۹۱۲۳۴۵۶۷۸۹',
+      '09123456789',
+    ],
+    ['Arabic digits with an LRM', 'number', 10, '٠٠١٢\u200e٣٤٥٦٧٩', '٠٠١٢٣٤٥٦٧٩', '0012345679'],
+    ['a number longer than the field', 'number', 10, '1234-5678-9012', '1234567890', '1234567890'],
+    ['+98 in a field that is no mobile number', 'number', 10, '+98 912', '98912', '98912'],
+  ] as const)(
+    'keeps every digit of %s pasted, then applies maxLength',
+    async (_name, keyboardType, maxLength, pasted, shown, handed) => {
+      const onChanged = vi.fn();
+      const formKey = new GlobalKey<AppFormState>('form');
+      renderWithApp(
+        <StrictMode>
+          <AppForm formKey={formKey}>
+            <StyledTextFormField
+              label="کد"
+              maxLines={1}
+              keyboardType={keyboardType}
+              maxLength={maxLength}
+              inputFormatters={[new ExtendedDigitsOnlyFormatter()]}
+              onChanged={onChanged}
+            />
+          </AppForm>
+        </StrictMode>,
+      );
+      const user = userEvent.setup();
+      await user.click(screen.getByRole('textbox', { name: 'کد' }));
+      await user.paste(pasted);
+      expect(screen.getByRole('textbox', { name: 'کد' })).toHaveValue(shown);
+      expect(onChanged).toHaveBeenLastCalledWith(handed);
+      expect(screen.getByTestId('field-counter')).toHaveTextContent(`${shown.length}/${maxLength}`);
+    },
+  );
+
+  it('cuts a long paste into a text field at maxLength, spaces and all', async () => {
+    const { user } = renderField({ maxLength: 5 });
+    await user.click(screen.getByRole('textbox'));
+    await user.paste('سلام دنیا');
+    expect(screen.getByRole('textbox')).toHaveValue('سلام ');
   });
 
   it('follows its controller both ways and resets with the form', async () => {

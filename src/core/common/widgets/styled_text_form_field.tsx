@@ -16,7 +16,9 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { LengthLimitingFormatter } from '@core/utils/length_limiting_formatter';
 import { NumberUtility } from '@core/utils/number_utility';
+import { PastedNumberFormatter } from '@core/utils/pasted_number_formatter';
 import type { TextInputFormatter } from '@core/utils/text_input_formatter';
 import { useFormattedInput } from '@core/utils/use_formatted_input';
 import { ChainedFormatter } from './form/chained_formatter';
@@ -113,7 +115,9 @@ function PasswordToggle({ obscured, onPressed }: { obscured: boolean; onPressed:
 
 /**
  * The app's text input. Whatever digits are typed, the callbacks get Latin ones; the box keeps
- * what was typed (unless a formatter changes it).
+ * what was typed (unless a formatter changes it). A number or phone field drops the spaces,
+ * dashes and marks a pasted number carries (a phone field also its "+98") before `maxLength`
+ * is applied.
  */
 export function StyledTextFormField({
   label,
@@ -158,7 +162,18 @@ export function StyledTextFormField({
 
   // Texts set from code (the controller, a form reset) are not the user's changes.
   const fromCode = useRef(false);
-  const formatter = useMemo(() => new ChainedFormatter(inputFormatters), [inputFormatters]);
+  // A code or number is cleaned of what copying adds before anything else reads it, and the
+  // length is held only after every formatter: the input's own limit would cut a paste first.
+  const numeric = keyboardType === 'number' || keyboardType === 'phone';
+  const formatter = useMemo(
+    () =>
+      new ChainedFormatter([
+        ...(numeric ? [new PastedNumberFormatter(keyboardType === 'phone')] : []),
+        ...inputFormatters,
+        ...(maxLength !== undefined ? [new LengthLimitingFormatter(maxLength)] : []),
+      ]),
+    [numeric, keyboardType, inputFormatters, maxLength],
+  );
   const input = useFormattedInput(formatter, {
     initialText: firstText,
     onChanged: (text) => {
@@ -292,7 +307,6 @@ export function StyledTextFormField({
         }
         endAdornment={suffix ? <InputAdornment position="end">{suffix}</InputAdornment> : undefined}
         inputProps={{
-          maxLength,
           readOnly,
           inputMode: kInputModes[keyboardType],
           enterKeyHint: textInputAction,

@@ -17,7 +17,6 @@ export const kChannel = 'AAECAwQFBgcICQ';
  */
 export function fakeEditorFrame(channel = kChannel) {
   const origin = window.location.origin;
-  const location = { origin, pathname: kAssetPath };
   const pageCalls: unknown[][] = [];
   const received: HtmlEditorPageCommand[] = [];
   const target: PageEditorTarget = {
@@ -41,10 +40,8 @@ export function fakeEditorFrame(channel = kChannel) {
   };
   const page = new PageChannel(pageWindow);
   const frameWindow: HtmlEditorFrameWindow = {
-    location,
-    postMessage: vi.fn((message: unknown, targetOrigin: string) => {
-      // What a real frame would do: a clone of the data, delivered only to a matching origin.
-      if (targetOrigin !== location.origin) return;
+    postMessage: vi.fn((message: unknown) => {
+      // What a real frame does: a clone of the data, from the app's origin.
       const command = page.accept({
         data: structuredClone(message),
         origin,
@@ -55,7 +52,7 @@ export function fakeEditorFrame(channel = kChannel) {
       runPageCommand(command, target);
     }),
   };
-  const bridge = new HtmlEditorBridge(channel, kAssetPath);
+  const bridge = new HtmlEditorBridge(channel);
   bridge.attach({ contentWindow: frameWindow });
-  return { bridge, frameWindow, location, pageCalls, received };
+  return { bridge, frameWindow, pageCalls, received };
 }

@@ -67,17 +67,27 @@ const target: PageEditorTarget = {
 
 let started = false;
 
+/** `text` as markup that shows it as it is: the editor writes its placeholder as markup. */
+function asMarkup(text: string | undefined): string | undefined {
+  if (!text) return undefined;
+  const holder = document.createElement('div');
+  holder.textContent = text;
+  return holder.innerHTML;
+}
+
 function start(options: HtmlEditorStartOptions): void {
   const $editor = $(kEditorSelector);
+  const custom = plainCustomOptions(options.customOptions);
   $editor.summernote({
-    placeholder: options.placeholder,
     tabsize: options.tabsize,
     height: options.height,
     toolbar: [],
     disableGrammar: options.disableGrammar,
     spellCheck: options.spellCheck,
     maximumFileSize: options.maximumFileSize,
-    ...plainCustomOptions(options.customOptions),
+    ...custom,
+    // The placeholder is text, whoever gave it.
+    placeholder: asMarkup(String(custom.placeholder ?? options.placeholder ?? '')),
     callbacks: {
       onKeydown: () => {
         channel.post({ type: 'totalChars', count: (editable()?.textContent ?? '').length });

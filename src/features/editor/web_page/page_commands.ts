@@ -1,3 +1,4 @@
+import { sanitizeRichContent } from '@core/common/html/sanitize_rich_content';
 import type { HtmlEditorPageCommand } from '@features/editor/domain/models/html_editor_messages';
 
 /** What the page's commands act on: summernote's command interface and the page itself. */
@@ -12,7 +13,11 @@ export interface PageEditorTarget {
   blur(): void;
 }
 
-/** Carries out one command of the app on the page. `init` is the page's own start-up. */
+/**
+ * Carries out one command of the app on the page. `init` is the page's own start-up. Markup the
+ * page is given goes through the app's one sanitiser here too: whatever reaches the page, no
+ * script or handler in it runs.
+ */
 export function runPageCommand(command: HtmlEditorPageCommand, target: PageEditorTarget): void {
   switch (command.type) {
     case 'init':
@@ -21,10 +26,10 @@ export function runPageCommand(command: HtmlEditorPageCommand, target: PageEdito
       target.appendDarkStylesheet();
       return;
     case 'setText':
-      target.summernote('code', command.html);
+      target.summernote('code', sanitizeRichContent(command.html));
       return;
     case 'pasteHTML':
-      target.summernote('pasteHTML', command.html);
+      target.summernote('pasteHTML', sanitizeRichContent(command.html));
       return;
     case 'insertImage':
       target.summernote('insertImage', command.url, command.fileName);

@@ -1,6 +1,7 @@
 import { Media } from '@core/models/media';
 import { ChunkedUploadClient } from '@core/services/upload/chunked_upload_client';
 import { uploadErrorMessage } from '@core/services/upload/upload_error_message';
+import { kVideoUpload } from '@core/services/upload/upload_file_check';
 import { AppLog } from '@core/utils/app_log';
 import { OneFileUploadController, type OneFileUpload } from './one_file_upload_controller';
 import type { PickedFile } from './picked_file';
@@ -12,6 +13,7 @@ import { kUploadLog, kUploadTexts } from './upload_texts';
  */
 export class ChunkedUploadController extends OneFileUploadController {
   protected readonly successText = kUploadTexts.chunkedUploadSucceeded;
+  protected readonly acceptance = kVideoUpload;
 
   constructor(
     initialMedia: Media | null | undefined,

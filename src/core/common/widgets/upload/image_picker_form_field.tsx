@@ -9,6 +9,7 @@ import { CloseGlyph } from './upload_icons';
 import { UploadPickerCard } from './upload_picker_card';
 import { kUploadTexts } from './upload_texts';
 import { useFilePicker } from './use_file_picker';
+import { kPictureUpload, uploadRefusal } from '@core/services/upload/upload_file_check';
 
 export interface ImagePickerFormFieldProps {
   /** The owner's stored picture. */
@@ -48,6 +49,11 @@ export function ImagePickerFormField({ imageUrl, onClear, onChanged }: ImagePick
   const pickedUrl = useBytesUrl(picked?.bytes ?? null);
 
   const picker = useFilePicker(kSingleImageFieldRule, ([first]) => {
+    const refusal = uploadRefusal(first.file, kPictureUpload);
+    if (refusal !== null) {
+      ToastUtils.error(refusal);
+      return;
+    }
     void (async () => {
       try {
         const bytes = new Uint8Array(await first.file.arrayBuffer());

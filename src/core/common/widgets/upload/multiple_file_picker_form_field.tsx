@@ -7,7 +7,7 @@ import { AudioPreviewSlot } from '../feature_views/feature_views';
 import { IconPlaceholderImage } from '../icons/asset_icons';
 import { CornerButton } from './corner_button';
 import { MultipleFileUploadController } from './multiple_file_upload_controller';
-import { kMultiplePickerRules } from './picker_rules';
+import { kMultiplePickerRules, kMultipleUploadAcceptance } from './picker_rules';
 import { MultipleFilePickerType } from './picker_types';
 import { CloseGlyph, DocumentGlyph, VideoCameraGlyph } from './upload_icons';
 import { UploadPickerCard } from './upload_picker_card';
@@ -70,7 +70,14 @@ export function MultipleFilePickerFormField({
   maxFiles = 10,
 }: MultipleFilePickerFormFieldProps) {
   const [controller] = useState(
-    () => new MultipleFileUploadController(initialMedias, onChanged, maxFiles),
+    () =>
+      new MultipleFileUploadController(
+        initialMedias,
+        onChanged,
+        maxFiles,
+        undefined,
+        kMultipleUploadAcceptance[type],
+      ),
   );
   useListenable(controller);
   useEffect(() => controller.setOnChanged(onChanged), [controller, onChanged]);

@@ -4,6 +4,11 @@ import { mediaKindOf, mimeTypeOf } from '@core/services/upload/mime_lookup';
 import { removeUploadedMedia } from '@core/services/upload/remove_uploaded_media';
 import { UploadEndpoints } from '@core/services/upload/upload_endpoints';
 import { uploadErrorMessage } from '@core/services/upload/upload_error_message';
+import {
+  kAnyFileUpload,
+  uploadRefusal,
+  type UploadAcceptance,
+} from '@core/services/upload/upload_file_check';
 import { UploadableMedia } from '@core/services/upload/uploadable_media';
 import { AppLog } from '@core/utils/app_log';
 import { GraphqlUtils } from '@core/utils/graphql_utils';
@@ -26,6 +31,7 @@ export class MultipleFileUploadController extends UploadFieldController {
     private onChanged: (medias: Media[]) => void,
     readonly maxFiles = 10,
     private readonly client = new FileUploadClient(),
+    private readonly acceptance: UploadAcceptance = kAnyFileUpload,
   ) {
     super();
     this.items = (initialMedias ?? []).map(UploadableMedia.stored);
@@ -51,10 +57,16 @@ export class MultipleFileUploadController extends UploadFieldController {
 
   async pick(files: readonly PickedFile[]): Promise<void> {
     try {
+      // A file that cannot be right is refused with its reason and takes no room.
+      const fitting = files.filter((picked) => {
+        const refusal = uploadRefusal(picked.file, this.acceptance);
+        if (refusal !== null) ToastUtils.error(refusal);
+        return refusal === null;
+      });
       const room = Math.max(0, this.maxFiles - this.items.length);
-      const taken = files.slice(0, room);
-      if (files.length > taken.length) {
-        ToastUtils.warning(kUploadTexts.tooManyFiles(this.maxFiles, files.length - taken.length));
+      const taken = fitting.slice(0, room);
+      if (fitting.length > taken.length) {
+        ToastUtils.warning(kUploadTexts.tooManyFiles(this.maxFiles, fitting.length - taken.length));
       }
       for (const picked of taken) {
         if (!this.isShown) return;

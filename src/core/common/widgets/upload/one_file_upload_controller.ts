@@ -1,6 +1,7 @@
 import type { Media } from '@core/models/media';
 import { removeUploadedMedia } from '@core/services/upload/remove_uploaded_media';
 import { isUploadCancelled } from '@core/services/upload/upload_error_message';
+import { uploadRefusal, type UploadAcceptance } from '@core/services/upload/upload_file_check';
 import { UploadableMedia } from '@core/services/upload/uploadable_media';
 import { AppLog } from '@core/utils/app_log';
 import { GraphqlUtils } from '@core/utils/graphql_utils';
@@ -56,6 +57,9 @@ export abstract class OneFileUploadController extends UploadFieldController {
 
   protected abstract readonly successText: string;
 
+  /** The files the field sends; any other pick is refused with its reason and changes nothing. */
+  protected abstract readonly acceptance: UploadAcceptance;
+
   /** The toast of a failed upload. */
   protected abstract failureText(error: unknown): string;
 
@@ -63,6 +67,11 @@ export abstract class OneFileUploadController extends UploadFieldController {
     try {
       const picked = files[0];
       if (!picked) return;
+      const refusal = uploadRefusal(picked.file, this.acceptance);
+      if (refusal !== null) {
+        ToastUtils.error(refusal);
+        return;
+      }
       const replaced = this.running;
       const cancelToken = new AbortController();
       this.running = cancelToken;

@@ -1,3 +1,10 @@
+import {
+  kAnyFileUpload,
+  kMediaUpload,
+  kPictureOrSoundUpload,
+  kVideoUpload,
+  type UploadAcceptance,
+} from '@core/services/upload/upload_file_check';
 import { MultipleFilePickerType } from './picker_types';
 
 /** What the browser's file dialog offers, and whether it takes several files. */
@@ -38,4 +45,12 @@ export const kMultiplePickerRules: Record<MultipleFilePickerType, PickerRule> = 
   },
   [MultipleFilePickerType.video]: kVideoPickerRule,
   [MultipleFilePickerType.any]: { accept: '', multiple: true },
+};
+
+/** What each kind of the multiple field sends: the files its dialog offers, within a size. */
+export const kMultipleUploadAcceptance: Record<MultipleFilePickerType, UploadAcceptance> = {
+  [MultipleFilePickerType.image]: kPictureOrSoundUpload,
+  [MultipleFilePickerType.media]: kMediaUpload,
+  [MultipleFilePickerType.video]: kVideoUpload,
+  [MultipleFilePickerType.any]: kAnyFileUpload,
 };

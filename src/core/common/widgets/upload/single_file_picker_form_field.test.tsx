@@ -1,13 +1,15 @@
 import { S } from '@generated/l10n/l10n';
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { recordedUploadRequests } from '@mocks/uploads/upload_store';
 import { EnvFactory } from '@core/env/env';
 import { Media } from '@core/models/media';
 import { RootServices } from '@core/services/root_services';
+import { kUploadRefusals } from '@core/services/upload/upload_file_check';
 import { ToastUtils } from '@core/utils/toast_utils';
 import { recordGraphqlRequests } from '../../../../test/record_graphql_requests';
 import { ViewModelRegistry } from '@core/common/providers/app_providers';
@@ -183,5 +185,42 @@ describe('SingleFilePickerFormField', () => {
     }
     await userEvent.click(within(dialog).getByRole('button', { name: kUploadTexts.close }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it.each([
+    ['an empty picture', fileOf('خالی.png', 0), kUploadRefusals.empty('خالی.png')],
+    ['a text file', fileOf('notes.txt', 20), kUploadRefusals.wrongType('notes.txt', 'تصویر')],
+    ['a program', fileOf('tool.exe', 20, ''), kUploadRefusals.wrongType('tool.exe', 'تصویر')],
+    [
+      'a picture past the limit',
+      { name: 'big.png', type: 'image/png', size: 200 * 1_048_576 } as File,
+      kUploadRefusals.tooLarge('big.png', 20 * 1_048_576),
+    ],
+  ])('refuses %s with its reason and sends nothing', async (_name, file, reason) => {
+    const onChanged = vi.fn();
+    const view = renderWithApp(
+      <StrictMode>
+        <SingleFilePickerFormField onChanged={onChanged} />
+      </StrictMode>,
+    );
+    const input = view.container.querySelector('input[type="file"]') as HTMLInputElement;
+    fireEvent.change(input, { target: { files: [file] } });
+    expect(toasts.error).toHaveBeenCalledWith(reason);
+    expect(toasts.success).not.toHaveBeenCalled();
+    expect(screen.queryByLabelText(kUploadTexts.uploading)).toBeNull();
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(recordedUploadRequests()).toEqual([]);
+  });
+
+  it("shows the server's reason for a refused file", async () => {
+    server.use(
+      http.post(`${api()}/api/upload`, () =>
+        HttpResponse.json({ errors: { file: ['فرمت فایل مجاز نیست.'] } }, { status: 422 }),
+      ),
+    );
+    const { input, onChanged } = renderField();
+    await userEvent.upload(input, fileOf('عکس.png', 64));
+    await waitFor(() => expect(toasts.error).toHaveBeenCalledWith('فرمت فایل مجاز نیست.'));
+    expect(onChanged).not.toHaveBeenCalled();
   });
 });

@@ -2,12 +2,15 @@ import { Media } from '@core/models/media';
 import { FileUploadClient } from '@core/services/upload/file_upload_client';
 import { mimeTypeOf } from '@core/services/upload/mime_lookup';
 import { UploadEndpoints } from '@core/services/upload/upload_endpoints';
+import { uploadErrorMessage } from '@core/services/upload/upload_error_message';
+import { kPictureUpload } from '@core/services/upload/upload_file_check';
 import { OneFileUploadController, type OneFileUpload } from './one_file_upload_controller';
 import { kUploadTexts } from './upload_texts';
 
 /** State of the single file field: one picture, uploaded as soon as it is picked. */
 export class SingleFileUploadController extends OneFileUploadController {
   protected readonly successText = kUploadTexts.uploadSucceeded;
+  protected readonly acceptance = kPictureUpload;
 
   constructor(
     initialMedia: Media | null | undefined,
@@ -31,7 +34,8 @@ export class SingleFileUploadController extends OneFileUploadController {
     return this.client.remove(url);
   }
 
-  protected failureText(): string {
-    return kUploadTexts.uploadFailed;
+  /** The server's reason when it gives one ("فرمت فایل مجاز نیست."), the field's own text else. */
+  protected failureText(error: unknown): string {
+    return uploadErrorMessage(error) ?? kUploadTexts.uploadFailed;
   }
 }

@@ -1,17 +1,17 @@
-import { fakeEditorFrame, kAssetPath, kChannel } from '@features/editor/test/fake_editor_frame';
-import { HtmlEditorBridge, type HtmlEditorFrameWindow } from './html_editor_bridge';
+import { fakeEditorFrame, kChannel } from '@features/editor/test/fake_editor_frame';
+import {
+  HtmlEditorBridge,
+  kSandboxedOrigin,
+  type HtmlEditorFrameWindow,
+} from './html_editor_bridge';
 
-const origin = window.location.origin;
-const otherWindow = () =>
-  ({
-    location: { origin, pathname: kAssetPath },
-    postMessage: () => undefined,
-  }) as HtmlEditorFrameWindow;
+const origin = kSandboxedOrigin;
+const otherWindow = () => ({ postMessage: () => undefined }) as HtmlEditorFrameWindow;
 
 describe('HtmlEditorBridge', () => {
   const heightReport = { type: 'setHeight', value: 240, channel: kChannel };
 
-  it('takes a message from its own frame, origin and channel', () => {
+  it('takes a message from its own sandboxed frame on its channel', () => {
     const { bridge, frameWindow } = fakeEditorFrame();
     expect(bridge.accept({ data: heightReport, origin, source: frameWindow as never })).toEqual(
       heightReport,
@@ -21,6 +21,8 @@ describe('HtmlEditorBridge', () => {
   it.each([
     ['another window', { source: otherWindow(), origin, data: heightReport }],
     ['another origin', { origin: 'https://evil.test', data: heightReport }],
+    // The frame is sandboxed: its page can never speak with the app's own origin.
+    ['the app origin', { origin: window.location.origin, data: heightReport }],
     ['another channel', { origin, data: { ...heightReport, channel: 'b3RoZXI' } }],
     ['no channel', { origin, data: { type: 'setHeight', value: 240 } }],
     ['an unknown type', { origin, data: { type: 'eval', value: 'x', channel: kChannel } }],
@@ -31,47 +33,41 @@ describe('HtmlEditorBridge', () => {
     expect(bridge.accept(message as never)).toBeNull();
   });
 
-  it('ignores the frame and sends it nothing once it has left the editor page', () => {
-    const { bridge, frameWindow, location } = fakeEditorFrame();
-    location.pathname = '/elsewhere.html';
+  it('keeps the page through its own load and drops the frame at the next one', () => {
+    const { bridge, frameWindow } = fakeEditorFrame();
+    bridge.frameLoaded();
+    expect(bridge.isOnAsset()).toBe(true);
+    bridge.frameLoaded();
+    expect(bridge.isOnAsset()).toBe(false);
     expect(bridge.accept({ data: heightReport, origin, source: frameWindow as never })).toBeNull();
     bridge.send({ type: 'enable' });
     expect(frameWindow.postMessage).not.toHaveBeenCalled();
   });
 
-  it('treats a frame it cannot read (another site) as away from the page', () => {
-    const unreadable = {
-      get location(): never {
-        throw new DOMException('Blocked a frame', 'SecurityError');
-      },
-      postMessage: vi.fn(),
-    };
-    const bridge = new HtmlEditorBridge(kChannel, kAssetPath);
-    bridge.attach({ contentWindow: unreadable });
-    expect(bridge.isOnAsset()).toBe(false);
+  it('takes over the loads its frame had before it', () => {
+    const frameWindow = { postMessage: vi.fn() };
+    const bridge = new HtmlEditorBridge(kChannel);
+    bridge.attach({ contentWindow: frameWindow }, 1);
+    bridge.frameLoaded();
     bridge.send({ type: 'enable' });
-    expect(unreadable.postMessage).not.toHaveBeenCalled();
+    expect(frameWindow.postMessage).not.toHaveBeenCalled();
   });
 
-  it('posts commands to the app origin only, with its channel', () => {
+  it('posts commands to its frame window only, with its channel', () => {
     const { bridge, frameWindow } = fakeEditorFrame();
     bridge.send({ type: 'blur' });
-    expect(frameWindow.postMessage).toHaveBeenCalledWith(
-      { type: 'blur', channel: kChannel },
-      origin,
-    );
+    // An opaque origin cannot be named; the frame's window is the only receiver.
+    expect(frameWindow.postMessage).toHaveBeenCalledWith({ type: 'blur', channel: kChannel }, '*');
   });
 
   it('hands accepted window messages to its listener and stops when unsubscribed', () => {
     const frame = document.createElement('iframe');
     document.body.appendChild(frame);
-    const bridge = new HtmlEditorBridge(kChannel, 'blank');
+    const bridge = new HtmlEditorBridge(kChannel);
     bridge.attach(frame as never);
     const seen: unknown[] = [];
     const stop = bridge.listen((event) => seen.push(event));
     const frameWindow = frame.contentWindow as Window;
-    // An about:blank frame shares the app's origin; its path is "blank".
-    const isOnAsset = vi.spyOn(bridge, 'isOnAsset').mockReturnValue(true);
     window.dispatchEvent(
       new MessageEvent('message', { data: heightReport, origin, source: frameWindow }),
     );
@@ -83,7 +79,6 @@ describe('HtmlEditorBridge', () => {
       new MessageEvent('message', { data: heightReport, origin, source: frameWindow }),
     );
     expect(seen).toEqual([heightReport]);
-    isOnAsset.mockRestore();
     frame.remove();
   });
 });

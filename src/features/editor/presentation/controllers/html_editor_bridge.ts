@@ -6,7 +6,6 @@ import {
 
 /** The frame's window, as far as the bridge needs it. */
 export interface HtmlEditorFrameWindow {
-  readonly location: { readonly origin: string; readonly pathname: string };
   postMessage(message: unknown, targetOrigin: string): void;
 }
 
@@ -16,9 +15,7 @@ export interface HtmlEditorFrame {
 }
 
 /** The app's window, as far as the bridge needs it. */
-export type HtmlEditorHostWindow = Pick<Window, 'addEventListener' | 'removeEventListener'> & {
-  readonly location: { readonly origin: string };
-};
+export type HtmlEditorHostWindow = Pick<Window, 'addEventListener' | 'removeEventListener'>;
 
 /** What the bridge reads of a received message. */
 export type ReceivedMessage = Pick<MessageEvent, 'data' | 'origin' | 'source'>;
@@ -29,52 +26,61 @@ export interface HtmlEditorPagePort {
 }
 
 /**
- * The app's end of the channel to the editor page. A message counts only when it comes from the
- * view's own frame, from the app's own origin, on the view's channel, while the frame still
- * shows the editor page; commands go to the app's own origin only.
+ * The origin a message from the frame carries. The frame is sandboxed without the app's origin,
+ * so its page has an opaque origin of its own, which messages name "null".
+ */
+export const kSandboxedOrigin = 'null';
+
+/**
+ * The app's end of the channel to the editor page. The page runs in a sandbox with no origin of
+ * its own, so neither end can read the other: a message counts only when it comes from the view's
+ * own frame window, with the sandbox's opaque origin, on the view's random channel, while the
+ * frame still shows the page it was opened on. A second load of the frame means it went
+ * elsewhere; from then on nothing is taken from it or sent to it.
  */
 export class HtmlEditorBridge implements HtmlEditorPagePort {
   private frame: HtmlEditorFrame | null = null;
+  private loads = 0;
 
   constructor(
     readonly channel: string,
-    /** The page's path, as the frame's location shows it. */
-    readonly assetPath: string,
     private readonly host: HtmlEditorHostWindow = window,
   ) {}
 
-  attach(frame: HtmlEditorFrame | null): void {
+  /** `loads`: how often the frame has loaded already (a view's later bridge takes it over). */
+  attach(frame: HtmlEditorFrame | null, loads = 0): void {
     this.frame = frame;
+    this.loads = loads;
   }
 
-  /** Whether the frame still shows the editor page (a page elsewhere cannot be read at all). */
+  /** The frame's `load`: the first is the editor page's own, any later one a page elsewhere. */
+  frameLoaded(): void {
+    this.loads += 1;
+  }
+
+  /** Whether the frame still shows the page it was opened on. */
   isOnAsset(): boolean {
-    const target = this.frame?.contentWindow;
-    if (!target) return false;
-    try {
-      return (
-        target.location.origin === this.host.location.origin &&
-        target.location.pathname === this.assetPath
-      );
-    } catch {
-      return false;
-    }
+    return this.frame?.contentWindow != null && this.loads <= 1;
   }
 
   /** The page's event in `event`, or null when it is not for this view. */
   accept(event: ReceivedMessage): HtmlEditorPageEvent | null {
     const target = this.frame?.contentWindow;
     if (!target || (event.source as unknown) !== target) return null;
-    if (event.origin !== this.host.location.origin) return null;
+    if (event.origin !== kSandboxedOrigin) return null;
     if (!isPageEvent(event.data, this.channel)) return null;
     if (!this.isOnAsset()) return null;
     return event.data;
   }
 
+  /**
+   * Posts `command` to the frame's window. An opaque origin cannot be named as a target, so the
+   * command goes to whatever that window holds: it is sent only while that is still the page.
+   */
   send(command: HtmlEditorPageCommand): void {
     const target = this.frame?.contentWindow;
     if (!target || !this.isOnAsset()) return;
-    target.postMessage({ ...command, channel: this.channel }, this.host.location.origin);
+    target.postMessage({ ...command, channel: this.channel }, '*');
   }
 
   /** Calls `handler` for each accepted event; returns the unsubscribe. */

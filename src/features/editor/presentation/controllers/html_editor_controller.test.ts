@@ -29,8 +29,9 @@ describe('HtmlEditorController', () => {
   it.each([
     [
       'insertHtml',
+      // The page writes what its sanitiser kept, as markup is written.
       (c: HtmlEditorController) => c.insertHtml('<hr/>'),
-      ['summernote', 'pasteHTML', '<hr/>'],
+      ['summernote', 'pasteHTML', '<hr>'],
     ],
     [
       'insertHtml with double-quoted attributes',
@@ -144,5 +145,24 @@ describe('HtmlEditorController', () => {
     expect(errors[0]).toContain(
       'HTML editor is still loading, please wait before evaluating this JS: {"type":"setText","html":"<p>x</p>"}!',
     );
+  });
+});
+
+describe('the editor page', () => {
+  it.each([
+    ['setText', (c: HtmlEditorController, html: string) => c.setText(html), 'code'],
+    ['insertHtml', (c: HtmlEditorController, html: string) => c.insertHtml(html), 'pasteHTML'],
+  ])('sanitises what %s gives it, whatever the app sent', (_name, give, command) => {
+    const { controller, ...frame } = readyController();
+    // Straight to the frame, past the app's own cleaning: the page must not trust its sender.
+    frame.bridge.send({
+      type: command === 'code' ? 'setText' : 'pasteHTML',
+      html: '<p>الف<script>parent.document.title="x"</script><img src="x" onerror="alert(1)"></p>',
+    });
+    give(controller, '<p>ب<svg onload="alert(2)"></svg></p>');
+    expect(frame.pageCalls).toEqual([
+      ['summernote', command, '<p>الف<img src="x"></p>'],
+      ['summernote', command, '<p>ب</p>'],
+    ]);
   });
 });

@@ -111,7 +111,7 @@ function AuthRegisterPersonalStepView({ model }: { model: RegisterViewModel }) {
           model={model}
           select={(m) => [m.phone, m.phoneError]}
           label={S.current.phoneNumber}
-          keyboardType="number"
+          keyboardType="phone"
           textDirection="ltr"
           maxLength={11}
           inputFormatters={kDigitsOnly}

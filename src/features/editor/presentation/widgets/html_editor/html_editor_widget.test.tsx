@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { HtmlEditorBridge } from '@features/editor/presentation/controllers/html_editor_bridge';
+import { kSandboxedOrigin } from '@features/editor/presentation/controllers/html_editor_bridge';
 import { HtmlEditorController } from '@features/editor/presentation/controllers/html_editor_controller';
 import { HtmlEditor } from './html_editor';
 import type { HtmlEditorProps } from './html_editor_widget';
@@ -24,8 +24,7 @@ function fakeVisualViewport() {
   };
 }
 
-function renderEditor(props: Partial<HtmlEditorProps> = {}, { onAsset = true } = {}) {
-  vi.spyOn(HtmlEditorBridge.prototype, 'isOnAsset').mockReturnValue(onAsset);
+function renderEditor(props: Partial<HtmlEditorProps> = {}) {
   const controller = new HtmlEditorController();
   const onChangeContent = vi.fn();
   render(
@@ -43,14 +42,20 @@ function renderEditor(props: Partial<HtmlEditorProps> = {}, { onAsset = true } =
   vi.spyOn(frame.contentWindow!, 'postMessage').mockImplementation((message: unknown) => {
     sent.push(message as Record<string, unknown>);
   });
-  const fromPage = (data: Record<string, unknown>, source: Window = frame.contentWindow!) =>
+  // The sandboxed page's messages carry its opaque origin.
+  const fromPage = (
+    data: Record<string, unknown>,
+    source: Window = frame.contentWindow!,
+    from = kSandboxedOrigin,
+  ) =>
     act(() => {
       window.dispatchEvent(
-        new MessageEvent('message', { data: { ...data, channel }, origin, source }),
+        new MessageEvent('message', { data: { ...data, channel }, origin: from, source }),
       );
     });
+  const frameLoads = () => act(() => void frame.dispatchEvent(new Event('load')));
   const box = frame.parentElement!;
-  return { controller, onChangeContent, frame, channel, sent, fromPage, box };
+  return { controller, onChangeContent, frame, channel, sent, fromPage, frameLoads, box };
 }
 
 const types = (sent: Record<string, unknown>[]) => sent.map((message) => message.type);
@@ -148,8 +153,16 @@ describe('HtmlEditor', () => {
     expect(box).toHaveStyle({ height: '210px' });
   });
 
+  it('runs the page in a sandbox without the app origin', () => {
+    const { frame } = renderEditor();
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
+  });
+
   it('a frame that loaded something other than the editor page is not set up', () => {
-    const { fromPage, sent, controller } = renderEditor({}, { onAsset: false });
+    const { fromPage, sent, controller, frameLoads } = renderEditor();
+    // The editor page, then a page elsewhere.
+    frameLoads();
+    frameLoads();
     fromPage({ type: 'loaded' });
     fromPage({ type: 'ready' });
     expect(sent).toEqual([]);
@@ -170,11 +183,13 @@ describe('HtmlEditor', () => {
   });
 
   it('a frame that navigated away after the start takes no further commands', () => {
-    const { fromPage, controller, frame, sent } = renderEditor();
+    const { fromPage, controller, frameLoads, sent } = renderEditor();
     fromPage({ type: 'loaded' });
     fromPage({ type: 'ready' });
-    vi.mocked(HtmlEditorBridge.prototype.isOnAsset).mockReturnValue(false);
-    act(() => void frame.dispatchEvent(new Event('load')));
+    // The editor page's own load leaves it ready; the next is a page elsewhere.
+    frameLoads();
+    expect(controller.isReady).toBe(true);
+    frameLoads();
     expect(controller.isReady).toBe(false);
     const count = sent.length;
     controller.execCommand('bold');
@@ -187,6 +202,8 @@ describe('HtmlEditor', () => {
     controller.toolbar = { enable: vi.fn(), disable: vi.fn(), updateToolbar };
     const report = { style: 'h2', font: [true, false, false] };
     fromPage({ type: 'FormatSettings', report }, window);
+    // The frame's window with the app's origin is no sandboxed page of ours.
+    fromPage({ type: 'FormatSettings', report }, undefined, origin);
     expect(updateToolbar).not.toHaveBeenCalled();
     fromPage({ type: 'FormatSettings', report });
     expect(updateToolbar).toHaveBeenCalledWith(report);

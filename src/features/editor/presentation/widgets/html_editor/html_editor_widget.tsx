@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { useScreenMetrics } from '@core/common/widgets/layout/use_screen_metrics';
 import { HtmlEditorBridge } from '@features/editor/presentation/controllers/html_editor_bridge';
 import type { HtmlEditorController } from '@features/editor/presentation/controllers/html_editor_controller';
-import { htmlEditorPageUrl, kHtmlEditorAssetPath } from './html_editor_asset';
+import { htmlEditorPageUrl } from './html_editor_asset';
 import { HtmlEditorHeights } from './html_editor_heights';
 import { newHtmlEditorKey } from './html_editor_key';
 import {
@@ -60,6 +60,8 @@ export function HtmlEditorWidget({
   const toolbarHeight = useRef(0);
   const heightsRef = useRef<HtmlEditorHeights | null>(null);
   const sessionRef = useRef<HtmlEditorPageSession | null>(null);
+  /** The frame's loads so far, whichever bridge was listening. */
+  const frameLoads = useRef(0);
   const drawsToolbar = toolbarPosition !== 'custom' && renderToolbar !== undefined;
 
   const setup = useRef<HtmlEditorSessionSetup>({ spellCheck: false, darkMode: false });
@@ -90,8 +92,8 @@ export function HtmlEditorWidget({
 
   // Listening starts before the frame's page can run, so its first report is never missed.
   useLayoutEffect(() => {
-    const bridge = new HtmlEditorBridge(key, kHtmlEditorAssetPath);
-    bridge.attach(frameRef.current);
+    const bridge = new HtmlEditorBridge(key);
+    bridge.attach(frameRef.current, frameLoads.current);
     const heights = new HtmlEditorHeights(
       height,
       () => toolbarHeight.current,
@@ -114,6 +116,8 @@ export function HtmlEditorWidget({
     const stop = bridge.listen((event) => session.handle(event));
     const frame = frameRef.current;
     const onLoad = () => {
+      frameLoads.current += 1;
+      bridge.frameLoaded();
       if (!bridge.isOnAsset()) session.pageLeft();
     };
     frame?.addEventListener('load', onLoad);
@@ -180,9 +184,10 @@ export function HtmlEditorWidget({
         ref={frameRef}
         src={htmlEditorPageUrl(key)}
         title={htmlEditorTexts.frameTitle}
-        // The page needs its scripts and the app's origin for the checked channel; it may not
-        // open windows, send forms or move the app's page.
-        sandbox="allow-scripts allow-same-origin"
+        // The page runs its scripts in an origin of its own, so nothing in it can reach the app's
+        // page, storage or cookies; it talks only by messages on its channel. It may not open
+        // windows, send forms or move the app's page.
+        sandbox="allow-scripts"
         sx={{
           flex: '1 1 auto',
           minHeight: 0,
