@@ -18,11 +18,12 @@ import { demoTokenOf, revokedDemoToken } from '@mocks/data/users';
 import { firebaseTokensTable } from '@mocks/handlers/auth';
 import { server } from '@mocks/node';
 import { usersTable } from '@mocks/tables';
-import { recordGraphqlRequests, type GraphqlRecorder } from '../../../test/record_graphql_requests';
-import { recordAnalyticsEvents, renderAppRouter } from '../../../test/render_app_router';
-import { GlobalViewmodel } from './global_viewmodel';
-import { SettingsViewModel } from './settings_viewmodel';
-import { ProfileViewModel, pushTokenDelayMs } from './profile_viewmodel';
+import { GlobalViewmodel } from '@core/common/viewmodels/global_viewmodel';
+import { ProfileViewModel, pushTokenDelayMs } from '@core/common/viewmodels/profile_viewmodel';
+import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
+import { recordGraphqlRequests, type GraphqlRecorder } from '../test/record_graphql_requests';
+import { recordAnalyticsEvents, renderAppRouter } from '../test/render_app_router';
+import { registerAppSessionSteps } from './session_steps';
 
 const userWithRole = (role: string | null, extra: Record<string, unknown> = {}) =>
   new User({ id: '1', roles: role === null ? null : [new Role({ name: role })], ...extra });
@@ -118,6 +119,7 @@ function setUp(): Harness {
   const profile = new ProfileViewModel(tokens, {
     messaging: () => messaging as unknown as FirebaseMessageService,
   });
+  registerAppSessionSteps(profile);
   const calendar = new CalendarViewmodel();
   const stopwatch = new StopwatchViewmodel();
   const quickAccess = new QuickAccessViewmodel();
