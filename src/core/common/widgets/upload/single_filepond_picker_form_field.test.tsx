@@ -10,7 +10,11 @@ import { RootServices } from '@core/services/root_services';
 import { ToastUtils } from '@core/utils/toast_utils';
 import { recordGraphqlRequests } from '../../../../test/record_graphql_requests';
 import { renderWithApp } from '../../../../test/render_with_app';
-import { fileOf, setUpUploadTests, uploadFieldRegistry } from '../../../../test/upload_test_support';
+import {
+  fileOf,
+  setUpUploadTests,
+  uploadFieldRegistry,
+} from '../../../../test/upload_test_support';
 import { SingleFilepondPickerFormField } from './single_filepond_picker_form_field';
 import { kUploadTexts } from './upload_texts';
 
