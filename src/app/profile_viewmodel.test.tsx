@@ -304,6 +304,34 @@ describe('ProfileViewModel.sync', () => {
   });
 });
 
+describe('ProfileViewModel in two tabs', () => {
+  it("one signs out; the other's next sync signs it out too, with no request of its own", async () => {
+    // Two tabs share the secure store (the page's storage), each with its own profile.
+    const first = setUp();
+    const second = setUp();
+    await signInAs(first.tokens);
+    await first.tokens.putRoleName('student');
+    await first.profile.initialize();
+    await second.profile.initialize();
+    await Promise.all([first.profile.sync(), second.profile.sync()]);
+    expect([first.profile.isLoggedIn, second.profile.isLoggedIn]).toEqual([true, true]);
+    const authorizations: (string | null)[] = [];
+    const listen = ({ request }: { request: Request }) =>
+      void authorizations.push(request.headers.get('Authorization'));
+    server.events.on('request:start', listen);
+    onTestFinished(() => void server.events.removeListener('request:start', listen));
+
+    await first.profile.logout();
+    const sentBySignOut = authorizations.length;
+    expect(await second.profile.sync()).toBeNull();
+    await waitFor(() => expect(second.profile.isLoggedIn).toBe(false));
+    expect([second.profile.userInfo, await second.tokens.getToken()]).toEqual([null, null]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(authorizations).toHaveLength(sentBySignOut);
+    expect(authorizations).toEqual([`Bearer ${demoTokenOf('1')}`]);
+  });
+});
+
 describe('ProfileViewModel sign-out during the start-up read', () => {
   it('leaves the store empty when the read writes its role while the store is cleared', async () => {
     const { tokens, profile } = setUp();
