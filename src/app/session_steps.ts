@@ -29,8 +29,8 @@ import { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/
  *
  * Around them the profile does its own: at a sign-in it stores the sign-in and starts the read
  * before these, and sets up push after the sign-in steps; at a sign-out it tells the server
- * (the user's own sign-out), then forgets the sign-in, after these. Those made neither hold
- * anything of the user, so a step does not make them.
+ * (the user's own sign-out), then forgets the sign-in, after these. A view model not made yet
+ * holds nothing of the user, so a sign-out step does not make it.
  */
 export function appSessionSteps(): SessionStep[] {
   return [
