@@ -2,6 +2,7 @@ import { LazyViewModel } from '@core/common/providers/app_providers';
 import { GlobalViewmodel } from '@core/common/viewmodels/global_viewmodel';
 import type { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
 import type { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
+import type { FeatureViewModelRefs } from '@core/services/view_model_service';
 import type { ChangeNotifier } from '@core/utils/change_notifier';
 import { calendarViewModelKey } from '@features/calendar/presentation/viewmodels/calendar_viewmodel_key';
 import { ChatUploadNotifier } from '@features/chat/presentation/notifier/chat_upload_notifier';
@@ -12,6 +13,17 @@ import { VideoPlayerNotifier } from '@features/media/presentation/viewmodels/vid
 import { QuickAccessViewmodel } from '@features/quick_access/presentation/viewmodels/quick_access_viewmodel';
 import type { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/stopwatch_viewmodel';
 import { VezuVurezViewmodel } from '@features/vezu_vurez/presentation/viewmodels/vezu_vurez_viewmodel';
+
+/** What `ViewModelService`'s getters of the features' view models find. */
+export const featureViewModelRefs: FeatureViewModelRefs = {
+  quickAccessViewmodel: QuickAccessViewmodel,
+  calendarViewmodel: calendarViewModelKey,
+  examRunViewmodel: examRunViewModelKey,
+  musicPlayerViewmodel: MusicPlayerViewmodel,
+  videoPlayerNotifier: VideoPlayerNotifier,
+  vezuVurezViewmodel: VezuVurezViewmodel,
+  chatUploadNotifier: ChatUploadNotifier,
+};
 
 /** The three that start-up makes itself, before the first screen. */
 export interface StartedViewModels {

@@ -154,6 +154,20 @@ describe('startApp', () => {
     expect(registry().get(ExamRunViewmodel)).toBe(examRun);
   });
 
+  it("registers the features' session steps with the profile before it reads the stored sign-in", async () => {
+    let registeredAtStart: readonly string[] = [];
+    const { services } = recordingServices({
+      createProfileViewModel: () =>
+        new (class extends ProfileViewModel {
+          override async initialize() {
+            registeredAtStart = this.sessionStepNames;
+          }
+        })(),
+    });
+    await startApp(services);
+    expect(registeredAtStart).toEqual(['calendar', 'exam run', 'stopwatch', 'quick access']);
+  });
+
   it('goes on when a background initialisation fails, and reports that failure', async () => {
     const { log, gates, services, reporter } = recordingServices();
     await startApp(services);

@@ -4,8 +4,10 @@ import type { SettingsViewModel } from '@core/common/viewmodels/settings_viewmod
 import type { CrashReporter } from '@core/services/crash/crash_reporter';
 import type { StopwatchCacheService } from '@features/stopwatch/data/services/stopwatch_cache_service';
 import type { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/stopwatch_viewmodel';
-import { appViewModelEntries } from './app_view_models';
+import { ViewModelService } from '@core/services/view_model_service';
+import { appViewModelEntries, featureViewModelRefs } from './app_view_models';
 import { runInBackground } from './run_in_background';
+import { registerAppSessionSteps } from './session_steps';
 
 /** What start-up works with; the app passes the real ones, tests recording fakes. */
 export interface StartAppServices {
@@ -61,6 +63,8 @@ export async function startApp(services: StartAppServices): Promise<void> {
     if (failed) return;
 
     const profile = services.createProfileViewModel();
+    // Before the stored sign-in is read: a stored one is no sign-in, and runs no sign-in step.
+    registerAppSessionSteps(profile);
     services.holdFirstRoute(profile.storedSignInRead);
     runInBackground(reporter, () => profile.initialize());
 
@@ -76,6 +80,7 @@ export async function startApp(services: StartAppServices): Promise<void> {
     // Portrait only: `screen.orientation.lock` refuses outside full screen, and the layout
     // already fits a portrait phone.
     // Failed views: the root lays `AppErrorBoundary` around the screens and the bubble.
+    ViewModelService.provideFeatureViewModels(featureViewModelRefs);
     services.runApp(new ViewModelRegistry(appViewModelEntries({ profile, settings, stopwatch })));
   } catch (error) {
     fail(error);

@@ -9,11 +9,13 @@ import { FirebaseApp } from '@core/services/firebase_app';
 import { FirstRouteGate } from '@core/services/first_route_gate';
 import { FirstScreen } from '@core/services/first_screen';
 import { loadPushMessages } from '@core/services/push_messages';
+import { TokenService } from '@core/services/token_service';
 import { kLightTheme } from '@core/themes/light_theme';
 import { addToolkitTexts } from '@core/themes/toolkit_texts';
 import { StopwatchCacheService } from '@features/stopwatch/data/services/stopwatch_cache_service';
 import { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/stopwatch_viewmodel';
 import { initializeFirebase } from './initialize_firebase';
+import { appProfileRepositories } from './profile_repositories';
 import { registerFeatureViews } from './register_feature_views';
 import { serviceLocator, setupServices } from './service_locator';
 import type { StartAppServices } from './start_app';
@@ -46,7 +48,8 @@ export function appStartServices(
       return setupServices(serviceLocator);
     },
     stopwatchCache: () => serviceLocator.get(StopwatchCacheService),
-    createProfileViewModel: () => new ProfileViewModel(),
+    createProfileViewModel: () =>
+      new ProfileViewModel(new TokenService(), { repositories: appProfileRepositories }),
     createSettingsViewModel: () => new SettingsViewModel(),
     createStopwatchViewModel: (cache) => new StopwatchViewmodel(cache),
     firstScreenDrawn: () => FirstScreen.drawn(),

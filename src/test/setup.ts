@@ -8,6 +8,10 @@ import { kAppLocale } from '@core/l10n/app_localizations';
 import { S } from '@generated/l10n/l10n';
 import { ToastQueue } from '@core/utils/toasts/toast_queue';
 import { loadPickerLocalizations } from '@app/picker_localizations';
+import { featureViewModelRefs } from '@app/app_view_models';
+import { appProfileRepositories } from '@app/profile_repositories';
+import { provideDefaultProfileRepositories } from '@core/common/viewmodels/profile_repositories';
+import { ViewModelService } from '@core/services/view_model_service';
 import { loadTooltip } from '@core/common/widgets/lazy_tooltip';
 
 // jsdom's window has no SubtleCrypto; Node's is the same Web Crypto API.
@@ -21,6 +25,10 @@ if (!globalThis.crypto?.subtle) {
 configure({ asyncUtilTimeout: 8000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// Wired as start-up wires the app: a profile a test makes without repositories talks to the
+// app's, and `ViewModelService` finds the features' view models.
+provideDefaultProfileRepositories(appProfileRepositories);
+ViewModelService.provideFeatureViewModels(featureViewModelRefs);
 // As at start-up, the Persian texts are loaded before anything renders, so `S.current` works.
 beforeAll(async () => {
   await S.load(kAppLocale);

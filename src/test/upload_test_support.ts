@@ -1,3 +1,5 @@
+import { ViewModelRegistry } from '@core/common/providers/app_providers';
+import { VideoPlayerNotifier } from '@features/media/presentation/viewmodels/video_player_notifier';
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { configure } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
@@ -37,4 +39,9 @@ export function setUpUploadTests({ signIn = true }: { signIn?: boolean } = {}): 
 /** A file of `size` zero bytes under `name`, typed as a browser would type it. */
 export function fileOf(name: string, size = 300, type = mimeTypeOf(name)): File {
   return new File([new Uint8Array(size)], name, { type });
+}
+
+/** The view models an upload field's preview needs: it plays through the app's one video player. */
+export function uploadFieldRegistry(): ViewModelRegistry {
+  return new ViewModelRegistry([new VideoPlayerNotifier()]);
 }

@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import { http, HttpResponse } from 'msw';
 import { ViewModelRegistry } from '@core/common/providers/app_providers';
 import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
-import { createAppViewModels } from '@core/common/viewmodels/create_app_view_models';
+import { createAppViewModels } from '../../test/create_app_view_models';
 import { RootServices } from '@core/services/root_services';
 import { TokenService } from '@core/services/token_service';
 import { GraphqlUtils } from '@core/utils/graphql_utils';

@@ -1,4 +1,4 @@
-import { Group } from '@features/group/domain/group';
+import { Group } from './group';
 import { defineModel, enumText, field, type ModelType } from './base';
 import { ExamBudgetingCourse } from './exam_budgeting_course';
 import { ExamType } from './exam_type';

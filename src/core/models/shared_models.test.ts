@@ -1,15 +1,4 @@
-import { FetchGroupResult } from '@features/group/domain/fetch_group_result';
-import { Group } from '@features/group/domain/group';
-import { GroupPaginator } from '@features/group/domain/group_paginator';
-import { GroupUsersPaginator } from '@features/group/domain/group_users_paginator';
-import { VezuVurezUserInfoType } from '@features/vezu_vurez/domain/models/vezu_vurez_user_info_type';
-import { UserLevel } from '@features/xp/domain/models/user_level';
-import { UserOverallLevel } from '@features/xp/domain/models/user_overall_level';
-import { UserXp } from '@features/xp/domain/models/user_xp';
-import { XpActivity } from '@features/xp/domain/models/xp_activity';
-import { XpActivityPaginator } from '@features/xp/domain/models/xp_activity_paginator';
-import { XpCollectionResult } from '@features/xp/domain/models/xp_collection_result';
-import { groupPageJson, groupWithMembersJson } from '@mocks/data/groups';
+import { groupPageJson } from '@mocks/data/groups';
 import {
   motionAnswerDetailsJson,
   motionAnswerRecordJson,
@@ -22,9 +11,8 @@ import {
   examFormatOptionsJson,
   physicsCourseJson,
 } from '@mocks/data/study_tree';
-import { planGrantCollectionJson, planGrantJson, xpFeedPageJson } from '@mocks/data/xp_feed';
+import { xpFeedPageJson } from '@mocks/data/xp_feed';
 import { Answer } from './answer';
-import type { ModelBase } from './base';
 import { Book } from './book';
 import { Choice } from './choice';
 import { City } from './city';
@@ -35,6 +23,7 @@ import { ExamResultDetails } from './exam_result_details';
 import { ExamType } from './exam_type';
 import { FieldOfStudy } from './field_of_study';
 import { Grade } from './grade';
+import { Group } from './group';
 import { KeyValue } from './key_value';
 import { Media } from './media';
 import { PaginatorInfo } from './paginator_info';
@@ -49,12 +38,10 @@ import { Tag } from './tag';
 import { User } from './user';
 import { UserInfo } from './user_info';
 import { UserMedalsCount } from './user_medals_count';
+import { UserOverallLevel } from './user_overall_level';
 import { VezuVurezLevel } from './vezu_vurez_level';
-
-interface ModelStatics {
-  name: string;
-  fromJson(json: unknown): ModelBase;
-}
+import { VezuVurezUserInfoType } from './vezu_vurez_user_info_type';
+import { describeModelTable, type ModelRow, type ModelStatics } from '../../test/model_table';
 
 const user = studentUserJson();
 const exam = physicsExamJson();
@@ -77,7 +64,7 @@ const LEVEL_KEYS = [
 ];
 
 /** Each model, a realistic reply for it, and the keys of its table in table order. */
-const MODELS: [ModelStatics, object, string[]][] = [
+const MODELS: ModelRow[] = [
   [
     User,
     user,
@@ -278,89 +265,16 @@ const MODELS: [ModelStatics, object, string[]][] = [
     ['count', 'total', 'current_page', 'last_page', 'per_page'],
   ],
   [
-    UserXp,
-    planGrantJson(),
-    [
-      'id',
-      'user',
-      'subject',
-      'xp_amount',
-      'xp_type',
-      'xp_type_label',
-      'source_type',
-      'source_id',
-      'description',
-      'is_collected',
-      'collected_at',
-      'created_at',
-      'updated_at',
-    ],
-  ],
-  [
     UserOverallLevel,
     studentUserInfoJson().myOverallLevel,
     [...LEVEL_KEYS.slice(0, 6), 'uncollected_xp', ...LEVEL_KEYS.slice(6)],
   ],
-  [UserLevel, planGrantCollectionJson().level_ups[0], LEVEL_KEYS],
-  [
-    XpActivity,
-    feed.data[0],
-    [
-      'id',
-      'xp_amount',
-      'xp_type',
-      'xp_type_label',
-      'description',
-      'subject',
-      'source_type',
-      'source_name',
-      'is_collected',
-      'created_at',
-      'time_ago',
-      'jalali_date',
-      'activity_icon',
-      'activity_color',
-    ],
-  ],
-  [XpActivityPaginator, feed, ['paginatorInfo', 'data']],
-  [
-    XpCollectionResult,
-    planGrantCollectionJson(),
-    ['success', 'collected_xp', 'total_collected', 'level_ups'],
-  ],
   [Group, groupPageJson().data[0], ['id', 'name', 'users', 'users_count']],
-  [GroupPaginator, groupPageJson(), ['data', 'paginatorInfo']],
-  [GroupUsersPaginator, groupWithMembersJson().groupUsers, ['data', 'paginatorInfo']],
-  [FetchGroupResult, groupWithMembersJson(), ['group', 'groupUsers']],
 ];
 
-describe.each(MODELS)('%o', (Model, fixture, keys) => {
-  it('writes every key of its table, in order, with null, for a value read from {}', () => {
-    const json = Model.fromJson({}).toJson();
-    expect(Object.keys(json)).toEqual(keys);
-    expect(Object.values(json).every((value) => value === null)).toBe(true);
-  });
-
-  it('reads its fixture and gets it back from its own JSON', () => {
-    const value = Model.fromJson(fixture);
-    const again = Model.fromJson(JSON.parse(JSON.stringify(value.toJson())));
-    expect(again).toBeInstanceOf(Model);
-    expect(again.equals(value)).toBe(true);
-    expect(again.hashCode).toBe(value.hashCode);
-    expect(again.toString()).toBe(value.toString());
-    expect(value.toString().startsWith(`${Model.name}(`)).toBe(true);
-  });
-
-  it('keeps every value its fixture holds, under the same key', () => {
-    const json = Model.fromJson(fixture).toJson();
-    const emptyIn = (object: object) =>
-      keys.filter((key) => (object as Record<string, unknown>)[key] == null);
-    expect(emptyIn(json)).toEqual(emptyIn(fixture));
-    expect(emptyIn(fixture).length).toBeLessThan(keys.length);
-  });
-});
+describeModelTable(MODELS);
 
 it('has the key counts of the tables', () => {
   const count = (Model: ModelStatics) => Object.keys(Model.fromJson({}).toJson()).length;
-  expect([User, Exam, Question, Media, Book, UserXp].map(count)).toEqual([27, 37, 20, 7, 19, 13]);
+  expect([User, Exam, Question, Media, Book].map(count)).toEqual([27, 37, 20, 7, 19]);
 });

@@ -1,5 +1,5 @@
 import { EnvFactory } from '@core/env/env';
-import { UserOverallLevel } from '@features/xp/domain/models/user_overall_level';
+import { UserOverallLevel } from './user_overall_level';
 import { defineModel, field, type ModelType } from './base';
 import { City } from './city';
 import { Exam } from './exam';

@@ -1,5 +1,5 @@
-import { UserOverallLevel } from '@features/xp/domain/models/user_overall_level';
-import { VezuVurezUserInfoType } from '@features/vezu_vurez/domain/models/vezu_vurez_user_info_type';
+import { UserOverallLevel } from './user_overall_level';
+import { VezuVurezUserInfoType } from './vezu_vurez_user_info_type';
 import { defineModel, field, type ModelType } from './base';
 import { User } from './user';
 import { UserMedalsCount } from './user_medals_count';

@@ -1,25 +1,56 @@
-import { ChatUploadNotifier } from '@features/chat/presentation/notifier/chat_upload_notifier';
-import { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
-import { ExamRunViewmodel } from '@features/exam/presentation/viewmodels/exam_run_viewmodel';
-import { MusicPlayerViewmodel } from '@features/media/presentation/viewmodels/music_player_viewmodel';
-import { VideoPlayerNotifier } from '@features/media/presentation/viewmodels/video_player_notifier';
-import { QuickAccessViewmodel } from '@features/quick_access/presentation/viewmodels/quick_access_viewmodel';
-import { VezuVurezViewmodel } from '@features/vezu_vurez/presentation/viewmodels/vezu_vurez_viewmodel';
-import type { ViewModelType } from '@core/common/providers/app_providers';
+import type { ViewModelRef, ViewModelType } from '@core/common/providers/app_providers';
 import { GlobalViewmodel } from '@core/common/viewmodels/global_viewmodel';
 import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
 import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
 import type { ChangeNotifier } from '@core/utils/change_notifier';
 import { ContextService } from './context_service';
 
+/** The getters of the features' app-wide view models. */
+export type FeatureViewModelName =
+  | 'quickAccessViewmodel'
+  | 'calendarViewmodel'
+  | 'examRunViewmodel'
+  | 'musicPlayerViewmodel'
+  | 'videoPlayerNotifier'
+  | 'vezuVurezViewmodel'
+  | 'chatUploadNotifier';
+
+/** The class or key of each, as the features declare them; handed in by the composition root. */
+export type FeatureViewModelRefs = Readonly<
+  Record<FeatureViewModelName, ViewModelRef<ChangeNotifier>>
+>;
+
+let featureRefs: Partial<FeatureViewModelRefs> = {};
+
 /** Null without a mounted root; a type nobody provided is a programming error and throws. */
-function find<T extends ChangeNotifier>(type: ViewModelType<T>): T | null {
+function find<T extends ChangeNotifier>(type: ViewModelRef<T>): T | null {
   const root = ContextService.context;
   return root ? root.viewModels.get(type) : null;
 }
 
-/** The app-wide view models, for code that has no screen of its own. Reading never subscribes. */
+function findNamed(name: FeatureViewModelName): ChangeNotifier | null {
+  if (!ContextService.context) return null;
+  const ref = featureRefs[name];
+  if (!ref) throw new Error(`No view model is named ${name}`);
+  return find(ref);
+}
+
+/**
+ * The app-wide view models, for code that has no screen of its own. Reading never subscribes.
+ * The core's own are known by their classes; a feature's by the class or key its feature
+ * declares, which the composition root hands in (`provideFeatureViewModels`). A feature reads
+ * its own typed through `find`.
+ */
 export class ViewModelService {
+  static provideFeatureViewModels(refs: FeatureViewModelRefs): void {
+    featureRefs = { ...refs };
+  }
+
+  /** The view model of `type` (a class or a key) while a root is mounted. */
+  static find<T extends ChangeNotifier>(type: ViewModelRef<T> | ViewModelType<T>): T | null {
+    return find(type);
+  }
+
   static get profileViewmodel(): ProfileViewModel | null {
     return find(ProfileViewModel);
   }
@@ -32,31 +63,31 @@ export class ViewModelService {
     return find(GlobalViewmodel);
   }
 
-  static get quickAccessViewmodel(): QuickAccessViewmodel | null {
-    return find(QuickAccessViewmodel);
+  static get quickAccessViewmodel(): ChangeNotifier | null {
+    return findNamed('quickAccessViewmodel');
   }
 
-  static get calendarViewmodel(): CalendarViewmodel | null {
-    return find(CalendarViewmodel);
+  static get calendarViewmodel(): ChangeNotifier | null {
+    return findNamed('calendarViewmodel');
   }
 
-  static get examRunViewmodel(): ExamRunViewmodel | null {
-    return find(ExamRunViewmodel);
+  static get examRunViewmodel(): ChangeNotifier | null {
+    return findNamed('examRunViewmodel');
   }
 
-  static get musicPlayerViewmodel(): MusicPlayerViewmodel | null {
-    return find(MusicPlayerViewmodel);
+  static get musicPlayerViewmodel(): ChangeNotifier | null {
+    return findNamed('musicPlayerViewmodel');
   }
 
-  static get videoPlayerNotifier(): VideoPlayerNotifier | null {
-    return find(VideoPlayerNotifier);
+  static get videoPlayerNotifier(): ChangeNotifier | null {
+    return findNamed('videoPlayerNotifier');
   }
 
-  static get vezuVurezViewmodel(): VezuVurezViewmodel | null {
-    return find(VezuVurezViewmodel);
+  static get vezuVurezViewmodel(): ChangeNotifier | null {
+    return findNamed('vezuVurezViewmodel');
   }
 
-  static get chatUploadNotifier(): ChatUploadNotifier | null {
-    return find(ChatUploadNotifier);
+  static get chatUploadNotifier(): ChangeNotifier | null {
+    return findNamed('chatUploadNotifier');
   }
 }

@@ -1,18 +1,4 @@
-import type { AuthRepository } from '@features/auth/data/repositories/auth_repository';
-import {
-  calendarViewModelKey,
-  loadCalendarViewModel,
-} from '@features/calendar/presentation/viewmodels/calendar_viewmodel_key';
-import { QuickAccessViewmodel } from '@features/quick_access/presentation/viewmodels/quick_access_viewmodel';
-import {
-  examRunViewModelKey,
-  loadExamRunViewModel,
-} from '@features/exam/presentation/viewmodels/exam_run_viewmodel_key';
-import { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/stopwatch_viewmodel';
-import type { UserRepository } from '@features/user/data/repositories/user_repository';
-import type { XpRepository } from '@features/xp/data/repositories/xp_repository';
-import type { ViewModelRef } from '@core/common/providers/app_providers';
-import type { ViewModelKey } from '@core/common/providers/view_model_key';
+import { reachableViewModel } from '@core/common/providers/root_view_models';
 import { EnvFactory } from '@core/env/env';
 import { GraphQLException } from '@core/graphql/graphql_exception';
 import { sessionExpiredMessage } from '@core/graphql/graphql_texts';
@@ -24,18 +10,24 @@ import { NavigatorService } from '@core/services/navigator_service';
 import { RouteNames } from '@core/services/navigation/route_names';
 import { TokenService } from '@core/services/token_service';
 import { AppLog } from '@core/utils/app_log';
-import { ChangeNotifier } from '@core/utils/change_notifier';
 import { GraphqlUtils } from '@core/utils/graphql_utils';
 import { S } from '@generated/l10n/l10n';
 import { GlobalViewmodel } from './global_viewmodel';
 import { ProfileTexts } from './profile_texts';
+import {
+  defaultProfileRepositories,
+  type ProfileAuthRepository,
+  type ProfileRepositories,
+  type ProfileUserRepository,
+  type ProfileXpRepository,
+} from './profile_repositories';
 import { ProfileXpAnimationViewModel } from './profile_xp_animation_viewmodel';
+import type { SessionMoment, SessionStep } from './session_step';
 
-/** What the profile talks to; each is made on first use unless given. */
+/** What the profile talks to; the repositories are made on first use. */
 export interface ProfileServices {
-  readonly authRepository?: AuthRepository;
-  readonly xpRepository?: XpRepository;
-  readonly userRepository?: UserRepository;
+  /** Without them, those given to `provideDefaultProfileRepositories`. */
+  readonly repositories?: ProfileRepositories;
   readonly messaging?: () => FirebaseMessageService;
 }
 
@@ -72,39 +64,11 @@ function firstRoleName(user: User | null | undefined): string | null {
   return user?.roles?.[0]?.name ?? null;
 }
 
-/** A view model of the mounted root, or null without a root or where nobody provides it. */
-function reachable<T extends ChangeNotifier>(type: ViewModelRef<T>): T | null {
-  const registry = ContextService.context?.viewModels;
-  return registry?.has(type) ? registry.get(type) : null;
-}
-
-/** A view model of the mounted root that has been made already; makes none. */
-function made<T extends ChangeNotifier>(type: ViewModelRef<T>): T | null {
-  return ContextService.context?.viewModels.existing(type) ?? null;
-}
-
-/**
- * Runs `run` with a keyed view model of the mounted root: at once when its class has loaded,
- * else once `load` has brought it in (the first screen does not carry it).
- */
-function withKeyed<T extends ChangeNotifier>(
-  key: ViewModelKey<T>,
-  load: () => Promise<unknown>,
-  run: (viewModel: T) => void,
-): void {
-  const found = () => {
-    const viewModel = reachable(key);
-    if (viewModel) run(viewModel);
-  };
-  if (key.type) {
-    found();
-    return;
+/** No sign-in is stored any more: another tab signed out, or the store was cleared. */
+class NoStoredSignIn extends Error {
+  constructor() {
+    super(unauthenticatedMessage);
   }
-  load().then(found, (error: unknown) => AppLog.e(`${key.name} could not load: ${String(error)}`));
-}
-
-function syncQuickAccess(): void {
-  void reachable(QuickAccessViewmodel)?.sync();
 }
 
 interface SyncWaiter {
@@ -142,9 +106,19 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
   private rankRequest = 0;
   private publicRequest = 0;
   private markSignInRead: () => void = () => {};
-  private _authRepository: AuthRepository | null;
-  private _xpRepository: XpRepository | null;
-  private _userRepository: UserRepository | null;
+  private _authRepository: ProfileAuthRepository | null = null;
+  private _xpRepository: ProfileXpRepository | null = null;
+  private _userRepository: ProfileUserRepository | null = null;
+  private readonly repositories: ProfileRepositories | null;
+  private readonly steps: SessionStep[] = [];
+  /** The session whose sign-in steps have run, and the one whose profile was last read. */
+  private signedInSession: number | null = null;
+  private readSession: number | null = null;
+  /**
+   * The profile's writes to the secure store and its clearing, one after the other: a role
+   * write still running when a sign-out clears the store would land after the clearing.
+   */
+  private storeWrites: Promise<unknown> = Promise.resolve();
   private readonly givenMessaging: (() => FirebaseMessageService) | null;
 
   /**
@@ -160,40 +134,95 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
     services: ProfileServices = {},
   ) {
     super();
-    this._authRepository = services.authRepository ?? null;
-    this._xpRepository = services.xpRepository ?? null;
-    this._userRepository = services.userRepository ?? null;
+    this.repositories = services.repositories ?? null;
     this.givenMessaging = services.messaging ?? null;
   }
 
   // The repositories, the GraphQL client and push load on first use: the sign-in screen, drawn
   // before anyone has signed in, needs none of them.
-  private async authRepository(): Promise<AuthRepository> {
-    if (this._authRepository) return this._authRepository;
-    const { AuthRepository } = await import('@features/auth/data/repositories/auth_repository');
-    return (this._authRepository ??= new AuthRepository());
+  private repositoryLoaders(): ProfileRepositories {
+    return this.repositories ?? defaultProfileRepositories();
   }
 
-  private async xpRepo(): Promise<XpRepository> {
+  private async authRepository(): Promise<ProfileAuthRepository> {
+    if (this._authRepository) return this._authRepository;
+    const made = await this.repositoryLoaders().auth();
+    return (this._authRepository ??= made);
+  }
+
+  private async xpRepo(): Promise<ProfileXpRepository> {
     if (this._xpRepository) return this._xpRepository;
-    const { XpRepository } = await import('@features/xp/data/repositories/xp_repository');
-    return (this._xpRepository ??= new XpRepository());
+    const made = await this.repositoryLoaders().xp();
+    return (this._xpRepository ??= made);
   }
 
   /** The flights collect through the same repository the profile reads with. */
-  protected override xpRepository(): Promise<XpRepository> {
+  protected override xpRepository(): Promise<ProfileXpRepository> {
     return this.xpRepo();
   }
 
-  private async userRepository(): Promise<UserRepository> {
+  private async userRepository(): Promise<ProfileUserRepository> {
     if (this._userRepository) return this._userRepository;
-    const { UserRepository } = await import('@features/user/data/repositories/user_repository');
-    return (this._userRepository ??= new UserRepository());
+    const made = await this.repositoryLoaders().user();
+    return (this._userRepository ??= made);
   }
 
   private async loadMessaging(): Promise<FirebaseMessageService> {
     const { FirebaseMessageService } = await import('@core/services/firebase_message_service');
     return FirebaseMessageService.instance;
+  }
+
+  // ---- Session steps ----
+
+  /**
+   * Adds a feature's steps after those registered before it; gives back their removal. A step
+   * that comes while a session is under way catches up on it once: its sign-in step when this
+   * session's sign-in steps have run, its read step when this session's profile was read.
+   */
+  registerSessionStep(step: SessionStep): () => void {
+    this.steps.push(step);
+    if (this.isLoggedIn && this.signedInSession === this.session) {
+      this.runStep(step, 'signedIn');
+    }
+    if (this.isLoggedIn && this.readSession === this.session) this.runStep(step, 'profileRead');
+    return () => {
+      const index = this.steps.indexOf(step);
+      if (index >= 0) this.steps.splice(index, 1);
+    };
+  }
+
+  /** The registered steps' names, in the order they run. */
+  get sessionStepNames(): readonly string[] {
+    return this.steps.map((step) => step.name);
+  }
+
+  /** Runs one moment of one step; a throw or a failed promise is logged and goes no further. */
+  private runStep(step: SessionStep, moment: SessionMoment): Promise<void> {
+    const logged = (error: unknown) =>
+      AppLog.e(`ProfileViewModel ${step.name} ${moment} error: ${String(error)}`);
+    try {
+      return Promise.resolve(step[moment]?.()).then(() => undefined, logged);
+    } catch (error) {
+      logged(error);
+      return Promise.resolve();
+    }
+  }
+
+  /** Starts one moment of every step, without waiting for any. */
+  private runSteps(moment: SessionMoment): void {
+    for (const step of [...this.steps]) void this.runStep(step, moment);
+  }
+
+  /** Runs one moment of every step, each after the one before has finished. */
+  private async runStepsInTurn(moment: SessionMoment): Promise<void> {
+    for (const step of [...this.steps]) await this.runStep(step, moment);
+  }
+
+  /** Queues a write to the secure store behind the profile's earlier ones. */
+  private inStore(write: () => Promise<void>): Promise<void> {
+    const done = this.storeWrites.then(write);
+    this.storeWrites = done.catch(() => undefined);
+    return done;
   }
 
   // ---- Sign-in state ----
@@ -248,10 +277,14 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
       result = await this.readProfile(onlyUnreadMessages);
       if (session === this.session) {
         const role = firstRoleName(result.user);
-        await this.tokenService.putRoleName(role);
+        // Checked again when its turn comes: a sign-out queued before it ends the session.
+        await this.inStore(async () => {
+          if (session === this.session) await this.tokenService.putRoleName(role);
+        });
         if (session === this.session) {
           this.userInfo = result;
-          withKeyed(examRunViewModelKey, loadExamRunViewModel, (run) => void run.onSignedIn());
+          this.readSession = session;
+          this.runSteps('profileRead');
           this.roleName = role;
           this.showRank = result.user?.league === true;
         }
@@ -260,6 +293,9 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
       result = null;
       if (session === this.session) {
         if (isUnauthenticated(error)) void this.logout();
+        // The sign-in has gone from under this tab: signed out here too, without a request,
+        // since none could carry a token.
+        else if (error instanceof NoStoredSignIn && this.isLoggedIn) void this.logoutOn401();
         this.userInfo = null;
       }
     }
@@ -270,7 +306,7 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
     this.syncRunning = false;
     this.loading = false;
     this.notifyListeners();
-    syncQuickAccess();
+    this.runSteps('profileChanged');
     // Callers of a newer session must not get an older session's answer: they get their own.
     const next = this.syncWaiters[0];
     if (next) void this._syncWithServer(next.onlyUnreadMessages);
@@ -278,7 +314,7 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
 
   private async readProfile(onlyUnreadMessages: boolean): Promise<UserInfo> {
     const signIn = await this.tokenService.getToken();
-    if (!signIn?.token || !signIn.userId) throw new Error(unauthenticatedMessage);
+    if (!signIn?.token || !signIn.userId) throw new NoStoredSignIn();
     const kept = this.userInfo;
     if (!onlyUnreadMessages || kept === null) return (await this.xpRepo()).userInfo();
     const counts = await (await this.xpRepo()).userUnreadMessages();
@@ -318,15 +354,10 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
     this.magicLogin = false;
     this.notifyListeners();
     void this.sync();
-    if (ContextService.context) {
-      withKeyed(
-        calendarViewModelKey,
-        loadCalendarViewModel,
-        (calendar) => void calendar.initialize(),
-      );
-    }
+    this.signedInSession = this.session;
+    this.runSteps('signedIn');
     this._setupPush();
-    syncQuickAccess();
+    this.runSteps('profileChanged');
   }
 
   /** Deletes the sign-in keys a failed `dispatchOnLoggedIn` may have written. */
@@ -419,7 +450,7 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
     if (ContextService.context && !NavigatorService.isShowing(RouteNames.login)) {
       NavigatorService.goLogin();
     }
-    syncQuickAccess();
+    this.runSteps('profileChanged');
   }
 
   /**
@@ -428,18 +459,11 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
    * the requests. Neither notifies nor navigates: the caller decides what the user sees next.
    */
   private async clearLocalSignIn(beforeForget?: () => Promise<void>): Promise<void> {
-    // Neither made, neither holds anything of the user.
-    made(calendarViewModelKey)?.reset();
-    await made(examRunViewModelKey)?.onSignOut();
-    try {
-      await reachable(StopwatchViewmodel)?.stopAll();
-    } catch (error) {
-      AppLog.e(`ProfileViewModel stopwatch stop error: ${String(error)}`);
-    }
+    await this.runStepsInTurn('signingOut');
     await beforeForget?.();
     this.session += 1;
-    await this.tokenService.clearAll();
-    reachable(GlobalViewmodel)?.clear();
+    await this.inStore(() => this.tokenService.clearAll());
+    reachableViewModel(GlobalViewmodel)?.clear();
     await (
       await import('@core/graphql/graphql_client_provider')
     ).GraphQLClientProvider.clearCache();
@@ -542,7 +566,7 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
     if (this.userInfo) this.userInfo = this.userInfo.copyWith({ user });
     this.roleName = role;
     this.notifyListeners();
-    syncQuickAccess();
+    this.runSteps('profileChanged');
   }
 
   // ---- Roles and permissions ----

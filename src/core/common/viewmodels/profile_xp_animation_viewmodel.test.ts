@@ -3,8 +3,8 @@ import { PlanReportEvent, PlanReportEventState } from '@core/events/plan_report_
 import { ProfileXpEvent, ProfileXpEventState } from '@core/events/profile_xp_event';
 import { UserInfo } from '@core/models/user_info';
 import { GraphqlUtils } from '@core/utils/graphql_utils';
-import type { XpRepository } from '@features/xp/data/repositories/xp_repository';
-import { UserOverallLevel } from '@features/xp/domain/models/user_overall_level';
+import { UserOverallLevel } from '@core/models/user_overall_level';
+import type { ProfileXpRepository } from './profile_repositories';
 import { levelAfterStep, ProfileXpAnimationViewModel } from './profile_xp_animation_viewmodel';
 
 class TestProfile extends ProfileXpAnimationViewModel {
@@ -17,8 +17,8 @@ class TestProfile extends ProfileXpAnimationViewModel {
     this.userInfo = UserInfo.fromJson({}).copyWith({ myOverallLevel: level });
   }
 
-  protected override async xpRepository(): Promise<XpRepository> {
-    return { collectXp: this.collectXp } as unknown as XpRepository;
+  protected override async xpRepository(): Promise<ProfileXpRepository> {
+    return { collectXp: this.collectXp } as unknown as ProfileXpRepository;
   }
 
   get level() {

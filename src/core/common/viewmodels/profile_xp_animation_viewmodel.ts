@@ -6,8 +6,8 @@ import { ChangeNotifier } from '@core/utils/change_notifier';
 import { GlobalKey } from '@core/utils/global_key';
 import type { ReadableKey } from '@core/utils/global_key_ext';
 import { GraphqlUtils } from '@core/utils/graphql_utils';
-import type { XpRepository } from '@features/xp/data/repositories/xp_repository';
-import type { UserOverallLevel } from '@features/xp/domain/models/user_overall_level';
+import type { UserOverallLevel } from '@core/models/user_overall_level';
+import type { ProfileXpRepository } from './profile_repositories';
 
 /** Flies one marker from the keyed element; settles when it has landed, fails when it cannot. */
 export type XpAnimation = (startKey: ReadableKey) => Promise<void>;
@@ -72,14 +72,8 @@ export abstract class ProfileXpAnimationViewModel extends ChangeNotifier {
   private readonly animatedKeys = new Set<string>();
   private ignoringTouchTimer: ReturnType<typeof setTimeout> | null = null;
 
-  /**
-   * Made per collect, over the shared client; loaded on first use, as the data sources' base
-   * itself reaches back to the profile.
-   */
-  protected async xpRepository(): Promise<XpRepository> {
-    const { XpRepository } = await import('@features/xp/data/repositories/xp_repository');
-    return new XpRepository();
-  }
+  /** What collects a landed grant on the server. */
+  protected abstract xpRepository(): Promise<ProfileXpRepository>;
 
   setXpAnimation(animation: XpAnimation): void {
     this.xpAnimation = animation;

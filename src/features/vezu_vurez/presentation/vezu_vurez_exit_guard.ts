@@ -6,7 +6,7 @@ import { kVezuVurezTexts } from './vezu_vurez_texts';
 
 function reachableViewmodel(): VezuVurezViewmodel | null {
   try {
-    return ViewModelService.vezuVurezViewmodel;
+    return ViewModelService.vezuVurezViewmodel as VezuVurezViewmodel | null;
   } catch {
     // Nobody provides it (a bare test root): there is no game to protect.
     return null;

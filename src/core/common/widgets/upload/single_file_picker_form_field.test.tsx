@@ -12,10 +12,12 @@ import { RootServices } from '@core/services/root_services';
 import { kUploadRefusals } from '@core/services/upload/upload_file_check';
 import { ToastUtils } from '@core/utils/toast_utils';
 import { recordGraphqlRequests } from '../../../../test/record_graphql_requests';
-import { ViewModelRegistry } from '@core/common/providers/app_providers';
-import { VideoPlayerNotifier } from '@features/media/presentation/viewmodels/video_player_notifier';
 import { renderWithApp } from '../../../../test/render_with_app';
-import { fileOf, setUpUploadTests } from '../../../../test/upload_test_support';
+import {
+  fileOf,
+  setUpUploadTests,
+  uploadFieldRegistry,
+} from '../../../../test/upload_test_support';
 import { SingleFilePickerFormField } from './single_file_picker_form_field';
 import { kUploadTexts } from './upload_texts';
 
@@ -45,7 +47,7 @@ function renderField(initialMedia?: Media) {
       <RootServices />
     </>,
     // The preview plays through the app's one video player.
-    { registry: new ViewModelRegistry([new VideoPlayerNotifier()]) },
+    { registry: uploadFieldRegistry() },
   );
   const input = view.container.querySelector('input[type="file"]') as HTMLInputElement;
   return { onChanged, input, ...view };

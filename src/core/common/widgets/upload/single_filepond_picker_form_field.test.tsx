@@ -8,11 +8,13 @@ import { EnvFactory } from '@core/env/env';
 import { Media } from '@core/models/media';
 import { RootServices } from '@core/services/root_services';
 import { ToastUtils } from '@core/utils/toast_utils';
-import { ViewModelRegistry } from '@core/common/providers/app_providers';
-import { VideoPlayerNotifier } from '@features/media/presentation/viewmodels/video_player_notifier';
 import { recordGraphqlRequests } from '../../../../test/record_graphql_requests';
 import { renderWithApp } from '../../../../test/render_with_app';
-import { fileOf, setUpUploadTests } from '../../../../test/upload_test_support';
+import {
+  fileOf,
+  setUpUploadTests,
+  uploadFieldRegistry,
+} from '../../../../test/upload_test_support';
 import { SingleFilepondPickerFormField } from './single_filepond_picker_form_field';
 import { kUploadTexts } from './upload_texts';
 
@@ -43,7 +45,7 @@ function renderField(initialMedia?: Media) {
       <RootServices />
     </>,
     // The preview plays through the app's one video player.
-    { registry: new ViewModelRegistry([new VideoPlayerNotifier()]) },
+    { registry: uploadFieldRegistry() },
   );
   const input = view.container.querySelector('input[type="file"]') as HTMLInputElement;
   return { onChanged, input, ...view };

@@ -1,17 +1,17 @@
 import { kRootPages } from '@core/utils/root_pages/root_page_stack';
-import { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/stopwatch_viewmodel';
 import { ContextService } from '../../context_service';
 import { NavigationKind } from '../navigation_kind';
 import { logPageOpen, navigateTo } from '../navigate_to';
 import { pushRootPage } from '../push_root_page';
 import { RootPageNames } from '../root_page_names';
+import { stopwatchFocusOwnerKey, type StopwatchFocusOwner } from './stopwatch_focus_owner';
 import { StopwatchRouteNames } from './stopwatch_route_names';
 
 export { StopwatchRouteNames } from './stopwatch_route_names';
 
 /** The app-wide stopwatch while the root is mounted, null otherwise. */
-function stopwatchViewmodel(): StopwatchViewmodel | null {
-  return ContextService.context?.viewModels.get(StopwatchViewmodel) ?? null;
+function stopwatchViewmodel(): StopwatchFocusOwner | null {
+  return ContextService.context?.viewModels.get(stopwatchFocusOwnerKey) ?? null;
 }
 
 /** The operations that open the stopwatch screens; members of `NavigatorService`. */

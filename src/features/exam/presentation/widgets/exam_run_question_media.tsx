@@ -8,6 +8,7 @@ import { MediaType } from '@core/models/media_type';
 import { ViewModelService } from '@core/services/view_model_service';
 import { DialogHelper } from '@core/utils/dialog_helper';
 import { UrlUtils } from '@core/utils/url_utils';
+import type { ExamRunViewmodel } from '../viewmodels/exam_run_viewmodel';
 
 // The players come with the first video or sound shown: most questions carry only pictures.
 const players = () => import('@features/media/presentation/widgets/media_players');
@@ -37,7 +38,9 @@ export function ExamRunQuestionMedia({
   const handBack = (bytes: Uint8Array | null) => {
     onImageChanged?.(bytes);
     if (!mediaHashId) return;
-    ViewModelService.examRunViewmodel?.updateImageEdited(mediaHashId, bytes);
+    // The service knows the run by its key only; this feature knows its class.
+    const run = ViewModelService.examRunViewmodel as ExamRunViewmodel | null;
+    run?.updateImageEdited(mediaHashId, bytes);
   };
 
   switch (media?.typeEnum ?? MediaType.unknown) {

@@ -1,4 +1,5 @@
 import type { Duration } from '@core/common/widgets/duration_picker/duration';
+import { stopwatchFocusOwnerKey } from '@core/services/navigation/families/stopwatch_focus_owner';
 import { StorageServiceFactory, StorageType } from '@core/storage';
 import { AppLog } from '@core/utils/app_log';
 import { ChangeNotifier } from '@core/utils/change_notifier';
@@ -25,6 +26,11 @@ const wholeSeconds = (duration: Duration) => Math.trunc(duration / 1000);
  * sounds, notification, the offline queue) loads with the first operation.
  */
 export class StopwatchViewmodel extends ChangeNotifier {
+  // The focus page's navigation, in the core, keeps the open flag through this key.
+  static {
+    stopwatchFocusOwnerKey.bind(this);
+  }
+
   readonly models = new Map<string, StopwatchModel>();
   readonly loading = new Map<string, boolean>();
   activePlanId: string | null = null;

@@ -1,7 +1,2 @@
-import { defineModel, field } from '@core/models/base';
-
-/** The user's vezu-vurez record inside the profile bundle. */
-export class VezuVurezUserInfoType extends defineModel('VezuVurezUserInfoType', {
-  /** Best score in the game. */
-  userMaxScore: field.int('user_max_score'),
-}) {}
+// The model lives in the core, whose own models use it; this feature's code names it here.
+export { VezuVurezUserInfoType } from '@core/models/vezu_vurez_user_info_type';

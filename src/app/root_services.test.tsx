@@ -1,6 +1,5 @@
 import { act } from '@testing-library/react';
 import { ViewModelRegistry } from '@core/common/providers/app_providers';
-import { createAppViewModels } from '@core/common/viewmodels/create_app_view_models';
 import { GlobalViewmodel } from '@core/common/viewmodels/global_viewmodel';
 import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
 import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
@@ -11,10 +10,11 @@ import { MusicPlayerViewmodel } from '@features/media/presentation/viewmodels/mu
 import { VideoPlayerNotifier } from '@features/media/presentation/viewmodels/video_player_notifier';
 import { QuickAccessViewmodel } from '@features/quick_access/presentation/viewmodels/quick_access_viewmodel';
 import { VezuVurezViewmodel } from '@features/vezu_vurez/presentation/viewmodels/vezu_vurez_viewmodel';
-import { renderWithApp } from '../../test/render_with_app';
-import { ContextService } from './context_service';
-import { RootServices } from './root_services';
-import { ViewModelService } from './view_model_service';
+import { ContextService } from '@core/services/context_service';
+import { RootServices } from '@core/services/root_services';
+import { ViewModelService } from '@core/services/view_model_service';
+import { createAppViewModels } from '../test/create_app_view_models';
+import { renderWithApp } from '../test/render_with_app';
 
 const getters = [
   ['profileViewmodel', ProfileViewModel],

@@ -6,10 +6,11 @@ import { VideoPlayerNotifier } from '@features/media/presentation/viewmodels/vid
 import { QuickAccessViewmodel } from '@features/quick_access/presentation/viewmodels/quick_access_viewmodel';
 import { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/stopwatch_viewmodel';
 import { VezuVurezViewmodel } from '@features/vezu_vurez/presentation/viewmodels/vezu_vurez_viewmodel';
+import { GlobalViewmodel } from '@core/common/viewmodels/global_viewmodel';
+import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
+import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
 import type { ChangeNotifier } from '@core/utils/change_notifier';
-import { GlobalViewmodel } from './global_viewmodel';
-import { ProfileViewModel } from './profile_viewmodel';
-import { SettingsViewModel } from './settings_viewmodel';
+import { registerAppSessionSteps } from '@app/session_steps';
 
 /** The ones start-up makes (and initialises) before the rest. */
 export interface EarlyViewModels {
@@ -20,8 +21,9 @@ export interface EarlyViewModels {
 }
 
 /**
- * The app-wide view models in the order they are provided above the screen tree. The bottom-bar
- * view model belongs to the dashboard, which appends it.
+ * The app-wide view models made at once, in the order they are provided above the screen tree,
+ * the profile running the app's session steps as start-up registers them. The bottom-bar view
+ * model belongs to the dashboard, which appends it.
  */
 export function createAppViewModels(
   early: EarlyViewModels = {
@@ -31,6 +33,7 @@ export function createAppViewModels(
     examRun: new ExamRunViewmodel(),
   },
 ): ChangeNotifier[] {
+  registerAppSessionSteps(early.profile);
   return [
     new GlobalViewmodel(),
     early.settings,

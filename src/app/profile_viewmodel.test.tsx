@@ -18,11 +18,12 @@ import { demoTokenOf, revokedDemoToken } from '@mocks/data/users';
 import { firebaseTokensTable } from '@mocks/handlers/auth';
 import { server } from '@mocks/node';
 import { usersTable } from '@mocks/tables';
-import { recordGraphqlRequests, type GraphqlRecorder } from '../../../test/record_graphql_requests';
-import { recordAnalyticsEvents, renderAppRouter } from '../../../test/render_app_router';
-import { GlobalViewmodel } from './global_viewmodel';
-import { SettingsViewModel } from './settings_viewmodel';
-import { ProfileViewModel, pushTokenDelayMs } from './profile_viewmodel';
+import { GlobalViewmodel } from '@core/common/viewmodels/global_viewmodel';
+import { ProfileViewModel, pushTokenDelayMs } from '@core/common/viewmodels/profile_viewmodel';
+import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
+import { recordGraphqlRequests, type GraphqlRecorder } from '../test/record_graphql_requests';
+import { recordAnalyticsEvents, renderAppRouter } from '../test/render_app_router';
+import { registerAppSessionSteps } from './session_steps';
 
 const userWithRole = (role: string | null, extra: Record<string, unknown> = {}) =>
   new User({ id: '1', roles: role === null ? null : [new Role({ name: role })], ...extra });
@@ -118,6 +119,7 @@ function setUp(): Harness {
   const profile = new ProfileViewModel(tokens, {
     messaging: () => messaging as unknown as FirebaseMessageService,
   });
+  registerAppSessionSteps(profile);
   const calendar = new CalendarViewmodel();
   const stopwatch = new StopwatchViewmodel();
   const quickAccess = new QuickAccessViewmodel();
@@ -225,18 +227,39 @@ describe('ProfileViewModel.sync', () => {
     expect(profile.userInfo?.myOverallLevel?.currentLevel).toBe(4);
   });
 
-  it('without a stored sign-in answers none and clears the profile, still signed in', async () => {
-    const { profile } = setUp();
+  it('without a stored sign-in answers none, asks nothing and signs the tab out', async () => {
+    const harness = setUp();
+    const { profile } = harness;
     profile.isLoggedIn = true;
     profile.roleName = 'student';
     profile.userInfo = new UserInfo({ user: new User({ id: '1' }) });
-    expect(await profile.sync()).toBeNull();
-    expect([profile.userInfo, profile.roleName, profile.isLoggedIn]).toEqual([
-      null,
-      'student',
-      true,
-    ]);
+    const { router } = await mountApp(harness, '/exams');
+    expect(await act(() => profile.sync())).toBeNull();
+    await waitFor(() => expect(router.state.location.pathname).toBe('/auth/login'));
+    expect([profile.userInfo, profile.isLoggedIn]).toEqual([null, false]);
     expect(await operations()).toEqual([]);
+  });
+
+  it('a secure store cleared between two syncs (another tab signed out) signs the tab out', async () => {
+    const harness = setUp();
+    const { calls, tokens, profile } = harness;
+    await signInAs(tokens);
+    await tokens.putRoleName('student');
+    await profile.initialize();
+    await profile.sync();
+    const { router } = await mountApp(harness, '/exams');
+    expect(router.state.location.pathname).toBe('/exams');
+    localStorage.clear();
+    calls.length = 0;
+    expect(await act(() => profile.sync())).toBeNull();
+    await waitFor(() => expect(router.state.location.pathname).toBe('/auth/login'));
+    expect(profile.isLoggedIn).toBe(false);
+    // The local sign-out, its steps included, with no request: none could carry a token.
+    expect(calls).toEqual(
+      expect.arrayContaining(['calendar.reset', 'stopwatch.stopAll', 'tokens.clearAll']),
+    );
+    expect(await ownOperations()).toEqual(['UserInfo']);
+    expect(localStorage.length).toBe(0);
   });
 
   it('keeps the role and the rank flag on a server failure', async () => {
@@ -278,6 +301,71 @@ describe('ProfileViewModel.sync', () => {
     expect(await reading).toBeNull();
     expect(profile.userInfo).toBeNull();
     expect(await tokens.getRoleName()).toBeNull();
+  });
+});
+
+describe('ProfileViewModel in two tabs', () => {
+  it("one signs out; the other's next sync signs it out too, with no request of its own", async () => {
+    // Two tabs share the secure store (the page's storage), each with its own profile.
+    const first = setUp();
+    const second = setUp();
+    await signInAs(first.tokens);
+    await first.tokens.putRoleName('student');
+    await first.profile.initialize();
+    await second.profile.initialize();
+    await Promise.all([first.profile.sync(), second.profile.sync()]);
+    expect([first.profile.isLoggedIn, second.profile.isLoggedIn]).toEqual([true, true]);
+    const authorizations: (string | null)[] = [];
+    const listen = ({ request }: { request: Request }) =>
+      void authorizations.push(request.headers.get('Authorization'));
+    server.events.on('request:start', listen);
+    onTestFinished(() => void server.events.removeListener('request:start', listen));
+
+    await first.profile.logout();
+    const sentBySignOut = authorizations.length;
+    expect(await second.profile.sync()).toBeNull();
+    await waitFor(() => expect(second.profile.isLoggedIn).toBe(false));
+    expect([second.profile.userInfo, await second.tokens.getToken()]).toEqual([null, null]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(authorizations).toHaveLength(sentBySignOut);
+    expect(authorizations).toEqual([`Bearer ${demoTokenOf('1')}`]);
+  });
+});
+
+describe('ProfileViewModel sign-out during the start-up read', () => {
+  it('leaves the store empty when the read writes its role while the store is cleared', async () => {
+    const { tokens, profile } = setUp();
+    vi.mocked(profile.sync).mockRestore();
+    await signInAs(tokens);
+    let releaseRead: () => void = () => {};
+    server.use(
+      graphql.query('UserInfo', async () => {
+        await new Promise<void>((resolve) => (releaseRead = resolve));
+        return undefined;
+      }),
+    );
+    // The role write is slow (the store encrypts): it is still running when the sign-out comes.
+    let writing: () => void = () => {};
+    const roleWriteStarted = new Promise<void>((resolve) => (writing = resolve));
+    let finishWrite: () => void = () => {};
+    const put = tokens.putRoleName.bind(tokens);
+    vi.spyOn(tokens, 'putRoleName').mockImplementation(async (role) => {
+      writing();
+      await new Promise<void>((resolve) => (finishWrite = resolve));
+      await put(role);
+    });
+    await profile.initialize();
+    await waitFor(() => expect(recorder.sent()).resolves.toHaveLength(1));
+    releaseRead();
+    await roleWriteStarted;
+    const signingOut = profile.logoutOn401();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    finishWrite();
+    await signingOut;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(localStorage.length).toBe(0);
+    expect(await tokens.getRoleName()).toBeNull();
+    expect(profile.isLoggedIn).toBe(false);
   });
 });
 

@@ -1,0 +1,73 @@
+import {
+  madeViewModel,
+  reachableViewModel,
+  withKeyedViewModel,
+} from '@core/common/providers/root_view_models';
+import type { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
+import type { SessionStep } from '@core/common/viewmodels/session_step';
+import { ContextService } from '@core/services/context_service';
+import {
+  calendarViewModelKey,
+  loadCalendarViewModel,
+} from '@features/calendar/presentation/viewmodels/calendar_viewmodel_key';
+import {
+  examRunViewModelKey,
+  loadExamRunViewModel,
+} from '@features/exam/presentation/viewmodels/exam_run_viewmodel_key';
+import { QuickAccessViewmodel } from '@features/quick_access/presentation/viewmodels/quick_access_viewmodel';
+import { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/stopwatch_viewmodel';
+
+/**
+ * The features' part in a session, in the order the profile runs them at each moment:
+ *
+ * 1. calendar: at a sign-in (with a mounted root) loads the calendars and initialises them; at a
+ *    sign-out resets them, when they were made.
+ * 2. exam run: after each profile read hands the signed-in user to the exam being taken (its
+ *    class loads then); at a sign-out ends the run, when it was made.
+ * 3. stopwatch: at a sign-out stops every running stopwatch.
+ * 4. quick access: whenever the profile changes, reads the strip again.
+ *
+ * Around them the profile does its own: at a sign-in it stores the sign-in and starts the read
+ * before these, and sets up push after the sign-in steps; at a sign-out it tells the server
+ * (the user's own sign-out), then forgets the sign-in, after these. A view model not made yet
+ * holds nothing of the user, so a sign-out step does not make it.
+ */
+export function appSessionSteps(): SessionStep[] {
+  return [
+    {
+      name: 'calendar',
+      signedIn: () => {
+        if (!ContextService.context) return;
+        withKeyedViewModel(
+          calendarViewModelKey,
+          loadCalendarViewModel,
+          (calendar) => void calendar.initialize(),
+        );
+      },
+      signingOut: () => madeViewModel(calendarViewModelKey)?.reset(),
+    },
+    {
+      name: 'exam run',
+      profileRead: () =>
+        withKeyedViewModel(
+          examRunViewModelKey,
+          loadExamRunViewModel,
+          (run) => void run.onSignedIn(),
+        ),
+      signingOut: () => madeViewModel(examRunViewModelKey)?.onSignOut(),
+    },
+    {
+      name: 'stopwatch',
+      signingOut: () => reachableViewModel(StopwatchViewmodel)?.stopAll(),
+    },
+    {
+      name: 'quick access',
+      profileChanged: () => void reachableViewModel(QuickAccessViewmodel)?.sync(),
+    },
+  ];
+}
+
+/** Registers the app's session steps with the profile; start-up does so before it initialises. */
+export function registerAppSessionSteps(profile: ProfileViewModel): void {
+  for (const step of appSessionSteps()) profile.registerSessionStep(step);
+}
