@@ -1,4 +1,3 @@
-import type { PaginatorInfo } from '@core/models/paginator_info';
 import { StorageServiceFactory } from '@core/storage/storage_service_factory';
 import type { StorageService } from '@core/storage/storage_service';
 import { StorageType } from '@core/storage/storage_type';
@@ -6,26 +5,51 @@ import { AppLog } from '@core/utils/app_log';
 import { ChangeNotifier } from '@core/utils/change_notifier';
 import { fetchRememberedPage } from './remembered_page';
 
-/** A page of rows as the picker lists read it: its rows and its page information. */
-export interface RowsPage<R> {
-  readonly data: readonly R[] | null;
-  readonly paginatorInfo: PaginatorInfo | null;
+/** The page information a paged list reads: absent numbers count as 1. */
+export interface RowsPageInfo {
+  readonly currentPage: number | null;
+  readonly lastPage: number | null;
 }
 
-export interface PagedRowsConfig<P> {
+/** A page of rows as the lists read it: its rows and its page information. */
+export interface RowsPage<R> {
+  readonly data: readonly R[] | null;
+  readonly paginatorInfo: RowsPageInfo | null;
+}
+
+/** Whether a list reopens at the page last chosen, or always at page 1. */
+export enum PageMemory {
+  remembered = 'remembered',
+  none = 'none',
+}
+
+export interface PagedRowsConfig<R, P> {
   /** The page before the first reply. */
   readonly empty: P;
   /** The list and its filters, as the remembered page's key names them. */
   readonly identity: () => string;
   readonly load: (page: number) => Promise<P>;
+  /** The rows of a reply; none when the reply holds no list. The reply's `data` by default. */
+  readonly items?: (reply: P) => readonly R[] | null;
+  readonly memory?: PageMemory;
   /** The class named in the log line of a failed fetch. */
   readonly logName: string;
+  /**
+   * The log line of a failed fetch, given the page shown; by default the class, the page and the
+   * failure.
+   */
+  readonly failureLine?: (error: unknown, page: number) => string;
   readonly storage?: StorageService;
 }
 
+export interface FetchOptions {
+  /** Keeps the rows on screen, without the loading state, until the reply replaces them. */
+  readonly silent?: boolean;
+}
+
 /**
- * One paged list of the staff plan screens (students or groups) that reopens at its
- * remembered page. Fetches may overlap; only the reply to the latest is shown.
+ * One paged list that reopens at its remembered page. Fetches may overlap; only the reply to
+ * the latest is applied, and none once the list is disposed. A failure is logged, never a toast.
  */
 export class PagedRowsController<R, P extends RowsPage<R> = RowsPage<R>> extends ChangeNotifier {
   result: P;
@@ -36,15 +60,21 @@ export class PagedRowsController<R, P extends RowsPage<R> = RowsPage<R>> extends
   private seq = 0;
   private readonly storage: StorageService;
 
-  constructor(private readonly config: PagedRowsConfig<P>) {
+  constructor(private readonly config: PagedRowsConfig<R, P>) {
     super();
     this.result = config.empty;
     this.storage =
       config.storage ?? StorageServiceFactory.getStorageService(StorageType.preferences);
   }
 
+  /** The rows of the page shown; none is an empty list. */
   get rows(): readonly R[] {
-    return this.result.data ?? [];
+    return this.itemsOf(this.result) ?? [];
+  }
+
+  /** Whether the page shown holds a list at all (false before the first reply). */
+  get hasList(): boolean {
+    return this.itemsOf(this.result) !== null;
   }
 
   get currentPage(): number {
@@ -56,8 +86,8 @@ export class PagedRowsController<R, P extends RowsPage<R> = RowsPage<R>> extends
   }
 
   /** The remembered page without `page`. */
-  reload(): Promise<void> {
-    return this.fetch(null);
+  reload(options: FetchOptions = {}): Promise<void> {
+    return this.fetch(null, options);
   }
 
   /** Back to page 1 at once, then the page remembered for the list's new identity. */
@@ -67,29 +97,56 @@ export class PagedRowsController<R, P extends RowsPage<R> = RowsPage<R>> extends
     return this.reload();
   }
 
-  async fetch(page: number | null = null): Promise<void> {
+  /** The page chosen with the paginator: the page shown already fetches nothing. */
+  choose(page: number): Promise<void> {
+    if (page === this.page && this.hasList) return Promise.resolve();
+    return this.fetch(page);
+  }
+
+  async fetch(page: number | null = null, { silent = false }: FetchOptions = {}): Promise<void> {
+    if (this.isDisposed) return;
     const seq = ++this.seq;
     this.error = null;
-    this.loading = true;
+    if (!silent) this.loading = true;
     this.notify();
     try {
-      const fetched = await fetchRememberedPage({
-        storage: this.storage,
-        identity: this.config.identity(),
-        page,
-        fetch: this.config.load,
-        rowsOf: (reply: P) => reply.data,
-      });
-      if (seq !== this.seq) return;
+      const fetched = await this.fetchPage(page);
+      if (seq !== this.seq || this.isDisposed) return;
       this.result = fetched.result;
       this.page = fetched.page;
     } catch (error) {
-      if (seq !== this.seq) return;
+      if (seq !== this.seq || this.isDisposed) return;
       this.error = error;
-      AppLog.e(`${this.config.logName} _fetch page: ${this.page}, error: ${String(error)}`);
+      AppLog.e(
+        this.config.failureLine?.(error, this.page) ??
+          `${this.config.logName} _fetch page: ${this.page}, error: ${String(error)}`,
+      );
     }
     this.loading = false;
     this.notify();
+  }
+
+  override dispose(): void {
+    this.seq += 1;
+    super.dispose();
+  }
+
+  private async fetchPage(page: number | null): Promise<{ result: P; page: number }> {
+    if (this.config.memory === PageMemory.none) {
+      const taken = page ?? 1;
+      return { result: await this.config.load(taken), page: taken };
+    }
+    return fetchRememberedPage({
+      storage: this.storage,
+      identity: this.config.identity(),
+      page,
+      fetch: this.config.load,
+      rowsOf: (reply: P) => this.itemsOf(reply),
+    });
+  }
+
+  private itemsOf(reply: P): readonly R[] | null {
+    return this.config.items ? this.config.items(reply) : reply.data;
   }
 
   private notify(): void {

@@ -11,6 +11,7 @@ import {
 import { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/stopwatch_viewmodel';
 import type { UserRepository } from '@features/user/data/repositories/user_repository';
 import type { XpRepository } from '@features/xp/data/repositories/xp_repository';
+import { forgetRememberedPages } from '@core/common/paged_list/remembered_page_index';
 import type { ViewModelRef } from '@core/common/providers/app_providers';
 import type { ViewModelKey } from '@core/common/providers/view_model_key';
 import { EnvFactory } from '@core/env/env';
@@ -439,6 +440,8 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
     await beforeForget?.();
     this.session += 1;
     await this.tokenService.clearAll();
+    // The lists' remembered pages are this user's: the next one starts every list at page 1.
+    await forgetRememberedPages();
     reachable(GlobalViewmodel)?.clear();
     await (
       await import('@core/graphql/graphql_client_provider')
