@@ -25,7 +25,7 @@ export interface PagedListOptions<
 export function entityEventRule<R>(idOf: (row: R) => string | null | undefined) {
   return (
     event: { readonly id?: unknown; readonly state: string },
-    list: PagedRowsController<R, RowsPage<R>>,
+    list: Pick<PagedRowsController<R>, 'hasList' | 'rows'>,
   ): boolean =>
     event.state === 'added' || !list.hasList || list.rows.some((row) => idOf(row) === event.id);
 }
