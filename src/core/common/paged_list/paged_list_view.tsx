@@ -34,21 +34,33 @@ export function PagedListView<R, P extends RowsPage<R>>({
   testId,
 }: PagedListViewProps<R, P>) {
   useListenable(list);
-  if (list.error !== null) return <ErrorView onRetry={() => void list.reload()} />;
-  if (!list.loading && list.rows.length === 0) return <EmptyView height={emptyHeight} />;
+  if (list.error !== null) {
+    return (
+      <Box data-testid={testId}>
+        <ErrorView onRetry={() => void list.reload()} />
+      </Box>
+    );
+  }
+  if (!list.loading && list.rows.length === 0) {
+    return (
+      <Box data-testid={testId}>
+        <EmptyView height={emptyHeight} />
+      </Box>
+    );
+  }
   const rows: (R | null)[] = list.loading ? list.rows.map(() => null) : [...list.rows];
   return (
     <SkeletonScope enabled={list.loading}>
       <Box data-testid={testId} aria-busy={list.loading}>
         {layout(rows.map((row, index) => renderItem(row, index)))}
-      </Box>
-      <Box sx={{ height: paginatorGap }} />
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <PaginatorWidget
-          currentPage={list.currentPage}
-          totalPages={list.lastPage}
-          onPageChanged={(page) => void list.choose(page)}
-        />
+        <Box sx={{ height: paginatorGap }} />
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <PaginatorWidget
+            currentPage={list.currentPage}
+            totalPages={list.lastPage}
+            onPageChanged={(page) => void list.choose(page)}
+          />
+        </Box>
       </Box>
     </SkeletonScope>
   );

@@ -63,7 +63,7 @@ describe('PagedRowsController', () => {
     expect([list.hasList, listener.mock.calls.length]).toEqual([false, 0]);
   });
 
-  it('a silent fetch keeps the rows without the loading state; a failure is logged', async () => {
+  it('a silent fetch keeps the rows without the loading state, even failed; a failure is logged', async () => {
     const errors = vi.spyOn(AppLog, 'e').mockImplementation(() => {});
     const { held, load } = heldLoad();
     const list = controllerOf(load, PageMemory.none);
@@ -77,8 +77,13 @@ describe('PagedRowsController', () => {
     await settled();
     held[1].settle(new Error('network'));
     await quiet;
-    expect(list.error).toBeInstanceOf(Error);
+    expect([list.error, list.rows.length]).toEqual([null, 1]);
     expect(errors).toHaveBeenCalledWith('RowsTest _fetch page: 1, error: Error: network');
+    const loud = list.reload();
+    await settled();
+    held[2].settle(new Error('offline'));
+    await loud;
+    expect(list.error).toBeInstanceOf(Error);
     expect(await storage.readInt(pageMemoryKey('rows__test'))).toBeNull();
   });
 

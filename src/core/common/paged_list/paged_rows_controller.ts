@@ -116,7 +116,8 @@ export class PagedRowsController<R, P extends RowsPage<R> = RowsPage<R>> extends
       this.page = fetched.page;
     } catch (error) {
       if (seq !== this.seq || this.isDisposed) return;
-      this.error = error;
+      // A quiet refresh that failed leaves the page on screen as it was; it is only logged.
+      if (!silent || !this.hasList) this.error = error;
       AppLog.e(
         this.config.failureLine?.(error, this.page) ??
           `${this.config.logName} _fetch page: ${this.page}, error: ${String(error)}`,
