@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { EnvFactory } from '@core/env/env';
 import { GraphQLException } from '@core/graphql/graphql_exception';
 import { TokenService } from '@core/services/token_service';
@@ -349,6 +349,9 @@ describe('the exam lists', () => {
   });
 
   it('gives the recent results, the counters and the first record', async () => {
+    // Which exams have ended follows the clock: a Tuesday morning in Tehran.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-29T09:30:00+03:30') });
+    onTestFinished(() => void vi.useRealTimers());
     await signIn('1');
     const recent = await repository().recentExams();
     expect(recent.map((result) => result.examId)).toEqual(['304', '311', '312', '305']);

@@ -17,6 +17,11 @@ import { ExamPage } from './exam_page';
 
 const runs: ExamRunViewmodel[] = [];
 
+// The counters follow the exams' dates: a Tuesday morning in Tehran, far from any day's turn.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-29T09:30:00+03:30') });
+});
+
 async function renderPage(width = 390) {
   vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
   await new TokenService().putToken(demoTokenOf('1'), '1');
@@ -37,6 +42,7 @@ const tile = (name: RegExp) =>
     .find((button) => name.test(button.textContent ?? ''))!;
 
 afterEach(() => {
+  vi.useRealTimers();
   NetworkFailure.set();
   runs.splice(0).forEach((run) => run.dispose());
   vi.restoreAllMocks();

@@ -56,7 +56,10 @@ function PdfIcon({ exam, button }: { exam: Exam; button: ExamButtonController })
         boxSizing: 'border-box',
         borderRadius: '5px',
         bgcolor: theme.palette.primary.main,
-        '&.Mui-focusVisible': { outline: `2px solid ${theme.palette.text.primary}` },
+        '&.Mui-focusVisible': {
+          outline: `2px solid ${theme.palette.text.primary}`,
+          outlineOffset: '1px',
+        },
         '& img': { width: 12, height: 12 },
       }}
     >
@@ -156,6 +159,7 @@ export function ExamButton({
                 height: 20,
                 borderRadius: '5px',
                 bgcolor: '#000000',
+                '&.Mui-focusVisible': { outline: '2px solid #F9C303', outlineOffset: '1px' },
                 '& img': { width: 14, height: 14 },
               }}
             >
