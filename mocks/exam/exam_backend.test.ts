@@ -8,6 +8,7 @@ import { PaymentRepository } from '@features/payment/data/repositories/payment_r
 import { GatewayType } from '@features/payment/domain/models/gateway_type';
 import { TransactionModelType } from '@features/payment/domain/models/transaction_model_type';
 import { demoTokenOf } from '../data/users';
+import { resetDb } from '../db';
 import { kUnauthorizedMessage } from './exam_access';
 import { kHubExamIds } from './exam_hub_seed';
 import { kExamIds } from './exam_seed';
@@ -352,6 +353,7 @@ describe('the exam lists', () => {
     // Which exams have ended follows the clock: a Tuesday morning in Tehran.
     vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-29T09:30:00+03:30') });
     onTestFinished(() => void vi.useRealTimers());
+    resetDb();
     await signIn('1');
     const recent = await repository().recentExams();
     expect(recent.map((result) => result.examId)).toEqual(['304', '311', '312', '305']);

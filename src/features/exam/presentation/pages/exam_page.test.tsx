@@ -9,6 +9,7 @@ import { RootServices } from '@core/services/root_services';
 import { TokenService } from '@core/services/token_service';
 import { AppLog } from '@core/utils/app_log';
 import { demoTokenOf } from '@mocks/data/users';
+import { resetDb } from '@mocks/db';
 import { NetworkFailure } from '@mocks/network_failure';
 import { recordGraphqlRequests } from '../../../../test/record_graphql_requests';
 import { renderWithApp } from '../../../../test/render_with_app';
@@ -20,6 +21,8 @@ const runs: ExamRunViewmodel[] = [];
 // The counters follow the exams' dates: a Tuesday morning in Tehran, far from any day's turn.
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-29T09:30:00+03:30') });
+  // The demo's exams are dated from the day they are seeded.
+  resetDb();
 });
 
 async function renderPage(width = 390) {
