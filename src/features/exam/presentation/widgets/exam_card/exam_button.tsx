@@ -30,8 +30,6 @@ export interface ExamButtonProps {
   /** A viewable result opens its report card even for a written exam. */
   openReportDirectly?: boolean;
   onCloneTap?: (examId: string | null) => Promise<unknown>;
-  /** For tests. */
-  controller?: () => ExamButtonController;
 }
 
 const kSmallLabel = { fontSize: 9, fontWeight: 700, lineHeight: 1.4 } as const;
@@ -75,11 +73,10 @@ export function ExamButton({
   answerSheetHeight,
   openReportDirectly = false,
   onCloneTap,
-  controller,
 }: ExamButtonProps) {
   const settings = useViewModel(SettingsViewModel);
   const run = useViewModel(ExamRunViewmodel);
-  const button = useOwnedNotifier(controller ?? (() => new ExamButtonController()));
+  const button = useOwnedNotifier(() => new ExamButtonController());
   useListenable(button);
   const action = examActionOf(exam);
 

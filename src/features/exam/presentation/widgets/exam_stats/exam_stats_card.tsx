@@ -20,16 +20,11 @@ import {
 const counter = (value: number | null | undefined) => String(value ?? 0);
 
 /** The four counters of the user's exam history, fetched once each time the card appears. */
-export function ExamStatsCard({
-  repository,
-}: {
-  /** For tests. */
-  repository?: Pick<ExamRepository, 'userExamAnalytics'>;
-}) {
+export function ExamStatsCard() {
   const theme = useTheme();
   const [analytics, setAnalytics] = useState<UserExamAnalyticsResult | null>(null);
   const [isLoading, setLoading] = useState(false);
-  const [exams] = useState(() => repository ?? new ExamRepository());
+  const [exams] = useState(() => new ExamRepository());
 
   // One fetch per appearance: StrictMode's trial unmount neither starts a second nor drops it.
   const started = useRef(false);
