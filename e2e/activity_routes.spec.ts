@@ -123,7 +123,9 @@ test.describe('a demo student', () => {
     page,
   }) => {
     await page.goto('/exams');
-    await pendingPage(page, 'ExamPage');
+    await expect(
+      page.locator('[data-transition-status="entered"] [data-testid="exam-page"]'),
+    ).toHaveCount(1);
     await takePartFromList(page, 'آزمون جامع فیزیک');
     await rootPage(page, 'ExamRunPage');
     await coversTheScreen(page, 'ExamRunPage');

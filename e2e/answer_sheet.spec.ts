@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './axe';
 import { stillShot } from './helpers';
 import { seedSignIn } from './sign_in_seed';
-import { takePartFromList } from './exam_list';
+import { examRow, takePartFromList } from './exam_list';
 
 const sheetPage = (page: Page) => page.getByTestId('exam-answer-sheet-page');
 const rows = (page: Page) => sheetPage(page).getByTestId('answer-sheet-row');
@@ -30,9 +30,7 @@ test.describe('answer sheets', () => {
     }) => {
       await page.setViewportSize({ width, height: 900 });
       await page.goto('/exams');
-      await page
-        .getByTestId('exam-stand-in-row')
-        .filter({ hasText: 'آزمون آزمایشی زیست‌شناسی' })
+      await examRow(page, 'آزمون آزمایشی زیست‌شناسی')
         .getByRole('button', { name: 'پاسخنامه' })
         .click();
       await expect(page).toHaveURL(/\/exams\/answer-sheet\/304\/1$/);
@@ -103,9 +101,7 @@ test.describe('answer sheets', () => {
         return original(input, init);
       };
     });
-    await page
-      .getByTestId('exam-stand-in-row')
-      .filter({ hasText: 'آزمون آزمایشی زیست‌شناسی' })
+    await examRow(page, 'آزمون آزمایشی زیست‌شناسی')
       .getByRole('button', { name: 'پاسخنامه' })
       .click();
     await expect(sheetPage(page).locator('[aria-busy="true"]')).toBeVisible();

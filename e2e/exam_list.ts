@@ -1,12 +1,15 @@
 import { expect, type Page } from '@playwright/test';
 
-/** The row of `title` in the student's exam list. */
+/** The card of `title` in the student's exam list (on the page of the list shown). */
 export const examRow = (page: Page, title: string) =>
-  page.getByTestId('exam-stand-in-row').filter({ hasText: title });
+  page
+    .getByTestId('exam-list')
+    .getByRole('article')
+    .filter({ has: page.getByRole('heading', { name: title, exact: true }) });
 
 /**
  * Takes part in `title` from the exam list on screen, through its confirmation; `button` is the
- * row's status, "ادامهٔ آزمون" for a run already begun.
+ * card's status, "ادامهٔ آزمون" for a run already begun.
  */
 export async function takePartFromList(
   page: Page,
@@ -19,7 +22,7 @@ export async function takePartFromList(
   await confirm.getByRole('button', { name: 'بله' }).click();
 }
 
-/** The row of `title` says its run is over and its report card on the way. */
+/** The card of `title` says its run is over and its report card on the way. */
 export const expectRunOver = (page: Page, title: string) =>
   expect(examRow(page, title).getByRole('button').last()).toHaveText('در حال آماده‌سازی کارنامه');
 

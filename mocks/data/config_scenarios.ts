@@ -26,6 +26,13 @@ export const kConfigScenarios = {
   abc: { build_number: 'abc' },
   /** The reCAPTCHA step on: the demo's stand-in page gives the token. */
   recaptcha_on: { google_recaptcha_disabled: false },
+  /** Nothing is sold in the app: buying is talked over in the support chat. */
+  payments_disabled: {
+    disable_payments: true,
+    to_buy_discuss_chat_link: 'https://t.me/velmo_support',
+  },
+  /** The printable report cards are off. */
+  pdf_off: { pdf_enabled: 'false' },
   failed: null,
 } as const satisfies Record<string, Record<string, unknown> | null>;
 

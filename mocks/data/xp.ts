@@ -182,7 +182,7 @@ export const profileExtras: Record<
 };
 
 export const permissionsByRole: Record<string, string[]> = {
-  student: ['exam.view', 'flashcard.create', 'plan.view'],
+  student: ['exam.view', 'flashcard.create', 'plan.view', 'pdf.create'],
   adviser: ['plan.create', 'plan.view', 'student.view', 'exam.view'],
   manager: [
     'exam.create',

@@ -1,11 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { EnvFactory } from '@core/env/env';
 import { GraphQLException } from '@core/graphql/graphql_exception';
 import { TokenService } from '@core/services/token_service';
 import { ExamRepository } from '@features/exam/data/repositories/exam_repository';
 import { ExamFilter } from '@features/exam/domain/models/exam_filter';
+import { PaymentRepository } from '@features/payment/data/repositories/payment_repository';
+import { GatewayType } from '@features/payment/domain/models/gateway_type';
+import { TransactionModelType } from '@features/payment/domain/models/transaction_model_type';
 import { demoTokenOf } from '../data/users';
+import { resetDb } from '../db';
 import { kUnauthorizedMessage } from './exam_access';
+import { kHubExamIds } from './exam_hub_seed';
 import { kExamIds } from './exam_seed';
 import {
   examAnalysisTracksTable,
@@ -247,50 +252,129 @@ describe('the exam lists', () => {
   it('pages the student’s exams with their statuses, by search and type', async () => {
     await signIn('1');
     const all = await repository().getExams(new ExamFilter());
-    expect(all.paginatorInfo).toMatchObject({ total: 7, currentPage: 1, lastPage: 1 });
-    const status = (id: string) =>
-      all.data?.find((exam) => exam.id === id)?.userParticipationStatus;
+    expect(all.paginatorInfo).toMatchObject({ total: 26, currentPage: 1, lastPage: 3 });
+    // Every exam the other demo screens are built around is on the first page.
+    expect(all.data?.map((exam) => exam.id)).toEqual(
+      expect.arrayContaining(['301', '302', '303', '304', '306', '307']),
+    );
+    const everything = await repository().getExams(new ExamFilter({ perPage: 30 }));
+    const status = (id: string) => {
+      const exam = everything.data?.find((row) => row.id === id);
+      return [exam?.userParticipationStatus, exam?.userParticipationStatusLabel];
+    };
     expect(
-      [kExamIds.physics, kExamIds.notStarted, kExamIds.toBuy, kExamIds.biology].map(status),
-    ).toEqual(['letsParticipate', 'notStartedYet', 'shouldPay', 'viewAnalytic']);
+      [
+        kExamIds.physics,
+        kExamIds.notStarted,
+        kExamIds.toBuy,
+        kExamIds.biology,
+        ...Object.values(kHubExamIds),
+      ].map(status),
+    ).toEqual([
+      ['letsParticipate', 'شرکت در آزمون'],
+      ['notStartedYet', 'هنوز شروع نشده'],
+      ['shouldPay', 'خرید آزمون'],
+      ['viewAnalytic', 'مشاهدهٔ کارنامه'],
+      ['shouldPay', 'خرید آزمون'],
+      ['shouldPay', 'ثبت‌نام رایگان'],
+      ['shouldFree', 'دریافت رایگان'],
+      ['viewAnalytic', 'مشاهدهٔ کارنامه'],
+      ['viewAnalytic', 'مشاهدهٔ کارنامه'],
+      ['expired', 'پایان یافته'],
+      ['processingAnalytic', 'در حال آماده‌سازی کارنامه'],
+      ['examContinues', 'آزمون در جریان است'],
+      ['unknown', 'در انتظار داوری'],
+      ['inParticipation', 'ادامهٔ آزمون'],
+    ]);
+    const toBuy = everything.data?.find((exam) => exam.id === kHubExamIds.chemistryToBuy);
+    expect([toBuy?.shouldPay, toBuy?.priceFormatted, toBuy?.discount]).toEqual([
+      '200,000',
+      '250,000',
+      20,
+    ]);
     expect(titles(await repository().getExams(new ExamFilter({ search: 'ریاضی' })))).toEqual(
       expect.arrayContaining(['آزمون کوتاه ریاضی', 'آزمون ویژهٔ ریاضی']),
     );
     const second = await repository().getExams(new ExamFilter({ perPage: 3, page: 2 }));
     expect(second.data).toHaveLength(3);
-    expect(second.paginatorInfo).toMatchObject({ currentPage: 2, lastPage: 3, perPage: 3 });
+    expect(second.paginatorInfo).toMatchObject({ currentPage: 2, lastPage: 9, perPage: 3 });
     const universal = await repository().getExams(new ExamFilter({ typeId: ['2'] }));
-    expect(universal.data?.map((exam) => exam.id).sort()).toEqual(['301', '306', '307']);
+    expect(universal.data?.map((exam) => exam.id).sort()).toEqual([
+      '301',
+      '306',
+      '307',
+      '308',
+      '315',
+    ]);
+  });
+
+  it.each([
+    [kHubExamIds.arabicFree, 'ثبت‌نام رایگان'],
+    [kHubExamIds.englishGift, 'دریافت رایگان'],
+  ])('a free claim of %s moves its status on and cannot be made twice', async (id, label) => {
+    await signIn('1');
+    const statusOf = async () => {
+      const page = await repository().getExams(new ExamFilter({ perPage: 30 }));
+      const exam = page.data?.find((row) => row.id === id);
+      return [exam?.userParticipationStatus, exam?.userParticipationStatusLabel];
+    };
+    expect((await statusOf())[1]).toBe(label);
+    const payments = new PaymentRepository();
+    const transaction = await payments.insertTransaction(
+      GatewayType.zarinpal,
+      id,
+      TransactionModelType.exam,
+    );
+    expect((await payments.getPurchaseLink(transaction.id ?? '-1')).action).toBe(
+      'FREE_TO_PARTICIPATE',
+    );
+    expect(await statusOf()).toEqual(['notStartedYet', 'هنوز شروع نشده']);
+    const again = (await failureOf(
+      payments.insertTransaction(GatewayType.zarinpal, id, TransactionModelType.exam),
+    )) as GraphQLException;
+    expect(again.getFieldError('input.model_id')).toBe('این مورد را قبلا خریده‌اید.');
   });
 
   it('lists the exams open on a day, five a page', async () => {
     await signIn('1');
     const today = await repository().getExamsByDate(new Date(), new ExamFilter({ perPage: 1 }));
     expect(today.data?.map((exam) => exam.id)).toEqual(
-      expect.arrayContaining(['301', '302', '303', '307']),
+      expect.arrayContaining(['301', '302', '303', '307', '317']),
     );
-    expect(today.paginatorInfo).toMatchObject({ perPage: 5, total: 4, hasMorePages: false });
+    expect(today.paginatorInfo).toMatchObject({ perPage: 5, total: 5, hasMorePages: false });
     const tomorrow = new Date();
     tomorrow.setDate(tomorrow.getDate() + 1);
     expect(
       (await repository().getExamsByDate(tomorrow, new ExamFilter())).data?.map((e) => e.id),
-    ).toEqual(['307']);
+    ).toEqual(['317', '307']);
   });
 
   it('gives the recent results, the counters and the first record', async () => {
+    // Which exams have ended follows the clock: a Tuesday morning in Tehran.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-29T09:30:00+03:30') });
+    onTestFinished(() => void vi.useRealTimers());
+    resetDb();
     await signIn('1');
     const recent = await repository().recentExams();
-    expect(recent.map((result) => result.examId)).toEqual(['304', '305']);
+    expect(recent.map((result) => result.examId)).toEqual(['304', '311', '312', '305']);
     expect(recent[0].generalStatus?.participantsCount).toBe('۴۲');
+    // Finished: the mock, the simulator, the one being marked and the two written exams; let
+    // pass: twelve ended exams; no wrong answer in the written ones; absences left out.
     expect(await repository().userExamAnalytics()).toMatchObject({
-      totalExamsTaken: 2,
-      skippedExamsCount: 0,
-      examsWithoutMistakes: 0,
-      examsWithoutAbsence: 0,
+      totalExamsTaken: 5,
+      skippedExamsCount: 12,
+      examsWithoutMistakes: 2,
+      examsWithoutAbsence: null,
     });
     expect(await repository().firstResultIdByUser(kExamIds.biology, '1')).toBe(
       resultsOf(kExamIds.biology, '1')[0].id,
     );
     expect(await repository().firstResultIdByUser(kExamIds.physics, '1')).toBeNull();
+    expect(
+      await repository().firstResultIdByUser(kHubExamIds.writtenWithoutAnswers, '1'),
+    ).toBeNull();
+    expect(await repository().firstResultIdByUser(kHubExamIds.writtenWithAnswers, '1')).toBe(
+      resultsOf(kHubExamIds.writtenWithAnswers, '1')[0].id,
+    );
   });
 });

@@ -5,8 +5,8 @@ import {
   hasEnded,
   hasStarted,
   jalaliDateTime,
-  kParticipationLabels,
   participationStatus,
+  participationStatusJson,
   sellPrice,
 } from './exam_status';
 import { examResultsTable, examsTable, finishersOf, questionsOfExam } from './exam_store';
@@ -38,6 +38,7 @@ export function ownerJson(userId: string) {
 /** An exam as `viewer` sees it; questions only as ids. */
 export function examJson(exam: MockExam, viewer: MockUser, now = Date.now()) {
   const status = participationStatus(exam, viewer.id, now);
+  const shown = participationStatusJson(exam, viewer.id, now);
   const questions = questionsOfExam(exam.id);
   return {
     id: exam.id,
@@ -79,8 +80,8 @@ export function examJson(exam: MockExam, viewer: MockUser, now = Date.now()) {
       can_view: true,
     },
     total_questions: questions.length,
-    user_participation_status: status,
-    user_participation_status_label: kParticipationLabels[status],
+    user_participation_status: shown.status,
+    user_participation_status_label: shown.label,
   };
 }
 

@@ -89,6 +89,7 @@ export const examListHandlers = [
       .map((run) => examsTable.find(run.exam_id))
       .filter((exam): exam is MockExam => exam !== undefined);
     const counts = runs.map((exam) => countsOfRun(exam, userId));
+    // The server leaves out a counter it has not worked out yet, as it does absences here.
     const skipped = examsTable.where(
       (exam) =>
         exam.audience.includes(userId) && hasEnded(exam) && !runs.some((run) => run.id === exam.id),
@@ -98,7 +99,6 @@ export const examListHandlers = [
         totalExamsTaken: runs.length,
         skippedExamsCount: skipped.length,
         examsWithoutMistakes: counts.filter((count) => count.incorrect === 0).length,
-        examsWithoutAbsence: counts.filter((count) => count.empty === 0).length,
       },
     };
   }),

@@ -65,8 +65,15 @@ export interface MockExam {
   visibility: 'public';
   /** The students the exam is for. */
   audience: string[];
-  /** Students who bought it. */
+  /** Students who bought it, or claimed their free place. */
   buyers: string[];
+  /** A free exam whose place must be claimed first, as the server words it until then. */
+  claim?: 'should_pay' | 'should_free';
+  /**
+   * The status the server gives every student without working it out from the runs: an exam
+   * that goes on for others, or a status text newer than the app.
+   */
+  fixed_status?: { status: string; label: string };
   /** The review status staff set; "confirmed" when absent. */
   status?: 'confirmed' | 'pending' | 'rejected';
   enabled?: boolean;

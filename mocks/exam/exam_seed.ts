@@ -8,6 +8,7 @@ import type {
   MockQuestion,
   MockResult,
 } from './exam_rows';
+import { hubExams, hubQuestions, hubRuns } from './exam_hub_seed';
 
 // The exams of the demo, dated from the day the store is seeded: the demo's today.
 
@@ -175,7 +176,7 @@ function literatureQuestions(): MockQuestion[] {
   }));
 }
 
-function testQuestions(
+export function testQuestions(
   examId: string,
   firstId: number,
   count: number,
@@ -277,11 +278,12 @@ function buildExamQuestions(): MockQuestion[] {
       (i) => `پرسش ${faDigits(i + 1)} فیزیک`,
     ),
     ...testQuestions(kExamIds.toBuy, 307001, 5, [mathBook], (i) => `پرسش ${faDigits(i + 1)} ریاضی`),
+    ...hubQuestions(),
   ];
 }
 
 /** Local midnight of the day `days` from the seed's today, moved by hours and minutes. */
-function dayAt(days: number, hours: number, minutes = 0): string {
+export function dayAt(days: number, hours: number, minutes = 0): string {
   const date = new Date();
   date.setHours(0, 0, 0, 0);
   date.setDate(date.getDate() + days);
@@ -397,6 +399,7 @@ export function seedExams(): MockExam[] {
       no_rank: false,
       analytic: null,
     }),
+    ...hubExams(),
   ];
 }
 
@@ -483,5 +486,9 @@ function buildParticipations(): {
   finishedRun(kExamIds.konkur, '1', (q, i) =>
     i % 10 < 6 ? correctOf(q) : i % 10 < 8 ? wrongOf(q) : null,
   );
-  return { participations, results };
+  const hub = hubRuns(questions, exams);
+  return {
+    participations: [...participations, ...hub.participations],
+    results: [...results, ...hub.results],
+  };
 }

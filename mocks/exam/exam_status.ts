@@ -9,6 +9,8 @@ export type ParticipationStatus =
   | 'in_participation'
   | 'processing_analytic'
   | 'view_analytic'
+  | 'should_free'
+  | 'exam_continues'
   | 'expired';
 
 export const kParticipationLabels: Record<ParticipationStatus, string> = {
@@ -18,8 +20,25 @@ export const kParticipationLabels: Record<ParticipationStatus, string> = {
   in_participation: 'ادامهٔ آزمون',
   processing_analytic: 'در حال آماده‌سازی کارنامه',
   view_analytic: 'مشاهدهٔ کارنامه',
+  should_free: 'دریافت رایگان',
+  exam_continues: 'آزمون در جریان است',
   expired: 'پایان یافته',
 };
+
+/** The button of a free exam that must be claimed while the server still calls it unpaid. */
+export const kFreeClaimLabel = 'ثبت‌نام رایگان';
+
+/** What the server sends as the user's status and its label. */
+export function participationStatusJson(
+  exam: MockExam,
+  userId: string,
+  now = Date.now(),
+): { status: string; label: string } {
+  if (exam.fixed_status) return exam.fixed_status;
+  const status = participationStatus(exam, userId, now);
+  const claimsFree = status === 'should_pay' && exam.price === 0;
+  return { status, label: claimsFree ? kFreeClaimLabel : kParticipationLabels[status] };
+}
 
 export const isPaid = (exam: MockExam) => exam.price > 0 && exam.discount < 100;
 export const sellPrice = (exam: MockExam) => Math.round((exam.price * (100 - exam.discount)) / 100);
@@ -37,6 +56,7 @@ export function participationStatus(
     return exam.analytic === 'completed' ? 'view_analytic' : 'processing_analytic';
   }
   if (isPaid(exam) && !exam.buyers.includes(userId)) return 'should_pay';
+  if (exam.claim && !exam.buyers.includes(userId)) return exam.claim;
   if (!hasStarted(exam, now)) return 'not_started_yet';
   if (hasEnded(exam, now)) return 'expired';
   return participation?.started_at ? 'in_participation' : 'lets_participate';

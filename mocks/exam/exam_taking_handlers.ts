@@ -30,6 +30,7 @@ const done = (message: string) => ({ status: 'success', message });
 /** The reasons a run cannot be prepared, by the user's state in the exam. */
 const kClosedRun: Partial<Record<ReturnType<typeof participationStatus>, string>> = {
   should_pay: 'برای شرکت در این آزمون ابتدا باید آن را خریداری کنید.',
+  should_free: 'برای شرکت در این آزمون ابتدا جای رایگان خود را بگیرید.',
   not_started_yet: 'این آزمون هنوز شروع نشده است.',
   expired: 'زمان این آزمون به پایان رسیده است.',
   processing_analytic: 'شما قبلا در این آزمون شرکت کرده‌اید.',

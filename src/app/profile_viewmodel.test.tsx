@@ -1,3 +1,4 @@
+import { kRememberedPagesIndexKey } from '@core/common/paged_list/remembered_page_index';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { graphql, HttpResponse } from 'msw';
@@ -545,6 +546,21 @@ describe('ProfileViewModel sign-out', () => {
     expect(localStorage.length).toBe(0);
     expect([profile.userInfo, profile.roleName]).toEqual([null, 'student']);
     expect(global.conversationData('7')).toEqual({ avatar: null, name: null });
+  });
+
+  it('forgets the lists’ remembered pages, and only them, of the preferences', async () => {
+    const harness = setUp();
+    await signInAs(harness.tokens);
+    await mountApp(harness);
+    localStorage.setItem(kRememberedPagesIndexKey, JSON.stringify(['page-of-a-list']));
+    localStorage.setItem('page-of-a-list', '3');
+    localStorage.setItem('a-setting', 'kept');
+    await act(() => harness.profile.logout());
+    expect(
+      ['page-of-a-list', kRememberedPagesIndexKey, 'a-setting'].map((key) =>
+        localStorage.getItem(key),
+      ),
+    ).toEqual([null, null, 'kept']);
   });
 
   it('logoutOn401 does the same without telling the server', async () => {

@@ -69,7 +69,6 @@ describe('exam locations', () => {
       S.examsManageQuestionsView,
       3,
     ],
-    ['/exams', 'ExamPage', {}, S.exams, 1],
     ['/exams/owned', 'ExamOwnedPage', {}, S.examsOwned, 2],
     ['/exams/report/7/57', 'ExamReportPage', { examId: '"7"', userId: '"57"' }, S.examsReport, 2],
     ['/exams/personal', 'ExamPersonalPage', {}, S.examsPersonal, 2],
@@ -84,6 +83,22 @@ describe('exam locations', () => {
       wrapped: true,
     });
     expect(stackDepth()).toBe(depth);
+  });
+
+  it('/exams shows the hub in the frame, its own tab', async () => {
+    await new TokenService().putToken(demoTokenOf('1'), '1');
+    await openRoutes(['/exams'], { extra: [new ExamRunViewmodel(), new SettingsViewModel()] });
+    const page = await screen.findByTestId('exam-page');
+    expect(page.closest('[data-page-transition]')?.getAttribute('data-page-transition')).toBe(
+      'slide',
+    );
+    expect(page.closest('[data-testid="content-scrollable"]')).not.toBeNull();
+    expect(screen.getByTestId('dashboard-layout')).toHaveAttribute(
+      'data-route-state',
+      String(S.exams),
+    );
+    expect(stackDepth()).toBe(1);
+    await screen.findAllByRole('article');
   });
 
   it('/exams/answer-sheet/304/2 shows the answer sheet of exam 304 and user 2, in the frame', async () => {
@@ -345,15 +360,13 @@ describe('taking an exam', () => {
     await waitFor(() => expect(runPage()).toBeNull());
     await waitFor(() => expect(dispose).toHaveBeenCalledTimes(1));
     expect(here(harness)).toBe('/exams');
-    await shownPage('ExamPage');
+    await screen.findByTestId('exam-page');
   });
 
-  it("the hub's stand-in takes part after asking; the browser's back asks to end instead of closing", async () => {
+  it("the hub's card takes part after asking; the browser's back asks to end instead of closing", async () => {
     await new TokenService().putToken(demoTokenOf('1'), '1');
     const { run } = await openWithRun();
-    const row = (await screen.findAllByTestId('exam-stand-in-row')).find((item) =>
-      item.textContent?.includes('آزمون جامع فیزیک'),
-    )!;
+    const row = await screen.findByRole('article', { name: 'آزمون جامع فیزیک' });
     await userEvent.click(within(row).getByRole('button', { name: 'شرکت در آزمون' }));
     const takePart = await screen.findByRole('alertdialog', { name: 'شرکت در آزمون' });
     await userEvent.click(within(takePart).getByRole('button', { name: 'بله' }));

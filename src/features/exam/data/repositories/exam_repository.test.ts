@@ -328,6 +328,7 @@ const getExamsText = `
         until_exam
         until_results
         see_results_before_end
+        visibility
         type {
           name
           id

@@ -46,6 +46,7 @@ const getExamsDocument = /* GraphQL */ `
         until_exam
         until_results
         see_results_before_end
+        visibility
         type {
           name
           id

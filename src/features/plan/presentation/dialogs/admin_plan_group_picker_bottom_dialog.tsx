@@ -15,7 +15,7 @@ import { GroupRepository } from '@features/group/data/repositories/group_reposit
 import type { Group } from '@features/group/domain/group';
 import { GroupPaginator } from '@features/group/domain/group_paginator';
 import { kPlanTexts } from '@features/plan/presentation/plan_texts';
-import { PagedRowsController } from '@features/plan/presentation/viewmodels/admin/paged_rows_controller';
+import { PagedRowsController } from '@core/common/paged_list/paged_rows_controller';
 import { groupsMatching } from '@features/plan/presentation/viewmodels/admin/plan_target_choices';
 import { kGroupSheetIdentity } from '@features/plan/presentation/viewmodels/admin/staff_list_identities';
 import { AdminPlanSheetFrame } from './admin_plan_sheet_frame';

@@ -12,7 +12,7 @@ import type { DialogHandle } from '@core/utils/dialogs/dialog_stack';
 import { useListenable } from '@core/utils/use_listenable';
 import { GroupUsersPaginator } from '@features/group/domain/group_users_paginator';
 import { kPlanTexts } from '@features/plan/presentation/plan_texts';
-import { PagedRowsController } from '@features/plan/presentation/viewmodels/admin/paged_rows_controller';
+import { PagedRowsController } from '@core/common/paged_list/paged_rows_controller';
 import { toggleStudent } from '@features/plan/presentation/viewmodels/admin/plan_target_choices';
 import { userSheetIdentity } from '@features/plan/presentation/viewmodels/admin/staff_list_identities';
 import { AdminPlanStudentRow } from '@features/plan/presentation/widgets/admin/admin_plan_student_row';

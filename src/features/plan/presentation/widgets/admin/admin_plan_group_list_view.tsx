@@ -10,7 +10,7 @@ import { AdminExamGroupCard } from '@features/exam/presentation/widgets/admin/ad
 import { GroupRepository } from '@features/group/data/repositories/group_repository';
 import type { Group } from '@features/group/domain/group';
 import { GroupPaginator } from '@features/group/domain/group_paginator';
-import { PagedRowsController } from '@features/plan/presentation/viewmodels/admin/paged_rows_controller';
+import { PagedRowsController } from '@core/common/paged_list/paged_rows_controller';
 import {
   groupsMatching,
   toggleGroup,

@@ -7,7 +7,7 @@ import { SkeletonScope } from '@core/common/widgets/skeleton/skeleton_scope';
 import type { User } from '@core/models/user';
 import { useListenable } from '@core/utils/use_listenable';
 import { GroupUsersPaginator } from '@features/group/domain/group_users_paginator';
-import { PagedRowsController } from '@features/plan/presentation/viewmodels/admin/paged_rows_controller';
+import { PagedRowsController } from '@core/common/paged_list/paged_rows_controller';
 import { studentListIdentity } from '@features/plan/presentation/viewmodels/admin/staff_list_identities';
 import { UserRepository } from '@features/user/data/repositories/user_repository';
 import { AdminPlanStudentRow } from './admin_plan_student_row';

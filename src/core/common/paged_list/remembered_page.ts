@@ -1,9 +1,10 @@
 import type { StorageService } from '@core/storage/storage_service';
 import { pageMemoryKey } from '@core/utils/page_memory_key';
 import { PageResult } from '@core/utils/page_result';
+import { listRememberedPageKey } from './remembered_page_index';
 
 /**
- * One fetch of a paged picker list with its remembered page in `storage`. Without `page` the
+ * One fetch of a paged list with its remembered page in `storage`. Without `page` the
  * remembered page is opened (1 when none); a page asked for is remembered once it has rows. A
  * remembered page that came back empty is forgotten and page 1 is fetched in its place; a reply
  * without a row list is taken as it is.
@@ -30,6 +31,9 @@ export async function fetchRememberedPage<T>({
     await storage.delete(key);
     return new PageResult(await fetch(1), 1);
   }
-  if (asked && rows !== null && rows.length > 0) await storage.putInt(key, taken);
+  if (asked && rows !== null && rows.length > 0) {
+    await listRememberedPageKey(key, storage);
+    await storage.putInt(key, taken);
+  }
   return new PageResult(reply, taken);
 }
