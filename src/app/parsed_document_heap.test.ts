@@ -4,8 +4,8 @@ import { runInNewContext } from 'node:vm';
 import { Observable } from 'rxjs';
 import { upsertChronometerDocument } from '@features/plan/data/sources/plan_graphql_data_source';
 import { chronometerLeagueDocument } from '@features/stopwatch/data/sources/stopwatch_league_graphql_data_source';
-import { BaseGraphQLDataSource } from './base_graphql_datasource';
-import { parsedDocument } from './parsed_document';
+import { BaseGraphQLDataSource } from '@core/graphql/base_graphql_datasource';
+import { parsedDocument } from '@core/graphql/parsed_document';
 
 // The collector the runtime keeps to itself, reached without a flag on the command line.
 setFlagsFromString('--expose-gc');
