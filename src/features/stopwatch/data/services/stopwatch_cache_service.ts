@@ -56,16 +56,41 @@ export class StopwatchCacheService {
 
   private async readPending(): Promise<StopwatchSyncData[]> {
     try {
-      const text = await this.storage.read(kPendingSyncsKey);
-      if (!text) return [];
-      const list: unknown = JSON.parse(text);
-      if (!Array.isArray(list)) throw new TypeError('the queue is not a list');
-      const { StopwatchSyncData } = await syncReader();
-      return list.map((entry) => StopwatchSyncData.fromJson(entry));
+      return await this.readQueue();
     } catch (error) {
       AppLog.e(`StopwatchCacheService: Failed to get pending syncs: ${String(error)}`);
       return [];
     }
+  }
+
+  /**
+   * The queue entry by entry: a damaged entry is dropped (and logged), never the reports beside
+   * it. Only a store that cannot be read throws, so a change never writes over what it missed.
+   */
+  private async readQueue(): Promise<StopwatchSyncData[]> {
+    const text = await this.storage.read(kPendingSyncsKey);
+    if (!text) return [];
+    let list: unknown;
+    try {
+      list = JSON.parse(text);
+    } catch (error) {
+      AppLog.e(`StopwatchCacheService: Dropped a queue that is no JSON: ${String(error)}`);
+      return [];
+    }
+    if (!Array.isArray(list)) {
+      AppLog.e('StopwatchCacheService: Dropped a queue that is not a list');
+      return [];
+    }
+    const { StopwatchSyncData } = await syncReader();
+    const entries: StopwatchSyncData[] = [];
+    for (const item of list as unknown[]) {
+      try {
+        entries.push(StopwatchSyncData.fromJson(item));
+      } catch (error) {
+        AppLog.e(`StopwatchCacheService: Dropped a damaged pending sync: ${String(error)}`);
+      }
+    }
+    return entries;
   }
 
   private writePending(list: StopwatchSyncData[]): Promise<void> {
@@ -75,7 +100,7 @@ export class StopwatchCacheService {
   savePendingSync(data: StopwatchSyncData): Promise<void> {
     return this.serial(async () => {
       try {
-        const list = await this.readPending();
+        const list = await this.readQueue();
         const at = list.findIndex((entry) => sameEntry(entry, data.planId, data.ownerId));
         if (at >= 0) list[at] = data;
         else list.push(data);
@@ -91,7 +116,7 @@ export class StopwatchCacheService {
   removePendingSync(planId: string, ownerId: string | null = null): Promise<void> {
     return this.serial(async () => {
       try {
-        const list = await this.readPending();
+        const list = await this.readQueue();
         await this.writePending(
           list.filter((entry) => !sameEntry(entry, planId, ownerId ?? entry.ownerId)),
         );
