@@ -129,6 +129,9 @@ function setUp(): Harness {
     await Promise.resolve();
     calls.push('stopwatch.stopAll');
   });
+  vi.spyOn(stopwatch, 'replayPendingSyncsOnSignIn').mockImplementation(
+    async () => void calls.push('stopwatch.replay'),
+  );
   const clearAll = tokens.clearAll.bind(tokens);
   vi.spyOn(tokens, 'clearAll').mockImplementation(async () => {
     await clearAll();
@@ -282,7 +285,7 @@ describe('ProfileViewModel.sync', () => {
 });
 
 describe('ProfileViewModel.dispatchOnLoggedIn', () => {
-  it('stores the sign-in, then starts sync, calendar, push and quick access in order', async () => {
+  it('stores the sign-in, then starts sync, calendar, push, quick access and the stopwatch queue in order', async () => {
     const harness = setUp();
     const { calls, tokens, profile } = harness;
     const { router } = await mountApp(harness, '/auth/login');
@@ -300,6 +303,7 @@ describe('ProfileViewModel.dispatchOnLoggedIn', () => {
       'push.permission',
       'push.token',
       'quickAccess.sync',
+      'stopwatch.replay',
     ]);
     expect(await tokens.getToken()).toEqual({
       userId: '4',

@@ -327,6 +327,7 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
     }
     this._setupPush();
     syncQuickAccess();
+    void reachable(StopwatchViewmodel)?.replayPendingSyncsOnSignIn();
   }
 
   /** Deletes the sign-in keys a failed `dispatchOnLoggedIn` may have written. */

@@ -102,8 +102,11 @@ export class StopwatchCacheService {
       try {
         const list = await this.readQueue();
         const at = list.findIndex((entry) => sameEntry(entry, data.planId, data.ownerId));
-        if (at >= 0) list[at] = data;
-        else list.push(data);
+        // A later sync of the same plan still owes the server the stop an earlier one queued.
+        const owed = at >= 0 && list[at].stopsChronometer && !data.stopsChronometer;
+        const next = owed ? data.withChronometerStop() : data;
+        if (at >= 0) list[at] = next;
+        else list.push(next);
         await this.writePending(list);
         AppLog.d(`StopwatchCacheService: Saved pending sync for plan ${data.planId}`);
       } catch (error) {

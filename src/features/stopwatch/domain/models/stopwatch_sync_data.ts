@@ -11,7 +11,25 @@ export class StopwatchSyncData {
     readonly isRunningAt: Date | null = null,
     /** The user whose report this is; only their own sign-in replays it. */
     readonly ownerId: string | null = null,
+    /**
+     * The run was stopped while its stop could not reach the server: the replay stops the
+     * server's chronometer too, when it still runs there.
+     */
+    readonly stopsChronometer: boolean = false,
   ) {}
+
+  /** This sync, also owing the server the stop of its chronometer. */
+  withChronometerStop(): StopwatchSyncData {
+    return new StopwatchSyncData(
+      this.reportId,
+      this.planId,
+      this.duration,
+      this.timestamp,
+      this.isRunningAt,
+      this.ownerId,
+      true,
+    );
+  }
 
   static fromModel(
     model: StopwatchModel,
@@ -35,6 +53,7 @@ export class StopwatchSyncData {
       timestamp: this.timestamp.toISOString(),
       isRunningAt: this.isRunningAt?.toISOString() ?? null,
       ownerId: this.ownerId,
+      stopsChronometer: this.stopsChronometer,
     };
   }
 
@@ -59,6 +78,7 @@ export class StopwatchSyncData {
       timestamp,
       readDate(map.isRunningAt, 'StopwatchSyncData.fromJson: "isRunningAt"'),
       typeof ownerId === 'string' ? ownerId : null,
+      map.stopsChronometer === true,
     );
   }
 }

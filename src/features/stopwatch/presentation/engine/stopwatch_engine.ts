@@ -407,10 +407,10 @@ export class StopwatchEngine {
         await services.repository.stopChronometer(this.vm.models.get(planId) ?? null);
       } catch (error) {
         AppLog.e(`StopwatchViewmodel: Failed to stop chronometer on server: ${String(error)}`);
-        await this._savePendingSync(services, planId);
+        await this._savePendingSync(services, planId, true);
       }
     } else {
-      await this._savePendingSync(services, planId);
+      await this._savePendingSync(services, planId, true);
     }
   }
 
@@ -488,13 +488,16 @@ export class StopwatchEngine {
     }
   }
 
+  /** `stopsChronometer`: the run's stop did not reach the server, so the replay sends it. */
   private async _savePendingSync(
     services: StopwatchServices,
     planId: string | null,
+    stopsChronometer = false,
   ): Promise<void> {
     const model = planId ? this.vm.models.get(planId) : undefined;
     if (!planId || !model) return;
-    await this.store.savePendingSync(services.syncDataOf(model));
+    const data = services.syncDataOf(model);
+    await this.store.savePendingSync(stopsChronometer ? data.withChronometerStop() : data);
     AppLog.d(`StopwatchViewmodel: Saved pending sync for plan ${planId}`);
   }
 
@@ -527,6 +530,10 @@ export class StopwatchEngine {
             );
             if (!model) throw new Error('signed out');
             this.vm.models.set(entry.planId, model.copyWith({ duration: entry.duration }));
+          }
+          // A run that ticks here again is the server's current run, not the one stopped.
+          if (entry.stopsChronometer && !this.vm.isRunning(entry.planId)) {
+            await services.repository.stopChronometerIfRunning(entry.reportId);
           }
           if (!(await this._syncReport(services, entry.planId, undefined, true))) {
             throw new Error('the report was not synced');

@@ -201,6 +201,23 @@ export class StopwatchViewmodel extends ChangeNotifier {
     await (await this.engine()).stopAll();
   }
 
+  /**
+   * A sign-in: the reports its user left queued (and the chronometer stops they owe) go now,
+   * not only when the network comes back. Nothing loads while the queue is empty.
+   */
+  async replayPendingSyncsOnSignIn(): Promise<void> {
+    if (!this.isOnline) return;
+    try {
+      const store =
+        this.cache ??
+        new StopwatchCacheService(StorageServiceFactory.getStorageService(StorageType.preferences));
+      if (!this.engineLoad && !(await store.hasPendingSyncs())) return;
+      await (await this.engine())._syncPendingData();
+    } catch (error) {
+      AppLog.e(`StopwatchViewmodel replay on sign-in error: ${String(error)}`);
+    }
+  }
+
   async setElapsedTime(plan: Plan, duration: Duration): Promise<void> {
     await (await this.engine()).setElapsedTime(plan, duration);
   }
