@@ -25,6 +25,7 @@ import { RouteNames } from '@core/services/navigation/route_names';
 import { TokenService } from '@core/services/token_service';
 import { AppLog } from '@core/utils/app_log';
 import { ChangeNotifier } from '@core/utils/change_notifier';
+import { kRootPages } from '@core/utils/root_pages/root_page_stack';
 import { GraphqlUtils } from '@core/utils/graphql_utils';
 import { S } from '@generated/l10n/l10n';
 import { GlobalViewmodel } from './global_viewmodel';
@@ -76,6 +77,18 @@ function firstRoleName(user: User | null | undefined): string | null {
 function reachable<T extends ChangeNotifier>(type: ViewModelRef<T>): T | null {
   const registry = ContextService.context?.viewModels;
   return registry?.has(type) ? registry.get(type) : null;
+}
+
+/**
+ * A sign-out's first step: every dialog, sheet and root page goes at once, so nothing of the
+ * user stays over the sign-in page. One already on the sign-in page (a late refusal) is the
+ * page's own and stays.
+ */
+function closeWhatIsOpen(): void {
+  const root = ContextService.context;
+  if (!root || NavigatorService.isShowing(RouteNames.login)) return;
+  root.dialogs.closeAll();
+  kRootPages.closeAll();
 }
 
 /** A view model of the mounted root that has been made already; makes none. */
@@ -429,6 +442,7 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
    * the requests. Neither notifies nor navigates: the caller decides what the user sees next.
    */
   private async clearLocalSignIn(beforeForget?: () => Promise<void>): Promise<void> {
+    closeWhatIsOpen();
     // Neither made, neither holds anything of the user.
     made(calendarViewModelKey)?.reset();
     await made(examRunViewModelKey)?.onSignOut();
