@@ -13,6 +13,7 @@ import { kLightTheme } from '@core/themes/light_theme';
 import { addToolkitTexts } from '@core/themes/toolkit_texts';
 import { StopwatchCacheService } from '@features/stopwatch/data/services/stopwatch_cache_service';
 import { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/stopwatch_viewmodel';
+import { browserTabChannel } from '@features/stopwatch/presentation/engine/stopwatch_tab_channel';
 import { initializeFirebase } from './initialize_firebase';
 import { registerFeatureViews } from './register_feature_views';
 import { serviceLocator, setupServices } from './service_locator';
@@ -48,7 +49,8 @@ export function appStartServices(
     stopwatchCache: () => serviceLocator.get(StopwatchCacheService),
     createProfileViewModel: () => new ProfileViewModel(),
     createSettingsViewModel: () => new SettingsViewModel(),
-    createStopwatchViewModel: (cache) => new StopwatchViewmodel(cache),
+    createStopwatchViewModel: (cache) =>
+      new StopwatchViewmodel(cache, { tabChannel: browserTabChannel() }),
     firstScreenDrawn: () => FirstScreen.drawn(),
     holdFirstRoute: (ready) => FirstRouteGate.holdUntil(ready),
     runApp: (registry) => {

@@ -10,6 +10,11 @@ const syncReader = () => import('../../domain/models/stopwatch_sync_data');
 export const kActiveStopwatchKey = 'stopwatch_active_state';
 export const kPendingSyncsKey = 'stopwatch_pending_syncs';
 
+function revisionOf(json: unknown): number {
+  const revision = (json as { revision?: unknown } | null)?.revision;
+  return typeof revision === 'number' && Number.isFinite(revision) ? revision : 0;
+}
+
 const sameEntry = (entry: StopwatchSyncData, planId: string, ownerId: string | null) =>
   entry.planId === planId && entry.ownerId === ownerId;
 
@@ -29,24 +34,52 @@ export class StopwatchCacheService {
     return next;
   }
 
-  async saveActiveStopwatch(model: StopwatchModel): Promise<void> {
+  /**
+   * `revision` stamps the state so that tabs sharing it can tell a newer one from their own:
+   * each change of a run writes one more than the stored stamp. With `unlessNewer`, a state
+   * stamped newer than `revision` (another tab's) stays. True when the model was written.
+   */
+  async saveActiveStopwatch(
+    model: StopwatchModel,
+    revision = 0,
+    { unlessNewer = false }: { unlessNewer?: boolean } = {},
+  ): Promise<boolean> {
     try {
-      await this.storage.put(kActiveStopwatchKey, JSON.stringify(model.toJson()));
+      if (unlessNewer && (await this.getActiveRevision()) > revision) return false;
+      await this.storage.put(kActiveStopwatchKey, JSON.stringify({ ...model.toJson(), revision }));
       AppLog.d(`StopwatchCacheService: Saved active stopwatch for plan ${model.planId}`);
+      return true;
     } catch (error) {
       AppLog.e(`StopwatchCacheService: Failed to save active stopwatch: ${String(error)}`);
+      return false;
     }
   }
 
   async getActiveStopwatch(): Promise<StopwatchModel | null> {
+    return (await this.getActiveEntry())?.model ?? null;
+  }
+
+  /** The active stopwatch with its stamp; 0 for one written before stamps were kept. */
+  async getActiveEntry(): Promise<{ model: StopwatchModel; revision: number } | null> {
     try {
       const text = await this.storage.read(kActiveStopwatchKey);
       if (!text) return null;
       const { StopwatchModel } = await modelReader();
-      return StopwatchModel.fromJson(JSON.parse(text));
+      const json: unknown = JSON.parse(text);
+      return { model: StopwatchModel.fromJson(json), revision: revisionOf(json) };
     } catch (error) {
       AppLog.e(`StopwatchCacheService: Failed to get active stopwatch: ${String(error)}`);
       return null;
+    }
+  }
+
+  /** The stored state's stamp alone (0 without one); cheap enough for every save of a run. */
+  async getActiveRevision(): Promise<number> {
+    try {
+      const text = await this.storage.read(kActiveStopwatchKey);
+      return text ? revisionOf(JSON.parse(text)) : 0;
+    } catch {
+      return 0;
     }
   }
 

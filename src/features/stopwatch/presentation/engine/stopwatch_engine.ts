@@ -9,6 +9,7 @@ import type { StopwatchViewmodel } from '../viewmodels/stopwatch_viewmodel';
 import { StopwatchTexts } from '../viewmodels/stopwatch_texts';
 import { FrameTicker, type TickCallback, type Ticker } from './frame_ticker';
 import type { StopwatchServices } from './stopwatch_services';
+import type { StopwatchTabChannel } from './stopwatch_tab_channel';
 
 export const kRefreshMs = 100;
 export const kNotificationCheckMs = 600;
@@ -19,6 +20,8 @@ export interface StopwatchEngineOptions {
   createTicker?: (callback: TickCallback) => Ticker;
   /** Wall clock (epoch ms) for bringing a restored run forward. */
   now?: () => number;
+  /** The app's other tabs, which share the one stored run; none in a lone frame. */
+  tabChannel?: StopwatchTabChannel | null;
 }
 
 const wholeSeconds = (duration: Duration) => Math.trunc(duration / 1000);
@@ -40,6 +43,13 @@ export class StopwatchEngine {
    * another write to the report would undo it; writers wait for these first.
    */
   private readonly syncsInFlight = new Set<Promise<boolean>>();
+  /** The stamp of the stored state this tab last wrote or took; a newer one is another tab's. */
+  private revision = 0;
+  /**
+   * This tab shows a run another tab started: it counts for the screen only, and leaves the
+   * saves, the minute's syncs, the notification and the sounds to that tab.
+   */
+  private following = false;
 
   constructor(
     private readonly vm: StopwatchViewmodel,
@@ -68,7 +78,9 @@ export class StopwatchEngine {
       const services = this.services;
       void this._preloadSound(services);
       const userId = await services.repository.signedInUserId();
-      const stored = await this.store.getActiveStopwatch();
+      const entry = await this.store.getActiveEntry();
+      const stored = entry?.model ?? null;
+      this.revision = Math.max(this.revision, entry?.revision ?? 0);
       // Another user's stopwatch (signed out since) is theirs, not this user's.
       const cached = stored && userId !== null && stored.ownerId === userId ? stored : null;
       if (!cached) {
@@ -134,6 +146,7 @@ export class StopwatchEngine {
       `StopwatchViewmodel, toggle: planId: ${String(planId)}, reportId: ${String(plan?.report?.id ?? null)}`,
     );
     if (!planId) return;
+    await this.followStored();
     const services = this.services;
     if (planId === this.vm.activePlanId) {
       if (this.vm.running) {
@@ -157,6 +170,7 @@ export class StopwatchEngine {
 
   async open(planId: string | null | undefined, plan: Plan | null = null): Promise<void> {
     if (!planId) return;
+    await this.followStored();
     if (this.vm.running && !this.vm.isRunning(planId)) return;
     this.vm.loading.set(planId, true);
     this.vm.notifyListeners();
@@ -194,6 +208,7 @@ export class StopwatchEngine {
   async setElapsedTime(plan: Plan, duration: Duration): Promise<void> {
     const planId = plan.id;
     if (!planId) return;
+    await this.followStored();
     const services = this.services;
     if (await this._validatePlanId(services, planId, plan, duration)) {
       await this._syncReport(services, planId, duration);
@@ -207,6 +222,7 @@ export class StopwatchEngine {
   async reset(planId: string | null | undefined, plan: Plan | null = null): Promise<void> {
     AppLog.d(`StopwatchViewmodel reset planId: ${String(planId)}`);
     if (!planId) return;
+    await this.followStored();
     const services = this.services;
     if (!(await this._validatePlanId(services, planId, plan))) return;
     if (planId === this.vm.activePlanId) await this._stop(services);
@@ -276,7 +292,8 @@ export class StopwatchEngine {
         const started = await services.repository.startChronometer(
           this.vm.models.get(planId) ?? null,
         );
-        if (started?.isRunningAt && this.vm.isRunning(planId)) {
+        // A tab that stopped or changed the run meanwhile has the last word over this start.
+        if (started?.isRunningAt && this.vm.isRunning(planId) && !(await this._overtaken())) {
           this._patch(planId, {
             isRunningAt: started.isRunningAt,
             runningDuration: started.runningDuration,
@@ -312,9 +329,59 @@ export class StopwatchEngine {
     );
   }
 
+  /** A change of the run (a start, a stop): stamped one newer than stored, and told to the tabs. */
   private async _saveActive(planId: string): Promise<void> {
     const model = this.vm.models.get(planId);
-    if (model) await this.store.saveActiveStopwatch(model);
+    if (!model) return;
+    this.following = false;
+    this.revision = Math.max(this.revision, await this.store.getActiveRevision()) + 1;
+    await this.store.saveActiveStopwatch(model, this.revision);
+    this.options.tabChannel?.post(this.revision);
+  }
+
+  /**
+   * Whether another tab has changed the run since this one last wrote or took it; if so this
+   * tab takes the stored state and writes nothing of its older one.
+   */
+  private async _overtaken(): Promise<boolean> {
+    if ((await this.store.getActiveRevision()) <= this.revision) return false;
+    await this.followStored();
+    return true;
+  }
+
+  /** The same run saved again (its total, its plan): never over a newer state of another tab. */
+  private async _saveRun(model: StopwatchModel): Promise<void> {
+    const saved = await this.store.saveActiveStopwatch(model, this.revision, { unlessNewer: true });
+    if (!saved) await this.followStored();
+  }
+
+  /**
+   * Takes the stored state when another tab wrote it: its run ticks here too (for the screen),
+   * or a run of this tab stops without a word to the server, since that tab told it.
+   */
+  async followStored(): Promise<void> {
+    const entry = await this.store.getActiveEntry();
+    if (!entry || entry.revision <= this.revision) return;
+    this.revision = entry.revision;
+    const services = this.services;
+    const userId = await services.repository.signedInUserId();
+    if (userId === null || entry.model.ownerId !== userId) return;
+    if (this.vm.running) {
+      if (this.vm.notificationsAllowed && !this.following) {
+        await services.notifications.cancelStopwatch().catch(() => undefined);
+      }
+      await this._stopTicker(services);
+    }
+    const stored = this._broughtForward(entry.model);
+    const known = this.vm.models.get(stored.planId);
+    this.vm.models.set(
+      stored.planId,
+      stored.plan || !known ? stored : stored.copyWith({ plan: known.plan }),
+    );
+    this.vm.activePlanId = stored.planId;
+    this.following = stored.isRunningAt !== null;
+    if (this.following) this._startTicker(services, stored.planId);
+    this.vm.notifyListeners();
   }
 
   private _startTicker(services: StopwatchServices, planId: string): void {
@@ -328,7 +395,7 @@ export class StopwatchEngine {
     const create = this.options.createTicker ?? ((callback) => new FrameTicker(callback));
     this.ticker = create((elapsed) => this._tick(services, planId, elapsed));
     this.ticker.start();
-    void services.ambientPlayer.resume().catch(() => undefined);
+    if (!this.following) void services.ambientPlayer.resume().catch(() => undefined);
     this.vm.notifyListeners();
   }
 
@@ -341,10 +408,11 @@ export class StopwatchEngine {
     if (elapsed - this.lastRefreshElapsed >= kRefreshMs) {
       this.lastRefreshElapsed = elapsed;
       this.vm.notifyListeners();
-      if (model && wholeSeconds(elapsed) % saveEverySeconds === 0) {
-        void this.store.saveActiveStopwatch(model);
+      if (model && !this.following && wholeSeconds(elapsed) % saveEverySeconds === 0) {
+        void this._saveRun(model);
       }
     }
+    if (this.following) return;
     if (
       elapsed - this.lastNotificationElapsed >= kNotificationCheckMs &&
       this.vm.notificationsAllowed
@@ -356,7 +424,7 @@ export class StopwatchEngine {
     }
     if (elapsed - this.lastSyncElapsed >= kSyncEveryMs) {
       this.lastSyncElapsed = elapsed;
-      void this._syncReport(services, planId);
+      void this._minuteSync(services, planId);
     }
     // One second before the planned time; a frame that catches up several seconds at once
     // still crosses it, and a run that starts past it plays none.
@@ -369,6 +437,12 @@ export class StopwatchEngine {
         this.vm.notifyListeners();
       }
     }
+  }
+
+  /** A minute's report, unless another tab has since stopped or changed the run. */
+  private async _minuteSync(services: StopwatchServices, planId: string): Promise<void> {
+    if (await this._overtaken()) return;
+    await this._syncReport(services, planId);
   }
 
   private _updateElapsedTime(planId: string, elapsed: number): void {
@@ -470,7 +544,7 @@ export class StopwatchEngine {
       if (!result) return false;
       const current = this.vm.models.get(planId) ?? result;
       const next = current.copyWith({ plan: result.plan });
-      if (cached?.planId === planId) await this.store.saveActiveStopwatch(next);
+      if (cached?.planId === planId) await this._saveRun(next);
       this.vm.models.set(planId, next);
       this.vm.notifyListeners();
       await this.store.removePendingSync(planId, next.ownerId);

@@ -41,6 +41,7 @@ export class StopwatchViewmodel extends ChangeNotifier {
   private engineLoad: Promise<StopwatchEngine> | null = null;
   private loadedEngine: StopwatchEngine | null = null;
   private readonly unlistenConnectivity: () => void;
+  private readonly unlistenTabs: () => void;
 
   constructor(
     readonly cache: StopwatchCacheService | null = null,
@@ -61,6 +62,13 @@ export class StopwatchViewmodel extends ChangeNotifier {
       }
       this.notifyListeners();
     });
+    // Another tab started, paused or stopped the shared run: this one shows it at once.
+    this.unlistenTabs =
+      options.tabChannel?.onChange(() => {
+        void this.engine()
+          .then((engine) => engine.followStored())
+          .catch((error: unknown) => AppLog.e(`StopwatchViewmodel: ${String(error)}`));
+      }) ?? (() => undefined);
   }
 
   private engine(): Promise<StopwatchEngine> {
@@ -242,6 +250,8 @@ export class StopwatchViewmodel extends ChangeNotifier {
   /** Releases both players and the ticker; the app-wide instance lives as long as the app. */
   dispose(): void {
     this.unlistenConnectivity();
+    this.unlistenTabs();
+    this.options.tabChannel?.close();
     this.loadedEngine?.dispose();
     super.dispose();
   }
