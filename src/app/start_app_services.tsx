@@ -13,7 +13,6 @@ import { kLightTheme } from '@core/themes/light_theme';
 import { addToolkitTexts } from '@core/themes/toolkit_texts';
 import { StopwatchCacheService } from '@features/stopwatch/data/services/stopwatch_cache_service';
 import { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/stopwatch_viewmodel';
-import { browserTabChannel } from '@features/stopwatch/presentation/engine/stopwatch_tab_channel';
 import { initializeFirebase } from './initialize_firebase';
 import { registerFeatureViews } from './register_feature_views';
 import { serviceLocator, setupServices } from './service_locator';
@@ -49,8 +48,7 @@ export function appStartServices(
     stopwatchCache: () => serviceLocator.get(StopwatchCacheService),
     createProfileViewModel: () => new ProfileViewModel(),
     createSettingsViewModel: () => new SettingsViewModel(),
-    createStopwatchViewModel: (cache) =>
-      new StopwatchViewmodel(cache, { tabChannel: browserTabChannel() }),
+    createStopwatchViewModel: (cache) => new StopwatchViewmodel(cache, { shareAcrossTabs: true }),
     firstScreenDrawn: () => FirstScreen.drawn(),
     holdFirstRoute: (ready) => FirstRouteGate.holdUntil(ready),
     runApp: (registry) => {

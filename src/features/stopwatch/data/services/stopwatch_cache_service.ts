@@ -114,16 +114,7 @@ export class StopwatchCacheService {
       AppLog.e('StopwatchCacheService: Dropped a queue that is not a list');
       return [];
     }
-    const { StopwatchSyncData } = await syncReader();
-    const entries: StopwatchSyncData[] = [];
-    for (const item of list as unknown[]) {
-      try {
-        entries.push(StopwatchSyncData.fromJson(item));
-      } catch (error) {
-        AppLog.e(`StopwatchCacheService: Dropped a damaged pending sync: ${String(error)}`);
-      }
-    }
-    return entries;
+    return (await syncReader()).StopwatchSyncData.listFromJson(list as unknown[]);
   }
 
   private writePending(list: StopwatchSyncData[]): Promise<void> {

@@ -1,4 +1,5 @@
 import type { Duration } from '@core/common/widgets/duration_picker/duration';
+import { AppLog } from '@core/utils/app_log';
 import { readDate, type StopwatchModel } from './stopwatch_model';
 
 /** One report sync that still has to reach the server; its duration travels in milliseconds. */
@@ -55,6 +56,19 @@ export class StopwatchSyncData {
       ownerId: this.ownerId,
       stopsChronometer: this.stopsChronometer,
     };
+  }
+
+  /** A stored queue entry by entry: a damaged entry is dropped (and logged), never the rest. */
+  static listFromJson(list: readonly unknown[]): StopwatchSyncData[] {
+    const entries: StopwatchSyncData[] = [];
+    for (const item of list) {
+      try {
+        entries.push(StopwatchSyncData.fromJson(item));
+      } catch (error) {
+        AppLog.e(`StopwatchCacheService: Dropped a damaged pending sync: ${String(error)}`);
+      }
+    }
+    return entries;
   }
 
   static fromJson(json: unknown): StopwatchSyncData {

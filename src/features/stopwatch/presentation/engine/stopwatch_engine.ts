@@ -9,7 +9,7 @@ import type { StopwatchViewmodel } from '../viewmodels/stopwatch_viewmodel';
 import { StopwatchTexts } from '../viewmodels/stopwatch_texts';
 import { FrameTicker, type TickCallback, type Ticker } from './frame_ticker';
 import type { StopwatchServices } from './stopwatch_services';
-import type { StopwatchTabChannel } from './stopwatch_tab_channel';
+import { browserTabChannel, type StopwatchTabChannel } from './stopwatch_tab_channel';
 
 export const kRefreshMs = 100;
 export const kNotificationCheckMs = 600;
@@ -22,6 +22,8 @@ export interface StopwatchEngineOptions {
   now?: () => number;
   /** The app's other tabs, which share the one stored run; none in a lone frame. */
   tabChannel?: StopwatchTabChannel | null;
+  /** Without a given channel: share the run with the browser's other tabs (the app does). */
+  shareAcrossTabs?: boolean;
 }
 
 const wholeSeconds = (duration: Duration) => Math.trunc(duration / 1000);
@@ -51,18 +53,27 @@ export class StopwatchEngine {
    */
   private following = false;
 
+  private readonly tabs: StopwatchTabChannel | null;
+  private readonly unlistenTabs: () => void;
+
   constructor(
     private readonly vm: StopwatchViewmodel,
     readonly services: StopwatchServices,
     private readonly store: StopwatchCacheService,
     private readonly options: StopwatchEngineOptions = {},
-  ) {}
+  ) {
+    this.tabs = options.tabChannel ?? (options.shareAcrossTabs ? browserTabChannel() : null);
+    // Another tab started, paused or stopped the shared run: this one shows it at once.
+    this.unlistenTabs = this.tabs?.onChange(() => void this.followStored()) ?? (() => undefined);
+  }
 
   private now(): number {
     return (this.options.now ?? Date.now)();
   }
 
   dispose(): void {
+    this.unlistenTabs();
+    this.tabs?.close();
     this.ticker?.dispose();
     this.ticker = null;
     this.vm.running = false;
@@ -299,6 +310,12 @@ export class StopwatchEngine {
             runningDuration: started.runningDuration,
           });
           await this._saveActive(planId);
+        } else if (started?.isRunningAt && !this.vm.isRunning(planId)) {
+          // Stopped (here or in another tab) while the start was on its way: a stop that reached
+          // the server before it would leave the server's run going, so it goes once more.
+          await services.repository
+            .stopChronometer(started)
+            .catch((error: unknown) => AppLog.e(`StopwatchViewmodel: ${String(error)}`));
         }
       } catch (error) {
         AppLog.e(`StopwatchViewmodel: Failed to start chronometer on server: ${String(error)}`);
@@ -336,7 +353,7 @@ export class StopwatchEngine {
     this.following = false;
     this.revision = Math.max(this.revision, await this.store.getActiveRevision()) + 1;
     await this.store.saveActiveStopwatch(model, this.revision);
-    this.options.tabChannel?.post(this.revision);
+    this.tabs?.post(this.revision);
   }
 
   /**

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageServiceFactory, StorageType } from '@core/storage';
 import { chronometersTable } from '@mocks/plan/plan_store';
+import { holdGraphqlRequests, releaseHeldRequests } from '../../../../test/hold_graphql_requests';
 import { recordGraphqlRequests } from '../../../../test/record_graphql_requests';
 import {
   kActiveStopwatchKey,
@@ -60,7 +61,10 @@ beforeEach(async () => {
   clock = Date.parse('2026-12-20T06:30:00Z');
   await signIn();
 });
-afterEach(() => opened.splice(0).forEach((vm) => vm.dispose()));
+afterEach(() => {
+  releaseHeldRequests();
+  opened.splice(0).forEach((vm) => vm.dispose());
+});
 
 describe('two tabs of one stopwatch', () => {
   it.each([
@@ -75,6 +79,8 @@ describe('two tabs of one stopwatch', () => {
       const b = tab(bus());
       await b.vm.initialize();
       await a.vm.toggle(planId);
+      // The start has had the server's answer: its notification shows.
+      await vi.waitFor(() => expect(a.services.notifications.showStopwatch).toHaveBeenCalled());
       await vi.waitFor(() => expect(b.vm.isRunning(planId)).toBe(true));
       await settle();
       // One tab plays the run's sound, not both.
@@ -107,11 +113,33 @@ describe('two tabs of one stopwatch', () => {
     },
   );
 
+  it('a start whose server call lands after another tab’s stop leaves the server stopped', async () => {
+    const { planId, reportId } = seedPlan(60, 5);
+    const bus = tabBus();
+    const a = tab(bus());
+    const b = tab(bus());
+    await b.vm.initialize();
+    const held = holdGraphqlRequests('upsertChronometer');
+    await a.vm.toggle(planId);
+    const start = await held.arrived(1);
+    await vi.waitFor(() => expect(b.vm.isRunning(planId)).toBe(true));
+    const stopping = b.vm.toggle(planId);
+    (await held.arrived(2)).release();
+    await stopping;
+    start.release();
+    (await held.arrived(3)).release();
+    await settle();
+    expect(held.all.map((request) => request.variables.isRunning)).toEqual([true, false, false]);
+    expect(chronometersTable.where((row) => row.report_id === reportId)[0]?.is_running).toBe(false);
+    expect([a.vm.running, b.vm.running]).toEqual([false, false]);
+    expect((await storedState()).isRunningAt).toBeNull();
+  });
+
   it('a tab that missed the stop takes the stored state at its next save and reports nothing', async () => {
     const { planId } = seedPlan(60, 5);
     const a = tab(null);
     await a.vm.toggle(planId);
-    await settle();
+    await vi.waitFor(() => expect(a.services.notifications.showStopwatch).toHaveBeenCalled());
     clock += 2000;
     a.ticker().tick(2000);
     // A second tab opened while the run ticks restores it from the store.
@@ -145,6 +173,7 @@ describe('two tabs of one stopwatch', () => {
     const b = tab(bus());
     await a.vm.initialize();
     await b.vm.toggle(planId);
+    await vi.waitFor(() => expect(b.services.notifications.showStopwatch).toHaveBeenCalled());
     await vi.waitFor(() => expect(a.vm.isRunning(planId)).toBe(true));
     await settle();
     b.vm.dispose();

@@ -41,7 +41,6 @@ export class StopwatchViewmodel extends ChangeNotifier {
   private engineLoad: Promise<StopwatchEngine> | null = null;
   private loadedEngine: StopwatchEngine | null = null;
   private readonly unlistenConnectivity: () => void;
-  private readonly unlistenTabs: () => void;
 
   constructor(
     readonly cache: StopwatchCacheService | null = null,
@@ -62,13 +61,6 @@ export class StopwatchViewmodel extends ChangeNotifier {
       }
       this.notifyListeners();
     });
-    // Another tab started, paused or stopped the shared run: this one shows it at once.
-    this.unlistenTabs =
-      options.tabChannel?.onChange(() => {
-        void this.engine()
-          .then((engine) => engine.followStored())
-          .catch((error: unknown) => AppLog.e(`StopwatchViewmodel: ${String(error)}`));
-      }) ?? (() => undefined);
   }
 
   private engine(): Promise<StopwatchEngine> {
@@ -209,17 +201,10 @@ export class StopwatchViewmodel extends ChangeNotifier {
     await (await this.engine()).stopAll();
   }
 
-  /**
-   * A sign-in: the reports its user left queued (and the chronometer stops they owe) go now,
-   * not only when the network comes back. Nothing loads while the queue is empty.
-   */
+  /** A sign-in: the reports its user left queued go now, not only when the network comes back. */
   async replayPendingSyncsOnSignIn(): Promise<void> {
     if (!this.isOnline) return;
     try {
-      const store =
-        this.cache ??
-        new StopwatchCacheService(StorageServiceFactory.getStorageService(StorageType.preferences));
-      if (!this.engineLoad && !(await store.hasPendingSyncs())) return;
       await (await this.engine())._syncPendingData();
     } catch (error) {
       AppLog.e(`StopwatchViewmodel replay on sign-in error: ${String(error)}`);
@@ -250,8 +235,6 @@ export class StopwatchViewmodel extends ChangeNotifier {
   /** Releases both players and the ticker; the app-wide instance lives as long as the app. */
   dispose(): void {
     this.unlistenConnectivity();
-    this.unlistenTabs();
-    this.options.tabChannel?.close();
     this.loadedEngine?.dispose();
     super.dispose();
   }
