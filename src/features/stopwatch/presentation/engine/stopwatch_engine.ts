@@ -52,6 +52,9 @@ export class StopwatchEngine {
    * saves, the minute's syncs, the notification and the sounds to that tab.
    */
   private following = false;
+  /** Changes of this tab under way; the news of another tab waits for them. */
+  private busy = 0;
+  private followQueue: Promise<void> = Promise.resolve();
 
   private readonly tabs: StopwatchTabChannel | null;
   private readonly unlistenTabs: () => void;
@@ -64,7 +67,7 @@ export class StopwatchEngine {
   ) {
     this.tabs = options.tabChannel ?? (options.shareAcrossTabs ? browserTabChannel() : null);
     // Another tab started, paused or stopped the shared run: this one shows it at once.
-    this.unlistenTabs = this.tabs?.onChange(() => void this.followStored()) ?? (() => undefined);
+    this.unlistenTabs = this.tabs?.onChange(() => this.onTabChange()) ?? (() => undefined);
   }
 
   private now(): number {
@@ -152,12 +155,18 @@ export class StopwatchEngine {
 
   // ---- Operations ----
 
-  async toggle(planId: string | null | undefined, plan: Plan | null = null): Promise<void> {
+  toggle(planId: string | null | undefined, plan: Plan | null = null): Promise<void> {
+    return this.exclusive(() => this._toggle(planId, plan));
+  }
+
+  private async _toggle(
+    planId: string | null | undefined,
+    plan: Plan | null = null,
+  ): Promise<void> {
     AppLog.d(
       `StopwatchViewmodel, toggle: planId: ${String(planId)}, reportId: ${String(plan?.report?.id ?? null)}`,
     );
     if (!planId) return;
-    await this.followStored();
     const services = this.services;
     if (planId === this.vm.activePlanId) {
       if (this.vm.running) {
@@ -179,9 +188,12 @@ export class StopwatchEngine {
     }
   }
 
-  async open(planId: string | null | undefined, plan: Plan | null = null): Promise<void> {
+  open(planId: string | null | undefined, plan: Plan | null = null): Promise<void> {
+    return this.exclusive(() => this._open(planId, plan));
+  }
+
+  private async _open(planId: string | null | undefined, plan: Plan | null = null): Promise<void> {
     if (!planId) return;
-    await this.followStored();
     if (this.vm.running && !this.vm.isRunning(planId)) return;
     this.vm.loading.set(planId, true);
     this.vm.notifyListeners();
@@ -216,10 +228,13 @@ export class StopwatchEngine {
   }
 
   /** Sets the plan's total by hand and reports it; a running stopwatch goes on from there. */
-  async setElapsedTime(plan: Plan, duration: Duration): Promise<void> {
+  setElapsedTime(plan: Plan, duration: Duration): Promise<void> {
+    return this.exclusive(() => this._setElapsedTime(plan, duration));
+  }
+
+  private async _setElapsedTime(plan: Plan, duration: Duration): Promise<void> {
     const planId = plan.id;
     if (!planId) return;
-    await this.followStored();
     const services = this.services;
     if (await this._validatePlanId(services, planId, plan, duration)) {
       await this._syncReport(services, planId, duration);
@@ -230,10 +245,13 @@ export class StopwatchEngine {
    * Start over: the plan's total becomes zero at once and is written to its report (or queued
    * while offline); a running stopwatch of the plan stops first.
    */
-  async reset(planId: string | null | undefined, plan: Plan | null = null): Promise<void> {
+  reset(planId: string | null | undefined, plan: Plan | null = null): Promise<void> {
+    return this.exclusive(() => this._reset(planId, plan));
+  }
+
+  private async _reset(planId: string | null | undefined, plan: Plan | null = null): Promise<void> {
     AppLog.d(`StopwatchViewmodel reset planId: ${String(planId)}`);
     if (!planId) return;
-    await this.followStored();
     const services = this.services;
     if (!(await this._validatePlanId(services, planId, plan))) return;
     if (planId === this.vm.activePlanId) await this._stop(services);
@@ -376,7 +394,34 @@ export class StopwatchEngine {
    * Takes the stored state when another tab wrote it: its run ticks here too (for the screen),
    * or a run of this tab stops without a word to the server, since that tab told it.
    */
-  async followStored(): Promise<void> {
+  /**
+   * A change the user asked for in this tab: it starts from the newest stored state, and
+   * another tab's news that arrives meanwhile is taken once it is done, not in its middle.
+   */
+  private async exclusive(step: () => Promise<void>): Promise<void> {
+    await this.followStored();
+    this.busy += 1;
+    try {
+      await step();
+    } finally {
+      this.busy -= 1;
+      if (this.busy === 0) void this.followStored();
+    }
+  }
+
+  /** Another tab's news: taken at once unless a change of this tab runs (which takes it after). */
+  private onTabChange(): void {
+    if (this.busy === 0) void this.followStored();
+  }
+
+  /** One at a time, so two pieces of news never interleave. */
+  followStored(): Promise<void> {
+    const next = this.followQueue.then(() => this._followStored());
+    this.followQueue = next.catch(() => undefined);
+    return next;
+  }
+
+  private async _followStored(): Promise<void> {
     const entry = await this.store.getActiveEntry();
     if (!entry || entry.revision <= this.revision) return;
     this.revision = entry.revision;

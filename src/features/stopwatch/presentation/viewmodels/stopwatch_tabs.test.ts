@@ -48,6 +48,15 @@ const storedState = async () =>
     revision: number;
   };
 
+/** Waits until the tab shows the stored run as it stands: running, from the stored start. */
+async function caughtUp(vm: StopwatchViewmodel, planId: string) {
+  await vi.waitFor(async () => {
+    expect(vm.isRunning(planId)).toBe(true);
+    const stored = (await storedState()).isRunningAt;
+    expect(vm.models.get(planId)?.isRunningAt?.toISOString()).toBe(stored);
+  });
+}
+
 /** The report writes the fake backend received, with the minutes each carried. */
 async function reportWrites(recorder: ReturnType<typeof recordGraphqlRequests>) {
   const sent = await recorder.sent();
@@ -81,8 +90,7 @@ describe('two tabs of one stopwatch', () => {
       await a.vm.toggle(planId);
       // The start has had the server's answer: its notification shows.
       await vi.waitFor(() => expect(a.services.notifications.showStopwatch).toHaveBeenCalled());
-      await vi.waitFor(() => expect(b.vm.isRunning(planId)).toBe(true));
-      await settle();
+      await caughtUp(b.vm, planId);
       // One tab plays the run's sound, not both.
       expect([a.services.ambientPlayer.playing, b.services.ambientPlayer.playing]).toEqual([
         true,
@@ -128,6 +136,8 @@ describe('two tabs of one stopwatch', () => {
     await stopping;
     start.release();
     (await held.arrived(3)).release();
+    const clock3 = () => chronometersTable.where((row) => row.report_id === reportId)[0];
+    await vi.waitFor(() => expect(clock3()?.ended).not.toBeNull());
     await settle();
     expect(held.all.map((request) => request.variables.isRunning)).toEqual([true, false, false]);
     expect(chronometersTable.where((row) => row.report_id === reportId)[0]?.is_running).toBe(false);
@@ -157,8 +167,7 @@ describe('two tabs of one stopwatch', () => {
 
     // B ticks on into its fifth second, where it would save, and past a minute.
     b.ticker().run(0, 5500, 100);
-    await settle();
-    expect(b.vm.running).toBe(false);
+    await vi.waitFor(() => expect(b.vm.running).toBe(false));
     expect(b.vm.getElapsedTime(planId)).toBe(stopped.duration / 1000);
     b.ticker().tick(65_000);
     await settle();
@@ -174,8 +183,7 @@ describe('two tabs of one stopwatch', () => {
     await a.vm.initialize();
     await b.vm.toggle(planId);
     await vi.waitFor(() => expect(b.services.notifications.showStopwatch).toHaveBeenCalled());
-    await vi.waitFor(() => expect(a.vm.isRunning(planId)).toBe(true));
-    await settle();
+    await caughtUp(a.vm, planId);
     b.vm.dispose();
 
     const recorder = recordGraphqlRequests();
