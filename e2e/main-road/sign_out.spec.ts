@@ -11,6 +11,8 @@ import {
   signOutFromProfile,
   storedSignInKeys,
 } from './road';
+import { sendAsStudent, waitForDemoBackend } from '../demo_graphql';
+import { seedSignIn } from '../sign_in_seed';
 
 interface Road {
   hold: boolean;
@@ -142,4 +144,57 @@ test('signed out as the student, then in as the manager: nothing of the student 
   await expect.poll(() => pathOf(page)).toBe('/profile');
   await expect(page.getByRole('heading', { name: 'پروفایل' })).toBeVisible();
   await expect(page.getByText('زهرا رضایی')).toHaveCount(0);
+});
+
+const plansOfToday = `query PlansByDate($date: String, $filter: String, $search: String, $privacy: String!) {
+  plansByDate(input: {date: $date, filter: $filter, search: $search, privacy: $privacy}) {
+    id can_submit subject_description subject { name } reports: user_owned_report { id }
+  }
+}`;
+
+test('a revoked token with the report sheet open and a note typed leaves only the login page', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date('2026-12-20T10:00:00+03:30') });
+  await seedSignIn(page, '1', 'student');
+  await page.goto('/plans');
+  await waitForDemoBackend(page);
+  const variables = {
+    date: '2026-12-20',
+    filter: 'all',
+    search: null,
+    privacy: 'just_set_by_admin',
+  };
+  const { data } = (await sendAsStudent(page, plansOfToday, variables)) as {
+    data: {
+      plansByDate: {
+        can_submit: boolean;
+        subject_description: string;
+        subject: { name: string };
+        reports: unknown[];
+      }[];
+    };
+  };
+  const plan = data.plansByDate.find((row) => row.can_submit && row.reports.length === 0)!;
+  await page
+    .getByTestId('plan-card')
+    .filter({ hasText: plan.subject.name })
+    .filter({ hasText: plan.subject_description })
+    .first()
+    .click();
+  const sheet = page.getByRole('dialog', { name: 'ثبت گزارش کار' });
+  const note = 'فصل سوم را تا آخر خواندم';
+  await sheet.getByRole('textbox', { name: 'توضیحات' }).fill(note);
+
+  await revokeAllTokens(page);
+  await sheet.getByRole('button', { name: 'ذخیره عملکرد' }).click();
+  await expect.poll(() => pathOf(page), { timeout: 15_000 }).toBe('/auth/login');
+  await expect(loginHeading(page)).toBeVisible();
+  // At once, not after the sheet's own request gives up.
+  await expect(page.getByRole('dialog')).toHaveCount(0, { timeout: 1000 });
+  await expect(page.getByText(note)).toHaveCount(0);
+  await expect(page.getByText(plan.subject_description)).toHaveCount(0);
+  await expect(page.getByTestId('dashboard-profile')).toHaveCount(0);
+  expect(await storedSignInKeys(page)).toEqual([]);
+  await roadShot(page, 'revoked_with_sheet_open');
 });

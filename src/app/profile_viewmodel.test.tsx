@@ -11,6 +11,7 @@ import { User } from '@core/models/user';
 import { UserInfo } from '@core/models/user_info';
 import type { FirebaseMessageService } from '@core/services/firebase_message_service';
 import { TokenService } from '@core/services/token_service';
+import { DialogHelper } from '@core/utils/dialog_helper';
 import { ToastUtils } from '@core/utils/toast_utils';
 import { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
 import { QuickAccessViewmodel } from '@features/quick_access/presentation/viewmodels/quick_access_viewmodel';
@@ -132,6 +133,9 @@ function setUp(): Harness {
     await Promise.resolve();
     calls.push('stopwatch.stopAll');
   });
+  vi.spyOn(stopwatch, 'replayPendingSyncsOnSignIn').mockImplementation(
+    async () => void calls.push('stopwatch.replay'),
+  );
   const clearAll = tokens.clearAll.bind(tokens);
   vi.spyOn(tokens, 'clearAll').mockImplementation(async () => {
     await clearAll();
@@ -371,7 +375,7 @@ describe('ProfileViewModel sign-out during the start-up read', () => {
 });
 
 describe('ProfileViewModel.dispatchOnLoggedIn', () => {
-  it('stores the sign-in, then starts sync, calendar, push and quick access in order', async () => {
+  it('stores the sign-in, then starts sync, the calendar and the stopwatch queue, push and quick access in order', async () => {
     const harness = setUp();
     const { calls, tokens, profile } = harness;
     const { router } = await mountApp(harness, '/auth/login');
@@ -386,6 +390,7 @@ describe('ProfileViewModel.dispatchOnLoggedIn', () => {
     expect(calls).toEqual([
       'sync',
       'calendar.initialize',
+      'stopwatch.replay',
       'push.permission',
       'push.token',
       'quickAccess.sync',
@@ -574,6 +579,44 @@ describe('ProfileViewModel sign-out', () => {
     await waitFor(() => expect(router.state.location.pathname).toBe('/auth/login'));
     expect(await ownOperations()).toEqual(['UserInfo']);
     expect(await tokens.getToken()).toBeNull();
+  });
+
+  it.each([
+    ['logout', (profile: ProfileViewModel) => profile.logout()],
+    ['logoutOn401', (profile: ProfileViewModel) => profile.logoutOn401()],
+  ])('%s closes every sheet and dialog at once, before its slow steps end', async (_, signOut) => {
+    const harness = setUp();
+    await signInAs(harness.tokens);
+    harness.profile.isLoggedIn = true;
+    const { router } = await mountApp(harness, '/exams');
+    let stopped: () => void = () => undefined;
+    vi.mocked(harness.registry.get(StopwatchViewmodel).stopAll).mockImplementation(
+      () => new Promise<void>((resolve) => (stopped = resolve)),
+    );
+    let sheet: Promise<unknown> = Promise.resolve();
+    let dialog: Promise<unknown> = Promise.resolve();
+    act(() => {
+      sheet = DialogHelper.showBottomDialog({ builder: () => <input aria-label="یادداشت" /> });
+    });
+    await userEvent.setup().type(await screen.findByRole('textbox', { name: 'یادداشت' }), 'متن');
+    act(() => {
+      dialog = DialogHelper.showCenterDialog(() => <p>گزارش امروز</p>);
+    });
+    expect(await screen.findByText('گزارش امروز')).toBeInTheDocument();
+
+    let ended = false;
+    let out: Promise<void> = Promise.resolve();
+    act(() => {
+      out = signOut(harness.profile).then(() => void (ended = true));
+    });
+    await waitFor(() => expect(screen.queryByText('گزارش امروز')).toBeNull());
+    expect(screen.queryByDisplayValue('متن')).toBeNull();
+    expect([await sheet, await dialog, ended]).toEqual([null, null, false]);
+    await act(async () => {
+      stopped();
+      await out;
+    });
+    await waitFor(() => expect(router.state.location.pathname).toBe('/auth/login'));
   });
 
   it('a late refusal on the login page leaves the page and what was typed there', async () => {

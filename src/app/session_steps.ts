@@ -24,13 +24,15 @@ import { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/
  *    sign-out resets them, when they were made.
  * 2. exam run: after each profile read hands the signed-in user to the exam being taken (its
  *    class loads then); at a sign-out ends the run, when it was made.
- * 3. stopwatch: at a sign-out stops every running stopwatch.
+ * 3. stopwatch: at a sign-in replays the reports this user's offline stops left queued; at a
+ *    sign-out stops every running stopwatch.
  * 4. quick access: whenever the profile changes, reads the strip again.
  *
  * Around them the profile does its own: at a sign-in it stores the sign-in and starts the read
- * before these, and sets up push after the sign-in steps; at a sign-out it tells the server
- * (the user's own sign-out), then forgets the sign-in, after these. A view model not made yet
- * holds nothing of the user, so a sign-out step does not make it.
+ * before these, and sets up push after the sign-in steps; a sign-out first closes every dialog,
+ * sheet and root page, and after these steps it tells the server (the user's own sign-out), then
+ * forgets the sign-in. A view model not made yet holds nothing of the user, so a sign-out step
+ * does not make it.
  */
 export function appSessionSteps(): SessionStep[] {
   return [
@@ -58,6 +60,7 @@ export function appSessionSteps(): SessionStep[] {
     },
     {
       name: 'stopwatch',
+      signedIn: () => void reachableViewModel(StopwatchViewmodel)?.replayPendingSyncsOnSignIn(),
       signingOut: () => reachableViewModel(StopwatchViewmodel)?.stopAll(),
     },
     {

@@ -51,7 +51,7 @@ export function appStartServices(
     createProfileViewModel: () =>
       new ProfileViewModel(new TokenService(), { repositories: appProfileRepositories }),
     createSettingsViewModel: () => new SettingsViewModel(),
-    createStopwatchViewModel: (cache) => new StopwatchViewmodel(cache),
+    createStopwatchViewModel: (cache) => new StopwatchViewmodel(cache, { shareAcrossTabs: true }),
     firstScreenDrawn: () => FirstScreen.drawn(),
     holdFirstRoute: (ready) => FirstRouteGate.holdUntil(ready),
     runApp: (registry) => {

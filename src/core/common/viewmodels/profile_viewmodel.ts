@@ -11,6 +11,7 @@ import { NavigatorService } from '@core/services/navigator_service';
 import { RouteNames } from '@core/services/navigation/route_names';
 import { TokenService } from '@core/services/token_service';
 import { AppLog } from '@core/utils/app_log';
+import { kRootPages } from '@core/utils/root_pages/root_page_stack';
 import { GraphqlUtils } from '@core/utils/graphql_utils';
 import { S } from '@generated/l10n/l10n';
 import { GlobalViewmodel } from './global_viewmodel';
@@ -63,6 +64,18 @@ function isUnauthenticated(error: unknown): boolean {
 
 function firstRoleName(user: User | null | undefined): string | null {
   return user?.roles?.[0]?.name ?? null;
+}
+
+/**
+ * A sign-out's first step: every dialog, sheet and root page goes at once, so nothing of the
+ * user stays over the sign-in page. One already on the sign-in page (a late refusal) is the
+ * page's own and stays.
+ */
+function closeWhatIsOpen(): void {
+  const root = ContextService.context;
+  if (!root || NavigatorService.isShowing(RouteNames.login)) return;
+  root.dialogs.closeAll();
+  kRootPages.closeAll();
 }
 
 /** No sign-in is stored any more: another tab signed out, or the store was cleared. */
@@ -460,6 +473,7 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
    * the requests. Neither notifies nor navigates: the caller decides what the user sees next.
    */
   private async clearLocalSignIn(beforeForget?: () => Promise<void>): Promise<void> {
+    closeWhatIsOpen();
     await this.runStepsInTurn('signingOut');
     await beforeForget?.();
     this.session += 1;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GraphQLException } from '@core/graphql/graphql_exception';
+import { AppLog } from '@core/utils/app_log';
 import { ConnectivityMonitor } from '@core/services/connectivity_monitor';
 import { ExamAnswerOutbox, examOutboxKey, type ExamOutboxSender } from './exam_answer_outbox';
 
@@ -205,6 +206,55 @@ describe('ExamAnswerOutbox', () => {
     await vi.waitFor(() => expect(other.entries).toEqual([]));
     expect(sent).toEqual(['choice a=a1']);
     expect(JSON.parse(localStorage.getItem(examOutboxKey('7'))!).entries).toEqual([]);
+  });
+
+  const validChoice = { kind: 'choice', examId: '1', resultId: 'a', choiceId: 'a1' };
+  const validWritten = { kind: 'written', examId: '1', resultId: 'b', text: 'متن' };
+  it.each([
+    ['null', null],
+    ['a number', 5],
+    ['a text', 'choice a=a1'],
+    ['a list', [validChoice]],
+    ['an unknown kind', { ...validChoice, kind: 'vote' }],
+    ['a choice without its result', { kind: 'choice', examId: '1', choiceId: 'c1' }],
+    ['a choice whose choice is a number', { ...validChoice, resultId: 'c', choiceId: 3 }],
+    ['a written answer without its text', { kind: 'written', examId: '1', resultId: 'c' }],
+    ['a participation whose exam is a number', { kind: 'participation', examId: 1 }],
+  ])('drops a stored entry that is %s and sends the valid ones', async (_name, damaged) => {
+    const error = vi.spyOn(AppLog, 'e').mockImplementation(() => undefined);
+    localStorage.setItem(
+      examOutboxKey('7'),
+      JSON.stringify({
+        entries: [damaged, validChoice, validWritten, { kind: 'participation', examId: '1' }],
+        participated: ['2', null, 3],
+      }),
+    );
+    const { sender, sent } = fakeSender();
+    const outbox = make(sender);
+    await vi.waitFor(() => expect(outbox.entries).toEqual([]));
+    expect(sent).toEqual(['choice a=a1', 'written b=متن', 'participation 1']);
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(localStorage.getItem(examOutboxKey('7'))!)).toEqual({
+      entries: [],
+      participated: ['2', '1'],
+    });
+  });
+
+  it.each([
+    ['no JSON', '{"entries":[{"kind":'],
+    ['JSON null', 'null'],
+    ['entries that are no list', '{"entries":{"0":null},"participated":"1"}'],
+  ])('reads a stored outbox of %s as empty and queues on from there', (_name, text) => {
+    vi.spyOn(AppLog, 'e').mockImplementation(() => undefined);
+    setOnline(false);
+    localStorage.setItem(examOutboxKey('7'), text);
+    const { sender } = fakeSender();
+    const outbox = make(sender);
+    expect(outbox.entries).toEqual([]);
+    outbox.put({ kind: 'choice', examId: '1', resultId: 'a', choiceId: null });
+    expect(JSON.parse(localStorage.getItem(examOutboxKey('7'))!).entries).toEqual([
+      { kind: 'choice', examId: '1', resultId: 'a', choiceId: null },
+    ]);
   });
 
   it('queues nothing without a signed-in user', () => {

@@ -47,17 +47,48 @@ function entryKey(entry: ExamOutboxEntry): string {
     : `${entry.kind}:${entry.resultId}`;
 }
 
-function parseStored(text: string | null): StoredOutbox {
-  if (!text) return { entries: [], participated: [] };
-  try {
-    const value = JSON.parse(text) as Partial<StoredOutbox>;
-    return {
-      entries: Array.isArray(value.entries) ? value.entries : [],
-      participated: Array.isArray(value.participated) ? value.participated : [],
-    };
-  } catch {
-    return { entries: [], participated: [] };
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** One stored entry as the outbox wrote it, or null for anything else. */
+function readEntry(value: unknown): ExamOutboxEntry | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const map = value as Record<string, unknown>;
+  const { kind, examId, resultId } = map;
+  if (!isText(examId)) return null;
+  if (kind === 'participation') return { kind, examId };
+  if (!isText(resultId)) return null;
+  if (kind === 'choice' && (map.choiceId === null || isText(map.choiceId))) {
+    return { kind, examId, resultId, choiceId: map.choiceId };
   }
+  if (kind === 'written' && isText(map.text)) return { kind, examId, resultId, text: map.text };
+  return null;
+}
+
+/** Entry by entry: a damaged one is dropped (and logged), never the answers beside it. */
+function parseStored(text: string | null): StoredOutbox {
+  const empty: StoredOutbox = { entries: [], participated: [] };
+  if (!text) return empty;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    AppLog.e('ExamAnswerOutbox dropped a stored outbox that is no JSON');
+    return empty;
+  }
+  if (typeof value !== 'object' || value === null) {
+    AppLog.e('ExamAnswerOutbox dropped a stored outbox that is no object');
+    return empty;
+  }
+  const map = value as Partial<Record<keyof StoredOutbox, unknown>>;
+  const entries: ExamOutboxEntry[] = [];
+  const list: unknown[] = Array.isArray(map.entries) ? map.entries : [];
+  for (const item of list) {
+    const entry = readEntry(item);
+    if (entry) entries.push(entry);
+    else AppLog.e(`ExamAnswerOutbox dropped a damaged stored entry: ${JSON.stringify(item)}`);
+  }
+  const participated = Array.isArray(map.participated) ? map.participated.filter(isText) : [];
+  return { entries, participated };
 }
 
 export interface ExamAnswerOutboxOptions {

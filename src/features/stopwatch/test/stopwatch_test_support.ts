@@ -6,6 +6,7 @@ import { planReportsTable, plansTable, type MockPlan } from '@mocks/plan/plan_st
 import type { ConnectivityMonitor } from '../presentation/engine/connectivity_monitor';
 import type { TickCallback, Ticker } from '../presentation/engine/frame_ticker';
 import type { StopwatchAudioPlayer } from '../presentation/engine/stopwatch_audio_player';
+import type { StopwatchTabChannel } from '../presentation/engine/stopwatch_tab_channel';
 import {
   createStopwatchServices,
   type StopwatchServices,
@@ -140,4 +141,28 @@ export function testServices() {
     openFocusPage: vi.fn(),
   } satisfies StopwatchServices;
   return services;
+}
+
+/**
+ * Tabs of one browser in a test: what one posts reaches every other one (never itself), a
+ * moment later, as a `BroadcastChannel` delivers it.
+ */
+export function tabBus() {
+  const listeners = new Set<(revision: number) => void>();
+  return (): StopwatchTabChannel => {
+    const own = new Set<(revision: number) => void>();
+    return {
+      post(revision) {
+        for (const listener of listeners) {
+          if (!own.has(listener)) setTimeout(() => listener(revision), 0);
+        }
+      },
+      onChange(listener) {
+        own.add(listener);
+        listeners.add(listener);
+        return () => void listeners.delete(listener);
+      },
+      close: () => own.forEach((listener) => listeners.delete(listener)),
+    };
+  };
 }

@@ -99,6 +99,38 @@ export class StopwatchRepository {
     return model.copyWith({ isRunningAt: kClear, runningDuration: kClear });
   }
 
+  /**
+   * Stops the report's chronometer only when the server still runs it, so a stop that is owed
+   * is sent once and never to a chronometer already stopped; true when it was stopped here.
+   */
+  async stopChronometerIfRunning(reportId: string): Promise<boolean> {
+    if (!(await this.signedInUserId())) return false;
+    let running: boolean;
+    try {
+      running = (await this.dataSource.chronometer(reportId)).isRunning === true;
+    } catch (error) {
+      // A reply without a chronometer: the server never ran one for this report.
+      if (error instanceof TypeError) return false;
+      throw error;
+    }
+    if (!running) return false;
+    await this.dataSource.upsertChronometer(false, reportId);
+    await this.forgetStartedRun(reportId);
+    return true;
+  }
+
+  /** Drops "swt" when it holds this report's run: a restart must not bring that run back. */
+  private async forgetStartedRun(reportId: string): Promise<void> {
+    try {
+      const text = await this.secure.read(kStopwatchKey);
+      if (text && StopwatchModel.fromJson(JSON.parse(text)).reportId === reportId) {
+        await this.secure.delete(kStopwatchKey);
+      }
+    } catch {
+      // An unreadable entry is dropped by the next restore.
+    }
+  }
+
   /** A run the server still counts, restored; none (and "swt" removed) otherwise. */
   async getChronometer(): Promise<StopwatchModel | null> {
     let text: string | null;

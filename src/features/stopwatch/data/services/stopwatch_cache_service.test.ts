@@ -51,6 +51,77 @@ describe('StopwatchCacheService', () => {
     expect(back.copyWith({}).equals(back)).toBe(true);
   });
 
+  const valid = {
+    reportId: 'r1',
+    planId: 'p1',
+    duration: 90_000,
+    timestamp: '2026-12-20T10:00:00.000Z',
+    isRunningAt: null,
+    ownerId: '1',
+  };
+  // What the app wrote before a sync carried its user: no "ownerId" at all.
+  const previousVersion = {
+    reportId: 'r2',
+    planId: 'p2',
+    duration: 60_000,
+    timestamp: '2026-12-20T09:00:00.000Z',
+    isRunningAt: '2026-12-20T08:59:00.000Z',
+  };
+  it.each([
+    ['null', null],
+    ['a text', 'p3'],
+    ['a duration that is no number', { planId: 'x', duration: 'garbage' }],
+    ['a fractional duration', { ...valid, planId: 'p3', duration: 1.5 }],
+    ['a missing timestamp', { ...valid, planId: 'p3', timestamp: undefined }],
+    ['a timestamp that is no date', { ...valid, planId: 'p3', timestamp: 'soon' }],
+    ['a plan id that is a number', { ...valid, planId: 3 }],
+  ])(
+    'drops an entry that is %s and keeps the valid ones, also through the next stop',
+    async (_name, damaged) => {
+      const error = vi.spyOn(AppLog, 'e').mockImplementation(() => undefined);
+      await prefs().put(kPendingSyncsKey, JSON.stringify([valid, damaged, previousVersion]));
+      const cache = new StopwatchCacheService(prefs());
+      const read = await cache.getPendingSyncs();
+      expect(read.map((item) => [item.planId, item.duration, item.ownerId])).toEqual([
+        ['p1', 90_000, '1'],
+        ['p2', 60_000, null],
+      ]);
+      expect(read[1].isRunningAt?.toISOString()).toBe(previousVersion.isRunningAt);
+      expect(error).toHaveBeenCalledTimes(1);
+
+      await cache.savePendingSync(entry('p4', 5000));
+      const stored = JSON.parse((await prefs().read(kPendingSyncsKey))!) as { planId: string }[];
+      expect(stored.map((item) => item.planId)).toEqual(['p1', 'p2', 'p4']);
+      error.mockRestore();
+    },
+  );
+
+  it.each([
+    ['no JSON', '[{"planId":'],
+    ['no list', '{"planId":"p1"}'],
+  ])('reads a queue that is %s as empty; the next stop starts it anew', async (_name, text) => {
+    const error = vi.spyOn(AppLog, 'e').mockImplementation(() => undefined);
+    await prefs().put(kPendingSyncsKey, text);
+    const cache = new StopwatchCacheService(prefs());
+    expect(await cache.getPendingSyncs()).toEqual([]);
+    await cache.savePendingSync(entry('a', 1000));
+    expect((await cache.getPendingSyncs()).map((item) => item.planId)).toEqual(['a']);
+    expect(error).toHaveBeenCalled();
+    error.mockRestore();
+  });
+
+  it('writes nothing over a queue it could not read', async () => {
+    const error = vi.spyOn(AppLog, 'e').mockImplementation(() => undefined);
+    await prefs().put(kPendingSyncsKey, JSON.stringify([valid]));
+    const store = prefs();
+    const cache = new StopwatchCacheService(store);
+    vi.spyOn(store, 'read').mockRejectedValueOnce(new Error('store locked'));
+    await cache.savePendingSync(entry('a', 1000));
+    expect(JSON.parse((await prefs().read(kPendingSyncsKey))!)).toEqual([valid]);
+    expect(error).toHaveBeenCalledTimes(1);
+    error.mockRestore();
+  });
+
   it.each([
     ['', false],
     ['{not json', true],

@@ -10,6 +10,11 @@ const syncReader = () => import('../../domain/models/stopwatch_sync_data');
 export const kActiveStopwatchKey = 'stopwatch_active_state';
 export const kPendingSyncsKey = 'stopwatch_pending_syncs';
 
+function revisionOf(json: unknown): number {
+  const revision = (json as { revision?: unknown } | null)?.revision;
+  return typeof revision === 'number' && Number.isFinite(revision) ? revision : 0;
+}
+
 const sameEntry = (entry: StopwatchSyncData, planId: string, ownerId: string | null) =>
   entry.planId === planId && entry.ownerId === ownerId;
 
@@ -29,24 +34,52 @@ export class StopwatchCacheService {
     return next;
   }
 
-  async saveActiveStopwatch(model: StopwatchModel): Promise<void> {
+  /**
+   * `revision` stamps the state so that tabs sharing it can tell a newer one from their own:
+   * each change of a run writes one more than the stored stamp. With `unlessNewer`, a state
+   * stamped newer than `revision` (another tab's) stays. True when the model was written.
+   */
+  async saveActiveStopwatch(
+    model: StopwatchModel,
+    revision = 0,
+    { unlessNewer = false }: { unlessNewer?: boolean } = {},
+  ): Promise<boolean> {
     try {
-      await this.storage.put(kActiveStopwatchKey, JSON.stringify(model.toJson()));
+      if (unlessNewer && (await this.getActiveRevision()) > revision) return false;
+      await this.storage.put(kActiveStopwatchKey, JSON.stringify({ ...model.toJson(), revision }));
       AppLog.d(`StopwatchCacheService: Saved active stopwatch for plan ${model.planId}`);
+      return true;
     } catch (error) {
       AppLog.e(`StopwatchCacheService: Failed to save active stopwatch: ${String(error)}`);
+      return false;
     }
   }
 
   async getActiveStopwatch(): Promise<StopwatchModel | null> {
+    return (await this.getActiveEntry())?.model ?? null;
+  }
+
+  /** The active stopwatch with its stamp; 0 for one written before stamps were kept. */
+  async getActiveEntry(): Promise<{ model: StopwatchModel; revision: number } | null> {
     try {
       const text = await this.storage.read(kActiveStopwatchKey);
       if (!text) return null;
       const { StopwatchModel } = await modelReader();
-      return StopwatchModel.fromJson(JSON.parse(text));
+      const json: unknown = JSON.parse(text);
+      return { model: StopwatchModel.fromJson(json), revision: revisionOf(json) };
     } catch (error) {
       AppLog.e(`StopwatchCacheService: Failed to get active stopwatch: ${String(error)}`);
       return null;
+    }
+  }
+
+  /** The stored state's stamp alone (0 without one); cheap enough for every save of a run. */
+  async getActiveRevision(): Promise<number> {
+    try {
+      const text = await this.storage.read(kActiveStopwatchKey);
+      return text ? revisionOf(JSON.parse(text)) : 0;
+    } catch {
+      return 0;
     }
   }
 
@@ -56,16 +89,32 @@ export class StopwatchCacheService {
 
   private async readPending(): Promise<StopwatchSyncData[]> {
     try {
-      const text = await this.storage.read(kPendingSyncsKey);
-      if (!text) return [];
-      const list: unknown = JSON.parse(text);
-      if (!Array.isArray(list)) throw new TypeError('the queue is not a list');
-      const { StopwatchSyncData } = await syncReader();
-      return list.map((entry) => StopwatchSyncData.fromJson(entry));
+      return await this.readQueue();
     } catch (error) {
       AppLog.e(`StopwatchCacheService: Failed to get pending syncs: ${String(error)}`);
       return [];
     }
+  }
+
+  /**
+   * The queue entry by entry: a damaged entry is dropped (and logged), never the reports beside
+   * it. Only a store that cannot be read throws, so a change never writes over what it missed.
+   */
+  private async readQueue(): Promise<StopwatchSyncData[]> {
+    const text = await this.storage.read(kPendingSyncsKey);
+    if (!text) return [];
+    let list: unknown;
+    try {
+      list = JSON.parse(text);
+    } catch (error) {
+      AppLog.e(`StopwatchCacheService: Dropped a queue that is no JSON: ${String(error)}`);
+      return [];
+    }
+    if (!Array.isArray(list)) {
+      AppLog.e('StopwatchCacheService: Dropped a queue that is not a list');
+      return [];
+    }
+    return (await syncReader()).StopwatchSyncData.listFromJson(list as unknown[]);
   }
 
   private writePending(list: StopwatchSyncData[]): Promise<void> {
@@ -75,10 +124,13 @@ export class StopwatchCacheService {
   savePendingSync(data: StopwatchSyncData): Promise<void> {
     return this.serial(async () => {
       try {
-        const list = await this.readPending();
+        const list = await this.readQueue();
         const at = list.findIndex((entry) => sameEntry(entry, data.planId, data.ownerId));
-        if (at >= 0) list[at] = data;
-        else list.push(data);
+        // A later sync of the same plan still owes the server the stop an earlier one queued.
+        const owed = at >= 0 && list[at].stopsChronometer && !data.stopsChronometer;
+        const next = owed ? data.withChronometerStop() : data;
+        if (at >= 0) list[at] = next;
+        else list.push(next);
         await this.writePending(list);
         AppLog.d(`StopwatchCacheService: Saved pending sync for plan ${data.planId}`);
       } catch (error) {
@@ -91,7 +143,7 @@ export class StopwatchCacheService {
   removePendingSync(planId: string, ownerId: string | null = null): Promise<void> {
     return this.serial(async () => {
       try {
-        const list = await this.readPending();
+        const list = await this.readQueue();
         await this.writePending(
           list.filter((entry) => !sameEntry(entry, planId, ownerId ?? entry.ownerId)),
         );

@@ -1,4 +1,5 @@
 import type { Duration } from '@core/common/widgets/duration_picker/duration';
+import { AppLog } from '@core/utils/app_log';
 import { readDate, type StopwatchModel } from './stopwatch_model';
 
 /** One report sync that still has to reach the server; its duration travels in milliseconds. */
@@ -11,7 +12,25 @@ export class StopwatchSyncData {
     readonly isRunningAt: Date | null = null,
     /** The user whose report this is; only their own sign-in replays it. */
     readonly ownerId: string | null = null,
+    /**
+     * The run was stopped while its stop could not reach the server: the replay stops the
+     * server's chronometer too, when it still runs there.
+     */
+    readonly stopsChronometer: boolean = false,
   ) {}
+
+  /** This sync, also owing the server the stop of its chronometer. */
+  withChronometerStop(): StopwatchSyncData {
+    return new StopwatchSyncData(
+      this.reportId,
+      this.planId,
+      this.duration,
+      this.timestamp,
+      this.isRunningAt,
+      this.ownerId,
+      true,
+    );
+  }
 
   static fromModel(
     model: StopwatchModel,
@@ -35,7 +54,21 @@ export class StopwatchSyncData {
       timestamp: this.timestamp.toISOString(),
       isRunningAt: this.isRunningAt?.toISOString() ?? null,
       ownerId: this.ownerId,
+      stopsChronometer: this.stopsChronometer,
     };
+  }
+
+  /** A stored queue entry by entry: a damaged entry is dropped (and logged), never the rest. */
+  static listFromJson(list: readonly unknown[]): StopwatchSyncData[] {
+    const entries: StopwatchSyncData[] = [];
+    for (const item of list) {
+      try {
+        entries.push(StopwatchSyncData.fromJson(item));
+      } catch (error) {
+        AppLog.e(`StopwatchCacheService: Dropped a damaged pending sync: ${String(error)}`);
+      }
+    }
+    return entries;
   }
 
   static fromJson(json: unknown): StopwatchSyncData {
@@ -59,6 +92,7 @@ export class StopwatchSyncData {
       timestamp,
       readDate(map.isRunningAt, 'StopwatchSyncData.fromJson: "isRunningAt"'),
       typeof ownerId === 'string' ? ownerId : null,
+      map.stopsChronometer === true,
     );
   }
 }

@@ -9,6 +9,7 @@ import type { StopwatchViewmodel } from '../viewmodels/stopwatch_viewmodel';
 import { StopwatchTexts } from '../viewmodels/stopwatch_texts';
 import { FrameTicker, type TickCallback, type Ticker } from './frame_ticker';
 import type { StopwatchServices } from './stopwatch_services';
+import { browserTabChannel, type StopwatchTabChannel } from './stopwatch_tab_channel';
 
 export const kRefreshMs = 100;
 export const kNotificationCheckMs = 600;
@@ -19,6 +20,10 @@ export interface StopwatchEngineOptions {
   createTicker?: (callback: TickCallback) => Ticker;
   /** Wall clock (epoch ms) for bringing a restored run forward. */
   now?: () => number;
+  /** The app's other tabs, which share the one stored run; none in a lone frame. */
+  tabChannel?: StopwatchTabChannel | null;
+  /** Without a given channel: share the run with the browser's other tabs (the app does). */
+  shareAcrossTabs?: boolean;
 }
 
 const wholeSeconds = (duration: Duration) => Math.trunc(duration / 1000);
@@ -40,19 +45,38 @@ export class StopwatchEngine {
    * another write to the report would undo it; writers wait for these first.
    */
   private readonly syncsInFlight = new Set<Promise<boolean>>();
+  /** The stamp of the stored state this tab last wrote or took; a newer one is another tab's. */
+  private revision = 0;
+  /**
+   * This tab shows a run another tab started: it counts for the screen only, and leaves the
+   * saves, the minute's syncs, the notification and the sounds to that tab.
+   */
+  private following = false;
+  /** Changes of this tab under way; the news of another tab waits for them. */
+  private busy = 0;
+  private followQueue: Promise<void> = Promise.resolve();
+
+  private readonly tabs: StopwatchTabChannel | null;
+  private readonly unlistenTabs: () => void;
 
   constructor(
     private readonly vm: StopwatchViewmodel,
     readonly services: StopwatchServices,
     private readonly store: StopwatchCacheService,
     private readonly options: StopwatchEngineOptions = {},
-  ) {}
+  ) {
+    this.tabs = options.tabChannel ?? (options.shareAcrossTabs ? browserTabChannel() : null);
+    // Another tab started, paused or stopped the shared run: this one shows it at once.
+    this.unlistenTabs = this.tabs?.onChange(() => this.onTabChange()) ?? (() => undefined);
+  }
 
   private now(): number {
     return (this.options.now ?? Date.now)();
   }
 
   dispose(): void {
+    this.unlistenTabs();
+    this.tabs?.close();
     this.ticker?.dispose();
     this.ticker = null;
     this.vm.running = false;
@@ -68,7 +92,9 @@ export class StopwatchEngine {
       const services = this.services;
       void this._preloadSound(services);
       const userId = await services.repository.signedInUserId();
-      const stored = await this.store.getActiveStopwatch();
+      const entry = await this.store.getActiveEntry();
+      const stored = entry?.model ?? null;
+      this.revision = Math.max(this.revision, entry?.revision ?? 0);
       // Another user's stopwatch (signed out since) is theirs, not this user's.
       const cached = stored && userId !== null && stored.ownerId === userId ? stored : null;
       if (!cached) {
@@ -129,7 +155,14 @@ export class StopwatchEngine {
 
   // ---- Operations ----
 
-  async toggle(planId: string | null | undefined, plan: Plan | null = null): Promise<void> {
+  toggle(planId: string | null | undefined, plan: Plan | null = null): Promise<void> {
+    return this.exclusive(() => this._toggle(planId, plan));
+  }
+
+  private async _toggle(
+    planId: string | null | undefined,
+    plan: Plan | null = null,
+  ): Promise<void> {
     AppLog.d(
       `StopwatchViewmodel, toggle: planId: ${String(planId)}, reportId: ${String(plan?.report?.id ?? null)}`,
     );
@@ -155,7 +188,11 @@ export class StopwatchEngine {
     }
   }
 
-  async open(planId: string | null | undefined, plan: Plan | null = null): Promise<void> {
+  open(planId: string | null | undefined, plan: Plan | null = null): Promise<void> {
+    return this.exclusive(() => this._open(planId, plan));
+  }
+
+  private async _open(planId: string | null | undefined, plan: Plan | null = null): Promise<void> {
     if (!planId) return;
     if (this.vm.running && !this.vm.isRunning(planId)) return;
     this.vm.loading.set(planId, true);
@@ -191,7 +228,11 @@ export class StopwatchEngine {
   }
 
   /** Sets the plan's total by hand and reports it; a running stopwatch goes on from there. */
-  async setElapsedTime(plan: Plan, duration: Duration): Promise<void> {
+  setElapsedTime(plan: Plan, duration: Duration): Promise<void> {
+    return this.exclusive(() => this._setElapsedTime(plan, duration));
+  }
+
+  private async _setElapsedTime(plan: Plan, duration: Duration): Promise<void> {
     const planId = plan.id;
     if (!planId) return;
     const services = this.services;
@@ -204,7 +245,11 @@ export class StopwatchEngine {
    * Start over: the plan's total becomes zero at once and is written to its report (or queued
    * while offline); a running stopwatch of the plan stops first.
    */
-  async reset(planId: string | null | undefined, plan: Plan | null = null): Promise<void> {
+  reset(planId: string | null | undefined, plan: Plan | null = null): Promise<void> {
+    return this.exclusive(() => this._reset(planId, plan));
+  }
+
+  private async _reset(planId: string | null | undefined, plan: Plan | null = null): Promise<void> {
     AppLog.d(`StopwatchViewmodel reset planId: ${String(planId)}`);
     if (!planId) return;
     const services = this.services;
@@ -276,12 +321,19 @@ export class StopwatchEngine {
         const started = await services.repository.startChronometer(
           this.vm.models.get(planId) ?? null,
         );
-        if (started?.isRunningAt && this.vm.isRunning(planId)) {
+        // A tab that stopped or changed the run meanwhile has the last word over this start.
+        if (started?.isRunningAt && this.vm.isRunning(planId) && !(await this._overtaken())) {
           this._patch(planId, {
             isRunningAt: started.isRunningAt,
             runningDuration: started.runningDuration,
           });
           await this._saveActive(planId);
+        } else if (started?.isRunningAt && !this.vm.isRunning(planId)) {
+          // Stopped (here or in another tab) while the start was on its way: a stop that reached
+          // the server before it would leave the server's run going, so it goes once more.
+          await services.repository
+            .stopChronometer(started)
+            .catch((error: unknown) => AppLog.e(`StopwatchViewmodel: ${String(error)}`));
         }
       } catch (error) {
         AppLog.e(`StopwatchViewmodel: Failed to start chronometer on server: ${String(error)}`);
@@ -312,9 +364,86 @@ export class StopwatchEngine {
     );
   }
 
+  /** A change of the run (a start, a stop): stamped one newer than stored, and told to the tabs. */
   private async _saveActive(planId: string): Promise<void> {
     const model = this.vm.models.get(planId);
-    if (model) await this.store.saveActiveStopwatch(model);
+    if (!model) return;
+    this.following = false;
+    this.revision = Math.max(this.revision, await this.store.getActiveRevision()) + 1;
+    await this.store.saveActiveStopwatch(model, this.revision);
+    this.tabs?.post(this.revision);
+  }
+
+  /**
+   * Whether another tab has changed the run since this one last wrote or took it; if so this
+   * tab takes the stored state and writes nothing of its older one.
+   */
+  private async _overtaken(): Promise<boolean> {
+    if ((await this.store.getActiveRevision()) <= this.revision) return false;
+    await this.followStored();
+    return true;
+  }
+
+  /** The same run saved again (its total, its plan): never over a newer state of another tab. */
+  private async _saveRun(model: StopwatchModel): Promise<void> {
+    const saved = await this.store.saveActiveStopwatch(model, this.revision, { unlessNewer: true });
+    if (!saved) await this.followStored();
+  }
+
+  /**
+   * Takes the stored state when another tab wrote it: its run ticks here too (for the screen),
+   * or a run of this tab stops without a word to the server, since that tab told it.
+   */
+  /**
+   * A change the user asked for in this tab: it starts from the newest stored state, and
+   * another tab's news that arrives meanwhile is taken once it is done, not in its middle.
+   */
+  private async exclusive(step: () => Promise<void>): Promise<void> {
+    await this.followStored();
+    this.busy += 1;
+    try {
+      await step();
+    } finally {
+      this.busy -= 1;
+      if (this.busy === 0) void this.followStored();
+    }
+  }
+
+  /** Another tab's news: taken at once unless a change of this tab runs (which takes it after). */
+  private onTabChange(): void {
+    if (this.busy === 0) void this.followStored();
+  }
+
+  /** One at a time, so two pieces of news never interleave. */
+  followStored(): Promise<void> {
+    const next = this.followQueue.then(() => this._followStored());
+    this.followQueue = next.catch(() => undefined);
+    return next;
+  }
+
+  private async _followStored(): Promise<void> {
+    const entry = await this.store.getActiveEntry();
+    if (!entry || entry.revision <= this.revision) return;
+    this.revision = entry.revision;
+    const services = this.services;
+    const userId = await services.repository.signedInUserId();
+    if (userId === null || entry.model.ownerId !== userId) return;
+    if (this.vm.running) {
+      if (this.vm.notificationsAllowed && !this.following) {
+        await services.notifications.cancelStopwatch().catch(() => undefined);
+      }
+      await this._stopTicker(services);
+    }
+    const stored = this._broughtForward(entry.model);
+    const known = this.vm.models.get(stored.planId);
+    this.vm.models.set(
+      stored.planId,
+      stored.plan || !known ? stored : stored.copyWith({ plan: known.plan }),
+    );
+    this.vm.activePlanId = stored.planId;
+    this.following = stored.isRunningAt !== null;
+    if (this.following) this._startTicker(services, stored.planId);
+    this.vm.notifyListeners();
   }
 
   private _startTicker(services: StopwatchServices, planId: string): void {
@@ -328,7 +457,7 @@ export class StopwatchEngine {
     const create = this.options.createTicker ?? ((callback) => new FrameTicker(callback));
     this.ticker = create((elapsed) => this._tick(services, planId, elapsed));
     this.ticker.start();
-    void services.ambientPlayer.resume().catch(() => undefined);
+    if (!this.following) void services.ambientPlayer.resume().catch(() => undefined);
     this.vm.notifyListeners();
   }
 
@@ -341,10 +470,11 @@ export class StopwatchEngine {
     if (elapsed - this.lastRefreshElapsed >= kRefreshMs) {
       this.lastRefreshElapsed = elapsed;
       this.vm.notifyListeners();
-      if (model && wholeSeconds(elapsed) % saveEverySeconds === 0) {
-        void this.store.saveActiveStopwatch(model);
+      if (model && !this.following && wholeSeconds(elapsed) % saveEverySeconds === 0) {
+        void this._saveRun(model);
       }
     }
+    if (this.following) return;
     if (
       elapsed - this.lastNotificationElapsed >= kNotificationCheckMs &&
       this.vm.notificationsAllowed
@@ -356,7 +486,7 @@ export class StopwatchEngine {
     }
     if (elapsed - this.lastSyncElapsed >= kSyncEveryMs) {
       this.lastSyncElapsed = elapsed;
-      void this._syncReport(services, planId);
+      void this._minuteSync(services, planId);
     }
     // One second before the planned time; a frame that catches up several seconds at once
     // still crosses it, and a run that starts past it plays none.
@@ -369,6 +499,12 @@ export class StopwatchEngine {
         this.vm.notifyListeners();
       }
     }
+  }
+
+  /** A minute's report, unless another tab has since stopped or changed the run. */
+  private async _minuteSync(services: StopwatchServices, planId: string): Promise<void> {
+    if (await this._overtaken()) return;
+    await this._syncReport(services, planId);
   }
 
   private _updateElapsedTime(planId: string, elapsed: number): void {
@@ -407,10 +543,10 @@ export class StopwatchEngine {
         await services.repository.stopChronometer(this.vm.models.get(planId) ?? null);
       } catch (error) {
         AppLog.e(`StopwatchViewmodel: Failed to stop chronometer on server: ${String(error)}`);
-        await this._savePendingSync(services, planId);
+        await this._savePendingSync(services, planId, true);
       }
     } else {
-      await this._savePendingSync(services, planId);
+      await this._savePendingSync(services, planId, true);
     }
   }
 
@@ -470,7 +606,7 @@ export class StopwatchEngine {
       if (!result) return false;
       const current = this.vm.models.get(planId) ?? result;
       const next = current.copyWith({ plan: result.plan });
-      if (cached?.planId === planId) await this.store.saveActiveStopwatch(next);
+      if (cached?.planId === planId) await this._saveRun(next);
       this.vm.models.set(planId, next);
       this.vm.notifyListeners();
       await this.store.removePendingSync(planId, next.ownerId);
@@ -488,13 +624,16 @@ export class StopwatchEngine {
     }
   }
 
+  /** `stopsChronometer`: the run's stop did not reach the server, so the replay sends it. */
   private async _savePendingSync(
     services: StopwatchServices,
     planId: string | null,
+    stopsChronometer = false,
   ): Promise<void> {
     const model = planId ? this.vm.models.get(planId) : undefined;
     if (!planId || !model) return;
-    await this.store.savePendingSync(services.syncDataOf(model));
+    const data = services.syncDataOf(model);
+    await this.store.savePendingSync(stopsChronometer ? data.withChronometerStop() : data);
     AppLog.d(`StopwatchViewmodel: Saved pending sync for plan ${planId}`);
   }
 
@@ -527,6 +666,10 @@ export class StopwatchEngine {
             );
             if (!model) throw new Error('signed out');
             this.vm.models.set(entry.planId, model.copyWith({ duration: entry.duration }));
+          }
+          // A run that ticks here again is the server's current run, not the one stopped.
+          if (entry.stopsChronometer && !this.vm.isRunning(entry.planId)) {
+            await services.repository.stopChronometerIfRunning(entry.reportId);
           }
           if (!(await this._syncReport(services, entry.planId, undefined, true))) {
             throw new Error('the report was not synced');

@@ -14,6 +14,7 @@ type RepositoryPart =
   | 'makeStopwatchModel'
   | 'startChronometer'
   | 'stopChronometer'
+  | 'stopChronometerIfRunning'
   | 'getChronometer'
   | 'syncPlanReport'
   | 'getAudioSettings'

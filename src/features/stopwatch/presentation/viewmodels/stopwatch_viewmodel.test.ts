@@ -1,12 +1,16 @@
 import { graphql, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TokenService } from '@core/services/token_service';
 import { StorageServiceFactory, StorageType } from '@core/storage';
 import { server } from '@mocks/node';
 import { chronometersTable, planReportsTable } from '@mocks/plan/plan_store';
 import { setStopwatchOffline } from '@mocks/plan/stopwatch_network';
 import { holdGraphqlRequests, releaseHeldRequests } from '../../../../test/hold_graphql_requests';
 import { recordGraphqlRequests } from '../../../../test/record_graphql_requests';
-import { StopwatchCacheService } from '../../data/services/stopwatch_cache_service';
+import {
+  kPendingSyncsKey,
+  StopwatchCacheService,
+} from '../../data/services/stopwatch_cache_service';
 import {
   fakeConnectivity,
   ManualTicker,
@@ -135,6 +139,96 @@ describe('offline', () => {
       expect(services.success).toHaveBeenCalledWith('همگام‌سازی داده‌ها با موفقیت انجام شد'),
     );
     expect(reportOf(planId).study_time).toBe('7');
+    expect(await cache.getPendingSyncs()).toEqual([]);
+  });
+
+  /** A run started online whose stop happens offline; the server's chronometer still runs. */
+  async function stopOffline() {
+    const { planId, reportId } = seedPlan(60, 5);
+    const made = make();
+    await made.vm.toggle(planId);
+    const clock = () => chronometersTable.where((row) => row.report_id === reportId)[0];
+    await vi.waitFor(() => expect(clock()?.is_running).toBe(true));
+    made.connectivity.set(false);
+    ManualTicker.last!.tick(2 * minute);
+    await made.vm.toggle(planId);
+    await settle();
+    expect(clock()?.is_running).toBe(true);
+    return { ...made, planId, reportId: reportId!, clock };
+  }
+
+  const writesOf = async (recorder: ReturnType<typeof recordGraphqlRequests>) => {
+    const sent = await recorder.sent();
+    recorder.stop();
+    return sent
+      .filter((op) => ['upsertChronometer', 'UpsertStudentReport'].includes(op.operationName))
+      .map((op) => `${op.operationName} ${String(op.variables.isRunning ?? '')}`.trim());
+  };
+
+  it.each([
+    ['still runs', false, ['upsertChronometer false', 'UpsertStudentReport']],
+    ['was stopped meanwhile', true, ['UpsertStudentReport']],
+  ])(
+    'the replay of an offline stop stops the server chronometer once when it %s, and sends the report once',
+    async (_name, stoppedElsewhere, writes) => {
+      const { vm, connectivity, cache, planId, clock } = await stopOffline();
+      expect((await cache.getPendingSyncs()).map((entry) => entry.stopsChronometer)).toEqual([
+        true,
+      ]);
+      if (stoppedElsewhere) chronometersTable.update(clock()!.id, { is_running: false });
+      const recorder = recordGraphqlRequests();
+      connectivity.set(true);
+      await vi.waitFor(async () => expect(await cache.getPendingSyncs()).toEqual([]));
+      await vi.waitFor(() => expect(vm.isSyncing).toBe(false));
+      // A second chance to replay (the next sign-in) finds nothing left to send.
+      await vm.replayPendingSyncsOnSignIn();
+      expect(await writesOf(recorder)).toEqual(writes);
+      expect(clock()?.is_running).toBe(false);
+      expect(reportOf(planId).study_time).toBe('7');
+      expect(await cache.getPendingSyncs()).toEqual([]);
+    },
+  );
+
+  it('replays a queued stop when its own user signs in again, not another user', async () => {
+    const { vm, connectivity, cache, planId, clock } = await stopOffline();
+    await vm.stopAll();
+    await new TokenService().clearAll();
+    // The connection comes back while nobody is signed in: nothing can go yet.
+    const reads = vi.spyOn(cache, 'getPendingSyncs');
+    connectivity.set(true);
+    await vi.waitFor(() => expect(reads).toHaveBeenCalled());
+    await vi.waitFor(() => expect(vm.isSyncing).toBe(false));
+    await signIn('2');
+    await vm.replayPendingSyncsOnSignIn();
+    expect(await cache.getPendingSyncs()).toHaveLength(1);
+    expect(clock()?.is_running).toBe(true);
+
+    await signIn();
+    await vm.replayPendingSyncsOnSignIn();
+    expect(clock()?.is_running).toBe(false);
+    expect(reportOf(planId).study_time).toBe('7');
+    expect(await cache.getPendingSyncs()).toEqual([]);
+  });
+
+  it('syncs the valid entries of a queue that holds a damaged one', async () => {
+    const { planId, reportId } = seedPlan(60, 5);
+    await prefs().put(
+      kPendingSyncsKey,
+      JSON.stringify([
+        { planId: 'x', duration: 'garbage' },
+        {
+          reportId,
+          planId,
+          duration: 9 * minute,
+          timestamp: new Date().toISOString(),
+          isRunningAt: null,
+          ownerId: '1',
+        },
+      ]),
+    );
+    const { vm, cache } = make();
+    await vm.replayPendingSyncsOnSignIn();
+    expect(reportOf(planId).study_time).toBe('9');
     expect(await cache.getPendingSyncs()).toEqual([]);
   });
 

@@ -207,6 +207,16 @@ export class StopwatchViewmodel extends ChangeNotifier {
     await (await this.engine()).stopAll();
   }
 
+  /** A sign-in: the reports its user left queued go now, not only when the network comes back. */
+  async replayPendingSyncsOnSignIn(): Promise<void> {
+    if (!this.isOnline) return;
+    try {
+      await (await this.engine())._syncPendingData();
+    } catch (error) {
+      AppLog.e(`StopwatchViewmodel replay on sign-in error: ${String(error)}`);
+    }
+  }
+
   async setElapsedTime(plan: Plan, duration: Duration): Promise<void> {
     await (await this.engine()).setElapsedTime(plan, duration);
   }
