@@ -49,6 +49,8 @@ function UsernameField({ model, labelId }: { model: LoginViewModel; labelId: str
       keyboardType="number"
       textInputAction="done"
       textDirection="ltr"
+      // One line: an auto-sizing box measures itself on every keystroke and on the first paint.
+      maxLines={1}
       maxLength={10}
       inputFormatters={kDigitsOnly}
       inputRef={labelledBy(labelId)}
