@@ -14,6 +14,8 @@ import { examRunViewModelKey } from './exam_run_viewmodel_key';
 export { ExamRunWrittenMode } from './exam_run_written_mode';
 
 const kPollMs = 600;
+// A quiz is most often built a moment after the first ask: the first ask again comes sooner.
+const kFirstPollMs = 150;
 const kWrittenDelayMs = 500;
 const kSavedMarkMs = 1000;
 const kCanceled = 'failed to prepare quiz: canceled by user';
@@ -24,6 +26,8 @@ export interface ExamRunHost {
   userId(): string | null;
   hasRoot(): boolean;
   pushRunPage(): void;
+  /** Fetches the run page's code without opening it. */
+  prefetchRunPage(): void;
   closeRunPage(): void;
   pushAnswerSheet(): void;
   toast(message: string): void;
@@ -180,8 +184,23 @@ export class ExamRunViewmodel extends ChangeNotifier {
     if (this.examId !== null) return;
     this.examId = examId;
     this.notifyListeners();
+    // The services' chunk comes beside the run page's; the preparation waits for it.
+    this.ready().catch(() => {});
     (await this.host()).pushRunPage();
     await this.prepare(examId);
+  }
+
+  /**
+   * The student is asked whether to take part: the run page's code and the run's services are
+   * fetched while the question is open, so the answer finds them here.
+   */
+  prefetchRun(): void {
+    void this.host()
+      .then((host) => {
+        host.prefetchRunPage();
+        return this.ready();
+      })
+      .catch((error: unknown) => AppLog.e(`ExamRunViewmodel prefetch error: ${String(error)}`));
   }
 
   private async prepare(examId: string): Promise<void> {
@@ -202,7 +221,8 @@ export class ExamRunViewmodel extends ChangeNotifier {
         attempt += 1;
         if (ready) break;
         AppLog.d(`ExamRunViewmodel Retry ${attempt} for preparing quiz...`);
-        await new Promise((resolve) => setTimeout(resolve, kPollMs));
+        const wait = attempt === 1 ? kFirstPollMs : kPollMs;
+        await new Promise((resolve) => setTimeout(resolve, wait));
       }
       stillOpen();
       await repository.initialQuiz(examId);
@@ -332,12 +352,15 @@ export class ExamRunViewmodel extends ChangeNotifier {
         resultId: result.id ?? '-1',
         choiceId: chosen,
       };
-      const { outbox, connectivity, edits } = await this.ready();
+      const { outbox, connectivity, edits } = this.services ?? (await this.ready());
+      // The choice is drawn from its queued entry before the request goes: the outbox keeps it
+      // until the server takes it, and marks it unsent when the request is lost.
       outbox.put(entry);
-      if (connectivity.isOnline) await outbox.flush();
       if (this.quiz && this.examId === examId) {
         this.quiz = edits.replaceResultAnswer(this.quiz, entry.resultId, { choiceId: chosen });
       }
+      this.notifyListeners();
+      if (connectivity.isOnline) await outbox.flush();
     } catch (error) {
       AppLog.e(
         `onQuestionChoiceTap error, questionId: ${questionId}, choiceId: ${choiceId}, error: ${String(error)}`,

@@ -31,6 +31,7 @@ function ExamRow({ exam, mounted }: { exam: Exam; mounted: () => boolean }) {
   const examId = exam.id ?? '-1';
 
   const takePart = async () => {
+    run.prefetchRun();
     const answer = await AlertConfirmDialog.show(
       ExamRunViewTexts.takePartMessage,
       S.current.cancel,
