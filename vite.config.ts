@@ -25,12 +25,33 @@ export const aliases = {
 
 const loginPage = 'src/features/auth/presentation/pages/auth_login_page.tsx';
 
+/**
+ * A signed-in start's chunks, the soonest wanted first: the profile read (the first request),
+ * the dashboard frame and a student's layout around the page, then `page`.
+ */
+const signedInStart = (...page: string[]) => [
+  'src/features/xp/data/repositories/xp_repository.ts',
+  'src/features/dashboard/presentation/dashboard_frame.tsx',
+  'src/features/dashboard/presentation/layouts/user/user_dashboard_layout.tsx',
+  ...page,
+];
+
 /** What the first screen needs beside the entry: the Persian texts and the page the address opens. */
 export const firstScreenPreloads = {
   always: ['__generated__/intl/messages_fa.ts', 'src/core/l10n/message_lookup.ts'],
   routes: {
-    '/': { signedIn: 'src/features/home/presentation/pages/home_page.tsx', signedOut: loginPage },
+    '/': {
+      signedIn: signedInStart('src/features/home/presentation/pages/home_page.tsx'),
+      signedOut: loginPage,
+    },
     '/auth/login': loginPage,
+    '/plans': {
+      signedIn: signedInStart(
+        'src/features/plan/routes.ts',
+        'src/features/plan/presentation/pages/plan_page.tsx',
+      ),
+      signedOut: loginPage,
+    },
   },
   // The stored sign-in's token entry of the secure store (`sk_` + "tk").
   signedInKey: 'sk_tk',
