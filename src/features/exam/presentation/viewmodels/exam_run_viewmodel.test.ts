@@ -4,6 +4,7 @@ import { ExamEvent } from '@core/events/exam_event';
 import { TokenService } from '@core/services/token_service';
 import { AppLog } from '@core/utils/app_log';
 import { ExamRepository } from '@features/exam/data/repositories/exam_repository';
+import { examOutboxKey } from '@features/exam/data/exam_outbox_key';
 import { demoTokenOf } from '@mocks/data/users';
 import { NetworkFailure } from '@mocks/network_failure';
 import { createExamRunServices } from './exam_run_services';
@@ -152,6 +153,19 @@ describe('ExamRunViewmodel', () => {
       0,
     ]);
     expect(await serverChoiceOf(resultId)).toBe(choice);
+  });
+
+  it.each([
+    ['never answered here: the services wait for a first run', false, 0],
+    ['answers kept here: the services load and send them', true, 1],
+  ])('a sign-in, %s', async (_, stored, loads) => {
+    if (stored) localStorage.setItem(examOutboxKey('1'), JSON.stringify({ entries: [] }));
+    const { host } = testHost();
+    const loadServices = vi.fn(host.loadServices);
+    const model = new ExamRunViewmodel({ ...host, loadServices });
+    models.push(model);
+    await model.onSignedIn();
+    expect(loadServices).toHaveBeenCalledTimes(loads);
   });
 
   it('fetches the run page and the services while the confirmation is open', async () => {

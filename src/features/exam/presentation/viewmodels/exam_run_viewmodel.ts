@@ -5,6 +5,7 @@ import type { Question } from '@core/models/question';
 import type { ExamResult } from '@core/models/exam_result';
 import type { ExamQuiz } from '@features/exam/domain/models/exam_quiz';
 import type { ExamOutboxEntry } from '@features/exam/data/exam_answer_outbox';
+import { examOutboxKey } from '@features/exam/data/exam_outbox_key';
 import type { ExamRunServices } from './exam_run_services';
 import { ExamRunTexts } from './exam_run_texts';
 import { ExamRunCountdown } from './exam_run_countdown';
@@ -31,6 +32,16 @@ export interface ExamRunHost {
   closeRunPage(): void;
   pushAnswerSheet(): void;
   toast(message: string): void;
+}
+
+/** Whether this device keeps answers of `userId` (sent or not, and the exams they ended). */
+function hasStoredAnswers(userId: string): boolean {
+  try {
+    return localStorage.getItem(examOutboxKey(userId)) !== null;
+  } catch {
+    // A store that cannot be read: the outbox is loaded and reads what it can.
+    return true;
+  }
 }
 
 async function defaultHost(): Promise<ExamRunHost> {
@@ -311,9 +322,14 @@ export class ExamRunViewmodel extends ChangeNotifier {
     });
   }
 
-  /** A user signed in: their unsent answers from an earlier visit go out. */
+  /**
+   * A user signed in: their unsent answers from an earlier visit go out. A user who never
+   * answered on this device has none, and the run's services wait for their first run.
+   */
   async onSignedIn(): Promise<void> {
     try {
+      const userId = (await this.host()).userId();
+      if (!this.services && (userId === null || !hasStoredAnswers(userId))) return;
       await this.ready();
     } catch (error) {
       AppLog.e(`ExamRunViewmodel onSignedIn error: ${String(error)}`);
