@@ -7,6 +7,7 @@ import { firstRouteChunk } from './scripts/vite_first_route_chunk.mjs';
 import { firstRoutePreload } from './scripts/vite_first_route_preload.mjs';
 import { htmlEditorPageBuild } from './scripts/vite_html_editor_page.mjs';
 import { messageSplit } from './scripts/vite_message_split.mjs';
+import { staticSignIn } from './scripts/vite_static_sign_in.mjs';
 
 const dir = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -64,6 +65,14 @@ export default defineConfig({
     demoBackendWorker(),
     firstRoutePreload(firstScreenPreloads),
     firstRouteChunk({ page: loginPage, feature: 'src/features/auth', name: 'sign_in_screen' }),
+    staticSignIn({
+      texts: 'l10n/fa.json',
+      paths: ['/', '/auth/login'],
+      signedInKey: firstScreenPreloads.signedInKey,
+      illustration: 'src/assets/images/auth_login_01.svg',
+      needsApp:
+        'برای ورود باید برنامه کامل بارگیری شود؛ اتصال اینترنت را بررسی کنید و صفحه را دوباره باز کنید.',
+    }),
     htmlEditorPageBuild({ root: dir('.'), alias: aliases }),
     // What only pages draw is held back: the feature families and the covering pages wait for
     // it, and so do the view models pages make and the views placed inside their fields.

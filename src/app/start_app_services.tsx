@@ -8,6 +8,7 @@ import { crashReporter } from '@core/services/crash/logging_crash_reporter';
 import { FirebaseApp } from '@core/services/firebase_app';
 import { FirstRouteGate } from '@core/services/first_route_gate';
 import { FirstScreen } from '@core/services/first_screen';
+import { StaticSignIn } from '@core/services/static_sign_in';
 import { loadPushMessages } from '@core/services/push_messages';
 import { kLightTheme } from '@core/themes/light_theme';
 import { addToolkitTexts } from '@core/themes/toolkit_texts';
@@ -62,6 +63,7 @@ export function appStartServices(
       );
     },
     showStartupFailure: (error) => {
+      StaticSignIn.remove();
       root?.unmount();
       root = createRoot(container);
       root.render(<StartupFailureView error={error} />);
