@@ -17,8 +17,13 @@ const escapeHtml = (text) =>
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
   );
 
-/** The sign-in page's look, enough for its first paint; the live page takes over from it. */
+/**
+ * The sign-in page's look, enough for its first paint; the live page takes over from it. The
+ * heading, fields and button sit where the live page draws them, so a tap during the takeover
+ * lands on the same control.
+ */
 const kCss = `
+body{margin:0}
 #static-sign-in{position:relative;min-height:100dvh;background:#f1f1f1;font-family:'Vazirmatn FD',Tahoma,sans-serif;color:#000;overflow:hidden}
 html[data-static-sign-in=off] #static-sign-in{display:none}
 #static-sign-in .vss-top{height:310px;background:#068067;border-radius:0 0 50px 50px}
@@ -29,6 +34,7 @@ html[data-static-sign-in=off] #static-sign-in{display:none}
 #static-sign-in label{font-size:14px;line-height:22.4px;font-weight:600}
 #static-sign-in label small{font-size:12px;font-weight:400}
 #static-sign-in input{box-sizing:border-box;width:100%;height:47px;padding:14px 8px;border:1px solid #000;border-radius:7px;background:transparent;font:600 13px/22.1px 'Vazirmatn FD',Tahoma,sans-serif;box-shadow:-3px 3px 2.15px rgba(0,0,0,.25)}
+#static-sign-in #static-sign-in-user{margin-bottom:24px}
 #static-sign-in input:focus-visible{outline:2px solid #068067;outline-offset:2px}
 #static-sign-in button{margin-top:8px;height:32px;border:0;border-radius:10px;background:#f9c303;color:#000;font:14px/22.4px 'Vazirmatn FD',Tahoma,sans-serif;box-shadow:0 2px 2px rgba(0,0,0,.14)}
 #static-sign-in button[aria-busy=true]{opacity:.6}
