@@ -16,7 +16,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { NumberUtility } from '@core/utils/number_utility';
+import { normalizeDigits } from '@core/utils/normalize_digits';
 import type { TextInputFormatter } from '@core/utils/text_input_formatter';
 import { useFormattedInput } from '@core/utils/use_formatted_input';
 import { ChainedFormatter } from './form/chained_formatter';
@@ -151,8 +151,8 @@ export function StyledTextFormField({
 
   const field = useFormField<string>({
     initialValue: firstText,
-    validator: validator && ((value) => validator(NumberUtility.normalizeDigits(value))),
-    onSaved: onSaved && ((value) => onSaved(NumberUtility.normalizeDigits(value))),
+    validator: validator && ((value) => validator(normalizeDigits(value))),
+    onSaved: onSaved && ((value) => onSaved(normalizeDigits(value))),
     errorText,
   });
 
@@ -168,7 +168,7 @@ export function StyledTextFormField({
       }
       if (controller) controller.text = text;
       field.didChange(text);
-      onChanged?.(NumberUtility.normalizeDigits(text));
+      onChanged?.(normalizeDigits(text));
     },
   });
   const latestText = useRef(input.text);
@@ -207,7 +207,7 @@ export function StyledTextFormField({
     if (event.key !== 'Enter' || event.shiftKey || !submitsOnEnter) return;
     if (event.nativeEvent.isComposing) return;
     event.preventDefault();
-    onFieldSubmitted?.(NumberUtility.normalizeDigits(latestText.current));
+    onFieldSubmitted?.(normalizeDigits(latestText.current));
   };
 
   const suffix = isPassword ? (
