@@ -104,7 +104,11 @@ function serve() {
 function pageProbe() {
   window.__bench = { heading: null, lcp: 0, frames: [] };
   const seen = () => {
-    if (window.__bench.heading !== null || !document.querySelector('h1')) return false;
+    // A pre-rendered sign-in copy that its page's script hides (a signed-in start) is not drawn.
+    const drawn = [...document.querySelectorAll('h1')].some(
+      (heading) => !heading.closest('html[data-static-sign-in="off"] #static-sign-in'),
+    );
+    if (window.__bench.heading !== null || !drawn) return false;
     // The frame after the heading is in the document is the one that paints it.
     requestAnimationFrame(() => {
       if (window.__bench.heading !== null) return;
