@@ -7,6 +7,7 @@ import { firstRouteChunk } from './scripts/vite_first_route_chunk.mjs';
 import { firstRoutePreload } from './scripts/vite_first_route_preload.mjs';
 import { htmlEditorPageBuild, htmlEditorPageServe } from './scripts/vite_html_editor_page.mjs';
 import { messageSplit } from './scripts/vite_message_split.mjs';
+import { staticSignIn } from './scripts/vite_static_sign_in.mjs';
 
 const dir = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -25,12 +26,33 @@ export const aliases = {
 
 const loginPage = 'src/features/auth/presentation/pages/auth_login_page.tsx';
 
+/**
+ * A signed-in start's chunks, the soonest wanted first: the profile read (the first request),
+ * the dashboard frame and a student's layout around the page, then `page`.
+ */
+const signedInStart = (...page: string[]) => [
+  'src/features/xp/data/repositories/xp_repository.ts',
+  'src/features/dashboard/presentation/dashboard_frame.tsx',
+  'src/features/dashboard/presentation/layouts/user/user_dashboard_layout.tsx',
+  ...page,
+];
+
 /** What the first screen needs beside the entry: the Persian texts and the page the address opens. */
 export const firstScreenPreloads = {
   always: ['__generated__/intl/messages_fa.ts', 'src/core/l10n/message_lookup.ts'],
   routes: {
-    '/': { signedIn: 'src/features/home/presentation/pages/home_page.tsx', signedOut: loginPage },
+    '/': {
+      signedIn: signedInStart('src/features/home/presentation/pages/home_page.tsx'),
+      signedOut: loginPage,
+    },
     '/auth/login': loginPage,
+    '/plans': {
+      signedIn: signedInStart(
+        'src/features/plan/routes.ts',
+        'src/features/plan/presentation/pages/plan_page.tsx',
+      ),
+      signedOut: loginPage,
+    },
   },
   // The stored sign-in's token entry of the secure store (`sk_` + "tk").
   signedInKey: 'sk_tk',
@@ -43,6 +65,14 @@ export default defineConfig({
     demoBackendWorker(),
     firstRoutePreload(firstScreenPreloads),
     firstRouteChunk({ page: loginPage, feature: 'src/features/auth', name: 'sign_in_screen' }),
+    staticSignIn({
+      texts: 'l10n/fa.json',
+      paths: ['/', '/auth/login'],
+      signedInKey: firstScreenPreloads.signedInKey,
+      illustration: 'src/assets/images/auth_login_01.svg',
+      needsApp:
+        'برای ورود باید برنامه کامل بارگیری شود؛ اتصال اینترنت را بررسی کنید و صفحه را دوباره باز کنید.',
+    }),
     htmlEditorPageBuild({ root: dir('.'), alias: aliases }),
     htmlEditorPageServe(),
     // What only pages draw is held back: the feature families and the covering pages wait for

@@ -40,6 +40,7 @@ const host: ExamRunHost = {
   userId: () => '1',
   hasRoot: () => true,
   pushRunPage: () => {},
+  prefetchRunPage: () => {},
   closeRunPage: () => {},
   pushAnswerSheet: () => {},
   toast: () => {},

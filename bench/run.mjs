@@ -11,6 +11,13 @@ import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { findChromium } from '../scripts/find_chromium.mjs';
+import {
+  kSignedInPaths,
+  kSlow4g,
+  recordSignedIn,
+  startSignedIn,
+  throttleNetwork,
+} from './signed_in.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'bench/out');
@@ -18,7 +25,9 @@ const port = Number(process.env.BENCH_PORT ?? 4290);
 const runsFlag = process.argv.indexOf('--runs');
 const runs = runsFlag > 0 ? Number(process.argv[runsFlag + 1]) : 5;
 // `--only load` measures the loads alone: no demo build, no swipe; `--only swipe` builds the
-// demo alone and measures the month swipe, skipping the load figures.
+// demo alone and measures the month swipe, skipping the load figures; `--only signed-in`
+// measures the signed-in home and /plans of the production build on slow 4G against the bare
+// page on the same network (the replies recorded on the demo first).
 const onlyFlag = process.argv.indexOf('--only');
 const only = onlyFlag > 0 ? process.argv[onlyFlag + 1] : undefined;
 const kCpuSlowdown = 4;
@@ -95,7 +104,11 @@ function serve() {
 function pageProbe() {
   window.__bench = { heading: null, lcp: 0, frames: [] };
   const seen = () => {
-    if (window.__bench.heading !== null || !document.querySelector('h1')) return false;
+    // A pre-rendered sign-in copy that its page's script hides (a signed-in start) is not drawn.
+    const drawn = [...document.querySelectorAll('h1')].some(
+      (heading) => !heading.closest('html[data-static-sign-in="off"] #static-sign-in'),
+    );
+    if (window.__bench.heading !== null || !drawn) return false;
     // The frame after the heading is in the document is the one that paints it.
     requestAnimationFrame(() => {
       if (window.__bench.heading !== null) return;
@@ -121,7 +134,7 @@ async function throttled(browser) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: kCpuSlowdown });
   await page.addInitScript(pageProbe);
-  return { context, page };
+  return { context, page, cdp };
 }
 
 /** Gzip bytes of the scripts the page asked for before its heading was painted. */
@@ -136,13 +149,14 @@ function firstScreenJs(site, entries, headingAt) {
   return bytes;
 }
 
-async function loadFigures(browser, site) {
-  const { context, page } = await throttled(browser);
+async function loadFigures(browser, site, { pathname = '/', prepare } = {}) {
+  const { context, page, cdp } = await throttled(browser);
+  if (prepare) await prepare(page, cdp);
   const headingPainted = page.waitForEvent('console', {
     predicate: (message) => message.text() === 'bench:heading',
     timeout: 60_000,
   });
-  await page.goto(siteUrl(site));
+  await page.goto(siteUrl(site, pathname));
   await headingPainted;
   // LCP settles with the last large paint; give the page a moment after the heading.
   await page.waitForTimeout(1500);
@@ -245,6 +259,47 @@ function row(name, app, bare, unit, ratioLimit) {
   };
 }
 
+/** The signed-in home and /plans against the bare page, all on slow 4G. */
+async function signedInBench(browser) {
+  const recorded = await recordSignedIn(browser, siteUrl('demo').replace(/\/$/, ''));
+  const figures = Object.fromEntries([...kSignedInPaths, 'bare'].map((key) => [key, []]));
+  for (let run = 0; run < runs; run += 1) {
+    figures.bare.push(
+      await loadFigures(browser, 'bare', { prepare: (_, cdp) => throttleNetwork(cdp) }),
+    );
+    for (const pathname of kSignedInPaths) {
+      figures[pathname].push(
+        await loadFigures(browser, 'app', {
+          pathname,
+          prepare: (page, cdp) => startSignedIn(page, cdp, recorded),
+        }),
+      );
+    }
+  }
+  const pick = (list, key) => median(list.map((figure) => figure[key]));
+  console.log(
+    `\nbench: signed-in start, ${runs} loads each, ${kCpuSlowdown}× CPU, ${kSlow4g.latencyMs} ms round ` +
+      `trip, ${kSlow4g.downloadBitsPerSecond / 1e6} Mbps (medians; the bare page on the same network)\n`,
+  );
+  console.log(
+    `${''.padEnd(30)} ${'app'.padStart(8)} ${'bare'.padStart(8)}     ${'ratio'.padStart(7)}`,
+  );
+  for (const pathname of kSignedInPaths) {
+    const app = figures[pathname];
+    for (const { line } of [
+      row(
+        `${pathname} first-screen JS (gzip)`,
+        pick(app, 'js') / 1000,
+        pick(figures.bare, 'js') / 1000,
+        'kB',
+      ),
+      row(`${pathname} heading painted`, pick(app, 'heading'), pick(figures.bare, 'heading'), 'ms'),
+      row(`${pathname} LCP`, pick(app, 'lcp'), pick(figures.bare, 'lcp'), 'ms'),
+    ])
+      console.log(line);
+  }
+}
+
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('chromium not found: install it or set CHROME_PATH');
@@ -253,6 +308,10 @@ async function main() {
   const server = await serve();
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   try {
+    if (only === 'signed-in') {
+      await signedInBench(browser);
+      return;
+    }
     const app = [];
     const bare = [];
     for (let run = 0; run < (only === 'swipe' ? 0 : runs); run += 1) {

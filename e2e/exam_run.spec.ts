@@ -2,7 +2,9 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './axe';
 import { stillShot } from './helpers';
 import { seedSignIn } from './sign_in_seed';
-import { expectRunOver, takePartFromList } from './exam_list';
+import { expectRunOver, kPhysics, takePartFromList } from './exam_list';
+import { failAcrossReloads, restoreOperations } from './failing_operations';
+import { heldChoices } from './demo_db';
 import {
   acceptTimeUp,
   endRun,
@@ -85,10 +87,11 @@ test.describe('taking an exam', () => {
     await stillShot(page, 'exam_run_test_question');
     await expectNoSeriousAxeFindings(page);
 
-    // A choice goes to the server under the veil, then shows as chosen.
+    // A choice shows as chosen at once and goes to the server under the veil.
     const held = await holdOperation(page, 'UpdateAnswer');
     await choices(page).nth(0).click();
     await expect(page.getByTestId('exam-run-veil')).toBeVisible();
+    await expect(choices(page).nth(0)).toHaveAttribute('aria-pressed', 'true');
     await stillShot(page, 'exam_run_veil');
     // Under the veil nothing else moves.
     await page.getByRole('button', { name: /بعدی/ }).click({ force: true });
@@ -227,6 +230,36 @@ test.describe('taking an exam', () => {
     await expect(page.getByTestId('exam-run-offline')).toHaveCount(0);
     await expect(runPage(page).getByTestId('exam-run-unsent')).toHaveCount(0);
     await expect(choices(page).nth(0)).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('an answer tapped offline shows at once and stays unsent across a reload', async ({
+    page,
+    context,
+  }) => {
+    await takePart(page, 'آزمون جامع فیزیک');
+    await expect(choices(page)).toHaveCount(4);
+    await context.setOffline(true);
+    await page.evaluate(() => window.velmoNetworkFailure?.set({ all: true }));
+    await choices(page).nth(3).click();
+    await expect(choices(page).nth(3)).toHaveAttribute('aria-pressed', 'true', { timeout: 500 });
+    await expect(choices(page).nth(3)).toContainText('ارسال‌نشده');
+
+    // Back online with the answers still refused: the reload keeps the answer waiting.
+    await failAcrossReloads(page, ['UpdateAnswer']);
+    await context.setOffline(false);
+    await page.reload();
+    await takePartFromList(page, 'آزمون جامع فیزیک', 'ادامهٔ آزمون');
+    await expect(choices(page)).toHaveCount(4);
+    await expect(choices(page).nth(3)).toHaveAttribute('aria-pressed', 'true');
+    await expect(choices(page).nth(3)).toContainText('ارسال‌نشده');
+    await expect(page.getByTestId('exam-run-unsent-chip')).toHaveText('۱ پاسخ ارسال‌نشده');
+
+    // The network back, the answer goes and its mark clears.
+    await restoreOperations(page);
+    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await expect(page.getByTestId('exam-run-unsent-chip')).toHaveCount(0);
+    await expect(choices(page).nth(3)).not.toContainText('ارسال‌نشده');
+    expect((await heldChoices(page, kPhysics.id))[0]).toBe(3);
   });
 
   test('the short math exam runs out of time: the notice, then the list', async ({ page }) => {

@@ -7,6 +7,8 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 async function openLogin(page: Page) {
   await page.goto('/auth/login');
+  // The live page, past the pre-rendered one that paints first.
+  await expect(page.locator('[data-auth-layout]')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'ورود' })).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
   return {

@@ -1,11 +1,14 @@
 import type { Plugin } from 'vite';
 
-export type RoutePage = string | { signedIn: string; signedOut: string };
+/** A page module, or the modules a first screen needs in the order they are wanted. */
+export type RouteModules = string | string[];
+
+export type RoutePage = RouteModules | { signedIn: RouteModules; signedOut: RouteModules };
 
 export interface FirstRoutePreloadOptions {
   /** Modules every first screen needs, from the project root. */
   always: string[];
-  /** Each address's page module; a signed-in and a signed-out one where they differ. */
+  /** Each address's modules; signed-in and signed-out ones where they differ. */
   routes: Record<string, RoutePage>;
   /** The storage key whose presence means a stored sign-in. */
   signedInKey: string;

@@ -1,7 +1,8 @@
 import path from 'node:path';
 
 /**
- * @typedef {string | { signedIn: string, signedOut: string }} RoutePage
+ * @typedef {string | string[]} RouteModules
+ * @typedef {RouteModules | { signedIn: RouteModules, signedOut: RouteModules }} RoutePage
  * @typedef {{
  *   always: string[],
  *   routes: Record<string, RoutePage>,
@@ -37,7 +38,8 @@ function withStaticImports(bundle, chunk, seen = new Set()) {
 
 /**
  * Which chunks each first screen needs beyond the entry: the ones every screen needs (`always`)
- * and each path's page. Files already loaded by the entry are left out.
+ * and each path's modules, in the order given (a browser fetches the first links first, a few
+ * at a time). Files already loaded by the entry are left out.
  * @returns {PreloadPlan}
  */
 export function preloadPlan(bundle, root, options) {
@@ -45,6 +47,7 @@ export function preloadPlan(bundle, root, options) {
   const entry = withStaticImports(bundle, entryChunk);
   const files = (modules, skip) => {
     const seen = new Set(skip);
+    if (!Array.isArray(modules)) modules = [modules];
     const found = [];
     for (const module of modules) {
       const chunk = chunkOf(bundle, path.resolve(root, module));
@@ -59,9 +62,9 @@ export function preloadPlan(bundle, root, options) {
   const routes = Object.fromEntries(
     Object.entries(options.routes).map(([route, page]) => [
       route,
-      typeof page === 'string'
-        ? files([page], skip)
-        : { signedIn: files([page.signedIn], skip), signedOut: files([page.signedOut], skip) },
+      typeof page === 'string' || Array.isArray(page)
+        ? files(page, skip)
+        : { signedIn: files(page.signedIn, skip), signedOut: files(page.signedOut, skip) },
     ]),
   );
   return { entry, always, routes };

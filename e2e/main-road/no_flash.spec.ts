@@ -52,7 +52,9 @@ test('a signed-out user never sees the frame, whichever page of it they open', a
   const frames = await watchDrawnFrames(page);
   for (const path of ['/', '/profile']) {
     await page.goto(path);
-    await expect(loginHeading(page)).toBeVisible({ timeout: 15_000 });
+    // At "/" the pre-rendered sign-in page paints first; the live one follows.
+    await expect(page.locator('[data-auth-layout]')).toBeVisible({ timeout: 15_000 });
+    await expect(loginHeading(page)).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect(pathOf(page)).toBe('/auth/login');
     const seen = await frames();

@@ -28,7 +28,9 @@ export const revokeAllTokens = (page: Page) =>
 
 export async function openLogin(page: Page) {
   await page.goto('/auth/login');
-  await expect(loginHeading(page)).toBeVisible({ timeout: 15_000 });
+  // The live page, past the pre-rendered one that paints first.
+  await expect(page.locator('[data-auth-layout]')).toBeVisible({ timeout: 15_000 });
+  await expect(loginHeading(page)).toBeVisible();
   return loginForm(page);
 }
 

@@ -8,6 +8,7 @@ import { crashReporter } from '@core/services/crash/logging_crash_reporter';
 import { FirebaseApp } from '@core/services/firebase_app';
 import { FirstRouteGate } from '@core/services/first_route_gate';
 import { FirstScreen } from '@core/services/first_screen';
+import { StaticSignIn } from '@core/services/static_sign_in';
 import { loadPushMessages } from '@core/services/push_messages';
 import { TokenService } from '@core/services/token_service';
 import { kLightTheme } from '@core/themes/light_theme';
@@ -65,6 +66,7 @@ export function appStartServices(
       );
     },
     showStartupFailure: (error) => {
+      StaticSignIn.remove();
       root?.unmount();
       root = createRoot(container);
       root.render(<StartupFailureView error={error} />);

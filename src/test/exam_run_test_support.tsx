@@ -27,6 +27,7 @@ export function examRunTestHost({ confirm = true }: { confirm?: boolean } = {}) 
     userId: () => '1',
     hasRoot: () => true,
     pushRunPage: () => calls.push('push run'),
+    prefetchRunPage: () => calls.push('prefetch run'),
     closeRunPage: () => calls.push('close run'),
     pushAnswerSheet: () => calls.push('push sheet'),
     toast: (message) => calls.push(`toast ${message}`),

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { StaticSignIn } from './static_sign_in';
 
 let expected = false;
 let pageSeen = false;
@@ -21,6 +22,8 @@ export const FirstScreen = {
   pageMounted(): void {
     if (pageSeen) return;
     pageSeen = true;
+    // A page is drawn: the pre-rendered sign-in page, if still there, is not it.
+    StaticSignIn.remove();
     // The frame callback comes before the paint; the task after it comes after.
     requestAnimationFrame(() =>
       setTimeout(() => {

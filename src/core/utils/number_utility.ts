@@ -1,5 +1,6 @@
-import { arabicIndicDigits, latinDigits, persianDigits } from './digit_sets';
+import { latinDigits, persianDigits } from './digit_sets';
 import { FaWord } from './fa_word';
+import { normalizeDigits } from './normalize_digits';
 import { NumStrLanguage } from './num_str_language';
 
 // A decimal floating-point literal: sign, digits with an optional point, optional exponent.
@@ -24,11 +25,7 @@ export class NumberUtility {
 
   /** Persian and Arabic-Indic digits become Latin; everything else stays. */
   static normalizeDigits(text: string): string {
-    return replaceDigits(
-      replaceDigits(text, arabicIndicDigits, latinDigits),
-      persianDigits,
-      latinDigits,
-    );
+    return normalizeDigits(text);
   }
 
   /**

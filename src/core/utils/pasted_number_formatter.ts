@@ -1,4 +1,4 @@
-import { NumberUtility } from './number_utility';
+import { normalizeDigits } from './normalize_digits';
 import { TextRange, TextSelection, type TextEditingValue } from './text_editing_value';
 import type { TextInputFormatter } from './text_input_formatter';
 
@@ -32,7 +32,7 @@ export class PastedNumberFormatter implements TextInputFormatter {
     let cut = 0;
     let cleaned = kept;
     const prefix = this.mobileNumber
-      ? kCountryPrefix.exec(NumberUtility.normalizeDigits(kept))
+      ? kCountryPrefix.exec(normalizeDigits(kept))
       : null;
     if (prefix) {
       // The national form's zero in the digits the number was written in.

@@ -17,7 +17,7 @@ import {
   type Ref,
 } from 'react';
 import { LengthLimitingFormatter } from '@core/utils/length_limiting_formatter';
-import { NumberUtility } from '@core/utils/number_utility';
+import { normalizeDigits } from '@core/utils/normalize_digits';
 import { PastedNumberFormatter } from '@core/utils/pasted_number_formatter';
 import type { TextInputFormatter } from '@core/utils/text_input_formatter';
 import { useFormattedInput } from '@core/utils/use_formatted_input';
@@ -155,8 +155,8 @@ export function StyledTextFormField({
 
   const field = useFormField<string>({
     initialValue: firstText,
-    validator: validator && ((value) => validator(NumberUtility.normalizeDigits(value))),
-    onSaved: onSaved && ((value) => onSaved(NumberUtility.normalizeDigits(value))),
+    validator: validator && ((value) => validator(normalizeDigits(value))),
+    onSaved: onSaved && ((value) => onSaved(normalizeDigits(value))),
     errorText,
   });
 
@@ -183,7 +183,7 @@ export function StyledTextFormField({
       }
       if (controller) controller.text = text;
       field.didChange(text);
-      onChanged?.(NumberUtility.normalizeDigits(text));
+      onChanged?.(normalizeDigits(text));
     },
   });
   const latestText = useRef(input.text);
@@ -222,7 +222,7 @@ export function StyledTextFormField({
     if (event.key !== 'Enter' || event.shiftKey || !submitsOnEnter) return;
     if (event.nativeEvent.isComposing) return;
     event.preventDefault();
-    onFieldSubmitted?.(NumberUtility.normalizeDigits(latestText.current));
+    onFieldSubmitted?.(normalizeDigits(latestText.current));
   };
 
   const suffix = isPassword ? (

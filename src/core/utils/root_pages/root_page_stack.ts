@@ -84,6 +84,16 @@ export class RootPageStack extends ChangeNotifier {
     return this.items.some((item) => item.name === name);
   }
 
+  /**
+   * Fetches the code of `name` without opening it, for a page about to be asked for. A fetch
+   * that fails is left to the opening, which reports it.
+   */
+  prefetch(name: string): void {
+    this.loaders
+      .get(name)?.()
+      .catch(() => {});
+  }
+
   /** Opens `name` above everything; resolves once it is closed, however that comes about. */
   push(name: string): Promise<void> {
     const loader = this.loaders.get(name);

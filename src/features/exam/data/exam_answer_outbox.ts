@@ -2,6 +2,7 @@ import { ChangeNotifier } from '@core/utils/change_notifier';
 import { AppLog } from '@core/utils/app_log';
 import { isServerRefusal } from '@core/graphql/graphql_failure_mapping';
 import type { ConnectivityMonitor } from '@core/services/connectivity_monitor';
+import { examOutboxKey } from './exam_outbox_key';
 
 /** One answer the server has not yet taken; a newer intent for the same result replaces it. */
 export type ExamOutboxEntry =
@@ -39,7 +40,7 @@ interface StoredOutbox {
 export const kOutboxFirstBackoffMs = 2000;
 export const kOutboxLastBackoffMs = 30000;
 
-export const examOutboxKey = (userId: string): string => `exam_answer_outbox_${userId}`;
+export { examOutboxKey };
 
 function entryKey(entry: ExamOutboxEntry): string {
   return entry.kind === 'participation'

@@ -91,6 +91,8 @@ describe('AuthLoginPage', () => {
     const { user, nationalCode } = await openLogin();
     await user.type(nationalCode, 'ab۱۲۷۰۰۰۰۰۰۱9x');
     expect(nationalCode).toHaveValue('۱۲۷۰۰۰۰۰۰۱');
+    // A single-line box: an auto-sizing one measures its text on every keystroke.
+    expect(nationalCode.tagName).toBe('INPUT');
   });
 
   it('signs in with Persian digits sent Latin, stores the sign-in, records it and goes home', async () => {

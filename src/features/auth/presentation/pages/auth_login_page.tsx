@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, useEffect, useId, useState } from 'react';
+import { lazy, Suspense, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { AppVersionLabel } from '@core/common/widgets/app_version_label';
 import { AppForm } from '@core/common/widgets/form/app_form';
 import { AutovalidateMode } from '@core/common/widgets/form/autovalidate_mode';
@@ -13,6 +13,7 @@ import { StyledTextFormField } from '@core/common/widgets/styled_text_form_field
 import { kFormFocusRing } from '@core/common/widgets/form_focus_ring';
 import { EnvFactory } from '@core/env/env';
 import { NavigatorService } from '@core/services/navigator_service';
+import { StaticSignIn, type StaticSignInState } from '@core/services/static_sign_in';
 import { ExtendedDigitsOnlyFormatter } from '@core/utils/extended_digits_only_formatter';
 import { useSelect } from '@core/utils/use_listenable';
 import { S } from '@generated/l10n/l10n';
@@ -26,6 +27,15 @@ const DemoBackendNotice = lazy(async () => ({
 }));
 
 const kDigitsOnly = [new ExtendedDigitsOnlyFormatter()];
+
+/** The copy's field took any key: the live one keeps the digits, ten at most. */
+const digitsOf = (text: string) => text.replace(/[^0-9۰-۹٠-٩]/g, '').slice(0, 10);
+
+/** Sets `input`'s text as typing would, so the field's own handler takes it. */
+function typeInto(input: HTMLInputElement, text: string): void {
+  Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(input, text);
+  input.dispatchEvent(new Event('input', { bubbles: true }));
+}
 
 const required = (value: string | null) =>
   value === null || value === '' ? S.current.inputRequired : null;
@@ -42,13 +52,23 @@ const showReleaseHistory = async () =>
 const labelledBy = (id: string) => (element: HTMLInputElement | HTMLTextAreaElement | null) =>
   element?.setAttribute('aria-labelledby', id);
 
-function UsernameField({ model, labelId }: { model: LoginViewModel; labelId: string }) {
+interface FieldProps {
+  model: LoginViewModel;
+  labelId: string;
+  /** What was typed into the pre-rendered page before this one took over. */
+  initialValue?: string;
+}
+
+function UsernameField({ model, labelId, initialValue }: FieldProps) {
   const error = useSelect(model, (m) => m.usernameError);
   return (
     <StyledTextFormField
+      initialValue={initialValue}
       keyboardType="number"
       textInputAction="done"
       textDirection="ltr"
+      // One line: an auto-sizing box measures itself on every keystroke and on the first paint.
+      maxLines={1}
       maxLength={10}
       inputFormatters={kDigitsOnly}
       inputRef={labelledBy(labelId)}
@@ -59,10 +79,11 @@ function UsernameField({ model, labelId }: { model: LoginViewModel; labelId: str
   );
 }
 
-function PasswordField({ model, labelId }: { model: LoginViewModel; labelId: string }) {
+function PasswordField({ model, labelId, initialValue }: FieldProps) {
   const error = useSelect(model, (m) => m.passwordError);
   return (
     <StyledTextFormField
+      initialValue={initialValue}
       isPassword
       textInputAction="done"
       inputRef={labelledBy(labelId)}
@@ -111,7 +132,13 @@ function TextLink({ text, bold, onTap }: { text: string; bold?: boolean; onTap: 
   );
 }
 
-function LoginForm({ model }: { model: LoginViewModel }) {
+function LoginForm({
+  model,
+  carried,
+}: {
+  model: LoginViewModel;
+  carried: StaticSignInState | null;
+}) {
   const usernameLabel = useId();
   const passwordLabel = useId();
   return (
@@ -129,11 +156,15 @@ function LoginForm({ model }: { model: LoginViewModel }) {
           ({S.current.nationalCode})
         </Typography>
       </Typography>
-      <UsernameField model={model} labelId={usernameLabel} />
+      <UsernameField
+        model={model}
+        labelId={usernameLabel}
+        initialValue={carried ? digitsOf(carried.username) : undefined}
+      />
       <Typography id={passwordLabel} variant="titleSmall" component="p">
         {S.current.password}
       </Typography>
-      <PasswordField model={model} labelId={passwordLabel} />
+      <PasswordField model={model} labelId={passwordLabel} initialValue={carried?.password} />
       <Box sx={{ mt: 1 }}>
         <LoginButton model={model} />
       </Box>
@@ -149,9 +180,35 @@ export function AuthLoginPage() {
   const theme = useTheme();
   const [model] = useState(() => new LoginViewModel());
   useEffect(() => () => model.dispose(), [model]);
+  // The pre-rendered page stood here until now: what was typed there is this page's first text,
+  // its focus moves over before the paint, and a tap of its button signs in once the form is here.
+  const [carried] = useState(() => StaticSignIn.read());
+  const mainRef = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    // Keys typed while this page was being drawn reached the copy after the read above.
+    const latest = StaticSignIn.read();
+    StaticSignIn.remove();
+    if (!latest) return;
+    const inputs = [...(mainRef.current?.querySelectorAll('input') ?? [])];
+    const [username, password] = inputs;
+    if (username && digitsOf(latest.username) !== username.value) {
+      typeInto(username, digitsOf(latest.username));
+    }
+    if (password && latest.password !== password.value) typeInto(password, latest.password);
+    const focused = latest.focused === 'username' ? username : latest.focused && password;
+    focused?.focus();
+    focused?.setSelectionRange(focused.value.length, focused.value.length);
+  }, []);
+  useEffect(() => {
+    if (StaticSignIn.takeSubmit()) void model.login();
+  }, [model]);
 
   return (
-    <Box component="main" sx={{ display: 'flex', flexDirection: 'column', gap: '14px', pb: '8px' }}>
+    <Box
+      component="main"
+      ref={mainRef}
+      sx={{ display: 'flex', flexDirection: 'column', gap: '14px', pb: '8px' }}
+    >
       <AuthPageHeader boxHeight={230} illustration={loginIllustration} imageHeight={240} />
       <Box sx={{ height: 8 }} />
       <Box sx={{ display: 'flex', justifyContent: 'center', px: 1 }}>
@@ -160,7 +217,7 @@ export function AuthLoginPage() {
             type={StyledCardType.styled}
             constraints={{ minWidth: 0, maxWidth: 600, minHeight: 0 }}
           >
-            <LoginForm model={model} />
+            <LoginForm model={model} carried={carried} />
           </StyledCard>
         </Box>
       </Box>

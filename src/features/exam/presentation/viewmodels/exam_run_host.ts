@@ -1,6 +1,8 @@
 import { ContextService } from '@core/services/context_service';
+import { RootPageNames } from '@core/services/navigation/root_page_names';
 import { NavigatorService } from '@core/services/navigator_service';
 import { ViewModelService } from '@core/services/view_model_service';
+import { kRootPages } from '@core/utils/root_pages/root_page_stack';
 import { ToastUtils } from '@core/utils/toast_utils';
 import type { ExamRunHost } from './exam_run_viewmodel';
 
@@ -10,6 +12,7 @@ export const examRunHost: ExamRunHost = {
   userId: () => ViewModelService.profileViewmodel?.userInfo?.user?.id ?? null,
   hasRoot: () => ContextService.context !== null,
   pushRunPage: () => void NavigatorService.pushExamRun(),
+  prefetchRunPage: () => kRootPages.prefetch(RootPageNames.examRun),
   closeRunPage: () => NavigatorService.closeExamRun(),
   pushAnswerSheet: () => void NavigatorService.pushExamRunAnswerSheet(),
   toast: (message) => void ToastUtils.warning(message),

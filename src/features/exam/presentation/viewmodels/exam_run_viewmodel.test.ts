@@ -4,6 +4,7 @@ import { ExamEvent } from '@core/events/exam_event';
 import { TokenService } from '@core/services/token_service';
 import { AppLog } from '@core/utils/app_log';
 import { ExamRepository } from '@features/exam/data/repositories/exam_repository';
+import { examOutboxKey } from '@features/exam/data/exam_outbox_key';
 import { demoTokenOf } from '@mocks/data/users';
 import { NetworkFailure } from '@mocks/network_failure';
 import { createExamRunServices } from './exam_run_services';
@@ -23,6 +24,7 @@ function testHost(answers: { confirm?: boolean } = {}) {
     userId: () => '1',
     hasRoot: () => true,
     pushRunPage: () => calls.push('push run'),
+    prefetchRunPage: () => calls.push('prefetch run'),
     closeRunPage: () => calls.push('close run'),
     pushAnswerSheet: () => calls.push('push sheet'),
     toast: (message) => calls.push(`toast ${message}`),
@@ -75,11 +77,15 @@ describe('ExamRunViewmodel', () => {
 
   it('polls the preparation, loads the quiz once and starts the countdown; a second open changes nothing', async () => {
     const { model, calls } = make();
+    const timeouts = vi.spyOn(globalThis, 'setTimeout');
     await model.open(physics);
     expect(logs.filter((line) => line.includes('for preparing quiz'))).toEqual([
       'ExamRunViewmodel Retry 1 for preparing quiz...',
       'ExamRunViewmodel Retry 2 for preparing quiz...',
     ]);
+    // The first ask again comes soon, the next ones 600 ms apart.
+    const waits = timeouts.mock.calls.map(([, ms]) => ms).filter((ms) => ms === 150 || ms === 600);
+    expect(waits).toEqual([150, 600]);
     expect(model.isPreparing).toBe(false);
     expect(model.totalPage).toBe(20);
     expect(model.isTestMode).toBe(true);
@@ -115,6 +121,59 @@ describe('ExamRunViewmodel', () => {
     expect([model.currentPageChoiceId, await serverChoiceOf(resultId)]).toEqual([null, null]);
     expect(model.loadingAnswer).toBe(false);
     expect(model.unsentCount).toBe(0);
+  });
+
+  it('draws a tapped choice before its request goes, and sends it once', async () => {
+    const { model } = make();
+    await model.open(physics);
+    const resultId = model.currentPageResultId!;
+    const choice = model.currentQuestion!.choices![2].id!;
+    const send = ExamRepository.prototype.updateAnswer;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const shownWhenSent: (string | null)[] = [];
+    const sent = vi
+      .spyOn(ExamRepository.prototype, 'updateAnswer')
+      .mockImplementation(async function (this: ExamRepository, ...args) {
+        shownWhenSent.push(model.currentPageChoiceId);
+        await held;
+        return send.apply(this, args);
+      });
+    const tap = model.onQuestionChoiceTap(model.currentQuestionId, choice);
+    await vi.waitFor(() => expect(sent).toHaveBeenCalled());
+    expect(shownWhenSent).toEqual([choice]);
+    // The veil stays while the request is out: the next tap waits for this one.
+    expect(model.loadingAnswer).toBe(true);
+    release();
+    await tap;
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect([model.currentPageChoiceId, model.loadingAnswer, model.unsentCount]).toEqual([
+      choice,
+      false,
+      0,
+    ]);
+    expect(await serverChoiceOf(resultId)).toBe(choice);
+  });
+
+  it.each([
+    ['never answered here: the services wait for a first run', false, 0],
+    ['answers kept here: the services load and send them', true, 1],
+  ])('a sign-in, %s', async (_, stored, loads) => {
+    if (stored) localStorage.setItem(examOutboxKey('1'), JSON.stringify({ entries: [] }));
+    const { host } = testHost();
+    const loadServices = vi.fn(host.loadServices);
+    const model = new ExamRunViewmodel({ ...host, loadServices });
+    models.push(model);
+    await model.onSignedIn();
+    expect(loadServices).toHaveBeenCalledTimes(loads);
+  });
+
+  it('fetches the run page and the services while the confirmation is open', async () => {
+    const { model, calls } = make();
+    model.prefetchRun();
+    await vi.waitFor(() => expect(calls).toEqual(['prefetch run']));
+    await model.open(physics);
+    expect(model.totalPage).toBe(20);
   });
 
   it('keeps an answer given while the network is down and sends it once it is back', async () => {

@@ -5,6 +5,7 @@ import type { Question } from '@core/models/question';
 import type { ExamResult } from '@core/models/exam_result';
 import type { ExamQuiz } from '@features/exam/domain/models/exam_quiz';
 import type { ExamOutboxEntry } from '@features/exam/data/exam_answer_outbox';
+import { examOutboxKey } from '@features/exam/data/exam_outbox_key';
 import type { ExamRunServices } from './exam_run_services';
 import { ExamRunTexts } from './exam_run_texts';
 import { ExamRunCountdown } from './exam_run_countdown';
@@ -14,6 +15,8 @@ import { examRunViewModelKey } from './exam_run_viewmodel_key';
 export { ExamRunWrittenMode } from './exam_run_written_mode';
 
 const kPollMs = 600;
+// A quiz is most often built a moment after the first ask: the first ask again comes sooner.
+const kFirstPollMs = 150;
 const kWrittenDelayMs = 500;
 const kSavedMarkMs = 1000;
 const kCanceled = 'failed to prepare quiz: canceled by user';
@@ -24,9 +27,21 @@ export interface ExamRunHost {
   userId(): string | null;
   hasRoot(): boolean;
   pushRunPage(): void;
+  /** Fetches the run page's code without opening it. */
+  prefetchRunPage(): void;
   closeRunPage(): void;
   pushAnswerSheet(): void;
   toast(message: string): void;
+}
+
+/** Whether this device keeps answers of `userId` (sent or not, and the exams they ended). */
+function hasStoredAnswers(userId: string): boolean {
+  try {
+    return localStorage.getItem(examOutboxKey(userId)) !== null;
+  } catch {
+    // A store that cannot be read: the outbox is loaded and reads what it can.
+    return true;
+  }
 }
 
 async function defaultHost(): Promise<ExamRunHost> {
@@ -180,8 +195,23 @@ export class ExamRunViewmodel extends ChangeNotifier {
     if (this.examId !== null) return;
     this.examId = examId;
     this.notifyListeners();
+    // The services' chunk comes beside the run page's; the preparation waits for it.
+    this.ready().catch(() => {});
     (await this.host()).pushRunPage();
     await this.prepare(examId);
+  }
+
+  /**
+   * The student is asked whether to take part: the run page's code and the run's services are
+   * fetched while the question is open, so the answer finds them here.
+   */
+  prefetchRun(): void {
+    void this.host()
+      .then((host) => {
+        host.prefetchRunPage();
+        return this.ready();
+      })
+      .catch((error: unknown) => AppLog.e(`ExamRunViewmodel prefetch error: ${String(error)}`));
   }
 
   private async prepare(examId: string): Promise<void> {
@@ -202,7 +232,8 @@ export class ExamRunViewmodel extends ChangeNotifier {
         attempt += 1;
         if (ready) break;
         AppLog.d(`ExamRunViewmodel Retry ${attempt} for preparing quiz...`);
-        await new Promise((resolve) => setTimeout(resolve, kPollMs));
+        const wait = attempt === 1 ? kFirstPollMs : kPollMs;
+        await new Promise((resolve) => setTimeout(resolve, wait));
       }
       stillOpen();
       await repository.initialQuiz(examId);
@@ -291,9 +322,14 @@ export class ExamRunViewmodel extends ChangeNotifier {
     });
   }
 
-  /** A user signed in: their unsent answers from an earlier visit go out. */
+  /**
+   * A user signed in: their unsent answers from an earlier visit go out. A user who never
+   * answered on this device has none, and the run's services wait for their first run.
+   */
   async onSignedIn(): Promise<void> {
     try {
+      const userId = (await this.host()).userId();
+      if (!this.services && (userId === null || !hasStoredAnswers(userId))) return;
       await this.ready();
     } catch (error) {
       AppLog.e(`ExamRunViewmodel onSignedIn error: ${String(error)}`);
@@ -332,12 +368,15 @@ export class ExamRunViewmodel extends ChangeNotifier {
         resultId: result.id ?? '-1',
         choiceId: chosen,
       };
-      const { outbox, connectivity, edits } = await this.ready();
+      const { outbox, connectivity, edits } = this.services ?? (await this.ready());
+      // The choice is drawn from its queued entry before the request goes: the outbox keeps it
+      // until the server takes it, and marks it unsent when the request is lost.
       outbox.put(entry);
-      if (connectivity.isOnline) await outbox.flush();
       if (this.quiz && this.examId === examId) {
         this.quiz = edits.replaceResultAnswer(this.quiz, entry.resultId, { choiceId: chosen });
       }
+      this.notifyListeners();
+      if (connectivity.isOnline) await outbox.flush();
     } catch (error) {
       AppLog.e(
         `onQuestionChoiceTap error, questionId: ${questionId}, choiceId: ${choiceId}, error: ${String(error)}`,

@@ -3,16 +3,35 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useViewModel } from '@core/common/providers/app_providers';
 import { IconPencil } from '@core/common/widgets/icons/asset_icons';
+import type { DateTimeLike } from '@core/utils/date_time_like';
+import { AppLog } from '@core/utils/app_log';
 import { S } from '@generated/l10n/l10n';
 import { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
-import { PlanAddDialog } from './plan_add_dialog/plan_add_dialog';
+
+let opening = false;
+
+/**
+ * The dialog and its pickers come with the first tap: the home page does not draw them. Taps
+ * while they are on their way open one dialog, for the day of the first tap.
+ */
+async function openAddDialog(date: DateTimeLike): Promise<void> {
+  if (opening) return;
+  opening = true;
+  try {
+    (await import('./plan_add_dialog/plan_add_dialog')).PlanAddDialog.show(date);
+  } catch (error) {
+    AppLog.e(`PlanAddButton could not open the dialog: ${String(error)}`);
+  } finally {
+    opening = false;
+  }
+}
 
 /** The bar under the home day's plans that adds a personal plan to that day. */
 export function PlanAddButton() {
   const calendar = useViewModel(CalendarViewmodel);
   return (
     <ButtonBase
-      onClick={() => void PlanAddDialog.show(calendar.homeActiveDate)}
+      onClick={() => void openAddDialog(calendar.homeActiveDate)}
       sx={{
         width: '100%',
         minHeight: 48,

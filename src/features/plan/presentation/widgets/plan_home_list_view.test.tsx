@@ -78,4 +78,12 @@ describe('PlanHomeListView', () => {
     await userEvent.click(screen.getByRole('button', { name: 'برنامه شخصیت رو اضافه کن!' }));
     expect(await screen.findByRole('dialog', { name: 'برنامه شخصی' })).toBeInTheDocument();
   });
+
+  it('a double tap while the dialog is on its way opens it once', async () => {
+    await renderList();
+    await userEvent.dblClick(screen.getByRole('button', { name: 'برنامه شخصیت رو اضافه کن!' }));
+    await screen.findByRole('dialog', { name: 'برنامه شخصی' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getAllByRole('dialog', { name: 'برنامه شخصی' })).toHaveLength(1);
+  });
 });

@@ -81,6 +81,8 @@ export function ExamButton({
   const action = examActionOf(exam);
 
   const takePart = async (examId: string) => {
+    // The run page's code comes while the student reads the question.
+    run.prefetchRun();
     const yes = await AlertConfirmDialog.show(
       kExamCardTexts.takePartMessage,
       S.current.cancel,

@@ -1,0 +1,96 @@
+// The signed-in start, measured through the production build: a student signs in on the demo
+// once, whose GraphQL replies are recorded with the stored sign-in; the production app then
+// starts signed in from that store and gets the recorded replies, each after one round trip.
+// The demo's own backend is a service worker, which page-level throttling does not reach.
+
+/** The slow 4G the figures are taken at: the round trip and the bandwidth. */
+export const kSlow4g = { latencyMs: 150, downloadBitsPerSecond: 1.6e6, uploadBitsPerSecond: 750e3 };
+
+const kStudent = { nationalCode: '1270000001', password: 'demo1234' };
+
+/** The addresses measured signed in. */
+export const kSignedInPaths = ['/', '/plans'];
+
+/**
+ * Signs the student in on the demo at `origin`, opens each of `paths`, and returns the stored
+ * sign-in and the last reply of each GraphQL operation.
+ */
+export async function recordSignedIn(browser, origin, paths = kSignedInPaths) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  page.setDefaultTimeout(30_000);
+  const replies = {};
+  page.on('response', async (response) => {
+    const request = response.request();
+    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
+    const name = request.postDataJSON()?.operationName;
+    if (!name) return;
+    try {
+      replies[name] = await response.text();
+    } catch {
+      // A reply the page dropped (it navigated away) is recorded by a later visit.
+    }
+  });
+  await page.goto(`${origin}/auth/login`);
+  await page.getByRole('textbox', { name: /نام کاربری/ }).fill(kStudent.nationalCode);
+  await page.getByLabel('رمز عبور', { exact: true }).fill(kStudent.password);
+  await page.getByRole('button', { name: 'ورود به حساب کاربری' }).click();
+  await page.waitForURL(`${origin}/`);
+  for (const path of paths) {
+    await page.goto(`${origin}${path}`);
+    await page.locator('h1').first().waitFor();
+    await page.waitForLoadState('networkidle');
+  }
+  const stored = await page.evaluate(() => ({ ...localStorage }));
+  await context.close();
+  return { stored, replies };
+}
+
+const kCors = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': 'POST, OPTIONS',
+};
+
+/**
+ * Gives `page` the recorded sign-in and answers its GraphQL requests from `replies` one round
+ * trip late; the static files come over the throttled network.
+ */
+export async function startSignedIn(page, cdp, { stored, replies }) {
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: kSlow4g.latencyMs,
+    downloadThroughput: kSlow4g.downloadBitsPerSecond / 8,
+    uploadThroughput: kSlow4g.uploadBitsPerSecond / 8,
+  });
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, stored);
+  await page.route(/\/graphql$/, async (route) => {
+    const request = route.request();
+    await new Promise((resolve) => setTimeout(resolve, kSlow4g.latencyMs));
+    if (request.method() === 'OPTIONS') {
+      await route.fulfill({ status: 204, headers: kCors });
+      return;
+    }
+    const name = request.postDataJSON()?.operationName;
+    const body = replies[name] ?? JSON.stringify({ data: null });
+    await route.fulfill({
+      status: 200,
+      headers: { ...kCors, 'content-type': 'application/json' },
+      body,
+    });
+  });
+}
+
+/** Throttles the page's network alone (for an anchor measured beside the signed-in start). */
+export async function throttleNetwork(cdp) {
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: kSlow4g.latencyMs,
+    downloadThroughput: kSlow4g.downloadBitsPerSecond / 8,
+    uploadThroughput: kSlow4g.uploadBitsPerSecond / 8,
+  });
+}

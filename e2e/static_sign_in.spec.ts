@@ -1,0 +1,109 @@
+import { expect, test, type Page } from '@playwright/test';
+import { recordOperations } from './recorded_operations';
+import { seedSignIn } from './sign_in_seed';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const kEntry = /\/assets\/index-[\w-]+\.js$/;
+const copy = (page: Page) => page.locator('#static-sign-in');
+
+/** Holds the app's entry script until `release`: the page shows what its HTML alone draws. */
+async function holdApp(page: Page) {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(kEntry, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return { release: () => release() };
+}
+
+test.describe('the pre-rendered sign-in page', () => {
+  test('what is typed into it and the focus are kept when the app takes over', async ({ page }) => {
+    const app = await holdApp(page);
+    await page.goto('/auth/login', { waitUntil: 'commit' });
+    await expect(copy(page).getByRole('heading', { name: 'ورود' })).toBeVisible();
+    await copy(page)
+      .getByLabel(/نام کاربری/)
+      .fill('1270000001');
+    await copy(page).getByLabel('رمز عبور').fill('demo1234');
+    await expect(copy(page).getByLabel('رمز عبور')).toBeFocused();
+
+    app.release();
+    await expect(copy(page)).toHaveCount(0);
+    const nationalCode = page.getByRole('textbox', { name: /نام کاربری/ });
+    await expect(nationalCode).toHaveValue(/^(1270000001|۱۲۷۰۰۰۰۰۰۱)$/);
+    const password = page.getByLabel('رمز عبور', { exact: true });
+    await expect(password).toHaveValue('demo1234');
+    await expect(password).toBeFocused();
+    expect(await page.getByRole('heading', { name: 'ورود' }).count()).toBe(1);
+  });
+
+  test('a tap of its button before the app is live is held and signs in once', async ({ page }) => {
+    const logins = recordOperations(page, ['Login']);
+    const app = await holdApp(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await copy(page)
+      .getByLabel(/نام کاربری/)
+      .fill('1270000001');
+    await copy(page).getByLabel('رمز عبور').fill('demo1234');
+    const button = copy(page).getByRole('button', { name: 'ورود به حساب کاربری' });
+    await button.click();
+    await button.click();
+    await expect(button).toHaveAttribute('aria-busy', 'true');
+
+    app.release();
+    await expect(page.getByTestId('dashboard-layout')).toBeVisible({ timeout: 15_000 });
+    expect(logins).toEqual(['Login']);
+  });
+
+  test('a signed-in start and its reload never show it', async ({ page }) => {
+    await seedSignIn(page);
+    let app = await holdApp(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.locator('#root')).toBeAttached();
+    await expect(copy(page)).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'ورود' })).toHaveCount(0);
+    app.release();
+    await expect(page.getByTestId('dashboard-layout')).toBeVisible({ timeout: 15_000 });
+
+    await page.unrouteAll();
+    app = await holdApp(page);
+    await page.reload({ waitUntil: 'commit' });
+    await expect(page.locator('#root')).toBeAttached();
+    await expect(copy(page)).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'ورود' })).toHaveCount(0);
+    app.release();
+    await expect(page.getByTestId('dashboard-layout')).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('a deep link while signed out goes to the live page without it', async ({ page }) => {
+    const app = await holdApp(page);
+    await page.goto('/plans', { waitUntil: 'commit' });
+    await expect(page.locator('#root')).toBeAttached();
+    await expect(copy(page)).toHaveCount(0);
+    app.release();
+    await expect(page.getByRole('heading', { name: 'ورود' })).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('when the app cannot load it says so, and its button does nothing', async ({ page }) => {
+    await page.route(kEntry, (route) => route.abort());
+    await page.goto('/auth/login');
+    await expect(copy(page).getByRole('heading', { name: 'ورود' })).toBeVisible();
+    await expect(copy(page).getByRole('alert')).toContainText('برای ورود باید برنامه کامل');
+    await expect(copy(page).getByRole('button', { name: 'ورود به حساب کاربری' })).toBeDisabled();
+  });
+});
+
+test.describe('without JavaScript', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('the page stays readable and says that the app is needed', async ({ page }) => {
+    await page.goto('/auth/login');
+    await expect(copy(page).getByRole('heading', { name: 'ورود' })).toBeVisible();
+    await expect(copy(page).locator('.vss-note:not([hidden])')).toContainText(
+      'برای ورود باید برنامه کامل',
+    );
+    await expect(copy(page).getByRole('button', { name: 'ورود به حساب کاربری' })).toBeDisabled();
+  });
+});

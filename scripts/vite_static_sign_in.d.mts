@@ -1,0 +1,16 @@
+import type { Plugin } from 'vite';
+
+export interface StaticSignInOptions {
+  /** The Persian catalogue (JSON) the copy takes its texts from, from the project root. */
+  texts: string;
+  /** The addresses whose first paint is the copy when nobody is signed in. */
+  paths: string[];
+  /** The storage key whose presence means a stored sign-in. */
+  signedInKey: string;
+  /** The page's illustration module, from the project root. */
+  illustration: string;
+  /** Shown when the app cannot load (no JavaScript, a script that failed). */
+  needsApp: string;
+}
+
+export declare function staticSignIn(options: StaticSignInOptions): Plugin;

@@ -1,0 +1,159 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+/**
+ * @typedef {{
+ *   texts: string,
+ *   paths: string[],
+ *   signedInKey: string,
+ *   illustration: string,
+ *   needsApp: string,
+ * }} StaticSignInOptions
+ */
+
+const escapeHtml = (text) =>
+  String(text).replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
+
+/**
+ * The sign-in page's look, enough for its first paint; the live page takes over from it. The
+ * heading, fields and button sit where the live page draws them, so a tap during the takeover
+ * lands on the same control.
+ */
+const kCss = `
+body{margin:0}
+#static-sign-in{position:relative;min-height:100dvh;background:#f1f1f1;font-family:'Vazirmatn FD',Tahoma,sans-serif;color:#000;overflow:hidden}
+html[data-static-sign-in=off] #static-sign-in{display:none}
+#static-sign-in .vss-top{height:310px;background:#068067;border-radius:0 0 50px 50px}
+#static-sign-in .vss-art{position:absolute;top:90px;left:50%;transform:translateX(-50%);width:320px;height:240px}
+#static-sign-in form{position:relative;margin:36px 14px 0;background:#fff;border:2px solid #000;border-radius:10px;padding:16px;display:flex;flex-direction:column;gap:12px;max-width:562px}
+@media (min-width:620px){#static-sign-in form{margin-inline:auto}}
+#static-sign-in h1{margin:0;font-size:31px;line-height:41.85px;font-weight:900;text-align:center}
+#static-sign-in label{font-size:14px;line-height:22.4px;font-weight:600}
+#static-sign-in label small{font-size:12px;font-weight:400}
+#static-sign-in input{box-sizing:border-box;width:100%;height:47px;padding:14px 8px;border:1px solid #000;border-radius:7px;background:transparent;font:600 13px/22.1px 'Vazirmatn FD',Tahoma,sans-serif;box-shadow:-3px 3px 2.15px rgba(0,0,0,.25)}
+#static-sign-in #static-sign-in-user{margin-bottom:24px}
+#static-sign-in input:focus-visible{outline:2px solid #068067;outline-offset:2px}
+#static-sign-in button{margin-top:8px;height:32px;border:0;border-radius:10px;background:#f9c303;color:#000;font:14px/22.4px 'Vazirmatn FD',Tahoma,sans-serif;box-shadow:0 2px 2px rgba(0,0,0,.14)}
+#static-sign-in button[aria-busy=true]{opacity:.6}
+#static-sign-in .vss-link{margin:0;text-align:center;font-size:13px;color:#068067}
+#static-sign-in .vss-note{margin:16px;padding:12px;border-radius:10px;background:#fff4e0;color:#8a5200;font-size:13px;text-align:center}
+`;
+
+/**
+ * Decides before the first paint whether the static copy is the page: only at its addresses and
+ * without a stored sign-in (a signed-in start never sees it).
+ */
+function decideScript(paths, signedInKey) {
+  return `(function (paths, key) {
+  var shown = paths.indexOf(location.pathname.replace(/(.)\\/+$/, '$1')) >= 0;
+  try {
+    if (localStorage.getItem(key) !== null) shown = false;
+  } catch (e) {}
+  if (!shown) document.documentElement.setAttribute('data-static-sign-in', 'off');
+})(${JSON.stringify(paths)}, ${JSON.stringify(signedInKey)});`;
+}
+
+/**
+ * Wakes the static form: its button holds a tap for the app (shown busy), and a script that
+ * fails to load shows that the app is needed. Without JavaScript the button stays disabled and
+ * the noscript note says so.
+ */
+const kWakeScript = `(function () {
+  var root = document.getElementById('static-sign-in');
+  if (!root) return;
+  if (document.documentElement.getAttribute('data-static-sign-in') === 'off') {
+    root.remove();
+    return;
+  }
+  var form = root.querySelector('form');
+  var button = form.querySelector('button');
+  var note = document.getElementById('static-sign-in-note');
+  button.disabled = false;
+  form.addEventListener('submit', function (event) {
+    event.preventDefault();
+    root.setAttribute('data-submitted', '');
+    button.setAttribute('aria-busy', 'true');
+  });
+  window.addEventListener(
+    'error',
+    function (event) {
+      var target = event.target;
+      if (!target || (target.tagName !== 'SCRIPT' && target.tagName !== 'LINK')) return;
+      if (!document.getElementById('static-sign-in')) return;
+      note.hidden = false;
+      button.disabled = true;
+    },
+    true,
+  );
+})();`;
+
+function staticPage(texts, illustration, needsApp) {
+  const t = (key) => escapeHtml(texts[key]);
+  const note = escapeHtml(needsApp);
+  const art = illustration
+    ? `<img class="vss-art" src="${escapeHtml(illustration)}" alt="" width="320" height="240" fetchpriority="high">`
+    : '';
+  return `<div class="vss-top"></div>${art}<form novalidate>
+<h1>${t('login')}</h1>
+<label for="static-sign-in-user">${t('username')} <small>(${t('nationalCode')})</small></label>
+<input id="static-sign-in-user" inputmode="numeric" dir="ltr" maxlength="10" autocomplete="username">
+<label for="static-sign-in-password">${t('password')}</label>
+<input id="static-sign-in-password" type="password" autocomplete="current-password">
+<button type="submit" disabled>${t('loginToAccount')}</button>
+<p class="vss-link">${t('forgotPassword')}</p>
+</form><p class="vss-note" id="static-sign-in-note" role="alert" hidden>${note}</p>
+<noscript><p class="vss-note">${note}</p></noscript>`;
+}
+
+/**
+ * Pre-renders the sign-in page into the app's page: its heading, fields and button paint with
+ * the first bytes, styled by a few inlined rules, while the app's scripts download. The live
+ * page takes over from it (`StaticSignIn` in the app), carrying over what was typed, the focus
+ * and a tap of its button. Persian, from the catalogue's texts.
+ * @param {StaticSignInOptions} options
+ * @returns {import('vite').Plugin}
+ */
+export function staticSignIn(options) {
+  let root = process.cwd();
+  let base = '/';
+  return {
+    name: 'velmo-static-sign-in',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        if (!context.bundle || path.basename(context.filename) !== 'index.html') return [];
+        if (path.dirname(context.filename) !== root) return [];
+        const texts = JSON.parse(readFileSync(path.resolve(root, options.texts), 'utf8'));
+        const asset = Object.values(context.bundle).find(
+          (item) =>
+            item.type === 'asset' &&
+            (item.originalFileNames ?? []).some((name) => name.endsWith(options.illustration)),
+        );
+        const illustration = asset ? base + asset.fileName : null;
+        return [
+          { tag: 'style', children: kCss.trim(), injectTo: 'head-prepend' },
+          {
+            tag: 'script',
+            children: decideScript(options.paths, options.signedInKey),
+            injectTo: 'head-prepend',
+          },
+          {
+            tag: 'div',
+            attrs: { id: 'static-sign-in' },
+            children: staticPage(texts, illustration, options.needsApp),
+            injectTo: 'body-prepend',
+          },
+          { tag: 'script', children: kWakeScript, injectTo: 'body-prepend' },
+        ];
+      },
+    },
+  };
+}

@@ -1,0 +1,52 @@
+/** What the pre-rendered sign-in page held when the live one took over. */
+export interface StaticSignInState {
+  readonly username: string;
+  readonly password: string;
+  /** The field that had the focus, if one had. */
+  readonly focused: 'username' | 'password' | null;
+}
+
+const kRootId = 'static-sign-in';
+
+/** The copy's button was tapped before it was taken off; handed on once. */
+let heldSubmit = false;
+
+const rootOf = (): HTMLElement | null =>
+  typeof document === 'undefined' ? null : document.getElementById(kRootId);
+
+/**
+ * The sign-in page the build pre-renders into the app's HTML, painted with the first bytes and
+ * replaced by the live page once the app runs. Nothing here when the page did not carry one
+ * (tests, a signed-in start: the page's own script removes it before the first paint then).
+ */
+export const StaticSignIn = {
+  /** What is typed and focused in the copy now; null when there is no copy. */
+  read(): StaticSignInState | null {
+    const root = rootOf();
+    const username = root?.querySelector<HTMLInputElement>('#static-sign-in-user');
+    const password = root?.querySelector<HTMLInputElement>('#static-sign-in-password');
+    if (!root || !username || !password) return null;
+    const active = document.activeElement;
+    return {
+      username: username.value,
+      password: password.value,
+      focused: active === username ? 'username' : active === password ? 'password' : null,
+    };
+  },
+
+  /** Whether the copy's button was tapped before the app was live; true only once. */
+  takeSubmit(): boolean {
+    const held = heldSubmit || (rootOf()?.hasAttribute('data-submitted') ?? false);
+    heldSubmit = false;
+    rootOf()?.removeAttribute('data-submitted');
+    return held;
+  },
+
+  /** Takes the copy off the page: the live page is drawn (or another page, or the failure view). */
+  remove(): void {
+    const root = rootOf();
+    if (!root) return;
+    heldSubmit ||= root.hasAttribute('data-submitted');
+    root.remove();
+  },
+};
