@@ -47,7 +47,7 @@ describe('PlanWeekBar', () => {
       expect(getComputedStyle(strip).flexWrap || 'nowrap').toBe('nowrap');
       expect(getComputedStyle(strip).overflowX || 'visible').toBe('visible');
       for (const chip of within(strip).getAllByRole('button')) {
-        expect(chip).toHaveStyle({ flexGrow: '1', flexBasis: '0', minWidth: '0' });
+        expect(chip).toHaveStyle({ flexGrow: '1', flexBasis: '0px', minWidth: '0px' });
       }
     },
   );

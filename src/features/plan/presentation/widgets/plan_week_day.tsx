@@ -25,7 +25,9 @@ const kPlaceholderName = 'شنبه';
 
 /** An equal share of the strip; its texts are sized against it (see the cell layout). */
 const cellSx = {
-  flex: '1 1 0',
+  flexGrow: 1,
+  flexShrink: 1,
+  flexBasis: 0,
   minWidth: 0,
   maxWidth: kPlanWeekMaxCellWidth,
   height: '100%',
