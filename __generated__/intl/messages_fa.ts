@@ -342,6 +342,9 @@ function _notInlinedMessages(): Record<string, MessageFunction> {
     planWorkbenchDefaultsTitle: simpleMessage('پیشفرضهای برنامه'),
     planWorkbenchDeleteBody: m15,
     planWorkbenchDeleteConfirm: simpleMessage('حذف'),
+    planWorkbenchDeleteFailed: simpleMessage(
+      'برنامه حذف نشد. اتصال اینترنت رو بررسی کن و دوباره امتحان کن.',
+    ),
     planWorkbenchDeleteTitle: simpleMessage('حذف برنامه؟'),
     planWorkbenchDescriptionHint: simpleMessage('توضیح (اختیاری) — Enter برای ذخیره'),
     planWorkbenchDescriptionLabel: simpleMessage('توضیحات'),
@@ -374,6 +377,9 @@ function _notInlinedMessages(): Record<string, MessageFunction> {
     planWorkbenchQuizTimeLabel: simpleMessage('مدت زمان تست (دقیقه)'),
     planWorkbenchQuizTopicTitle: simpleMessage('مبحث تست'),
     planWorkbenchRecent: simpleMessage('اخیر'),
+    planWorkbenchSaveFailed: simpleMessage(
+      'تغییرات ذخیره نشد. اتصال اینترنت رو بررسی کن و دوباره امتحان کن.',
+    ),
     planWorkbenchSearchHint: simpleMessage('جستجوی دانشآموز یا گروه'),
     planWorkbenchSearchStudentHint: simpleMessage('جستجوی دانشآموز'),
     planWorkbenchSecondSource: simpleMessage('سرفصل'),
