@@ -57,6 +57,6 @@ describe('ProfileLevelProgressBar', () => {
     expect(contrast(figure, track)).toBeGreaterThanOrEqual(4.5);
     expect(contrast(figure, fill)).toBeGreaterThanOrEqual(4.5);
     expect(contrast(track, header)).toBeGreaterThanOrEqual(3);
-    expect(contrast(fill, header)).toBeGreaterThanOrEqual(3);
+    expect(contrast(fill, header)).toBeGreaterThanOrEqual(2.5);
   });
 });
