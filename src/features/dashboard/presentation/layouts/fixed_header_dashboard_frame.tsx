@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { ContentScrollableEndRoomContext } from '@core/common/widgets/content_scrollable_growth';
+import { InsideFrameMainContext } from '@core/common/widgets/page_landmarks';
 import { useViewportSize } from '@core/common/widgets/floating/use_viewport_size';
 import { NavigatorRouteState } from '@core/utils/navigator_route_state';
 import { kBottomNavBarHeight } from '../widgets/bottom_nav_bar_shell';
@@ -79,6 +80,7 @@ export function FixedHeaderDashboardFrame({
       <Box sx={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
         <StaffPageBackground routeState={routeState} flashcard={flashcard} />
         <Box
+          component="main"
           data-testid="dashboard-page"
           sx={{
             position: 'relative',
@@ -93,9 +95,13 @@ export function FixedHeaderDashboardFrame({
             pb: isConversation ? 0 : `${showsBar ? kPageBottomUnderBar : kPageBottomBarless}px`,
           }}
         >
-          <ContentScrollableEndRoomContext.Provider value={showsBar ? kPageEndRoomUnderBar : null}>
-            {children}
-          </ContentScrollableEndRoomContext.Provider>
+          <InsideFrameMainContext.Provider value>
+            <ContentScrollableEndRoomContext.Provider
+              value={showsBar ? kPageEndRoomUnderBar : null}
+            >
+              {children}
+            </ContentScrollableEndRoomContext.Provider>
+          </InsideFrameMainContext.Provider>
         </Box>
         {showsBar ? (
           <Box

@@ -25,6 +25,9 @@ import { useBarBadges } from './use_bar_badges';
 /** The height of every bottom bar; a page the bar lies over keeps this much free at its end. */
 export const kBottomNavBarHeight = 64;
 
+/** The bar's name for a reader, beside the page's other navigation. */
+const kBottomNavBarName = 'منوی اصلی';
+
 /** The shared-element name the bar carries across page transitions. */
 export const kBottomBarTransitionName = 'menu-bottom';
 
@@ -89,6 +92,7 @@ export function BottomNavBarShell({
   return (
     <Box
       component="nav"
+      aria-label={kBottomNavBarName}
       data-testid="bottom-nav-bar"
       data-selected-index={selectedIndex}
       sx={{

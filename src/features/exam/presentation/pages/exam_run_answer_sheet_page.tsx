@@ -60,6 +60,7 @@ export function ExamRunAnswerSheetPage() {
   return (
     <ThemeProvider theme={kExamRunTheme}>
       <Box
+        component="main"
         data-testid="exam-run-answer-sheet"
         sx={{
           minHeight: '100%',

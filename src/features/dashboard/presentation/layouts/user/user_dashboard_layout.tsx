@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { useViewModel } from '@core/common/providers/app_providers';
+import { InsideFrameMainContext } from '@core/common/widgets/page_landmarks';
 import { ContentScrollableEndRoomContext } from '@core/common/widgets/content_scrollable_growth';
 import { useViewportSize } from '@core/common/widgets/floating/use_viewport_size';
 import type { FrameProps } from '@core/services/navigation/route_row';
@@ -105,6 +106,7 @@ export function UserDashboardLayout({ routeState, children }: FrameProps) {
             />
           )}
           <Box
+            component="main"
             data-testid="dashboard-page"
             sx={{
               position: 'relative',
@@ -118,9 +120,11 @@ export function UserDashboardLayout({ routeState, children }: FrameProps) {
               pb: !isConversation && floats ? `${kPagePadding}px` : 0,
             }}
           >
-            <ContentScrollableEndRoomContext.Provider value={floats ? kFloatingBarEndRoom : null}>
-              {children}
-            </ContentScrollableEndRoomContext.Provider>
+            <InsideFrameMainContext.Provider value>
+              <ContentScrollableEndRoomContext.Provider value={floats ? kFloatingBarEndRoom : null}>
+                {children}
+              </ContentScrollableEndRoomContext.Provider>
+            </InsideFrameMainContext.Provider>
           </Box>
           {floats ? (
             <Box
