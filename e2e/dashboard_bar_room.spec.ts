@@ -25,9 +25,20 @@ const bar = (page: Page) => page.getByTestId('bottom-nav-bar');
  */
 async function lowestControlAndBar(page: Page) {
   return page.evaluate(async () => {
-    const frame = document.querySelector('[data-testid="dashboard-page"]')!.parentElement!;
-    const navBar = document.querySelector('[data-testid="bottom-nav-bar"]')!;
     const frameOfPage = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    // A frame drawn anew (a role's lazy frame arriving) stands between two looks at it.
+    const pageBox = async () => {
+      for (let tries = 0; tries < 100; tries += 1) {
+        const found = document.querySelector('[data-testid="dashboard-page"]');
+        if (found?.parentElement && document.querySelector('[data-testid="bottom-nav-bar"]')) {
+          return found.parentElement;
+        }
+        await frameOfPage();
+      }
+      throw new Error('no dashboard page with its bar');
+    };
+    const frame = await pageBox();
+    const navBar = document.querySelector('[data-testid="bottom-nav-bar"]')!;
     for (let round = 0; round < 5; round += 1) {
       let moved = false;
       for (const box of frame.querySelectorAll<HTMLElement>('*')) {
