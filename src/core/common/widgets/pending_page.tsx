@@ -5,7 +5,7 @@ import { RouteNames } from '@core/services/navigation/route_names';
 import { NavigatorService } from '@core/services/navigator_service';
 import { S } from '@generated/l10n/l10n';
 import { kPendingPageTexts } from './pending_page_texts';
-import { usePageRoot, usePageTitleLevel } from './page_landmarks';
+import { usePageRoot } from './page_landmarks';
 import { kFancyCurveDepth } from './painters/fancy_clip_path';
 import { StyledButton } from './styled_button';
 
@@ -31,7 +31,6 @@ export function PendingPage({
     ([, value]) => value !== undefined,
   );
   const root = usePageRoot();
-  const titleLevel = usePageTitleLevel();
   return (
     <Box
       component={root}
@@ -47,7 +46,7 @@ export function PendingPage({
         textAlign: 'center',
       }}
     >
-      <Typography variant="headlineSmall" component={titleLevel} color="primary" dir="ltr">
+      <Typography variant="headlineSmall" component="h1" color="primary" dir="ltr">
         {name}
       </Typography>
       <Typography variant="bodyLarge" component="p">
