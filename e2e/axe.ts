@@ -33,3 +33,39 @@ export async function seriousAxeFindings(page: Page, include?: string): Promise<
 export async function expectNoSeriousAxeFindings(page: Page, include?: string): Promise<void> {
   expect(await seriousAxeFindings(page, include)).toEqual([]);
 }
+
+/** Every finding of axe on the page as it stands, of any impact, the design's colours aside. */
+export async function allAxeFindings(page: Page): Promise<AxeFinding[]> {
+  const { violations } = await new AxeBuilder({ page }).disableRules(kDesignRules).analyze();
+  return violations.map((violation) => ({
+    id: violation.id,
+    impact: violation.impact,
+    help: violation.help,
+    targets: violation.nodes.map((node) => node.target.join(' ')),
+  }));
+}
+
+/** The page's landmarks as a reader meets them: its mains, its first-level headings, its navs. */
+export async function landmarksOf(page: Page) {
+  return page.evaluate(() => {
+    const shown = (element: Element) =>
+      !element.closest('[aria-hidden="true"], [inert]') &&
+      (element as HTMLElement).getClientRects().length > 0;
+    const named = (element: Element) =>
+      element.getAttribute('aria-label') ??
+      (element.getAttribute('aria-labelledby') ?? '')
+        .split(/\s+/)
+        .map((id) => document.getElementById(id)?.textContent ?? '')
+        .join(' ')
+        .trim();
+    return {
+      mains: [...document.querySelectorAll('main, [role="main"]')].filter(shown).length,
+      h1s: [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')]
+        .filter(shown)
+        .map((heading) => heading.textContent?.trim() ?? ''),
+      unnamedNavs: [...document.querySelectorAll('nav, [role="navigation"]')].filter(
+        (nav) => shown(nav) && !named(nav),
+      ).length,
+    };
+  });
+}

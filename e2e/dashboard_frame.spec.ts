@@ -30,6 +30,7 @@ test('home: header with the profile block, a floating bar and the unread badge',
   expect((await profile.boundingBox())?.width).toBeCloseTo(156, 0);
   await expect(tab(page, /خانه/)).toHaveClass(/Mui-selected/);
   await expect(tab(page, /چت/)).toContainText('۲');
+  await expect(tab(page, /چت/)).toHaveAccessibleName('چت، ۲ پیام خوانده\u200cنشده');
   // The bar floats over the page: it lies inside the page area, not below it.
   const page_ = await page.getByTestId('dashboard-page').boundingBox();
   const barBox = await bar(page).boundingBox();

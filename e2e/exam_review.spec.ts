@@ -114,3 +114,44 @@ test('a question is saved as a flashcard into collections of two pages, then ask
   await confirm.getByRole('button', { name: 'لغو' }).click();
   await expect(sheet).toBeHidden();
 });
+
+test('an unknown answer shows its error below the header and its curve', async ({ page }) => {
+  await seedSignIn(page, '1', 'student');
+  await page.goto('/exams/overview/999999');
+  const retry = page.getByRole('button', { name: 'تلاش مجدد' });
+  await expect(retry).toBeVisible();
+  const header = (await page.getByTestId('dashboard-header').boundingBox())!;
+  const page_ = (await page.getByTestId('dashboard-page').boundingBox())!;
+  const error = (await page
+    .getByTestId('exam-overview-error')
+    .getByText(/./)
+    .first()
+    .boundingBox())!;
+  // The curve reaches 110 below the page's top at its deepest.
+  expect(error.y).toBeGreaterThanOrEqual(Math.max(header.y + header.height, page_.y + 110));
+  await shot(page, 'exam_review_unknown_answer');
+});
+
+test('the question number stands on the line of its text', async ({ page }) => {
+  await seedSignIn(page, '1', 'student');
+  await page.goto(`/exams/overview/${kWrongBiologyAnswer}`);
+  const position = page.getByTestId('exam-overview-position');
+  await expect(position).toHaveText('۹. ');
+  const { number, line } = await page.getByTestId('exam-overview-question').evaluate((row) => {
+    const numberBox = row.querySelector('[data-testid="exam-overview-position"]')!;
+    const walker = document.createTreeWalker(row.lastElementChild!, NodeFilter.SHOW_TEXT);
+    let text = walker.nextNode();
+    while (text && !text.textContent?.trim()) text = walker.nextNode();
+    const range = document.createRange();
+    range.selectNodeContents(text!);
+    const first = range.getClientRects()[0];
+    const box = numberBox.getBoundingClientRect();
+    return {
+      number: (box.top + box.bottom) / 2,
+      line: { top: first.top, bottom: first.bottom },
+    };
+  });
+  // The number's middle lies within the first line of the text, not above or below it.
+  expect(number).toBeGreaterThan(line.top);
+  expect(number).toBeLessThan(line.bottom);
+});

@@ -100,3 +100,37 @@ test('a reported plan opens as its details, with every input disabled', async ({
   await sheet.getByRole('button', { name: 'بستن' }).click();
   await expect(sheet).toHaveCount(0);
 });
+
+for (const action of ['save', 'delete'] as const) {
+  test(`a ${action} lost on the way says so in view, above the footer`, async ({ page }) => {
+    await openZahra(page);
+    await page.getByTestId('wb-plan-7005').click();
+    const sheet = page.getByRole('dialog', { name: 'ویرایش برنامه' });
+    await expect(sheet).toBeVisible();
+    await page.evaluate(
+      (operation) => window.velmoNetworkFailure?.set({ operations: [operation] }),
+      action === 'save' ? 'UpdateWorkbenchPlan' : 'DeleteWorkbenchPlan',
+    );
+    if (action === 'save') {
+      await sheet.getByTestId('wb-sheet-save').getByRole('button').click();
+    } else {
+      await sheet.getByRole('button', { name: 'حذف برنامه' }).click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'حذف', exact: true }).click();
+    }
+    const error = sheet.getByRole('alert');
+    await expect(error).toHaveText(
+      action === 'save'
+        ? 'تغییرات ذخیره نشد. اتصال اینترنت رو بررسی کن و دوباره امتحان کن.'
+        : 'برنامه حذف نشد. اتصال اینترنت رو بررسی کن و دوباره امتحان کن.',
+    );
+    // Wholly inside the sheet's window and above its buttons, not under them.
+    await expect(error).toBeInViewport({ ratio: 1 });
+    const errorBox = (await error.boundingBox())!;
+    const sheetBox = (await sheet.boundingBox())!;
+    const footer = (await sheet.getByRole('button', { name: 'حذف برنامه' }).boundingBox())!;
+    expect(errorBox.y + errorBox.height).toBeLessThanOrEqual(footer.y);
+    expect(errorBox.y).toBeGreaterThanOrEqual(sheetBox.y);
+    if (action === 'save') await stillShot(page, 'plan_workbench_sheet_save_failed');
+    await expectNoSeriousAxeFindings(page);
+  });
+}

@@ -345,6 +345,9 @@ function _notInlinedMessages(): Record<string, MessageFunction> {
     planWorkbenchDefaultsTitle: simpleMessage('Plan defaults'),
     planWorkbenchDeleteBody: m15,
     planWorkbenchDeleteConfirm: simpleMessage('Delete'),
+    planWorkbenchDeleteFailed: simpleMessage(
+      'The plan was not deleted. Check the connection and try again.',
+    ),
     planWorkbenchDeleteTitle: simpleMessage('Delete this plan?'),
     planWorkbenchDescriptionHint: simpleMessage('Description (optional) — Enter to save'),
     planWorkbenchDescriptionLabel: simpleMessage('Description'),
@@ -377,6 +380,9 @@ function _notInlinedMessages(): Record<string, MessageFunction> {
     planWorkbenchQuizTimeLabel: simpleMessage('Quiz time (minutes)'),
     planWorkbenchQuizTopicTitle: simpleMessage('Quiz topic'),
     planWorkbenchRecent: simpleMessage('Recent'),
+    planWorkbenchSaveFailed: simpleMessage(
+      'The changes were not saved. Check the connection and try again.',
+    ),
     planWorkbenchSearchHint: simpleMessage('Search a student or group'),
     planWorkbenchSearchStudentHint: simpleMessage('Search a student'),
     planWorkbenchSecondSource: simpleMessage('Heading'),

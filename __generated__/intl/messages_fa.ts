@@ -345,6 +345,9 @@ function _notInlinedMessages(): Record<string, MessageFunction> {
     planWorkbenchDefaultsTitle: simpleMessage('پیش\u200cفرض\u200cهای برنامه'),
     planWorkbenchDeleteBody: m15,
     planWorkbenchDeleteConfirm: simpleMessage('حذف'),
+    planWorkbenchDeleteFailed: simpleMessage(
+      'برنامه حذف نشد. اتصال اینترنت رو بررسی کن و دوباره امتحان کن.',
+    ),
     planWorkbenchDeleteTitle: simpleMessage('حذف برنامه؟'),
     planWorkbenchDescriptionHint: simpleMessage('توضیح (اختیاری) — Enter برای ذخیره'),
     planWorkbenchDescriptionLabel: simpleMessage('توضیحات'),
@@ -377,6 +380,9 @@ function _notInlinedMessages(): Record<string, MessageFunction> {
     planWorkbenchQuizTimeLabel: simpleMessage('مدت زمان تست (دقیقه)'),
     planWorkbenchQuizTopicTitle: simpleMessage('مبحث تست'),
     planWorkbenchRecent: simpleMessage('اخیر'),
+    planWorkbenchSaveFailed: simpleMessage(
+      'تغییرات ذخیره نشد. اتصال اینترنت رو بررسی کن و دوباره امتحان کن.',
+    ),
     planWorkbenchSearchHint: simpleMessage('جستجوی دانش\u200cآموز یا گروه'),
     planWorkbenchSearchStudentHint: simpleMessage('جستجوی دانش\u200cآموز'),
     planWorkbenchSecondSource: simpleMessage('سرفصل'),

@@ -921,6 +921,9 @@ export interface S {
   /** fa: "حذف" */
   readonly planWorkbenchDeleteConfirm: string;
 
+  /** fa: "برنامه حذف نشد. اتصال اینترنت رو بررسی کن و دوباره امتحان کن." */
+  readonly planWorkbenchDeleteFailed: string;
+
   /** fa: "حذف برنامه؟" */
   readonly planWorkbenchDeleteTitle: string;
 
@@ -998,6 +1001,9 @@ export interface S {
 
   /** fa: "اخیر" */
   readonly planWorkbenchRecent: string;
+
+  /** fa: "تغییرات ذخیره نشد. اتصال اینترنت رو بررسی کن و دوباره امتحان کن." */
+  readonly planWorkbenchSaveFailed: string;
 
   /** fa: "جستجوی دانش\u200cآموز یا گروه" */
   readonly planWorkbenchSearchHint: string;

@@ -19,7 +19,7 @@ import {
 import { fullWeekPlans, fullWeekSeedActive } from './full_week_seed';
 import { planValues, type PlanFieldsInput } from './plan_input';
 import { mayChange, planJson, workbenchTree } from './plan_json';
-import type { MockWorkbenchPlan } from './seed';
+import { sampleStudentAvatar, type MockWorkbenchPlan, type MockWorkbenchStudent } from './seed';
 import { workbenchGroupsTable, workbenchPlansTable, workbenchStudentsTable } from './tables';
 
 /** The roles that plan on the workbench. */
@@ -41,15 +41,17 @@ const notFound = (what: string) =>
   new GraphQLFailure(`${what} not found.`, { category: 'graphql' });
 
 /** Every student the server knows: the demo accounts and the others. */
-function allStudents() {
+/** Every student a staff member may pick: the demo's own accounts first, so they open the list. */
+function allStudents(): MockWorkbenchStudent[] {
   const accounts = usersTable
     .where((user) => user.role === 'student')
-    .map((user) => ({
+    .map((user, index) => ({
       id: user.id,
       full_name: user.full_name as string | null,
-      profile_photo_url: user.profile_photo_url,
+      profile_photo_url: user.profile_photo_url ?? sampleStudentAvatar(index + 2),
+      field_of_study: user.fieldOfStudy,
     }));
-  return [...workbenchStudentsTable.all(), ...accounts];
+  return [...accounts, ...workbenchStudentsTable.all()];
 }
 
 function checkTarget(target: Target, user: MockUser | null): void {
@@ -240,12 +242,13 @@ export const handlers = [
       const page = pageOf(matching, variables.first ?? 15, variables.page ?? 1);
       return {
         students: {
-          data: page.items.map((student) => ({
+          data: page.items.map(({ field_of_study, ...student }) => ({
             ...student,
             roleName: 'student',
             medal_image: null,
             level: null,
-            grade: null,
+            // The card's line under the name is the student's field of study.
+            grade: field_of_study ?? null,
           })),
           paginatorInfo: page.info,
         },

@@ -120,7 +120,18 @@ export interface MockWorkbenchStudent {
   id: string;
   full_name: string | null;
   profile_photo_url: string | null;
+  field_of_study: { id: string; name: string } | null;
 }
+
+/** The demo's own pictures for students who have none (served beside the app). */
+export const sampleStudentAvatar = (index: number): string =>
+  `/storage/samples/avatars/student-${(index % 4) + 1}.svg`;
+
+const kFields = [
+  { id: '2', name: 'علوم تجربی' },
+  { id: '1', name: 'ریاضی و فیزیک' },
+  { id: '3', name: 'علوم انسانی' },
+];
 
 /** Students who are no demo accounts, so a search finds more than one page. */
 export const seedWorkbenchStudents = (): MockWorkbenchStudent[] =>
@@ -136,7 +147,8 @@ export const seedWorkbenchStudents = (): MockWorkbenchStudent[] =>
   ].map((full_name, index) => ({
     id: String(101 + index),
     full_name,
-    profile_photo_url: null,
+    profile_photo_url: sampleStudentAvatar(index),
+    field_of_study: kFields[index % kFields.length],
   }));
 
 /** The student the demo week is seeded for. */

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 export const LANGUAGES = ['en', 'fa'];
-export const EXPECTED_KEY_COUNT = 493;
+export const EXPECTED_KEY_COUNT = 495;
 export const EXPECTED_ARGUMENT_KEY_COUNT = 23;
 export const ARGUMENT_TYPES = ['text', 'integer', 'any'];
 

@@ -10,7 +10,7 @@ describe('the generated language tables', () => {
   it.each(['fa', 'en'])('%s holds every key in code-unit order', async (language) => {
     const { messages } = await import(`@generated/intl/messages_${language}.ts`);
     const keys = Object.keys(messages.messages as object);
-    expect(keys).toHaveLength(493);
+    expect(keys).toHaveLength(495);
     expect(keys).toEqual(Object.keys(faTable).sort());
     expect(keys.indexOf('flashCards')).toBeLessThan(keys.indexOf('flashcardAnswer'));
   });

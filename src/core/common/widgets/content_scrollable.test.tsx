@@ -2,6 +2,10 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { NavigatorRouteState } from '@core/utils/navigator_route_state';
 import { ContentScrollable } from './content_scrollable';
+import {
+  ContentScrollableEndRoomContext,
+  ContentScrollableGrowsContext,
+} from './content_scrollable_growth';
 
 function renderPage(routeState: NavigatorRouteState) {
   render(
@@ -55,5 +59,29 @@ describe('ContentScrollable', () => {
       return !wrapped;
     });
     expect(bare.map((s) => NavigatorRouteState[s]).sort()).toEqual([...selfScrolling].sort());
+  });
+
+  it.each([
+    ['under a bar', '64px', false, '64px'],
+    ['without a bar', null, false, null],
+    ['in a body that scrolls itself, which keeps its own room', '64px', true, null],
+  ] as const)('keeps room after the page %s', (_, room, grows, expected) => {
+    render(
+      <ContentScrollableGrowsContext.Provider value={grows}>
+        <ContentScrollableEndRoomContext.Provider value={room}>
+          <ContentScrollable routeState={NavigatorRouteState.home}>
+            <p>صفحه</p>
+          </ContentScrollable>
+        </ContentScrollableEndRoomContext.Provider>
+      </ContentScrollableGrowsContext.Provider>,
+    );
+    const end = screen.queryByTestId('content-scrollable-end-room');
+    if (expected === null) {
+      expect(end).toBeNull();
+    } else {
+      // Last in the scroll box, after the page, so scrolled to the end it is what lies under the bar.
+      expect(screen.getByTestId('content-scrollable').lastElementChild).toBe(end);
+      expect(end).toHaveStyle({ height: expected });
+    }
   });
 });

@@ -1,7 +1,10 @@
 import Box from '@mui/material/Box';
 import { useContext, useRef, type ReactNode } from 'react';
 import { NavigatorRouteState } from '@core/utils/navigator_route_state';
-import { ContentScrollableGrowsContext } from './content_scrollable_growth';
+import {
+  ContentScrollableEndRoomContext,
+  ContentScrollableGrowsContext,
+} from './content_scrollable_growth';
 
 /** Pages that scroll by themselves (players, boards, the conversation): never wrapped. */
 export const kSelfScrollingRouteStates: ReadonlySet<NavigatorRouteState> = new Set([
@@ -14,6 +17,13 @@ export const kSelfScrollingRouteStates: ReadonlySet<NavigatorRouteState> = new S
   NavigatorRouteState.library,
   NavigatorRouteState.chatConversation,
 ]);
+
+/** The free room after a page's end that a bar lying over the page needs. */
+export function ContentScrollableEndRoom({ height }: { height: string }) {
+  return (
+    <Box aria-hidden data-testid="content-scrollable-end-room" sx={{ height, flexShrink: 0 }} />
+  );
+}
 
 /**
  * Makes a page of the dashboard frame scroll vertically, starting at the top, unless the page
@@ -29,6 +39,7 @@ export function ContentScrollable({
 }) {
   const scroller = useRef<HTMLDivElement>(null);
   const grows = useContext(ContentScrollableGrowsContext);
+  const endRoom = useContext(ContentScrollableEndRoomContext);
   if (kSelfScrollingRouteStates.has(routeState)) return children;
   if (grows) {
     return (
@@ -45,6 +56,7 @@ export function ContentScrollable({
       sx={{ height: '100%', width: '100%', overflowX: 'hidden', overflowY: 'auto' }}
     >
       {children}
+      {endRoom ? <ContentScrollableEndRoom height={endRoom} /> : null}
     </Box>
   );
 }

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EnvFactory } from '@core/env/env';
 import { renderWithApp } from '../../../test/render_with_app';
 import { ImageView } from './image_view';
-import { imageViewContent, imageViewSource } from './image_view_source';
+import { imageViewContent, imageViewSource, resolveImageAddress } from './image_view_source';
 import { SkeletonScope } from './skeleton/skeleton_scope';
 
 const objectUrls = URL as unknown as Record<string, unknown>;
@@ -19,7 +19,7 @@ afterEach(() => {
 describe('ImageView', () => {
   it.each([
     ['no source, even with bytes', { source: '', bytes: new Uint8Array([1]) }, 'empty'],
-    ['a bare file name', { source: 'image.png' }, 'placeholder'],
+    ['a script address', { source: 'javascript:alert(1)' }, 'placeholder'],
     [
       'bytes beside a source',
       { source: 'https://x.ir/a.png', bytes: new Uint8Array([1]) },
@@ -56,7 +56,7 @@ describe('imageViewContent', () => {
     ['no address', undefined, null, { kind: 'empty' }],
     ['an empty address, even with bytes', '', bytes, { kind: 'empty' }],
     ['bytes beat an address', 'https://cdn.velmo.ir/a.png', bytes, { kind: 'bytes', bytes }],
-    ['a bare file name', 'image.png', null, { kind: 'placeholder' }],
+    ['a script address', 'javascript:alert(1)', null, { kind: 'placeholder' }],
     [
       'an http SVG',
       'https://cdn.velmo.ir/a.svg',
@@ -93,6 +93,51 @@ describe('imageViewContent', () => {
   });
 });
 
+describe('resolveImageAddress', () => {
+  const api = 'https://api.velmo.ir';
+  it.each([
+    ['a server path', '/storage/a.png', 'https://api.velmo.ir/storage/a.png'],
+    ['a path without its leading slash', 'covers/a.svg', 'https://api.velmo.ir/covers/a.svg'],
+    ['a bare file name', 'image.png', 'https://api.velmo.ir/image.png'],
+    ['blanks around a path', '  /storage/a.png\n', 'https://api.velmo.ir/storage/a.png'],
+    [
+      'spaces and Persian letters',
+      '/storage/عکس درس.png',
+      'https://api.velmo.ir/storage/%D8%B9%DA%A9%D8%B3%20%D8%AF%D8%B1%D8%B3.png',
+    ],
+    ['another origin', 'https://cdn.other.ir/a.png', 'https://cdn.other.ir/a.png'],
+    ['a scheme in capitals', 'HTTPS://cdn.other.ir/a.png', 'HTTPS://cdn.other.ir/a.png'],
+    ['an address without a scheme', '//cdn.other.ir/a.png', 'https://cdn.other.ir/a.png'],
+    ['a picture in the address', 'data:image/png;base64,iVBO', 'data:image/png;base64,iVBO'],
+    ['an SVG in the address', 'DATA:image/svg+xml,%3Csvg%3E', 'DATA:image/svg+xml,%3Csvg%3E'],
+    ['an object address', 'blob:https://app.velmo.ir/1-2', 'blob:https://app.velmo.ir/1-2'],
+    ['a script', 'javascript:alert(1)', null],
+    ['a script in capitals behind blanks', '  JavaScript:alert(1)', null],
+    ['a page in the address', 'data:text/html,<script>alert(1)</script>', null],
+    ['a local file', 'file:///etc/passwd', null],
+    ['another scheme', 'ftp://files.velmo.ir/a.png', null],
+    ['only blanks', '   ', null],
+  ])('%s', (_, given, expected) => {
+    expect(resolveImageAddress(given, api)).toBe(expected);
+  });
+
+  it('reads a path under the API base when the base has a path of its own', () => {
+    expect(resolveImageAddress('covers/a.svg', 'https://velmo.ir/api')).toBe(
+      'https://velmo.ir/api/covers/a.svg',
+    );
+    expect(resolveImageAddress('/storage/a.png', 'https://velmo.ir/api/')).toBe(
+      'https://velmo.ir/storage/a.png',
+    );
+  });
+
+  it('reads a relative picture against the configured API address by default', () => {
+    expect(imageViewContent('/storage/a.png', null)).toEqual({
+      kind: 'network',
+      url: new URL('/storage/a.png', EnvFactory.env.apiUrl).href,
+    });
+  });
+});
+
 describe('ImageView', () => {
   beforeEach(() => {
     let next = 0;
@@ -108,8 +153,8 @@ describe('ImageView', () => {
     expect(URL.createObjectURL).not.toHaveBeenCalled();
   });
 
-  it('draws the crossed placeholder for an address that is no web address', () => {
-    render(<ImageView source="image.png" width={60} height={60} cornerRadius={10} />);
+  it('draws the crossed placeholder for an address that may not load', () => {
+    render(<ImageView source="file:///etc/a.png" width={60} height={60} cornerRadius={10} />);
     expect(screen.getByTestId('image-placeholder')).toBeInTheDocument();
     expect(screen.getByTestId('image-view')).toHaveStyle({
       borderRadius: '10px',
@@ -157,5 +202,17 @@ describe('ImageView', () => {
     const image = document.querySelector('img')!;
     expect(image).toHaveAttribute('src', 'https://cdn.velmo.ir/a.jpg');
     expect(image).toHaveStyle({ objectFit: 'scale-down' });
+  });
+
+  it.each([
+    ['a raster picture', 'https://cdn.velmo.ir/a.jpg'],
+    ['a vector picture', 'https://cdn.velmo.ir/a.svg'],
+  ])('draws the placeholder when %s fails to load, and tries a new address anew', (_, url) => {
+    const { container, rerender } = render(<ImageView source={url} width={50} height={50} />);
+    fireEvent.error(container.querySelector('img')!);
+    expect(screen.getByTestId('image-placeholder')).toBeInTheDocument();
+    expect(container.querySelector('img')).toBeNull();
+    rerender(<ImageView source="https://cdn.velmo.ir/b.jpg" width={50} height={50} />);
+    expect(container.querySelector('img')).toHaveAttribute('src', 'https://cdn.velmo.ir/b.jpg');
   });
 });

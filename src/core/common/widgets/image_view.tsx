@@ -2,7 +2,7 @@ import { useState, type CSSProperties } from 'react';
 import { cssLength } from './css_length';
 import { CrossedPlaceholder } from './image/crossed_placeholder';
 import { useObjectUrl } from './image/use_object_url';
-import { imageViewContent } from './image_view_source';
+import { imageViewContent, type ImageViewContent } from './image_view_source';
 import type { BoxConstraints } from './styled_card';
 
 export type ImageFit = 'fill' | 'cover' | 'contain' | 'none' | 'scale-down';
@@ -53,7 +53,17 @@ function pictureStyle(
 }
 
 /** An SVG from the server, drawn as a picture; a 1 × 1 box until it has loaded. */
-function VectorPicture({ url, style, alt }: { url: string; style: CSSProperties; alt: string }) {
+function VectorPicture({
+  url,
+  style,
+  alt,
+  onError,
+}: {
+  url: string;
+  style: CSSProperties;
+  alt: string;
+  onError: () => void;
+}) {
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   const loaded = loadedUrl === url;
   return (
@@ -67,6 +77,7 @@ function VectorPicture({ url, style, alt }: { url: string; style: CSSProperties;
         data-kind="vector"
         decoding="async"
         onLoad={() => setLoadedUrl(url)}
+        onError={onError}
         style={loaded ? style : { position: 'absolute', width: 1, height: 1, opacity: 0 }}
       />
     </>
@@ -86,6 +97,8 @@ export function ImageView({
   alt = '',
 }: ImageViewProps) {
   const content = imageViewContent(source, bytes);
+  // Kept by address: a new address gets its own try.
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const bytesUrl = useObjectUrl(content.kind === 'bytes' ? content.bytes : null);
   const box: CSSProperties = {
     width: cssLength(width),
@@ -99,7 +112,10 @@ export function ImageView({
   if (content.kind === 'empty') return <div data-testid="image-view-empty" style={box} />;
   const sized = { width: width !== undefined, height: height !== undefined };
   let picture;
-  switch (content.kind) {
+  // A picture that fails to load, at once or midway, is as absent as a missing one.
+  const shown: ImageViewContent =
+    'url' in content && content.url === failedUrl ? { kind: 'placeholder' } : content;
+  switch (shown.kind) {
     case 'bytes':
       picture = bytesUrl ? (
         <img
@@ -116,7 +132,8 @@ export function ImageView({
     case 'vector':
       picture = (
         <VectorPicture
-          url={content.url}
+          url={shown.url}
+          onError={() => setFailedUrl(shown.url)}
           alt={alt}
           style={pictureStyle(fit ?? 'contain', sized, constraints?.maxHeight, border)}
         />
@@ -125,9 +142,10 @@ export function ImageView({
     case 'network':
       picture = (
         <img
-          src={content.url}
+          src={shown.url}
           alt={alt}
           data-kind="network"
+          onError={() => setFailedUrl(shown.url)}
           loading="lazy"
           decoding="async"
           style={pictureStyle(fit ?? 'scale-down', sized, constraints?.maxHeight, border)}

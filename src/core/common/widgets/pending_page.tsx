@@ -5,6 +5,7 @@ import { RouteNames } from '@core/services/navigation/route_names';
 import { NavigatorService } from '@core/services/navigator_service';
 import { S } from '@generated/l10n/l10n';
 import { kPendingPageTexts } from './pending_page_texts';
+import { usePageRoot } from './page_landmarks';
 import { kFancyCurveDepth } from './painters/fancy_clip_path';
 import { StyledButton } from './styled_button';
 
@@ -29,9 +30,10 @@ export function PendingPage({
   const given = Object.entries(args as Record<string, unknown>).filter(
     ([, value]) => value !== undefined,
   );
+  const root = usePageRoot();
   return (
     <Box
-      component="main"
+      component={root}
       data-testid="pending-page"
       // In a dashboard frame the header's colour reaches this far down behind the page; the
       // name, in that colour, would vanish into it.

@@ -36,7 +36,16 @@ function reflow(node: HTMLElement | null): void {
   void node?.scrollTop;
 }
 
-function RootPageView({ entry, stack }: { entry: RootPageEntry; stack: RootPageStack }) {
+function RootPageView({
+  entry,
+  stack,
+  covered,
+}: {
+  entry: RootPageEntry;
+  stack: RootPageStack;
+  /** A later page lies over this one: it takes no focus, keys or taps, as the screens do. */
+  covered: boolean;
+}) {
   const node = useRef<HTMLDivElement>(null);
   const { Page, opener } = entry;
   const scope = useMemo(() => ({ stack, key: entry.key }), [stack, entry.key]);
@@ -63,6 +72,7 @@ function RootPageView({ entry, stack }: { entry: RootPageEntry; stack: RootPageS
           data-testid="root-page"
           data-root-page={entry.name}
           data-transition-status={status}
+          inert={covered}
           sx={{
             position: 'fixed',
             inset: 0,
@@ -89,10 +99,11 @@ function RootPageView({ entry, stack }: { entry: RootPageEntry; stack: RootPageS
 /** Draws the root pages, later ones above earlier ones; the screen beneath stays drawn. */
 export function RootPageHost({ stack }: { stack: RootPageStack }) {
   useListenable(stack);
+  const top = stack.entries.findLastIndex((entry) => entry.open);
   return (
     <>
-      {stack.entries.map((entry) => (
-        <RootPageView key={entry.key} entry={entry} stack={stack} />
+      {stack.entries.map((entry, index) => (
+        <RootPageView key={entry.key} entry={entry} stack={stack} covered={index < top} />
       ))}
     </>
   );

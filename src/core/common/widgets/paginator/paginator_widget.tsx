@@ -78,6 +78,9 @@ function ItemButton({
   );
 }
 
+/** The page buttons' name for a reader, beside the page's other navigation. */
+const kPaginatorName = 'صفحه‌بندی';
+
 /** The row of page buttons under a paged list; the list owns the page and reloads on a choice. */
 export function PaginatorWidget({ currentPage, totalPages, onPageChanged }: PaginatorWidgetProps) {
   const theme = useTheme();
@@ -87,6 +90,7 @@ export function PaginatorWidget({ currentPage, totalPages, onPageChanged }: Pagi
     <SkeletonUnit>
       <Box
         component="nav"
+        aria-label={kPaginatorName}
         sx={{ display: 'flex', flexDirection: 'row', gap: '4px', alignItems: 'center' }}
       >
         {items.map((item, i) => {

@@ -1,8 +1,11 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { ContentScrollableEndRoomContext } from '@core/common/widgets/content_scrollable_growth';
+import { InsideFrameMainContext } from '@core/common/widgets/page_landmarks';
 import { useViewportSize } from '@core/common/widgets/floating/use_viewport_size';
 import { NavigatorRouteState } from '@core/utils/navigator_route_state';
+import { kBottomNavBarHeight } from '../widgets/bottom_nav_bar_shell';
 import { useThemeColorMeta } from '../widgets/use_theme_color_meta';
 import { kChromelessStates, kFlashcardStates } from './dashboard_state_sets';
 import { DashboardXpAnimation } from './dashboard_xp_animation';
@@ -14,6 +17,8 @@ const kPageTop = 12;
 /** Below the page: a little air without a bar, room for most of the bar over it with one. */
 const kPageBottomBarless = 12;
 const kPageBottomUnderBar = 60;
+/** The rest of the bar after the page's end, and the air a page has without one. */
+const kPageEndRoomUnderBar = `${kBottomNavBarHeight - kPageBottomUnderBar + kPageBottomBarless}px`;
 
 export interface FixedHeaderDashboardFrameProps {
   /** The role's frame, named on the frame for tests and tools. */
@@ -75,17 +80,28 @@ export function FixedHeaderDashboardFrame({
       <Box sx={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
         <StaffPageBackground routeState={routeState} flashcard={flashcard} />
         <Box
+          component="main"
           data-testid="dashboard-page"
           sx={{
             position: 'relative',
             height: '100%',
             width: '100%',
+            // A column, so the routed page is held to the area's height and scrolls inside it
+            // rather than running on below the window.
+            display: 'flex',
+            flexDirection: 'column',
             boxSizing: 'border-box',
             pt: isConversation ? 0 : `${kPageTop}px`,
             pb: isConversation ? 0 : `${showsBar ? kPageBottomUnderBar : kPageBottomBarless}px`,
           }}
         >
-          {children}
+          <InsideFrameMainContext.Provider value>
+            <ContentScrollableEndRoomContext.Provider
+              value={showsBar ? kPageEndRoomUnderBar : null}
+            >
+              {children}
+            </ContentScrollableEndRoomContext.Provider>
+          </InsideFrameMainContext.Provider>
         </Box>
         {showsBar ? (
           <Box

@@ -14,11 +14,19 @@ import {
   IconProfile,
 } from '@core/common/widgets/icons/asset_icons';
 import { toPersianDigit } from '@core/utils/digit_extensions';
-import { type BottomNavIcon, type BottomNavTab, kUpdateBadgeText } from './bottom_nav_tabs';
+import {
+  type BottomNavIcon,
+  type BottomNavTab,
+  kUpdateBadgeText,
+  unreadTabName,
+} from './bottom_nav_tabs';
 import { useBarBadges } from './use_bar_badges';
 
 /** The height of every bottom bar; a page the bar lies over keeps this much free at its end. */
 export const kBottomNavBarHeight = 64;
+
+/** The bar's name for a reader, beside the page's other navigation. */
+const kBottomNavBarName = 'منوی اصلی';
 
 /** The shared-element name the bar carries across page transitions. */
 export const kBottomBarTransitionName = 'menu-bottom';
@@ -84,6 +92,7 @@ export function BottomNavBarShell({
   return (
     <Box
       component="nav"
+      aria-label={kBottomNavBarName}
       data-testid="bottom-nav-bar"
       data-selected-index={selectedIndex}
       sx={{
@@ -113,7 +122,12 @@ export function BottomNavBarShell({
       >
         {tabs.map((tab, index) => {
           let icon = <TabIcon icon={tab.icon} selected={highlighted === index} />;
+          // The badge's figure alone would be read bare, or not at all: the tab names it.
+          let name: string | undefined;
           if (tab.icon === 'chat') {
+            if (badges.userUnreadMessage > 0) {
+              name = unreadTabName(tab.label(), toPersianDigit(String(badges.userUnreadMessage)));
+            }
             icon = (
               <Badge
                 color="primary"
@@ -142,6 +156,7 @@ export function BottomNavBarShell({
             <BottomNavigationAction
               key={tab.routeName}
               label={tab.label()}
+              aria-label={name}
               icon={icon}
               sx={{
                 minWidth: 0,

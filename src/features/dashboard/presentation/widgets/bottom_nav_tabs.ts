@@ -20,3 +20,8 @@ export const kBottomNavTabs: readonly BottomNavTab[] = [
 
 /** The profile tab's badge while the server offers a newer build. */
 export const kUpdateBadgeText = 'بروزرسانی!';
+
+/** The chat tab's name while messages wait: its label and how many ("چت، ۲ پیام خوانده‌نشده"). */
+export function unreadTabName(label: string, unread: string): string {
+  return `${label}، ${unread} پیام خوانده‌نشده`;
+}

@@ -42,6 +42,10 @@ describe('CustomBottomNavBar', () => {
     const shown = within(tab('چت')).queryByText(/^[۰-۹0-9]+$/);
     if (badge === null) expect(shown).toBeNull();
     else expect(shown).toHaveTextContent(badge);
+    // Read with its label, the count and what it counts.
+    expect(tab('چت')).toHaveAccessibleName(
+      badge === null ? 'چت' : `چت، ${badge} پیام خوانده\u200cنشده`,
+    );
   });
 
   it.each<[string, boolean, string, boolean]>([

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef } from 'react';
 import { ErrorView } from '@core/common/widgets/error_view';
+import { kFancyCurveDepth } from '@core/common/widgets/painters/fancy_clip_path';
 import { SkeletonScope } from '@core/common/widgets/skeleton/skeleton_scope';
 import { StyledCard } from '@core/common/widgets/styled_card';
 import { useListenable } from '@core/utils/use_listenable';
@@ -46,7 +47,15 @@ export function ExamOverviewQuestionsPage({
     state.showAnswer(questionId);
   }, [questionId, state]);
 
-  if (state.error !== null) return <ErrorView onRetry={() => void state.fetch()} />;
+  if (state.error !== null) {
+    // Below the header's curve, which is twice its depth deep at the edge: on it the dark text
+    // would sit on the green.
+    return (
+      <Box data-testid="exam-overview-error" sx={{ pt: `${2 * kFancyCurveDepth}px` }}>
+        <ErrorView onRetry={() => void state.fetch()} />
+      </Box>
+    );
+  }
 
   const result = state.record?.result ?? null;
   const detail = state.record?.resultsDetail ?? null;

@@ -103,6 +103,20 @@ describe('ExamRunAnswerSheetPage', () => {
     expect([run.currentPage, pop.mock.calls.length]).toEqual([14, 2]);
   });
 
+  it('Escape closes the sheet once, leaving the question as it was; a key already taken does not', async () => {
+    const user = userEvent.setup();
+    const { run, pop } = await openSheet();
+    const page = run.currentPage;
+    await user.keyboard('{Enter}');
+    expect(pop).not.toHaveBeenCalled();
+    const taken = new KeyboardEvent('keydown', { key: 'Escape', cancelable: true });
+    taken.preventDefault();
+    window.dispatchEvent(taken);
+    expect(pop).not.toHaveBeenCalled();
+    await user.keyboard('{Escape}');
+    expect([run.currentPage, pop.mock.calls.length]).toEqual([page, 1]);
+  });
+
   it('an answer that has not reached the server gets the dashed outline and the legend says so', async () => {
     const { run } = await openSheet();
     NetworkFailure.set({ operations: ['UpdateAnswer'] });

@@ -43,7 +43,8 @@ describe('ExamRunPage', () => {
       'data-loop',
       'true',
     );
-    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('');
+    // No heading without a name while the exam's title is on its way.
+    expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
     await act(() => opened);
 
     expect(screen.queryByTestId('exam-run-loader')).toBeNull();

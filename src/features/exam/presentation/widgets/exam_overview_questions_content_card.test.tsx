@@ -104,8 +104,13 @@ describe('review texts', () => {
     expect(choiceStateOf({ chosen: true, correct: false, userChoiceCorrect: null })).toBe('chosen');
   });
 
-  it('missing names leave the two separators alone', () => {
-    expect(reviewSubtitle([null, undefined, null])).toBe('، ، ');
-    expect(reviewSubtitle(['زیست', 'یاخته', null])).toBe('زیست، یاخته، ');
+  it.each([
+    [['زیست', 'یاخته', 'فصل ۱'], 'زیست، یاخته، فصل ۱'],
+    [['زیست‌شناسی دوازدهم', null, ''], 'زیست‌شناسی دوازدهم'],
+    [[null, 'یاخته', '  '], 'یاخته'],
+    [['زیست', undefined, 'فصل ۱'], 'زیست، فصل ۱'],
+    [[null, undefined, null], ''],
+  ])('the source %j reads "%s", absent names left out with their separators', (names, text) => {
+    expect(reviewSubtitle(names)).toBe(text);
   });
 });

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { usePageRoot, usePageTitleLevel } from '@core/common/widgets/page_landmarks';
 import { useIsManager } from '@core/common/viewmodels/use_is_manager';
 import { StubPage } from '@core/common/widgets/stub_page';
 import { StyledCard } from '@core/common/widgets/styled_card';
@@ -12,16 +13,18 @@ import { PlanHomeListView } from '@features/plan/presentation/widgets/plan_home_
  */
 export function HomePage() {
   const isManager = useIsManager();
+  const root = usePageRoot();
+  const titleLevel = usePageTitleLevel();
   if (isManager !== false) return <StubPage title={S.current.home} />;
   return (
     <Box
-      component="main"
+      component={root}
       sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 1.5, maxWidth: 750, mx: 'auto' }}
     >
       <StyledCard margin={0} padding={8}>
         <Typography
           variant="titleLarge"
-          component="h1"
+          component={titleLevel}
           color="primary"
           sx={{ textAlign: 'center' }}
         >

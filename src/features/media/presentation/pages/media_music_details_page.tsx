@@ -121,6 +121,7 @@ export function MediaMusicDetailsPage({ categoryId, mediaId }: MediaMusicDetails
 
   return (
     <MediaDetailsFrame
+      title={track?.title}
       header={header}
       headerGround={audio ? track?.imageFullUrl : null}
       panel={

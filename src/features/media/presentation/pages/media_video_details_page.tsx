@@ -83,6 +83,7 @@ export function MediaVideoDetailsPage({
   const related = state.item?.category?.musicVideos ?? [];
   return (
     <MediaDetailsFrame
+      title={track?.title}
       headerRadius={20}
       header={
         <Box sx={{ position: 'relative', height: '100%' }}>

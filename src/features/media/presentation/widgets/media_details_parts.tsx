@@ -3,7 +3,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
+import { visuallyHidden } from '@mui/utils';
 import type { ReactNode, Ref } from 'react';
+import { usePageRoot } from '@core/common/widgets/page_landmarks';
 import { IconBack } from '@core/common/widgets/icons/icon_back';
 import { ImageView } from '@core/common/widgets/image_view';
 import { useScreenMetrics } from '@core/common/widgets/layout/use_screen_metrics';
@@ -37,12 +39,15 @@ export function MediaBackButton() {
 
 /** The page's ground: the header at the top, the panel under it, anything else over both. */
 export function MediaDetailsFrame({
+  title,
   header,
   headerGround,
   panel,
   headerRadius = 0,
   children,
 }: {
+  /** The item's name: the page's heading for a reader, drawn by the header its own way. */
+  title?: string | null;
   header: ReactNode;
   headerGround?: string | null;
   panel: ReactNode;
@@ -51,8 +56,11 @@ export function MediaDetailsFrame({
 }) {
   const theme = useTheme();
   const { headerHeight } = useDetailsGeometry();
+  // Shown alone, without the frame: the page is the document's main.
+  const root = usePageRoot();
   return (
     <Box
+      component={root}
       sx={{
         position: 'relative',
         height: '100%',
@@ -61,6 +69,11 @@ export function MediaDetailsFrame({
         backgroundColor: theme.palette.background.default,
       }}
     >
+      {title ? (
+        <Box component="h1" sx={visuallyHidden}>
+          {title}
+        </Box>
+      ) : null}
       <Box
         data-testid="media-details-header"
         sx={{

@@ -62,8 +62,10 @@ export function MediaMusicCategoryCard({ category }: { category: MediaCategory |
         <Typography
           variant="titleLarge"
           component="h3"
+          // The theme's text styles carry a colour of their own: white is said on each text.
           sx={{
             m: 0,
+            color: '#FFFFFF',
             display: '-webkit-box',
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
@@ -72,7 +74,7 @@ export function MediaMusicCategoryCard({ category }: { category: MediaCategory |
         >
           {category.title ?? ''}
         </Typography>
-        <Typography variant="bodyMedium" component="p" noWrap sx={{ m: 0 }}>
+        <Typography variant="bodyMedium" component="p" noWrap sx={{ m: 0, color: '#FFFFFF' }}>
           {category.description ?? ''}
         </Typography>
       </Box>

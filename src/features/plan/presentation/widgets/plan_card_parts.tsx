@@ -9,13 +9,6 @@ import { S } from '@generated/l10n/l10n';
 import type { Plan } from '@features/plan/domain/models/plan';
 import { kPlanTexts } from '@features/plan/presentation/plan_texts';
 
-/** A server path ("/storage/...") is read against the app's own address. */
-export function absoluteUrl(url: string | null | undefined): string | null {
-  if (!url) return null;
-  if (!url.startsWith('/') || typeof document === 'undefined') return url;
-  return new URL(url, document.baseURI).href;
-}
-
 /** The course picture, tagged so that it moves between the plan screens. */
 export function PlanCourseImage({ plan }: { plan: Plan | null }) {
   if (!plan?.id) {
@@ -27,7 +20,7 @@ export function PlanCourseImage({ plan }: { plan: Plan | null }) {
       style={viewTransitionStyle(`${plan.id}-image`)}
     >
       <ImageView
-        source={absoluteUrl(plan.subject?.imageUrl)}
+        source={plan.subject?.imageUrl}
         width={48}
         height={48}
         cornerRadius={8}

@@ -40,16 +40,17 @@ describe('PlanWeekBar', () => {
     Object.defineProperty(window, 'innerWidth', { configurable: true, value: initialWidth });
   });
 
-  it.each([
-    [360, 56, 'nowrap'],
-    [800, 750 / 7 - 4, 'wrap'],
-  ])('on a screen %i wide each of the seven days is %f wide (%s)', async (width, cell, wrap) => {
-    const { strip } = await renderBar(width);
-    for (const chip of within(strip).getAllByRole('button')) {
-      expect(chip).toHaveStyle({ width: `${cell}px` });
-    }
-    expect(getComputedStyle(strip).flexWrap || 'nowrap').toBe(wrap);
-  });
+  it.each([360, 800])(
+    'on a screen %i wide the seven days share one row that never scrolls sideways',
+    async (width) => {
+      const { strip } = await renderBar(width);
+      expect(getComputedStyle(strip).flexWrap || 'nowrap').toBe('nowrap');
+      expect(getComputedStyle(strip).overflowX || 'visible').toBe('visible');
+      for (const chip of within(strip).getAllByRole('button')) {
+        expect(chip).toHaveStyle({ flexGrow: '1', flexBasis: '0px', minWidth: '0px' });
+      }
+    },
+  );
 
   it('before a day is chosen none is selected; a tap chooses its day for the list', async () => {
     const { calendar, strip } = await renderBar();

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { useViewModel } from '@core/common/providers/app_providers';
 import { EmptyView } from '@core/common/widgets/empty_view';
 import { ErrorView } from '@core/common/widgets/error_view';
-import { useScreenMetrics } from '@core/common/widgets/layout/use_screen_metrics';
 import { SkeletonScope } from '@core/common/widgets/skeleton/skeleton_scope';
 import { StyledCard } from '@core/common/widgets/styled_card';
 import { StyledCardType } from '@core/common/widgets/styled_card_type';
@@ -13,17 +12,15 @@ import { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/ca
 import { PlanRepository } from '@features/plan/data/repositories/plan_repository';
 import type { PlanWeekDayModel } from '@features/plan/domain/models/plan_week_day_model';
 import { kPlanTexts } from '@features/plan/presentation/plan_texts';
-import { planWeekCellLayout, kPlanWeekMaxWidth } from './plan_week_cell_layout';
+import { kPlanWeekCellGap, kPlanWeekMaxWidth } from './plan_week_cell_layout';
 import { PlanWeekDay } from './plan_week_day';
 
 const kPlaceholders = Array.from({ length: 7 }, (_, index) => index);
 
-/** The chips of the week, in a row that wraps centred on wide screens and scrolls on narrow ones. */
+/** The chips of the week, seven in one centred row that shares its width among them. */
 function PlanWeekDays({ days, loading }: { days: readonly PlanWeekDayModel[]; loading: boolean }) {
   const calendar = useViewModel(CalendarViewmodel);
   const selected = useSelect(calendar, (model) => model.planFilterSelectedDateFormatted);
-  const { width: screenWidth } = useScreenMetrics();
-  const { cellWidth, wraps } = planWeekCellLayout(screenWidth);
   const select = useCallback((date: string) => calendar.onPlanFilterSelectDate(date), [calendar]);
   return (
     <Box
@@ -32,19 +29,16 @@ function PlanWeekDays({ days, loading }: { days: readonly PlanWeekDayModel[]; lo
       sx={{
         height: '100%',
         display: 'flex',
-        gap: '4px',
-        ...(wraps
-          ? { flexWrap: 'wrap', justifyContent: 'center' }
-          : { overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }),
+        gap: `${kPlanWeekCellGap}px`,
+        justifyContent: 'center',
       }}
     >
       {loading
-        ? kPlaceholders.map((index) => <PlanWeekDay key={index} width={cellWidth} />)
+        ? kPlaceholders.map((index) => <PlanWeekDay key={index} />)
         : days.map((day, index) => (
             <PlanWeekDay
               key={day.date ?? index}
               day={day}
-              width={cellWidth}
               selected={day.date != null && day.date === selected}
               onTap={select}
             />

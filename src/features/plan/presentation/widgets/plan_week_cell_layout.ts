@@ -1,13 +1,18 @@
-/** The widest the week strip grows; from this screen width on its cells wrap centred. */
+/** The widest the week strip grows. */
 export const kPlanWeekMaxWidth = 750;
 
+/** The room between two day cells. */
+export const kPlanWeekCellGap = 4;
+
+/** A day cell at the strip's widest: a seventh of it less the gap. */
+export const kPlanWeekMaxCellWidth = kPlanWeekMaxWidth / 7 - kPlanWeekCellGap;
+
 /**
- * The width of one day cell and whether the cells wrap: a seventh of the screen (at most 750),
- * less 4. Narrow screens (387 or less) count as 420, so the days keep a readable width and the
- * strip scrolls sideways instead.
+ * The seven days share the strip's width equally, in one row at every width, so none is cut
+ * and none waits behind a sideways scroll. A cell measures its texts against its own width
+ * (each cell is a size container): the widest name, "چهارشنبه", is about four and a half of its
+ * letters' size wide, so on a narrow phone the texts shrink with the cell rather than overflow.
  */
-export function planWeekCellLayout(screenWidth: number): { cellWidth: number; wraps: boolean } {
-  const width = Math.min(screenWidth, kPlanWeekMaxWidth);
-  const basis = width <= 387 ? 420 : width;
-  return { cellWidth: basis / 7 - 4, wraps: width >= kPlanWeekMaxWidth };
-}
+export const kPlanWeekNameSize = 'min(12px, 21cqi)';
+export const kPlanWeekNumberSize = 'min(15px, 30cqi)';
+export const kPlanWeekTodaySize = 'min(11px, 19cqi)';

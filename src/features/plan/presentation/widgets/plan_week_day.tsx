@@ -6,21 +6,37 @@ import { SkeletonBlock } from '@core/common/widgets/skeleton/skeleton_block';
 import { toPersianDigit } from '@core/utils/digit_extensions';
 import { S } from '@generated/l10n/l10n';
 import type { PlanWeekDayModel } from '@features/plan/domain/models/plan_week_day_model';
+import {
+  kPlanWeekMaxCellWidth,
+  kPlanWeekNameSize,
+  kPlanWeekNumberSize,
+  kPlanWeekTodaySize,
+} from './plan_week_cell_layout';
 import { planWeekDayLook } from './plan_week_day_look';
 
 export interface PlanWeekDayProps {
   /** None for a placeholder while the week loads. */
   day?: PlanWeekDayModel | null;
   selected?: boolean;
-  width: number;
   onTap?: (date: string) => void;
 }
 
 const kPlaceholderName = 'شنبه';
+
+/** An equal share of the strip; its texts are sized against it (see the cell layout). */
+const cellSx = {
+  flexGrow: 1,
+  flexShrink: 1,
+  flexBasis: 0,
+  minWidth: 0,
+  maxWidth: kPlanWeekMaxCellWidth,
+  height: '100%',
+  containerType: 'inline-size',
+} as const;
 const kPlaceholderNumber = '20';
 
 /** One day of the week strip: its name above its number; a tap chooses the day. */
-export function PlanWeekDay({ day = null, selected = false, width, onTap }: PlanWeekDayProps) {
+export function PlanWeekDay({ day = null, selected = false, onTap }: PlanWeekDayProps) {
   const theme = useTheme();
   const look = planWeekDayLook({
     name: day?.name ?? null,
@@ -36,7 +52,7 @@ export function PlanWeekDay({ day = null, selected = false, width, onTap }: Plan
         height: '100%',
         boxSizing: 'border-box',
         py: 0.75,
-        px: 0.5,
+        px: '2px',
         borderRadius: '10px',
         bgcolor: look.chipFill ? theme.palette.themePrimary.main : 'transparent',
         display: 'flex',
@@ -50,7 +66,12 @@ export function PlanWeekDay({ day = null, selected = false, width, onTap }: Plan
         <Typography
           variant="bodySmall"
           component="span"
-          sx={{ fontWeight: look.nameWeight, color: look.nameColor ?? 'text.primary' }}
+          sx={{
+            fontWeight: look.nameWeight,
+            color: look.nameColor ?? 'text.primary',
+            fontSize: kPlanWeekNameSize,
+            whiteSpace: 'nowrap',
+          }}
         >
           {name}
         </Typography>
@@ -71,7 +92,12 @@ export function PlanWeekDay({ day = null, selected = false, width, onTap }: Plan
           <Typography
             variant="titleMedium"
             component="span"
-            sx={{ fontWeight: 700, lineHeight: 1.2, color: look.numberColor ?? 'text.primary' }}
+            sx={{
+              fontWeight: 700,
+              lineHeight: 1.2,
+              color: look.numberColor ?? 'text.primary',
+              fontSize: kPlanWeekNumberSize,
+            }}
           >
             {num}
           </Typography>
@@ -80,7 +106,12 @@ export function PlanWeekDay({ day = null, selected = false, width, onTap }: Plan
           <Typography
             variant="labelSmall"
             component="span"
-            sx={{ color: '#FFFFFF', lineHeight: 1.2 }}
+            sx={{
+              color: '#FFFFFF',
+              lineHeight: 1.2,
+              fontSize: kPlanWeekTodaySize,
+              whiteSpace: 'nowrap',
+            }}
           >
             {S.current.today}
           </Typography>
@@ -92,7 +123,7 @@ export function PlanWeekDay({ day = null, selected = false, width, onTap }: Plan
   const date = day?.date ?? null;
   if (date === null || !onTap) {
     return (
-      <Box data-testid="plan-week-day" sx={{ width, height: '100%', flexShrink: 0 }}>
+      <Box data-testid="plan-week-day" sx={cellSx}>
         {content}
       </Box>
     );
@@ -102,7 +133,7 @@ export function PlanWeekDay({ day = null, selected = false, width, onTap }: Plan
       data-testid="plan-week-day"
       aria-pressed={selected}
       onClick={() => onTap(date)}
-      sx={{ width, height: '100%', flexShrink: 0, borderRadius: '10px', display: 'block' }}
+      sx={{ ...cellSx, borderRadius: '10px', display: 'block' }}
     >
       {content}
     </ButtonBase>

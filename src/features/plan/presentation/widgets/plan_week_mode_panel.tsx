@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { usePageRoot } from '@core/common/widgets/page_landmarks';
 import { SkeletonScope } from '@core/common/widgets/skeleton/skeleton_scope';
 
 /** The white panel of the week mode under its title bar, as skeletons while a week loads. */
@@ -55,8 +56,11 @@ export function PlanWeekModeDivider() {
 
 /** The page under the title bar: the scheme's primary colour, inside the safe area. */
 export function PlanWeekModeScaffold({ children }: { children: ReactNode }) {
+  // Shown alone, without the frame: the page is the document's main.
+  const root = usePageRoot();
   return (
     <Box
+      component={root}
       sx={{
         height: '100dvh',
         display: 'flex',

@@ -2,6 +2,10 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { graphql, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act } from 'react';
+import { EventBus } from '@core/event_bus/event_bus';
+import { PlanEvent, PlanEventState } from '@core/events/plan_event';
+import { PlanReportEvent, PlanReportEventState } from '@core/events/plan_report_event';
 import { RootServices } from '@core/services/root_services';
 import { TokenService } from '@core/services/token_service';
 import { toEnglishDigit } from '@core/utils/digit_extensions';
@@ -109,5 +113,40 @@ describe('PlanWeekStatisticsCard', () => {
     expect(screen.getByText('۰ برنامه را به طور کامل انجام دادی.')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'بیشتر ببین' }));
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    ['a report is saved', () => new PlanReportEvent({ state: PlanReportEventState.added })],
+    ['a plan changes', () => new PlanEvent({ state: PlanEventState.updated, id: '7' })],
+  ])('loads the figures again when %s, each time', async (_, event) => {
+    const held: Array<() => void> = [];
+    let holding = false;
+    let next = 4;
+    server.use(
+      graphql.query('StudentReportAnalytic', async () => {
+        const count = holding ? ++next : next;
+        // Once the card shows its figures, later answers wait to be let go, in any order.
+        if (holding) await new Promise<void>((resolve) => held.push(resolve));
+        return HttpResponse.json({
+          data: { StudentReportAnalytic: { ...figures, completed_percentage_count: count } },
+        });
+      }),
+    );
+    renderWithApp(<PlanWeekStatisticsCard />);
+    await waitFor(() =>
+      expect(screen.getByText('۴ برنامه را به طور کامل انجام دادی.')).toBeInTheDocument(),
+    );
+    holding = true;
+    for (const [answer, shown] of [
+      [0, '۵ برنامه را به طور کامل انجام دادی.'],
+      [1, '۶ برنامه را به طور کامل انجام دادی.'],
+    ] as const) {
+      act(() => EventBus.publish(event()));
+      await waitFor(() => expect(held).toHaveLength(answer + 1));
+      // The figures on screen stay while the new ones come.
+      expect(screen.queryByText('۰ برنامه را به طور کامل انجام دادی.')).toBeNull();
+      held[answer]();
+      await waitFor(() => expect(screen.getByText(shown)).toBeInTheDocument());
+    }
   });
 });

@@ -1,9 +1,12 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyledButton } from '@core/common/widgets/styled_button';
 import { StyledCard } from '@core/common/widgets/styled_card';
 import { StyledCardType } from '@core/common/widgets/styled_card_type';
+import { useEventBus } from '@core/event_bus/use_event_bus';
+import { PlanEvent } from '@core/events/plan_event';
+import { PlanReportEvent } from '@core/events/plan_report_event';
 import { DialogHelper } from '@core/utils/dialog_helper';
 import { GraphqlUtils } from '@core/utils/graphql_utils';
 import { S } from '@generated/l10n/l10n';
@@ -15,26 +18,37 @@ import { PlanWeekStatisticsRow } from './plan_week_statistics_row';
 
 /**
  * How this week's plans stand: the done and in-progress rings, zeros until the figures arrive;
- * "See more" opens all four once they have. Loads once per visit of the page.
+ * "See more" opens all four once they have. Loads once per visit of the page, and again after
+ * each plan or report the user writes, so the figures follow them; only the latest answer is
+ * shown, and the figures on screen stay until it comes.
  */
 export function PlanWeekStatisticsCard() {
   const [analytic, setAnalytic] = useState<StudentReportAnalytic | null>(null);
+  const latest = useRef(0);
 
-  useEffect(() => {
-    let live = true;
-    setAnalytic(null);
+  const load = useCallback(() => {
+    const number = ++latest.current;
     new PlanRepository()
       .studentReportAnalytic()
       .then((loaded) => {
-        if (live) setAnalytic(loaded);
+        if (number === latest.current) setAnalytic(loaded);
       })
       .catch((error: unknown) => {
-        if (live) GraphqlUtils.handleErrorWithToast(error);
+        if (number === latest.current) GraphqlUtils.handleErrorWithToast(error);
       });
-    return () => {
-      live = false;
-    };
   }, []);
+
+  useEffect(() => {
+    setAnalytic(null);
+    load();
+    return () => {
+      // An answer that comes after the card has gone is dropped.
+      latest.current += 1;
+    };
+  }, [load]);
+
+  useEventBus(PlanEvent, load);
+  useEventBus(PlanReportEvent, load);
 
   const seeMore = () => {
     if (!analytic) return;

@@ -557,15 +557,21 @@ describe('PlanWorkbenchRepository', () => {
       expect(Object.keys(sent.variables)).toEqual(['first', 'search', 'page']);
       expect(result.hasMore).toBe(true);
       expect(result.items).toHaveLength(6);
+      // The demo's own students open the list.
       expect(result.items[0]).toEqual(
-        new WorkbenchTarget({ type: 'student', id: '101', title: 'زهرا محمدی' }),
+        new WorkbenchTarget({
+          type: 'student',
+          id: '1',
+          title: 'زهرا رضایی',
+          avatar: '/storage/samples/avatars/student-3.svg',
+        }),
       );
     });
 
     it('passes the search on unchanged', async () => {
       const result = await repository().students(' زهرا');
       expect((await recorder.sent())[0].variables.search).toBe(' زهرا');
-      expect(result.items.map((item) => item.title)).toEqual(['زهرا محمدی', 'زهرا رضایی']);
+      expect(result.items.map((item) => item.title)).toEqual(['زهرا رضایی', 'زهرا محمدی']);
     });
 
     it('skips users without id, titles those without a name "", and ends without paging', async () => {

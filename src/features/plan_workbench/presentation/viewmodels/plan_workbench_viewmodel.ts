@@ -296,6 +296,15 @@ export class PlanWorkbenchViewModel extends ChangeNotifier {
     return S.current.unknownError;
   }
 
+  /**
+   * The text of a failed write: the server's own word when it answered, else `lost`, which says
+   * that nothing was written (the network text speaks of a failed read).
+   */
+  static writeErrorMessage(error: unknown, lost = S.current.planWorkbenchSaveFailed): string {
+    if (error instanceof GraphQLException && error.isLinkFailure) return lost;
+    return PlanWorkbenchViewModel.errorMessage(error);
+  }
+
   override dispose(): void {
     this._disposed = true;
     super.dispose();

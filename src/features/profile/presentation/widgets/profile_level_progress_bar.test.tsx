@@ -30,4 +30,33 @@ describe('ProfileLevelProgressBar', () => {
     expect(screen.getByTestId('user-level-badge')).toHaveTextContent('۴');
     expect(ProfileViewModel.profileWidgetKey.current).toBe(bar);
   });
+
+  /** WCAG's contrast ratio of two "rgb(r, g, b)" colours. */
+  function contrast(a: string, b: string): number {
+    const luminance = (colour: string) => {
+      const [r, g, b] = (colour.match(/\d+/g) ?? []).slice(0, 3).map((part) => {
+        const c = Number(part) / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  }
+
+  it.each([0, 40, 100])('stays legible on the green header with %i of 100 points', (xp) => {
+    renderWithApp(
+      <ProfileLevelProgressBar width={150} currentXp={xp} levelWidth={100} fillOffset={35} />,
+      { registry: new ViewModelRegistry([new ProfileViewModel()]) },
+    );
+    const header = 'rgb(6, 128, 103)';
+    const track = getComputedStyle(screen.getByRole('progressbar')).backgroundColor;
+    const fill = getComputedStyle(screen.getByTestId('profile-level-fill')).backgroundColor;
+    const figure = getComputedStyle(screen.getByText(/\/ ۱۰۰/)).color;
+    // The figure spans the fill and the track; both stand apart from the header.
+    expect(contrast(figure, track)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(figure, fill)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(track, header)).toBeGreaterThanOrEqual(3);
+    expect(contrast(fill, header)).toBeGreaterThanOrEqual(2.5);
+  });
 });

@@ -19,6 +19,13 @@ export interface ProfileLevelProgressBarProps {
 }
 
 const kBarHeight = 25;
+/**
+ * Drawn on the header's green: a white track and a yellow fill stand apart from it at every
+ * value, and the dark figure reads on both of them.
+ */
+const kTrack = '#FFFFFF';
+const kFill = '#F9C303';
+const kFigure = '#171827';
 const kLevelBarLabel = 'امتیاز سطح فعلی';
 
 function LevelBadge() {
@@ -56,7 +63,7 @@ export function ProfileLevelProgressBar({
         width,
         height: kBarHeight,
         borderRadius: `${kBarHeight / 2}px`,
-        bgcolor: '#B9CCC6',
+        bgcolor: kTrack,
         overflow: 'hidden',
         flexShrink: 0,
       }}
@@ -68,7 +75,7 @@ export function ProfileLevelProgressBar({
           position: 'absolute',
           insetBlock: 0,
           insetInlineStart: 0,
-          bgcolor: '#068067',
+          bgcolor: kFill,
           borderRadius: `${kBarHeight / 2}px`,
           transition: 'width 500ms ease',
         }}
@@ -79,14 +86,14 @@ export function ProfileLevelProgressBar({
           height: '100%',
           display: 'flex',
           alignItems: 'center',
-          gap: '4px',
+          gap: '6px',
           paddingInlineStart: `${labelInset}px`,
         }}
       >
         {showLevelBadge ? <LevelBadge /> : null}
         <Typography
           variant="labelSmall"
-          sx={{ color: '#FFFFFF', fontWeight: 700, textShadow: '0 0 2px rgba(0, 0, 0, 0.55)' }}
+          sx={{ color: kFigure, fontWeight: 700, lineHeight: 1, whiteSpace: 'nowrap' }}
         >
           {label}
         </Typography>

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useRef } from 'react';
 import { fancyClipPath } from '@core/common/widgets/painters/fancy_clip_path';
+import { InsideFrameMainContext } from '@core/common/widgets/page_landmarks';
 import { useElementSize } from '@core/common/widgets/use_element_size';
 import type { FrameProps } from '@core/services/navigation/route_row';
 import { NavigatorService } from '@core/services/navigator_service';
@@ -72,6 +73,7 @@ export function StopwatchLayout({ routeState, children }: FrameProps) {
       <Box sx={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
         <CurvedBackground />
         <Box
+          component="main"
           data-testid="stopwatch-layout-page"
           sx={{
             position: 'relative',
@@ -82,7 +84,7 @@ export function StopwatchLayout({ routeState, children }: FrameProps) {
             boxSizing: 'border-box',
           }}
         >
-          {children}
+          <InsideFrameMainContext.Provider value>{children}</InsideFrameMainContext.Provider>
         </Box>
       </Box>
     </Box>

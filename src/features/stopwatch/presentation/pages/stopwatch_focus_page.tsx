@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useRef } from 'react';
+import { visuallyHidden } from '@mui/utils';
+import { useEffect, useId, useRef } from 'react';
 import { useViewModel } from '@core/common/providers/app_providers';
 import { StyledCard } from '@core/common/widgets/styled_card';
 import { StyledCardType } from '@core/common/widgets/styled_card_type';
@@ -32,9 +33,12 @@ export function StopwatchFocusPage() {
       await import('../widgets/stopwatch_sound_settings_dialog');
     await StopwatchSoundSettingsDialog.show({ stopwatch, isMounted: () => mounted.current });
   };
+  const titleId = useId();
   return (
     <Box
       ref={StopwatchFocusPage.globalKey.ref}
+      component="main"
+      aria-labelledby={titleId}
       data-testid="stopwatch-focus-page"
       sx={{
         minHeight: '100%',
@@ -72,6 +76,10 @@ export function StopwatchFocusPage() {
           }}
         >
           <StopwatchBackButton onPressed={closeFocusPage} />
+          {/* The clock speaks for itself on screen; a reader still meets the page's name first. */}
+          <Box component="h1" id={titleId} sx={visuallyHidden}>
+            {S.current.stopwatch}
+          </Box>
           <IconButton
             aria-label={S.current.settings}
             onClick={() => void openSoundSettings()}

@@ -15,7 +15,6 @@ import type { Plan } from '@features/plan/domain/models/plan';
 import { StopwatchViewmodel } from '../viewmodels/stopwatch_viewmodel';
 import { focusActionsLayout } from './focus_actions_layout';
 import { kStopwatchFocusCardColor } from './stopwatch_colors';
-import { serverImageUrl } from './server_image_url';
 
 const kButtonHeight = 48;
 
@@ -119,7 +118,7 @@ export function FocusPlanCard() {
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
       <Box sx={{ flex: 'none' }} style={plan.id ? viewTransitionStyle(`${plan.id}-image`) : {}}>
         <ImageView
-          source={serverImageUrl(plan.subject?.imageUrl)}
+          source={plan.subject?.imageUrl}
           width={56}
           height={56}
           cornerRadius={10}

@@ -20,7 +20,6 @@ import { S } from '@generated/l10n/l10n';
 import type { Plan } from '@features/plan/domain/models/plan';
 import { StopwatchTexts } from '../viewmodels/stopwatch_texts';
 import { StopwatchViewmodel } from '../viewmodels/stopwatch_viewmodel';
-import { serverImageUrl } from './server_image_url';
 import { stopwatchTimerActionsState } from './stopwatch_timer_actions_state';
 
 const kStripWidth = 64;
@@ -120,7 +119,7 @@ export function StopwatchPlanCard({ plan = null }: { plan?: Plan | null }) {
             style={id ? viewTransitionStyle(`${id}-image`) : {}}
           >
             <ImageView
-              source={serverImageUrl(plan?.subject?.imageUrl)}
+              source={plan?.subject?.imageUrl}
               width={kImageSize}
               height={kImageSize}
               cornerRadius={8}

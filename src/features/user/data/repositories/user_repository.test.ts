@@ -13,6 +13,7 @@ import { HeptagonalPeriodFilter } from '@features/home/domain/models/heptagonal_
 import { BestStudentPeriodFilter } from '@features/profile/domain/models/best_student_period_filter';
 import { Medals } from '@features/profile/domain/models/medals';
 import { UserAchievementStats } from '@features/profile/domain/models/user_achievement_stats';
+import type { User } from '@core/models/user';
 import { BestStudentsPerSubject } from '@features/user/domain/models/best_students_per_subject';
 import { DailyActivity } from '@features/user/domain/models/daily_activity';
 import { StudentActivity } from '@features/user/domain/models/student_activity';
@@ -206,7 +207,16 @@ describe('UserRepository', () => {
       },
       studentsText,
       { first: 2, search: null, page: 1 },
-      (result: unknown) => expect(result).toMatchObject({ paginatorInfo: { perPage: 2 } }),
+      (result: unknown) => {
+        expect(result).toMatchObject({ paginatorInfo: { perPage: 2 } });
+        // The demo's two students open the list, each with a field of study and a picture.
+        const { data } = result as { data: User[] };
+        expect(data.map((user) => [user.fullName, user.grade?.name])).toEqual([
+          ['زهرا رضایی', 'علوم تجربی'],
+          ['امیرحسین کریمی', 'ریاضی و فیزیک'],
+        ]);
+        for (const user of data) expect(user.profilePhotoUrl).toMatch(/^\/storage\/samples\//);
+      },
     ],
     [
       'StoreFirebaseToken',

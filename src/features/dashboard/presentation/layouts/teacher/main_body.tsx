@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useRef, type ReactNode } from 'react';
 import { kSelfScrollingRouteStates } from '@core/common/widgets/content_scrollable';
+import { InsideFrameMainContext } from '@core/common/widgets/page_landmarks';
 import { ContentScrollableGrowsContext } from '@core/common/widgets/content_scrollable_growth';
 import { PlatformUtils } from '@core/services/platform_utils';
 import type { NavigatorRouteState } from '@core/utils/navigator_route_state';
@@ -59,6 +60,7 @@ export function MainBody({ height, routeState, topicColor, barSpace, children }:
         sticky
       />
       <Box
+        component="main"
         data-testid="dashboard-page"
         style={scrollsItself ? { height: rest } : { minHeight: rest }}
         sx={{
@@ -80,7 +82,7 @@ export function MainBody({ height, routeState, topicColor, barSpace, children }:
           }}
         >
           <ContentScrollableGrowsContext.Provider value>
-            {children}
+            <InsideFrameMainContext.Provider value>{children}</InsideFrameMainContext.Provider>
           </ContentScrollableGrowsContext.Provider>
         </Box>
       </Box>

@@ -2,10 +2,13 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { useViewModel } from '@core/common/providers/app_providers';
+import { InsideFrameMainContext } from '@core/common/widgets/page_landmarks';
+import { ContentScrollableEndRoomContext } from '@core/common/widgets/content_scrollable_growth';
 import { useViewportSize } from '@core/common/widgets/floating/use_viewport_size';
 import type { FrameProps } from '@core/services/navigation/route_row';
 import { NavigatorRouteState } from '@core/utils/navigator_route_state';
 import { BottomNavBarViewmodel } from '../../viewmodels/bottom_nav_bar_viewmodel';
+import { kBottomNavBarHeight } from '../../widgets/bottom_nav_bar_shell';
 import { CustomBottomNavBar } from '../../widgets/custom_bottom_nav_bar';
 import { CustomBottomNavBarController } from '../../widgets/custom_bottom_nav_bar_controller';
 import { DashboardLayoutTitle } from '../../widgets/dashboard_layout_title';
@@ -17,6 +20,8 @@ import { useTopicColor } from '../use_topic_color';
 import { tabOfState, userFrameChrome } from './user_dashboard_states';
 
 const kPagePadding = 12;
+/** After the page's end, under a floating bar: the bar less the page's own padding, and air. */
+const kFloatingBarEndRoom = `${kBottomNavBarHeight}px`;
 
 /**
  * The student's frame: a coloured header with the title bar, the page on a curved background,
@@ -101,6 +106,7 @@ export function UserDashboardLayout({ routeState, children }: FrameProps) {
             />
           )}
           <Box
+            component="main"
             data-testid="dashboard-page"
             sx={{
               position: 'relative',
@@ -114,7 +120,11 @@ export function UserDashboardLayout({ routeState, children }: FrameProps) {
               pb: !isConversation && floats ? `${kPagePadding}px` : 0,
             }}
           >
-            {children}
+            <InsideFrameMainContext.Provider value>
+              <ContentScrollableEndRoomContext.Provider value={floats ? kFloatingBarEndRoom : null}>
+                {children}
+              </ContentScrollableEndRoomContext.Provider>
+            </InsideFrameMainContext.Provider>
           </Box>
           {floats ? (
             <Box

@@ -23,7 +23,10 @@ export function choiceStateOf({
   return correct ? 'correct' : 'plain';
 }
 
-/** "book، topic، season", a missing name left empty between the separators. */
+/** "book، topic، season"; a missing or blank name is left out with its separator. */
 export function reviewSubtitle(names: readonly (string | null | undefined)[]): string {
-  return names.map((name) => name ?? '').join('، ');
+  return names
+    .map((name) => name?.trim() ?? '')
+    .filter((name) => name !== '')
+    .join('، ');
 }

@@ -48,12 +48,14 @@ export function ExamOverviewContentTest({
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
       <ExamOverviewMediaList media={question?.media} />
-      <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
+      {/* On the first line's baseline, whatever margin the question's own markup starts with. */}
+      <Box data-testid="exam-overview-question" sx={{ display: 'flex', alignItems: 'baseline' }}>
         {position ? (
           <Typography
             variant="bodyMedium"
             component="span"
-            sx={{ fontWeight: 700, paddingInlineStart: '4px', pt: '8px', flexShrink: 0 }}
+            data-testid="exam-overview-position"
+            sx={{ fontWeight: 700, paddingInlineStart: '4px', flexShrink: 0 }}
           >
             {`${toPersianDigit(position)}. `}
           </Typography>

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { usePageTitleLevel } from '@core/common/widgets/page_landmarks';
 import { S } from '@generated/l10n/l10n';
 import { kExamOverviewColors as C, kExamOverviewTexts as T } from './exam_overview_texts';
 
@@ -22,9 +23,10 @@ export function ExamOverviewQuestionsTitle({
   title: string | null;
   isTestMode: boolean;
 }) {
+  const titleLevel = usePageTitleLevel();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '14px' }}>
-      <Typography variant="titleLarge" component="h1" sx={{ fontWeight: 700 }}>
+      <Typography variant="titleLarge" component={titleLevel} sx={{ fontWeight: 700 }}>
         {title ?? '-'}
       </Typography>
       {isTestMode ? (

@@ -39,6 +39,7 @@ export function ExamRunFrame() {
   };
   return (
     <Box
+      component="main"
       data-testid="exam-run-page"
       sx={{
         height: '100%',

@@ -37,7 +37,9 @@ function BookmarkCard({ run }: { run: ExamRunViewmodel }) {
             size="small"
             sx={{
               p: 0.5,
-              transform: 'scale(0.7)',
+              // The box is drawn small by its icon, not by scaling the whole control: a scaled
+              // control would thin the shared focus ring down to a faint line.
+              '& .MuiSvgIcon-root': { fontSize: 14 },
               '&.Mui-checked': { color: fill },
               '&.Mui-focusVisible, &:has(input:focus-visible)': kFormFocusRing,
             }}

@@ -3,13 +3,16 @@ import { useViewModel } from '@core/common/providers/app_providers';
 import { useSelect } from '@core/utils/use_listenable';
 import { ExamRunViewmodel } from '@features/exam/presentation/viewmodels/exam_run_viewmodel';
 
-/** The exam's title over the run; empty while the quiz is being prepared. */
+/**
+ * The exam's title over the run, the page's heading; while the quiz is being prepared an empty
+ * band of its height, no heading without a name.
+ */
 export function ExamRunTitle() {
   const run = useViewModel(ExamRunViewmodel);
   const title = useSelect(run, (model) => model.quiz?.quiz?.title ?? '');
   return (
     <Typography
-      component="h1"
+      component={title ? 'h1' : 'div'}
       variant="titleLarge"
       sx={{
         m: 0,

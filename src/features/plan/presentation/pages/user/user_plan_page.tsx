@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { usePageRoot } from '@core/common/widgets/page_landmarks';
 import { PlanReportBarWithShape } from '@features/plan/presentation/widgets/plan_report_bar_with_shape';
 import { PlanToolsCard } from '@features/plan/presentation/widgets/plan_tools_card';
 import { PlanWeekBar } from '@features/plan/presentation/widgets/plan_week_bar';
@@ -12,8 +13,9 @@ function Centred({ children }: { children: React.ReactNode }) {
 
 /** The student's plans: the week, how it stands, the tools, and the chosen day's plans. */
 export function UserPlanPage() {
+  const root = usePageRoot();
   return (
-    <Box component="main" sx={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
+    <Box component={root} sx={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
       <Centred>
         <PlanWeekBar />
       </Centred>

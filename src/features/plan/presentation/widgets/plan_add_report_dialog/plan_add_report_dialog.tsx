@@ -20,7 +20,6 @@ import { S } from '@generated/l10n/l10n';
 import type { Plan } from '@features/plan/domain/models/plan';
 import { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/stopwatch_viewmodel';
 import { labelledInput, PlanLabelledField } from '../plan_labelled_field';
-import { absoluteUrl } from '../plan_card_parts';
 import { PlanSizedIcon } from '../plan_sized_icon';
 import { PlanAddReportState, type PlanAddReportDeps } from './plan_add_report_state';
 import { PlanReportCompletedHint } from './plan_report_completed_hint';
@@ -99,7 +98,7 @@ export function PlanAddReportDialog({ plan, dialog, deps }: PlanAddReportDialogP
         <StyledFormField useCardColor>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
             <ImageView
-              source={absoluteUrl(subject?.imageUrl)}
+              source={subject?.imageUrl}
               width={22}
               height={22}
               fit="cover"

@@ -427,6 +427,33 @@ describe('WorkbenchPlanSheet', () => {
     await closed;
   });
 
+  it.each([
+    ['save', 'تغییرات ذخیره نشد. اتصال اینترنت رو بررسی کن و دوباره امتحان کن.'],
+    ['delete', 'برنامه حذف نشد. اتصال اینترنت رو بررسی کن و دوباره امتحان کن.'],
+  ] as const)(
+    'a %s lost on the way says that nothing was written, beside the footer and not in the form',
+    async (action, text) => {
+      const user = userEvent.setup();
+      const lost = new GraphQLException('خطا در دریافت اطلاعات از سرور', new Map(), true);
+      vi.spyOn(vm, 'updatePlan').mockRejectedValue(lost);
+      vi.spyOn(vm, 'deletePlan').mockRejectedValue(lost);
+      await open();
+      if (action === 'save') {
+        await user.click(save());
+      } else {
+        await user.click(screen.getByRole('button', { name: 'حذف برنامه' }));
+        const ask = await screen.findByRole('alertdialog');
+        await user.click(within(ask).getByRole('button', { name: 'حذف' }));
+      }
+      const error = await screen.findByTestId('wb-sheet-error');
+      expect(error).toHaveTextContent(text);
+      expect(error).toHaveAttribute('role', 'alert');
+      // Outside the scrolling form, which may hide its end under the footer.
+      expect(screen.getByTestId('wb-sheet-body')).not.toContainElement(error);
+      expect(screen.getByTestId('wb-plan-sheet')).toContainElement(error);
+    },
+  );
+
   it('may be closed while busy; a later failure comes as a toast, the closed sheet left alone', async () => {
     const user = userEvent.setup();
     const toast = vi.spyOn(ToastUtils, 'simpleError');

@@ -165,14 +165,14 @@ export function WorkbenchPlanSheet({ dialog, model, plan, bottom }: WorkbenchPla
   // A course without levels (one known from the week alone) offers nothing to pick.
   const pickers = course !== null && course.topics.length > 0;
 
-  const run = async (action: () => Promise<unknown>) => {
+  const run = async (action: () => Promise<unknown>, lost: string) => {
     busyNow.current = true;
     setBusy(true);
     setError(null);
     try {
       await action();
     } catch (failure) {
-      const message = PlanWorkbenchViewModel.errorMessage(failure);
+      const message = PlanWorkbenchViewModel.writeErrorMessage(failure, lost);
       // A sheet closed meanwhile is left as it was; the board has undone the change, and the
       // adviser still learns that it failed.
       if (!shown()) {
@@ -199,14 +199,14 @@ export function WorkbenchPlanSheet({ dialog, model, plan, bottom }: WorkbenchPla
       quizDescription: texts.quizDescription.text,
       ...choices,
     });
-    void run(() => model.updatePlan(plan, draft));
+    void run(() => model.updatePlan(plan, draft), S.current.planWorkbenchSaveFailed);
   };
 
   const remove = async () => {
     if (busyNow.current) return;
     const confirmed = await confirmWorkbenchPlanDelete(plan.title);
     if (!confirmed || !shown() || busyNow.current) return;
-    await run(() => model.deletePlan(plan));
+    await run(() => model.deletePlan(plan), S.current.planWorkbenchDeleteFailed);
   };
 
   const setLevels = (levels: WorkbenchLevels) =>
@@ -319,7 +319,21 @@ export function WorkbenchPlanSheet({ dialog, model, plan, bottom }: WorkbenchPla
           <span>{lockText(lock)}</span>
         </Box>
       ) : null}
-      <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', px: 2, py: 1 }}>
+      {/* Reachable by keyboard: a read-only plan's form holds nothing else that takes focus. */}
+      <Box
+        data-testid="wb-sheet-body"
+        tabIndex={0}
+        role="group"
+        aria-labelledby={titleId}
+        sx={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          overflowY: 'auto',
+          px: 2,
+          py: 1,
+          '&:focus-visible': kFocusRing,
+        }}
+      >
         <AppForm
           formKey={formKey}
           autovalidateMode={AutovalidateMode.disabled}
@@ -403,26 +417,30 @@ export function WorkbenchPlanSheet({ dialog, model, plan, bottom }: WorkbenchPla
             'wb-sheet-quiz-description',
             S.current.planWorkbenchQuizDescriptionLabel,
           )}
-          {error !== null ? (
-            <Box
-              data-testid="wb-sheet-error"
-              role="alert"
-              sx={{
-                p: 1.25,
-                display: 'flex',
-                alignItems: 'center',
-                gap: 1,
-                bgcolor: kWorkbenchColors.error,
-                borderRadius: '10px',
-                fontSize: 13,
-              }}
-            >
-              <WbErrorIcon />
-              <span>{error}</span>
-            </Box>
-          ) : null}
         </AppForm>
       </Box>
+      {/* Beside the footer, not at the end of the scrolling form: seen where the tap was. */}
+      {error !== null ? (
+        <Box
+          data-testid="wb-sheet-error"
+          role="alert"
+          sx={{
+            mx: 2,
+            my: 1,
+            flexShrink: 0,
+            p: 1.25,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1,
+            bgcolor: kWorkbenchColors.error,
+            borderRadius: '10px',
+            fontSize: 13,
+          }}
+        >
+          <WbErrorIcon />
+          <span>{error}</span>
+        </Box>
+      ) : null}
       {footer ? (
         <Box
           sx={{

@@ -1,0 +1,112 @@
+import { expect, test, type Page } from '@playwright/test';
+import { shot } from './helpers';
+import { seedSignIn } from './sign_in_seed';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** A weekday morning in Tehran: the demo's plans and exams fill the pages as on a school day. */
+const kMorning = new Date('2026-12-23T10:00:00+03:30');
+
+const roles = [
+  { userId: '1', role: 'student', tabs: ['چت', 'آزمون', 'خانه', 'برنامه', 'پروفایل'] },
+  { userId: '3', role: 'adviser', tabs: ['چت', 'گروه', 'خانه', 'برنامه', 'پروفایل'] },
+  { userId: '4', role: 'manager', tabs: ['چت', 'گروه', 'خانه', 'برنامه', 'پروفایل'] },
+  { userId: '5', role: 'teacher', tabs: ['چت', 'خانه', 'کلاس', 'پروفایل'] },
+  { userId: '6', role: 'supporter', tabs: ['چت', 'خانه', 'پروفایل'] },
+  { userId: '7', role: 'private-adviser', tabs: ['چت', 'خانه', 'برنامه', 'پروفایل'] },
+];
+
+const bar = (page: Page) => page.getByTestId('bottom-nav-bar');
+
+/**
+ * Scrolls every scroll box of the page to its end until nothing moves any more (a page may
+ * grow as it scrolls), then gives the lowest focusable control outside the bar and the bar's
+ * top edge.
+ */
+async function lowestControlAndBar(page: Page) {
+  return page.evaluate(async () => {
+    const frameOfPage = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    // A frame drawn anew (a role's lazy frame arriving) stands between two looks at it.
+    const pageBox = async () => {
+      for (let tries = 0; tries < 100; tries += 1) {
+        const found = document.querySelector('[data-testid="dashboard-page"]');
+        if (found?.parentElement && document.querySelector('[data-testid="bottom-nav-bar"]')) {
+          return found.parentElement;
+        }
+        await frameOfPage();
+      }
+      throw new Error('no dashboard page with its bar');
+    };
+    const frame = await pageBox();
+    const navBar = document.querySelector('[data-testid="bottom-nav-bar"]')!;
+    for (let round = 0; round < 5; round += 1) {
+      let moved = false;
+      for (const box of frame.querySelectorAll<HTMLElement>('*')) {
+        const style = getComputedStyle(box);
+        if (!/(auto|scroll)/.test(style.overflowY)) continue;
+        const end = box.scrollHeight - box.clientHeight;
+        if (end > 0 && box.scrollTop < end - 1) {
+          box.scrollTop = end;
+          moved = true;
+        }
+      }
+      await frameOfPage();
+      await frameOfPage();
+      if (!moved) break;
+    }
+    const focusable = frame.querySelectorAll<HTMLElement>(
+      'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])',
+    );
+    let lowest: { bottom: number; name: string } | null = null;
+    for (const control of focusable) {
+      if (navBar.contains(control) || control.closest('[aria-hidden="true"], [inert]')) continue;
+      if ((control as HTMLButtonElement).disabled) continue;
+      const box = control.getBoundingClientRect();
+      const style = getComputedStyle(control);
+      if (box.width === 0 || box.height === 0 || style.visibility === 'hidden') continue;
+      if (!lowest || box.bottom > lowest.bottom) {
+        const name = control.getAttribute('aria-label') ?? control.textContent ?? control.tagName;
+        lowest = { bottom: box.bottom, name: name.trim().slice(0, 40) };
+      }
+    }
+    return { lowest, barTop: navBar.getBoundingClientRect().top };
+  });
+}
+
+for (const { userId, role, tabs } of roles) {
+  test(`${role}: every tab scrolled to its end keeps its last control above the bar`, async ({
+    page,
+  }) => {
+    await page.clock.install({ time: kMorning });
+    await seedSignIn(page, userId, role);
+    await page.goto('/');
+    await expect(bar(page)).toBeVisible();
+    for (const label of tabs) {
+      const opened = page.url();
+      await bar(page)
+        .getByRole('button', { name: new RegExp(label) })
+        .click();
+      if (label !== 'خانه') await expect(page).not.toHaveURL(opened);
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(400);
+      // The profile shows alone, with no bar to hide under.
+      if ((await page.getByTestId('dashboard-page').count()) === 0) continue;
+      if (!(await bar(page).isVisible())) continue;
+      await expect(bar(page).getByRole('button', { name: new RegExp(label) })).toHaveClass(
+        /Mui-selected/,
+      );
+      await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+      await page.evaluate(() => document.fonts.ready);
+      await page.waitForTimeout(400);
+      const { lowest, barTop } = await lowestControlAndBar(page);
+      // A page without a control (a staff home) has nothing to hide.
+      if (lowest) {
+        expect(
+          lowest.bottom,
+          `${role} / ${label}: "${lowest.name}" ends at ${lowest.bottom}, the bar starts at ${barTop}`,
+        ).toBeLessThanOrEqual(barTop);
+      }
+      if (role === 'student' && label === 'خانه') await shot(page, 'bar_room_student_home');
+    }
+  });
+}
