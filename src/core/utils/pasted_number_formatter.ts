@@ -31,9 +31,7 @@ export class PastedNumberFormatter implements TextInputFormatter {
     }
     let cut = 0;
     let cleaned = kept;
-    const prefix = this.mobileNumber
-      ? kCountryPrefix.exec(normalizeDigits(kept))
-      : null;
+    const prefix = this.mobileNumber ? kCountryPrefix.exec(normalizeDigits(kept)) : null;
     if (prefix) {
       // The national form's zero in the digits the number was written in.
       const zero = String.fromCharCode(kept.charCodeAt(prefix[0].length - 1) - 8);

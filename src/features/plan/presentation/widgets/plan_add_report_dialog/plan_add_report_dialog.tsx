@@ -97,13 +97,7 @@ export function PlanAddReportDialog({ plan, dialog, deps }: PlanAddReportDialogP
         </Typography>
         <StyledFormField useCardColor>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-            <ImageView
-              source={subject?.imageUrl}
-              width={22}
-              height={22}
-              fit="cover"
-              alt=""
-            />
+            <ImageView source={subject?.imageUrl} width={22} height={22} fit="cover" alt="" />
             <Typography variant="titleSmall" component="span">
               {subject?.name ?? ''}
             </Typography>
