@@ -122,6 +122,10 @@ describe('PastedNumberFormatter', () => {
     [true, '0098 912', 8, '0912', 4],
     [true, '+۹۸۹۱۲', 2, '۰۹۱۲', 1],
     [true, '9812', 4, '9812', 4],
+    // A leading minus is a number's sign; a mobile number has none.
+    [false, '-33.33%', 7, '-33.33%', 7],
+    [false, '-12-3', 5, '-123', 4],
+    [true, '-0912', 5, '0912', 4],
   ])('in a mobile field %s, %j (caret %i) is %j (caret %i)', (mobile, text, caret, kept, at) => {
     const formatter = new PastedNumberFormatter(mobile);
     expect(shown(formatter.formatEditUpdate(value(''), value(text, caret)))).toEqual([

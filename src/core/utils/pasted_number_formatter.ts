@@ -26,7 +26,9 @@ export class PastedNumberFormatter implements TextInputFormatter {
     const keptBefore = [0];
     let kept = '';
     for (const unit of text) {
-      if (!kSeparator.test(unit)) kept += unit;
+      // A minus before everything else is the number's sign, not a separator ("-33.33%").
+      const sign = !this.mobileNumber && kept === '' && (unit === '-' || unit === '\u2212');
+      if (sign || !kSeparator.test(unit)) kept += unit;
       for (let i = 0; i < unit.length; i++) keptBefore.push(kept.length);
     }
     let cut = 0;
