@@ -86,12 +86,13 @@ test('several 401s at once make one sign-out and one move to the login page', as
   const before = (await watch.navigations()).length;
   await watch.releaseAll();
 
+  // One message for them all. It leaves on its own while the login page may still be loading,
+  // so it is counted as soon as it shows, and no second one has come once the page is there.
+  const expired = page.getByTestId('app-toast').getByText('توکن ورود شما منقضی شده است!');
+  await expect(expired).toHaveCount(1, { timeout: 15_000 });
   await expect.poll(() => pathOf(page), { timeout: 15_000 }).toBe('/auth/login');
   await expect(loginHeading(page)).toBeVisible();
-  // One message for them all.
-  await expect(page.getByTestId('app-toast').getByText('توکن ورود شما منقضی شده است!')).toHaveCount(
-    1,
-  );
+  expect(await expired.count()).toBeLessThanOrEqual(1);
   // A second sign-out would rebuild the page under what the user begins to type.
   const { nationalCode } = loginForm(page);
   await nationalCode.fill('1270000002');
