@@ -27,6 +27,8 @@ test('a stopped run’s report waits for its own student: another account neithe
   page,
   context,
 }) => {
+  // Two accounts' sign-ins, a sign-out and a run: a road of its own, with the time one takes.
+  test.setTimeout(60_000);
   await signIn(page, '1270000001');
   await startFirstPlan(page);
   await context.setOffline(true);
