@@ -5,7 +5,10 @@ test('the kit gallery shows the components right to left and toggles the loading
   page,
 }) => {
   await page.goto('/devtools/kit');
-  await expect(page.getByRole('heading', { name: 'ویترین اجزای رابط کاربری' })).toBeVisible();
+  // The gallery's code is large and loads on first use.
+  await expect(page.getByRole('heading', { name: 'ویترین اجزای رابط کاربری' })).toBeVisible({
+    timeout: 15_000,
+  });
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 
   await expect(page.getByRole('button', { name: 'ذخیره تغییرات' })).toBeEnabled();

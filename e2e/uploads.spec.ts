@@ -1,3 +1,4 @@
+import { writeFile } from 'node:fs/promises';
 import { expect, test, type Locator } from '@playwright/test';
 import { shot } from './helpers';
 import { gradientPng } from './png_fixture';
@@ -7,7 +8,9 @@ import { seedSignIn } from './sign_in_seed';
 const sectionShot = (section: Locator, name: string) =>
   section.screenshot({ path: `e2e/screenshots/${name}.png` });
 
-test('the upload fields send a picture and a large video to the fake backend', async ({ page }) => {
+test('the upload fields send a picture and a large video to the fake backend', async ({
+  page,
+}, testInfo) => {
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
   await seedSignIn(page);
@@ -50,6 +53,10 @@ test('the upload fields send a picture and a large video to the fake backend', a
   await expect(picture).toHaveJSProperty('complete', true);
   expect(await picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBe(160);
   await sectionShot(single, 'uploads_single_done');
+  // The upload's notice lies over the preview's close button until it leaves: close it first.
+  const notice = page.getByTestId('app-toast');
+  await notice.getByRole('button', { name: 'بستن' }).click();
+  await expect(notice).toHaveCount(0);
 
   await single.getByRole('button', { name: 'نمایش فایل' }).click();
   const preview = page.getByRole('dialog', { name: 'نمایش فایل' });
@@ -68,13 +75,11 @@ test('the upload fields send a picture and a large video to the fake backend', a
   await expect(single.getByTestId('upload-result')).toHaveText('فایل: خالی');
   await expect(page.getByText('فایل حذف شد')).toBeVisible();
 
-  // Over 10 MiB: three pieces after the opening request.
-  const big = Buffer.alloc(10 * 1_048_576 + 123_456, 7);
-  await video.locator('input[type="file"]').setInputFiles({
-    name: 'ویدیو نمونه.mp4',
-    mimeType: 'video/mp4',
-    buffer: big,
-  });
+  // Over 10 MiB: three pieces after the opening request. Handed over as a file on disk, which
+  // the browser reads itself, rather than as bytes copied through the test's connection.
+  const big = testInfo.outputPath('ویدیو نمونه.mp4');
+  await writeFile(big, Buffer.alloc(10 * 1_048_576 + 123_456, 7));
+  await video.locator('input[type="file"]').setInputFiles(big);
   const tile = video.getByTestId('upload-tile');
   await expect(tile.getByText('ویدیو نمونه.mp4')).toBeVisible({ timeout: 20_000 });
   await expect(tile).toHaveCSS('background-color', 'rgb(129, 199, 132)');

@@ -232,10 +232,12 @@ test('a 401 on a foreground request signs the user out everywhere with the expir
   await bar(page)
     .getByRole('button', { name: /برنامه‌ها/ })
     .click();
+  // The message is up for a few seconds from the refusal on, however long the login page takes
+  // to come, so it is looked for first.
+  await expect(page.getByTestId('app-toast').getByText('توکن ورود شما منقضی شده است!')).toBeVisible(
+    { timeout: 15_000 },
+  );
   await expect.poll(() => pathOf(page), { timeout: 15_000 }).toBe('/auth/login');
-  await expect(
-    page.getByTestId('app-toast').getByText('توکن ورود شما منقضی شده است!'),
-  ).toBeVisible();
   await expect(loginHeading(page)).toBeVisible();
   await expect(page.getByTestId('user-dashboard')).toHaveCount(0);
   expect(await storedSignInKeys(page)).toEqual([]);
@@ -243,7 +245,7 @@ test('a 401 on a foreground request signs the user out everywhere with the expir
   // Nothing sent afterwards carries the old token.
   const count = recorder.sent.length;
   await page.reload();
-  await expect(loginHeading(page)).toBeVisible();
+  await expect(loginHeading(page)).toBeVisible({ timeout: 15_000 });
   await page.waitForLoadState('networkidle');
   expect(recorder.sent.slice(count).map((request) => request.authorization)).not.toContain(
     `Bearer ${recorder.issued.Login}`,

@@ -71,24 +71,30 @@ test('several 401s at once make one sign-out and one move to the login page', as
   await page.waitForLoadState('networkidle');
   await revokeAllTokens(page);
   await watch.hold();
-  // Each tab asks the server for its own data; the refusals wait to arrive together.
-  await bar(page)
-    .getByRole('button', { name: /آزمون‌ها/ })
-    .click();
-  await bar(page).getByRole('button', { name: /خانه/ }).click();
-  await bar(page)
-    .getByRole('button', { name: /برنامه‌ها/ })
-    .click();
-  await expect.poll(() => watch.refused(), { timeout: 15_000 }).toBeGreaterThanOrEqual(3);
+  // Each tab asks the server for its own data when its page is built; the refusals wait to arrive
+  // together. A tap while the last page is still on its way or sliding out replaces that page or
+  // brings the sliding one back, which asks for nothing, so each tab is reached (and the refusals
+  // its page brings are held) before the next is tapped. Home may be the page still on screen.
+  const road = [
+    { tab: /آزمون‌ها/, path: '/exams', refusals: 1 },
+    { tab: /خانه/, path: '/', refusals: 1 },
+    { tab: /برنامه‌ها/, path: '/plans', refusals: 3 },
+  ];
+  for (const { tab, path, refusals } of road) {
+    await bar(page).getByRole('button', { name: tab }).click();
+    await expect.poll(() => pathOf(page), { timeout: 15_000 }).toBe(path);
+    await expect.poll(() => watch.refused(), { timeout: 15_000 }).toBeGreaterThanOrEqual(refusals);
+  }
   const before = (await watch.navigations()).length;
   await watch.releaseAll();
 
+  // One message for them all. It leaves on its own while the login page may still be loading,
+  // so it is counted as soon as it shows, and no second one has come once the page is there.
+  const expired = page.getByTestId('app-toast').getByText('توکن ورود شما منقضی شده است!');
+  await expect(expired).toHaveCount(1, { timeout: 15_000 });
   await expect.poll(() => pathOf(page), { timeout: 15_000 }).toBe('/auth/login');
   await expect(loginHeading(page)).toBeVisible();
-  // One message for them all.
-  await expect(page.getByTestId('app-toast').getByText('توکن ورود شما منقضی شده است!')).toHaveCount(
-    1,
-  );
+  expect(await expired.count()).toBeLessThanOrEqual(1);
   // A second sign-out would rebuild the page under what the user begins to type.
   const { nationalCode } = loginForm(page);
   await nationalCode.fill('1270000002');

@@ -29,7 +29,10 @@ test('the physics exam: answers online, two offline kept across a reload, sent o
   const answered = recordSettledOperations(page, ['UpdateAnswer'], { answeredOnly: true });
   await page.goto('/exams');
   await takePartFromList(page, kPhysics.title);
-  await expect(page.getByTestId('exam-run-loader')).toContainText('درحال آماده‌سازی آزمون');
+  // The run page's code loads on first use.
+  await expect(page.getByTestId('exam-run-loader')).toContainText('درحال آماده‌سازی آزمون', {
+    timeout: 15_000,
+  });
   await revealed(page, 'ExamRunPage');
   await expect(runChoices(page)).toHaveCount(4);
   await stillShot(page, 'student_day_exam_first_question');

@@ -19,7 +19,7 @@ async function signOut(page: Page): Promise<void> {
   await bar(page)
     .getByRole('button', { name: /پروفایل/ })
     .click();
-  await expect.poll(() => pathOf(page)).toBe('/profile');
+  await expect.poll(() => pathOf(page), { timeout: 15_000 }).toBe('/profile');
   await signOutFromProfile(page);
 }
 
@@ -27,6 +27,8 @@ test('a stopped run’s report waits for its own student: another account neithe
   page,
   context,
 }) => {
+  // Two accounts' sign-ins, a sign-out and a run: a road of its own, with the time one takes.
+  test.setTimeout(60_000);
   await signIn(page, '1270000001');
   await startFirstPlan(page);
   await context.setOffline(true);
@@ -45,7 +47,7 @@ test('a stopped run’s report waits for its own student: another account neithe
   const sent = recordOperations(page, ['UpsertStudentReport']);
   await signIn(page, '1270000002');
   await page.goto('/chronometer');
-  await expect(page.getByTestId('stopwatch-plan-card').first()).toBeVisible();
+  await expect(page.getByTestId('stopwatch-plan-card').first()).toBeVisible({ timeout: 15_000 });
   await expect(focusPage(page)).toHaveCount(0);
   await expect(stopwatchBubble(page)).toHaveCount(0);
   // A return of the network replays only the signed-in student's queue: here, none.

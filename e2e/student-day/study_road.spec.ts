@@ -67,7 +67,7 @@ test('the day: today’s plans, a timed plan across a reload and an offline stop
   // 1. Today's plans, the week strip on today.
   await page.goto('/plans');
   const strip = page.getByRole('group', { name: 'روزهای هفته' });
-  await expect(strip.getByRole('button')).toHaveCount(7);
+  await expect(strip.getByRole('button')).toHaveCount(7, { timeout: 15_000 });
   await expect(strip.getByText('امروز')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'برنامه امروز' })).toBeAttached();
   const dayCards = page.getByTestId('plan-week-list').getByTestId('plan-card');
@@ -83,7 +83,8 @@ test('the day: today’s plans, a timed plan across a reload and an offline stop
 
   // 2. The stopwatch, from the day heading's shortcut.
   await page.getByRole('button', { name: 'کرنومتر', exact: true }).click();
-  await expect(page).toHaveURL(/\/chronometer$/);
+  // The stopwatch's code loads on first use, and the address moves once it is there.
+  await expect(page).toHaveURL(/\/chronometer$/, { timeout: 15_000 });
   // The stopwatch's cards name the subject only; the run's saved plan below proves the pick.
   const first = stopwatchCards(page).filter({ hasText: plan.subject.name }).first();
   await expect(first.getByRole('button', { name: 'استارت رو بزن' })).toBeVisible();
@@ -152,7 +153,7 @@ test('the day: today’s plans, a timed plan across a reload and an offline stop
   const card = ofPlan(dayCards);
   await card.click();
   const sheet = page.getByRole('dialog', { name: 'ثبت گزارش کار' });
-  await expect(sheet).toBeVisible();
+  await expect(sheet).toBeVisible({ timeout: 15_000 });
   await expect(sheet.getByTestId('report-study-time')).toHaveText(/^۰۰:۱۲:/);
   await sheet.getByRole('textbox', { name: 'صحیح' }).fill('۸');
   await sheet.getByRole('textbox', { name: 'غلط' }).fill('۱');
