@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, useEffect, useId, useState } from 'react';
+import { lazy, Suspense, useId } from 'react';
 import { AppVersionLabel } from '@core/common/widgets/app_version_label';
 import { AppForm } from '@core/common/widgets/form/app_form';
 import { AutovalidateMode } from '@core/common/widgets/form/autovalidate_mode';
@@ -15,6 +15,7 @@ import { EnvFactory } from '@core/env/env';
 import { NavigatorService } from '@core/services/navigator_service';
 import { ExtendedDigitsOnlyFormatter } from '@core/utils/extended_digits_only_formatter';
 import { useSelect } from '@core/utils/use_listenable';
+import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
 import { S } from '@generated/l10n/l10n';
 import { LoginViewModel } from '../viewmodels/login_viewmodel';
 import { AuthPageHeader } from '../widgets/auth_page_header';
@@ -147,8 +148,7 @@ function LoginForm({ model }: { model: LoginViewModel }) {
 /** The login page: national code and password, with the ways to recovery and registration. */
 export function AuthLoginPage() {
   const theme = useTheme();
-  const [model] = useState(() => new LoginViewModel());
-  useEffect(() => () => model.dispose(), [model]);
+  const model = useOwnedNotifier(() => new LoginViewModel());
 
   return (
     <Box component="main" sx={{ display: 'flex', flexDirection: 'column', gap: '14px', pb: '8px' }}>

@@ -14,6 +14,7 @@ import { NavigatorService } from '@core/services/navigator_service';
 import { TokenService } from '@core/services/token_service';
 import { errorToastText, GraphqlUtils } from '@core/utils/graphql_utils';
 import { useListenable } from '@core/utils/use_listenable';
+import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
 import { S } from '@generated/l10n/l10n';
 import { ExamRepository } from '@features/exam/data/repositories/exam_repository';
 import { ExamRunViewTexts } from './exam_run/exam_run_view_texts';
@@ -95,12 +96,13 @@ function ExamRow({ exam, mounted }: { exam: Exam; mounted: () => boolean }) {
 
 /** The signed-in student's exams, each with its status button; reloads when an exam changes. */
 export function ExamStandInList() {
-  const [model] = useState(() => new ExamStandInListViewmodel(new ExamRepository()));
+  const model = useOwnedNotifier(() => new ExamStandInListViewmodel(new ExamRepository()), {
+    mount: (owned) => void owned.load(),
+  });
   const isMounted = useRef(true);
   useListenable(model);
   useEffect(() => {
     isMounted.current = true;
-    void model.load();
     return () => {
       isMounted.current = false;
     };
