@@ -13,7 +13,6 @@ import {
   signIn,
   signOutFromProfile,
 } from '../main-road/road';
-import { pinClock } from '../pinned_clock';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -40,7 +39,6 @@ async function answerOffline(page: Page): Promise<void> {
 test('unsent answers stay with their student: another account neither sees nor sends them', async ({
   page,
 }) => {
-  await pinClock(page);
   await signIn(page, '1270000001');
   await answerOffline(page);
 
@@ -75,7 +73,6 @@ test('unsent answers stay with their student: another account neither sees nor s
 test('a 401 in a run ends on the login page; the unsent answer goes once the student is back', async ({
   page,
 }) => {
-  await pinClock(page);
   await signIn(page, '1270000001');
   await answerOffline(page);
 

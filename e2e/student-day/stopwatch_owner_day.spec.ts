@@ -10,7 +10,6 @@ import {
   stopwatchBubble,
 } from '../stopwatch_steps';
 import { stillShot } from '../helpers';
-import { pinClock } from '../pinned_clock';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -28,7 +27,6 @@ test('a stopped run’s report waits for its own student: another account neithe
   page,
   context,
 }) => {
-  await pinClock(page);
   await signIn(page, '1270000001');
   await startFirstPlan(page);
   await context.setOffline(true);
