@@ -3,6 +3,7 @@ import { expectNoSeriousAxeFindings } from './axe';
 import { stillShot } from './helpers';
 import { seedSignIn } from './sign_in_seed';
 import { examRow, takePartFromList } from './exam_list';
+import { pinClock } from './pinned_clock';
 
 const sheetPage = (page: Page) => page.getByTestId('exam-answer-sheet-page');
 const rows = (page: Page) => sheetPage(page).getByTestId('answer-sheet-row');
@@ -22,6 +23,7 @@ async function blockBoxes(page: Page) {
 test.describe('answer sheets', () => {
   test.beforeEach(async ({ page }) => {
     await seedSignIn(page, '1', 'student');
+    await pinClock(page);
   });
 
   for (const width of [390, 800]) {
@@ -142,6 +144,7 @@ test.describe('answer sheets', () => {
 test.describe('the run sheet', () => {
   test.beforeEach(async ({ page }) => {
     await seedSignIn(page, '1', 'student');
+    await pinClock(page);
   });
 
   test('a bookmarked question and an unsent answer; a row tap shows that question', async ({

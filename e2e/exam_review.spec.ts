@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './axe';
 import { shot } from './helpers';
 import { seedSignIn } from './sign_in_seed';
+import { pinClock } from './pinned_clock';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -23,6 +24,7 @@ test('the review of a biology answer: colours, shares, the walk between answers 
   page,
 }) => {
   await seedSignIn(page);
+  await pinClock(page);
   // From the biology answer sheet, the ninth row: the first wrong answer.
   await page.goto('/exams/answer-sheet/304/1');
   await page.getByTestId('answer-sheet-row').nth(8).click();
@@ -80,6 +82,7 @@ test('a question is saved as a flashcard into collections of two pages, then ask
   page,
 }) => {
   await seedSignIn(page);
+  await pinClock(page);
   await page.goto(`/exams/overview/${kFirstBiologyAnswer}`);
   const convert = page.getByRole('button', { name: 'تبدیل به فلش‌کارت' });
   await expect(convert).toBeVisible({ timeout: 15_000 });

@@ -13,6 +13,7 @@ import {
   runNumber as numberText,
   runPage,
 } from './exam_run_steps';
+import { pinClock } from './pinned_clock';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -54,6 +55,7 @@ async function holdOperation(page: Page, operation: string) {
 test.describe('taking an exam', () => {
   test.beforeEach(async ({ page }) => {
     await seedSignIn(page, '1', 'student');
+    await pinClock(page);
   });
 
   test('the physics exam: loader, answers, bookmark, pages, overview, full screen, back and the end', async ({
@@ -263,7 +265,6 @@ test.describe('taking an exam', () => {
   });
 
   test('the short math exam runs out of time: the notice, then the list', async ({ page }) => {
-    await page.clock.install();
     await takePart(page, 'آزمون کوتاه ریاضی');
     await expect(choices(page)).toHaveCount(4);
     await expect(page.getByRole('timer')).toHaveText(/^00:0[12]:\d\d$/);

@@ -1,12 +1,15 @@
 import { expect, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './axe';
 import { shot } from './helpers';
+import { pinClock } from './pinned_clock';
 import { seedSignIn } from './sign_in_seed';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 test.describe("the student's plans of today", () => {
   test.beforeEach(async ({ page }) => {
+    // Today's cards and badges come from plans the seed dates hours before now.
+    await pinClock(page);
     await seedSignIn(page, '1', 'student');
   });
 

@@ -3,6 +3,7 @@ import { sendAsStudent } from './demo_graphql';
 import { expectNoSeriousAxeFindings } from './axe';
 import { shot } from './helpers';
 import { seedSignIn } from './sign_in_seed';
+import { pinClock } from './pinned_clock';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -62,6 +63,7 @@ async function planIdOfCard(page: Page, index: number): Promise<string> {
 test.describe('the stopwatch of the demo student', () => {
   test.beforeEach(async ({ page }) => {
     await seedSignIn(page, '1', 'student');
+    await pinClock(page);
   });
 
   test('a plan is timed on its focus page, the bubble brings it back, and a reload resumes it', async ({
@@ -145,7 +147,6 @@ test.describe('the stopwatch of the demo student', () => {
     page,
     context,
   }) => {
-    await page.clock.install();
     await openStopwatch(page);
     const planId = await planIdOfCard(page, 0);
     await cards(page).first().getByRole('button', { name: 'استارت رو بزن' }).click();

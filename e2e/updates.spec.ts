@@ -116,6 +116,38 @@ test.describe('a forced update on Android', () => {
   });
 });
 
+test.describe('a start without a configuration', () => {
+  for (const platform of ['web', 'android'] as const) {
+    test(`on ${platform} the home page comes up with no page error and no unhandled rejection`, async ({
+      page,
+    }) => {
+      const failures: string[] = [];
+      page.on('pageerror', (error) => failures.push(error.message));
+      await page.addInitScript(() => {
+        window.addEventListener('unhandledrejection', (event) => {
+          const stored = JSON.parse(sessionStorage.getItem('rejections') ?? '[]') as string[];
+          stored.push(String(event.reason));
+          sessionStorage.setItem('rejections', JSON.stringify(stored));
+        });
+      });
+      const operations = recordOperations(page);
+      await seedSignIn(page);
+      await prepare(page, { platform, config: 'failed', seenBuild: '183' });
+      await page.goto('/');
+      await expect(page.getByRole('heading', { name: 'خانه' })).toBeVisible();
+      // The offer asks for the configuration after the first frame; its failure offers nothing.
+      await expect
+        .poll(() => operations.filter((name) => name === 'Config').length)
+        .toBeGreaterThan(0);
+      await page.waitForTimeout(1200);
+      await expect(page).toHaveURL(/\/$/);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      expect(await page.evaluate(() => sessionStorage.getItem('rejections'))).toBeNull();
+      expect(failures).toEqual([]);
+    });
+  }
+});
+
 test.describe('what is new', () => {
   test('a signed-in user who has not seen build 183 gets the notes once', async ({ page }) => {
     await seedSignIn(page, '1', 'student', { releaseNotesSeen: false });

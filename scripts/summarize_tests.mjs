@@ -16,4 +16,14 @@ if (existsSync('reports/e2e.json')) {
   failed += e2e.stats?.unexpected ?? 0;
 }
 
+// The unit suite run again under a shifted clock: one line per instant. Its passes are the same
+// tests as above; its failures (and a run that left no report) count.
+if (existsSync('reports/clock_sweep.txt')) {
+  for (const line of readFileSync('reports/clock_sweep.txt', 'utf8').split('\n')) {
+    const counted = /^\S+\s+(\d+) failed of \d+$/.exec(line);
+    if (counted) failed += Number(counted[1]);
+    else if (/^\S+\s+no report/.test(line)) failed += 1;
+  }
+}
+
 console.log(`${passed} passed, ${failed} failed`);

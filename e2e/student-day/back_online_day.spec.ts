@@ -13,6 +13,7 @@ import {
   stopwatchBubble,
 } from '../stopwatch_steps';
 import { seedSignIn } from '../sign_in_seed';
+import { pinClock } from '../pinned_clock';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -21,6 +22,7 @@ test('back online, the stopwatch’s report and the exam’s answers each go onc
   context,
 }) => {
   await seedSignIn(page, '1', 'student');
+  await pinClock(page);
   await startFirstPlan(page);
   await examsFromStopwatch(page);
   await takePartFromList(page, kPhysics.title);

@@ -4,6 +4,7 @@ import { expectRunOver, takePartFromList } from '../exam_list';
 import { acceptTimeUp, runChoices, tapChoice } from '../exam_run_steps';
 import { stillShot } from '../helpers';
 import { seedSignIn } from '../sign_in_seed';
+import { pinClock } from '../pinned_clock';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -13,7 +14,7 @@ test('the short math exam against its countdown: reopened on the time left, then
   page,
 }) => {
   await seedSignIn(page, '1', 'student');
-  await page.clock.install();
+  await pinClock(page);
   await page.goto('/exams');
   await takePartFromList(page, kMath);
   await expect(runChoices(page)).toHaveCount(4);

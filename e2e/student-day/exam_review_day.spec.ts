@@ -3,6 +3,7 @@ import { demoRows } from '../demo_db';
 import { examRow } from '../exam_list';
 import { stillShot } from '../helpers';
 import { seedSignIn } from '../sign_in_seed';
+import { pinClock } from '../pinned_clock';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -34,6 +35,7 @@ test('the finished biology exam: its sheet, a row’s review, the walk, a flashc
   page,
 }) => {
   await seedSignIn(page, '1', 'student');
+  await pinClock(page);
   await page.goto('/exams');
   await examRow(page, kBiology).getByRole('button', { name: 'پاسخنامه' }).click();
   await expect(page).toHaveURL(/\/exams\/answer-sheet\/304\/1$/);
@@ -84,6 +86,7 @@ test('the review opened from its typed address after a reload loads as from the 
   page,
 }) => {
   await seedSignIn(page, '1', 'student');
+  await pinClock(page);
   await page.goto(`/exams/overview/${kNinthAnswer}`);
   await expectReviewAt(page, '۹');
   await page.reload();

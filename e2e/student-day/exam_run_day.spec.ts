@@ -15,6 +15,7 @@ import { failAcrossReloads, restoreOperations } from '../failing_operations';
 import { stillShot } from '../helpers';
 import { recordSettledOperations } from '../recorded_operations';
 import { seedSignIn } from '../sign_in_seed';
+import { pinClock } from '../pinned_clock';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -26,6 +27,7 @@ test('the physics exam: answers online, two offline kept across a reload, sent o
   context,
 }) => {
   await seedSignIn(page, '1', 'student');
+  await pinClock(page);
   const answered = recordSettledOperations(page, ['UpdateAnswer'], { answeredOnly: true });
   await page.goto('/exams');
   await takePartFromList(page, kPhysics.title);

@@ -4,6 +4,7 @@ import { endRun, runChoices } from '../exam_run_steps';
 import { stillShot } from '../helpers';
 import { examsFromStopwatch, startFirstPlan, stopwatchBubble } from '../stopwatch_steps';
 import { seedSignIn } from '../sign_in_seed';
+import { pinClock } from '../pinned_clock';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -31,6 +32,7 @@ test('the running stopwatch’s bubble never covers the run page’s navigator o
   page,
 }) => {
   await seedSignIn(page, '1', 'student');
+  await pinClock(page);
   await startFirstPlan(page);
   // Away from the stopwatch's screens to the exams, the bubble along.
   await examsFromStopwatch(page);

@@ -5,6 +5,7 @@ import { recordOperations, recordSettledOperations } from '../recorded_operation
 import { shot } from '../helpers';
 import { seedSignIn } from '../sign_in_seed';
 import { focusPage, pendingSyncs } from '../stopwatch_steps';
+import { pinClock } from '../pinned_clock';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -62,7 +63,7 @@ test('the day: today’s plans, a timed plan across a reload and an offline stop
   context,
 }) => {
   await seedSignIn(page, '1', 'student');
-  await page.clock.install();
+  await pinClock(page);
 
   // 1. Today's plans, the week strip on today.
   await page.goto('/plans');

@@ -4,6 +4,7 @@ import { expectRunOver, takePartFromList } from '../exam_list';
 import { endRun, nextQuestion, runPage } from '../exam_run_steps';
 import { stillShot } from '../helpers';
 import { seedSignIn } from '../sign_in_seed';
+import { pinClock } from '../pinned_clock';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -14,6 +15,7 @@ test('the written exam: answers typed with Persian digits are saved with Latin o
   context,
 }) => {
   await seedSignIn(page, '1', 'student');
+  await pinClock(page);
   await page.goto('/exams');
   await takePartFromList(page, kLiterature);
   const field = page.getByRole('textbox', { name: 'پاسخ شما' });

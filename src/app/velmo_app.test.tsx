@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppProviders, ViewModelRegistry } from '@core/common/providers/app_providers';
 import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
 import { FirebaseMessageService } from '@core/services/firebase_message_service';
+import { AppLog } from '@core/utils/app_log';
 import { kTestRoutes } from './test_routes';
 import { VelmoApp } from './velmo_app';
 
@@ -60,5 +61,31 @@ describe('VelmoApp', () => {
     expect(opened.mock.invocationCallOrder[0]).toBeLessThan(offer.mock.invocationCallOrder[0]);
     await settingsLoaded(settings);
     opened.mockRestore();
+  });
+
+  it('without a configuration skips the update offer quietly, with one line in the log', async () => {
+    const settings = new SettingsViewModel();
+    const offer = vi
+      .spyOn(settings, 'showUpdateDialog')
+      .mockRejectedValue(new Error('Failed to fetch'));
+    const lines: string[] = [];
+    const print = vi.spyOn(AppLog, 'print').mockImplementation((line) => void lines.push(line));
+    const rejections: unknown[] = [];
+    const onRejection = (reason: unknown) => void rejections.push(reason);
+    process.on('unhandledRejection', onRejection);
+    try {
+      renderApp(settings);
+      await waitFor(() => expect(offer).toHaveBeenCalledTimes(1));
+      await waitFor(() =>
+        expect(lines.filter((line) => line.includes('update offer'))).toHaveLength(1),
+      );
+      await new Promise((r) => setTimeout(r, 50));
+      expect(rejections).toEqual([]);
+      expect(lines.filter((line) => line.includes('update offer'))).toHaveLength(1);
+      expect(screen.getByRole('heading', { name: 'ولمو' })).toBeInTheDocument();
+    } finally {
+      process.off('unhandledRejection', onRejection);
+      print.mockRestore();
+    }
   });
 });

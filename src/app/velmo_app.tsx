@@ -12,6 +12,7 @@ import { RootServices } from '@core/services/root_services';
 import { AppScrollBehavior } from '@core/themes/app_scroll_behavior';
 import { AppThemeScope } from '@core/themes/app_theme_scope';
 import { kLightTheme } from '@core/themes/light_theme';
+import { AppLog } from '@core/utils/app_log';
 import { S } from '@generated/l10n/l10n';
 import { AppRouter } from '@router/router';
 import { AppRouterProvider } from './app_router_provider';
@@ -60,7 +61,10 @@ export function VelmoApp({ router: givenRouter }: { router?: DataRouter } = {}) 
       .then((push) => void push.setupInteractedMessage())
       // A push chunk that did not arrive costs only the opened message, never the update offer.
       .catch(() => {})
-      .then(() => settings.showUpdateDialog());
+      .then(() => settings.showUpdateDialog())
+      // Without a configuration (offline, signed out by the server, a server error) there is
+      // nothing to offer; the rest of start-up does not wait for it.
+      .catch((error: unknown) => AppLog.w(`VelmoApp update offer skipped: ${String(error)}`));
   });
   return (
     <AppThemeScope theme={kLightTheme}>

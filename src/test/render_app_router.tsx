@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import {
   AppProviders,
@@ -69,7 +70,8 @@ export interface RedirectState {
 
 /**
  * The route table (the app's, or `rows`) on a memory router under the root services, so the
- * navigation service works as in the app. Redirect inputs are plain flags.
+ * navigation service works as in the app, under StrictMode as the development build runs.
+ * Redirect inputs are plain flags.
  */
 export function renderAppRouter(options: AppRouterHarnessOptions = {}) {
   const state: RedirectState = {
@@ -91,12 +93,14 @@ export function renderAppRouter(options: AppRouterHarnessOptions = {}) {
     },
   });
   const view = render(
-    <AppThemeScope>
-      <AppProviders registry={withFrameViewModels(registry)}>
-        <RouterProvider router={router} />
-        <RootServices router={router} />
-      </AppProviders>
-    </AppThemeScope>,
+    <StrictMode>
+      <AppThemeScope>
+        <AppProviders registry={withFrameViewModels(registry)}>
+          <RouterProvider router={router} />
+          <RootServices router={router} />
+        </AppProviders>
+      </AppThemeScope>
+    </StrictMode>,
   );
   return { router, state, registry, ...view };
 }

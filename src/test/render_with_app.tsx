@@ -18,7 +18,10 @@ export interface AppRenderOptions extends Omit<RenderOptions, 'wrapper'> {
   mediaSettings?: Partial<MediaSettings>;
 }
 
-/** Renders `ui` inside the app's theme, view-model providers and a memory router. */
+/**
+ * Renders `ui` inside the app's theme, view-model providers and a memory router, under
+ * StrictMode as the development build runs: a view that misbehaves under a remount fails here.
+ */
 export function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}) {
   const { route = '/', registry = new ViewModelRegistry(), mediaSettings, ...rest } = options;
   const media = { ...kAppMediaSettings, ...mediaSettings };
@@ -30,5 +33,11 @@ export function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}) 
       </MediaSettingsScope>
     </AppThemeScope>
   );
-  return { router, ...render(<RouterProvider router={router} />, { wrapper: Wrapper, ...rest }) };
+  // StrictMode above the wrapper: one below a freshly placed wrapper would not remount its tree.
+  const view = render(<RouterProvider router={router} />, {
+    wrapper: Wrapper,
+    reactStrictMode: true,
+    ...rest,
+  });
+  return { router, ...view };
 }

@@ -20,21 +20,13 @@ export function useDropdownItems<T>(
   const [state, setState] = useState<DropdownItemsState<T>>({ kind: 'loading' });
   const itemsRef = useRef(items);
   itemsRef.current = items;
-  // The text of the last call started; null before the first.
-  const asked = useRef<string | null>(null);
+  // The last call started, with its text; null before the first.
+  const asked = useRef<{ search: string; answer: Promise<readonly T[]> } | null>(null);
 
   useEffect(() => {
     // Each run answers only for its own text: a later text, or a closed menu, drops it.
     let current = true;
-    const load = () => {
-      asked.current = search;
-      setState({ kind: 'loading' });
-      let answer: Promise<readonly T[]>;
-      try {
-        answer = Promise.resolve(itemsRef.current(search, { skip: 0 }));
-      } catch (error) {
-        answer = Promise.reject(error);
-      }
+    const show = (answer: Promise<readonly T[]>) =>
       answer.then(
         (list) => {
           if (current) {
@@ -45,12 +37,27 @@ export function useDropdownItems<T>(
           if (current) setState({ kind: 'failed' });
         },
       );
+    const load = () => {
+      let answer: Promise<readonly T[]>;
+      try {
+        answer = Promise.resolve(itemsRef.current(search, { skip: 0 }));
+      } catch (error) {
+        answer = Promise.reject(error);
+      }
+      asked.current = { search, answer };
+      setState({ kind: 'loading' });
+      void show(answer);
     };
-    // Opening asks at once (as does a remount for the same text); typing waits.
-    const timer =
-      asked.current === null || asked.current === search
-        ? null
-        : setTimeout(load, kDropdownSearchDelayMs);
+    const last = asked.current;
+    // A remount for the same text (StrictMode's) takes the answer of the call already made.
+    if (last !== null && last.search === search) {
+      void show(last.answer);
+      return () => {
+        current = false;
+      };
+    }
+    // Opening asks at once; typing waits.
+    const timer = last === null ? null : setTimeout(load, kDropdownSearchDelayMs);
     if (timer === null) load();
     return () => {
       current = false;

@@ -140,7 +140,9 @@ describe('FullScreenImageView', () => {
   it('opened with an earlier copy shows it and drops it back to the address', async () => {
     const onImageReset = vi.fn();
     show({ tempImage: earlier, onImageReset });
-    await waitFor(() => expect(picture()).toHaveAttribute('src', 'blob:edit-1'));
+    // The copy's address, still live: StrictMode's trial mount made and let go of one before it.
+    await waitFor(() => expect(picture().getAttribute('src')).toMatch(/^blob:edit-\d+$/));
+    expect(URL.revokeObjectURL).not.toHaveBeenCalledWith(picture().getAttribute('src'));
     await userEvent.click(button('حذف ویرایش'));
     expect(onImageReset).toHaveBeenCalledOnce();
     expect(picture()).toHaveAttribute('src', url);

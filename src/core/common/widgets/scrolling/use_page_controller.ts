@@ -1,18 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
 import { PageController } from './page_controller';
 
-/**
- * A page controller owned by the calling component and disposed with it. A remount (as React's
- * strict mode does in development) gets a fresh controller instead of a disposed one.
- */
+/** A page controller owned by the calling component and disposed with it. */
 export function usePageController(initialPage = 0): PageController {
-  const [controller, setController] = useState(() => new PageController({ initialPage }));
-  useEffect(() => {
-    if (controller.isDisposed) {
-      setController(new PageController({ initialPage }));
-      return;
-    }
-    return () => controller.dispose();
-  }, [controller, initialPage]);
-  return controller;
+  return useOwnedNotifier(() => new PageController({ initialPage }));
 }

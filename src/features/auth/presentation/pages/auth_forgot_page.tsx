@@ -1,11 +1,12 @@
 import Typography from '@mui/material/Typography';
-import { useEffect, useId, useState } from 'react';
+import { useId } from 'react';
 import { AppForm } from '@core/common/widgets/form/app_form';
 import { AutovalidateMode } from '@core/common/widgets/form/autovalidate_mode';
 import { StyledButton } from '@core/common/widgets/styled_button';
 import { StyledTextFormField } from '@core/common/widgets/styled_text_form_field';
 import { ExtendedDigitsOnlyFormatter } from '@core/utils/extended_digits_only_formatter';
 import { useSelect } from '@core/utils/use_listenable';
+import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
 import { S } from '@generated/l10n/l10n';
 import { AuthForgotViewModel } from '../viewmodels/auth_forgot_viewmodel';
 import { AuthCardPage, AuthCardTitle } from '../widgets/auth_card_page';
@@ -57,8 +58,7 @@ function SubmitButton({ model }: { model: AuthForgotViewModel }) {
 }
 
 function ForgotForm({ nationalCode }: AuthForgotPageProps) {
-  const [model] = useState(() => new AuthForgotViewModel(nationalCode));
-  useEffect(() => () => model.dispose(), [model]);
+  const model = useOwnedNotifier(() => new AuthForgotViewModel(nationalCode));
   const labelId = useId();
   return (
     <AppForm

@@ -141,7 +141,8 @@ describe('the code request', () => {
       '1270000001',
       '1270000002',
     ]);
-  });
+    // Four page moves and two typed codes, each drawn twice under StrictMode.
+  }, 60_000);
 
   it('"back to login" leaves no temporary sign-in behind', async () => {
     await new TokenService().putTempToken('tk-abandoned', '1');

@@ -1,10 +1,11 @@
 import Typography from '@mui/material/Typography';
-import { useEffect, useId, useState } from 'react';
+import { useId } from 'react';
 import { AppForm } from '@core/common/widgets/form/app_form';
 import { AutovalidateMode } from '@core/common/widgets/form/autovalidate_mode';
 import { StyledButton } from '@core/common/widgets/styled_button';
 import { StyledTextFormField } from '@core/common/widgets/styled_text_form_field';
 import { useSelect } from '@core/utils/use_listenable';
+import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
 import { S } from '@generated/l10n/l10n';
 import { AuthForgotPasswordViewModel } from '../viewmodels/auth_forgot_password_viewmodel';
 import { AuthCardPage, AuthCardTitle } from '../widgets/auth_card_page';
@@ -83,11 +84,9 @@ function SubmitButton({ model }: { model: AuthForgotPasswordViewModel }) {
 }
 
 function PasswordForm() {
-  const [model] = useState(() => new AuthForgotPasswordViewModel());
-  useEffect(() => {
-    void model.reload();
-    return () => model.dispose();
-  }, [model]);
+  const model = useOwnedNotifier(() => new AuthForgotPasswordViewModel(), {
+    mount: (owned) => void owned.reload(),
+  });
   const passwordLabel = useId();
   const confirmationLabel = useId();
   return (

@@ -1,6 +1,6 @@
 import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppForm } from '@core/common/widgets/form/app_form';
 import { AutovalidateMode } from '@core/common/widgets/form/autovalidate_mode';
 import { OtpCodeInput } from '@core/common/widgets/otp_code_input';
@@ -8,6 +8,7 @@ import { StyledButton } from '@core/common/widgets/styled_button';
 import { NavigatorService } from '@core/services/navigator_service';
 import { toPersianDigit } from '@core/utils/digit_extensions';
 import { useSelect } from '@core/utils/use_listenable';
+import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
 import { S } from '@generated/l10n/l10n';
 import {
   AuthForgotVerificationViewModel,
@@ -89,11 +90,9 @@ function NextButton({ model }: { model: AuthForgotVerificationViewModel }) {
 }
 
 function VerificationForm({ nationalCode }: AuthForgotVerificationPageProps) {
-  const [model] = useState(() => new AuthForgotVerificationViewModel(nationalCode));
-  useEffect(() => {
-    void model.reload();
-    return () => model.dispose();
-  }, [model]);
+  const model = useOwnedNotifier(() => new AuthForgotVerificationViewModel(nationalCode), {
+    mount: (owned) => void owned.reload(),
+  });
   return (
     <AppForm
       formKey={model.formKey}

@@ -16,6 +16,7 @@ import { NavigatorService } from '@core/services/navigator_service';
 import { StaticSignIn, type StaticSignInState } from '@core/services/static_sign_in';
 import { ExtendedDigitsOnlyFormatter } from '@core/utils/extended_digits_only_formatter';
 import { useSelect } from '@core/utils/use_listenable';
+import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
 import { S } from '@generated/l10n/l10n';
 import { LoginViewModel } from '../viewmodels/login_viewmodel';
 import { AuthPageHeader } from '../widgets/auth_page_header';
@@ -178,8 +179,7 @@ function LoginForm({
 /** The login page: national code and password, with the ways to recovery and registration. */
 export function AuthLoginPage() {
   const theme = useTheme();
-  const [model] = useState(() => new LoginViewModel());
-  useEffect(() => () => model.dispose(), [model]);
+  const model = useOwnedNotifier(() => new LoginViewModel());
   // The pre-rendered page stood here until now: what was typed there is this page's first text,
   // its focus moves over before the paint, and a tap of its button signs in once the form is here.
   const [carried] = useState(() => StaticSignIn.read());

@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { StyledCard } from '@core/common/widgets/styled_card';
 import { StyledCardType } from '@core/common/widgets/styled_card_type';
 import { NavigatorService } from '@core/services/navigator_service';
 import { useListenable } from '@core/utils/use_listenable';
+import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
 import { S } from '@generated/l10n/l10n';
 import { RegisterState, registerStateName } from '../viewmodels/register_state';
 import { RegisterViewModel } from '../viewmodels/register_viewmodel';
@@ -98,14 +99,8 @@ function RegisterPageBody({ model }: { model: RegisterViewModel }) {
  * page forgets what was typed, while a running code countdown goes on in its service.
  */
 export function AuthRegisterPage({ referralCode }: AuthRegisterPageProps) {
-  const [model, setModel] = useState(() => new RegisterViewModel(referralCode));
-  useEffect(() => {
-    // A trial unmount (StrictMode's) released the first one: the page starts a fresh one.
-    if (model.isDisposed) {
-      setModel(new RegisterViewModel(referralCode));
-      return;
-    }
-    return () => model.dispose();
-  }, [model, referralCode]);
+  const model = useOwnedNotifier(() => new RegisterViewModel(referralCode), {
+    deps: [referralCode],
+  });
   return <RegisterPageBody model={model} />;
 }

@@ -20,7 +20,11 @@ export function AdminBottomNavBar({
   selectedIndex: number;
 }) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // Once per view: StrictMode's trial remount is the same view.
+  const announced = useRef(false);
   useEffect(() => {
+    if (announced.current) return;
+    announced.current = true;
     AppLog.d('initState initState');
   }, []);
   useEffect(() => {

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { ErrorView } from '@core/common/widgets/error_view';
 import { SkeletonScope } from '@core/common/widgets/skeleton/skeleton_scope';
 import { useListenable } from '@core/utils/use_listenable';
@@ -26,11 +26,11 @@ const Centred = ({ children }: { children: ReactNode }) => (
  * changes; a failure shows only the error, with a retry.
  */
 export function ExamAnswerSheetPage({ examId, userId }: ExamAnswerSheetPageProps) {
-  const model = useOwnedNotifier(() => new ExamAnswerSheetViewmodel(new ExamRepository()));
+  const model = useOwnedNotifier(() => new ExamAnswerSheetViewmodel(new ExamRepository()), {
+    mount: (owned) => void owned.fetch(examId, userId),
+    deps: [examId, userId],
+  });
   useListenable(model);
-  useEffect(() => {
-    void model.fetch(examId, userId);
-  }, [model, examId, userId]);
 
   if (model.error !== null) {
     return (

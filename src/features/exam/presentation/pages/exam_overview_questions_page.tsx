@@ -34,13 +34,12 @@ export function ExamOverviewQuestionsPage({
   deps,
 }: ExamOverviewQuestionsPageProps) {
   const state = useListenable(
-    useOwnedNotifier(() => new ExamOverviewQuestionsState(questionId, preset, deps)),
+    useOwnedNotifier(() => new ExamOverviewQuestionsState(questionId, preset, deps), {
+      mount: (owned) => owned.start(),
+      unmount: (owned) => void owned.close(),
+    }),
   );
   const routed = useRef(questionId);
-  useEffect(() => {
-    state.start();
-    return () => void state.close();
-  }, [state]);
   useEffect(() => {
     if (routed.current === questionId) return;
     routed.current = questionId;

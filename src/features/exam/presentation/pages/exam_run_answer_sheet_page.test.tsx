@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { NavigatorService } from '@core/services/navigator_service';
 import { NetworkFailure } from '@mocks/network_failure';
 import type { ExamRunViewmodel } from '../viewmodels/exam_run_viewmodel';
@@ -15,7 +15,10 @@ async function counting(load: () => Promise<Record<string, unknown>>, name: stri
   const module = await load();
   const view = module[name] as (props: Record<string, unknown>) => ReactNode;
   const Counted = (props: Record<string, unknown>) => {
-    renders.set(name, (renders.get(name) ?? 0) + 1);
+    // Counted when the drawing is committed: StrictMode calls every render twice.
+    useLayoutEffect(() => {
+      renders.set(name, (renders.get(name) ?? 0) + 1);
+    });
     return view(props);
   };
   return { ...module, [name]: Counted };

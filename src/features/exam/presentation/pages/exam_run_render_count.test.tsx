@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { kRunExams, renderExamRun } from '../../../../test/exam_run_test_support';
 import { ExamRunPage } from './exam_run_page';
 
@@ -14,7 +14,10 @@ async function counting(load: () => Promise<Record<string, unknown>>, name: stri
   const module = await load();
   const view = module[name] as (props: Record<string, unknown>) => ReactNode;
   const Counted = (props: Record<string, unknown>) => {
-    renders.set(name, (renders.get(name) ?? 0) + 1);
+    // Counted when the drawing is committed: StrictMode calls every render twice.
+    useLayoutEffect(() => {
+      renders.set(name, (renders.get(name) ?? 0) + 1);
+    });
     return view(props);
   };
   return { ...module, [name]: Counted };

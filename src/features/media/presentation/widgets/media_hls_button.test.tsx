@@ -169,8 +169,12 @@ describe('MediaHlsButton', () => {
     await userEvent.click(await convertButton());
     expect(error).toHaveBeenCalledWith(message);
     await tick();
-    const sent = (await recorder.sent()).map((body) => body.operationName);
-    expect(sent).toEqual(['mediaStatus']);
+    // The first look may still be on its way: the button shows before it is answered.
+    const sent = async () => (await recorder.sent()).map((body) => body.operationName);
+    for (let wait = 0; wait < 100 && (await sent()).length === 0; wait++) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    expect(await sent()).toEqual(['mediaStatus']);
     recorder.stop();
   });
 

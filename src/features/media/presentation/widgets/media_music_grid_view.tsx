@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
 import { EmptyView } from '@core/common/widgets/empty_view';
 import { ErrorView } from '@core/common/widgets/error_view';
 import { useScreenMetrics } from '@core/common/widgets/layout/use_screen_metrics';
@@ -8,6 +7,7 @@ import { PaginatorWidget } from '@core/common/widgets/paginator/paginator_widget
 import { SkeletonScope } from '@core/common/widgets/skeleton/skeleton_scope';
 import { PlatformUtils } from '@core/services/platform_utils';
 import { useListenable } from '@core/utils/use_listenable';
+import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
 import type { MediaRepository } from '../../data/repositories/media_repository';
 import {
   kMediaGridItemHeight,
@@ -36,16 +36,12 @@ export function MediaMusicGridView({
   repository,
 }: MediaMusicGridViewProps) {
   const theme = useTheme();
-  const [controller] = useState(
+  const controller = useOwnedNotifier(
     () => new MediaGridController({ kind, listKey, perPage, search, repository }),
+    { mount: (owned) => void owned.reload() },
   );
   const grid = useListenable(controller);
   const { width } = useScreenMetrics();
-
-  useEffect(() => {
-    void controller.reload();
-    return () => controller.dispose();
-  }, [controller]);
 
   if (grid.error !== null) return <ErrorView onRetry={() => void controller.reload()} />;
   if (grid.items.length === 0 && !grid.loading) return <EmptyView height={340} />;

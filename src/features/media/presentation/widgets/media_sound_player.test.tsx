@@ -8,6 +8,8 @@ import { AudioPreview } from './audio_preview';
 import { MediaSoundPlayer } from './media_sound_player';
 
 const players: FakeAudioPlayer[] = [];
+/** The view's player: StrictMode's trial mount made one before it and let it go. */
+const livePlayer = () => players.at(-1)!;
 
 vi.mock('../engine/html_audio_player', () => ({
   createAudioPlayer: () => {
@@ -43,7 +45,7 @@ function renderSoundPlayer() {
       <MediaSoundPlayer url={url} />
     </>,
   );
-  return players[0]!;
+  return livePlayer();
 }
 
 describe('MediaSoundPlayer', () => {
@@ -142,16 +144,17 @@ describe('MediaSoundPlayer', () => {
 
   it('lets go of its player when it goes', () => {
     const view = renderWithApp(<MediaSoundPlayer url={url} />);
-    const player = players[0]!;
+    const player = livePlayer();
     view.unmount();
     expect(player.calls).toEqual(['dispose']);
+    expect(players.every((made) => made.calls.at(-1) === 'dispose')).toBe(true);
   });
 });
 
 describe('AudioPreview', () => {
   const renderPreview = () => {
     const view = renderWithApp(<AudioPreview audioUrl={url} />);
-    return { player: players[0]!, view };
+    return { player: livePlayer(), view };
   };
 
   it('loads the sound first, then shows play and 00:00', async () => {

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import {
   IconDivider,
   IconGatewayZarinpal,
@@ -14,6 +14,7 @@ import { DialogHelper } from '@core/utils/dialog_helper';
 import type { DialogHandle } from '@core/utils/dialogs/dialog_stack';
 import { useDialogTitleId } from '@core/utils/dialogs/dialog_title_id';
 import { useSelect } from '@core/utils/use_listenable';
+import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
 import { S } from '@generated/l10n/l10n';
 import { GatewayType } from '../../domain/models/gateway_type';
 import type { TransactionModelType } from '../../domain/models/transaction_model_type';
@@ -109,8 +110,7 @@ function PayButton({ model, onDone }: { model: PaymentBuyViewModel; onDone: () =
 /** The sheet in which a classroom or an exam is bought through a payment gateway. */
 export function PaymentBuyDialog({ dialog, modelId, modelType }: PaymentBuyDialogProps) {
   const theme = useTheme();
-  const [model] = useState(() => new PaymentBuyViewModel(modelId, modelType));
-  useEffect(() => () => model.dispose(), [model]);
+  const model = useOwnedNotifier(() => new PaymentBuyViewModel(modelId, modelType));
   const titleId = useDialogTitleId();
   const border = `1px solid ${alpha(theme.palette.divider, 0.12)}`;
   return (

@@ -21,6 +21,7 @@ import {
 } from '../../../../test/record_graphql_requests';
 import { PlanGraphqlDataSource } from '../sources/plan_graphql_data_source';
 import { PlanRepository } from './plan_repository';
+import { pinClock } from '../../../../test/pin_clock';
 
 // Copies of the documents as the server expects them, compared after parsing.
 const planText = `query Plan($id: ID!) {
@@ -211,6 +212,9 @@ const staffPlanArgs = (xp: string | null) => ({
   subjectId: '3',
   topicId: '331',
 });
+
+// The seed's plans lie hours before now; just after midnight some of today's would be yesterday's.
+pinClock();
 
 describe('PlanRepository', () => {
   let recorder: GraphqlRecorder;

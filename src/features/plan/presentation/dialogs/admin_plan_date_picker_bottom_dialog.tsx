@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
 import { SkeletonScope } from '@core/common/widgets/skeleton/skeleton_scope';
 import { StyledButton } from '@core/common/widgets/styled_button';
 import { DialogHelper } from '@core/utils/dialog_helper';
 import type { DialogHandle } from '@core/utils/dialogs/dialog_stack';
 import { useListenable } from '@core/utils/use_listenable';
+import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
 import type { PlanRepository } from '@features/plan/data/repositories/plan_repository';
 import { kPlanTexts } from '@features/plan/presentation/plan_texts';
 import { staffPlanNavigation } from '@features/plan/presentation/staff_plan_navigation';
@@ -22,16 +22,10 @@ export interface AdminPlanDatePickerProps {
 
 /** The first step of a new plan: a month of days with their plan counts, and a day to plan. */
 export function AdminPlanDatePickerBottomDialog({ dialog, repository }: AdminPlanDatePickerProps) {
-  const [controller] = useState(() => new AdminPlanDatePickerController(repository));
+  const controller = useOwnedNotifier(() => new AdminPlanDatePickerController(repository), {
+    mount: (owned) => void owned.fetch(),
+  });
   const sheet = useListenable(controller);
-
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void controller.fetch();
-  }, [controller]);
-  useEffect(() => () => controller.dispose(), [controller]);
 
   const selected = sheet.selectedDate;
   const createPlan = () => {

@@ -10,6 +10,7 @@ import { Debouncer } from '@core/utils/debouncer';
 import { DialogHelper } from '@core/utils/dialog_helper';
 import type { DialogHandle } from '@core/utils/dialogs/dialog_stack';
 import { useListenable } from '@core/utils/use_listenable';
+import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
 import { AdminExamGroupCard } from '@features/exam/presentation/widgets/admin/admin_exam_group_card';
 import { GroupRepository } from '@features/group/data/repositories/group_repository';
 import type { Group } from '@features/group/domain/group';
@@ -41,34 +42,25 @@ export function AdminPlanGroupPickerBottomDialog({
   onChanged,
   repository,
 }: AdminPlanGroupPickerProps) {
-  const [controller] = useState(() => {
-    const groups = repository ?? new GroupRepository();
-    return new PagedRowsController<Group, GroupPaginator>({
-      empty: new GroupPaginator(),
-      identity: () => kGroupSheetIdentity,
-      load: (page) => groups.groups(page),
-      logName: 'AdminPlanGroupPickerBottomDialog',
-    });
-  });
+  const controller = useOwnedNotifier(
+    () => {
+      const groups = repository ?? new GroupRepository();
+      return new PagedRowsController<Group, GroupPaginator>({
+        empty: new GroupPaginator(),
+        identity: () => kGroupSheetIdentity,
+        load: (page) => groups.groups(page),
+        logName: 'AdminPlanGroupPickerBottomDialog',
+      });
+    },
+    { mount: (owned) => void owned.reload() },
+  );
   const list = useListenable(controller);
   const [search, setSearch] = useState<string | null>(null);
   const [debouncer] = useState(() => new Debouncer());
   const latestDialog = useRef(dialog);
   latestDialog.current = dialog;
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void controller.reload();
-  }, [controller]);
-  useEffect(
-    () => () => {
-      debouncer.dispose();
-      controller.dispose();
-    },
-    [controller, debouncer],
-  );
+  useEffect(() => () => debouncer.dispose(), [debouncer]);
 
   const onSearch = (text: string) =>
     debouncer.debounce(kSheetSearchDelayMs, () => {

@@ -10,6 +10,7 @@ import { Debouncer } from '@core/utils/debouncer';
 import { DialogHelper } from '@core/utils/dialog_helper';
 import type { DialogHandle } from '@core/utils/dialogs/dialog_stack';
 import { useListenable } from '@core/utils/use_listenable';
+import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
 import { GroupUsersPaginator } from '@features/group/domain/group_users_paginator';
 import { kPlanTexts } from '@features/plan/presentation/plan_texts';
 import { PagedRowsController } from '@core/common/paged_list/paged_rows_controller';
@@ -43,34 +44,25 @@ export function AdminPlanUserPickerBottomDialog({
   repository,
 }: AdminPlanUserPickerProps) {
   const search = useRef<string | null>(null);
-  const [controller] = useState(() => {
-    const users = repository ?? new UserRepository();
-    return new PagedRowsController<User, GroupUsersPaginator>({
-      empty: new GroupUsersPaginator(),
-      identity: () => userSheetIdentity(search.current),
-      load: (page) => users.students({ first: kPerPage, page, search: search.current }),
-      logName: 'AdminPlanUserPickerBottomDialog',
-    });
-  });
+  const controller = useOwnedNotifier(
+    () => {
+      const users = repository ?? new UserRepository();
+      return new PagedRowsController<User, GroupUsersPaginator>({
+        empty: new GroupUsersPaginator(),
+        identity: () => userSheetIdentity(search.current),
+        load: (page) => users.students({ first: kPerPage, page, search: search.current }),
+        logName: 'AdminPlanUserPickerBottomDialog',
+      });
+    },
+    { mount: (owned) => void owned.reload() },
+  );
   const list = useListenable(controller);
   const [selected, setSelected] = useState<User | null>(current);
   const [debouncer] = useState(() => new Debouncer());
   const latestDialog = useRef(dialog);
   latestDialog.current = dialog;
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void controller.reload();
-  }, [controller]);
-  useEffect(
-    () => () => {
-      debouncer.dispose();
-      controller.dispose();
-    },
-    [controller, debouncer],
-  );
+  useEffect(() => () => debouncer.dispose(), [debouncer]);
 
   const onSearch = (text: string) =>
     debouncer.debounce(kSheetSearchDelayMs, () => {

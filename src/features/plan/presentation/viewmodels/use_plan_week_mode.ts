@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { useEventBus } from '@core/event_bus/use_event_bus';
 import { PlanEvent } from '@core/events/plan_event';
 import { useListenable } from '@core/utils/use_listenable';
+import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
 import type { PlanRepository } from '@features/plan/data/repositories/plan_repository';
 import { PlanWeekModeController } from './plan_week_mode_controller';
 
@@ -14,18 +15,14 @@ export function usePlanWeekMode(
   isAdmin: boolean,
   repository?: PlanRepository,
 ): PlanWeekModeController {
-  const [controller] = useState(() => new PlanWeekModeController(date, isAdmin, repository));
+  const controller = useOwnedNotifier(() => new PlanWeekModeController(date, isAdmin, repository), {
+    mount: (owned) => void owned.fetch(),
+  });
   const week = useListenable(controller);
-  const started = useRef(false);
+  // The first run finds the date it was made with, and loads nothing more.
   useEffect(() => {
-    if (!started.current) {
-      started.current = true;
-      void controller.fetch();
-      return;
-    }
     controller.setDate(date);
   }, [controller, date]);
-  useEffect(() => () => controller.dispose(), [controller]);
   useEventBus(PlanEvent, (event) => controller.onPlanEvent(event));
   return week;
 }

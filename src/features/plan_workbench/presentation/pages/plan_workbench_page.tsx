@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useRef, type KeyboardEvent } from 'react';
 import { useViewModelRegistry } from '@core/common/providers/app_providers';
 import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
 import { PlanRouteNames } from '@core/services/navigation/families/plan_route_names';
@@ -9,6 +9,7 @@ import { NavigationKind } from '@core/services/navigation/navigation_kind';
 import { FontFamilies } from '@core/themes/font_families';
 import { ChangeNotifier } from '@core/utils/change_notifier';
 import { useSelect } from '@core/utils/use_listenable';
+import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
 import { PlanWorkbenchViewModel } from '../viewmodels/plan_workbench_viewmodel';
 import { WorkbenchContext } from '../workbench_context';
 import { useViewportBoundedHeight } from './use_viewport_bounded_height';
@@ -25,22 +26,17 @@ const noProfile = new ChangeNotifier();
 type Prepared = Extract<WorkbenchPreparation, { kind: 'prepared' }>;
 
 /** One view model per visit, made from the first usable profile and disposed on leaving. */
-function usePageViewModel(prepared: Prepared | null): PlanWorkbenchViewModel | null {
-  const [viewModel, setViewModel] = useState<PlanWorkbenchViewModel | null>(null);
-  const groups = prepared?.canTargetGroups ?? null;
-  const userId = prepared?.userId ?? null;
-  useEffect(() => {
-    if (groups === null || userId === null) return;
-    const created = new PlanWorkbenchViewModel({ canTargetGroups: groups, userId });
-    setViewModel(created);
-    void created.init();
-    // A second mount (StrictMode) makes a fresh one; the disposed one is never shown again.
-    return () => {
-      created.dispose();
-      setViewModel((shown) => (shown === created ? null : shown));
-    };
-  }, [groups, userId]);
-  return viewModel;
+function WorkbenchBoard({ prepared }: { prepared: Prepared }) {
+  const { canTargetGroups, userId } = prepared;
+  const viewModel = useOwnedNotifier(
+    () => new PlanWorkbenchViewModel({ canTargetGroups, userId }),
+    { mount: (owned) => void owned.init(), deps: [canTargetGroups, userId] },
+  );
+  return (
+    <WorkbenchContext.Provider value={viewModel}>
+      <WorkbenchRoot viewModel={viewModel} />
+    </WorkbenchContext.Provider>
+  );
 }
 
 /** The adviser's weekly planning board: the target bar above the tree and the week. */
@@ -57,25 +53,20 @@ export function PlanWorkbenchPage() {
   if (latched.current === null && live.kind === 'prepared') latched.current = live;
   const prepared = latched.current;
   const refused = prepared === null && live.kind === 'refused';
-  const viewModel = usePageViewModel(prepared);
 
   useEffect(() => {
     if (!refused) return;
     navigateTo({ kind: NavigationKind.replace, target: { name: PlanRouteNames.plan } });
   }, [refused]);
 
-  if (!viewModel) {
+  if (!prepared) {
     return (
       <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', minHeight: 240 }}>
         {refused ? null : <CircularProgress aria-label="در حال بارگذاری" />}
       </Box>
     );
   }
-  return (
-    <WorkbenchContext.Provider value={viewModel}>
-      <WorkbenchRoot viewModel={viewModel} />
-    </WorkbenchContext.Provider>
-  );
+  return <WorkbenchBoard prepared={prepared} />;
 }
 
 function WorkbenchRoot({ viewModel }: { viewModel: PlanWorkbenchViewModel }) {

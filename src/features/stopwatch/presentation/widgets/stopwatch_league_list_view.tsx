@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useRef } from 'react';
 import { EmptyView } from '@core/common/widgets/empty_view';
 import { ErrorView } from '@core/common/widgets/error_view';
 import { FilterLabelSwitch } from '@core/common/widgets/filter_label_switch';
@@ -9,6 +9,7 @@ import { SkeletonScope } from '@core/common/widgets/skeleton/skeleton_scope';
 import { GraphQLException } from '@core/graphql/graphql_exception';
 import { PlatformUtils } from '@core/services/platform_utils';
 import { useListenable } from '@core/utils/use_listenable';
+import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
 import type { StopwatchLeagueRepository } from '@features/stopwatch/data/repositories/stopwatch_league_repository';
 import { ChronometerPeriodFilter } from '@features/stopwatch/domain/models/chronometer_period_filter';
 import { StopwatchLeagueController } from '../viewmodels/stopwatch_league_controller';
@@ -31,14 +32,11 @@ export function StopwatchLeagueListView({
   /** For tests. */
   repository?: StopwatchLeagueRepository;
 }) {
-  const [controller] = useState(() => new StopwatchLeagueController(repository));
+  const controller = useOwnedNotifier(() => new StopwatchLeagueController(repository), {
+    mount: (owned) => void owned.fetch(),
+  });
   const list = useListenable(controller);
   const scroller = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    void controller.fetch();
-    return () => controller.dispose();
-  }, [controller]);
 
   if (list.error !== null) {
     return (

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Fragment, useEffect } from 'react';
+import { Fragment } from 'react';
 import { EmptyView } from '@core/common/widgets/empty_view';
 import { ErrorView } from '@core/common/widgets/error_view';
 import { PaginatorWidget } from '@core/common/widgets/paginator/paginator_widget';
@@ -32,11 +32,10 @@ export function ExamFlashcardSelectCategoriesListView({
   deps,
 }: ExamFlashcardSelectCategoriesListViewProps) {
   const list = useListenable(
-    useOwnedNotifier(() => new FlashcardCategoriesListState(filter, keyPrefix, deps)),
+    useOwnedNotifier(() => new FlashcardCategoriesListState(filter, keyPrefix, deps), {
+      mount: (owned) => owned.start(),
+    }),
   );
-  useEffect(() => {
-    list.start();
-  }, [list]);
 
   if (list.error !== null) return <ErrorView onRetry={() => void list.fetch()} />;
   const shown = list.shown;

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppForm } from '@core/common/widgets/form/app_form';
 import type { AppFormState } from '@core/common/widgets/form/app_form_state';
 import { AutovalidateMode } from '@core/common/widgets/form/autovalidate_mode';
@@ -11,6 +11,7 @@ import { StyledTextFormField } from '@core/common/widgets/styled_text_form_field
 import { ExtendedDigitsOnlyFormatter } from '@core/utils/extended_digits_only_formatter';
 import { GlobalKey } from '@core/utils/global_key';
 import { useListenable } from '@core/utils/use_listenable';
+import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
 import { S } from '@generated/l10n/l10n';
 import { kPlanTexts } from '@features/plan/presentation/plan_texts';
 import {
@@ -78,20 +79,13 @@ export function AdminPlanManageCreatePage({
   isPrivateAdviser,
   deps,
 }: AdminPlanManageCreatePageProps) {
-  const [controller] = useState(
+  const controller = useOwnedNotifier(
     () => new AdminPlanManageCreateController({ planDate, planId, isPrivateAdviser }, deps),
+    { mount: (owned) => void owned.fetchCourses() },
   );
   const form = useListenable(controller);
   const [formKey] = useState(() => new GlobalKey<AppFormState>('plan-manage-create'));
   const texts = kPlanTexts.staff;
-
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void controller.fetchCourses();
-  }, [controller]);
-  useEffect(() => () => controller.dispose(), [controller]);
 
   const submit = () => void controller.submit(() => formKey.current?.validate() ?? false);
 

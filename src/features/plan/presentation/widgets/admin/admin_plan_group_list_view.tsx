@@ -6,6 +6,7 @@ import { ResponsiveWrap } from '@core/common/widgets/layout/responsive_wrap';
 import { PaginatorWidget } from '@core/common/widgets/paginator/paginator_widget';
 import { SkeletonScope } from '@core/common/widgets/skeleton/skeleton_scope';
 import { useListenable } from '@core/utils/use_listenable';
+import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
 import { AdminExamGroupCard } from '@features/exam/presentation/widgets/admin/admin_exam_group_card';
 import { GroupRepository } from '@features/group/data/repositories/group_repository';
 import type { Group } from '@features/group/domain/group';
@@ -40,15 +41,18 @@ export function AdminPlanGroupListView({
 }: AdminPlanGroupListViewProps) {
   const latest = useRef({ pageKey, search });
   latest.current = { pageKey, search };
-  const [controller] = useState(() => {
-    const groups = repository ?? new GroupRepository();
-    return new PagedRowsController<Group, GroupPaginator>({
-      empty: new GroupPaginator(),
-      identity: () => groupListIdentity(latest.current.pageKey, latest.current.search),
-      load: (page) => groups.groups(page),
-      logName: 'AdminPlanGroupListView',
-    });
-  });
+  const controller = useOwnedNotifier(
+    () => {
+      const groups = repository ?? new GroupRepository();
+      return new PagedRowsController<Group, GroupPaginator>({
+        empty: new GroupPaginator(),
+        identity: () => groupListIdentity(latest.current.pageKey, latest.current.search),
+        load: (page) => groups.groups(page),
+        logName: 'AdminPlanGroupListView',
+      });
+    },
+    { mount: (owned) => void owned.reload() },
+  );
   const list = useListenable(controller);
   // The caller's first list is not taken: the list starts with nothing chosen.
   const [chosen, setChosen] = useState<readonly Group[]>([]);
@@ -58,11 +62,6 @@ export function AdminPlanGroupListView({
     shownSelection.current = selectedGroups;
     setChosen([...selectedGroups]);
   }, [selectedGroups]);
-
-  useEffect(() => {
-    void controller.reload();
-    return () => controller.dispose();
-  }, [controller]);
 
   if (list.error !== null) return <ErrorView onRetry={() => void controller.reload()} />;
   if (!list.loading && list.rows.length === 0) return <EmptyView />;

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { EmptyView } from '@core/common/widgets/empty_view';
 import { ErrorView } from '@core/common/widgets/error_view';
 import { PaginatorWidget } from '@core/common/widgets/paginator/paginator_widget';
@@ -8,6 +8,7 @@ import { useEventBus } from '@core/event_bus/use_event_bus';
 import { PlanEvent } from '@core/events/plan_event';
 import { GraphQLException } from '@core/graphql/graphql_exception';
 import { useListenable } from '@core/utils/use_listenable';
+import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
 import { AdminPlanCard } from '@features/home/presentation/widgets/admin/admin_plan_card';
 import type { PlanPrevNextResult } from '@features/plan/domain/models/plan_prev_next_result';
 import {
@@ -35,22 +36,17 @@ export function AdminPlanListView({
   onPrevNext,
   deps,
 }: AdminPlanListViewProps) {
-  const [controller] = useState(
+  const controller = useOwnedNotifier(
     () => new AdminPlanListController({ pageKey, date, type, id }, deps),
+    { mount: (owned) => void owned.reload() },
   );
   const list = useListenable(controller);
   controller.onPrevNext = onPrevNext;
 
-  const started = useRef(false);
+  // The first run finds the config it was made with, and loads nothing more.
   useEffect(() => {
-    if (!started.current) {
-      started.current = true;
-      void controller.reload();
-      return;
-    }
     controller.update({ pageKey, date, type, id });
   }, [controller, pageKey, date, type, id]);
-  useEffect(() => () => controller.dispose(), [controller]);
   useEventBus(PlanEvent, (event) => controller.onEvent(event));
 
   if (list.error !== null) {

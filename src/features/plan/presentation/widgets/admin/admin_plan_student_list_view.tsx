@@ -6,6 +6,7 @@ import { PaginatorWidget } from '@core/common/widgets/paginator/paginator_widget
 import { SkeletonScope } from '@core/common/widgets/skeleton/skeleton_scope';
 import type { User } from '@core/models/user';
 import { useListenable } from '@core/utils/use_listenable';
+import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
 import { GroupUsersPaginator } from '@features/group/domain/group_users_paginator';
 import { PagedRowsController } from '@core/common/paged_list/paged_rows_controller';
 import { studentListIdentity } from '@features/plan/presentation/viewmodels/admin/staff_list_identities';
@@ -31,30 +32,28 @@ export function AdminPlanStudentListView({
 }: AdminPlanStudentListViewProps) {
   const latest = useRef({ pageKey, search });
   latest.current = { pageKey, search };
-  const [controller] = useState(() => {
-    const users = repository ?? new UserRepository();
-    return new PagedRowsController<User, GroupUsersPaginator>({
-      empty: new GroupUsersPaginator(),
-      identity: () => studentListIdentity(latest.current.pageKey, latest.current.search),
-      load: (page) => users.students({ first: kPerPage, page, search: latest.current.search }),
-      logName: 'AdminPlanStudentListView',
-    });
-  });
+  const controller = useOwnedNotifier(
+    () => {
+      const users = repository ?? new UserRepository();
+      return new PagedRowsController<User, GroupUsersPaginator>({
+        empty: new GroupUsersPaginator(),
+        identity: () => studentListIdentity(latest.current.pageKey, latest.current.search),
+        load: (page) => users.students({ first: kPerPage, page, search: latest.current.search }),
+        logName: 'AdminPlanStudentListView',
+      });
+    },
+    { mount: (owned) => void owned.reload() },
+  );
   const list = useListenable(controller);
   const [selected, setSelected] = useState<User | null>(null);
 
-  const shownSearch = useRef<string | null | undefined>(undefined);
+  // The first search is the one the controller loads on mount.
+  const shownSearch = useRef(search);
   useEffect(() => {
-    if (shownSearch.current === undefined) {
-      shownSearch.current = search;
-      void controller.reload();
-      return;
-    }
     if (shownSearch.current === search) return;
     shownSearch.current = search;
     void controller.restart();
   }, [controller, search]);
-  useEffect(() => () => controller.dispose(), [controller]);
 
   if (list.error !== null) return <ErrorView onRetry={() => void controller.reload()} />;
   if (!list.loading && list.rows.length === 0) return <EmptyView height={250} />;

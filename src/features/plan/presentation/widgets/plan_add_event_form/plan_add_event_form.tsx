@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect } from 'react';
 import { ColorPalettesFormField } from '@core/common/widgets/color_palettes_form_field';
 import { AppForm } from '@core/common/widgets/form/app_form';
 import { AutovalidateMode } from '@core/common/widgets/form/autovalidate_mode';
@@ -28,10 +27,11 @@ const requiredText = (value: string | null) => (value?.trim() ? null : S.current
 
 /** An event of the student's own on the day: title, hour, description and colour. */
 export function PlanAddEventForm({ date, showCalendarNote, close, deps }: PlanAddEventFormProps) {
-  const state = useListenable(useOwnedNotifier(() => new PlanAddEventFormState(date, deps)));
-  useEffect(() => {
-    void state.fetch();
-  }, [state]);
+  const state = useListenable(
+    useOwnedNotifier(() => new PlanAddEventFormState(date, deps), {
+      mount: (owned) => void owned.fetch(),
+    }),
+  );
   const enabled = !state.isSubmitting;
 
   return (

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect } from 'react';
 import type { Duration } from '@core/common/widgets/duration_picker/duration';
 import { AppForm } from '@core/common/widgets/form/app_form';
 import { AutovalidateMode } from '@core/common/widgets/form/autovalidate_mode';
@@ -48,10 +47,11 @@ const loading = (shown: boolean) =>
 
 /** A plan of the student's own for the day: course, topic, how long and what to do. */
 export function PlanAddForm({ date, showCalendarNote, close, deps }: PlanAddFormProps) {
-  const state = useListenable(useOwnedNotifier(() => new PlanAddFormState(date, deps)));
-  useEffect(() => {
-    void state.fetchBooks();
-  }, [state]);
+  const state = useListenable(
+    useOwnedNotifier(() => new PlanAddFormState(date, deps), {
+      mount: (owned) => void owned.fetchBooks(),
+    }),
+  );
   const enabled = !state.isSubmitting;
 
   return (

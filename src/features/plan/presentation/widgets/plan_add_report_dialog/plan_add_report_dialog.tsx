@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { useEffect } from 'react';
 import { useViewModel } from '@core/common/providers/app_providers';
 import { CheckboxFormField } from '@core/common/widgets/checkbox_form_field';
 import { AppForm } from '@core/common/widgets/form/app_form';
@@ -51,13 +50,12 @@ export function PlanAddReportDialog({ plan, dialog, deps }: PlanAddReportDialogP
   const titleId = useDialogTitleId();
   const stopwatch = useViewModel(StopwatchViewmodel);
   const state = useListenable(
-    useOwnedNotifier(() => new PlanAddReportState(plan, { stopwatch, ...deps })),
+    useOwnedNotifier(() => new PlanAddReportState(plan, { stopwatch, ...deps }), {
+      mount: (owned) => void owned.fetch(),
+    }),
   );
   const isShown = useDialogShown(dialog);
   const wide = useMediaQuery('(min-width:400px)');
-  useEffect(() => {
-    void state.fetch();
-  }, [state]);
 
   const { canSubmit, editable, fieldErrors } = state;
   const error = (field: Parameters<typeof fieldErrors.get>[0]) => fieldErrors.get(field) ?? null;

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { EmptyView } from '@core/common/widgets/empty_view';
 import { ErrorView } from '@core/common/widgets/error_view';
 import { SkeletonScope } from '@core/common/widgets/skeleton/skeleton_scope';
@@ -9,6 +9,7 @@ import { GraphQLException } from '@core/graphql/graphql_exception';
 import { AppLog } from '@core/utils/app_log';
 import type { GlobalKey } from '@core/utils/global_key';
 import { useListenable } from '@core/utils/use_listenable';
+import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
 import type { Plan } from '@features/plan/domain/models/plan';
 import type { PlanFilter } from '@features/plan/domain/models/plan_filter';
 import { PlanMode } from '@features/plan/domain/models/plan_mode';
@@ -85,27 +86,22 @@ export function PlanListView({
   physics,
   deps,
 }: PlanListViewProps) {
-  const [controller] = useState(
+  const controller = useOwnedNotifier(
     () =>
       new PlanListController(
         { filter, onlyInitialPlans, initialPlans },
         { profile: reachableProfile, ...deps },
       ),
+    { mount: (owned) => void owned.reload() },
   );
   const list = useListenable(controller);
   const onScreen = useOnScreen();
   controller.isOnScreen = onScreen.read;
 
-  const started = useRef(false);
+  // The first run finds the config it was made with, and loads nothing more.
   useEffect(() => {
-    if (!started.current) {
-      started.current = true;
-      void controller.reload();
-      return;
-    }
     controller.update({ filter, onlyInitialPlans, initialPlans });
   }, [controller, filter, onlyInitialPlans, initialPlans]);
-  useEffect(() => () => controller.dispose(), [controller]);
   useEventBus(PlanReportEvent, (event) => controller.onEvent(event));
 
   if (list.error !== null) {
