@@ -1,4 +1,3 @@
-import { forgetRememberedPages } from '@core/common/paged_list/remembered_page_index';
 import { reachableViewModel } from '@core/common/providers/root_view_models';
 import { EnvFactory } from '@core/env/env';
 import { GraphQLException } from '@core/graphql/graphql_exception';
@@ -479,7 +478,7 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
     this.session += 1;
     await this.inStore(() => this.tokenService.clearAll());
     // The lists' remembered pages are this user's: the next one starts every list at page 1.
-    await forgetRememberedPages();
+    await (await import('@core/common/paged_list/remembered_page_index')).forgetRememberedPages();
     reachableViewModel(GlobalViewmodel)?.clear();
     await (
       await import('@core/graphql/graphql_client_provider')
