@@ -66,7 +66,8 @@ export default defineConfig({
     firstRoutePreload(firstScreenPreloads),
     firstRouteChunk({ page: loginPage, feature: 'src/features/auth', name: 'sign_in_screen' }),
     staticSignIn({
-      texts: 'l10n/fa.json',
+      page: dir('index.html'),
+      texts: dir('l10n/fa.json'),
       paths: ['/', '/auth/login'],
       signedInKey: firstScreenPreloads.signedInKey,
       illustration: 'src/assets/images/auth_login_01.svg',

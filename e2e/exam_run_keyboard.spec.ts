@@ -12,7 +12,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('the bookmark box shows the shared focus ring at full strength', async ({ page }) => {
-  const box = page.getByRole('checkbox', { name: 'نشانه دار کردن' });
+  const box = page.getByRole('checkbox', { name: 'نشانه‌دار کردن' });
   await expect(box).toBeVisible();
   await page.keyboard.press('Tab');
   await box.focus();
@@ -37,5 +37,5 @@ test('Escape closes the in-run answer sheet and keeps the run', async ({ page })
   await expect(sheet).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
-  await expect(page.getByRole('checkbox', { name: 'نشانه دار کردن' })).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: 'نشانه‌دار کردن' })).toBeVisible();
 });

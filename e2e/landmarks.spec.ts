@@ -53,7 +53,7 @@ const pages: [string, (page: Page) => Promise<void>][] = [
     async (page) => {
       await student('/exams')(page);
       await takePartFromList(page, kPhysics.title);
-      await expect(page.getByRole('checkbox', { name: 'نشانه دار کردن' })).toBeVisible();
+      await expect(page.getByRole('checkbox', { name: 'نشانه‌دار کردن' })).toBeVisible();
     },
   ],
   [

@@ -1,7 +1,9 @@
 import type { Plugin } from 'vite';
 
 export interface StaticSignInOptions {
-  /** The Persian catalogue (JSON) the copy takes its texts from, from the project root. */
+  /** The app's own page (an absolute path): other pages built with the same configuration keep theirs. */
+  page: string;
+  /** The Persian catalogue (JSON) the copy takes its texts from, as an absolute path. */
   texts: string;
   /** The addresses whose first paint is the copy when nobody is signed in. */
   paths: string[];

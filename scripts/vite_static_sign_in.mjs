@@ -3,6 +3,7 @@ import path from 'node:path';
 
 /**
  * @typedef {{
+ *   page: string,
  *   texts: string,
  *   paths: string[],
  *   signedInKey: string,
@@ -117,21 +118,20 @@ function staticPage(texts, illustration, needsApp) {
  * @returns {import('vite').Plugin}
  */
 export function staticSignIn(options) {
-  let root = process.cwd();
   let base = '/';
   return {
     name: 'velmo-static-sign-in',
     apply: 'build',
     configResolved(config) {
-      root = config.root;
       base = config.base;
     },
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
         if (!context.bundle || path.basename(context.filename) !== 'index.html') return [];
-        if (path.dirname(context.filename) !== root) return [];
-        const texts = JSON.parse(readFileSync(path.resolve(root, options.texts), 'utf8'));
+        // Only the app's own page: a test page built with this configuration has no sign-in.
+        if (path.resolve(context.filename) !== options.page) return [];
+        const texts = JSON.parse(readFileSync(options.texts, 'utf8'));
         const asset = Object.values(context.bundle).find(
           (item) =>
             item.type === 'asset' &&
