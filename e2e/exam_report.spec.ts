@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { stillShot } from './helpers';
+import { shot, stillShot } from './helpers';
 import { seedSignIn } from './sign_in_seed';
 
 const report = (page: Page) => page.getByTestId('exam-report-page');
@@ -55,4 +55,28 @@ test.describe('the report card', () => {
     await report(page).getByRole('button', { name: 'پاسخ\u200cبرگ' }).click();
     await expect(page).toHaveURL(/\/exams\/answer-sheet\/304\/1$/);
   });
+});
+
+test('the recent results slider in the gallery: three pages, a swipe moves the bright dot', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date('2026-12-20T09:30:00Z') });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await seedSignIn(page, '1', 'student');
+  await page.goto('/devtools/kit');
+  const section = page
+    .locator('section')
+    .filter({ has: page.getByRole('heading', { name: 'آزمون‌ها' }) });
+  await section.scrollIntoViewIfNeeded();
+  const pages = page.getByTestId('exam-recent-pages');
+  await expect(pages.getByRole('group')).toHaveCount(3);
+  const dots = page.getByTestId('exam-recent-dots').locator('[data-current]');
+  await expect(dots).toHaveCount(3);
+  await expect(dots.nth(0)).toHaveAttribute('data-current', 'true');
+  await pages.evaluate((strip) =>
+    strip.scrollBy({ left: -strip.clientWidth, behavior: 'instant' }),
+  );
+  await expect(dots.nth(1)).toHaveAttribute('data-current', 'true');
+  await expect(dots.nth(0)).toHaveAttribute('data-current', 'false');
+  await shot(page, 'exam-recent-slider-390');
 });
