@@ -215,7 +215,15 @@ describe('reviewing a finished exam', () => {
     ]);
     const konkur = await repository().examAnalytic(kExamIds.konkur, '1');
     expect(konkur.generalStatus?.totalQuestions).toBe('۲۰۰');
-    expect(konkur.concepts?.map((concept) => concept.name)).toEqual(['دروس عمومی', 'دروس اختصاصی']);
+    expect(
+      konkur.concepts?.map((concept) => [concept.name, concept.books?.length ?? 0] as const),
+    ).toEqual([
+      ['دروس عمومی', 4],
+      ['دروس اختصاصی', 4],
+      ['دروس اختیاری', 0],
+    ]);
+    expect(konkur.concepts?.[0].books?.[0].image).toMatch(/\/storage\/samples\/cover\.png$/);
+    expect(card.concepts?.[0].books?.[0].topics?.length).toBeGreaterThan(0);
     const charts = await repository().examCharts(kExamIds.biology, '1');
     expect(charts.levelChart?.labels).toHaveLength(2);
     expect(charts.bookCharts?.[0].chartData?.datasets?.[0].data).toHaveLength(3);
@@ -356,7 +364,14 @@ describe('the exam lists', () => {
     resetDb();
     await signIn('1');
     const recent = await repository().recentExams();
-    expect(recent.map((result) => result.examId)).toEqual(['304', '311', '312', '305']);
+    // The last is kept after its exam left the catalogue: no exam to open, no title.
+    expect(recent.map((result) => [result.examId, result.examName ?? null])).toEqual([
+      ['304', 'آزمون آزمایشی زیست‌شناسی'],
+      ['311', 'آزمون تشریحی شیمی'],
+      ['312', 'آزمون تشریحی دین و زندگی'],
+      ['305', 'آزمون شبیه‌ساز کنکور سراسری'],
+      [null, null],
+    ]);
     expect(recent[0].generalStatus?.participantsCount).toBe('۴۲');
     // Finished: the mock, the simulator, the one being marked and the two written exams; let
     // pass: twelve ended exams; no wrong answer in the written ones; absences left out.

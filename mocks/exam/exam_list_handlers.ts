@@ -6,7 +6,7 @@ import { assertCanSeeUser, canSeeExam, examOrFail } from './exam_access';
 import { examJson } from './exam_json';
 import { fullPage as fullPageOf, simplePage as simplePageOf } from './exam_paging';
 import type { MockExam } from './exam_rows';
-import { countsOfRun, reportCardJson } from './exam_report_card';
+import { archivedResultsOf, countsOfRun, reportCardJson } from './exam_report_card';
 import { hasEnded, tehranDay } from './exam_status';
 import { examParticipationsTable, examsTable, resultsOf } from './exam_store';
 
@@ -80,7 +80,8 @@ export const examListHandlers = [
       .map((run) => examsTable.find(run.exam_id))
       .filter((exam): exam is MockExam => exam?.analytic === 'completed')
       .sort(newestFirst);
-    return { recentExams: exams.map((exam) => reportCardJson(exam, me(user).id)) };
+    const cards = exams.map((exam) => reportCardJson(exam, me(user).id));
+    return { recentExams: [...cards, ...archivedResultsOf(me(user).id)] };
   }),
 
   gqlQuery('UserExamAnalytics', ({ user }) => {

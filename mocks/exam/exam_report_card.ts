@@ -1,3 +1,4 @@
+import { EnvFactory } from '@core/env/env';
 import { userOrNull } from './exam_access';
 import type { MockBookRef, MockExam, MockQuestion } from './exam_rows';
 import { jalaliDateTime } from './exam_status';
@@ -92,6 +93,8 @@ function rowJson(name: string, figures: RowFigures) {
   };
 }
 
+const bookPicture = () => `${EnvFactory.env.apiUrl}/storage/samples/cover.png`;
+
 const booksOf = (questions: MockQuestion[]) => {
   const books = new Map<string, MockBookRef>();
   for (const question of questions) books.set(question.book.id, question.book);
@@ -113,6 +116,9 @@ export function reportCardJson(exam: MockExam, userId: string) {
           ['دروس اختصاصی', books.filter((book) => !kGeneralBooks.has(book.name))],
         ] as const)
       : ([['دروس اختصاصی', books]] as const);
+  // Simulators list the optional subjects too, which hold no book of the exam.
+  const withOptional =
+    exam.type.code === 'konkur' ? [...concepts, ['دروس اختیاری', []] as const] : concepts;
   return {
     visibility: exam.visibility,
     no_rank: exam.no_rank ? 'true' : 'false',
@@ -123,7 +129,8 @@ export function reportCardJson(exam: MockExam, userId: string) {
       state: user?.state?.name ?? null,
       city: user?.city?.name ?? null,
       date: faDigits(jalaliDateTime(exam.start_at).split(' ')[0]),
-      average: fa1(overall.percent),
+      // An exam without ranks has no balance average: the server sends the bare "0" then.
+      average: exam.no_rank ? '0' : fa1(overall.percent),
     },
     general_status: {
       level: faWhole(overall.level),
@@ -137,7 +144,7 @@ export function reportCardJson(exam: MockExam, userId: string) {
       total_questions: faDigits(overall.counts.total),
       total_percent: fa1(overall.percent),
     },
-    concepts: concepts.map(([name, conceptBooks]) => {
+    concepts: withOptional.map(([name, conceptBooks]) => {
       const conceptQuestions = questions.filter((q) =>
         conceptBooks.some((b) => b.id === q.book.id),
       );
@@ -149,7 +156,7 @@ export function reportCardJson(exam: MockExam, userId: string) {
           for (const q of bookQuestions) if (q.topic) topics.set(q.topic.id, q.topic.name);
           return {
             ...rowJson(book.name, figuresOf(exam, userId, bookQuestions)),
-            image: null,
+            image: bookPicture(),
             topics: [...topics].map(([topicId, topicName]) => {
               const figures = figuresOf(
                 exam,
@@ -227,3 +234,25 @@ export const countsOfRun = (exam: MockExam, userId: string) =>
 /** A finisher's level and rank in an exam, as the report card figures them. */
 export const resultFiguresOf = (exam: MockExam, userId: string) =>
   figuresOf(exam, userId, questionsOfExam(exam.id));
+
+/**
+ * Results the server keeps after their exam was taken off the catalogue: no exam to open and no
+ * title left, and only the figures it still holds. The first seeded student has one.
+ */
+export function archivedResultsOf(userId: string) {
+  if (userId !== '1') return [];
+  return [
+    {
+      visibility: 'private',
+      exam_name: null,
+      exam_id: null,
+      general_status: {
+        correct_count: '۱۲',
+        incorrect_count: '۳',
+        empty_count: null,
+        total_questions: '۲۰',
+        total_percent: null,
+      },
+    },
+  ];
+}

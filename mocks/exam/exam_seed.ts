@@ -182,6 +182,7 @@ export function testQuestions(
   count: number,
   books: MockBookRef[],
   subject: (index: number) => string,
+  topicOf: (index: number) => MockQuestion['topic'] = () => null,
 ): MockQuestion[] {
   return Array.from({ length: count }, (_, i) => {
     const id = String(firstId + i);
@@ -195,7 +196,7 @@ export function testQuestions(
       body: `<p>${subject(i)}</p>`,
       grade: null,
       book,
-      topic: null,
+      topic: topicOf(i),
       season: null,
       media: [],
       choices: choicesOf(id, ['گزینهٔ یک', 'گزینهٔ دو', 'گزینهٔ سه', 'گزینهٔ چهار'], correct),
@@ -258,10 +259,17 @@ function buildExamQuestions(): MockQuestion[] {
     ...physicsQuestions(),
     ...literatureQuestions(),
     ...mathQuestions(),
-    ...testQuestions(kExamIds.biology, 304001, 12, biologyBooks, (i) =>
-      i % 2 === 0
-        ? `کدام گزینه دربارهٔ یاخته‌های بافت پوششی درست است؟ (پرسش ${faDigits(i + 1)})`
-        : `کدام عبارت دربارهٔ تنظیم بیان ژن درست است؟ (پرسش ${faDigits(i + 1)})`,
+    ...testQuestions(
+      kExamIds.biology,
+      304001,
+      12,
+      biologyBooks,
+      (i) =>
+        i % 2 === 0
+          ? `کدام گزینه دربارهٔ یاخته‌های بافت پوششی درست است؟ (پرسش ${faDigits(i + 1)})`
+          : `کدام عبارت دربارهٔ تنظیم بیان ژن درست است؟ (پرسش ${faDigits(i + 1)})`,
+      (i) =>
+        i % 2 === 0 ? { id: '3041', name: 'بافت پوششی' } : { id: '3042', name: 'تنظیم بیان ژن' },
     ),
     ...testQuestions(
       kExamIds.konkur,

@@ -15,6 +15,7 @@ import {
 } from '../../test/route_family_harness';
 import { demoTokenOf } from '@mocks/data/users';
 import { ExamRepository } from './data/repositories/exam_repository';
+import { ExamSummarizeResult } from './domain/models/exam_summarize_result';
 import { ExamRunViewmodel } from './presentation/viewmodels/exam_run_viewmodel';
 
 let recorded: ReturnType<typeof recordPageEvents>;
@@ -70,7 +71,6 @@ describe('exam locations', () => {
       3,
     ],
     ['/exams/owned', 'ExamOwnedPage', {}, S.examsOwned, 2],
-    ['/exams/report/7/57', 'ExamReportPage', { examId: '"7"', userId: '"57"' }, S.examsReport, 2],
     ['/exams/personal', 'ExamPersonalPage', {}, S.examsPersonal, 2],
     ['/exams/personal/create', 'ExamPersonalCreatePage', {}, S.examsPersonalCreate, 3],
   ])('%s shows %s to staff', async (location, name, args, routeState, depth) => {
@@ -118,6 +118,29 @@ describe('exam locations', () => {
     // The request it sent is over before the test ends.
     await act(async () => {
       await (sheets.mock.results[0].value as Promise<unknown>).catch(() => {});
+    });
+  });
+
+  it('/exams/report/304/2 shows the report card of exam 304 and user 2, in the frame', async () => {
+    const cards = vi
+      .spyOn(ExamRepository.prototype, 'examAnalytic')
+      .mockResolvedValue(ExamSummarizeResult.fromJson({ exam_name: 'آزمون ۳۰۴' }));
+    await openRoutes(['/exams/report/304/2'], { roleName: 'manager' });
+    expect(await screen.findByRole('heading', { name: 'آزمون ۳۰۴' })).toBeInTheDocument();
+    const page = await screen.findByTestId('exam-report-page');
+    expect(cards).toHaveBeenCalledWith('304', '2');
+    expect(page.closest('[data-page-transition]')?.getAttribute('data-page-transition')).toBe(
+      'slide',
+    );
+    expect(screen.getByTestId('dashboard-layout')).toHaveAttribute(
+      'data-route-state',
+      String(S.examsReport),
+    );
+    expect(stackDepth()).toBe(2);
+    await act(async () => {
+      await Promise.all(
+        cards.mock.results.map((r) => (r.value as Promise<unknown>).catch(() => {})),
+      );
     });
   });
 
@@ -297,6 +320,13 @@ describe('exam operations', () => {
 });
 
 describe('the user of a report card or an answer sheet', () => {
+  // The report page closes itself when its card fails; these tests follow the address alone.
+  beforeEach(() => {
+    vi.spyOn(ExamRepository.prototype, 'examAnalytic').mockResolvedValue(
+      ExamSummarizeResult.fromJson({}),
+    );
+  });
+
   it.each([
     ['pushExamReport', '/exams/report', 'exam_report_open'],
     ['pushExamAnswerSheet', '/exams/answer-sheet', 'exam_answersheet_open'],
@@ -325,9 +355,17 @@ describe('the user of a report card or an answer sheet', () => {
 
   it('with a given user nothing is read from the store before the navigation', async () => {
     const harness = await openRoutes(['/']);
-    const read = vi.spyOn(TokenService.prototype, 'getToken');
+    // The opened page's banner may read it; only once the address is there.
+    const readAt: string[] = [];
+    const original = TokenService.prototype.getToken;
+    const read = vi.spyOn(TokenService.prototype, 'getToken').mockImplementation(function (
+      this: TokenService,
+    ) {
+      readAt.push(here(harness));
+      return original.call(this);
+    });
     await act(() => NavigatorService.pushExamReport('7', { userId: '12' }));
-    expect(read).not.toHaveBeenCalled();
+    expect(readAt.every((at) => at === '/exams/report/7/12')).toBe(true);
     expect(here(harness)).toBe('/exams/report/7/12');
     read.mockRestore();
   });

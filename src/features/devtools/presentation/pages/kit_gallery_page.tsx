@@ -30,6 +30,7 @@ import { StyledIconCard } from '@core/common/widgets/styled_icon_card';
 import { StyledStep } from '@core/common/widgets/styled_step';
 import { AttachedMediaGallerySection } from './attached_media_gallery_section';
 import { ChartsGallerySection } from './charts_gallery_section';
+import { ExamGallerySectionLazy } from './exam_gallery_section_lazy';
 import { FormsGallerySection } from './forms_gallery_section';
 import { HtmlEditorGallerySectionLazy } from './html_editor_gallery_section_lazy';
 import { MediaGallerySection } from './media_gallery_section';
@@ -467,6 +468,9 @@ export function KitGalleryPage() {
           </MountWhenNear>
           <MountWhenNear estimate={120}>
             <PurchasesGallerySection />
+          </MountWhenNear>
+          <MountWhenNear estimate={220}>
+            <ExamGallerySectionLazy />
           </MountWhenNear>
           <MountWhenNear estimate={900}>
             <FormsGallerySection />

@@ -1,0 +1,82 @@
+import { expect, test, type Page } from '@playwright/test';
+import { shot, stillShot } from './helpers';
+import { seedSignIn } from './sign_in_seed';
+
+const report = (page: Page) => page.getByTestId('exam-report-page');
+
+test.describe('the report card', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-12-20T09:30:00Z') });
+    await page.setViewportSize({ width: 390, height: 844 });
+  });
+
+  test('the demo student: user block, both tabs, the tables, another book, the answer sheet', async ({
+    page,
+  }) => {
+    await seedSignIn(page, '1', 'student');
+    await page.goto('/exams/report/304/1');
+    await expect(
+      report(page).getByRole('heading', { name: 'آزمون آزمایشی زیست‌شناسی' }),
+    ).toBeVisible();
+    const tabs = report(page).getByRole('tab');
+    await expect(tabs).toHaveCount(2);
+    await tabs.nth(1).click();
+    await expect(report(page).getByText('تعداد شرکت\u200cکنندگان')).toBeVisible();
+    await tabs.nth(0).click();
+    await expect(report(page).getByText('نام و نام \u200cخانوادگی')).toBeVisible();
+    await expect(report(page).getByTestId('exam-report-general-table').locator('td')).toHaveText([
+      '۸',
+      '۲',
+      '۲',
+      '۱۲',
+      /\S/,
+    ]);
+    await expect(report(page).getByTestId('velmo-rank-banner')).toBeVisible();
+    await stillShot(page, 'exam-report-390');
+    const card = report(page).getByTestId('exam-report-topic-card');
+    const growth = await card.getAttribute('data-growth');
+    await report(page).getByRole('button', { name: 'زیست‌شناسی دوازدهم' }).click();
+    await expect(card.getByRole('heading', { name: 'زیست‌شناسی دوازدهم' })).toBeVisible();
+    await expect(card).not.toHaveAttribute('data-growth', growth ?? '');
+    await report(page).getByRole('button', { name: 'پاسخ\u200cبرگ' }).click();
+    await expect(page).toHaveURL(/\/exams\/answer-sheet\/304\/1$/);
+  });
+
+  test("the demo manager: a student's report by its path, no banner, the student's sheet", async ({
+    page,
+  }) => {
+    await seedSignIn(page, '4', 'manager');
+    await page.goto('/exams/report/304/1');
+    await expect(
+      report(page).getByRole('heading', { name: 'آزمون آزمایشی زیست‌شناسی' }),
+    ).toBeVisible();
+    await expect(report(page).getByTestId('velmo-rank-banner-empty')).toBeAttached();
+    await expect(report(page).getByTestId('velmo-rank-banner')).toHaveCount(0);
+    await report(page).getByRole('button', { name: 'پاسخ\u200cبرگ' }).click();
+    await expect(page).toHaveURL(/\/exams\/answer-sheet\/304\/1$/);
+  });
+});
+
+test('the recent results slider in the gallery: three pages, a swipe moves the bright dot', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date('2026-12-20T09:30:00Z') });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await seedSignIn(page, '1', 'student');
+  await page.goto('/devtools/kit');
+  const section = page
+    .locator('section')
+    .filter({ has: page.getByRole('heading', { name: 'آزمون‌ها' }) });
+  await section.scrollIntoViewIfNeeded();
+  const pages = page.getByTestId('exam-recent-pages');
+  await expect(pages.getByRole('group')).toHaveCount(3);
+  const dots = page.getByTestId('exam-recent-dots').locator('[data-current]');
+  await expect(dots).toHaveCount(3);
+  await expect(dots.nth(0)).toHaveAttribute('data-current', 'true');
+  await pages.evaluate((strip) =>
+    strip.scrollBy({ left: -strip.clientWidth, behavior: 'instant' }),
+  );
+  await expect(dots.nth(1)).toHaveAttribute('data-current', 'true');
+  await expect(dots.nth(0)).toHaveAttribute('data-current', 'false');
+  await shot(page, 'exam-recent-slider-390');
+});

@@ -1,0 +1,3 @@
+import { homeBannerHandlers } from '../home/home_banner_handlers';
+
+export const handlers = [...homeBannerHandlers];

@@ -1,0 +1,11 @@
+import { ExamRecentSliderView } from '@features/exam/presentation/widgets/exam_recent/exam_recent_slider_view';
+import { GallerySectionFrame } from './gallery_section_frame';
+
+/** The exam widgets that wait for their place on the home page. Needs a student's sign-in. */
+export default function ExamGallerySection() {
+  return (
+    <GallerySectionFrame title="آزمون‌ها">
+      <ExamRecentSliderView />
+    </GallerySectionFrame>
+  );
+}
