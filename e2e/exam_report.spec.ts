@@ -57,7 +57,7 @@ test.describe('the report card', () => {
   });
 });
 
-test('the recent results slider in the gallery: three pages, a swipe moves the bright dot', async ({
+test('the recent results slider in the gallery: a page a result, a swipe moves the bright dot', async ({
   page,
 }) => {
   await page.clock.install({ time: new Date('2026-12-20T09:30:00Z') });
@@ -69,9 +69,10 @@ test('the recent results slider in the gallery: three pages, a swipe moves the b
     .filter({ has: page.getByRole('heading', { name: 'آزمون‌ها' }) });
   await section.scrollIntoViewIfNeeded();
   const pages = page.getByTestId('exam-recent-pages');
-  await expect(pages.getByRole('group')).toHaveCount(3);
+  // The demo student's five recent results, the archived one without a name included.
+  await expect(pages.getByRole('group')).toHaveCount(5);
   const dots = page.getByTestId('exam-recent-dots').locator('[data-current]');
-  await expect(dots).toHaveCount(3);
+  await expect(dots).toHaveCount(5);
   await expect(dots.nth(0)).toHaveAttribute('data-current', 'true');
   await pages.evaluate((strip) =>
     strip.scrollBy({ left: -strip.clientWidth, behavior: 'instant' }),

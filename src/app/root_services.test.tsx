@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
-import { ViewModelRegistry } from '@core/common/providers/app_providers';
+import { LazyViewModel, ViewModelRegistry } from '@core/common/providers/app_providers';
+import { ViewModelKey } from '@core/common/providers/view_model_key';
 import { GlobalViewmodel } from '@core/common/viewmodels/global_viewmodel';
 import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
 import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
@@ -13,6 +14,8 @@ import { VezuVurezViewmodel } from '@features/vezu_vurez/presentation/viewmodels
 import { ContextService } from '@core/services/context_service';
 import { RootServices } from '@core/services/root_services';
 import { ViewModelService } from '@core/services/view_model_service';
+import type { ChangeNotifier } from '@core/utils/change_notifier';
+import { featureViewModelRefs } from './app_view_models';
 import { createAppViewModels } from '../test/create_app_view_models';
 import { renderWithApp } from '../test/render_with_app';
 
@@ -52,6 +55,21 @@ describe('ContextService and ViewModelService', () => {
     unmount();
     expect(ContextService.context).toBeNull();
     expect(ViewModelService.profileViewmodel).toBeNull();
+  });
+
+  it('gives none for a keyed view model whose class has not loaded, and makes none', () => {
+    const key = new ViewModelKey<ChangeNotifier>('NotLoadedYet');
+    const create = vi.fn();
+    ViewModelService.provideFeatureViewModels({ ...featureViewModelRefs, examRunViewmodel: key });
+    try {
+      renderWithApp(<RootServices />, {
+        registry: new ViewModelRegistry([new GlobalViewmodel(), new LazyViewModel(key, create)]),
+      });
+      expect(ViewModelService.examRunViewmodel).toBeNull();
+      expect(create).not.toHaveBeenCalled();
+    } finally {
+      ViewModelService.provideFeatureViewModels(featureViewModelRefs);
+    }
   });
 
   it('throws for a view model nobody provided', () => {

@@ -1,4 +1,5 @@
 import type { ViewModelRef, ViewModelType } from '@core/common/providers/app_providers';
+import { ViewModelKey } from '@core/common/providers/view_model_key';
 import { GlobalViewmodel } from '@core/common/viewmodels/global_viewmodel';
 import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
 import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
@@ -32,6 +33,10 @@ function findNamed(name: FeatureViewModelName): ChangeNotifier | null {
   if (!ContextService.context) return null;
   const ref = featureRefs[name];
   if (!ref) throw new Error(`No view model is named ${name}`);
+  // A keyed view model whose class has not loaded yet was never made, so nothing is in it: a
+  // reader gets none rather than a view model made without its class.
+  if (ref instanceof ViewModelKey && !ref.type)
+    return ContextService.context.viewModels.existing(ref);
   return find(ref);
 }
 
