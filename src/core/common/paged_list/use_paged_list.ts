@@ -52,13 +52,10 @@ export function usePagedList<R, P extends RowsPage<R>, E extends object = object
           latest.current.failureLine?.(error, page) ??
           `${latest.current.logName} _fetch page: ${page}, error: ${String(error)}`,
       }),
+    // Once per list: StrictMode's trial remount must not send the first page's request again.
+    { mount: (owned) => void owned.reload() },
   );
   useListenable(list);
-
-  useEffect(() => {
-    if (list.isDisposed) return;
-    void list.reload();
-  }, [list]);
 
   const eventType = options.reloadOn?.type;
   useEffect(() => {
