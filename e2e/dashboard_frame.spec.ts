@@ -60,7 +60,8 @@ test('the exams tab opens the exams page with a fixed bar and that tab highlight
 test('an exam report opened from home keeps home highlighted; back goes to the exams', async ({
   page,
 }) => {
-  await page.goto('/exams/report/1/1');
+  // A report the demo student has: a missing one closes its page with a toast.
+  await page.goto('/exams/report/304/1');
   await expect(page.getByTestId('dashboard-header').getByRole('heading')).toHaveText('کارنامه');
   await expect(tab(page, /خانه/)).toHaveClass(/Mui-selected/);
   await expect(page.getByTestId('dashboard-profile')).toHaveCount(0);

@@ -7,6 +7,7 @@ import { StyledButton } from '@core/common/widgets/styled_button';
 import { StyledCard } from '@core/common/widgets/styled_card';
 import { StyledCardType } from '@core/common/widgets/styled_card_type';
 import { NavigatorService } from '@core/services/navigator_service';
+import { kInnerFocusRing } from '@core/themes/focus_ring';
 import type { AnalyticConcept } from '@features/exam/domain/models/analytic_concept';
 import type { GeneralResultInfo } from '@features/exam/domain/models/general_result_info';
 import { S } from '@generated/l10n/l10n';
@@ -33,7 +34,15 @@ function Section({
         </Typography>
         {action}
       </Box>
-      <Box sx={{ overflowX: 'auto', contain: 'inline-size' }}>{children}</Box>
+      {/* A table wider than the phone scrolls sideways: the keyboard reaches it too. */}
+      <Box
+        tabIndex={0}
+        role="region"
+        aria-label={title}
+        sx={{ overflowX: 'auto', contain: 'inline-size', '&:focus-visible': kInnerFocusRing }}
+      >
+        {children}
+      </Box>
     </StyledCard>
   );
 }
