@@ -574,11 +574,17 @@ describe('ProfileViewModel sign-out', () => {
     await signInAs(tokens, '1', 'a-token-this-server-never-issued');
     profile.isLoggedIn = true;
     const { router } = await mountApp(harness);
-    // The refused read itself starts the sign-out through the 401 mapping.
-    expect(await profile.sync()).toBeNull();
+    const toast = vi.spyOn(ToastUtils, 'error').mockReturnValue(null);
+    // The refused read itself starts the sign-out through the 401 mapping; two more refusals
+    // arriving with it join that sign-out, which alone says why the login page shows.
+    const refusals = [profile.sync(), profile.logoutOn401(), profile.logoutOn401()];
+    expect(await refusals[0]).toBeNull();
+    await Promise.all(refusals);
     await waitFor(() => expect(router.state.location.pathname).toBe('/auth/login'));
     expect(await ownOperations()).toEqual(['UserInfo']);
     expect(await tokens.getToken()).toBeNull();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(sessionExpiredMessage));
+    expect(toast).toHaveBeenCalledOnce();
   });
 
   it.each([

@@ -54,6 +54,15 @@ describe('ToastUtils', () => {
     expect(toasts()).toHaveLength(1);
   });
 
+  it('keeps the first of one message raised twice at once, and shows it again later', () => {
+    mountRoot();
+    const first = show(() => ToastUtils.error('توکن منقضی'));
+    expect(show(() => ToastUtils.error('توکن منقضی'))).toBe(first);
+    elapse(1000);
+    expect(toasts()).toHaveLength(1);
+    expect(show(() => ToastUtils.error('توکن منقضی'))).not.toBe(first);
+  });
+
   it('keeps a persistent banner beside a timed toast; a second banner replaces the first', () => {
     mountRoot();
     show(() => ToastUtils.success('ذخیره شد'));

@@ -51,6 +51,11 @@ let lastToastId = 0;
 const defaultImageSize = 200;
 const simplePadding = edgeInsets(4, 8, 12, 8);
 const simpleColors = { success: '#2e7d32', error: '#d32f2f' } as const;
+/**
+ * The same message raised again this soon is one event told twice (several requests refused
+ * together, say): the toast already up stays instead of being replaced by its copy.
+ */
+const repeatWindowMs = 1000;
 
 /**
  * Short messages over every screen. At most one timed and one persistent toast of ours are up:
@@ -59,18 +64,25 @@ const simpleColors = { success: '#2e7d32', error: '#d32f2f' } as const;
 export class ToastUtils {
   private static lastTimed: ToastHandle | null = null;
   private static lastPersistent: ToastHandle | null = null;
+  private static lastMessage: {
+    key: string;
+    at: number;
+    handle: ToastHandle;
+    /** A new root has none of the old one's toasts. */
+    root: unknown;
+  } | null = null;
 
   static success(message: string): ToastHandle | null {
-    return ToastUtils._show(null, message, null, ToastKind.success);
+    return ToastUtils._message(message, ToastKind.success);
   }
 
   static error(message: string): ToastHandle | null {
-    return ToastUtils._show(null, message, null, ToastKind.error);
+    return ToastUtils._message(message, ToastKind.error);
   }
 
   /** Without a message, the offline notice. */
   static warning(message: string = toastTexts.offline): ToastHandle | null {
-    return ToastUtils._show(null, message, null, ToastKind.warning);
+    return ToastUtils._message(message, ToastKind.warning);
   }
 
   static info(): ToastHandle | null {
@@ -136,6 +148,19 @@ export class ToastUtils {
         imageHeight: imageHeight ?? defaultImageSize,
       },
     );
+  }
+
+  private static _message(message: string, kind: ToastKind): ToastHandle | null {
+    const key = `${kind}:${message}`;
+    const now = Date.now();
+    const last = ToastUtils.lastMessage;
+    const root = ContextService.context;
+    if (last && last.key === key && last.root === root && last.handle === ToastUtils.lastTimed) {
+      if (now - last.at < repeatWindowMs) return last.handle;
+    }
+    const handle = ToastUtils._show(null, message, null, kind);
+    ToastUtils.lastMessage = handle ? { key, at: now, handle, root } : null;
+    return handle;
   }
 
   private static _show(

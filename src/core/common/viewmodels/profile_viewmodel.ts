@@ -10,6 +10,7 @@ import { NavigatorService } from '@core/services/navigator_service';
 import { RouteNames } from '@core/services/navigation/route_names';
 import { TokenService } from '@core/services/token_service';
 import { AppLog } from '@core/utils/app_log';
+import { ToastUtils } from '@core/utils/toast_utils';
 import { kRootPages } from '@core/utils/root_pages/root_page_stack';
 import { GraphqlUtils } from '@core/utils/graphql_utils';
 import { S } from '@generated/l10n/l10n';
@@ -308,7 +309,9 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
         if (isUnauthenticated(error)) void this.logout();
         // The sign-in has gone from under this tab: signed out here too, without a request,
         // since none could carry a token.
-        else if (error instanceof NoStoredSignIn && this.isLoggedIn) void this.logoutOn401();
+        else if (error instanceof NoStoredSignIn && this.isLoggedIn && !this.logoutInFlight) {
+          void this.signOutOnce(false);
+        }
         this.userInfo = null;
       }
     }
@@ -434,7 +437,12 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
     // A request of the running sign-out itself (its Logout, the stopwatch's last report) may be
     // refused too; waiting for the sign-out there would wait for itself and never end.
     if (this.logoutInFlight) return Promise.resolve();
-    return this.signOutOnce(false);
+    const wasSignedIn = this.isLoggedIn;
+    // Said once by the sign-out itself: the pages whose requests were refused are gone with it,
+    // or their requests aborted, so none may be left to say why the login page is showing.
+    return this.signOutOnce(false).then(() => {
+      if (wasSignedIn) ToastUtils.error(sessionExpiredMessage);
+    });
   }
 
   private signOutOnce(tellServer: boolean): Promise<void> {
