@@ -264,7 +264,7 @@ describe('ProfileViewModel.sync', () => {
       expect.arrayContaining(['calendar.reset', 'stopwatch.stopAll', 'tokens.clearAll']),
     );
     expect(await ownOperations()).toEqual(['UserInfo']);
-    expect(localStorage.length).toBe(0);
+    expect(Object.keys(localStorage)).toEqual([]);
   });
 
   it('keeps the role and the rank flag on a server failure', async () => {
@@ -368,7 +368,7 @@ describe('ProfileViewModel sign-out during the start-up read', () => {
     finishWrite();
     await signingOut;
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(localStorage.length).toBe(0);
+    expect(Object.keys(localStorage)).toEqual([]);
     expect(await tokens.getRoleName()).toBeNull();
     expect(profile.isLoggedIn).toBe(false);
   });
@@ -548,7 +548,7 @@ describe('ProfileViewModel sign-out', () => {
     expect((await operations()).filter((name) => name === 'Logout')).toHaveLength(1);
     expect(events.events).toContain('login_open');
     events.stop();
-    expect(localStorage.length).toBe(0);
+    expect(Object.keys(localStorage)).toEqual([]);
     expect([profile.userInfo, profile.roleName]).toEqual([null, 'student']);
     expect(global.conversationData('7')).toEqual({ avatar: null, name: null });
   });

@@ -1,6 +1,7 @@
 import { SharedPreferencesStorageService } from '@core/storage/shared_preferences_storage_service';
 import { pageMemoryKey } from '@core/utils/page_memory_key';
 import { fetchRememberedPage } from './remembered_page';
+import { forgetRememberedPages, kRememberedPagesIndexKey } from './remembered_page_index';
 
 type Reply = { data: string[] | null };
 
@@ -44,5 +45,25 @@ describe('fetchRememberedPage', () => {
     await open(fetch, page);
     expect(fetch.mock.calls).toEqual(calls);
     expect(await storage.readInt(key)).toBe(remembered);
+  });
+
+  it('writes nothing for a page answered after a sign-out forgot the pages', async () => {
+    let answer: (reply: Reply) => void = () => undefined;
+    const fetch = vi.fn(() => new Promise<Reply>((resolve) => (answer = resolve)));
+    const opening = fetchRememberedPage({
+      storage,
+      identity,
+      page: 2,
+      fetch,
+      rowsOf: (reply: Reply) => reply.data,
+    });
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalled());
+    await forgetRememberedPages(storage);
+    answer({ data: ['b'] });
+    expect((await opening).page).toBe(2);
+    expect([await storage.readInt(key), await storage.read(kRememberedPagesIndexKey)]).toEqual([
+      null,
+      null,
+    ]);
   });
 });

@@ -1,7 +1,7 @@
 import type { StorageService } from '@core/storage/storage_service';
 import { pageMemoryKey } from '@core/utils/page_memory_key';
 import { PageResult } from '@core/utils/page_result';
-import { listRememberedPageKey } from './remembered_page_index';
+import { listRememberedPageKey, rememberedPagesGeneration } from './remembered_page_index';
 
 /**
  * One fetch of a paged list with its remembered page in `storage`. Without `page` the
@@ -23,15 +23,17 @@ export async function fetchRememberedPage<T>({
   rowsOf: (reply: T) => readonly unknown[] | null;
 }): Promise<PageResult<T>> {
   const key = pageMemoryKey(identity);
+  const generation = rememberedPagesGeneration();
   const asked = page !== null;
   const taken = asked ? page : ((await storage.readInt(key)) ?? 1);
   const reply = await fetch(taken);
   const rows = rowsOf(reply);
+  const current = () => generation === rememberedPagesGeneration();
   if (rows !== null && rows.length === 0 && taken !== 1) {
-    await storage.delete(key);
+    if (current()) await storage.delete(key);
     return new PageResult(await fetch(1), 1);
   }
-  if (asked && rows !== null && rows.length > 0) {
+  if (asked && rows !== null && rows.length > 0 && current()) {
     await listRememberedPageKey(key, storage);
     await storage.putInt(key, taken);
   }

@@ -12,6 +12,17 @@ export const kRememberedPagesIndexKey = 'remembered_pages_index';
 
 const preferences = () => StorageServiceFactory.getStorageService(StorageType.preferences);
 
+/**
+ * Moves on at every forgetting. A page fetched before a sign-out and answered after it belongs
+ * to the user who left: it is not written under the next user's keys.
+ */
+let generation = 0;
+
+/** The current generation; a page is written only while it is still the one it was fetched in. */
+export function rememberedPagesGeneration(): number {
+  return generation;
+}
+
 /** Read-modify-write of the index runs one at a time: two lists storing at once keep both keys. */
 let queue: Promise<unknown> = Promise.resolve();
 
@@ -49,6 +60,7 @@ export function listRememberedPageKey(
 
 /** Deletes every listed page and the list itself; a failure is logged and the rest still go. */
 export function forgetRememberedPages(storage: StorageService = preferences()): Promise<void> {
+  generation += 1;
   return serially(async () => {
     for (const key of await readIndex(storage)) {
       try {
