@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react';
 import { createMemoryRouter } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { AppProviders, ViewModelRegistry } from '@core/common/providers/app_providers';
-import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
 import { rootErrorOptions } from '@core/services/crash/crash_hooks';
 import { LoggingCrashReporter } from '@core/services/crash/logging_crash_reporter';
 import { DialogHelper } from '@core/utils/dialog_helper';
 import { S } from '@generated/l10n/l10n';
+import { createAppViewModels } from '../test/create_app_view_models';
 import { RootErrorBoundary } from './root_error_boundary';
 import { kTestRoutes } from './test_routes';
 import { VelmoApp } from './velmo_app';
@@ -20,7 +20,7 @@ describe('a view that throws outside the routed screens', () => {
     const reporter = new LoggingCrashReporter();
     const router = createMemoryRouter(kTestRoutes, { initialEntries: ['/'] });
     render(
-      <AppProviders registry={new ViewModelRegistry([new SettingsViewModel()])}>
+      <AppProviders registry={new ViewModelRegistry(createAppViewModels())}>
         <VelmoApp router={router} />
       </AppProviders>,
       { onCaughtError: rootErrorOptions(reporter).onCaughtError },

@@ -20,6 +20,8 @@ describe('PickerLocalizations before its texts have arrived', () => {
       <PickerLocalizations>
         <Probe />
       </PickerLocalizations>,
+      // Counts mounts: StrictMode's trial remount would add one.
+      { reactStrictMode: false },
     );
     expect(screen.getByText('Cancel')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByText('Cancel')).toBeNull(), { timeout: 8000 });

@@ -22,7 +22,9 @@ if (!globalThis.crypto?.subtle) {
 // `findBy…` and `waitFor` give up after one second by default: a lazy page or a dialog can take
 // longer on a loaded machine, and that failure would say nothing about the code. They still
 // return as soon as what they wait for is there, and give up well before the test's own limit.
-configure({ asyncUtilTimeout: 8000 });
+configure({ asyncUtilTimeout: 8000, reactStrictMode: true });
+// Every render runs inside StrictMode, as the development build does: a view that misbehaves when
+// React mounts, unmounts and mounts it again fails here, not only under `npm run dev`.
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // Wired as start-up wires the app: a profile a test makes without repositories talks to the

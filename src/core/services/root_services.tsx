@@ -60,10 +60,15 @@ export function RootServices({ router }: { router?: Pick<DataRouter, 'navigate'>
     key.current = context;
     return () => {
       if (key.current === context) key.current = null;
-      // What this root showed goes with it; a later root must not replay it.
-      dialogs.closeAll();
-      kRootPages.closeAll();
-      ToastQueue.dismissAll();
+      // What this root showed goes with it; a later root must not replay it. Decided a moment
+      // later: StrictMode takes the effects of a freshly placed root down and up again at once,
+      // and a dialog opened meanwhile belongs to the root that stays.
+      queueMicrotask(() => {
+        if (key.current === context) return;
+        dialogs.closeAll();
+        kRootPages.closeAll();
+        ToastQueue.dismissAll();
+      });
     };
   }, [context, dialogs]);
 

@@ -56,6 +56,8 @@ describe('a notification while a view is mounting', () => {
         <LabelView counter={counter} />
         <ChangeBeforeSubscribe run={() => change(counter)} />
       </>,
+      // The change runs once per mount; StrictMode's trial remount would make it twice.
+      { reactStrictMode: false },
     );
     expect(screen.getByTestId('count')).toHaveTextContent(String(counter.count));
     expect(screen.getByTestId('label')).toHaveTextContent(counter.label);
@@ -82,7 +84,8 @@ describe('useSelect', () => {
       renders += 1;
       return <span>{useSelect(counter, (c) => c.label)}</span>;
     }
-    render(<Label />);
+    // Counts renders: StrictMode renders each twice.
+    render(<Label />, { reactStrictMode: false });
     expect(renders).toBe(1);
 
     act(() => counter.increment());

@@ -52,6 +52,8 @@ describe('the picker model', () => {
         <TimeReader />
         <ModeReader />
       </TimePickerModelContext>,
+      // Counts renders: StrictMode renders each twice.
+      { reactStrictMode: false },
     );
     renders.time = 0;
     renders.mode = 0;

@@ -176,21 +176,23 @@ describe('ImageView', () => {
   });
 
   it('shows bytes through an object address, revoked when they are replaced and when it goes', async () => {
+    const created = () => vi.mocked(URL.createObjectURL).mock.results.map((r) => r.value as string);
+    const revoked = () => vi.mocked(URL.revokeObjectURL).mock.calls.map(([address]) => address);
+    const shown = () => container.querySelector('img')?.getAttribute('src');
     const { container, rerender, unmount } = render(
       <ImageView source="https://cdn.velmo.ir/a.png" bytes={bytes} fit="cover" />,
     );
-    await waitFor(() =>
-      expect(container.querySelector('img')).toHaveAttribute('src', 'blob:picture-1'),
-    );
+    await waitFor(() => expect(shown()).toBe(created().at(-1)));
+    const first = shown();
     rerender(
       <ImageView source="https://cdn.velmo.ir/a.png" bytes={new Uint8Array([1, 2])} fit="cover" />,
     );
-    await waitFor(() =>
-      expect(container.querySelector('img')).toHaveAttribute('src', 'blob:picture-2'),
-    );
-    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:picture-1');
+    await waitFor(() => expect(shown()).not.toBe(first));
+    // The address shown is the newest; every earlier one (a remount's too) is given back.
+    expect(shown()).toBe(created().at(-1));
+    expect(revoked()).toEqual(created().slice(0, -1));
     unmount();
-    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:picture-2');
+    expect(revoked()).toEqual(created());
   });
 
   it('scales a raster picture down by default and is shaded by a skeleton, not replaced', () => {

@@ -15,7 +15,8 @@ describe('dragging the sheet handle', () => {
     });
     const builder = vi.fn(() => <p>فهرست</p>);
     const entry = { close: vi.fn() } as unknown as DialogEntry;
-    render(<DraggableSheet entry={entry} builder={builder} />);
+    // Counts the content's builds: StrictMode would build it twice a render.
+    render(<DraggableSheet entry={entry} builder={builder} />, { reactStrictMode: false });
     const sheet = screen.getByTestId('draggable-sheet');
     const handle = screen.getByTestId('sheet-drag-handle');
     builder.mockClear();

@@ -55,7 +55,9 @@ export const ToastQueue = {
 
   dismissAll(): void {
     pending.length = 0;
-    presenter?.dismissToast();
+    // Through the loaded layer even once its toaster has gone: sonner keeps its toasts for the
+    // next toaster, which would show a leaving root's toasts again.
+    (presenter ?? layer)?.dismissToast();
   },
 
   attach(mounted: ToastPresenter): void {

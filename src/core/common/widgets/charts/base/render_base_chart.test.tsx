@@ -13,7 +13,10 @@ const inBox = (ui: ReactElement) => (
 );
 
 function renderChart(data: ProbeData, kind = probeKind()) {
-  const view = render(inBox(<RenderBaseChart data={data} targetData={data} kind={kind} />));
+  // The tests count paints: StrictMode would paint each render twice.
+  const view = render(inBox(<RenderBaseChart data={data} targetData={data} kind={kind} />), {
+    reactStrictMode: false,
+  });
   const box = view.container.firstElementChild as HTMLElement;
   return {
     ...view,

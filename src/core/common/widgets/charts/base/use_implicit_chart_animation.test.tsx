@@ -38,7 +38,8 @@ afterEach(() => vi.useRealTimers());
 
 describe('useImplicitChartAnimation', () => {
   it('equal data in new objects start nothing and repaint nothing', () => {
-    const view = render(show(40));
+    // Counts paints: StrictMode would paint each render twice.
+    const view = render(show(40), { reactStrictMode: false });
     view.rerender(show(40));
     frames(500);
     view.rerender(show(40));

@@ -35,7 +35,8 @@ describe('RegisterStepSwitcher', () => {
   });
 
   it('builds a step entered again anew, even while its old view still leaves', () => {
-    const { rerender } = render(at('terms'));
+    // Counts mounts: StrictMode's trial remount would add one to each.
+    const { rerender } = render(at('terms'), { reactStrictMode: false });
     rerender(at('personal'));
     rerender(at('terms'));
     expect(mounts).toEqual(['terms', 'personal', 'terms']);
