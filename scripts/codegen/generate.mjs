@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { generate as runCodegen } from '@graphql-codegen/cli';
+import { codegen } from '@graphql-codegen/core';
+import * as typedDocumentNode from '@graphql-codegen/typed-document-node';
+import * as typescriptOperations from '@graphql-codegen/typescript-operations';
 import { buildSchema, parse, printSchema, validate } from 'graphql';
 import prettier from 'prettier';
 import { aliasesOf } from './aliases.mjs';
@@ -41,37 +43,34 @@ export async function generate(root) {
   }
   const pruned = pruneSchema(schema, [document], requiredInReplies);
   const typesFile = `${outputDir}/plan_workbench_operations.ts`;
-  const [output] = await runCodegen(
-    {
-      // As text: codegen may load its own copy of graphql, which would not take our objects.
-      schema: printSchema(pruned),
-      documents: [path.join(root, documentsPath)],
-      silent: true,
-      sort: false,
-      generates: {
-        [typesFile]: {
-          plugins: ['typescript-operations', 'typed-document-node'],
-          config: {
-            strictScalars: true,
-            scalars: {
-              ID: { input: 'string', output: 'string' },
-              String: 'string',
-              Int: 'number',
-              Float: 'number',
-              Boolean: 'boolean',
-            },
-            enumType: 'const',
-            namingConvention: { enumValues: 'keep' },
-            addTypenameToSelectionSets: false,
-            skipTypename: false,
-            nonOptionalTypename: true,
-            useTypeImports: true,
-          },
-        },
-      },
+  // The generator's core alone: the schema and the documents are ours already, so none of the
+  // command line's loaders (files, URLs, GitHub) is needed.
+  const content = await codegen({
+    schema: parse(printSchema(pruned)),
+    documents: [{ location: documentsPath, document }],
+    filename: typesFile,
+    plugins: [{ 'typescript-operations': {} }, { 'typed-document-node': {} }],
+    pluginMap: {
+      'typescript-operations': typescriptOperations,
+      'typed-document-node': typedDocumentNode,
     },
-    false,
-  );
+    config: {
+      strictScalars: true,
+      scalars: {
+        ID: { input: 'string', output: 'string' },
+        String: 'string',
+        Int: 'number',
+        Float: 'number',
+        Boolean: 'boolean',
+      },
+      enumType: 'const',
+      namingConvention: { enumValues: 'keep' },
+      addTypenameToSelectionSets: false,
+      skipTypename: false,
+      nonOptionalTypename: true,
+      useTypeImports: true,
+    },
+  });
   const aliases = aliasesOf(pruned, [document]);
   const importNames = [
     ...new Set(aliases.map((line) => /= (\w+);$/.exec(line)?.[1]).filter(Boolean)),
@@ -90,7 +89,7 @@ export async function generate(root) {
     `/** The schema as far as the workbench's documents reach it. */\n` +
     `export const workbenchTypeMap = ${JSON.stringify(typeMap)} as const;\n`;
   const files = {
-    [typesFile]: banner + output.content,
+    [typesFile]: banner + content,
     [`${outputDir}/plan_workbench_names.ts`]: aliasSource,
     [`${outputDir}/plan_workbench_type_map.ts`]: typeMapSource,
   };
