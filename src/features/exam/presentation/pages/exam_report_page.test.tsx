@@ -6,6 +6,7 @@ import { TokenService } from '@core/services/token_service';
 import { ToastUtils } from '@core/utils/toast_utils';
 import { ExamRepository } from '@features/exam/data/repositories/exam_repository';
 import { ExamSummarizeResult } from '@features/exam/domain/models/exam_summarize_result';
+import { renderAppRouter } from '../../../../test/render_app_router';
 import { renderWithApp } from '../../../../test/render_with_app';
 import { ExamReportPage } from './exam_report_page';
 
@@ -238,6 +239,15 @@ describe('ExamReportPage: fetching', () => {
     const pop = vi.spyOn(NavigatorService, 'pop').mockImplementation(() => {});
     show();
     await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+    expect(toast).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failure on a report opened by its typed address closes it onto the hub beneath', async () => {
+    stubCards(new Error('سرور در دسترس نیست'));
+    const toast = vi.spyOn(ToastUtils, 'error').mockImplementation(() => null);
+    const { router } = renderAppRouter({ initialEntries: ['/exams/report/304/1'] });
+    // A typed address stands on its parent page, so the report is never left alone.
+    await waitFor(() => expect(router.state.location.pathname).toBe('/exams'));
     expect(toast).toHaveBeenCalledTimes(1);
   });
 
