@@ -4,6 +4,7 @@ import { kPhysics, takePartFromList } from '../exam_list';
 import { runChoices, runPage, tapChoice, unsentChip } from '../exam_run_steps';
 import { failAcrossReloads, restoreOperations } from '../failing_operations';
 import { stillShot } from '../helpers';
+import { pinClock } from '../pinned_clock';
 import { recordOperations } from '../recorded_operations';
 import {
   bar,
@@ -39,6 +40,10 @@ async function answerOffline(page: Page): Promise<void> {
 test('unsent answers stay with their student: another account neither sees nor sends them', async ({
   page,
 }) => {
+  // Two accounts' sign-ins, a reload, a sign-out and two runs: a road of its own.
+  test.setTimeout(60_000);
+  // The physics exam is open for today only: the seed's today and the app's are one noon.
+  await pinClock(page);
   await signIn(page, '1270000001');
   await answerOffline(page);
 
@@ -73,6 +78,8 @@ test('unsent answers stay with their student: another account neither sees nor s
 test('a 401 in a run ends on the login page; the unsent answer goes once the student is back', async ({
   page,
 }) => {
+  // The physics exam is open for today only: the seed's today and the app's are one noon.
+  await pinClock(page);
   await signIn(page, '1270000001');
   await answerOffline(page);
 

@@ -10,6 +10,7 @@ import {
   stopwatchBubble,
 } from '../stopwatch_steps';
 import { stillShot } from '../helpers';
+import { pinClock } from '../pinned_clock';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -29,6 +30,8 @@ test('a stopped run’s report waits for its own student: another account neithe
 }) => {
   // Two accounts' sign-ins, a sign-out and a run: a road of its own, with the time one takes.
   test.setTimeout(60_000);
+  // Today's plans are the seed's: its today and the app's are one noon.
+  await pinClock(page);
   await signIn(page, '1270000001');
   await startFirstPlan(page);
   await context.setOffline(true);
