@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { shot, stillShot } from './helpers';
+import { examRow } from './exam_list';
 import { seedSignIn } from './sign_in_seed';
 
 const report = (page: Page) => page.getByTestId('exam-report-page');
@@ -40,6 +41,21 @@ test.describe('the report card', () => {
     await expect(card).not.toHaveAttribute('data-growth', growth ?? '');
     await report(page).getByRole('button', { name: 'پاسخ\u200cبرگ' }).click();
     await expect(page).toHaveURL(/\/exams\/answer-sheet\/304\/1$/);
+  });
+
+  test('the demo student reaches the report from the finished exam’s button on the hub', async ({
+    page,
+  }) => {
+    await seedSignIn(page, '1', 'student');
+    await page.goto('/exams');
+    await examRow(page, 'آزمون آزمایشی زیست‌شناسی')
+      .getByRole('button', { name: 'مشاهدهٔ کارنامه' })
+      .click();
+    await expect(page).toHaveURL(/\/exams\/report\/304\/1$/);
+    await expect(
+      report(page).getByRole('heading', { name: 'آزمون آزمایشی زیست‌شناسی' }),
+    ).toBeVisible();
+    await expect(report(page).getByRole('tab')).toHaveCount(2);
   });
 
   test("the demo manager: a student's report by its path, no banner, the student's sheet", async ({
