@@ -57,7 +57,7 @@ function biologyCharts(level: number) {
         image_url: coursePicture('chemistry'),
         color: null,
         // No colour of its own on the server.
-        chartData: chartOf({ data: [5200, 4980, 5470, 5610, 5880] }),
+        chartData: chartOf({ data: [5200, 4760, 5470, 5610, 5880] }),
       },
       {
         id: '13',
