@@ -67,8 +67,9 @@ export function ExamReportChartFilterButton({
     <Box
       data-testid="exam-report-chart-filter"
       data-expanded={expanded}
+      // Inline: the width changes every frame of the animation, a class a frame would pile up.
+      style={{ width }}
       sx={{
-        width,
         height: 30,
         flexShrink: 0,
         bgcolor: '#EAEAEA',
