@@ -252,6 +252,21 @@ describe('ExamReportChartFilterButton', () => {
     expect(pillWidth()).toBe('30px');
   });
 
+  it.each([
+    [399, 'auto'],
+    [400, 'always'],
+  ])('at %d px the web build shows the choices’ scroll bar %s', (width, scrollbar) => {
+    vi.useFakeTimers();
+    setWidth(width);
+    show(<ExamReportChartFilterButton books={books} onChange={() => {}} />);
+    openFilter();
+    settle();
+    expect(screen.getByTestId('exam-report-chart-choices')).toHaveAttribute(
+      'data-scrollbar',
+      scrollbar,
+    );
+  });
+
   it('reports −1 or the book’s position, and keeps the choice across a collapse', () => {
     vi.useFakeTimers();
     const onChange = vi.fn();
