@@ -185,8 +185,11 @@ describe('ExamReportBalanceChangesChart', () => {
     />
   );
 
-  it('titles labels A, B and C at x = 1 to 3 of 0 to 4, and spans 0 to 100 without data', () => {
-    show(balanceChart({ labels: ['A', '', 'C'], datasets: [] }));
+  it.each([
+    ['no data sets', []],
+    ['a data set without values', [{ label: 'L' }]],
+  ])('with %s: titles at x = 1 to n only, 0 to 100 by 20', (_name, datasets) => {
+    show(balanceChart({ labels: ['A', '', 'C'], datasets }));
     expect(titlesOn('bottom')).toEqual(['A', 'C']);
     expect(titlesOn('left')).toEqual(['0', '20', '40', '60', '80', '100']);
   });
