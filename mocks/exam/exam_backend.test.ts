@@ -2,6 +2,7 @@ import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { EnvFactory } from '@core/env/env';
 import { GraphQLException } from '@core/graphql/graphql_exception';
 import { TokenService } from '@core/services/token_service';
+import { NumberUtility } from '@core/utils/number_utility';
 import { ExamRepository } from '@features/exam/data/repositories/exam_repository';
 import { ExamFilter } from '@features/exam/domain/models/exam_filter';
 import { PaymentRepository } from '@features/payment/data/repositories/payment_repository';
@@ -225,8 +226,22 @@ describe('reviewing a finished exam', () => {
     expect(konkur.concepts?.[0].books?.[0].image).toMatch(/\/storage\/samples\/cover\.png$/);
     expect(card.concepts?.[0].books?.[0].topics?.length).toBeGreaterThan(0);
     const charts = await repository().examCharts(kExamIds.biology, '1');
-    expect(charts.levelChart?.labels).toHaveLength(2);
-    expect(charts.bookCharts?.[0].chartData?.datasets?.[0].data).toHaveLength(3);
+    expect(charts.levelChart?.labels).toContain('آزمون سراسری ۱۴۰۲');
+    expect(charts.levelChart?.datasets?.[0].data?.at(-1)).toBe(
+      Number(NumberUtility.normalizeDigits(card.generalStatus?.level ?? '')),
+    );
+    expect(
+      charts.bookCharts?.map((book) => [book.name, book.chartData?.datasets?.[0].borderColor]),
+    ).toEqual([
+      ['زیست‌شناسی', '#0BA582'],
+      ['شیمی', null],
+      ['فیزیک', 'green'],
+    ]);
+    expect(charts.bookCharts?.every((book) => book.imageUrl?.endsWith('.svg'))).toBe(true);
+    expect(charts.bookCharts?.[0].chartData?.datasets?.[0].data).toContain(null);
+    const konkurCharts = await repository().examCharts(kExamIds.konkur, '1');
+    expect(konkurCharts.levelChart?.datasets?.[0].data).toHaveLength(1);
+    expect(konkurCharts.bookCharts).toEqual([]);
   });
 
   it('prepares the printable report card on the third ask, under /storage/', async () => {

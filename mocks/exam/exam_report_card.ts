@@ -172,62 +172,6 @@ export function reportCardJson(exam: MockExam, userId: string) {
   };
 }
 
-const round1 = (value: number) => Math.round(value * 10) / 10;
-
-export function chartsJson(exam: MockExam, userId: string) {
-  const questions = questionsOfExam(exam.id);
-  const books = booksOf(questions);
-  const perBook = books.map((book) =>
-    figuresOf(
-      exam,
-      userId,
-      questions.filter((q) => q.book.id === book.id),
-    ),
-  );
-  return {
-    levelChart: {
-      labels: books.map((book) => book.name),
-      datasets: [
-        {
-          label: 'تراز شما',
-          data: perBook.map((figures) => Math.round(figures.level)),
-          borderColor: '#0BA582',
-          backgroundColor: '#0BA58233',
-        },
-        {
-          label: 'درصد برترین‌ها',
-          data: perBook.map((figures) =>
-            figures.participants > 1 ? round1(figures.firstDecileAvg) : null,
-          ),
-          borderColor: '#F9C303',
-          backgroundColor: '#F9C30333',
-        },
-      ],
-    },
-    bookCharts: books.map((book, index) => ({
-      id: book.id,
-      name: book.name,
-      image_url: null,
-      color: book.color,
-      chartData: {
-        labels: ['درست', 'نادرست', 'نزده'],
-        datasets: [
-          {
-            label: 'شما',
-            data: [
-              perBook[index].counts.correct,
-              perBook[index].counts.incorrect,
-              perBook[index].counts.empty,
-            ],
-            borderColor: book.color,
-            backgroundColor: book.color,
-          },
-        ],
-      },
-    })),
-  };
-}
-
 export const countsOfRun = (exam: MockExam, userId: string) =>
   countsOf(exam.id, userId, questionsOfExam(exam.id));
 

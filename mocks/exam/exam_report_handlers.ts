@@ -4,7 +4,8 @@ import type { MockUser } from '../data/users';
 import { gqlMutation, gqlQuery, ValidationError } from '../graphql';
 import { assertCanSeeUser, examOrFail } from './exam_access';
 import type { MockExam } from './exam_rows';
-import { chartsJson, reportCardJson } from './exam_report_card';
+import { reportCardJson } from './exam_report_card';
+import { chartsJson } from './exam_report_charts';
 import { examParticipationsTable, participationOf } from './exam_store';
 
 type Vars = Record<string, unknown>;

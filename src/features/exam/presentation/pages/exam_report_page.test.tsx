@@ -5,6 +5,7 @@ import { NavigatorService } from '@core/services/navigator_service';
 import { TokenService } from '@core/services/token_service';
 import { ToastUtils } from '@core/utils/toast_utils';
 import { ExamRepository } from '@features/exam/data/repositories/exam_repository';
+import { ExamCharts } from '@features/exam/domain/models/exam_charts';
 import { ExamSummarizeResult } from '@features/exam/domain/models/exam_summarize_result';
 import { renderAppRouter } from '../../../../test/render_app_router';
 import { renderWithApp } from '../../../../test/render_with_app';
@@ -16,6 +17,11 @@ function setWidth(width: number) {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
   window.dispatchEvent(new Event('resize'));
 }
+
+// The chart section fetches on its own; these tests are about the card, so it gets no charts.
+beforeEach(() => {
+  vi.spyOn(ExamRepository.prototype, 'examCharts').mockResolvedValue(new ExamCharts({}));
+});
 
 afterEach(async () => {
   vi.restoreAllMocks();

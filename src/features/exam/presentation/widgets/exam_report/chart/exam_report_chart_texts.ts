@@ -1,0 +1,6 @@
+/** The growth chart's own texts, for screen readers. */
+export const kExamReportChartTexts = {
+  openFilter: 'انتخاب نمودار',
+  closeFilter: 'بستن انتخاب نمودار',
+  choices: 'نمودارها',
+} as const;
