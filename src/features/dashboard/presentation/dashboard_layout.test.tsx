@@ -40,8 +40,11 @@ describe('DashboardLayout', () => {
   ])('role %s gets %s', async (role, layout) => {
     renderFrame(S.exams, role);
     await screen.findByText('صفحه');
-    if (layout === 'user-dashboard') expect(screen.getByTestId(layout)).toBeInTheDocument();
-    else expect(screen.getByTestId('staff-dashboard')).toHaveAttribute('data-layout', layout);
+    // The frame's code may arrive after the page's on a cold start: waited for, not assumed.
+    if (layout === 'user-dashboard') expect(await screen.findByTestId(layout)).toBeInTheDocument();
+    else {
+      expect(await screen.findByTestId('staff-dashboard')).toHaveAttribute('data-layout', layout);
+    }
   });
 
   it('a role change replaces the frame around the same page', async () => {
