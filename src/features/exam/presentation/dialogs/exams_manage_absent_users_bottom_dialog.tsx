@@ -14,6 +14,7 @@ import { StyledSearchInput } from '@core/common/widgets/styled_search_input';
 import type { User } from '@core/models/user';
 import { PlatformUtils } from '@core/services/platform_utils';
 import { Debouncer } from '@core/utils/debouncer';
+import { toPersianDigit } from '@core/utils/digit_extensions';
 import { DialogHelper } from '@core/utils/dialog_helper';
 import type { DialogHandle } from '@core/utils/dialogs/dialog_stack';
 import { useListenable } from '@core/utils/use_listenable';
@@ -63,10 +64,15 @@ function Counter({
   align: 'start' | 'center' | 'end';
 }) {
   return (
-    <Typography variant="labelMedium" component="p" sx={{ flex: 1, m: 0, textAlign: align }}>
+    <Typography
+      variant="labelMedium"
+      component="p"
+      data-testid="absent-counter"
+      sx={{ flex: 1, m: 0, textAlign: align }}
+    >
       {label}
       <Typography component="span" variant="titleMedium" sx={{ fontWeight: 700 }}>
-        {` ${value ?? '-'}`}
+        {` ${value == null ? '-' : toPersianDigit(String(value))}`}
       </Typography>
     </Typography>
   );
