@@ -34,7 +34,7 @@ export function ExamsManageFilterBottomDialog({
         onChanged={(ids) => (chosen.current = ids)}
         repository={repository}
       />
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '20px' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-start', mt: '20px' }}>
         <StyledButton
           text={T.applyFilter}
           height={40}

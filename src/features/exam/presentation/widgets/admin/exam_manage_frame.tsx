@@ -82,7 +82,8 @@ export function ExamManageFrame({ canCreate }: { canCreate: boolean }) {
           trailing={<FilterButton filter={filter} onFilter={setFilter} />}
         />
         {canCreate && (
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '10px' }}>
+          // On the right, the start of a Persian line.
+          <Box sx={{ display: 'flex', justifyContent: 'flex-start', mt: '10px' }}>
             <StyledButton
               text={T.createExam}
               leading={<AddIcon />}
