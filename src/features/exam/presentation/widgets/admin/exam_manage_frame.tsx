@@ -70,7 +70,10 @@ export function ExamManageFrame({ canCreate }: { canCreate: boolean }) {
     );
 
   return (
-    <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <Box
+      data-testid="exam-manage-page"
+      sx={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
       <StyledCard
         type={StyledCardType.styled}
         margin={{ left: 8, right: 8, top: 12, bottom: 0 }}
