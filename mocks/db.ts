@@ -63,6 +63,15 @@ export class Table<T extends Row> {
     if (this.rows.length !== before) changed();
     return this.rows.length !== before;
   }
+
+  /** Removes every matching row as one write: the demo saves once, not once per row. */
+  removeWhere(predicate: (row: T) => boolean): number {
+    const before = this.rows.length;
+    this.rows = this.rows.filter((row) => !predicate(row));
+    const removed = before - this.rows.length;
+    if (removed > 0) changed();
+    return removed;
+  }
 }
 
 const tables = new Map<string, Table<Row>>();

@@ -38,3 +38,9 @@ export function administratorOrFail(user: MockUser | null): MockUser {
   if (user === null || !kAdministratorRoles.includes(user.role)) throw unauthorized();
   return user;
 }
+
+/** The exams a member of staff's management list holds: managers every one, others their own. */
+export function managesInList(viewer: MockUser, exam: MockExam): boolean {
+  if (exam.personal || !isStaff(viewer)) return false;
+  return kAllExamsRoles.includes(viewer.role) || exam.owner_id === viewer.id;
+}

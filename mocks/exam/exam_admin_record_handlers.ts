@@ -122,21 +122,15 @@ function groupOrFail(groupId: unknown): MockGroup {
 
 /** What a deleted exam leaves behind goes with it. */
 function removeExam(exam: MockExam): void {
-  for (const question of examQuestionsTable.where((row) => row.exam_id === exam.id)) {
-    examQuestionsTable.remove(question.id);
-  }
-  for (const result of examResultsTable.where((row) => row.exam_id === exam.id)) {
-    for (const saved of examFlashcardsTable.where((row) => row.result_id === result.id)) {
-      examFlashcardsTable.remove(saved.id);
-    }
-    for (const track of examAnalysisTracksTable.where((row) => row.result_id === result.id)) {
-      examAnalysisTracksTable.remove(track.id);
-    }
-    examResultsTable.remove(result.id);
-  }
-  for (const run of examParticipationsTable.where((row) => row.exam_id === exam.id)) {
-    examParticipationsTable.remove(run.id);
-  }
+  // In bulk: an exam with many participants has thousands of records, each a save of the demo.
+  examQuestionsTable.removeWhere((row) => row.exam_id === exam.id);
+  const results = new Set(
+    examResultsTable.where((row) => row.exam_id === exam.id).map((row) => row.id),
+  );
+  examFlashcardsTable.removeWhere((row) => results.has(row.result_id));
+  examAnalysisTracksTable.removeWhere((row) => results.has(row.result_id));
+  examResultsTable.removeWhere((row) => row.exam_id === exam.id);
+  examParticipationsTable.removeWhere((row) => row.exam_id === exam.id);
   examsTable.remove(exam.id);
 }
 

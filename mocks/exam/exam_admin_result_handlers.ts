@@ -4,6 +4,7 @@ import { usersTable } from '../tables';
 import { assertCanSeeUser, userOrNull } from './exam_access';
 import { administeredExamOrFail, administratorOrFail, staffOrFail } from './exam_admin_access';
 import { examJson } from './exam_json';
+import { kAbsentStudents } from './exam_manage_seed';
 import { fullPage } from './exam_paging';
 import { resultFiguresOf } from './exam_report_card';
 import type { MockExam } from './exam_rows';
@@ -56,6 +57,8 @@ function resultRowsOf(exam: MockExam) {
 
 function userJson(userId: string) {
   const row = usersTable.find(userId);
+  const absentee = kAbsentStudents.find((student) => student.id === userId);
+  if (!row && absentee) return { ...absentee, grade: { id: '12', name: 'دوازدهم' } };
   if (!row) return { id: userId, full_name: `شرکت‌کنندهٔ ${faDigits(userId)}` };
   return { ...row, medal_image: null, level: { id: `level-${row.id}`, current_level: 1 } };
 }

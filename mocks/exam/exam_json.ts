@@ -28,6 +28,7 @@ export const kExamStatusLabels = {
   confirmed: 'تایید شده',
   pending: 'در انتظار بررسی',
   rejected: 'رد شده',
+  archived: 'بایگانی‌شده',
 } as const;
 
 export function ownerJson(userId: string) {

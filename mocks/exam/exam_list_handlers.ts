@@ -3,6 +3,7 @@ import { gqlQuery, ValidationError } from '../graphql';
 import { usersTable } from '../tables';
 import { absentUsersReply } from './exam_admin_result_handlers';
 import { assertCanSeeUser, canSeeExam, examOrFail } from './exam_access';
+import { isStaff, managesInList } from './exam_admin_access';
 import { examJson } from './exam_json';
 import { fullPage as fullPageOf, simplePage as simplePageOf } from './exam_paging';
 import type { MockExam } from './exam_rows';
@@ -33,10 +34,11 @@ export const examListHandlers = [
   gqlQuery<Vars>('Exams', ({ variables, user }) => {
     // The absentees list of the administration shares the operation name and names an exam.
     if (variables.examId !== undefined) return absentUsersReply(variables, user);
+    // Staff see the exams they manage; students the exams they are in.
+    const listed = (exam: MockExam) =>
+      isStaff(user) ? managesInList(user, exam) : canSeeExam(me(user), exam);
     const exams = examsTable
-      .where(
-        (exam) => canSeeExam(me(user), exam) && matches(exam, variables.title, variables.typeId),
-      )
+      .where((exam) => listed(exam) && matches(exam, variables.title, variables.typeId))
       .sort(newestFirst);
     const page = simplePageOf(exams, variables.page, variables.perPage, 'perPage');
     return { exams: { ...page, data: page.data.map((exam) => examJson(exam, me(user))) } };

@@ -2,11 +2,13 @@ import { http, HttpResponse } from 'msw';
 import { EnvFactory } from '@core/env/env';
 import type { MockUser } from '../data/users';
 import { gqlMutation, gqlQuery, ValidationError } from '../graphql';
-import { assertCanSeeUser, examOrFail } from './exam_access';
+import { permissionsByRole } from '../data/xp';
+import { assertCanSeeUser, examOrFail, unauthorized } from './exam_access';
+import { administeredExamOrFail, isStaff } from './exam_admin_access';
 import type { MockExam } from './exam_rows';
 import { reportCardJson } from './exam_report_card';
 import { chartsJson } from './exam_report_charts';
-import { examParticipationsTable, participationOf } from './exam_store';
+import { examParticipationsTable, examStaffPdfsTable, participationOf } from './exam_store';
 
 type Vars = Record<string, unknown>;
 const me = (user: MockUser | null) => user as MockUser;
@@ -45,6 +47,30 @@ function reportCardPdf(title: string): Uint8Array {
   return new TextEncoder().encode(body);
 }
 
+/**
+ * The report cards of every participant, for staff who may make printable files and manage the
+ * exam; like a student's, the file is there on the third ask.
+ */
+function staffReportCards(viewer: MockUser, examId: unknown) {
+  if (!(permissionsByRole[viewer.role] ?? []).includes('pdf.create')) throw unauthorized();
+  const exam = administeredExamOrFail(viewer, examId, 'id');
+  if (exam.analytic !== 'completed') {
+    throw new ValidationError({ id: ['کارنامهٔ این آزمون هنوز آماده نشده است.'] });
+  }
+  const id = `${exam.id}:${viewer.id}`;
+  const row =
+    examStaffPdfsTable.find(id) ??
+    examStaffPdfsTable.insert({ id, exam_id: exam.id, user_id: viewer.id, calls: 0, token: null });
+  const calls = row.calls + 1;
+  if (calls < 3) {
+    examStaffPdfsTable.update(id, { calls });
+    return { prepared: false, path: null };
+  }
+  const token = row.token ?? crypto.randomUUID();
+  examStaffPdfsTable.update(id, { calls, token });
+  return { prepared: true, path: `${EnvFactory.env.apiUrl}${reportCardPath(token)}` };
+}
+
 export const examReportHandlers = [
   gqlQuery<Vars>('ExamAnalytic', ({ variables, user }) => {
     const exam = examOrFail(variables.examId, 'exam_id');
@@ -63,6 +89,7 @@ export const examReportHandlers = [
   }),
 
   gqlMutation<Vars>('PreparePdf', ({ variables, user }) => {
+    if (isStaff(user)) return { preparePdf: staffReportCards(user, variables.id) };
     const exam = examOrFail(variables.id, 'id');
     reportReadyOrFail(exam, me(user).id, 'id');
     const participation = participationOf(exam.id, me(user).id)!;
@@ -83,8 +110,12 @@ export const examReportHandlers = [
     const participation = examParticipationsTable.where(
       (row) => typeof row.pdf_token === 'string' && row.pdf_token === token,
     )[0];
-    if (!participation) return new HttpResponse(null, { status: 404 });
-    const bytes = reportCardPdf(`Velmo report card - exam ${participation.exam_id}`);
+    const staffFile = examStaffPdfsTable.where(
+      (row) => typeof row.token === 'string' && row.token === token,
+    )[0];
+    const examId = participation?.exam_id ?? staffFile?.exam_id;
+    if (!examId) return new HttpResponse(null, { status: 404 });
+    const bytes = reportCardPdf(`Velmo report card - exam ${examId}`);
     return new HttpResponse(bytes.slice().buffer as ArrayBuffer, {
       headers: { 'Content-Type': 'application/pdf', 'Content-Length': String(bytes.length) },
     });

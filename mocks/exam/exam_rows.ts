@@ -74,8 +74,8 @@ export interface MockExam {
    * that goes on for others, or a status text newer than the app.
    */
   fixed_status?: { status: string; label: string };
-  /** The review status staff set; "confirmed" when absent. */
-  status?: 'confirmed' | 'pending' | 'rejected';
+  /** The review status staff set; "confirmed" when absent. "archived" is one the app does not know. */
+  status?: 'confirmed' | 'pending' | 'rejected' | 'archived';
   enabled?: boolean;
   shuffle_questions?: boolean;
   can_see_results?: boolean;
@@ -142,4 +142,13 @@ export interface MockAnalysisTrack {
   result_id: string;
   kind: 'start' | 'end';
   at: string;
+}
+
+/** The printable report cards of a whole exam that a member of staff asked for; id "exam:user". */
+export interface MockStaffPdf {
+  id: string;
+  exam_id: string;
+  user_id: string;
+  calls: number;
+  token: string | null;
 }

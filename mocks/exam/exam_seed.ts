@@ -9,6 +9,7 @@ import type {
   MockResult,
 } from './exam_rows';
 import { hubExams, hubQuestions, hubRuns } from './exam_hub_seed';
+import { withManagedExamStates } from './exam_manage_seed';
 
 // The exams of the demo, dated from the day the store is seeded: the demo's today.
 
@@ -304,7 +305,7 @@ const exam = (row: Omit<MockExam, 'visibility' | 'audience' | 'buyers'> & Partia
 
 export function seedExams(): MockExam[] {
   const openToday = { start_at: dayAt(0, 0, 0), end_at: dayAt(0, 23, 59) };
-  return [
+  return withManagedExamStates([
     exam({
       id: kExamIds.physics,
       title: 'آزمون جامع فیزیک',
@@ -408,7 +409,7 @@ export function seedExams(): MockExam[] {
       analytic: null,
     }),
     ...hubExams(),
-  ];
+  ]);
 }
 
 /** A fixed sequence in [0, 1), so every seed gives the same answers. */

@@ -6,6 +6,7 @@ import type {
   MockParticipation,
   MockQuestion,
   MockResult,
+  MockStaffPdf,
 } from './exam_rows';
 import { seedExamQuestions, seedExams, seedParticipations } from './exam_seed';
 
@@ -21,6 +22,8 @@ export const examResultsTable = defineTable<MockResult>(
 );
 /** The questions users saved as flashcards from their answer records. */
 export const examFlashcardsTable = defineTable<MockExamFlashcard>('exam_flashcards', () => []);
+/** The exams' printable report cards staff asked for. */
+export const examStaffPdfsTable = defineTable<MockStaffPdf>('exam_staff_pdfs', () => []);
 /** Review pages opened and left. */
 export const examAnalysisTracksTable = defineTable<MockAnalysisTrack>(
   'exam_analysis_tracks',

@@ -1,6 +1,14 @@
+import { kExamTypes } from '../exam/exam_seed';
 import { gqlQuery } from '../graphql';
 import { staffRoles } from '../group/group_handlers';
 import { bookJson, planCoursesTable, planTopicsTable } from '../plan/plan_books';
+
+/** The exam types of the question bank, each over the seeded exams of that type. */
+const kQuestionExamTypes = [
+  { id: kExamTypes.konkur.id, code: 'konkur', name: 'کنکور سراسری' },
+  { id: kExamTypes.mock.id, code: 'mock', name: 'آزمون آزمایشی' },
+  { id: kExamTypes.quick.id, code: 'topic', name: 'آزمون مبحثی' },
+];
 
 /** The question bank's course and topic lists, over the courses the plans are filed under. */
 export const handlers = [
@@ -17,4 +25,6 @@ export const handlers = [
     }),
     { roles: staffRoles },
   ),
+
+  gqlQuery('QuestionExamType', () => ({ types: kQuestionExamTypes }), { roles: staffRoles }),
 ];

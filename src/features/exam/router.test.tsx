@@ -30,7 +30,6 @@ afterEach(async () => {
 describe('exam locations', () => {
   it.each([
     ['/private-exams/manage', 'ExamPrivateManagePage', {}, S.examsPrivateManage, 1],
-    ['/exams/manage', 'ExamManagePage', {}, S.examsManage, 1],
     ['/exams/manage/create', 'ExamManageCreatePage', {}, S.examsManageCreate, 2],
     ['/exams/manage/7/edit', 'ExamManageCreatePage', { examId: '"7"' }, S.examsManageEdit, 2],
     ['/exams/manage/7/groups', 'ExamManageGroupsPage', { examId: '"7"' }, S.examsManageGroups, 2],
@@ -83,6 +82,22 @@ describe('exam locations', () => {
       wrapped: true,
     });
     expect(stackDepth()).toBe(depth);
+  });
+
+  it('/exams/manage shows exam management to staff, in the frame', async () => {
+    await new TokenService().putToken(demoTokenOf('4'), '4');
+    await openRoutes(['/exams/manage'], { roleName: 'manager', extra: [new SettingsViewModel()] });
+    const page = await screen.findByTestId('exam-manage-page');
+    expect(page.closest('[data-page-transition]')?.getAttribute('data-page-transition')).toBe(
+      'slide',
+    );
+    expect(page.closest('[data-testid="content-scrollable"]')).not.toBeNull();
+    expect(screen.getByTestId('dashboard-layout')).toHaveAttribute(
+      'data-route-state',
+      String(S.examsManage),
+    );
+    expect(stackDepth()).toBe(1);
+    await screen.findAllByRole('article');
   });
 
   it('/exams shows the hub in the frame, its own tab', async () => {
@@ -157,7 +172,7 @@ describe('exam locations', () => {
     const harness = await openRoutes(['/exams/manage/create'], { roleName: 'manager' });
     await step(harness, () => NavigatorService.pop());
     expect(here(harness)).toBe('/exams/manage');
-    await shownPage('ExamManagePage');
+    await screen.findByTestId('exam-manage-page');
     await step(harness, () => NavigatorService.pop());
     expect(here(harness)).toBe('/');
   });

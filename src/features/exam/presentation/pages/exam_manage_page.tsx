@@ -1,12 +1,19 @@
-import { useIsManager } from '@core/common/viewmodels/use_is_manager';
-import { PendingPage } from '@core/common/widgets/pending_page';
+import { useViewModel } from '@core/common/providers/app_providers';
+import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
+import { useSelect } from '@core/utils/use_listenable';
+import { AdminExamManagePage } from './admin/admin_exam_manage_page';
+import { AdviserExamManagePage } from './adviser/adviser_exam_manage_page';
 
-/**
- * The exam management page of the staff role; a stand-in until the screen is built. Shown to staff
- * only; others get an empty box.
- */
+type ManageRole = 'adviser' | 'manager' | 'none';
+
+// Every adviser role counts as a manager too, so the adviser's check comes first.
+const manageRoleOf = (profile: ProfileViewModel): ManageRole =>
+  profile.isAdviser ? 'adviser' : profile.isManager ? 'manager' : 'none';
+
+/** Exam management by role: the adviser's page, the manager's page, or nothing. */
 export function ExamManagePage() {
-  const isManager = useIsManager();
-  if (isManager === false) return null;
-  return <PendingPage name="ExamManagePage" />;
+  const role = useSelect(useViewModel(ProfileViewModel), manageRoleOf);
+  if (role === 'adviser') return <AdviserExamManagePage />;
+  if (role === 'manager') return <AdminExamManagePage />;
+  return null;
 }

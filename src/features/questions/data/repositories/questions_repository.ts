@@ -1,4 +1,5 @@
 import type { Book } from '@core/models/book';
+import type { QuestionExamType } from '@features/questions/domain/models/question_exam_type';
 import { QuestionGraphqlDataSource } from '@features/questions/data/sources/question_graphql_data_source';
 
 /** The question bank's server calls; each screen builds its own. Failures reach the caller. */
@@ -11,5 +12,9 @@ export class QuestionsRepository {
 
   topics(courseId: string): Promise<Book[]> {
     return this.dataSource.topics(courseId);
+  }
+
+  questionExamTypes(): Promise<QuestionExamType[]> {
+    return this.dataSource.questionExamTypes();
   }
 }

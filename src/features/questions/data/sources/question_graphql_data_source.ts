@@ -1,5 +1,6 @@
 import { BaseGraphQLDataSource } from '@core/graphql/base_graphql_datasource';
 import { Book } from '@core/models/book';
+import { QuestionExamType } from '@features/questions/domain/models/question_exam_type';
 
 export const questionsCoursesDocument = /* GraphQL */ `
   query QuestionsCourses {
@@ -20,6 +21,16 @@ export const questionsTopicsDocument = /* GraphQL */ `
   }
 `;
 
+export const questionExamTypeDocument = /* GraphQL */ `
+  query QuestionExamType {
+    types {
+      id
+      code
+      name
+    }
+  }
+`;
+
 /** The question bank's lists under which questions are filed. */
 export class QuestionGraphqlDataSource extends BaseGraphQLDataSource {
   async courses(): Promise<Book[]> {
@@ -31,5 +42,11 @@ export class QuestionGraphqlDataSource extends BaseGraphQLDataSource {
   async topics(courseId: string): Promise<Book[]> {
     const { data } = await this.query(questionsTopicsDocument, { courseId });
     return Book.fromJsonList(data.topics);
+  }
+
+  /** The exam types questions and exams are filed under. */
+  async questionExamTypes(): Promise<QuestionExamType[]> {
+    const { data } = await this.query(questionExamTypeDocument);
+    return data.types == null ? [] : QuestionExamType.fromJsonList(data.types);
   }
 }

@@ -2,27 +2,17 @@ import { EventBus } from '@core/event_bus/event_bus';
 import { ExamEvent, ExamEventState } from '@core/events/exam_event';
 import type { Exam } from '@core/models/exam';
 import { NavigatorService } from '@core/services/navigator_service';
-import { PlatformUtils } from '@core/services/platform_utils';
-import { AppLog } from '@core/utils/app_log';
 import { ChangeNotifier } from '@core/utils/change_notifier';
 import { GraphqlUtils } from '@core/utils/graphql_utils';
-import { PendingTab } from '@core/utils/pending_tab';
-import { ToastUtils } from '@core/utils/toast_utils';
 import { ExamRepository } from '@features/exam/data/repositories/exam_repository';
 import { PaymentRepository } from '@features/payment/data/repositories/payment_repository';
 import { GatewayType } from '@features/payment/domain/models/gateway_type';
 import { kFreeToParticipate } from '@features/payment/domain/models/purchase';
 import { TransactionModelType } from '@features/payment/domain/models/transaction_model_type';
+import { openPdfTarget, pollPrintableFile, type PdfTarget } from './printable_file_polling';
 
-export const kPdfTries = 40;
+export { kPdfFailedText, kPdfTries, type PdfTarget } from './printable_file_polling';
 export const kPdfIntervalMs = 2000;
-export const kPdfFailedText = 'خطا در دریافت اطلاعات از سرور';
-
-/** Where the printable file goes once its path comes: a tab opened at the tap on the web. */
-export interface PdfTarget {
-  show(path: string): void;
-  close(): void;
-}
 
 export interface ExamButtonDeps {
   exams: Pick<ExamRepository, 'firstResultIdByUser' | 'preparePdf'>;
@@ -33,18 +23,6 @@ export interface ExamButtonDeps {
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/**
- * A browser refuses a tab opened seconds after the tap, so the web build opens a blank one at
- * once and sends it to the file; a phone build opens the file outside the app as it comes.
- */
-function openPdfTarget(): PdfTarget {
-  if (PlatformUtils.isWebApp) return PendingTab.open();
-  return {
-    show: (path) => void NavigatorService.launchUrlInExternalApplication(path),
-    close: () => {},
-  };
-}
 
 /**
  * The state of one exam button: its free claim, first-answer lookup and printable-file loop.
@@ -109,36 +87,15 @@ export class ExamButtonController extends ChangeNotifier {
     if (this.isPdfLoading || this.isDisposed) return;
     this.isPdfLoading = true;
     this.notify();
-    const target = this.deps.openPdfTarget();
-    let tries = 0;
-    let path: string | null = null;
     try {
-      while (!this.isDisposed) {
-        if (path !== null) {
-          target.show(path);
-          return;
-        }
-        if (tries === kPdfTries) {
-          target.close();
-          ToastUtils.error(kPdfFailedText);
-          return;
-        }
-        path = await this.deps.exams.preparePdf(examId);
-        tries += 1;
-        if (path === null) {
-          AppLog.d(`_ExamButtonState Retry ${tries} for preparing pdf...`);
-          await this.deps.wait(kPdfIntervalMs);
-        }
-      }
-      // The card has gone: the tab it opened is closed and nothing more is said.
-      target.close();
-    } catch (error) {
-      target.close();
-      if (this.isDisposed) return;
-      GraphqlUtils.handleErrorWithToast(error);
-      AppLog.e(
-        `_ExamButtonState _onShowPdfTap error retryCount: ${tries}, error: ${String(error)}`,
-      );
+      await pollPrintableFile({
+        prepare: () => this.deps.exams.preparePdf(examId),
+        target: this.deps.openPdfTarget(),
+        intervalMs: kPdfIntervalMs,
+        wait: this.deps.wait,
+        isGone: () => this.isDisposed,
+        logName: '_ExamButtonState',
+      });
     } finally {
       this.isPdfLoading = false;
       this.notify();
