@@ -89,7 +89,13 @@ function TypeItem({
     backgroundColor: selected ? kSelectedColor : theme.palette.background.paper,
     textAlign: 'start',
   };
-  if (onTap === undefined) return <Box sx={box}>{content}</Box>;
+  if (onTap === undefined) {
+    return (
+      <Box data-testid="exam-personal-type-placeholder" sx={box}>
+        {content}
+      </Box>
+    );
+  }
   return (
     <ButtonBase aria-pressed={selected} onClick={onTap} sx={box}>
       {content}
