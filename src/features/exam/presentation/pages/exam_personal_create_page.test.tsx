@@ -3,6 +3,7 @@ import { graphql, HttpResponse } from 'msw';
 import { TokenService } from '@core/services/token_service';
 import { AppLog } from '@core/utils/app_log';
 import { ToastUtils } from '@core/utils/toast_utils';
+import { S } from '@generated/l10n/l10n';
 import { demoTokenOf } from '@mocks/data/users';
 import { server } from '@mocks/node';
 import {
@@ -134,6 +135,23 @@ describe('the topic form', () => {
     expect(await optionsOf(other)).toEqual(['زیست‌شناسی یازدهم']);
     await choose(other, 'زیست‌شناسی یازدهم');
     await waitFor(() => expect(newBook()).toBeNull());
+  });
+
+  it('shows a book whose topics failed with an empty topic list and zero counts', async () => {
+    await topicFormWith('شیمی');
+    server.use(
+      graphql.query('GetSeasons', () =>
+        HttpResponse.json({ errors: [{ message: 'خطا' }], data: null }),
+      ),
+    );
+    await choose(screen.getByRole('combobox', { name: 'کتاب' }), 'شیمی دهم');
+    const topic = await screen.findByRole('combobox', { name: 'مبحث اول' });
+    expect(screen.getByRole('combobox', { name: 'کتاب' })).toHaveTextContent('شیمی دهم');
+    expect(screen.getAllByRole('img', { name: /^کل: ۰$/ })).toHaveLength(1);
+    fireEvent.click(topic);
+    expect(await screen.findByText(S.current.noResultsFound)).toBeVisible();
+    expect(newTopic()).toBeNull();
+    expect(ToastUtils.error).not.toHaveBeenCalled();
   });
 
   it('shows again the choices of each form when the type is switched', async () => {
