@@ -41,6 +41,11 @@ test('a comprehensive exam: a course narrowed to two topics of a book', async ({
   await choose(page, page.getByRole('combobox', { name: 'مبحث دوم' }), 'کیهان زادگاه الفبای هستی');
   await expect(page.getByText('مبحث دوم', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'سوالات تصادفی' }).click();
+  await expect(page.getByRole('button', { name: 'سوالات تصادفی' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await page.getByRole('button', { name: 'شیمی' }).scrollIntoViewIfNeeded();
   await stillShot(page, 'exam_personal_create_universal');
   await expectNoSeriousAxeFindings(page);
   await page.getByRole('button', { name: 'ایجاد آزمون' }).click();
