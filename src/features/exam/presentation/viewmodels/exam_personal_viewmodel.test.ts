@@ -13,7 +13,11 @@ import {
   setPersonalExamScenario,
   type PersonalExamScenario,
 } from '@mocks/exam/personal_exam_scenarios';
-import { holdGraphqlRequests, releaseHeldRequests } from '../../../../test/hold_graphql_requests';
+import {
+  holdGraphqlRequests,
+  releaseHeldRequests,
+  type HeldRequests,
+} from '../../../../test/hold_graphql_requests';
 import {
   recordGraphqlRequests,
   type GraphqlRecorder,
@@ -40,6 +44,9 @@ const sent = async (name?: string) =>
 const sentNames = async () => (await sent()).map((body) => body.operationName);
 const shape = (nodes: readonly GroupBook[]) =>
   nodes.map((node) => [node.id, node.item?.id ?? null] as const);
+
+const heldFor = (held: HeldRequests, id: string) =>
+  held.arrivedWith((variables) => variables.id === id);
 
 async function loaded(scenario: PersonalExamScenario = 'normal') {
   setPersonalExamScenario(scenario);
@@ -296,9 +303,11 @@ describe('late replies', () => {
       null,
     ]);
     const second = vm.onSelectTopicCourseSubject(1, book('1101'));
-    (await held.arrived(2)).release();
+    // Requests sent together may land in either order: each is found by its book.
+    const [late, latest] = [await heldFor(held, '1102'), await heldFor(held, '1101')];
+    latest.release();
     await second;
-    (await held.arrived(1)).release();
+    late.release();
     await first;
     expect(node().itemChildren?.map((b) => b.id)).toEqual(['1111', '1112']);
     expect(node().itemAnalytic?.total).toBe(95);
@@ -343,7 +352,10 @@ describe('late replies', () => {
     const held = holdGraphqlRequests('GetTopics');
     const first = vm.onSelectTopicCourse(biology);
     const second = vm.onSelectTopicCourse(chemistry);
-    const [biologyReply, chemistryReply] = [await held.arrived(1), await held.arrived(2)];
+    const [biologyReply, chemistryReply] = [
+      await heldFor(held, '1001'),
+      await heldFor(held, '1002'),
+    ];
     chemistryReply.release();
     await second;
     biologyReply.release();
