@@ -10,6 +10,7 @@ import {
   setPersonalExamScenario,
   type PersonalExamScenario,
 } from '@mocks/exam/personal_exam_scenarios';
+import { recordGraphqlRequests } from '../../../../test/record_graphql_requests';
 import { renderWithApp } from '../../../../test/render_with_app';
 import { ExamPersonalCreatePage } from './exam_personal_create_page';
 
@@ -187,7 +188,8 @@ describe('the comprehensive form', () => {
     expect(screen.queryByRole('button', { name: 'حذف کتاب' })).toBeNull();
   });
 
-  it('selects the first generation kind from the start and shows the server’s labels', async () => {
+  it('loads once for the page, StrictMode’s trial remount included, and selects the first kind', async () => {
+    const recorder = recordGraphqlRequests();
     await open();
     fireEvent.click(await typeCard('آزمون جامع'));
     const kinds = ['سوالات دیده نشده', 'سوالات نزده یا غلط', 'سوالات تصادفی'].map((name) =>
@@ -198,5 +200,8 @@ describe('the comprehensive form', () => {
       'false',
       'false',
     ]);
+    const names = (await recorder.sent()).map((body) => body.operationName);
+    recorder.stop();
+    expect(names.sort()).toEqual([...Array(4).fill('GetTopics'), 'PrivateCreateData']);
   });
 });
