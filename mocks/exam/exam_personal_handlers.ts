@@ -13,6 +13,7 @@ import {
   type MockBankCourse,
 } from './exam_personal_bank';
 import type { MockExam, MockExamType, MockPersonalExam } from './exam_rows';
+import { currentPersonalExamChange } from './personal_exam_scenarios';
 import { hasEnded } from './exam_status';
 import { examsTable, participationOf } from './exam_store';
 
@@ -22,8 +23,9 @@ type Budgeting = MockPersonalExam['budgeting'][number];
 const me = (user: MockUser | null) => user as MockUser;
 
 export const kPersonalTypes = {
-  topic: { id: '11', name: 'آزمون مبحثی', code: 'topic' },
-  universal: { id: '12', name: 'آزمون جامع', code: 'universal' },
+  // The app tells the two forms apart by these ids.
+  topic: { id: '6', name: 'آزمون مبحثی', code: 'topic' },
+  universal: { id: '5', name: 'آزمون جامع', code: 'universal' },
 } satisfies Record<string, MockExamType>;
 
 const kGenerationTypes = [
@@ -104,8 +106,11 @@ function listOf(variables: Vars, user: MockUser | null, activeOnly: boolean) {
   return { ...page, data: page.data.map((exam) => personalExamJson(exam, viewer)) };
 }
 
+/** "-1" stands for a node the student left empty: it narrows nothing. */
 const idsOf = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
+  Array.isArray(value)
+    ? value.filter((id): id is string => typeof id === 'string' && id !== '-1')
+    : [];
 
 /** The course's part of a personal exam: chosen books whole, and single chosen seasons. */
 function budgetingOf(
@@ -113,6 +118,8 @@ function budgetingOf(
   bookIds: string[],
   seasonIds: string[],
   key: string,
+  /** A comprehensive exam takes a course nobody narrowed whole. */
+  untouchedIsWhole = false,
 ): { budgeting: Budgeting; seasonsTotal: number } {
   const unknownBook = bookIds.find((id) => !course.books.some((book) => book.id === id));
   const ownSeason = (id: string) =>
@@ -121,15 +128,17 @@ function budgetingOf(
   if (unknownBook !== undefined || unknownSeason !== undefined) {
     throw new ValidationError({ [key]: ['مبحث یا فصل انتخاب‌شده از این درس نیست.'] });
   }
-  if (bookIds.length === 0 && seasonIds.length === 0) {
+  const wholeCourse = bookIds.length === 0 && seasonIds.length === 0;
+  if (wholeCourse && !untouchedIsWhole) {
     throw new ValidationError({ [key]: ['حداقل یک مبحث یا فصل را انتخاب کنید.'] });
   }
   const books: Budgeting['books'] = [];
   let seasonsTotal = 0;
   for (const book of course.books as MockBankBook[]) {
-    const seasons = bookIds.includes(book.id)
-      ? book.seasons
-      : book.seasons.filter((candidate) => seasonIds.includes(candidate.id));
+    const seasons =
+      wholeCourse || bookIds.includes(book.id)
+        ? book.seasons
+        : book.seasons.filter((candidate) => seasonIds.includes(candidate.id));
     if (seasons.length === 0) continue;
     seasonsTotal += seasons.reduce((sum, item) => sum + item.total, 0);
     books.push({
@@ -203,14 +212,17 @@ export const examPersonalHandlers = [
 
   gqlQuery('PrivateCreateData', ({ user }) => {
     const viewer = me(user);
+    const scenario = currentPersonalExamChange();
+    const allowed = {
+      topic: mayCreate(viewer.id, 'topic'),
+      topic_level: 'سطح ۱',
+      universal: mayCreate(viewer.id, 'universal'),
+      universal_level: 'سطح ۱',
+    };
     return {
-      PrivateExamGenerationTypesQuery: kGenerationTypes,
-      privateExamsAllowed: {
-        topic: mayCreate(viewer.id, 'topic'),
-        topic_level: 'سطح ۱',
-        universal: mayCreate(viewer.id, 'universal'),
-        universal_level: 'سطح ۱',
-      },
+      PrivateExamGenerationTypesQuery: scenario.generationTypes ?? kGenerationTypes,
+      privateExamsAllowed:
+        scenario.allowed === null ? null : { ...allowed, ...(scenario.allowed ?? {}) },
       privateTypesQuery: typesJson(viewer),
       privateExamCourses: kBankCourses.map(
         ({ id, name, image_url, question_count_in_universal }) => ({
@@ -224,6 +236,10 @@ export const examPersonalHandlers = [
   }),
 
   gqlQuery<{ id: string }>('GetTopics', ({ variables, user }) => {
+    const scenario = currentPersonalExamChange();
+    if (scenario.failingCourseId === variables.id) {
+      throw new GraphQLFailure('دریافت کتاب‌های این درس ممکن نشد.');
+    }
     const course = courseOf(variables.id);
     if (!course) throw new ValidationError({ course: ['درس مورد نظر پیدا نشد.'] });
     return {
@@ -235,7 +251,11 @@ export const examPersonalHandlers = [
     };
   }),
 
-  gqlQuery<{ id: string }>('GetSeasons', ({ variables, user }) => {
+  gqlQuery<{ id: string }>('GetSeasons', async ({ variables, user }) => {
+    const scenario = currentPersonalExamChange();
+    if (scenario.seasonsDelayMs !== undefined) {
+      await new Promise((resolve) => setTimeout(resolve, scenario.seasonsDelayMs));
+    }
     const book = bookOf(variables.id);
     if (!book) throw new ValidationError({ book: ['کتاب مورد نظر پیدا نشد.'] });
     return {
@@ -282,7 +302,7 @@ export const examPersonalHandlers = [
       if (!course) throw new ValidationError({ [key]: ['درس مورد نظر پیدا نشد.'] });
       return {
         course,
-        ...budgetingOf(course, idsOf(choice.topic_id), idsOf(choice.season_id), key),
+        ...budgetingOf(course, idsOf(choice.topic_id), idsOf(choice.season_id), key, true),
       };
     });
     if (new Set(budgeting.map(({ course }) => course.id)).size !== budgeting.length) {

@@ -71,7 +71,6 @@ describe('exam locations', () => {
     ],
     ['/exams/owned', 'ExamOwnedPage', {}, S.examsOwned, 2],
     ['/exams/personal', 'ExamPersonalPage', {}, S.examsPersonal, 2],
-    ['/exams/personal/create', 'ExamPersonalCreatePage', {}, S.examsPersonalCreate, 3],
   ])('%s shows %s to staff', async (location, name, args, routeState, depth) => {
     await openRoutes([location], { roleName: 'manager' });
     expect(await shownPage(name)).toEqual({
@@ -114,6 +113,25 @@ describe('exam locations', () => {
     );
     expect(stackDepth()).toBe(1);
     await screen.findAllByRole('article');
+  });
+
+  it('/exams/personal/create shows a student the personal exam form in the frame, above the personal exams', async () => {
+    await new TokenService().putToken(demoTokenOf('1'), '1');
+    await openRoutes(['/exams/personal/create'], { roleName: 'student' });
+    const page = await screen.findByTestId('exam-personal-create-page');
+    expect(page.closest('[data-page-transition]')?.getAttribute('data-page-transition')).toBe(
+      'slide',
+    );
+    expect(page.closest('[data-testid="content-scrollable"]')).not.toBeNull();
+    expect(screen.getByTestId('dashboard-layout')).toHaveAttribute(
+      'data-route-state',
+      String(S.examsPersonalCreate),
+    );
+    expect(stackDepth()).toBe(3);
+    // Its start-up load is over before the test ends.
+    await waitFor(() =>
+      expect(screen.queryAllByTestId('exam-personal-type-placeholder')).toEqual([]),
+    );
   });
 
   it('/exams/answer-sheet/304/2 shows the answer sheet of exam 304 and user 2, in the frame', async () => {

@@ -1,0 +1,11 @@
+import type { PrivateExamBookAnalytic } from '@features/exam/domain/models/private_exam_book_analytic';
+import { ExamPersonalAnalyticBadges } from './exam_personal_analytic_badges';
+
+/** The counts of a course, each badge named. */
+export function ExamPersonalCourseAnalytics({
+  analytic,
+}: {
+  analytic: PrivateExamBookAnalytic | null;
+}) {
+  return <ExamPersonalAnalyticBadges analytic={analytic} labelled />;
+}
