@@ -18,7 +18,8 @@ export const kExamTypes = {
   universal: { id: '2', name: 'جامع', code: 'universal' },
   written: { id: '3', name: 'تشریحی', code: 'written' },
   quick: { id: '4', name: 'کوتاه', code: 'quick' },
-  konkur: { id: '5', name: 'شبیه‌ساز کنکور', code: 'konkur' },
+  // Apart from the personal exams' own types (5 and 6), which the creation form sends by id.
+  konkur: { id: '7', name: 'شبیه‌ساز کنکور', code: 'konkur' },
 } satisfies Record<string, MockExamType>;
 
 export const kExamIds = {

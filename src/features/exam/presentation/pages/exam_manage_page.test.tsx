@@ -130,7 +130,7 @@ describe('the managed list', () => {
     await user.click(within(last).getByRole('button', { name: T.applyFilter }));
     await waitFor(() => expect(filterButton()).toHaveAttribute('aria-pressed', 'false'));
     await waitFor(async () => expect(await examRequests(recorder)).toHaveLength(2));
-    expect((await examRequests(recorder)).map(({ typeId }) => typeId)).toEqual([['1', '5'], []]);
+    expect((await examRequests(recorder)).map(({ typeId }) => typeId)).toEqual([['1', '7'], []]);
 
     // The empty list is its own list: a page chosen there is kept apart from the untouched one.
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
