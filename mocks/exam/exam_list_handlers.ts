@@ -35,7 +35,11 @@ export const examListHandlers = [
     if (variables.examId !== undefined) return absentUsersReply(variables, user);
     const exams = examsTable
       .where(
-        (exam) => canSeeExam(me(user), exam) && matches(exam, variables.title, variables.typeId),
+        (exam) =>
+          // A user's copy is among their own exams, not among those open to everyone.
+          exam.visibility !== 'clone' &&
+          canSeeExam(me(user), exam) &&
+          matches(exam, variables.title, variables.typeId),
       )
       .sort(newestFirst);
     const page = simplePageOf(exams, variables.page, variables.perPage, 'perPage');
