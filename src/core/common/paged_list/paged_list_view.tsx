@@ -19,6 +19,8 @@ export interface PagedListViewProps<R, P extends RowsPage<R>> {
   layout?: (rows: ReactNode[]) => ReactNode;
   /** Names the list for the tests. */
   testId?: string;
+  /** While a page loads, this many placeholders instead of the old page's rows. */
+  placeholders?: number;
 }
 
 /**
@@ -32,6 +34,7 @@ export function PagedListView<R, P extends RowsPage<R>>({
   paginatorGap = 8,
   layout = (rows) => <>{rows}</>,
   testId,
+  placeholders,
 }: PagedListViewProps<R, P>) {
   useListenable(list);
   if (list.error !== null) {
@@ -48,7 +51,10 @@ export function PagedListView<R, P extends RowsPage<R>>({
       </Box>
     );
   }
-  const rows: (R | null)[] = list.loading ? list.rows.map(() => null) : [...list.rows];
+  const loadingRows = placeholders ?? list.rows.length;
+  const rows: (R | null)[] = list.loading
+    ? Array.from({ length: loadingRows }, () => null)
+    : [...list.rows];
   return (
     <SkeletonScope enabled={list.loading}>
       <Box data-testid={testId} aria-busy={list.loading}>
