@@ -4,7 +4,7 @@ import { TokenService } from '@core/services/token_service';
 import { ExamRepository } from '@features/exam/data/repositories/exam_repository';
 import { ExamFilter } from '@features/exam/domain/models/exam_filter';
 import { demoTokenOf } from '../data/users';
-import { kCloneRefusal } from './exam_owned_handlers';
+import { kCloneRefusal } from './exam_clone_texts';
 import { kSeededCopyId } from './exam_owned_seed';
 import { kExamIds } from './exam_seed';
 import { jalaliDateTime } from './exam_status';

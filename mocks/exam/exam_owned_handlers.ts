@@ -2,6 +2,7 @@ import { isValidJalaaliDate, toGregorian } from 'jalaali-js';
 import type { MockUser } from '../data/users';
 import { gqlMutation, gqlQuery, ValidationError } from '../graphql';
 import { canSeeExam, examOrFail, unauthorized } from './exam_access';
+import { kCloneExamInfo, kCloneRefusal } from './exam_clone_texts';
 import { examJson } from './exam_json';
 import { copiedQuestion } from './exam_owned_seed';
 import { fullPage } from './exam_paging';
@@ -19,23 +20,6 @@ const kOwnedTypes = [
   { key: 'purchased', value: 'خریداری شده' },
   { key: 'clone', value: 'شبیه‌سازی‌شده' },
 ];
-
-/** Probes the browser tests look for: a run script or handler would set them. */
-export const kCloneHtmlProbes = ['velmoCloneScript', 'velmoCloneOnerror'] as const;
-
-export const kCloneExamInfo = {
-  enabled: true,
-  button_label: 'کپی در آزمون‌های من',
-  confirm_dialog_html:
-    '<p>یک نسخه از این آزمون به <strong>آزمون‌های من</strong> افزوده می‌شود تا هر وقت خواستی دوباره در آن شرکت کنی.</p>' +
-    '<p><strong>کارنامهٔ نسخهٔ کپی در رتبه‌بندی حساب نمی‌شود.</strong></p>' +
-    '<p><a href="https://velmo.ir/help/exam-clone">راهنمای شبیه‌سازی آزمون</a></p>' +
-    `<script>window.${kCloneHtmlProbes[0]} = true;</script>` +
-    `<img src="x" alt="" onerror="window.${kCloneHtmlProbes[1]} = true">`,
-};
-
-/** The refusal of a second copy of one exam. */
-export const kCloneRefusal = 'از این آزمون قبلاً یک نسخه در آزمون‌های شما ساخته شده است.';
 
 /** A copy opens when it is made, for a week. */
 const kCopyOpenMs = 7 * 24 * 60 * 60 * 1000;
