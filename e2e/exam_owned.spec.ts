@@ -46,6 +46,7 @@ test('a paused search narrows the list; the sheet filters by type and dates and 
   await openOwned(page);
   await expect(filterButton(page)).toHaveAttribute('data-active', 'false');
   await stillShot(page, 'exam_owned_page');
+  await expectNoSeriousAxeFindings(page, '[data-testid="exam-owned-page"]');
 
   await page.getByRole('searchbox', { name: 'جستجو...' }).fill('زیست');
   await expect(cards(page)).toHaveCount(2);

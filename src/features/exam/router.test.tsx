@@ -70,7 +70,6 @@ describe('exam locations', () => {
       S.examsManageQuestionsView,
       3,
     ],
-    ['/exams/owned', 'ExamOwnedPage', {}, S.examsOwned, 2],
     ['/exams/personal', 'ExamPersonalPage', {}, S.examsPersonal, 2],
     ['/exams/personal/create', 'ExamPersonalCreatePage', {}, S.examsPersonalCreate, 3],
   ])('%s shows %s to staff', async (location, name, args, routeState, depth) => {
@@ -98,6 +97,23 @@ describe('exam locations', () => {
       String(S.exams),
     );
     expect(stackDepth()).toBe(1);
+    await screen.findAllByRole('article');
+  });
+
+  it('/exams/owned shows the owned exams in the frame, above the hub', async () => {
+    await new TokenService().putToken(demoTokenOf('1'), '1');
+    await openRoutes(['/exams/owned'], {
+      extra: [new ExamRunViewmodel(), new SettingsViewModel()],
+    });
+    const page = await screen.findByTestId('exam-owned-page');
+    expect(page.closest('[data-page-transition]')?.getAttribute('data-page-transition')).toBe(
+      'slide',
+    );
+    expect(screen.getByTestId('dashboard-layout')).toHaveAttribute(
+      'data-route-state',
+      String(S.examsOwned),
+    );
+    expect(stackDepth()).toBe(2);
     await screen.findAllByRole('article');
   });
 
