@@ -202,7 +202,7 @@ describe('owned and personal exams', () => {
     await signIn('1');
     const r = repository();
     const before = await r.userOwnedExams(new ExamFilter());
-    expect(before.cloneInfo.confirmDialogHtml).toContain('<p>');
+    expect(before.cloneInfo?.confirmDialogHtml).toContain('<p>');
     await r.cloneExam(kExamIds.physics);
     const after = await r.userOwnedExams(new ExamFilter());
     const copy = after.paginator.data?.find((exam) => exam.title === 'آزمون جامع فیزیک (کپی)');

@@ -38,7 +38,13 @@ export const examListHandlers = [
     const listed = (exam: MockExam) =>
       isStaff(user) ? managesInList(user, exam) : canSeeExam(me(user), exam);
     const exams = examsTable
-      .where((exam) => listed(exam) && matches(exam, variables.title, variables.typeId))
+      .where(
+        (exam) =>
+          // A user's copy is among their own exams, not among those open to everyone.
+          exam.visibility !== 'clone' &&
+          listed(exam) &&
+          matches(exam, variables.title, variables.typeId),
+      )
       .sort(newestFirst);
     const page = simplePageOf(exams, variables.page, variables.perPage, 'perPage');
     return { exams: { ...page, data: page.data.map((exam) => examJson(exam, me(user))) } };

@@ -62,7 +62,8 @@ export interface MockExam {
   no_rank: boolean;
   /** "completed" once the report cards are issued. */
   analytic: string | null;
-  visibility: 'public';
+  /** "clone" for a copy a user made into their own exams. */
+  visibility: 'public' | 'clone';
   /** The students the exam is for. */
   audience: string[];
   /** Students who bought it, or claimed their free place. */

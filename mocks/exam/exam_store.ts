@@ -8,10 +8,13 @@ import type {
   MockResult,
   MockStaffPdf,
 } from './exam_rows';
+import { withOwnedExams, withOwnedQuestions } from './exam_owned_seed';
 import { seedExamQuestions, seedExams, seedParticipations } from './exam_seed';
 
-export const examsTable = defineTable<MockExam>('exams', seedExams);
-export const examQuestionsTable = defineTable<MockQuestion>('exam_questions', seedExamQuestions);
+export const examsTable = defineTable<MockExam>('exams', () => withOwnedExams(seedExams()));
+export const examQuestionsTable = defineTable<MockQuestion>('exam_questions', () =>
+  withOwnedQuestions(seedExamQuestions()),
+);
 export const examParticipationsTable = defineTable<MockParticipation>(
   'exam_participations',
   () => seedParticipations().participations,

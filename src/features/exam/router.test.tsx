@@ -69,7 +69,6 @@ describe('exam locations', () => {
       S.examsManageQuestionsView,
       3,
     ],
-    ['/exams/owned', 'ExamOwnedPage', {}, S.examsOwned, 2],
     ['/exams/personal', 'ExamPersonalPage', {}, S.examsPersonal, 2],
   ])('%s shows %s to staff', async (location, name, args, routeState, depth) => {
     await openRoutes([location], { roleName: 'manager' });
@@ -132,6 +131,23 @@ describe('exam locations', () => {
     await waitFor(() =>
       expect(screen.queryAllByTestId('exam-personal-type-placeholder')).toEqual([]),
     );
+  });
+
+  it('/exams/owned shows the owned exams in the frame, above the hub', async () => {
+    await new TokenService().putToken(demoTokenOf('1'), '1');
+    await openRoutes(['/exams/owned'], {
+      extra: [new ExamRunViewmodel(), new SettingsViewModel()],
+    });
+    const page = await screen.findByTestId('exam-owned-page');
+    expect(page.closest('[data-page-transition]')?.getAttribute('data-page-transition')).toBe(
+      'slide',
+    );
+    expect(screen.getByTestId('dashboard-layout')).toHaveAttribute(
+      'data-route-state',
+      String(S.examsOwned),
+    );
+    expect(stackDepth()).toBe(2);
+    await screen.findAllByRole('article');
   });
 
   it('/exams/answer-sheet/304/2 shows the answer sheet of exam 304 and user 2, in the frame', async () => {

@@ -937,6 +937,16 @@ const rows: OperationRow[] = [
     check: (result) => expect(result).toMatchObject({ paginator: { data: [] } }),
   },
   {
+    operation: 'userOwnedExams (no copy settings)',
+    kind: 'query',
+    name: 'UserOwnedExams',
+    text: userOwnedExamsText,
+    call: (r) => r.userOwnedExams(new ExamFilter()),
+    variables: { page: 1, first: 6, type: null, from_date: null, to_date: null, search: null },
+    reply: { cloneExamInfo: null, userOwnedExams: { paginatorInfo: pageInfo, data: [] } },
+    check: (result) => expect(result).toMatchObject({ cloneInfo: null, paginator: { data: [] } }),
+  },
+  {
     operation: 'userOwnedExamsTypes',
     kind: 'query',
     name: 'UserOwnedExamsTypes',
@@ -1653,12 +1663,6 @@ describe('ExamRepository: owned and personal exams and the administration', () =
 
   describe('replies that lack what is read', () => {
     it.each([
-      [
-        'userOwnedExams without cloneExamInfo',
-        'UserOwnedExams',
-        { userOwnedExams: { data: [] } },
-        (r: ExamRepository) => r.userOwnedExams(new ExamFilter()),
-      ],
       [
         'userOwnedExams without the page',
         'UserOwnedExams',

@@ -94,7 +94,8 @@ export interface UserOwnedExamsArguments {
 
 /** A page of owned exams and the copy settings, which come with every page. */
 export interface UserOwnedExamsPage {
-  cloneInfo: CloneExamInfo;
+  /** None when the server sends none: then no exam of the page offers copying. */
+  cloneInfo: CloneExamInfo | null;
   paginator: UserOwnedExamPaginator;
 }
 
@@ -111,7 +112,8 @@ export async function userOwnedExams(
     search,
   });
   const paginator = ExamReply.root(reply, 'userOwnedExams', UserOwnedExamPaginator);
-  const cloneInfo = ExamReply.root(reply, 'cloneExamInfo', CloneExamInfo);
+  const cloneInfo =
+    reply.data.cloneExamInfo == null ? null : ExamReply.root(reply, 'cloneExamInfo', CloneExamInfo);
   return { cloneInfo, paginator };
 }
 

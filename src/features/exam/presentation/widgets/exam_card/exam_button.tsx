@@ -159,7 +159,8 @@ export function ExamButton({
                 borderRadius: '5px',
                 bgcolor: '#000000',
                 '&.Mui-focusVisible': { outline: '2px solid #F9C303', outlineOffset: '1px' },
-                '& img': { width: 14, height: 14 },
+                // The picture's own 30 × 30 is set inline: only a stronger rule shrinks it.
+                '& img': { width: '14px !important', height: '14px !important' },
               }}
             >
               <IconVezuvurezRetry />
