@@ -22,10 +22,10 @@ export function ExamFormSwitchButton({
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography
-          id={`${id}-title`}
           variant="titleSmall"
-          component="p"
-          sx={{ m: 0, fontWeight: 600 }}
+          component="label"
+          htmlFor={`${id}-switch`}
+          sx={{ display: 'block', m: 0, fontWeight: 600 }}
         >
           {title}
         </Typography>
@@ -43,7 +43,7 @@ export function ExamFormSwitchButton({
         onChange={(_event, checked) => onChanged(checked)}
         slotProps={{
           input: {
-            'aria-labelledby': `${id}-title`,
+            id: `${id}-switch`,
             'aria-describedby': `${id}-explanation`,
           },
         }}
