@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { graphql, HttpResponse } from 'msw';
 import { JalaliDate, showPersianDatePicker } from '@jalali_date_picker';
 import { showCustomTimePicker } from '@time_picker';
@@ -247,21 +248,33 @@ describe('the exam form as it opens and checks', () => {
     expect(await upserts()).toEqual([]);
   });
 
-  it('a stored duration of two parts opens as zero and blocks saving until one is chosen', async () => {
-    const { user, upserts, leaveFor } = await showForm(kManagerExamIds.twoPartDuration);
-    expect(box('مدت آزمون')).toHaveValue('00:00:00');
-    expect(box('عنوان آزمون')).toHaveValue('آزمون کوتاه عربی');
-    await save(user);
-    await waitFor(() => expect(box('مدت آزمون')).toHaveAccessibleDescription(kRequired));
-    expect(await upserts()).toEqual([]);
+  it.each([
+    ['of two parts', '00:45'],
+    ['with a part that is no number', '01:xx:00'],
+  ])(
+    'a stored duration %s opens as zero, the rest as stored, and blocks saving until one is chosen',
+    async (_case, stored) => {
+      examsTable.update(kManagerExamIds.twoPartDuration, {
+        exam_duration: stored,
+        shuffle_questions: true,
+      });
+      const { user, upserts, leaveFor } = await showForm(kManagerExamIds.twoPartDuration);
+      expect(box('مدت آزمون')).toHaveValue('00:00:00');
+      expect(box('عنوان آزمون')).toHaveValue('آزمون کوتاه عربی');
+      expect(screen.getByRole('combobox', { name: 'نوع آزمون' })).toHaveTextContent('کوتاه');
+      expect(toggle('سوالات تصادفی')).toBeChecked();
+      await save(user);
+      await waitFor(() => expect(box('مدت آزمون')).toHaveAccessibleDescription(kRequired));
+      expect(await upserts()).toEqual([]);
 
-    durationPicker.mockResolvedValueOnce(45 * 60_000);
-    await user.click(box('مدت آزمون'));
-    await save(user);
-    await waitFor(() => expect(leaveFor).toHaveBeenCalledTimes(1));
-    expect((await upserts())[0]).toMatchObject({ exam_duration: '00:45:00', price: '50000' });
-    expect(examsTable.find(kManagerExamIds.twoPartDuration)?.exam_duration).toBe('00:45:00');
-  });
+      durationPicker.mockResolvedValueOnce(45 * 60_000);
+      await user.click(box('مدت آزمون'));
+      await save(user);
+      await waitFor(() => expect(leaveFor).toHaveBeenCalledTimes(1));
+      expect((await upserts())[0]).toMatchObject({ exam_duration: '00:45:00', price: '50000' });
+      expect(examsTable.find(kManagerExamIds.twoPartDuration)?.exam_duration).toBe('00:45:00');
+    },
+  );
 
   it('an empty create form shows the required message under each field it checks', async () => {
     const { user, upserts } = await showForm();
@@ -323,6 +336,36 @@ describe('saving and loading the exam form', () => {
     await waitFor(() => expect(box('عنوان آزمون')).toHaveValue('آزمون آزمایشی شیمی دوازدهم'));
     expect(screen.getByRole('button', { name: kSave })).toBeEnabled();
     expect(await upserts()).toEqual([]);
+  });
+});
+
+describe('the exam form on another exam', () => {
+  function TwoExams() {
+    const [examId, setExamId] = useState<string>(kManagerExamIds.discounted);
+    return (
+      <>
+        <button type="button" onClick={() => setExamId(kManagerExamIds.twoPartDuration)}>
+          next
+        </button>
+        <AdminExamManageCreatePage examId={examId} deps={{ leaveFor: () => {} }} />
+      </>
+    );
+  }
+
+  it('loads once per exam id and again, afresh, when the id changes', async () => {
+    await new TokenService().putToken(demoTokenOf('4'), '4');
+    const requests = recordGraphqlRequests();
+    renderWithApp(<TwoExams />);
+    await waitFor(() => expect(box('عنوان آزمون')).toHaveValue('آزمون آزمایشی شیمی دوازدهم'));
+    await userEvent.click(screen.getByRole('button', { name: 'next' }));
+    await waitFor(() => expect(box('عنوان آزمون')).toHaveValue('آزمون کوتاه عربی'));
+    expect(box('قیمت')).toHaveValue('50,000');
+    expect(toggle('تخفیف در آزمون')).not.toBeChecked();
+    const loads = (await requests.sent()).filter((body) => body.operationName.startsWith('Exam'));
+    expect(loads.map((body) => [body.operationName, body.variables.examId])).toEqual([
+      ['ExamEdit', kManagerExamIds.discounted],
+      ['ExamEdit', kManagerExamIds.twoPartDuration],
+    ]);
   });
 });
 
