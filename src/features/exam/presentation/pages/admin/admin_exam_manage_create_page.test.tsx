@@ -374,7 +374,8 @@ describe('the route page of the exam form', () => {
     ['student', false],
     ['teacher', true],
   ])('for a %s: the form %s', async (roleName, shown) => {
-    await new TokenService().putToken(demoTokenOf(roleName === 'student' ? '1' : '5'), '1');
+    const userId = roleName === 'student' ? '1' : '5';
+    await new TokenService().putToken(demoTokenOf(userId), userId);
     const requests = recordGraphqlRequests();
     const profile = new ProfileViewModel();
     profile.roleName = roleName;
@@ -382,10 +383,10 @@ describe('the route page of the exam form', () => {
       registry: new ViewModelRegistry([profile]),
     });
     if (shown) {
-      expect(await screen.findByTestId('admin-exam-manage-create')).toBeInTheDocument();
-      await waitFor(async () =>
-        expect((await requests.sent()).map((body) => body.operationName)).toContain('ExamCreate'),
-      );
+      const page = await screen.findByTestId('admin-exam-manage-create');
+      await waitFor(() => expect(page.querySelector('[aria-busy="true"]')).toBeNull());
+      expect((await requests.sent()).map((body) => body.operationName)).toContain('ExamCreate');
+      expect(box('عنوان آزمون')).toBeEnabled();
     } else {
       expect(container).toBeEmptyDOMElement();
       expect(await requests.sent()).toEqual([]);
