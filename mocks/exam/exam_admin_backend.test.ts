@@ -123,6 +123,28 @@ describe('a manager’s administration of exams', () => {
     expect(examsTable.find(id)).toBeUndefined();
   });
 
+  it('takes the form’s Jalali times in Tehran and keeps the final price it was sent', async () => {
+    await signIn('4');
+    const r = repository();
+    const exam = { ...form, startAt: '۱۴۰۵/۱۰/۲۰ ۰۹:۰۰', endAt: '1405/10/20 11:30' };
+    const id = (
+      await r.upsertExam({ ...exam, price: '200000', sellPrice: '170000', discount: '15' })
+    ).id as string;
+    expect(examsTable.find(id)).toMatchObject({
+      start_at: '2027-01-10T05:30:00.000Z',
+      end_at: '2027-01-10T08:00:00.000Z',
+      sell_price: 170000,
+    });
+    expect((await r.examEditData(id)).exam).toMatchObject({
+      sellPrice: 170000,
+      shouldPay: '170,000',
+    });
+    await r.upsertExam({ ...exam, price: '200000', sellPrice: '', discount: '' }, id);
+    expect((await r.examEditData(id)).exam?.sellPrice ?? null).toBeNull();
+    const failure = await failureOf(r.upsertExam({ ...exam, startAt: '1405/13/01 09:00' }));
+    expect((failure as GraphQLException).errors?.get('input.start_at')).toBeDefined();
+  });
+
   it('reorders, reissues, lists absentees and resets a participation', async () => {
     await signIn('4');
     const r = repository();

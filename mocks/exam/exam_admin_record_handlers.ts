@@ -1,3 +1,4 @@
+import { isValidJalaaliDate, toGregorian } from 'jalaali-js';
 import type { MockUser } from '../data/users';
 import { gqlMutation, gqlQuery, GraphQLFailure, ValidationError } from '../graphql';
 import { groupsTable, type MockGroup } from '../group/group_store';
@@ -6,6 +7,7 @@ import { canSeeUser, unauthorized } from './exam_access';
 import { administeredExamOrFail, staffOrFail } from './exam_admin_access';
 import { examJson, ownerJson } from './exam_json';
 import type { MockExam } from './exam_rows';
+import { sellPrice } from './exam_status';
 import { kExamTypes } from './exam_seed';
 import {
   examAnalysisTracksTable,
@@ -28,13 +30,27 @@ const kReviewStatuses = ['confirmed', 'pending', 'rejected'] as const;
 const typesJson = () => Object.values(kExamTypes).map(({ id, code, name }) => ({ id, code, name }));
 
 /** "yyyy-MM-dd HH:mm" or with seconds, Tehran time, to an instant; null when malformed. */
-function instantOf(text: string): string | null {
+function gregorianInstantOf(text: string): string | null {
   const match = /^(\d{4}-\d{2}-\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/.exec(text);
   if (!match) return null;
   const [, day, hour, minute, second = '00'] = match;
   const time = Date.parse(`${day}T${hour}:${minute}:${second}+03:30`);
   return Number.isNaN(time) ? null : new Date(time).toISOString();
 }
+
+const pad2 = (value: number) => String(value).padStart(2, '0');
+
+/** The exam form's "yyyy/MM/dd HH:mm", a Jalali day in Tehran, to an instant; null when not one. */
+function jalaliInstantOf(text: string): string | null {
+  const match = /^(\d{4})\/(\d{2})\/(\d{2}) (\d{2}):(\d{2})$/.exec(text);
+  if (!match) return null;
+  const [jy, jm, jd, hour, minute] = match.slice(1).map(Number);
+  if (!isValidJalaaliDate(jy, jm, jd) || hour > 23 || minute > 59) return null;
+  const { gy, gm, gd } = toGregorian(jy, jm, jd);
+  return gregorianInstantOf(`${gy}-${pad2(gm)}-${pad2(gd)} ${pad2(hour)}:${pad2(minute)}`);
+}
+
+const instantOf = (text: string) => jalaliInstantOf(text) ?? gregorianInstantOf(text);
 
 /** A whole number of tomans; an empty text is none. */
 function amountOf(text: unknown, key: string, errors: Record<string, string[]>): number {
@@ -68,7 +84,11 @@ function examFieldsOf(input: Input, base: MockExam | null): Partial<MockExam> {
   const price = amountOf(input.price, 'input.price', errors);
   const discount = amountOf(input.discount, 'input.discount', errors);
   if (discount > 100) errors['input.discount'] = ['تخفیف باید بین ۰ و ۱۰۰ درصد باشد.'];
-  amountOf(input.sell_price, 'input.sell_price', errors);
+  // An empty final price is no discounted price at all; "0" is one (a free exam's).
+  const finalPrice =
+    input.sell_price === '' || input.sell_price == null
+      ? null
+      : amountOf(input.sell_price, 'input.sell_price', errors);
   const type = Object.values(kExamTypes).find((candidate) => candidate.id === input.type_id);
   if (!type) errors['input.type_id'] = ['نوع آزمون را انتخاب کنید.'];
   const format = kFormatTypes.find((candidate) => candidate.key === input.format);
@@ -81,6 +101,7 @@ function examFieldsOf(input: Input, base: MockExam | null): Partial<MockExam> {
     exam_duration: duration,
     price,
     discount,
+    sell_price: finalPrice,
     type,
     format: format?.key as MockExam['format'],
     enabled: input.enabled === null ? (base?.enabled ?? true) : input.enabled === true,
@@ -105,9 +126,20 @@ const groupsOf = (exam: MockExam) =>
     .map((id) => groupsTable.find(id))
     .filter((group): group is MockGroup => group !== undefined);
 
+/** The discounted price staff set, or the one a discount gives; null without either. */
+function setSellPrice(exam: MockExam): number | null {
+  if (exam.sell_price !== undefined) return exam.sell_price;
+  return exam.discount > 0 ? sellPrice(exam) : null;
+}
+
+const toman = (amount: number) => amount.toLocaleString('en-US');
+
 function adminExamJson(exam: MockExam, viewer: MockUser) {
+  const discounted = setSellPrice(exam);
   return {
     ...examJson(exam, viewer),
+    sell_price: discounted,
+    should_pay: toman(discounted ?? exam.price),
     can_see_results: exam.can_see_results ?? false,
     owner: ownerJson(exam.owner_id),
     groups: groupsOf(exam).map(groupJson),

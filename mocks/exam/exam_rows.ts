@@ -58,6 +58,11 @@ export interface MockExam {
   /** Tomans; 0 for a free exam. */
   price: number;
   discount: number;
+  /**
+   * The discounted price staff set: null when they set none, absent on rows that only carry a
+   * discount (worked out from it).
+   */
+  sell_price?: number | null;
   see_results_before_end: boolean;
   no_rank: boolean;
   /** "completed" once the report cards are issued. */

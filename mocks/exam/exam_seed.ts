@@ -10,6 +10,7 @@ import type {
 } from './exam_rows';
 import { hubExams, hubQuestions, hubRuns } from './exam_hub_seed';
 import { withManagedExamStates } from './exam_manage_seed';
+import { managerExams } from './exam_manager_seed';
 
 // The exams of the demo, dated from the day the store is seeded: the demo's today.
 
@@ -410,6 +411,7 @@ export function seedExams(): MockExam[] {
       analytic: null,
     }),
     ...hubExams(),
+    ...managerExams(),
   ]);
 }
 

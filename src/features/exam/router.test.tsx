@@ -15,6 +15,7 @@ import {
 } from '../../test/route_family_harness';
 import { demoTokenOf } from '@mocks/data/users';
 import { ExamRepository } from './data/repositories/exam_repository';
+import { ExamCreateData } from './domain/models/exam_create_data';
 import { ExamSummarizeResult } from './domain/models/exam_summarize_result';
 import { ExamRunViewmodel } from './presentation/viewmodels/exam_run_viewmodel';
 
@@ -30,8 +31,6 @@ afterEach(async () => {
 describe('exam locations', () => {
   it.each([
     ['/private-exams/manage', 'ExamPrivateManagePage', {}, S.examsPrivateManage, 1],
-    ['/exams/manage/create', 'ExamManageCreatePage', {}, S.examsManageCreate, 2],
-    ['/exams/manage/7/edit', 'ExamManageCreatePage', { examId: '"7"' }, S.examsManageEdit, 2],
     ['/exams/manage/7/groups', 'ExamManageGroupsPage', { examId: '"7"' }, S.examsManageGroups, 2],
     [
       '/exams/manage/7/results',
@@ -96,6 +95,33 @@ describe('exam locations', () => {
     );
     expect(stackDepth()).toBe(1);
     await screen.findAllByRole('article');
+  });
+
+  it.each([
+    ['/exams/manage/create', null, S.examsManageCreate],
+    ['/exams/manage/7/edit', '7', S.examsManageEdit],
+  ])('%s shows the exam form to staff, for exam %s', async (location, examId, routeState) => {
+    const created = vi
+      .spyOn(ExamRepository.prototype, 'examCreateData')
+      .mockResolvedValue(ExamCreateData.fromJson({}));
+    const edited = vi
+      .spyOn(ExamRepository.prototype, 'examEditData')
+      .mockResolvedValue(ExamCreateData.fromJson({}));
+    created.mockClear();
+    edited.mockClear();
+    await openRoutes([location], { roleName: 'manager' });
+    const page = await screen.findByTestId('admin-exam-manage-create');
+    expect(page.closest('[data-page-transition]')?.getAttribute('data-page-transition')).toBe(
+      'slide',
+    );
+    expect(screen.getByTestId('dashboard-layout')).toHaveAttribute(
+      'data-route-state',
+      String(routeState),
+    );
+    expect(stackDepth()).toBe(2);
+    await waitFor(() => expect(created.mock.calls.length + edited.mock.calls.length).toBe(1));
+    expect(edited.mock.calls).toEqual(examId === null ? [] : [[examId]]);
+    await waitFor(() => expect(page.querySelector('[aria-busy="true"]')).toBeNull());
   });
 
   it('/exams shows the hub in the frame, its own tab', async () => {
@@ -355,9 +381,14 @@ describe('exam operations', () => {
 
   it('an id that is no plain segment stays one segment', async () => {
     const harness = await openRoutes(['/'], { roleName: 'manager' });
+    const edited = vi
+      .spyOn(ExamRepository.prototype, 'examEditData')
+      .mockResolvedValue(ExamCreateData.fromJson({}));
+    edited.mockClear();
     await step(harness, () => NavigatorService.pushExamManageEdit('../7?x=1'));
     expect(harness.router.state.location.pathname).toBe('/exams/manage/..%2F7%3Fx%3D1/edit');
-    expect((await shownPage('ExamManageCreatePage')).args).toEqual({ examId: '"../7?x=1"' });
+    await screen.findByTestId('admin-exam-manage-create');
+    await waitFor(() => expect(edited.mock.calls).toEqual([['../7?x=1']]));
   });
 
   it('without a navigator only the recorded operations send their event', () => {

@@ -78,6 +78,7 @@ export const kNavigationFamilyNames = [
   'pushExamManageCreate',
   'pushExamManageEdit',
   'pushExamManageGroups',
+  'pushReplacementNamedExamManageGroups',
   'pushExamManageView',
   'pushExamManageQuestions',
   'pushExamManageQuestionsView',

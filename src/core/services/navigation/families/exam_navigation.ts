@@ -71,6 +71,19 @@ export const examNavigation = {
     pushManage(N.manageGroups, { examId });
   },
 
+  /**
+   * The exam's groups in place of the page on top, in one step: a step back and then a push
+   * would race, as the browser lands the step back later.
+   */
+  pushReplacementNamedExamManageGroups(examId: string): void {
+    open(
+      NavigationKind.pushReplacement,
+      N.manageGroups,
+      { examId },
+      { displayAfterNavigation: true },
+    );
+  },
+
   /** Without a title nothing is stored: the bar keeps what it had. */
   pushExamManageView(examId: string, title?: string | null): void {
     pushManage(

@@ -1,17 +1,14 @@
 import { useIsManager } from '@core/common/viewmodels/use_is_manager';
-import { PendingPage } from '@core/common/widgets/pending_page';
+import { AdminExamManageCreatePage } from './admin/admin_exam_manage_create_page';
 
 export interface ExamManageCreatePageProps {
   /** The exam to edit; none for a new exam. */
   examId?: string;
 }
 
-/**
- * The exam form; a stand-in until the screen is built. Shown to staff only; others get an empty
- * box.
- */
-export function ExamManageCreatePage(props: ExamManageCreatePageProps) {
+/** The exam form, for staff only; others get an empty box. */
+export function ExamManageCreatePage({ examId }: ExamManageCreatePageProps) {
   const isManager = useIsManager();
   if (isManager === false) return null;
-  return <PendingPage name="ExamManageCreatePage" args={props} />;
+  return <AdminExamManageCreatePage examId={examId ?? null} />;
 }
