@@ -33,7 +33,6 @@ describe('exam locations', () => {
     ['/exams/manage', 'ExamManagePage', {}, S.examsManage, 1],
     ['/exams/manage/create', 'ExamManageCreatePage', {}, S.examsManageCreate, 2],
     ['/exams/manage/7/edit', 'ExamManageCreatePage', { examId: '"7"' }, S.examsManageEdit, 2],
-    ['/exams/manage/7/groups', 'ExamManageGroupsPage', { examId: '"7"' }, S.examsManageGroups, 2],
     [
       '/exams/manage/7/results',
       'ExamManageResultsPage',
@@ -55,7 +54,6 @@ describe('exam locations', () => {
       S.examsManageResults,
       2,
     ],
-    ['/exams/manage/7/view', 'ExamManageViewPage', { examId: '"7"' }, S.examsManageView, 2],
     [
       '/exams/manage/7/questions',
       'ExamManageQuestionsPage',
@@ -83,6 +81,25 @@ describe('exam locations', () => {
       wrapped: true,
     });
     expect(stackDepth()).toBe(depth);
+  });
+
+  it.each([
+    ['/exams/manage/306/groups', 'admin-exam-manage-groups', S.examsManageGroups],
+    ['/exams/manage/306/view', 'admin-exam-manage-view', S.examsManageView],
+  ])('%s shows its page of exam 306 to staff, in the frame', async (location, testId, state) => {
+    const loads = vi.spyOn(ExamRepository.prototype, 'examEditData');
+    await openRoutes([location], { roleName: 'manager' });
+    const page = await screen.findByTestId(testId);
+    expect(page.closest('[data-testid="content-scrollable"]')).not.toBeNull();
+    expect(screen.getByTestId('dashboard-layout')).toHaveAttribute(
+      'data-route-state',
+      String(state),
+    );
+    expect(stackDepth()).toBe(2);
+    await waitFor(() => expect(loads).toHaveBeenCalledWith('306'));
+    await act(async () => {
+      await (loads.mock.results[0].value as Promise<unknown>).catch(() => {});
+    });
   });
 
   it('/exams shows the hub in the frame, its own tab', async () => {
