@@ -47,10 +47,7 @@ describe('ExamManageGroupsPage', () => {
       'aria-pressed',
       'true',
     );
-    expect(screen.getByLabelText('کلاس کنکور تجربی ۱۴۰۴')).toHaveAttribute(
-      'aria-pressed',
-      'false',
-    );
+    expect(screen.getByLabelText('کلاس کنکور تجربی ۱۴۰۴')).toHaveAttribute('aria-pressed', 'false');
   });
 
   it('builds no group tiles after a failed load; its retry loads the exam and builds them', async () => {
