@@ -56,6 +56,8 @@ test.describe('the demo manager', () => {
     // The manager's groups run past one page of eighty.
     await page.getByRole('navigation', { name: 'صفحه‌بندی' }).last().getByLabel('2').click();
     await expect(page.getByRole('button', { name: 'گروه منطق دوازدهم عصر' })).toBeVisible();
+    await page.getByRole('button', { name: 'ثبت و ذخیره' }).scrollIntoViewIfNeeded();
+    await shot(page, 'exam_manage_groups_page2');
 
     await page.getByRole('button', { name: 'ثبت و ذخیره' }).click();
     await expect(page.getByText('تغییرات باموفقیت ذخیره شدند')).toBeVisible();

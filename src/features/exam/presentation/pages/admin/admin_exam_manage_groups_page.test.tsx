@@ -55,6 +55,7 @@ describe('ExamManageGroupsPage', () => {
     const held = holdGraphqlRequests('ExamEdit');
     await openPage();
     (await held.arrived(1)).fail();
+    await screen.findByLabelText('افزودن زهرا رضایی به آزمون');
     await userEvent.click(await screen.findByRole('button', { name: 'تلاش مجدد' }));
     expect(screen.queryByLabelText('گروه ریاضی دوازدهم')).toBeNull();
     (await held.arrived(2)).release();
