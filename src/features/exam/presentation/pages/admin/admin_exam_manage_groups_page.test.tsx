@@ -106,12 +106,12 @@ describe('ExamManageGroupsPage', () => {
     ]);
   });
 
-  it('closes with the saved message on "ثبت و ذخیره", sending nothing', async () => {
+  it('closes once with the saved message on "ثبت و ذخیره", sending nothing', async () => {
     const pop = vi.spyOn(NavigatorService, 'pop').mockImplementation(() => {});
     await openPage();
     await screen.findByLabelText('کلاس کنکور تجربی ۱۴۰۴');
     const recorder = recordGraphqlRequests();
-    await userEvent.click(screen.getByRole('button', { name: 'ثبت و ذخیره' }));
+    await userEvent.dblClick(screen.getByRole('button', { name: 'ثبت و ذخیره' }));
     expect(await screen.findByText('تغییرات باموفقیت ذخیره شدند')).toBeVisible();
     expect(pop).toHaveBeenCalledTimes(1);
     await waitFor(async () => expect(await operationsOf(recorder)).toEqual([]));

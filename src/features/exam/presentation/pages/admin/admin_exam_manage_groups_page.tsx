@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ErrorView } from '@core/common/widgets/error_view';
 import { SkeletonScope } from '@core/common/widgets/skeleton/skeleton_scope';
 import { StyledButton } from '@core/common/widgets/styled_button';
@@ -38,24 +38,14 @@ export function AdminExamManageGroupsPage({ examId }: { examId: string }) {
   const [debouncer] = useState(() => new Debouncer());
   useEffect(() => () => debouncer.dispose(), [debouncer]);
 
+  // A second tap while the page goes would close the page beneath it too.
+  const closing = useRef(false);
   const submit = () => {
+    if (closing.current) return;
+    closing.current = true;
     ToastUtils.success(texts.saved);
     NavigatorService.pop();
   };
-
-  let groups;
-  if (page.loading) groups = <Box sx={{ height: 200 }} />;
-  else if (page.loaded) {
-    groups = (
-      <AdminExamGroupListView
-        key={examId}
-        examId={examId}
-        listKey="admin_exam_groups"
-        selectedGroups={page.attachedGroups}
-        onChanged={(chosen) => page.setAttachedGroups(chosen)}
-      />
-    );
-  } else groups = <ErrorView onRetry={() => void page.load()} />;
 
   return (
     <Box data-testid="admin-exam-manage-groups" sx={{ pt: 1, pb: 2, maxWidth: 766, mx: 'auto' }}>
@@ -75,7 +65,19 @@ export function AdminExamManageGroupsPage({ examId }: { examId: string }) {
               onAdd={(user) => void page.addStudent(user)}
             />
             <SectionTitle text={texts.groupsTitle} />
-            {groups}
+            {page.loading ? (
+              <Box sx={{ height: 200 }} />
+            ) : page.loaded ? (
+              <AdminExamGroupListView
+                key={examId}
+                examId={examId}
+                listKey="admin_exam_groups"
+                selectedGroups={page.attachedGroups}
+                onChanged={(chosen) => page.setAttachedGroups(chosen)}
+              />
+            ) : (
+              <ErrorView onRetry={() => void page.load()} />
+            )}
           </Box>
         </StyledCard>
       </SkeletonScope>
