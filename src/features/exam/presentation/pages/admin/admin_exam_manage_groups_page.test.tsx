@@ -40,14 +40,19 @@ describe('ExamManageGroupsPage', () => {
     recorder.stop();
   });
 
-  it("starts the group tiles from the exam's groups", async () => {
+  it("starts the group tiles from the exam's groups, the student list living on", async () => {
     examsTable.update('306', { group_ids: ['8'] });
+    const held = holdGraphqlRequests('ExamEdit');
     await openPage();
+    const student = await screen.findByLabelText('افزودن زهرا رضایی به آزمون');
+    (await held.arrived(1)).release();
     expect(await screen.findByLabelText('گروه ریاضی دوازدهم')).toHaveAttribute(
       'aria-pressed',
       'true',
     );
     expect(screen.getByLabelText('کلاس کنکور تجربی ۱۴۰۴')).toHaveAttribute('aria-pressed', 'false');
+    // The end of the page's skeleton keeps the list and its rows; it is not made again.
+    expect(student).toBeInTheDocument();
   });
 
   it('builds no group tiles after a failed load; its retry loads the exam and builds them', async () => {

@@ -49,7 +49,7 @@ export function AdminExamManageGroupsPage({ examId }: { examId: string }) {
 
   return (
     <Box data-testid="admin-exam-manage-groups" sx={{ pt: 1, pb: 2, maxWidth: 766, mx: 'auto' }}>
-      <SkeletonScope enabled={page.loading}>
+      <SkeletonScope enabled={page.loading} keepMounted>
         <StyledCard margin={{ left: 8, right: 8 }} padding={12}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
             <SectionTitle text={texts.studentsTitle} />
