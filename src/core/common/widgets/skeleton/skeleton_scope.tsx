@@ -12,24 +12,10 @@ const notKept = (selector: string) => `& ${selector}:not(${KEEP}, ${KEEP} *)`;
  * stay, and the content takes no input. Pictures with their own loading behaviour read the
  * scope and draw their marker instead.
  */
-export function SkeletonScope({
-  enabled,
-  children,
-  keepMounted = false,
-}: {
-  enabled: boolean;
-  children: ReactNode;
-  /**
-   * Keeps one wrapper whether loading or not, so views inside that hold their own state (a list
-   * with its requests) live on when the skeleton ends instead of being made again.
-   */
-  keepMounted?: boolean;
-}) {
+export function SkeletonScope({ enabled, children }: { enabled: boolean; children: ReactNode }) {
   return (
     <SkeletonContext.Provider value={enabled}>
-      {keepMounted && !enabled ? (
-        <Box>{children}</Box>
-      ) : enabled ? (
+      {enabled ? (
         <Box
           aria-busy="true"
           inert

@@ -17,6 +17,7 @@ import { kAdminExamGroupsTexts as texts } from '@features/exam/presentation/widg
 import { AdminExamStudentListView } from '@features/exam/presentation/widgets/admin/admin_exam_student_list_view';
 
 const kSearchDelayMs = 500;
+const kSectionSx = { display: 'flex', flexDirection: 'column', gap: 1.5 } as const;
 
 function SectionTitle({ text }: { text: string }) {
   return (
@@ -49,38 +50,45 @@ export function AdminExamManageGroupsPage({ examId }: { examId: string }) {
 
   return (
     <Box data-testid="admin-exam-manage-groups" sx={{ pt: 1, pb: 2, maxWidth: 766, mx: 'auto' }}>
-      <SkeletonScope enabled={page.loading} keepMounted>
-        <StyledCard margin={{ left: 8, right: 8 }} padding={12}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-            <SectionTitle text={texts.studentsTitle} />
-            <StyledSearchInput
-              onChanged={(text) => debouncer.debounce(kSearchDelayMs, () => setSearch(text))}
-            />
-            <Typography variant="labelMedium" component="p" sx={{ m: 0, color: '#8A8A8A' }}>
-              {texts.studentsHint}
-            </Typography>
-            <AdminExamStudentListView
-              search={search}
-              listKey="admin_exam"
-              onAdd={(user) => void page.addStudent(user)}
-            />
-            <SectionTitle text={texts.groupsTitle} />
-            {page.loading ? (
-              <Box sx={{ height: 200 }} />
-            ) : page.loaded ? (
-              <AdminExamGroupListView
-                key={examId}
-                examId={examId}
-                listKey="admin_exam_groups"
-                selectedGroups={page.attachedGroups}
-                onChanged={(chosen) => page.setAttachedGroups(chosen)}
+      <StyledCard margin={{ left: 8, right: 8 }} padding={12}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          <SkeletonScope enabled={page.loading}>
+            <Box sx={kSectionSx}>
+              <SectionTitle text={texts.studentsTitle} />
+              <StyledSearchInput
+                onChanged={(text) => debouncer.debounce(kSearchDelayMs, () => setSearch(text))}
               />
-            ) : (
-              <ErrorView onRetry={() => void page.load()} />
-            )}
-          </Box>
-        </StyledCard>
-      </SkeletonScope>
+              <Typography variant="labelMedium" component="p" sx={{ m: 0, color: '#8A8A8A' }}>
+                {texts.studentsHint}
+              </Typography>
+            </Box>
+          </SkeletonScope>
+          {/* The page's skeleton would make the list anew when it ends: it draws its own. */}
+          <AdminExamStudentListView
+            search={search}
+            listKey="admin_exam"
+            onAdd={(user) => void page.addStudent(user)}
+          />
+          <SkeletonScope enabled={page.loading}>
+            <Box sx={kSectionSx}>
+              <SectionTitle text={texts.groupsTitle} />
+              {page.loading ? (
+                <Box sx={{ height: 200 }} />
+              ) : page.loaded ? (
+                <AdminExamGroupListView
+                  key={examId}
+                  examId={examId}
+                  listKey="admin_exam_groups"
+                  selectedGroups={page.attachedGroups}
+                  onChanged={(chosen) => page.setAttachedGroups(chosen)}
+                />
+              ) : (
+                <ErrorView onRetry={() => void page.load()} />
+              )}
+            </Box>
+          </SkeletonScope>
+        </Box>
+      </StyledCard>
       <Box sx={{ mt: '30px', px: 1, '& .MuiButton-root': { width: '100%' } }}>
         <StyledButton
           text={texts.submit}
