@@ -83,25 +83,6 @@ describe('exam locations', () => {
     expect(stackDepth()).toBe(depth);
   });
 
-  it.each([
-    ['/exams/manage/306/groups', 'admin-exam-manage-groups', S.examsManageGroups],
-    ['/exams/manage/306/view', 'admin-exam-manage-view', S.examsManageView],
-  ])('%s shows its page of exam 306 to staff, in the frame', async (location, testId, state) => {
-    const loads = vi.spyOn(ExamRepository.prototype, 'examEditData');
-    await openRoutes([location], { roleName: 'manager' });
-    const page = await screen.findByTestId(testId);
-    expect(page.closest('[data-testid="content-scrollable"]')).not.toBeNull();
-    expect(screen.getByTestId('dashboard-layout')).toHaveAttribute(
-      'data-route-state',
-      String(state),
-    );
-    expect(stackDepth()).toBe(2);
-    await waitFor(() => expect(loads).toHaveBeenCalledWith('306'));
-    await act(async () => {
-      await (loads.mock.results[0].value as Promise<unknown>).catch(() => {});
-    });
-  });
-
   it('/exams shows the hub in the frame, its own tab', async () => {
     await new TokenService().putToken(demoTokenOf('1'), '1');
     await openRoutes(['/exams'], { extra: [new ExamRunViewmodel(), new SettingsViewModel()] });
@@ -177,6 +158,25 @@ describe('exam locations', () => {
     await shownPage('ExamManagePage');
     await step(harness, () => NavigatorService.pop());
     expect(here(harness)).toBe('/');
+  });
+
+  it.each([
+    ['/exams/manage/306/groups', 'admin-exam-manage-groups', S.examsManageGroups],
+    ['/exams/manage/306/view', 'admin-exam-manage-view', S.examsManageView],
+  ])('%s shows its page of exam 306 to staff, in the frame', async (location, testId, state) => {
+    const loads = vi.spyOn(ExamRepository.prototype, 'examEditData');
+    await openRoutes([location], { roleName: 'manager' });
+    const page = await screen.findByTestId(testId);
+    expect(page.closest('[data-testid="content-scrollable"]')).not.toBeNull();
+    expect(screen.getByTestId('dashboard-layout')).toHaveAttribute(
+      'data-route-state',
+      String(state),
+    );
+    expect(stackDepth()).toBe(2);
+    await waitFor(() => expect(loads).toHaveBeenCalledWith('306'));
+    await act(async () => {
+      await (loads.mock.results[0].value as Promise<unknown>).catch(() => {});
+    });
   });
 });
 
