@@ -110,12 +110,18 @@ describe('a manager’s administration of exams', () => {
     await r.addGroupToExam(id, '8');
     await r.addStudentToExam(id, '1');
     expect(examsTable.find(id)).toMatchObject({ group_ids: ['8'], audience: ['2', '1'] });
-    await expect(r.addStudentToExam(id, '1')).rejects.toBeInstanceOf(GraphQLException);
+    const again = await failureOf(r.addStudentToExam(id, '1'));
+    expect(again).toBeInstanceOf(GraphQLException);
+    expect((again as GraphQLException).getFieldError('input.user_id')).toBe(
+      'این دانش‌آموز قبلا به آزمون افزوده شده است.',
+    );
+    // A student the search lists who has no account of the demo's own.
+    await r.addStudentToExam(id, '101');
     await r.detachGroupExam(id, '8');
     expect(examsTable.find(id)).toMatchObject({
       status: 'confirmed',
       group_ids: [],
-      audience: ['1'],
+      audience: ['1', '101'],
     });
     const edit = await r.examEditData(id);
     expect(edit.exam).toMatchObject({ status: 'confirmed', statusLabel: 'تایید شده', groups: [] });

@@ -2,9 +2,15 @@ import { isValidJalaaliDate, toGregorian } from 'jalaali-js';
 import type { MockUser } from '../data/users';
 import { gqlMutation, gqlQuery, GraphQLFailure, ValidationError } from '../graphql';
 import { groupsTable, type MockGroup } from '../group/group_store';
+import { workbenchStudentsTable } from '../plan_workbench/tables';
 import { usersTable } from '../tables';
 import { canSeeUser, unauthorized } from './exam_access';
 import { administeredExamOrFail, staffOrFail } from './exam_admin_access';
+import {
+  examEditFailureMessage,
+  holdStatusChangeWhenAsked,
+  takeExamEditFailure,
+} from './exam_admin_next_request';
 import { examJson, ownerJson } from './exam_json';
 import type { MockExam } from './exam_rows';
 import { sellPrice } from './exam_status';
@@ -175,6 +181,7 @@ export const examAdminRecordHandlers = [
   }),
 
   gqlQuery<Vars>('ExamEdit', ({ variables, user }) => {
+    if (takeExamEditFailure()) throw new GraphQLFailure(examEditFailureMessage);
     const exam = administeredExamOrFail(user, variables.examId);
     const viewer = user as MockUser;
     return {
@@ -211,7 +218,8 @@ export const examAdminRecordHandlers = [
     return { upsertExam: adminExamJson(created, viewer) };
   }),
 
-  gqlMutation<{ id: string; status: string }>('updateStatusExam', ({ variables, user }) => {
+  gqlMutation<{ id: string; status: string }>('updateStatusExam', async ({ variables, user }) => {
+    await holdStatusChangeWhenAsked();
     const exam = administeredExamOrFail(user, variables.id);
     const status = kReviewStatuses.find((candidate) => candidate === variables.status);
     if (!status) throw new ValidationError({ status: ['وضعیت آزمون معتبر نیست.'] });
@@ -263,15 +271,21 @@ export const examAdminRecordHandlers = [
     'addStudentToExam',
     ({ variables, user }) => {
       const exam = administeredExamOrFail(user, variables.input.exam_id, 'input.exam_id');
-      const student = usersTable.find(variables.input.user_id);
-      if (student?.role !== 'student') {
+      const studentId = variables.input.user_id;
+      // The students the search lists: the demo's student accounts and the school's others.
+      const account = usersTable.find(studentId);
+      const listed =
+        account?.role === 'student' || workbenchStudentsTable.find(studentId) !== undefined;
+      if (!listed) {
         throw new ValidationError({ 'input.user_id': ['دانش‌آموز مورد نظر پیدا نشد.'] });
       }
-      if (!canSeeUser(user as MockUser, student.id)) throw unauthorized();
-      if (exam.audience.includes(student.id)) {
-        throw new GraphQLFailure('این دانش‌آموز قبلا به آزمون افزوده شده است.');
+      if (!canSeeUser(user as MockUser, studentId)) throw unauthorized();
+      if (exam.audience.includes(studentId)) {
+        throw new ValidationError({
+          'input.user_id': ['این دانش‌آموز قبلا به آزمون افزوده شده است.'],
+        });
       }
-      examsTable.update(exam.id, { audience: [...exam.audience, student.id] });
+      examsTable.update(exam.id, { audience: [...exam.audience, studentId] });
       return { addStudentToExam: done('دانش‌آموز به آزمون افزوده شد.') };
     },
   ),

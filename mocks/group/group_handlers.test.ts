@@ -58,8 +58,20 @@ const groupIdsOf = async (userId: string) => {
 };
 
 describe('the groups staff may plan for', () => {
+  it('a manager reads every group of the school, past the first page of eighty', async () => {
+    const first = await send('4', groups, { first: 80, page: 1 });
+    const second = await send('4', groups, { first: 80, page: 2 });
+    const ids = (reply: Reply) =>
+      (reply.data?.groups as { data: { id: string }[] }).data.map((group) => group.id);
+    expect(ids(first).slice(0, 3)).toEqual(['7', '8', '9']);
+    expect(ids(first)).toHaveLength(80);
+    expect(ids(second)).toEqual(['87']);
+    expect(second.data?.groups).toMatchObject({
+      paginatorInfo: { total: 81, perPage: 80, currentPage: 2, lastPage: 2 },
+    });
+  });
+
   it.each([
-    ['a manager', '4', ['7', '8', '9']],
     ['an adviser', '3', ['7', '8']],
     ['a teacher', '5', ['7', '9']],
     ['a supporter', '6', ['8']],
@@ -71,14 +83,13 @@ describe('the groups staff may plan for', () => {
   it('are refused to students, with their members counted for staff', async () => {
     const refused = await send('1', groups, { first: 80 });
     expect(refused.errors?.[0].message).toBe('This action is unauthorized.');
-    const reply = await send('4', groups, { first: 80 });
+    const reply = await send('3', groups, { first: 80 });
     expect(reply.data?.groups).toMatchObject({
       data: [
         { name: 'کلاس کنکور تجربی ۱۴۰۴', users_count: 2 },
         { name: 'گروه ریاضی دوازدهم', users_count: 1 },
-        { name: 'کلاس جمع‌بندی زیست‌شناسی', users_count: 1 },
       ],
-      paginatorInfo: { total: 3, perPage: 80, currentPage: 1, lastPage: 1 },
+      paginatorInfo: { total: 2, perPage: 80, currentPage: 1, lastPage: 1 },
     });
   });
 

@@ -15,7 +15,42 @@ export const seedGroups = (): MockGroup[] => [
   { id: '7', name: 'کلاس کنکور تجربی ۱۴۰۴', owner_ids: ['3', '5'], member_ids: ['1', '2'] },
   { id: '8', name: 'گروه ریاضی دوازدهم', owner_ids: ['3', '6'], member_ids: ['2'] },
   { id: '9', name: 'کلاس جمع‌بندی زیست‌شناسی', owner_ids: ['5'], member_ids: ['1'] },
+  ...schoolGroups(),
 ];
+
+const kSubjects = [
+  'فیزیک',
+  'زیست‌شناسی',
+  'ادبیات',
+  'عربی',
+  'دین و زندگی',
+  'زبان انگلیسی',
+  'هندسه',
+  'حسابان',
+  'آمار',
+  'جغرافیا',
+  'تاریخ',
+  'فلسفه',
+  'منطق',
+];
+const kGrades = ['دهم', 'یازدهم', 'دوازدهم'];
+const kShifts = ['صبح', 'عصر'];
+
+/**
+ * Groups of the school that no adviser runs, so a manager's list runs past one page of eighty.
+ * Their names never hold another group's name, so a search by one finds that group alone.
+ */
+function schoolGroups(): MockGroup[] {
+  const names = kShifts.flatMap((shift) =>
+    kSubjects.flatMap((subject) => kGrades.map((grade) => `گروه ${subject} ${grade} ${shift}`)),
+  );
+  return names.map((name, index) => ({
+    id: String(10 + index),
+    name,
+    owner_ids: [],
+    member_ids: index % 2 === 0 ? ['1'] : ['2'],
+  }));
+}
 
 export const groupsTable = defineTable<MockGroup>('groups', seedGroups);
 

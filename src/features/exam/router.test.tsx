@@ -31,7 +31,6 @@ afterEach(async () => {
 describe('exam locations', () => {
   it.each([
     ['/private-exams/manage', 'ExamPrivateManagePage', {}, S.examsPrivateManage, 1],
-    ['/exams/manage/7/groups', 'ExamManageGroupsPage', { examId: '"7"' }, S.examsManageGroups, 2],
     [
       '/exams/manage/7/results',
       'ExamManageResultsPage',
@@ -53,7 +52,6 @@ describe('exam locations', () => {
       S.examsManageResults,
       2,
     ],
-    ['/exams/manage/7/view', 'ExamManageViewPage', { examId: '"7"' }, S.examsManageView, 2],
     [
       '/exams/manage/7/questions',
       'ExamManageQuestionsPage',
@@ -235,6 +233,25 @@ describe('exam locations', () => {
     await screen.findByTestId('exam-manage-page');
     await step(harness, () => NavigatorService.pop());
     expect(here(harness)).toBe('/');
+  });
+
+  it.each([
+    ['/exams/manage/306/groups', 'admin-exam-manage-groups', S.examsManageGroups],
+    ['/exams/manage/306/view', 'admin-exam-manage-view', S.examsManageView],
+  ])('%s shows its page of exam 306 to staff, in the frame', async (location, testId, state) => {
+    const loads = vi.spyOn(ExamRepository.prototype, 'examEditData');
+    await openRoutes([location], { roleName: 'manager' });
+    const page = await screen.findByTestId(testId);
+    expect(page.closest('[data-testid="content-scrollable"]')).not.toBeNull();
+    expect(screen.getByTestId('dashboard-layout')).toHaveAttribute(
+      'data-route-state',
+      String(state),
+    );
+    expect(stackDepth()).toBe(2);
+    await waitFor(() => expect(loads).toHaveBeenCalledWith('306'));
+    await act(async () => {
+      await (loads.mock.results[0].value as Promise<unknown>).catch(() => {});
+    });
   });
 });
 

@@ -1,16 +1,13 @@
 import { useIsManager } from '@core/common/viewmodels/use_is_manager';
-import { PendingPage } from '@core/common/widgets/pending_page';
+import { AdminExamManageGroupsPage } from './admin/admin_exam_manage_groups_page';
 
 export interface ExamManageGroupsPageProps {
   examId: string;
 }
 
-/**
- * The groups and students of an exam; a stand-in until the screen is built. Shown to staff only;
- * others get an empty box.
- */
-export function ExamManageGroupsPage(props: ExamManageGroupsPageProps) {
+/** The students and groups of an exam, for staff; others get an empty box. */
+export function ExamManageGroupsPage({ examId }: ExamManageGroupsPageProps) {
   const isManager = useIsManager();
-  if (isManager === false) return null;
-  return <PendingPage name="ExamManageGroupsPage" args={props} />;
+  if (isManager !== true) return null;
+  return <AdminExamManageGroupsPage examId={examId} />;
 }

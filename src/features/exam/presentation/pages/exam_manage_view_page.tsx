@@ -1,16 +1,13 @@
 import { useIsManager } from '@core/common/viewmodels/use_is_manager';
-import { PendingPage } from '@core/common/widgets/pending_page';
+import { AdminExamManageViewPage } from './admin/admin_exam_manage_view_page';
 
 export interface ExamManageViewPageProps {
   examId: string;
 }
 
-/**
- * The details of a managed exam; a stand-in until the screen is built. Shown to staff only; others
- * get an empty box.
- */
-export function ExamManageViewPage(props: ExamManageViewPageProps) {
+/** The summary of a managed exam with its review status, for staff; others get an empty box. */
+export function ExamManageViewPage({ examId }: ExamManageViewPageProps) {
   const isManager = useIsManager();
-  if (isManager === false) return null;
-  return <PendingPage name="ExamManageViewPage" args={props} />;
+  if (isManager !== true) return null;
+  return <AdminExamManageViewPage examId={examId} />;
 }

@@ -7,7 +7,8 @@ import { Group } from '@features/group/domain/group';
 import { renderWithApp } from '../../../../../test/render_with_app';
 import { AdminPlanGroupListView } from './admin_plan_group_list_view';
 
-const tile = (name: string) => screen.getByRole('button', { name });
+// By label: a role query walks all eighty tiles of the page.
+const tile = (name: string) => screen.getByLabelText(name);
 const pressed = () =>
   screen.queryAllByRole('button', { pressed: true }).map((button) => button.textContent);
 

@@ -1,0 +1,11 @@
+/** The review statuses staff give an exam, in the order their buttons stand. */
+export const kExamReviewStatuses = [
+  { status: 'confirmed', label: 'تایید شده', color: '#068067' },
+  { status: 'pending', label: 'درحال بررسی', color: '#F9C303' },
+  { status: 'rejected', label: 'رد شده', color: '#D5201C' },
+] as const;
+
+export type ExamReviewStatus = (typeof kExamReviewStatuses)[number]['status'];
+
+/** The colour of a status button that is not the exam's current status. */
+export const kOtherStatusColor = '#A4A4A4';
