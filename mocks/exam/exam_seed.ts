@@ -9,6 +9,7 @@ import type {
   MockResult,
 } from './exam_rows';
 import { hubExams, hubQuestions, hubRuns } from './exam_hub_seed';
+import { personalExams } from './exam_personal_seed';
 
 // The exams of the demo, dated from the day the store is seeded: the demo's today.
 
@@ -408,6 +409,7 @@ export function seedExams(): MockExam[] {
       analytic: null,
     }),
     ...hubExams(),
+    ...personalExams(),
   ];
 }
 
