@@ -19,6 +19,8 @@ export interface PagedListViewProps<R, P extends RowsPage<R>> {
   layout?: (rows: ReactNode[]) => ReactNode;
   /** Names the list for the tests. */
   testId?: string;
+  /** How many placeholders a loading page draws; as many as the page shown had by default. */
+  placeholderCount?: number;
 }
 
 /**
@@ -32,6 +34,7 @@ export function PagedListView<R, P extends RowsPage<R>>({
   paginatorGap = 8,
   layout = (rows) => <>{rows}</>,
   testId,
+  placeholderCount,
 }: PagedListViewProps<R, P>) {
   useListenable(list);
   if (list.error !== null) {
@@ -48,7 +51,11 @@ export function PagedListView<R, P extends RowsPage<R>>({
       </Box>
     );
   }
-  const rows: (R | null)[] = list.loading ? list.rows.map(() => null) : [...list.rows];
+  const rows: (R | null)[] = !list.loading
+    ? [...list.rows]
+    : placeholderCount === undefined
+      ? list.rows.map(() => null)
+      : Array.from({ length: placeholderCount }, () => null);
   return (
     <SkeletonScope enabled={list.loading}>
       <Box data-testid={testId} aria-busy={list.loading}>
