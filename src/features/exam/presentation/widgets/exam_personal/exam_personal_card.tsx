@@ -57,18 +57,22 @@ export function ExamPersonalCard({ exam, userId }: ExamPersonalCardProps) {
         <Box sx={{ position: 'relative', height: '100%', width: '100%' }}>
           <Box
             aria-hidden
-            sx={{ position: 'absolute', top: 0, bottom: 0, display: 'grid', placeItems: 'center' }}
+            sx={{ position: 'absolute', top: 0, bottom: 0, overflow: 'hidden' }}
             style={{ left: 0, width: 18 }}
           >
+            {/* Centred on the strip by its middle, then turned: wider than the strip it crosses. */}
             <Typography
               component="span"
               variant="labelSmall"
               sx={{
+                position: 'absolute',
+                top: '50%',
                 color: '#FFFFFF',
                 fontWeight: 800,
                 whiteSpace: 'nowrap',
-                transform: 'rotate(-90deg)',
+                lineHeight: 1,
               }}
+              style={{ left: '50%', transform: 'translate(-50%, -50%) rotate(-90deg)' }}
             >
               {exam?.type?.name ?? ''}
             </Typography>
