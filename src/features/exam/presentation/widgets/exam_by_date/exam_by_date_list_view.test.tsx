@@ -7,6 +7,7 @@ import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
 import { NavigatorService } from '@core/services/navigator_service';
 import { TokenService } from '@core/services/token_service';
 import { AppLog } from '@core/utils/app_log';
+import type { ChangeNotifier } from '@core/utils/change_notifier';
 import { pageMemoryKey } from '@core/utils/page_memory_key';
 import { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
 import { ExamFilter } from '@features/exam/domain/models/exam_filter';
@@ -39,7 +40,7 @@ function DayList({ initial }: { initial: Date }) {
   return <ExamByDateListView filter={new ExamFilter()} date={day} pageKey="home_calendar" />;
 }
 
-function registry(extra: object[] = []) {
+function registry(extra: ChangeNotifier[] = []) {
   const run = new ExamRunViewmodel();
   runs.push(run);
   return new ViewModelRegistry([run, new SettingsViewModel(), new ProfileViewModel(), ...extra]);
