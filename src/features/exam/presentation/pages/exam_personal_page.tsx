@@ -35,7 +35,7 @@ export function ExamPersonalPage() {
   useEffect(() => () => debouncer.dispose(), [debouncer]);
 
   return (
-    <Box sx={{ width: '100%', pb: '120px' }}>
+    <Box data-testid="exam-personal-page" sx={{ width: '100%', pb: '120px' }}>
       <StyledCard
         type={StyledCardType.styled}
         margin={{ left: 8, right: 8, top: 8, bottom: 0 }}
