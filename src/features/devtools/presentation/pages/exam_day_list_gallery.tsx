@@ -19,7 +19,8 @@ export function ExamDayListGallery() {
   return (
     <Box
       data-testid="gallery-exam-day"
-      sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}
+      // The gallery may be wider than the screen; the list is laid out as the home page's.
+      sx={{ display: 'flex', flexDirection: 'column', gap: '8px', maxWidth: 'calc(100vw - 32px)' }}
     >
       <Box
         sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}

@@ -419,9 +419,6 @@ export function KitGalleryPage() {
     <Box
       component="main"
       sx={{
-        // As wide as the screen up to its limit, whatever the widest section would take.
-        width: '100%',
-        boxSizing: 'border-box',
         maxWidth: 750,
         mx: 'auto',
         p: 2,
