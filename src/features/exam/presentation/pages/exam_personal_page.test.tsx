@@ -62,10 +62,12 @@ describe('the personal exams page', () => {
     );
     await waitFor(() => expect(cards('آزمون‌های فعال')).toHaveLength(4));
     await waitFor(() => expect(cards('آرشیو آزمون‌ها')).toHaveLength(3));
-    expect((await listed(recorder)).sort()).toEqual([
-      ['PrivateActiveExams', '6', null],
-      ['PrivateExams', '6', null],
-    ]);
+    await waitFor(async () =>
+      expect((await listed(recorder)).sort()).toEqual([
+        ['PrivateActiveExams', '6', null],
+        ['PrivateExams', '6', null],
+      ]),
+    );
     recorder.stop();
     await user.click(screen.getByRole('button', { name: 'آزمون شخصی جدید' }));
     expect(create).toHaveBeenCalledOnce();
@@ -81,10 +83,13 @@ describe('the personal exams page', () => {
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(await listed(recorder)).toEqual([]);
     await waitFor(() => expect(cards('آزمون‌های فعال')).toHaveLength(2));
-    expect((await listed(recorder)).sort()).toEqual([
-      ['PrivateActiveExams', null, 'شیمی'],
-      ['PrivateExams', null, 'شیمی'],
-    ]);
+    // Both lists ask, each on its own: the archive's request may be the later one.
+    await waitFor(async () =>
+      expect((await listed(recorder)).sort()).toEqual([
+        ['PrivateActiveExams', null, 'شیمی'],
+        ['PrivateExams', null, 'شیمی'],
+      ]),
+    );
     recorder.stop();
   });
 

@@ -208,9 +208,10 @@ describe('the two personal lists', () => {
     await new TokenService().clearAll();
     const recorder = recordGraphqlRequests();
     renderLists();
-    await waitFor(async () => expect(await sentOf(recorder, 'PrivateExams')).toHaveLength(1));
-    expect((await sentOf(recorder, 'PrivateExams'))[0]).toMatchObject({ userId: '' });
-    expect((await sentOf(recorder, 'PrivateActiveExams'))[0]).toMatchObject({ userId: '' });
+    await waitFor(async () => {
+      expect(await sentOf(recorder, 'PrivateExams')).toMatchObject([{ userId: '' }]);
+      expect(await sentOf(recorder, 'PrivateActiveExams')).toMatchObject([{ userId: '' }]);
+    });
     recorder.stop();
   });
 });
