@@ -246,8 +246,12 @@ describe('owned and personal exams', () => {
     await signIn('1');
     const r = repository();
     expect((await r.privateExamCreateData()).privateExamsAllowed?.topic).toBe(true);
+    const activeBefore = (await r.privateActiveExams(new ExamFilter(), '1')).paginatorInfo?.total;
     await r.createTopicExam('1001', 'not_seen', ['1111'], ['1102']);
-    const mine = await r.privateExams(new ExamFilter(), '1');
+    const mine = await r.privateActiveExams(
+      new ExamFilter({ search: 'آزمون مبحثی زیست‌شناسی' }),
+      '1',
+    );
     expect(mine.data).toHaveLength(1);
     expect(mine.data?.[0]).toMatchObject({
       title: 'آزمون مبحثی زیست‌شناسی',
@@ -272,7 +276,9 @@ describe('owned and personal exams', () => {
       { courseId: '1003', seasonIds: ['1321'], topicIds: [] },
       { courseId: '1004', seasonIds: [], topicIds: ['1402'] },
     ]);
-    expect((await r.privateActiveExams(new ExamFilter(), '1')).data).toHaveLength(2);
+    expect((await r.privateActiveExams(new ExamFilter(), '1')).paginatorInfo?.total).toBe(
+      (activeBefore ?? 0) + 2,
+    );
   });
 
   it('keeps a student’s personal exams from other students and shows them to their adviser', async () => {
@@ -285,7 +291,8 @@ describe('owned and personal exams', () => {
     expect((await repository().privateExams(new ExamFilter(), '')).data).toEqual([]);
     await signIn('3');
     const staff = await repository().managePrivateExams(new ExamFilter());
-    expect(staff.data?.map((exam) => exam.users?.[0]?.id)).toEqual(['1']);
+    expect(staff.data?.length).toBeGreaterThan(0);
+    expect(new Set(staff.data?.map((exam) => exam.users?.[0]?.id))).toEqual(new Set(['1']));
   });
 
   it('refuses a topic exam with nothing chosen', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { EnvFactory } from '@core/env/env';
 import { GraphQLException } from '@core/graphql/graphql_exception';
+import { UserParticipationStatusEnum } from '@core/models/user_participation_status_enum';
 import { TokenService } from '@core/services/token_service';
 import { NumberUtility } from '@core/utils/number_utility';
 import { ExamRepository } from '@features/exam/data/repositories/exam_repository';
@@ -361,15 +362,18 @@ describe('the exam lists', () => {
   it('lists the exams open on a day, five a page', async () => {
     await signIn('1');
     const today = await repository().getExamsByDate(new Date(), new ExamFilter({ perPage: 1 }));
-    expect(today.data?.map((exam) => exam.id)).toEqual(
-      expect.arrayContaining(['301', '302', '303', '307', '317']),
-    );
-    expect(today.paginatorInfo).toMatchObject({ perPage: 5, total: 5, hasMorePages: false });
+    expect(today.data?.map((exam) => exam.id)).toEqual(['317', '401', '301', '302', '303']);
+    expect(today.paginatorInfo).toMatchObject({ perPage: 5, total: 6, hasMorePages: true });
+    // The student's own practice exam of the day is listed as private.
+    expect(today.data?.[1]).toMatchObject({ visibility: 'private', price: 50000 });
+    expect(today.data?.[1]?.userParticipationStatus).toBe(UserParticipationStatusEnum.shouldPay);
+    const second = await repository().getExamsByDate(new Date(), new ExamFilter({ page: 2 }));
+    expect(second.data?.map((exam) => exam.id)).toEqual(['307']);
     const tomorrow = new Date();
     tomorrow.setDate(tomorrow.getDate() + 1);
     expect(
       (await repository().getExamsByDate(tomorrow, new ExamFilter())).data?.map((e) => e.id),
-    ).toEqual(['317', '307']);
+    ).toEqual(['317', '307', '402']);
   });
 
   it('gives the recent results, the counters and the first record', async () => {

@@ -72,7 +72,8 @@ export function examJson(exam: MockExam, viewer: MockUser, now = Date.now()) {
     until_results: exam.analytic === 'completed' ? null : untilText(now, Date.parse(exam.end_at)),
     analytic: exam.analytic,
     format: exam.format,
-    visibility: exam.visibility,
+    // A student's own practice exam is private wherever it is listed.
+    visibility: exam.personal ? 'private' : exam.visibility,
     type: {
       ...exam.type,
       visibility: 'public',

@@ -16,9 +16,14 @@ const me = (user: MockUser | null) => user as MockUser;
 
 const newestFirst = (a: MockExam, b: MockExam) => Date.parse(b.start_at) - Date.parse(a.start_at);
 
-function matches(exam: MockExam, search: unknown, typeIds: unknown): boolean {
-  // Personal practice exams have lists of their own.
-  if (exam.personal) return false;
+function matches(
+  exam: MockExam,
+  search: unknown,
+  typeIds: unknown,
+  { withPersonal = false } = {},
+): boolean {
+  // Personal practice exams have lists of their own, but for the calendar's days.
+  if (exam.personal && !withPersonal) return false;
   if (typeof search === 'string' && search !== '' && !exam.title.includes(search)) return false;
   // An empty list restricts nothing, as no list at all.
   if (Array.isArray(typeIds) && typeIds.length > 0 && !typeIds.includes(exam.type.id)) {
@@ -59,7 +64,7 @@ export const examListHandlers = [
       .where(
         (exam) =>
           canSeeExam(me(user), exam) &&
-          matches(exam, variables.search, null) &&
+          matches(exam, variables.search, null, { withPersonal: true }) &&
           tehranDay(exam.start_at) <= date &&
           date <= tehranDay(exam.end_at),
       )
@@ -99,9 +104,13 @@ export const examListHandlers = [
       .filter((exam): exam is MockExam => exam !== undefined);
     const counts = runs.map((exam) => countsOfRun(exam, userId));
     // The server leaves out a counter it has not worked out yet, as it does absences here.
+    // A practice exam the student built and let pass is not an exam they skipped.
     const skipped = examsTable.where(
       (exam) =>
-        exam.audience.includes(userId) && hasEnded(exam) && !runs.some((run) => run.id === exam.id),
+        !exam.personal &&
+        exam.audience.includes(userId) &&
+        hasEnded(exam) &&
+        !runs.some((run) => run.id === exam.id),
     );
     return {
       userExamAnalytics: {

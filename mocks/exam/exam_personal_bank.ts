@@ -3,7 +3,7 @@
 export interface MockBankSeason {
   id: string;
   name: string;
-  /** Questions of the season in the bank. */
+  /** Questions of the season in the bank: a konkur bank holds thousands. */
   total: number;
 }
 
@@ -34,12 +34,12 @@ export const kBankCourses: readonly MockBankCourse[] = [
       {
         id: '1101',
         name: 'زیست‌شناسی دهم',
-        seasons: [season('1111', 'دنیای زنده', 40), season('1112', 'گوارش و جذب مواد', 55)],
+        seasons: [season('1111', 'دنیای زنده', 1480), season('1112', 'گوارش و جذب مواد', 2035)],
       },
       {
         id: '1102',
         name: 'زیست‌شناسی یازدهم',
-        seasons: [season('1121', 'تنظیم عصبی', 48), season('1122', 'حواس', 36)],
+        seasons: [season('1121', 'تنظیم عصبی', 1776), season('1122', 'حواس', 1332)],
       },
     ],
   },
@@ -53,14 +53,14 @@ export const kBankCourses: readonly MockBankCourse[] = [
         id: '1201',
         name: 'شیمی دهم',
         seasons: [
-          season('1211', 'کیهان زادگاه الفبای هستی', 42),
-          season('1212', 'ردپای گازها', 30),
+          season('1211', 'کیهان زادگاه الفبای هستی', 1554),
+          season('1212', 'ردپای گازها', 1110),
         ],
       },
       {
         id: '1202',
         name: 'شیمی دوازدهم',
-        seasons: [season('1221', 'مولکول‌ها در خدمت تندرستی', 28)],
+        seasons: [season('1221', 'مولکول‌ها در خدمت تندرستی', 1036)],
       },
     ],
   },
@@ -74,14 +74,14 @@ export const kBankCourses: readonly MockBankCourse[] = [
         id: '1301',
         name: 'فیزیک دهم',
         seasons: [
-          season('1311', 'فیزیک و اندازه‌گیری', 25),
-          season('1312', 'کار، انرژی و توان', 38),
+          season('1311', 'فیزیک و اندازه‌گیری', 925),
+          season('1312', 'کار، انرژی و توان', 1406),
         ],
       },
       {
         id: '1302',
         name: 'فیزیک دوازدهم',
-        seasons: [season('1321', 'حرکت بر خط راست', 50), season('1322', 'دینامیک', 44)],
+        seasons: [season('1321', 'حرکت بر خط راست', 1850), season('1322', 'دینامیک', 1628)],
       },
     ],
   },
@@ -94,12 +94,12 @@ export const kBankCourses: readonly MockBankCourse[] = [
       {
         id: '1401',
         name: 'ریاضی دهم',
-        seasons: [season('1411', 'مجموعه، الگو و دنباله', 35), season('1412', 'مثلثات', 40)],
+        seasons: [season('1411', 'مجموعه، الگو و دنباله', 1295), season('1412', 'مثلثات', 1480)],
       },
       {
         id: '1402',
         name: 'حسابان',
-        seasons: [season('1421', 'تابع', 46), season('1422', 'حد و پیوستگی', 39)],
+        seasons: [season('1421', 'تابع', 1702), season('1422', 'حد و پیوستگی', 1443)],
       },
     ],
   },

@@ -12,7 +12,8 @@ import {
   type MockBankBook,
   type MockBankCourse,
 } from './exam_personal_bank';
-import type { MockExam, MockExamType, MockPersonalExam } from './exam_rows';
+import type { MockExam, MockPersonalExam } from './exam_rows';
+import { kPersonalTypes } from './exam_personal_types';
 import { currentPersonalExamChange } from './personal_exam_scenarios';
 import { hasEnded } from './exam_status';
 import { examsTable, participationOf } from './exam_store';
@@ -22,11 +23,7 @@ type Budgeting = MockPersonalExam['budgeting'][number];
 
 const me = (user: MockUser | null) => user as MockUser;
 
-export const kPersonalTypes = {
-  // The app tells the two forms apart by these ids.
-  topic: { id: '6', name: 'آزمون مبحثی', code: 'topic' },
-  universal: { id: '5', name: 'آزمون جامع', code: 'universal' },
-} satisfies Record<string, MockExamType>;
+export { kPersonalTypes };
 
 const kGenerationTypes = [
   { key: 'not_seen', value: 'سوالات دیده نشده' },
@@ -86,9 +83,17 @@ function ownersFor(viewer: MockUser, userId: unknown): (ownerId: string) => bool
   return (ownerId) => ownerId !== viewer.id && canSeeUser(viewer, ownerId);
 }
 
+const isActive = (exam: MockExam) =>
+  !hasEnded(exam) && !participationOf(exam.id, exam.owner_id)?.finished_at;
+
+/**
+ * The active exams, or the rest of them: a student's own archive holds the exams no longer
+ * active, while the staff's list (no user named) holds every one.
+ */
 function listOf(variables: Vars, user: MockUser | null, activeOnly: boolean) {
   const viewer = me(user);
   const owns = ownersFor(viewer, variables.userId);
+  const archiveOnly = !activeOnly && typeof variables.userId === 'string';
   const search = typeof variables.search === 'string' ? variables.search : '';
   const exams = examsTable
     .where(
@@ -99,7 +104,8 @@ function listOf(variables: Vars, user: MockUser | null, activeOnly: boolean) {
           variables.typeId === undefined ||
           exam.type.id === variables.typeId) &&
         (search === '' || exam.title.includes(search)) &&
-        (!activeOnly || (!hasEnded(exam) && !participationOf(exam.id, exam.owner_id)?.finished_at)),
+        (!activeOnly || isActive(exam)) &&
+        (!archiveOnly || !isActive(exam)),
     )
     .sort((a, b) => Date.parse(b.start_at) - Date.parse(a.start_at));
   const page = fullPage(exams, variables.page, variables.first, 'first');

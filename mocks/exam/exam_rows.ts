@@ -43,6 +43,8 @@ export interface MockExamType {
   id: string;
   name: string;
   code: string;
+  /** "#RRGGBB"; none draws the app's own colour. */
+  color?: string | null;
 }
 
 export interface MockExam {

@@ -11,6 +11,7 @@ import type {
 import { hubExams, hubQuestions, hubRuns } from './exam_hub_seed';
 import { withManagedExamStates } from './exam_manage_seed';
 import { managerExams } from './exam_manager_seed';
+import { personalExams } from './exam_personal_seed';
 
 // The exams of the demo, dated from the day the store is seeded: the demo's today.
 
@@ -412,6 +413,7 @@ export function seedExams(): MockExam[] {
     }),
     ...hubExams(),
     ...managerExams(),
+    ...personalExams(),
   ]);
 }
 

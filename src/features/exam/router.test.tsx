@@ -66,7 +66,6 @@ describe('exam locations', () => {
       S.examsManageQuestionsView,
       3,
     ],
-    ['/exams/personal', 'ExamPersonalPage', {}, S.examsPersonal, 2],
   ])('%s shows %s to staff', async (location, name, args, routeState, depth) => {
     await openRoutes([location], { roleName: 'manager' });
     expect(await shownPage(name)).toEqual({
@@ -192,6 +191,23 @@ describe('exam locations', () => {
     await act(async () => {
       await (sheets.mock.results[0].value as Promise<unknown>).catch(() => {});
     });
+  });
+
+  it('/exams/personal shows the personal exams in the frame, above the hub', async () => {
+    await new TokenService().putToken(demoTokenOf('1'), '1');
+    await openRoutes(['/exams/personal'], {
+      extra: [new ExamRunViewmodel(), new SettingsViewModel()],
+    });
+    const page = await screen.findByTestId('exam-personal-page');
+    expect(page.closest('[data-page-transition]')?.getAttribute('data-page-transition')).toBe(
+      'slide',
+    );
+    expect(screen.getByTestId('dashboard-layout')).toHaveAttribute(
+      'data-route-state',
+      String(S.examsPersonal),
+    );
+    expect(stackDepth()).toBe(2);
+    await screen.findAllByTestId('exam-personal-card');
   });
 
   it('/exams/report/304/2 shows the report card of exam 304 and user 2, in the frame', async () => {

@@ -1,4 +1,5 @@
 import { ExamRecentSliderView } from '@features/exam/presentation/widgets/exam_recent/exam_recent_slider_view';
+import { ExamDayListGallery } from './exam_day_list_gallery';
 import { GallerySectionFrame } from './gallery_section_frame';
 
 /** The exam widgets that wait for their place on the home page. Needs a student's sign-in. */
@@ -6,6 +7,7 @@ export default function ExamGallerySection() {
   return (
     <GallerySectionFrame title="آزمون‌ها">
       <ExamRecentSliderView />
+      <ExamDayListGallery />
     </GallerySectionFrame>
   );
 }

@@ -391,6 +391,7 @@ const getExamsByDateText = `
           id
           code
           profile_photo_url
+          color
         }
         owner {
           id

@@ -175,6 +175,7 @@ const privateExamsText = `
           id
           code
           profile_photo_url
+          color
         }
         total_questions
       }
@@ -240,6 +241,7 @@ const privateActiveExamsText = `
           id
           code
           profile_photo_url
+          color
         }
         total_questions
       }

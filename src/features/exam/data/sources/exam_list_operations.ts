@@ -130,6 +130,7 @@ const getExamsByDateDocument = /* GraphQL */ `
           id
           code
           profile_photo_url
+          color
         }
         owner {
           id

@@ -72,6 +72,7 @@ const privateExamsDocument = /* GraphQL */ `
           id
           code
           profile_photo_url
+          color
         }
         total_questions
       }
@@ -137,6 +138,7 @@ const privateActiveExamsDocument = /* GraphQL */ `
           id
           code
           profile_photo_url
+          color
         }
         total_questions
       }

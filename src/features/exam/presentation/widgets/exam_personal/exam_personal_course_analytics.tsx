@@ -1,11 +1,11 @@
 import type { PrivateExamBookAnalytic } from '@features/exam/domain/models/private_exam_book_analytic';
-import { ExamPersonalAnalyticBadges } from './exam_personal_analytic_badges';
+import { ExamPersonalAnalyticBadges } from './exam_personal_analytic_badge';
 
-/** The counts of a course, each badge named. */
+/** A course's question counts, each badge with its label. */
 export function ExamPersonalCourseAnalytics({
   analytic,
 }: {
-  analytic: PrivateExamBookAnalytic | null;
+  analytic: PrivateExamBookAnalytic | null | undefined;
 }) {
   return <ExamPersonalAnalyticBadges analytic={analytic} labelled />;
 }

@@ -1,11 +1,11 @@
 import type { PrivateExamBookAnalytic } from '@features/exam/domain/models/private_exam_book_analytic';
-import { ExamPersonalAnalyticBadges } from './exam_personal_analytic_badges';
+import { ExamPersonalAnalyticBadges } from './exam_personal_analytic_badge';
 
-/** The counts of a book or topic, the badges without their names. */
+/** A book's or topic's question counts, the badges without labels. */
 export function ExamPersonalTopicAnalytics({
   analytic,
 }: {
-  analytic: PrivateExamBookAnalytic | null;
+  analytic: PrivateExamBookAnalytic | null | undefined;
 }) {
   return <ExamPersonalAnalyticBadges analytic={analytic} labelled={false} />;
 }

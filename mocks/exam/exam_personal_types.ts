@@ -1,0 +1,10 @@
+import type { MockExamType } from './exam_rows';
+
+/**
+ * The personal-exam types: their ids choose the creation form ("5" universal, "6" topic), their
+ * codes the daily allowance. The universal type has no colour of its own.
+ */
+export const kPersonalTypes = {
+  topic: { id: '6', name: 'آزمون مبحثی', code: 'topic', color: '#8E44AD' },
+  universal: { id: '5', name: 'آزمون جامع', code: 'universal', color: null },
+} satisfies Record<string, MockExamType>;
