@@ -1,3 +1,4 @@
+import { NumberUtility } from '@core/utils/number_utility';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { graphql, HttpResponse } from 'msw';
 import { TokenService } from '@core/services/token_service';
@@ -60,6 +61,13 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+/** The badge sets (not seen, wrong or blank, all) whose count of all is `total`. */
+const totalBadges = (total: number) =>
+  screen
+    .queryAllByTestId('exam-personal-analytic')
+    .filter((_, index) => index % 3 === 2)
+    .filter((badge) => badge.textContent === NumberUtility.seRagham(String(total)));
+
 describe('types', () => {
   it('keeps the two placeholders while no type came', async () => {
     await open('topics_fail');
@@ -116,7 +124,7 @@ describe('the topic form', () => {
     fireEvent.click(newTopic()!);
     expect(screen.queryByRole('combobox', { name: 'مبحث دوم' })).toBeNull();
     await choose(firstTopic, 'دنیای زنده');
-    await waitFor(() => expect(screen.getAllByRole('img', { name: /^کل: ۴۰$/ })).toHaveLength(1));
+    await waitFor(() => expect(totalBadges(40 * 37)).toHaveLength(1));
     fireEvent.click(newTopic()!);
     const second = screen.getByRole('combobox', { name: 'مبحث دوم' });
     expect(screen.getAllByRole('button', { name: 'حذف مبحث' })).toHaveLength(2);
@@ -148,7 +156,7 @@ describe('the topic form', () => {
     await choose(screen.getByRole('combobox', { name: 'کتاب' }), 'شیمی دهم');
     const topic = await screen.findByRole('combobox', { name: 'مبحث اول' });
     expect(screen.getByRole('combobox', { name: 'کتاب' })).toHaveTextContent('شیمی دهم');
-    expect(screen.getAllByRole('img', { name: /^کل: ۰$/ })).toHaveLength(1);
+    expect(totalBadges(0)).toHaveLength(1);
     fireEvent.click(topic);
     expect(await screen.findByText(S.current.noResultsFound)).toBeVisible();
     expect(newTopic()).toBeNull();

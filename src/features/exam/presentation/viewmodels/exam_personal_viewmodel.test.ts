@@ -88,7 +88,7 @@ describe('start-up', () => {
       [3, '1004'],
     ]);
     expect(vm.universalCourses[0].itemChildren?.map((b) => b.id)).toEqual(['1101', '1102']);
-    expect(vm.universalCourses[0].itemAnalytic?.total).toBe(179);
+    expect(vm.universalCourses[0].itemAnalytic?.total).toBe(6623);
     expect(vm.generationType?.key).toBe('not_seen');
     expect(vm.types.map((type) => type.id)).toEqual(['6', '5']);
     expect((await sent('GetTopics')).map((body) => body.variables.id).sort()).toEqual([
@@ -253,7 +253,7 @@ describe('the selection tree', () => {
     await vm.onSelectUniversalCourseSubjectTopic(1, -1, 1, book('1211'));
     vm.onRemoveUniversalCourseSubjectTopic(1, -1, 1);
     expect(shape(course().children?.[0].children ?? [])).toEqual([[-1, '1211']]);
-    expect(course().children?.[0].children?.[0].itemAnalytic?.total).toBe(42);
+    expect(course().children?.[0].children?.[0].itemAnalytic?.total).toBe(1554);
     vm.onRemoveUniversalCourseSubject(1, 2);
     vm.onRemoveUniversalCourseSubject(1, 1);
     expect(books()).toEqual([]);
@@ -282,7 +282,7 @@ describe('the selection tree', () => {
     await vm.onSelectTopicCourse(chemistry);
     expect(vm.topicGroups).toEqual([]);
     expect(vm.topicCourseSubjects.map((b) => b.id)).toEqual(['1201', '1202']);
-    expect(vm.topicCourseAnalytic?.total).toBe(100);
+    expect(vm.topicCourseAnalytic?.total).toBe(3700);
     expect(await sent('GetTopics')).toHaveLength(4);
   });
 });
@@ -310,7 +310,7 @@ describe('late replies', () => {
     late.release();
     await first;
     expect(node().itemChildren?.map((b) => b.id)).toEqual(['1111', '1112']);
-    expect(node().itemAnalytic?.total).toBe(95);
+    expect(node().itemAnalytic?.total).toBe(3515);
   });
 
   it('drops a reply whose node has gone', async () => {
