@@ -47,7 +47,7 @@ function SignInForm() {
         borderRadius: 10,
       }}
     >
-      <Typography variant="h4" component="h1" align="center" fontWeight={900}>
+      <Typography variant="h4" component="h1" align="center" sx={{ fontWeight: 900 }}>
         ورود
       </Typography>
       <TextField
