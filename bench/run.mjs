@@ -141,7 +141,8 @@ function pageProbe() {
   window.__bench = { heading: null, usable: null, lcp: 0, frames: [] };
   const seen = () => {
     // A pre-rendered sign-in copy that its page's script hides (a signed-in start) is not drawn.
-    const drawn = [...document.querySelectorAll('h1')].some(
+    // Inside the signed-in frame a page's own title is its h2.
+    const drawn = [...document.querySelectorAll('h1, h2')].some(
       (heading) => !heading.closest('html[data-static-sign-in="off"] #static-sign-in'),
     );
     if (window.__bench.heading !== null || !drawn) return false;
