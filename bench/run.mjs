@@ -341,7 +341,7 @@ function anchorRow(name, unit, values, goals = {}) {
     `${`${name} (${unit})`.padEnd(34)}` +
     kColumns.map(([key]) => cell(values[key]).padStart(9)).join('') +
     ratios
-      .map((ratio) => `${Number.isFinite(ratio) ? ratio.toFixed(2) : '–'}×`.padStart(10))
+      .map((ratio) => (Number.isFinite(ratio) ? `${ratio.toFixed(2)}×` : '–').padStart(10))
       .join('') +
     (verdicts.length ? `   ${verdicts.map((verdict) => verdict.text).join(', ')}` : '');
   return { ok: verdicts.every((verdict) => verdict.ok), line };
