@@ -2,10 +2,10 @@
 // its kit gallery) and a bare page of the same stack, serves them, and measures each at 4× CPU
 // throttling on a phone viewport in the system's Chromium. `npm run bench` (or
 // `node bench/run.mjs [--runs N]`); BENCH_PORT moves its server (default 4290).
-import { readFileSync, rmSync } from 'node:fs';
+import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
@@ -58,6 +58,42 @@ async function buildAll() {
     ...quiet,
     build: { outDir: path.join(out, 'bare'), emptyOutDir: true },
   });
+  await buildAnchors(quiet);
+}
+
+/**
+ * The two anchors the sign-in page is held to, from one client build: (a) the same look drawn
+ * by the browser, and (b) the same page pre-rendered to HTML at build time, its style rules in
+ * the head, hydrated by the same scripts.
+ */
+async function buildAnchors(quiet) {
+  const anchorRoot = path.join(root, 'bench/anchor');
+  const common = { root: anchorRoot, configFile: false, plugins: [react()], ...quiet };
+  await build({
+    ...common,
+    build: { outDir: path.join(out, 'anchor-a'), emptyOutDir: true },
+  });
+  await build({
+    ...common,
+    ssr: { noExternal: true },
+    build: {
+      ssr: path.join(anchorRoot, 'prerender.tsx'),
+      outDir: path.join(out, 'anchor-prerender'),
+      emptyOutDir: true,
+    },
+  });
+  const { prerender } = await import(
+    pathToFileURL(path.join(out, 'anchor-prerender/prerender.js')).href
+  );
+  const { head, body } = prerender();
+  cpSync(path.join(out, 'anchor-a'), path.join(out, 'anchor-b'), { recursive: true });
+  const page = path.join(out, 'anchor-b/index.html');
+  writeFileSync(
+    page,
+    readFileSync(page, 'utf8')
+      .replace('<!--anchor-head-->', head)
+      .replace('<!--anchor-root-->', body),
+  );
 }
 
 const kTypes = {
@@ -102,10 +138,11 @@ function serve() {
 
 /** Runs in the page before its scripts: notes the heading's first frame and the LCP. */
 function pageProbe() {
-  window.__bench = { heading: null, lcp: 0, frames: [] };
+  window.__bench = { heading: null, usable: null, lcp: 0, frames: [] };
   const seen = () => {
     // A pre-rendered sign-in copy that its page's script hides (a signed-in start) is not drawn.
-    const drawn = [...document.querySelectorAll('h1')].some(
+    // Inside the signed-in frame a page's own title is its h2.
+    const drawn = [...document.querySelectorAll('h1, h2')].some(
       (heading) => !heading.closest('html[data-static-sign-in="off"] #static-sign-in'),
     );
     if (window.__bench.heading !== null || !drawn) return false;
@@ -123,6 +160,22 @@ function pageProbe() {
   new MutationObserver((_, observer) => {
     if (seen()) observer.disconnect();
   }).observe(document, { childList: true, subtree: true });
+  // The form is usable once a button outside the static copy carries React's handlers: drawn
+  // by the browser, that is when it appears; pre-rendered, when the hydration reaches it.
+  const live = () => {
+    const usable = [...document.querySelectorAll('button')].some(
+      (button) =>
+        !button.closest('#static-sign-in') &&
+        Object.keys(button).some((key) => key.startsWith('__reactProps')),
+    );
+    if (!usable) {
+      requestAnimationFrame(live);
+      return;
+    }
+    window.__bench.usable = performance.now();
+    console.debug('bench:usable');
+  };
+  requestAnimationFrame(live);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__bench.lcp = entry.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
@@ -149,19 +202,30 @@ function firstScreenJs(site, entries, headingAt) {
   return bytes;
 }
 
-async function loadFigures(browser, site, { pathname = '/', prepare } = {}) {
-  const { context, page, cdp } = await throttled(browser);
-  if (prepare) await prepare(page, cdp);
-  const headingPainted = page.waitForEvent('console', {
-    predicate: (message) => message.text() === 'bench:heading',
+const told = (page, text) =>
+  page.waitForEvent('console', {
+    predicate: (message) => message.text() === text,
     timeout: 60_000,
   });
+
+/**
+ * One load's figures; `form` waits for the sign-in form to be usable too (a page with no
+ * button reports none).
+ */
+async function loadFigures(browser, site, { pathname = '/', prepare, form = false } = {}) {
+  const { context, page, cdp } = await throttled(browser);
+  if (prepare) await prepare(page, cdp);
+  const shown = Promise.all([
+    told(page, 'bench:heading'),
+    form ? told(page, 'bench:usable') : Promise.resolve(),
+  ]);
   await page.goto(siteUrl(site, pathname));
-  await headingPainted;
+  await shown;
   // LCP settles with the last large paint; give the page a moment after the heading.
   await page.waitForTimeout(1500);
-  const { heading, lcp, entries } = await page.evaluate(() => ({
+  const { heading, usable, lcp, entries } = await page.evaluate(() => ({
     heading: window.__bench.heading,
+    usable: window.__bench.usable,
     lcp: window.__bench.lcp,
     entries: performance
       .getEntriesByType('resource')
@@ -169,7 +233,7 @@ async function loadFigures(browser, site, { pathname = '/', prepare } = {}) {
       .map((entry) => ({ name: entry.name, startTime: entry.startTime })),
   }));
   await context.close();
-  return { heading, lcp, js: firstScreenJs(site, entries, heading) };
+  return { heading, usable, lcp, js: firstScreenJs(site, entries, heading) };
 }
 
 /** The frame gaps (ms) while a finger drags 220 px over `target` in 12 moves, and settles. */
@@ -249,23 +313,97 @@ async function bareSwipe(browser) {
   return gaps;
 }
 
-function row(name, app, bare, unit, ratioLimit) {
-  const ratio = app / bare;
-  const verdict = ratioLimit === undefined ? '' : ratio <= ratioLimit ? '  ok' : '  OVER';
-  const limit = ratioLimit === undefined ? '' : ` (goal ≤ ${ratioLimit}×)`;
-  return {
-    ok: ratioLimit === undefined || ratio <= ratioLimit,
-    line: `${name.padEnd(30)} ${app.toFixed(1).padStart(8)} ${bare.toFixed(1).padStart(8)} ${unit.padEnd(3)} ${ratio.toFixed(2).padStart(6)}×${limit}${verdict}`,
-  };
+/** The columns of the start-up figures: the app, the bare page and the two anchors. */
+const kColumns = [
+  ['app', 'app'],
+  ['bare', 'bare'],
+  ['anchor-a', '(a)'],
+  ['anchor-b', '(b)'],
+];
+const kAnchors = { 'anchor-a': 'app/(a)', 'anchor-b': 'app/(b)' };
+
+const cell = (value) => (value === undefined || Number.isNaN(value) ? '–' : value.toFixed(1));
+
+/**
+ * A start-up figure's line: each column's value, the app's ratio to each anchor, and its goals
+ * (`goals` maps an anchor to the largest ratio the app may reach).
+ */
+function anchorRow(name, unit, values, goals = {}) {
+  const ratios = Object.keys(kAnchors).map((anchor) => values.app / values[anchor]);
+  const verdicts = Object.entries(goals).map(([anchor, limit]) => {
+    const ratio = values.app / values[anchor];
+    return {
+      ok: ratio <= limit,
+      text: `${kAnchors[anchor]} ≤ ${limit}× ${ratio <= limit ? 'ok' : 'OVER'}`,
+    };
+  });
+  const line =
+    `${`${name} (${unit})`.padEnd(34)}` +
+    kColumns.map(([key]) => cell(values[key]).padStart(9)).join('') +
+    ratios
+      .map((ratio) => (Number.isFinite(ratio) ? `${ratio.toFixed(2)}×` : '–').padStart(10))
+      .join('') +
+    (verdicts.length ? `   ${verdicts.map((verdict) => verdict.text).join(', ')}` : '');
+  return { ok: verdicts.every((verdict) => verdict.ok), line };
 }
 
-/** The signed-in home and /plans against the bare page, all on slow 4G. */
+const anchorHeader = () =>
+  ''.padEnd(34) +
+  kColumns.map(([, title]) => title.padStart(9)).join('') +
+  Object.values(kAnchors)
+    .map((title) => title.padStart(10))
+    .join('');
+
+/** The median of one figure over each site's loads (sites without loads left out). */
+function medians(figures, key, scale = 1) {
+  return Object.fromEntries(
+    Object.entries(figures)
+      .filter(([, list]) => list.length && list.every((figure) => figure[key] !== null))
+      .map(([site, list]) => [site, median(list.map((figure) => figure[key])) / scale]),
+  );
+}
+
+/** The sign-in page against the bare page and the anchors, all at 4× CPU on slow 4G. */
+async function signInBench(browser) {
+  const sites = ['app', 'bare', 'anchor-a', 'anchor-b'];
+  const figures = Object.fromEntries(sites.map((site) => [site, []]));
+  for (let run = 0; run < runs; run += 1) {
+    // A different order each run, so a machine that slows down mid-run weighs on all alike.
+    const order = sites.slice(run % sites.length).concat(sites.slice(0, run % sites.length));
+    for (const site of order) {
+      figures[site].push(
+        await loadFigures(browser, site, {
+          pathname: site === 'app' ? '/auth/login' : '/',
+          form: true,
+          prepare: (_, cdp) => throttleNetwork(cdp),
+        }),
+      );
+    }
+  }
+  if (process.env.BENCH_DEBUG)
+    for (const site of sites)
+      console.log(
+        site,
+        figures[site].map((f) => `${f.heading.toFixed(0)}/${f.usable.toFixed(0)}`).join(' '),
+      );
+  return [
+    anchorRow('first-screen JS, gzip', 'kB', medians(figures, 'js', 1000), { 'anchor-a': 1.3 }),
+    anchorRow('heading painted', 'ms', medians(figures, 'heading'), {
+      'anchor-a': 0.35,
+      'anchor-b': 1.25,
+    }),
+    anchorRow('LCP', 'ms', medians(figures, 'lcp')),
+    anchorRow('form usable', 'ms', medians(figures, 'usable'), { 'anchor-a': 1.2 }),
+  ];
+}
+
+/** The signed-in home and /plans against anchor (a), all on slow 4G. */
 async function signedInBench(browser) {
   const recorded = await recordSignedIn(browser, siteUrl('demo').replace(/\/$/, ''));
-  const figures = Object.fromEntries([...kSignedInPaths, 'bare'].map((key) => [key, []]));
+  const figures = Object.fromEntries([...kSignedInPaths, 'anchor-a'].map((key) => [key, []]));
   for (let run = 0; run < runs; run += 1) {
-    figures.bare.push(
-      await loadFigures(browser, 'bare', { prepare: (_, cdp) => throttleNetwork(cdp) }),
+    figures['anchor-a'].push(
+      await loadFigures(browser, 'anchor-a', { prepare: (_, cdp) => throttleNetwork(cdp) }),
     );
     for (const pathname of kSignedInPaths) {
       figures[pathname].push(
@@ -276,103 +414,89 @@ async function signedInBench(browser) {
       );
     }
   }
-  const pick = (list, key) => median(list.map((figure) => figure[key]));
-  console.log(
-    `\nbench: signed-in start, ${runs} loads each, ${kCpuSlowdown}× CPU, ${kSlow4g.latencyMs} ms round ` +
-      `trip, ${kSlow4g.downloadBitsPerSecond / 1e6} Mbps (medians; the bare page on the same network)\n`,
-  );
-  console.log(
-    `${''.padEnd(30)} ${'app'.padStart(8)} ${'bare'.padStart(8)}     ${'ratio'.padStart(7)}`,
-  );
-  for (const pathname of kSignedInPaths) {
-    const app = figures[pathname];
-    for (const { line } of [
-      row(
-        `${pathname} first-screen JS (gzip)`,
-        pick(app, 'js') / 1000,
-        pick(figures.bare, 'js') / 1000,
-        'kB',
-      ),
-      row(`${pathname} heading painted`, pick(app, 'heading'), pick(figures.bare, 'heading'), 'ms'),
-      row(`${pathname} LCP`, pick(app, 'lcp'), pick(figures.bare, 'lcp'), 'ms'),
-    ])
-      console.log(line);
-  }
+  return kSignedInPaths.flatMap((pathname) => {
+    const of = (key, scale) => ({
+      app: medians({ app: figures[pathname] }, key, scale).app,
+      'anchor-a': medians({ a: figures['anchor-a'] }, key, scale).a,
+    });
+    return [
+      anchorRow(`${pathname} first-screen JS, gzip`, 'kB', of('js', 1000)),
+      anchorRow(`${pathname} heading painted`, 'ms', of('heading'), { 'anchor-a': 2 }),
+      anchorRow(`${pathname} LCP`, 'ms', of('lcp')),
+    ];
+  });
 }
+
+function row(name, app, bare, unit, ratioLimit) {
+  const ratio = app / bare;
+  const verdict = ratioLimit === undefined ? '' : ratio <= ratioLimit ? '  ok' : '  OVER';
+  const limit = ratioLimit === undefined ? '' : ` (goal ≤ ${ratioLimit}×)`;
+  return {
+    ok: ratioLimit === undefined || ratio <= ratioLimit,
+    line: `${name.padEnd(30)} ${app.toFixed(1).padStart(8)} ${bare.toFixed(1).padStart(8)} ${unit.padEnd(3)} ${ratio.toFixed(2).padStart(6)}×${limit}${verdict}`,
+  };
+}
+
+/** The month swipe's frame gaps in the demo's kit gallery against the bare page dragged alike. */
+async function swipeBench(browser) {
+  const appGaps = (await appSwipe(browser)).concat(await appSwipe(browser));
+  const bareGaps = (await bareSwipe(browser)).concat(await bareSwipe(browser));
+  const swipeOk = median(appGaps) <= 20 && Math.max(...appGaps) <= 50;
+  return [
+    row('month swipe frame gap, median', median(appGaps), median(bareGaps), 'ms'),
+    row('month swipe frame gap, worst', Math.max(...appGaps), Math.max(...bareGaps), 'ms'),
+    {
+      ok: swipeOk,
+      line:
+        `month swipe: median ${median(appGaps).toFixed(1)} ms (goal ≤ 20), worst ` +
+        `${Math.max(...appGaps).toFixed(1)} ms (goal ≤ 50)${swipeOk ? '  ok' : '  OVER'}`,
+    },
+  ];
+}
+
+const kNetwork =
+  `${kCpuSlowdown}× CPU, ${kPhone.viewport.width}×${kPhone.viewport.height}, ${kSlow4g.latencyMs} ms ` +
+  `round trip, ${kSlow4g.downloadBitsPerSecond / 1e6} Mbps`;
 
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('chromium not found: install it or set CHROME_PATH');
-  console.log('bench: building the production app, the demo and the bare page…');
+  console.log('bench: building the production app, the demo, the bare page and the anchors…');
   await buildAll();
   const server = await serve();
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+  const rows = [];
   try {
-    if (only === 'signed-in') {
-      await signedInBench(browser);
-      return;
+    if (only === undefined || only === 'load') {
+      const signIn = await signInBench(browser);
+      console.log(`\nbench: the sign-in page, ${runs} loads each, ${kNetwork} (medians)\n`);
+      console.log(anchorHeader());
+      for (const { line } of signIn) console.log(line);
+      rows.push(...signIn);
     }
-    const app = [];
-    const bare = [];
-    for (let run = 0; run < (only === 'swipe' ? 0 : runs); run += 1) {
-      // Alternating, so a machine that slows down mid-run weighs on both alike.
-      if (run % 2) {
-        bare.push(await loadFigures(browser, 'bare'));
-        app.push(await loadFigures(browser, 'app'));
-      } else {
-        app.push(await loadFigures(browser, 'app'));
-        bare.push(await loadFigures(browser, 'bare'));
-      }
-    }
-    const pick = (list, key) => median(list.map((figures) => figures[key]));
-    const loadRows =
-      only === 'swipe'
-        ? []
-        : [
-            row(
-              'first-screen JS (gzip)',
-              pick(app, 'js') / 1000,
-              pick(bare, 'js') / 1000,
-              'kB',
-              1.5,
-            ),
-            row('heading painted', pick(app, 'heading'), pick(bare, 'heading'), 'ms', 1.4),
-            row('LCP', pick(app, 'lcp'), pick(bare, 'lcp'), 'ms'),
-          ];
-    if (process.env.BENCH_DEBUG)
+    if (only === undefined || only === 'signed-in') {
+      const signedIn = await signedInBench(browser);
       console.log(
-        'heading runs',
-        app.map((f) => f.heading.toFixed(0)).join(' '),
-        '/ bare',
-        bare.map((f) => f.heading.toFixed(0)).join(' '),
+        `\nbench: the signed-in start, ${runs} loads each, ${kNetwork}, each reply one round ` +
+          'trip late (medians; anchor (a) on the same network)\n',
       );
-    if (only === 'load') {
-      console.log(`\nbench: ${runs} loads each, ${kCpuSlowdown}× CPU (medians; no swipe)\n`);
-      for (const { line } of loadRows) console.log(line);
-      process.exitCode = loadRows.every((r) => r.ok) ? 0 : 1;
-      return;
+      console.log(anchorHeader());
+      for (const { line } of signedIn) console.log(line);
+      rows.push(...signedIn);
     }
-    const appGaps = (await appSwipe(browser)).concat(await appSwipe(browser));
-    const bareGaps = (await bareSwipe(browser)).concat(await bareSwipe(browser));
-    const rows = [
-      ...loadRows,
-      row('month swipe frame gap, median', median(appGaps), median(bareGaps), 'ms'),
-      row('month swipe frame gap, worst', Math.max(...appGaps), Math.max(...bareGaps), 'ms'),
-    ];
-    console.log(
-      `\nbench: ${runs} loads each, ${kCpuSlowdown}× CPU, ${kPhone.viewport.width}×${kPhone.viewport.height}` +
-        " (medians; the swipe on the demo kit gallery's date picker, the bare page dragged alike)\n",
-    );
-    console.log(
-      `${''.padEnd(30)} ${'app'.padStart(8)} ${'bare'.padStart(8)}     ${'ratio'.padStart(7)}`,
-    );
-    for (const { line } of rows) console.log(line);
-    const swipeOk = median(appGaps) <= 20 && Math.max(...appGaps) <= 50;
-    console.log(
-      `\nmonth swipe: median ${median(appGaps).toFixed(1)} ms (goal ≤ 20), worst ` +
-        `${Math.max(...appGaps).toFixed(1)} ms (goal ≤ 50)${swipeOk ? '  ok' : '  OVER'}`,
-    );
-    process.exitCode = rows.every((r) => r.ok) && swipeOk ? 0 : 1;
+    if (only === undefined || only === 'swipe') {
+      const swipe = await swipeBench(browser);
+      console.log(
+        `\nbench: month swipe, ${kCpuSlowdown}× CPU (the demo kit gallery's date picker, the bare ` +
+          'page dragged alike)\n',
+      );
+      console.log(
+        `${''.padEnd(30)} ${'app'.padStart(8)} ${'bare'.padStart(8)}     ${'ratio'.padStart(7)}`,
+      );
+      for (const { line } of swipe) console.log(line);
+      rows.push(...swipe);
+    }
+    process.exitCode = rows.every((r) => r.ok) ? 0 : 1;
   } finally {
     await browser.close();
     server.close();

@@ -38,7 +38,7 @@ export async function recordSignedIn(browser, origin, paths = kSignedInPaths) {
   await page.waitForURL(`${origin}/`);
   for (const path of paths) {
     await page.goto(`${origin}${path}`);
-    await page.locator('h1').first().waitFor();
+    await page.locator('h1, h2').first().waitFor();
     await page.waitForLoadState('networkidle');
   }
   const stored = await page.evaluate(() => ({ ...localStorage }));

@@ -57,6 +57,25 @@ test.describe('the pre-rendered sign-in page', () => {
     expect(logins).toEqual(['Login']);
   });
 
+  test('a signed-in start reads the profile before the code that reads it has arrived, and once', async ({
+    page,
+  }) => {
+    await seedSignIn(page);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/xp_repository-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const sent = recordOperations(page, ['UserInfo']);
+    await page.goto('/');
+    await expect.poll(() => sent).toEqual(['UserInfo']);
+    release();
+    await expect(page.getByTestId('dashboard-layout')).toBeVisible({ timeout: 15_000 });
+    await page.waitForLoadState('networkidle');
+    expect(sent).toEqual(['UserInfo']);
+  });
+
   test('a signed-in start and its reload never show it', async ({ page }) => {
     await seedSignIn(page);
     let app = await holdApp(page);

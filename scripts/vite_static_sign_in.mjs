@@ -23,9 +23,11 @@ const escapeHtml = (text) =>
  * heading, fields and button sit where the live page draws them, so a tap during the takeover
  * lands on the same control.
  */
+const kFamily = `'Vazirmatn FD','Vazirmatn fallback Tahoma','Vazirmatn fallback Noto','Vazirmatn fallback DejaVu',Tahoma,sans-serif`;
+
 const kCss = `
 body{margin:0}
-#static-sign-in{position:relative;min-height:100dvh;background:#f1f1f1;font-family:'Vazirmatn FD',Tahoma,sans-serif;color:#000;overflow:hidden}
+#static-sign-in{position:relative;min-height:100dvh;background:#f1f1f1;font-family:${kFamily};color:#000;overflow:hidden}
 html[data-static-sign-in=off] #static-sign-in{display:none}
 #static-sign-in .vss-top{height:310px;background:#068067;border-radius:0 0 50px 50px}
 #static-sign-in .vss-art{position:absolute;top:90px;left:50%;transform:translateX(-50%);width:320px;height:240px}
@@ -34,10 +36,10 @@ html[data-static-sign-in=off] #static-sign-in{display:none}
 #static-sign-in h1{margin:0;font-size:31px;line-height:41.85px;font-weight:900;text-align:center}
 #static-sign-in label{font-size:14px;line-height:22.4px;font-weight:600}
 #static-sign-in label small{font-size:12px;font-weight:400}
-#static-sign-in input{box-sizing:border-box;width:100%;height:47px;padding:14px 8px;border:1px solid #000;border-radius:7px;background:transparent;font:600 13px/22.1px 'Vazirmatn FD',Tahoma,sans-serif;box-shadow:-3px 3px 2.15px rgba(0,0,0,.25)}
+#static-sign-in input{box-sizing:border-box;width:100%;height:47px;padding:14px 8px;border:1px solid #000;border-radius:7px;background:transparent;font:600 13px/22.1px ${kFamily};box-shadow:-3px 3px 2.15px rgba(0,0,0,.25)}
 #static-sign-in #static-sign-in-user{margin-bottom:24px}
 #static-sign-in input:focus-visible{outline:2px solid #068067;outline-offset:2px}
-#static-sign-in button{margin-top:8px;height:32px;border:0;border-radius:10px;background:#f9c303;color:#000;font:14px/22.4px 'Vazirmatn FD',Tahoma,sans-serif;box-shadow:0 2px 2px rgba(0,0,0,.14)}
+#static-sign-in button{margin-top:8px;height:32px;border:0;border-radius:10px;background:#f9c303;color:#000;font:14px/22.4px ${kFamily};box-shadow:0 2px 2px rgba(0,0,0,.14)}
 #static-sign-in button[aria-busy=true]{opacity:.6}
 #static-sign-in .vss-link{margin:0;text-align:center;font-size:13px;color:#068067}
 #static-sign-in .vss-note{margin:16px;padding:12px;border-radius:10px;background:#fff4e0;color:#8a5200;font-size:13px;text-align:center}

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { graphql, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewModelRegistry } from '@core/common/providers/app_providers';
+import { EarlyRequests } from '@core/graphql/early_requests';
 import { GraphQLException } from '@core/graphql/graphql_exception';
 import { sessionExpiredMessage } from '@core/graphql/graphql_texts';
 import { Role } from '@core/models/role';
@@ -25,6 +26,7 @@ import { ProfileViewModel, pushTokenDelayMs } from '@core/common/viewmodels/prof
 import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
 import { recordGraphqlRequests, type GraphqlRecorder } from '../test/record_graphql_requests';
 import { recordAnalyticsEvents, renderAppRouter } from '../test/render_app_router';
+import { sendFirstReads } from './first_reads';
 import { registerAppSessionSteps } from './session_steps';
 
 const userWithRole = (role: string | null, extra: Record<string, unknown> = {}) =>
@@ -759,5 +761,52 @@ describe('ProfileViewModel profile edits', () => {
     expect([profile.roleName, profile.avatar]).toEqual(['adviser', 'https://x.ir/p.png']);
     expect(profile.userInfo?.myOverallLevel?.currentLevel).toBe(4);
     expect(await tokens.getRoleName()).toBe('adviser');
+  });
+});
+
+describe('The profile read sent from the entry', () => {
+  afterEach(() => EarlyRequests.clear());
+
+  it("is taken by the profile's first read: one request, its reply applied", async () => {
+    const { tokens, profile } = setUp();
+    await signInAs(tokens);
+    sendFirstReads(tokens);
+    const info = await profile.sync();
+    expect(info?.user?.fullName).toBe('زهرا رضایی');
+    expect(await ownOperations()).toEqual(['UserInfo']);
+  });
+
+  it('refused, signs out as a read of its own would', async () => {
+    const harness = setUp();
+    await signInAs(harness.tokens, '1', revokedDemoToken);
+    harness.profile.isLoggedIn = true;
+    harness.profile.roleName = 'student';
+    const { router } = await mountApp(harness);
+    sendFirstReads(harness.tokens);
+    expect(await harness.profile.sync()).toBeNull();
+    await waitFor(() => expect(router.state.location.pathname).toBe('/auth/login'));
+    expect(harness.profile.isLoggedIn).toBe(false);
+    // The home page drawn meanwhile may read its own data; the profile is read once.
+    const sent = await operations();
+    expect(sent.filter((name) => name === 'UserInfo')).toHaveLength(1);
+    expect(sent).toContain('Logout');
+  });
+
+  it('sent for a sign-in that another has replaced, is not applied: the read goes again', async () => {
+    const { tokens, profile } = setUp();
+    await signInAs(tokens, '1');
+    sendFirstReads(tokens);
+    await waitFor(async () => expect(await ownOperations()).toEqual(['UserInfo']));
+    await signInAs(tokens, '4');
+    const info = await profile.sync();
+    expect(info?.user?.id).toBe('4');
+    expect(await ownOperations()).toEqual(['UserInfo', 'UserInfo']);
+  });
+
+  it('signed out, sends nothing', async () => {
+    const { tokens } = setUp();
+    sendFirstReads(tokens);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(await operations()).toEqual([]);
   });
 });

@@ -61,6 +61,7 @@ function recordingServices(overrides: Partial<StartAppServices> = {}) {
   const services: StartAppServices = {
     reporter,
     prepareBackend: step('backend'),
+    sendFirstReads: () => log.push('first reads'),
     initializeFirebase: step('firebase'),
     setupServices: step('services'),
     stopwatchCache: () => {
@@ -95,6 +96,7 @@ describe('startApp', () => {
     await startApp(services);
     expect(log).toEqual([
       'backend start',
+      'first reads',
       'firebase start',
       'firebase end',
       'services start',
@@ -188,7 +190,10 @@ describe('startApp', () => {
       },
     });
     await startApp(services);
-    expect(log.filter((line) => !line.startsWith('backend'))).toEqual(['startup failure']);
+    expect(log.filter((line) => !line.startsWith('backend'))).toEqual([
+      'first reads',
+      'startup failure',
+    ]);
     expect(reporter.reports).toEqual([
       expect.objectContaining({ error: failure, reason: 'startup', fatal: false }),
     ]);

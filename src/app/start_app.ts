@@ -17,6 +17,8 @@ export interface StartAppServices {
    * not wait for it: requests wait (`BackendReadiness`), the first screen does not.
    */
   prepareBackend(): Promise<void>;
+  /** Sends the signed-in start's first reads, which wait for the backend (none signed out). */
+  sendFirstReads(): void;
   initializeFirebase(): Promise<void>;
   setupServices(): Promise<void>;
   /** The stopwatch cache from the service locator (made on this first request). */
@@ -53,6 +55,7 @@ export async function startApp(services: StartAppServices): Promise<void> {
   try {
     // Started beside the first render; a backend that cannot start still ends in the failure view.
     services.prepareBackend().catch(fail);
+    services.sendFirstReads();
     // The TeX service: formulas are rendered by katex in the page, so there is none to start.
     // Pushed pages and the reported location: every data-router navigation changes the URL.
     // The toolkit binding: React's root is made when the app runs, below.

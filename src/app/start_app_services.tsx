@@ -1,3 +1,4 @@
+import { sendFirstReads } from './first_reads';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppProviders } from '@core/common/providers/app_providers';
@@ -35,6 +36,7 @@ export function appStartServices(
   return {
     reporter: crashReporter,
     prepareBackend,
+    sendFirstReads,
     initializeFirebase: () =>
       initializeFirebase({
         startFirebase: () => FirebaseApp.instance(),

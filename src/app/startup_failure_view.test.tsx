@@ -19,6 +19,7 @@ function failedStartup(prepareBackend: () => Promise<void>): Promise<unknown> {
     void startApp({
       reporter: new LoggingCrashReporter(),
       prepareBackend,
+      sendFirstReads: () => {},
       showStartupFailure: resolve,
       initializeFirebase: () => new Promise<void>(() => {}),
     } as unknown as StartAppServices);

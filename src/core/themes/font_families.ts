@@ -3,10 +3,18 @@
  * "RokhFaNum" and "IRANYekanFN" draw every digit Persian, which the Farsi-digit face does;
  * "robo" is the Latin-digit face, for values that read left to right (versions, codes).
  */
+/**
+ * After each face, the local faces sized to take its room until it arrives (src/app/fonts.css),
+ * so the text does not move when it does.
+ */
+const kFallbacks =
+  '"Vazirmatn fallback Tahoma", "Vazirmatn fallback Noto", "Vazirmatn fallback DejaVu", ' +
+  'Tahoma, sans-serif';
+
 export const FontFamilies = {
-  RokhFaNum: '"Vazirmatn FD", Tahoma, sans-serif',
-  IRANYekanFN: '"Vazirmatn FD", Tahoma, sans-serif',
-  robo: 'Vazirmatn, Tahoma, sans-serif',
+  RokhFaNum: `"Vazirmatn FD", ${kFallbacks}`,
+  IRANYekanFN: `"Vazirmatn FD", ${kFallbacks}`,
+  robo: `Vazirmatn, ${kFallbacks}`,
 } as const;
 
 export type FontFamilyName = keyof typeof FontFamilies;

@@ -1,3 +1,4 @@
+import { EarlyRequests } from '@core/graphql/early_requests';
 import { reachableViewModel } from '@core/common/providers/root_view_models';
 import { EnvFactory } from '@core/env/env';
 import { GraphQLException } from '@core/graphql/graphql_exception';
@@ -484,6 +485,7 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
     await this.runStepsInTurn('signingOut');
     await beforeForget?.();
     this.session += 1;
+    EarlyRequests.clear();
     await this.inStore(() => this.tokenService.clearAll());
     // The lists' remembered pages are this user's: the next one starts every list at page 1.
     await (await import('@core/common/paged_list/remembered_page_index')).forgetRememberedPages();

@@ -131,7 +131,7 @@ describe('StyledTextFormField', () => {
     const { user } = renderField({ maxLength: 11 });
     await user.type(screen.getByRole('textbox'), '091212345678');
     expect(screen.getByRole('textbox')).toHaveValue('09121234567');
-    expect(screen.getByTestId('field-counter')).toHaveTextContent('11/11');
+    expect(screen.getByTestId('field-counter')).toHaveTextContent('۱۱/۱۱');
   });
 
   it.each([
@@ -182,7 +182,9 @@ describe('StyledTextFormField', () => {
       await user.paste(pasted);
       expect(screen.getByRole('textbox', { name: 'کد' })).toHaveValue(shown);
       expect(onChanged).toHaveBeenLastCalledWith(handed);
-      expect(screen.getByTestId('field-counter')).toHaveTextContent(`${shown.length}/${maxLength}`);
+      expect(screen.getByTestId('field-counter')).toHaveTextContent(
+        `${shown.length}/${maxLength}`.replace(/[0-9]/g, (digit) => '۰۱۲۳۴۵۶۷۸۹'[Number(digit)]),
+      );
     },
   );
 

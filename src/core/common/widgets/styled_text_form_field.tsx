@@ -16,6 +16,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { persianDigits } from '@core/utils/digit_sets';
 import { LengthLimitingFormatter } from '@core/utils/length_limiting_formatter';
 import { normalizeDigits } from '@core/utils/normalize_digits';
 import { PastedNumberFormatter } from '@core/utils/pasted_number_formatter';
@@ -28,6 +29,13 @@ import { VisibilityIcon, VisibilityOffIcon } from './form_field_icons';
 import { fieldFocusRingSx, kFormFocusRing } from './form_focus_ring';
 import { kFormTexts } from './form_texts';
 import { fieldBorders, outlinedInputSx } from './input_border/field_borders';
+
+/**
+ * The counter in Persian digits as written, not only as the Farsi-digit face draws them: the
+ * local face shown until that face arrives draws them Persian too.
+ */
+const persianCount = (text: string): string =>
+  text.replace(/[0-9]/g, (digit) => persianDigits[Number(digit)]);
 
 export type KeyboardType = 'text' | 'number' | 'multiline' | 'phone' | 'email' | 'url';
 export type TextInputAction = 'done' | 'next' | 'search' | 'go' | 'send';
@@ -240,7 +248,7 @@ export function StyledTextFormField({
   const counter =
     maxLength !== undefined ? (
       <Box component="span" sx={{ marginInlineStart: 'auto' }} data-testid="field-counter">
-        {`${input.text.length}/${maxLength}`}
+        {persianCount(`${input.text.length}/${maxLength}`)}
       </Box>
     ) : null;
   const helper =
