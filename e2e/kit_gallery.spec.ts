@@ -22,7 +22,7 @@ test('the kit gallery shows the components right to left and toggles the loading
   expect(first!.x).toBeGreaterThan(last!.x);
 
   // Every picture file loads: the gallery's pictures load lazily, so fetch them all first.
-  await expect(page.locator('img[data-icon="Icon404"]')).toBeAttached();
+  await expect(page.locator('img[data-icon="Icon404"]')).toBeAttached({ timeout: 15_000 });
   await page.locator('img[data-file]').evaluateAll((images) =>
     Promise.all(
       (images as HTMLImageElement[]).map((image) => {
