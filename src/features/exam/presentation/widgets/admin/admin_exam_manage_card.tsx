@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useViewModel } from '@core/common/providers/app_providers';
@@ -21,8 +20,6 @@ import {
 import { MaybeTooltip } from '@core/common/widgets/maybe_tooltip';
 import { SkeletonBlock } from '@core/common/widgets/skeleton/skeleton_block';
 import { StyledButton } from '@core/common/widgets/styled_button';
-import { StyledCard } from '@core/common/widgets/styled_card';
-import { StyledCardType } from '@core/common/widgets/styled_card_type';
 import type { Exam } from '@core/models/exam';
 import { NavigatorService } from '@core/services/navigator_service';
 import { kFocusRing } from '@core/themes/focus_ring';
@@ -34,6 +31,7 @@ import { ExamsRemoveDialog } from '../../dialogs/exams_remove_dialog';
 import { AdminExamManageCardController } from './admin_exam_manage_card_controller';
 import { examStatusColor } from './exam_status_colors';
 import { kExamManageTexts as T } from './exam_manage_texts';
+import { ExamCardFrame, ExamCardPaper } from '../exam_card/exam_card_frame';
 
 export interface AdminExamManageCardProps {
   /** None draws the placeholder of a loading list. */
@@ -132,7 +130,6 @@ function StatusText({ exam }: { exam: Exam }) {
 
 /** One managed exam: what it is, its review status, and what staff can do with it. */
 export function AdminExamManageCard({ exam, showTooltips, controller }: AdminExamManageCardProps) {
-  const theme = useTheme();
   const card = useListenable(
     useOwnedNotifier(controller ?? (() => new AdminExamManageCardController())),
   );
@@ -146,142 +143,124 @@ export function AdminExamManageCard({ exam, showTooltips, controller }: AdminExa
     if (id) action(id);
   };
   return (
-    <Box
-      component="article"
-      data-testid="admin-exam-manage-card"
-      data-exam-id={id ?? undefined}
-      aria-label={title || undefined}
-      sx={{ width: '100%' }}
+    <ExamCardFrame
+      testId="admin-exam-manage-card"
+      examId={id}
+      title={title}
+      band={band}
+      gap={6}
+      minHeight={75}
     >
-      <StyledCard
-        type={StyledCardType.styled}
-        color={band}
-        margin={{ left: 0, right: 0, top: 6, bottom: 6 }}
-        constraints={{ minWidth: 0, maxWidth: 750, minHeight: 75 }}
-      >
+      <ExamCardPaper band={band} bandGap={4} sx={{ flexDirection: 'column', gap: '10px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+          <Box sx={{ width: 35, height: 35, flexShrink: 0 }}>
+            <Icon size={35} />
+          </Box>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography
+              variant="titleSmall"
+              component="h3"
+              sx={{ m: 0, fontWeight: 700, overflowWrap: 'anywhere' }}
+            >
+              {title}
+            </Typography>
+            <Typography
+              variant="labelSmall"
+              component="p"
+              sx={{ m: 0, fontWeight: 300, color: 'text.secondary' }}
+            >
+              {exam?.type?.name ?? ''}
+            </Typography>
+          </Box>
+          {exam !== null && <StatusText exam={exam} />}
+        </Box>
         <Box
           sx={{
-            bgcolor: theme.palette.background.paper,
-            borderRadius: band ? '10px 10px 0 0' : '10px',
-            mb: band ? '4px' : 0,
-            p: '10px',
             display: 'flex',
-            flexDirection: 'column',
-            gap: '10px',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            gap: '8px',
+            flexWrap: 'wrap',
           }}
         >
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-            <Box sx={{ width: 35, height: 35, flexShrink: 0 }}>
-              <Icon size={35} />
-            </Box>
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography
-                variant="titleSmall"
-                component="h3"
-                sx={{ m: 0, fontWeight: 700, overflowWrap: 'anywhere' }}
-              >
-                {title}
-              </Typography>
-              <Typography
-                variant="labelSmall"
-                component="p"
-                sx={{ m: 0, fontWeight: 300, color: 'text.secondary' }}
-              >
-                {exam?.type?.name ?? ''}
-              </Typography>
-            </Box>
-            {exam !== null && <StatusText exam={exam} />}
-          </Box>
-          <Box
-            sx={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              gap: '8px',
-              flexWrap: 'wrap',
-            }}
-          >
-            <StyledButton
-              text={T.absentList}
-              height={20}
-              radius={5}
-              elevation={0}
-              backgroundColor={kRed}
-              textColor="#FFFFFF"
-              textStyle={{ fontSize: 10, fontWeight: 700 }}
-              padding={{ left: 8, right: 8, top: 0, bottom: 0 }}
-              onPressed={withId((examId) => void ExamsManageAbsentUsersBottomDialog.show(examId))}
-            />
-            <SkeletonBlock>
-              <Box
-                data-testid="admin-exam-manage-actions"
-                sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}
-              >
-                {exam !== null && completed && isTest && (
-                  <PdfButton exam={exam} card={card} showTooltip={showTooltips} />
-                )}
-                {completed && (
-                  <ActionButton
-                    label={T.results}
-                    color="#E9E3CB"
-                    showTooltip={showTooltips}
-                    onTap={withId((examId) =>
-                      NavigatorService.pushExamManageResults(examId, !isTest),
-                    )}
-                  >
-                    <IconGradeA />
-                  </ActionButton>
-                )}
-                {completed && (
-                  <ActionButton
-                    label={T.reissue}
-                    color="#ED879D"
-                    showTooltip={showTooltips}
-                    busy={card.isReissuing}
-                    onTap={() => void card.reissue(id)}
-                  >
-                    <IconRefresh />
-                  </ActionButton>
-                )}
+          <StyledButton
+            text={T.absentList}
+            height={20}
+            radius={5}
+            elevation={0}
+            backgroundColor={kRed}
+            textColor="#FFFFFF"
+            textStyle={{ fontSize: 10, fontWeight: 700 }}
+            padding={{ left: 8, right: 8, top: 0, bottom: 0 }}
+            onPressed={withId((examId) => void ExamsManageAbsentUsersBottomDialog.show(examId))}
+          />
+          <SkeletonBlock>
+            <Box
+              data-testid="admin-exam-manage-actions"
+              sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}
+            >
+              {exam !== null && completed && isTest && (
+                <PdfButton exam={exam} card={card} showTooltip={showTooltips} />
+              )}
+              {completed && (
                 <ActionButton
-                  label={T.questions}
-                  color="#068067"
+                  label={T.results}
+                  color="#E9E3CB"
                   showTooltip={showTooltips}
                   onTap={withId((examId) =>
-                    NavigatorService.pushExamManageQuestions(examId, title),
+                    NavigatorService.pushExamManageResults(examId, !isTest),
                   )}
                 >
-                  <IconQuestionRaw />
+                  <IconGradeA />
                 </ActionButton>
+              )}
+              {completed && (
                 <ActionButton
-                  label={T.edit}
-                  color="#F9C303"
+                  label={T.reissue}
+                  color="#ED879D"
                   showTooltip={showTooltips}
-                  onTap={withId((examId) => NavigatorService.pushExamManageEdit(examId))}
+                  busy={card.isReissuing}
+                  onTap={() => void card.reissue(id)}
                 >
-                  <IconEdit />
+                  <IconRefresh />
                 </ActionButton>
-                <ActionButton
-                  label={T.view}
-                  color="#265AC7"
-                  showTooltip={showTooltips}
-                  onTap={withId((examId) => NavigatorService.pushExamManageView(examId, title))}
-                >
-                  <IconEye color="#FFFFFF" />
-                </ActionButton>
-                <ActionButton
-                  label={T.remove}
-                  color={kRed}
-                  showTooltip={showTooltips}
-                  onTap={withId((examId) => void ExamsRemoveDialog.show(examId))}
-                >
-                  <IconTrash color="#FFFFFF" />
-                </ActionButton>
-              </Box>
-            </SkeletonBlock>
-          </Box>
+              )}
+              <ActionButton
+                label={T.questions}
+                color="#068067"
+                showTooltip={showTooltips}
+                onTap={withId((examId) => NavigatorService.pushExamManageQuestions(examId, title))}
+              >
+                <IconQuestionRaw />
+              </ActionButton>
+              <ActionButton
+                label={T.edit}
+                color="#F9C303"
+                showTooltip={showTooltips}
+                onTap={withId((examId) => NavigatorService.pushExamManageEdit(examId))}
+              >
+                <IconEdit />
+              </ActionButton>
+              <ActionButton
+                label={T.view}
+                color="#265AC7"
+                showTooltip={showTooltips}
+                onTap={withId((examId) => NavigatorService.pushExamManageView(examId, title))}
+              >
+                <IconEye color="#FFFFFF" />
+              </ActionButton>
+              <ActionButton
+                label={T.remove}
+                color={kRed}
+                showTooltip={showTooltips}
+                onTap={withId((examId) => void ExamsRemoveDialog.show(examId))}
+              >
+                <IconTrash color="#FFFFFF" />
+              </ActionButton>
+            </Box>
+          </SkeletonBlock>
         </Box>
-      </StyledCard>
-    </Box>
+      </ExamCardPaper>
+    </ExamCardFrame>
   );
 }

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useViewModel } from '@core/common/providers/app_providers';
@@ -10,8 +9,6 @@ import {
   IconExamTest,
 } from '@core/common/widgets/icons/asset_icons';
 import { SkeletonBlock } from '@core/common/widgets/skeleton/skeleton_block';
-import { StyledCard } from '@core/common/widgets/styled_card';
-import { StyledCardType } from '@core/common/widgets/styled_card_type';
 import type { Exam } from '@core/models/exam';
 import { useSelect } from '@core/utils/use_listenable';
 import { S } from '@generated/l10n/l10n';
@@ -19,6 +16,7 @@ import { isDiscounted, isForSale } from './exam_actions';
 import { ExamButton } from './exam_button';
 import { datePart, endText, timePart } from './exam_card_times';
 import { ExamPriceBlock } from './exam_price_block';
+import { ExamCardFrame, ExamCardPaper } from './exam_card_frame';
 
 export interface ExamCardProps {
   /** None draws the placeholder of a loading list. */
@@ -65,111 +63,93 @@ function BottomRow({ exam, userId }: ExamCardProps) {
 
 /** One exam of the student's lists: what it is, when, its price, and what can be done with it. */
 export function ExamCard({ exam, userId }: ExamCardProps) {
-  const theme = useTheme();
   const isTest = exam?.format === 'test';
   const band = exam === null ? undefined : isTest ? kTestBand : kWrittenBand;
   const Icon = isTest ? IconExamTest : IconExamAnatomical;
   const start = exam?.jalaliStartAt;
   const end = exam?.jalaliEndAt;
   return (
-    <Box
-      component="article"
-      data-testid="exam-card"
-      data-exam-id={exam?.id ?? undefined}
-      aria-label={exam?.title ?? undefined}
-      sx={{ width: '100%' }}
+    <ExamCardFrame
+      testId="exam-card"
+      examId={exam?.id}
+      title={exam?.title}
+      band={band}
+      minHeight={92}
     >
-      <StyledCard
-        type={StyledCardType.styled}
-        color={band}
-        margin={{ left: 0, right: 0, top: 8, bottom: 8 }}
-        constraints={{ minWidth: 0, maxWidth: 750, minHeight: 92 }}
-      >
-        <Box
-          sx={{
-            bgcolor: theme.palette.background.paper,
-            borderRadius: band ? '10px 10px 0 0' : '10px',
-            mb: band ? '6px' : 0,
-            p: '10px',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: '8px',
-          }}
-        >
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-            <Box
-              sx={{ width: 35, height: 35, flexShrink: 0 }}
-              style={{ viewTransitionName: exam?.id ? `exam-${exam.id}-image` : undefined }}
+      <ExamCardPaper band={band} sx={{ flexDirection: 'column' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+          <Box
+            sx={{ width: 35, height: 35, flexShrink: 0 }}
+            style={{ viewTransitionName: exam?.id ? `exam-${exam.id}-image` : undefined }}
+          >
+            <Icon size={35} />
+          </Box>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography
+              variant="titleSmall"
+              component="h3"
+              sx={{
+                m: 0,
+                fontWeight: 700,
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
             >
-              <Icon size={35} />
-            </Box>
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography
-                variant="titleSmall"
-                component="h3"
-                sx={{
-                  m: 0,
-                  fontWeight: 700,
-                  display: '-webkit-box',
-                  WebkitLineClamp: 2,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
-                }}
-              >
-                {exam?.title ?? ''}
-              </Typography>
-              <Typography variant="labelMedium" component="p" sx={{ m: 0 }}>
-                {`${S.current.examOwner}: ${exam?.owner?.fullName ?? ''}`}
-              </Typography>
-            </Box>
-            {exam !== null && isForSale(exam) && isDiscounted(exam) && (
-              <SkeletonBlock width={20} height={20}>
-                <Box data-testid="exam-discount" sx={{ width: 20, height: 20 }}>
-                  <IconDiscount />
-                </Box>
-              </SkeletonBlock>
-            )}
+              {exam?.title ?? ''}
+            </Typography>
+            <Typography variant="labelMedium" component="p" sx={{ m: 0 }}>
+              {`${S.current.examOwner}: ${exam?.owner?.fullName ?? ''}`}
+            </Typography>
           </Box>
-          <Box sx={{ display: 'flex', gap: '8px' }}>
-            <Half label={S.current.examType}>
-              <Typography variant="labelMedium" component="span" sx={value}>
-                {isTest ? S.current.examTypeTest : S.current.examTypeAnatomical}
-              </Typography>
-            </Half>
-            <Half label={S.current.examTestsCount}>
-              <Typography variant="titleMedium" component="span" sx={{ fontWeight: 900 }}>
-                {String(exam?.questions?.length ?? 0)}
-              </Typography>
-              <Typography variant="labelMedium" component="span">
-                {S.current.question}
-              </Typography>
-            </Half>
-          </Box>
-          <Box sx={{ display: 'flex', gap: '8px' }}>
-            <Half label={S.current.examDate}>
-              <Typography variant="labelMedium" component="span" sx={value}>
-                {datePart(start)}
-              </Typography>
-            </Half>
-            <Half label={S.current.examTime}>
-              <Typography
-                variant="labelMedium"
-                component="span"
-                data-testid="exam-time"
-                sx={{
-                  ...value,
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  whiteSpace: 'nowrap',
-                }}
-              >
-                {`${timePart(start)} ${S.current.to} ${endText(start, end)}`}
-              </Typography>
-            </Half>
-          </Box>
-          <BottomRow exam={exam} userId={userId} />
+          {exam !== null && isForSale(exam) && isDiscounted(exam) && (
+            <SkeletonBlock width={20} height={20}>
+              <Box data-testid="exam-discount" sx={{ width: 20, height: 20 }}>
+                <IconDiscount />
+              </Box>
+            </SkeletonBlock>
+          )}
         </Box>
-      </StyledCard>
-    </Box>
+        <Box sx={{ display: 'flex', gap: '8px' }}>
+          <Half label={S.current.examType}>
+            <Typography variant="labelMedium" component="span" sx={value}>
+              {isTest ? S.current.examTypeTest : S.current.examTypeAnatomical}
+            </Typography>
+          </Half>
+          <Half label={S.current.examTestsCount}>
+            <Typography variant="titleMedium" component="span" sx={{ fontWeight: 900 }}>
+              {String(exam?.questions?.length ?? 0)}
+            </Typography>
+            <Typography variant="labelMedium" component="span">
+              {S.current.question}
+            </Typography>
+          </Half>
+        </Box>
+        <Box sx={{ display: 'flex', gap: '8px' }}>
+          <Half label={S.current.examDate}>
+            <Typography variant="labelMedium" component="span" sx={value}>
+              {datePart(start)}
+            </Typography>
+          </Half>
+          <Half label={S.current.examTime}>
+            <Typography
+              variant="labelMedium"
+              component="span"
+              data-testid="exam-time"
+              sx={{
+                ...value,
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {`${timePart(start)} ${S.current.to} ${endText(start, end)}`}
+            </Typography>
+          </Half>
+        </Box>
+        <BottomRow exam={exam} userId={userId} />
+      </ExamCardPaper>
+    </ExamCardFrame>
   );
 }

@@ -1,17 +1,15 @@
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import {
   IconExamAnatomical,
   IconExamTest,
   IconVezuvurezRetry,
 } from '@core/common/widgets/icons/asset_icons';
-import { StyledCard } from '@core/common/widgets/styled_card';
-import { StyledCardType } from '@core/common/widgets/styled_card_type';
 import type { Exam } from '@core/models/exam';
 import { S } from '@generated/l10n/l10n';
 import { ExamButton } from '../exam_card/exam_button';
 import { datePart } from '../exam_card/exam_card_times';
+import { ExamCardFrame, ExamCardPaper } from '../exam_card/exam_card_frame';
 
 export interface ExamOwnedCardProps {
   /** None draws the placeholder of a loading list. */
@@ -44,90 +42,67 @@ function LeadingIcon({ exam }: { exam: Exam | null }) {
 
 /** One of the user's own exams: what it is, who made it, its day, and what can be done with it. */
 export function ExamOwnedCard({ exam, userId, onCloneTap }: ExamOwnedCardProps) {
-  const theme = useTheme();
   const band = exam === null ? undefined : bandOf(exam);
   return (
-    <Box
-      component="article"
-      data-testid="exam-owned-card"
-      data-exam-id={exam?.id ?? undefined}
-      data-band={band}
-      aria-label={exam?.title ?? undefined}
-      sx={{ width: '100%' }}
+    <ExamCardFrame
+      testId="exam-owned-card"
+      examId={exam?.id}
+      title={exam?.title}
+      band={band}
+      minHeight={65}
+      data={{ 'data-band': band }}
     >
-      <StyledCard
-        type={StyledCardType.styled}
-        color={band}
-        margin={{ left: 0, right: 0, top: 8, bottom: 8 }}
-        constraints={{ minWidth: 0, maxWidth: 750, minHeight: 65 }}
-      >
+      <ExamCardPaper band={band} sx={{ alignItems: 'center' }}>
         <Box
-          sx={{
-            bgcolor: theme.palette.background.paper,
-            borderRadius: band ? '10px 10px 0 0' : '10px',
-            mb: band ? '6px' : 0,
-            p: '10px',
-            display: 'flex',
-            alignItems: 'center',
-            gap: '8px',
-          }}
+          sx={{ width: 35, height: 35, flexShrink: 0, display: 'grid', placeItems: 'center' }}
+          style={{ viewTransitionName: exam?.id ? `exam-${exam.id}-image` : undefined }}
         >
-          <Box
-            sx={{ width: 35, height: 35, flexShrink: 0, display: 'grid', placeItems: 'center' }}
-            style={{ viewTransitionName: exam?.id ? `exam-${exam.id}-image` : undefined }}
-          >
-            <LeadingIcon exam={exam} />
-          </Box>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography
-              variant="titleSmall"
-              component="h3"
-              sx={{
-                m: 0,
-                fontWeight: 700,
-                display: '-webkit-box',
-                WebkitLineClamp: 3,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
-            >
-              {exam?.title ?? ''}
-            </Typography>
-            <Typography variant="labelMedium" component="p" sx={{ m: 0 }}>
-              <Box component="span" sx={{ fontSize: 8, fontWeight: 300 }}>
-                {`${S.current.examOwner}:   `}
-              </Box>
-              <Box component="span" sx={{ fontWeight: 500 }}>
-                {exam?.owner?.fullName ?? ''}
-              </Box>
-            </Typography>
-          </Box>
-          <Box
+          <LeadingIcon exam={exam} />
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography
+            variant="titleSmall"
+            component="h3"
             sx={{
-              flexShrink: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'flex-end',
-              gap: '4px',
+              m: 0,
+              fontWeight: 700,
+              display: '-webkit-box',
+              WebkitLineClamp: 3,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
             }}
           >
-            <Typography variant="labelMedium" component="p" sx={{ m: 0, whiteSpace: 'nowrap' }}>
-              <Box component="span" sx={{ fontSize: 10 }}>
-                {`${S.current.examDate}: `}
-              </Box>
-              <Box component="span" data-testid="exam-owned-date" sx={{ fontWeight: 700 }}>
-                {datePart(exam?.jalaliStartAt)}
-              </Box>
-            </Typography>
-            <ExamButton
-              exam={exam}
-              userId={userId}
-              answerSheetHeight={20}
-              onCloneTap={onCloneTap}
-            />
-          </Box>
+            {exam?.title ?? ''}
+          </Typography>
+          <Typography variant="labelMedium" component="p" sx={{ m: 0 }}>
+            <Box component="span" sx={{ fontSize: 8, fontWeight: 300 }}>
+              {`${S.current.examOwner}:   `}
+            </Box>
+            <Box component="span" sx={{ fontWeight: 500 }}>
+              {exam?.owner?.fullName ?? ''}
+            </Box>
+          </Typography>
         </Box>
-      </StyledCard>
-    </Box>
+        <Box
+          sx={{
+            flexShrink: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-end',
+            gap: '4px',
+          }}
+        >
+          <Typography variant="labelMedium" component="p" sx={{ m: 0, whiteSpace: 'nowrap' }}>
+            <Box component="span" sx={{ fontSize: 10 }}>
+              {`${S.current.examDate}: `}
+            </Box>
+            <Box component="span" data-testid="exam-owned-date" sx={{ fontWeight: 700 }}>
+              {datePart(exam?.jalaliStartAt)}
+            </Box>
+          </Typography>
+          <ExamButton exam={exam} userId={userId} answerSheetHeight={20} onCloneTap={onCloneTap} />
+        </Box>
+      </ExamCardPaper>
+    </ExamCardFrame>
   );
 }
