@@ -1,4 +1,3 @@
-import { ExamCardFrame } from '../exam_card/exam_card_frame';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
@@ -8,6 +7,7 @@ import type { Exam } from '@core/models/exam';
 import { kFocusRing } from '@core/themes/focus_ring';
 import { S } from '@generated/l10n/l10n';
 import { ExamButton } from '../exam_card/exam_button';
+import { ExamCardFrame } from '../exam_card/exam_card_frame';
 import { budgetingSummary, personalExamColor } from './exam_personal_colors';
 
 const openBudgeting = async (exam: Exam) =>
