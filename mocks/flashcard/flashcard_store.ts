@@ -1,3 +1,15 @@
+import {
+  seedFlashcardBooks,
+  seedFlashcardCourses,
+  seedFlashcardFilings,
+  seedFlashcards,
+  seedFlashcardSeasons,
+  type MockFlashcard,
+  type MockFlashcardBook,
+  type MockFlashcardCourse,
+  type MockFlashcardFiling,
+  type MockFlashcardSeason,
+} from '../data/flashcards';
 import { defineTable } from '../db';
 
 /** One of a user's flashcard collections. */
@@ -47,3 +59,47 @@ export const categoriesOf = (userId: string): MockFlashcardCategory[] =>
   flashcardCategoriesTable
     .where((category) => category.user_id === userId)
     .sort((a, b) => Number(a.id) - Number(b.id));
+
+export const flashcardCoursesTable = defineTable<MockFlashcardCourse>(
+  'flashcard_courses',
+  seedFlashcardCourses,
+);
+export const flashcardBooksTable = defineTable<MockFlashcardBook>(
+  'flashcard_books',
+  seedFlashcardBooks,
+);
+export const flashcardSeasonsTable = defineTable<MockFlashcardSeason>(
+  'flashcard_seasons',
+  seedFlashcardSeasons,
+);
+export const flashcardsTable = defineTable<MockFlashcard>('flashcards', seedFlashcards);
+export const flashcardFilingsTable = defineTable<MockFlashcardFiling>(
+  'flashcard_filings',
+  seedFlashcardFilings,
+);
+
+const byId = (a: { id: string }, b: { id: string }) => Number(a.id) - Number(b.id);
+
+/** The cards a user may open: every published card and their own. */
+export const visibleCards = (userId: string): MockFlashcard[] =>
+  flashcardsTable
+    .where((card) => card.status === 'published' || card.user_id === userId)
+    .sort(byId);
+
+export const publishedCards = (): MockFlashcard[] =>
+  flashcardsTable.where((card) => card.status === 'published').sort(byId);
+
+export const ownCards = (userId: string): MockFlashcard[] =>
+  flashcardsTable.where((card) => card.user_id === userId).sort(byId);
+
+/** The cards of a collection, in the order they were filed. */
+export const cardsOfCategory = (categoryId: string): MockFlashcard[] =>
+  flashcardFilingsTable
+    .where((filing) => filing.category_id === categoryId)
+    .sort(byId)
+    .map((filing) => flashcardsTable.find(filing.card_id))
+    .filter((card): card is MockFlashcard => card !== undefined);
+
+/** How many collections hold the card. */
+export const filingCountOf = (cardId: string): number =>
+  flashcardFilingsTable.where((filing) => filing.card_id === cardId).length;
