@@ -41,6 +41,8 @@ export interface MockFlashcard {
   uploaded_files: string[] | null;
   view_count: number;
   protected: boolean;
+  /** The exam question a card was saved from in an exam review. */
+  question_id?: string;
 }
 
 /** A card filed in a collection. */

@@ -4,6 +4,7 @@ import { gqlMutation, gqlQuery, ValidationError } from '../graphql';
 import { cardJson, categoryJson, courseJson, paged } from './flashcard_json';
 import {
   cardsOfCategory,
+  fileCard,
   flashcardBooksTable,
   flashcardCategoriesTable,
   flashcardCoursesTable,
@@ -206,14 +207,6 @@ function validCard(variables: UpsertVars): Omit<MockFlashcard, 'id' | 'user_id'>
   };
 }
 
-function file(cardId: string, categoryId: string) {
-  const filed = flashcardFilingsTable.where(
-    (filing) => filing.card_id === cardId && filing.category_id === categoryId,
-  );
-  if (filed.length === 0)
-    flashcardFilingsTable.insert({ card_id: cardId, category_id: categoryId });
-}
-
 function unfile(cardId: string, categoryId?: string) {
   flashcardFilingsTable
     .where(
@@ -372,7 +365,7 @@ export const flashcardCardHandlers = [
     const saved = variables.id
       ? flashcardsTable.update(ownCardOrFail(me(user), variables.id, 'input.id').id, fields)!
       : flashcardsTable.insert({ ...fields, user_id: me(user).id });
-    categoryIds.forEach((id) => file(saved.id, id));
+    categoryIds.forEach((id) => fileCard(saved.id, id));
     return { upsertFlashCard: cardJson(saved, me(user)) };
   }),
   gqlMutation<{ flashcardId: string }>('DeleteFlashCard', ({ variables, user }) => {
@@ -395,7 +388,7 @@ export const flashcardCardHandlers = [
     ({ variables, user }) => {
       const category = ownCategoryOrFail(me(user), variables.categoryId, 'input.category_id');
       const card = visibleCardOrFail(me(user), variables.flashcardId, 'input.flashcard_id');
-      file(card.id, category.id);
+      fileCard(card.id, category.id);
       return { addFlashcardToCategory: categoryJson(category) };
     },
   ),
@@ -409,7 +402,7 @@ export const flashcardCardHandlers = [
         throw new ValidationError({ 'input.flashcard_id': ['این کارت در این دسته نیست.'] });
       }
       unfile(card.id, from.id);
-      file(card.id, to.id);
+      fileCard(card.id, to.id);
       return { changeFlashcardCategory: categoryJson(to) };
     },
   ),

@@ -4,7 +4,8 @@ import { TokenService } from '@core/services/token_service';
 import { FlashcardRepository } from '@features/flashcard/data/repositories/flashcard_repository';
 import { FlashcardFilter } from '@features/flashcard/domain/models/flashcard_filter';
 import { demoTokenOf } from '../data/users';
-import { flashcardCategoriesTable, flashcardsTable } from './flashcard_store';
+import { examQuestionsTable } from '../exam/exam_store';
+import { flashcardCategoriesTable, flashcardsTable, saveQuestionAsCard } from './flashcard_store';
 
 const signIn = (userId: string) => new TokenService().putToken(demoTokenOf(userId), userId);
 const names = async (page: number, search: string | null = null) =>
@@ -140,5 +141,24 @@ describe('the demo student studies with the fake flashcard backend', () => {
       .createFlashCard({ ...fields, ...change })
       .catch((error: unknown) => error);
     expect([...(failure as GraphQLException).fieldErrors.keys()][0]).toBe(key);
+  });
+});
+
+describe('a question saved from an exam review', () => {
+  beforeEach(() => signIn('1'));
+
+  it('becomes one of the student’s own cards, once, in the collections chosen', async () => {
+    const question = examQuestionsTable.all().find((row) => row.choices.length === 4)!;
+    saveQuestionAsCard('1', question, ['101']);
+    const card = saveQuestionAsCard('1', question, ['101', '102']);
+    const repository = new FlashcardRepository();
+    const mine = await repository.myFlashCards(new FlashcardFilter({ page: 1, perPage: 100 }));
+    expect(mine.data?.filter((row) => row.id === card.id)).toHaveLength(1);
+    const opened = await repository.flashcardById(card.id);
+    expect(opened).toMatchObject({ body: question.body, type: 'test', canUpdate: true });
+    expect((await repository.flashcardCategories(card.id)).map((row) => row.id)).toEqual([
+      '101',
+      '102',
+    ]);
   });
 });

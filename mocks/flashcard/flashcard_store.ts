@@ -103,3 +103,64 @@ export const cardsOfCategory = (categoryId: string): MockFlashcard[] =>
 /** How many collections hold the card. */
 export const filingCountOf = (cardId: string): number =>
   flashcardFilingsTable.where((filing) => filing.card_id === cardId).length;
+
+/** Files the card in the collection unless it is there already. */
+export function fileCard(cardId: string, categoryId: string): void {
+  const filed = flashcardFilingsTable.where(
+    (filing) => filing.card_id === cardId && filing.category_id === categoryId,
+  );
+  if (filed.length === 0)
+    flashcardFilingsTable.insert({ card_id: cardId, category_id: categoryId });
+}
+
+/** What an exam review hands over when a question is saved as a flashcard. */
+export interface SavedQuestion {
+  id: string;
+  title: string | null;
+  body: string;
+  choices: { body: string; correct_answer: boolean }[];
+  answer: { body: string };
+  topic: { id: string } | null;
+  season: { id: string } | null;
+}
+
+/**
+ * Makes the question one of the user's own cards, once, filed in the given collections; it is
+ * placed in the season of the question's own season or topic, else in the first season.
+ */
+export function saveQuestionAsCard(userId: string, question: SavedQuestion, categoryIds: string[]) {
+  const existing = flashcardsTable.where(
+    (card) => card.user_id === userId && card.question_id === question.id,
+  )[0];
+  const season =
+    [question.season?.id, question.topic?.id]
+      .map((id) => flashcardSeasonsTable.find(id))
+      .find((found) => found !== undefined) ?? flashcardSeasonsTable.all()[0];
+  const book = flashcardBooksTable.find(season.book_id)!;
+  const test = question.choices.length === 4;
+  const correct = question.choices.findIndex((choice) => choice.correct_answer);
+  const card =
+    existing ??
+    flashcardsTable.insert({
+      user_id: userId,
+      question_id: question.id,
+      book_id: book.course_id,
+      topic_id: book.id,
+      season_id: season.id,
+      name: question.title ?? 'سؤال آزمون',
+      body: question.body,
+      answer: question.answer.body,
+      choice1: test ? question.choices[0].body : null,
+      choice2: test ? question.choices[1].body : null,
+      choice3: test ? question.choices[2].body : null,
+      choice4: test ? question.choices[3].body : null,
+      answer_number: test && correct >= 0 ? String(correct + 1) : null,
+      type: test ? 'test' : 'text',
+      status: 'private',
+      uploaded_files: null,
+      view_count: 0,
+      protected: false,
+    });
+  categoryIds.forEach((categoryId) => fileCard(card.id, categoryId));
+  return card;
+}
