@@ -116,6 +116,11 @@ const kStudentCards: [string, string][] = [
 ];
 
 const kAuthors = ['3', '5', '2', '4'];
+const kSeasonNames = Object.fromEntries(
+  seedFlashcardSeasons().map((season) => [season.id, season.name]),
+);
+const persianDigits = (value: number) =>
+  String(value).replace(/\d/g, (digit) => '۰۱۲۳۴۵۶۷۸۹'[Number(digit)]);
 const kSeasonIds = Object.keys(kSeasonBook);
 
 function cardOf(
@@ -160,7 +165,7 @@ export const seedFlashcards = (): MockFlashcard[] => [
     return cardOf(
       501 + index,
       kAuthors[index % kAuthors.length],
-      `کارت ${index + 1}`,
+      `${kSeasonNames[seasonId]}، نکته‌ی ${persianDigits(Math.floor(index / kSeasonIds.length) + 1)}`,
       seasonId,
       index % 3 === 0 ? 'test' : 'text',
       kPublicBodies[index % kPublicBodies.length],

@@ -113,12 +113,13 @@ describe('the demo student studies with the fake flashcard backend', () => {
     expect(await repository().deleteFlashCard(id)).toBe(true);
     await expect(repository().flashcardById(id)).rejects.toThrow();
 
+    const before = flashcardsTable.find('1');
     const stranger = (await repository().flashcardById('1')).owner?.id;
     expect(stranger).not.toBe('1');
     await expect(repository().updateFlashCard({ ...fields, id: '1' })).rejects.toThrow();
     await expect(repository().deleteFlashCard('1')).rejects.toThrow();
     await expect(repository().deleteFlashcardCategory('201')).rejects.toThrow();
-    expect(flashcardsTable.find('1')?.name).toBe('کارت 1');
+    expect(flashcardsTable.find('1')).toEqual(before);
   });
 
   it.each([
