@@ -1,5 +1,5 @@
 import type { MockUser } from '../data/users';
-import { categoriesOf } from '../flashcard/flashcard_store';
+import { categoriesOf, saveQuestionAsCard } from '../flashcard/flashcard_store';
 import { gqlMutation, gqlQuery, ValidationError } from '../graphql';
 import {
   assertCanSeeUser,
@@ -277,6 +277,8 @@ export const examTakingHandlers = [
           categories_id: [...new Set(categories)],
         });
       }
+      const question = examQuestionsTable.find(questionId);
+      if (question) saveQuestionAsCard(me(user).id, question, [...new Set(categories)]);
       return { StudentQuestionToFlashcardV2: done('باموفقیت انجام شد!') };
     },
   ),

@@ -1,34 +1,12 @@
 import type { MockUser } from '../data/users';
 import { gqlMutation, gqlQuery, ValidationError } from '../graphql';
+import { flashcardCardHandlers } from './flashcard_card_handlers';
+import { categoryJson, pageInfo } from './flashcard_json';
 import { categoriesOf, flashcardCategoriesTable } from './flashcard_store';
 
 const me = (user: MockUser | null) => user as MockUser;
 
-function pageInfo(total: number, count: number, first: number, page: number) {
-  const lastPage = Math.max(1, Math.ceil(total / first));
-  const firstItem = count > 0 ? (page - 1) * first + 1 : null;
-  return {
-    count,
-    total,
-    perPage: first,
-    lastPage,
-    lastItem: firstItem === null ? null : firstItem + count - 1,
-    hasMorePages: page < lastPage,
-    firstItem,
-    currentPage: page,
-  };
-}
-
 const kHexColor = /^#?[0-9a-f]{6}$/i;
-
-const categoryJson = (category: { id: string; name: string; color: string }, userId: string) => ({
-  id: category.id,
-  name: category.name,
-  color: category.color,
-  key: `category-${userId}-${category.id}`,
-  flashcards_count: 0,
-  books: [],
-});
 
 /** The flashcard collections: each user reads and writes only their own. */
 export const flashcardHandlers = [
@@ -47,7 +25,7 @@ export const flashcardHandlers = [
       const rows = all.slice((page - 1) * first, page * first);
       return {
         myFlashcardCategories: {
-          data: rows.map((category) => categoryJson(category, me(user).id)),
+          data: rows.map((category) => categoryJson(category)),
           paginatorInfo: pageInfo(all.length, rows.length, first, page),
         },
       };
@@ -69,10 +47,11 @@ export const flashcardHandlers = [
           throw new ValidationError({ 'input.id': ['دسته مورد نظر پیدا نشد.'] });
         }
         const saved = flashcardCategoriesTable.update(id, { name: name.trim(), color })!;
-        return { upsertFlashcardCategory: categoryJson(saved, owner) };
+        return { upsertFlashcardCategory: categoryJson(saved) };
       }
       const saved = flashcardCategoriesTable.insert({ user_id: owner, name: name.trim(), color });
-      return { upsertFlashcardCategory: categoryJson(saved, owner) };
+      return { upsertFlashcardCategory: categoryJson(saved) };
     },
   ),
+  ...flashcardCardHandlers,
 ];

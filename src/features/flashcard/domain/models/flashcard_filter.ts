@@ -1,3 +1,5 @@
+import { hashAll, hashNumber, hashString } from '@core/models/base/hash';
+
 /** The filter of a paged flashcard list: the page, and a page size and search when given. */
 export class FlashcardFilter {
   readonly page: number;
@@ -25,6 +27,27 @@ export class FlashcardFilter {
 
   toJson(): { page: number; perPage: number | null; search: string | null } {
     return { page: this.page, perPage: this.perPage, search: this.search };
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof FlashcardFilter &&
+      other.page === this.page &&
+      other.perPage === this.perPage &&
+      other.search === this.search
+    );
+  }
+
+  get hashCode(): number {
+    return hashAll(hashString('FlashcardFilter'), [
+      hashNumber(this.page),
+      this.perPage === null ? 0 : hashNumber(this.perPage),
+      this.search === null ? 0 : hashString(this.search),
+    ]);
+  }
+
+  toString(): string {
+    return `FlashcardFilter(page: ${this.page}, perPage: ${String(this.perPage)}, search: ${String(this.search)})`;
   }
 
   /** Names the filter in a list's remembered-page key; the page itself is not part of it. */
