@@ -208,22 +208,20 @@ export const questionBankHandlers = [
 
   gqlQuery<Vars>(
     'QuestionsWrittenQuery',
-    ({ variables: v }) => {
-      const input = (v.input ?? {}) as Record<string, string | null>;
-      return {
-        writtenQuestions: fullPage(
-          listed('written', input.body, {
-            book_id: input.course_id,
-            topic_id: input.book_id,
-            season_id: input.topic_id,
-            second_source_id: input.second_source_id,
-          }),
-          v.page,
-          v.first,
-          'first',
-        ),
-      };
-    },
+    // The document places these in its input; the names are its own variables'.
+    ({ variables: v }) => ({
+      writtenQuestions: fullPage(
+        listed('written', v.body, {
+          book_id: v.course_id as string | null,
+          topic_id: v.book_id as string | null,
+          season_id: v.topic_id as string | null,
+          second_source_id: v.second_source_id as string | null,
+        }),
+        v.page,
+        v.perPage,
+        'first',
+      ),
+    }),
     kOpen,
   ),
 
@@ -285,12 +283,12 @@ export const questionBankHandlers = [
     });
   }),
 
-  gqlMutation<{ input: { exams_id: string[]; question_id: string[] } }>(
+  gqlMutation<{ examsId: string[]; questionId: string[] }>(
     'AddQuestionToExam',
-    ({ variables: { input }, user }) => {
+    ({ variables: { examsId, questionId }, user }) => {
       // Everything is checked before anything is written, so a refusal changes nothing.
-      const exams = input.exams_id.map((id) => administeredExamOrFail(user, id, 'input.exams_id'));
-      const questions = input.question_id.map((id) => questionOrFail(id, 'input.question_id'));
+      const exams = examsId.map((id) => administeredExamOrFail(user, id, 'input.exams_id'));
+      const questions = questionId.map((id) => questionOrFail(id, 'input.question_id'));
       if (exams.length === 0 || questions.length === 0) {
         throw new ValidationError({ 'input.exams_id': ['آزمون و سؤال را انتخاب کنید.'] });
       }
