@@ -52,42 +52,42 @@ export interface MockBankQuestionExam {
   exam_id: string;
 }
 
-/** Per course: its book, the book's two topics, a sub-topic of each, and two second sources. */
+/**
+ * Per course: two of its books (the plans' topics, one taxonomy), each with a topic and a
+ * sub-topic of it.
+ */
 const kCourses = [
   {
     course: '1',
-    book: '135',
-    seasons: [
-      ['حرکت بر خط راست', 'حرکت با شتاب ثابت'],
-      ['دینامیک', 'قانون دوم نیوتون'],
+    books: [
+      ['131', 'حرکت در یک بعد', 'حرکت با شتاب ثابت'],
+      ['132', 'قوانین حرکت نیوتون', 'قانون دوم نیوتون'],
     ],
   },
   {
     course: '2',
-    book: '235',
-    seasons: [
-      ['استوکیومتری', 'بازده درصدی'],
-      ['ترمودینامیک', 'آنتالپی واکنش'],
+    books: [
+      ['231', 'واکنش‌های شیمیایی', 'بازده درصدی'],
+      ['233', 'گرماشیمی', 'آنتالپی واکنش'],
     ],
   },
   {
     course: '3',
-    book: '335',
-    seasons: [
-      ['ژنتیک', 'الگوهای توارث'],
-      ['تنظیم عصبی', 'یاخته‌های بافت عصبی'],
+    books: [
+      ['333', 'الگوهای توارث', 'صفات چندجایگاهی'],
+      ['331', 'یاخته‌های بافت عصبی', 'پیام عصبی'],
     ],
   },
 ];
 
 export const seedBankSeasons = (): MockBankSeason[] =>
-  kCourses.flatMap(({ book, seasons }) =>
-    seasons.map(([name], i) => ({ id: `${book}${i + 1}`, book_id: book, name })),
+  kCourses.flatMap(({ books }) =>
+    books.map(([book, name]) => ({ id: `${book}1`, book_id: book, name })),
   );
 
 export const seedBankSubTopics = (): MockBankSubTopic[] =>
-  kCourses.flatMap(({ book, seasons }) =>
-    seasons.map(([, name], i) => ({ id: `${book}${i + 1}1`, season_id: `${book}${i + 1}`, name })),
+  kCourses.flatMap(({ books }) =>
+    books.map(([book, , name]) => ({ id: `${book}11`, season_id: `${book}1`, name })),
   );
 
 export const seedBankSecondSources = (): MockBankSecondSource[] =>
@@ -120,12 +120,12 @@ const kWrittenCount = 12;
 
 function placement(index: number) {
   const entry = kCourses[index % kCourses.length];
-  const season = (Math.floor(index / kCourses.length) % 2) + 1;
+  const [book] = entry.books[Math.floor(index / kCourses.length) % 2];
   return {
     book_id: entry.course,
-    topic_id: entry.book,
-    season_id: `${entry.book}${season}`,
-    sub_topic_id: `${entry.book}${season}1`,
+    topic_id: book,
+    season_id: `${book}1`,
+    sub_topic_id: `${book}11`,
     second_source_id: `${entry.course}0${(index % 2) + 1}`,
   };
 }

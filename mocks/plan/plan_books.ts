@@ -56,10 +56,6 @@ export const seedPlanTopics = (): MockPlanBook[] => [
   topic('532', '5', 'قرابت معنایی'),
   topic('533', '5', 'تاریخ ادبیات'),
   topic('534', '5', 'املا و لغت'),
-  // The books the question bank files its questions under.
-  topic('135', '1', 'فیزیک دوازدهم'),
-  topic('235', '2', 'شیمی دوازدهم'),
-  topic('335', '3', 'زیست‌شناسی دوازدهم'),
 ];
 
 export const planCoursesTable = defineTable('plan_courses', seedPlanCourses);

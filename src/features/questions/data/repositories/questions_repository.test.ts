@@ -37,9 +37,9 @@ const newQuestion = (body: string): UpsertQuestionArgs => ({
   answer: new AnswerObjectInput({ body: '<p>گزینه‌ی ۲</p>', media: [] }),
   body,
   book: '1',
-  topic: '135',
-  season: '1351',
-  subTopic: '13511',
+  topic: '131',
+  season: '1311',
+  subTopic: '13111',
   secondSource: '101',
   canUseInPrivateExam: true,
   format: 'test',
@@ -73,21 +73,21 @@ describe('QuestionsRepository against the fake backend', () => {
       text: documents.questionsTopicsDocument,
       variables: { courseId: '1' },
       check: (result: unknown) =>
-        expect(names(result as { name: string }[])).toContain('فیزیک دوازدهم'),
+        expect(names(result as { name: string }[])).toContain('حرکت بر خط راست'),
     },
     {
       name: 'QuestionsSeasons',
-      call: (r: QuestionsRepository) => r.seasons('135'),
+      call: (r: QuestionsRepository) => r.seasons('131'),
       text: documents.questionsSeasonsDocument,
-      variables: { topicId: '135' },
+      variables: { topicId: '131' },
       check: (result: unknown) =>
-        expect(names(result as { name: string }[])).toEqual(['حرکت بر خط راست', 'دینامیک']),
+        expect(names(result as { name: string }[])).toEqual(['حرکت در یک بعد']),
     },
     {
       name: 'SubTopics',
-      call: (r: QuestionsRepository) => r.subTopics('1351'),
+      call: (r: QuestionsRepository) => r.subTopics('1311'),
       text: documents.subTopicsDocument,
-      variables: { seasonId: '1351' },
+      variables: { seasonId: '1311' },
       check: (result: unknown) =>
         expect(names(result as { name: string }[])).toEqual(['حرکت با شتاب ثابت']),
     },
@@ -135,8 +135,8 @@ describe('QuestionsRepository against the fake backend', () => {
             page: 1,
             perPage: 15,
             bookId: '1',
-            topicId: '135',
-            seasonId: '1351',
+            topicId: '131',
+            seasonId: '1311',
           }),
         ),
       text: documents.questionsWrittenQueryDocument,
@@ -144,9 +144,9 @@ describe('QuestionsRepository against the fake backend', () => {
         page: 1,
         body: null,
         course_id: '1',
-        book_id: '135',
+        book_id: '131',
         second_source_id: null,
-        topic_id: '1351',
+        topic_id: '1311',
         perPage: 10,
       },
       check: (result: unknown) => {
@@ -167,8 +167,8 @@ describe('QuestionsRepository against the fake backend', () => {
         expect(question.exams?.map((exam) => exam.id)).toEqual(['301', '305']);
         expect([question.book?.name, question.topic?.name, question.season?.name]).toEqual([
           'فیزیک',
-          'فیزیک دوازدهم',
           'حرکت بر خط راست',
+          'حرکت در یک بعد',
         ]);
       },
     },

@@ -21,7 +21,7 @@ const kKeys = [
   'tags',
 ];
 
-const taxonomy = { book: '1', topic: '135', season: '1351', subTopic: null, secondSource: '101' };
+const taxonomy = { book: '1', topic: '131', season: '1311', subTopic: null, secondSource: '101' };
 
 const choices = (ids: (string | null)[], media: string[] | null) =>
   ids.map(
