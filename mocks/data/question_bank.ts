@@ -1,3 +1,4 @@
+import { toPersianDigit } from '@core/utils/digit_extensions';
 import { kExamIds } from '../exam/exam_seed';
 import type { MockChoice, MockMedia } from '../exam/exam_rows';
 import { kRichContent } from './rich_content';
@@ -115,6 +116,8 @@ const kBodies = [
   kRichContent.supSub,
 ];
 
+const fa = (n: number) => toPersianDigit(String(n));
+
 const kTestCount = 25;
 const kWrittenCount = 12;
 
@@ -137,18 +140,18 @@ function testQuestion(index: number): MockBankQuestion {
     id,
     format: 'test',
     title: null,
-    body: `<p>پرسش ${index + 1}:</p>${kBodies[index % kBodies.length]}`,
+    body: `<p>پرسش ${fa(index + 1)}:</p>${kBodies[index % kBodies.length]}`,
     grade: null,
     ...placement(index),
     can_use_in_private_exam: index % 3 !== 0,
     media: index % 5 === 0 ? [kPicture] : [],
     choices: [0, 1, 2, 3].map((choice) => ({
       id: `${id}-${choice + 1}`,
-      body: `<p>گزینه‌ی ${choice + 1}</p>`,
+      body: `<p>گزینه‌ی ${fa(choice + 1)}</p>`,
       correct_answer: choice === right,
       media: [],
     })),
-    answer: { id: `${id}-a`, body: `<p>گزینه‌ی ${right + 1} درست است.</p>`, media: [] },
+    answer: { id: `${id}-a`, body: `<p>گزینه‌ی ${fa(right + 1)} درست است.</p>`, media: [] },
   };
 }
 
@@ -157,7 +160,7 @@ function writtenQuestion(index: number): MockBankQuestion {
   return {
     id,
     format: 'written',
-    title: `<p>پرسش تشریحی ${index + 1}</p>`,
+    title: `<p>پرسش تشریحی ${fa(index + 1)}</p>`,
     body: kBodies[index % kBodies.length],
     grade: String((index % 3) + 1),
     ...placement(index),
