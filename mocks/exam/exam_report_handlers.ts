@@ -24,8 +24,8 @@ function reportReadyOrFail(exam: MockExam, userId: string, key: string) {
 
 const reportCardPath = (token: string) => `/storage/report_cards/${token}.pdf`;
 
-/** A one-page PDF of our own with the report card's heading. */
-function reportCardPdf(title: string): Uint8Array {
+/** A one-page PDF of our own with the given heading. */
+export function reportCardPdf(title: string): Uint8Array {
   const text = title.replace(/[()\\]/g, '');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',

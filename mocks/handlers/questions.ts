@@ -2,6 +2,7 @@ import { kExamTypes } from '../exam/exam_seed';
 import { gqlQuery } from '../graphql';
 import { staffRoles } from '../group/group_handlers';
 import { bookJson, planCoursesTable, planTopicsTable } from '../plan/plan_books';
+import { questionBankHandlers } from '../questions/question_bank_handlers';
 
 /** The exam types of the question bank, each over the seeded exams of that type. */
 const kQuestionExamTypes = [
@@ -10,7 +11,7 @@ const kQuestionExamTypes = [
   { id: kExamTypes.quick.id, code: 'topic', name: 'آزمون مبحثی' },
 ];
 
-/** The question bank's course and topic lists, over the courses the plans are filed under. */
+/** The question bank, over the courses the plans are filed under. */
 export const handlers = [
   gqlQuery('QuestionsCourses', () => ({ courses: planCoursesTable.all().map(bookJson) }), {
     roles: staffRoles,
@@ -27,4 +28,6 @@ export const handlers = [
   ),
 
   gqlQuery('QuestionExamType', () => ({ types: kQuestionExamTypes }), { roles: staffRoles }),
+
+  ...questionBankHandlers,
 ];

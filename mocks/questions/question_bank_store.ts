@@ -1,0 +1,31 @@
+import { defineTable } from '../db';
+import {
+  seedBankQuestionExams,
+  seedBankQuestions,
+  seedBankSeasons,
+  seedBankSecondSources,
+  seedBankSubTopics,
+  type MockBankQuestion,
+  type MockBankQuestionExam,
+  type MockBankSeason,
+  type MockBankSecondSource,
+  type MockBankSubTopic,
+} from '../data/question_bank';
+
+export const bankSeasonsTable = defineTable<MockBankSeason>('bank_seasons', seedBankSeasons);
+export const bankSubTopicsTable = defineTable<MockBankSubTopic>(
+  'bank_sub_topics',
+  seedBankSubTopics,
+);
+export const bankSecondSourcesTable = defineTable<MockBankSecondSource>(
+  'bank_second_sources',
+  seedBankSecondSources,
+);
+export const bankQuestionsTable = defineTable<MockBankQuestion>(
+  'bank_questions',
+  seedBankQuestions,
+);
+export const bankQuestionExamsTable = defineTable<MockBankQuestionExam>(
+  'bank_question_exams',
+  seedBankQuestionExams,
+);
