@@ -88,7 +88,8 @@ test.describe('the demo manager orders an exam questions', () => {
   test("a written exam's book shows its model answers", async ({ page }) => {
     await page.goto('/exams/manage/302/questions/53/view');
     await expect(page.getByRole('button', { name: 'حذف سؤال' }).first()).toBeVisible();
-    await expect(page.getByText(/پاسخ/).first()).toBeVisible();
+    await expect(page.getByText('فراغ: آسودگی؛ مستوجب: سزاوار؛ سودا: عشق و شیفتگی.')).toBeVisible();
+    await expect(page.getByText('گزینهٔ یک')).toHaveCount(0);
     await shot(page, 'exam_manage_questions_written');
   });
 });
