@@ -19,7 +19,7 @@ async function longPressDrag(page: Page, from: Locator, to: Locator) {
   // On the name, away from the card's button at its left end.
   const x = start.x + start.width - 60;
   const session = await page.context().newCDPSession(page);
-  const touch = (type: string, y: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     session.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
