@@ -52,20 +52,6 @@ describe('exam locations', () => {
       S.examsManageResults,
       2,
     ],
-    [
-      '/exams/manage/7/questions',
-      'ExamManageQuestionsPage',
-      { examId: '"7"' },
-      S.examsManageQuestions,
-      2,
-    ],
-    [
-      '/exams/manage/7/questions/12/view',
-      'ExamManageQuestionsViewPage',
-      { examId: '"7"', bookId: '"12"' },
-      S.examsManageQuestionsView,
-      3,
-    ],
   ])('%s shows %s to staff', async (location, name, args, routeState, depth) => {
     await openRoutes([location], { roleName: 'manager' });
     expect(await shownPage(name)).toEqual({
@@ -268,6 +254,27 @@ describe('exam locations', () => {
     await act(async () => {
       await (loads.mock.results[0].value as Promise<unknown>).catch(() => {});
     });
+  });
+});
+
+describe('the question pages of exam management', () => {
+  it.each([
+    ['/exams/manage/304/questions', 'admin-exam-manage-questions', S.examsManageQuestions, 2],
+    [
+      '/exams/manage/304/questions/31/view',
+      'admin-exam-manage-questions-view',
+      S.examsManageQuestionsView,
+      3,
+    ],
+  ])('%s shows its page to staff, in the frame', async (location, testId, state, depth) => {
+    await openRoutes([location], { roleName: 'manager', extra: [new ExamRunViewmodel()] });
+    const page = await screen.findByTestId(testId);
+    expect(page.closest('[data-testid="content-scrollable"]')).not.toBeNull();
+    expect(screen.getByTestId('dashboard-layout')).toHaveAttribute(
+      'data-route-state',
+      String(state),
+    );
+    expect(stackDepth()).toBe(depth);
   });
 });
 

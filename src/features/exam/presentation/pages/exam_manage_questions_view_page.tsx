@@ -1,5 +1,5 @@
 import { useIsManager } from '@core/common/viewmodels/use_is_manager';
-import { PendingPage } from '@core/common/widgets/pending_page';
+import { AdminExamManageQuestionsViewPage } from './admin/admin_exam_manage_questions_view_page';
 
 export interface ExamManageQuestionsViewPageProps {
   examId: string;
@@ -7,12 +7,9 @@ export interface ExamManageQuestionsViewPageProps {
   bookId: string;
 }
 
-/**
- * The questions of one book of a managed exam; a stand-in until the screen is built. Shown to
- * staff only; others get an empty box.
- */
-export function ExamManageQuestionsViewPage(props: ExamManageQuestionsViewPageProps) {
+/** The questions of one book of a managed exam, for staff; others get an empty box. */
+export function ExamManageQuestionsViewPage({ examId, bookId }: ExamManageQuestionsViewPageProps) {
   const isManager = useIsManager();
-  if (isManager === false) return null;
-  return <PendingPage name="ExamManageQuestionsViewPage" args={props} />;
+  if (isManager !== true) return null;
+  return <AdminExamManageQuestionsViewPage examId={examId} bookId={bookId} />;
 }
