@@ -32,27 +32,6 @@ describe('exam locations', () => {
   it.each([
     ['/private-exams/manage', 'ExamPrivateManagePage', {}, S.examsPrivateManage, 1],
     [
-      '/exams/manage/7/results',
-      'ExamManageResultsPage',
-      { examId: '"7"', writtenMode: 'false' },
-      S.examsManageResults,
-      2,
-    ],
-    [
-      '/exams/manage/7/results?mode=written',
-      'ExamManageResultsPage',
-      { examId: '"7"', writtenMode: 'true' },
-      S.examsManageResults,
-      2,
-    ],
-    [
-      '/exams/manage/7/results?mode=Written',
-      'ExamManageResultsPage',
-      { examId: '"7"', writtenMode: 'false' },
-      S.examsManageResults,
-      2,
-    ],
-    [
       '/exams/manage/7/questions',
       'ExamManageQuestionsPage',
       { examId: '"7"' },
@@ -76,6 +55,25 @@ describe('exam locations', () => {
       wrapped: true,
     });
     expect(stackDepth()).toBe(depth);
+  });
+
+  it.each([
+    ['/exams/manage/304/results', true],
+    ['/exams/manage/311/results?mode=written', false],
+    ['/exams/manage/304/results?mode=Written', true],
+  ])('%s shows the results to staff, with the order switch: %s', async (location, hasSwitch) => {
+    await new TokenService().putToken(demoTokenOf('4'), '4');
+    await openRoutes([location], { roleName: 'manager', extra: [new SettingsViewModel()] });
+    const page = await screen.findByTestId('exam-manage-results-page');
+    expect(page.closest('[data-page-transition]')?.getAttribute('data-page-transition')).toBe(
+      'slide',
+    );
+    expect(screen.getByTestId('dashboard-layout')).toHaveAttribute(
+      'data-route-state',
+      String(S.examsManageResults),
+    );
+    expect(stackDepth()).toBe(2);
+    expect(screen.queryByRole('radiogroup') !== null).toBe(hasSwitch);
   });
 
   it('/exams/manage shows exam management to staff, in the frame', async () => {
