@@ -30,7 +30,6 @@ afterEach(async () => {
 
 describe('exam locations', () => {
   it.each([
-    ['/private-exams/manage', 'ExamPrivateManagePage', {}, S.examsPrivateManage, 1],
     [
       '/exams/manage/7/questions',
       'ExamManageQuestionsPage',
@@ -74,6 +73,21 @@ describe('exam locations', () => {
     );
     expect(stackDepth()).toBe(2);
     expect(screen.queryByRole('radiogroup') !== null).toBe(hasSwitch);
+  });
+
+  it("/private-exams/manage shows the students' personal exams to staff", async () => {
+    await new TokenService().putToken(demoTokenOf('4'), '4');
+    await openRoutes(['/private-exams/manage'], {
+      roleName: 'manager',
+      extra: [new SettingsViewModel()],
+    });
+    await screen.findByTestId('admin-exams-private-manage-list');
+    expect(screen.getByTestId('dashboard-layout')).toHaveAttribute(
+      'data-route-state',
+      String(S.examsPrivateManage),
+    );
+    expect(stackDepth()).toBe(1);
+    expect(screen.queryByRole('button', { name: 'آزمون جدید' })).toBeNull();
   });
 
   it('/exams/manage shows exam management to staff, in the frame', async () => {
