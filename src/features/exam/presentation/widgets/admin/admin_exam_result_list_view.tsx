@@ -97,6 +97,8 @@ export function AdminExamResultListView({
                     height={24}
                     radius={6}
                     elevation={0}
+                    backgroundColor="#265AC7"
+                    textColor="#FFFFFF"
                     textStyle={{ fontSize: 11, fontWeight: 700 }}
                     padding={{ left: 10, right: 10, top: 0, bottom: 0 }}
                     onPressed={() => void open(row.user?.id)}
