@@ -23,7 +23,8 @@ type Vars = Record<string, unknown>;
 
 const faDigits = (text: string | number) =>
   String(text).replace(/\d/g, (digit) => '۰۱۲۳۴۵۶۷۸۹'[Number(digit)]);
-const signed = (value: number) => (value > 0 ? `+${faDigits(value)}` : faDigits(value));
+/** The sign of a rise is the client's to draw; a first exam has no change at all. */
+const changeText = (value: number | null) => (value === null ? null : faDigits(value));
 
 const matchesName = (userId: string, search: unknown) =>
   typeof search !== 'string' ||
@@ -47,11 +48,12 @@ function resultRowsOf(exam: MockExam) {
     return {
       userId: run.user_id,
       level: Math.round(figures.level),
-      change: previous === null ? 0 : Math.round(figures.level - previous),
+      change: previous === null ? null : Math.round(figures.level - previous),
       rank: figures.rank,
     };
   });
-  const changeRank = (change: number) => 1 + rows.filter((row) => row.change > change).length;
+  const changeRank = (change: number | null) =>
+    1 + rows.filter((row) => (row.change ?? 0) > (change ?? 0)).length;
   return rows.map((row) => ({ ...row, changeRank: changeRank(row.change) }));
 }
 
@@ -109,7 +111,7 @@ export const examAdminResultHandlers = [
     }
     const rows = resultRowsOf(exam)
       .filter((row) => matchesName(row.userId, variables.search))
-      .sort((a, b) => (byChange ? b.change - a.change : b.level - a.level));
+      .sort((a, b) => (byChange ? (b.change ?? 0) - (a.change ?? 0) : b.level - a.level));
     const page = fullPage(rows, variables.page, variables.first, 'first');
     return {
       exam: { id: exam.id, format: exam.format, title: exam.title },
@@ -120,7 +122,7 @@ export const examAdminResultHandlers = [
           username: userJson(row.userId).full_name,
           rank: faDigits(row.rank),
           level: faDigits(row.level),
-          level_change: signed(row.change),
+          level_change: changeText(row.change),
           level_change_rank: faDigits(row.changeRank),
           user: userJson(row.userId),
         })),

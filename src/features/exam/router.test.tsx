@@ -9,7 +9,6 @@ import {
   here,
   openRoutes,
   recordPageEvents,
-  shownPage,
   stackDepth,
   step,
 } from '../../test/route_family_harness';
@@ -30,38 +29,37 @@ afterEach(async () => {
 
 describe('exam locations', () => {
   it.each([
-    ['/private-exams/manage', 'ExamPrivateManagePage', {}, S.examsPrivateManage, 1],
-    [
-      '/exams/manage/7/results',
-      'ExamManageResultsPage',
-      { examId: '"7"', writtenMode: 'false' },
-      S.examsManageResults,
-      2,
-    ],
-    [
-      '/exams/manage/7/results?mode=written',
-      'ExamManageResultsPage',
-      { examId: '"7"', writtenMode: 'true' },
-      S.examsManageResults,
-      2,
-    ],
-    [
-      '/exams/manage/7/results?mode=Written',
-      'ExamManageResultsPage',
-      { examId: '"7"', writtenMode: 'false' },
-      S.examsManageResults,
-      2,
-    ],
-  ])('%s shows %s to staff', async (location, name, args, routeState, depth) => {
-    await openRoutes([location], { roleName: 'manager' });
-    expect(await shownPage(name)).toEqual({
-      name,
-      args,
-      routeState: String(routeState),
-      transition: 'slide',
-      wrapped: true,
+    ['/exams/manage/304/results', true],
+    ['/exams/manage/311/results?mode=written', false],
+    ['/exams/manage/304/results?mode=Written', true],
+  ])('%s shows the results to staff, with the order switch: %s', async (location, hasSwitch) => {
+    await new TokenService().putToken(demoTokenOf('4'), '4');
+    await openRoutes([location], { roleName: 'manager', extra: [new SettingsViewModel()] });
+    const page = await screen.findByTestId('exam-manage-results-page');
+    expect(page.closest('[data-page-transition]')?.getAttribute('data-page-transition')).toBe(
+      'slide',
+    );
+    expect(screen.getByTestId('dashboard-layout')).toHaveAttribute(
+      'data-route-state',
+      String(S.examsManageResults),
+    );
+    expect(stackDepth()).toBe(2);
+    expect(screen.queryByRole('radiogroup') !== null).toBe(hasSwitch);
+  });
+
+  it("/private-exams/manage shows the students' personal exams to staff", async () => {
+    await new TokenService().putToken(demoTokenOf('4'), '4');
+    await openRoutes(['/private-exams/manage'], {
+      roleName: 'manager',
+      extra: [new SettingsViewModel()],
     });
-    expect(stackDepth()).toBe(depth);
+    await screen.findByTestId('admin-exams-private-manage-list');
+    expect(screen.getByTestId('dashboard-layout')).toHaveAttribute(
+      'data-route-state',
+      String(S.examsPrivateManage),
+    );
+    expect(stackDepth()).toBe(1);
+    expect(screen.queryByRole('button', { name: 'آزمون جدید' })).toBeNull();
   });
 
   it('/exams/manage shows exam management to staff, in the frame', async () => {

@@ -1,5 +1,5 @@
 import { useIsManager } from '@core/common/viewmodels/use_is_manager';
-import { PendingPage } from '@core/common/widgets/pending_page';
+import { AdminExamManageResultsPage } from './admin/admin_exam_manage_results_page';
 
 export interface ExamManageResultsPageProps {
   examId: string;
@@ -7,12 +7,9 @@ export interface ExamManageResultsPageProps {
   writtenMode: boolean;
 }
 
-/**
- * The results of an exam; a stand-in until the screen is built. Shown to staff only; others get an
- * empty box.
- */
-export function ExamManageResultsPage(props: ExamManageResultsPageProps) {
+/** The results of an exam, for staff only; others get an empty box. */
+export function ExamManageResultsPage({ examId, writtenMode }: ExamManageResultsPageProps) {
   const isManager = useIsManager();
-  if (isManager === false) return null;
-  return <PendingPage name="ExamManageResultsPage" args={props} />;
+  if (isManager !== true) return null;
+  return <AdminExamManageResultsPage examId={examId} isTest={!writtenMode} />;
 }

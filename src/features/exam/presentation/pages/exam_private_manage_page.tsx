@@ -1,12 +1,11 @@
-import { useIsManager } from '@core/common/viewmodels/use_is_manager';
-import { PendingPage } from '@core/common/widgets/pending_page';
+import { useViewModel } from '@core/common/providers/app_providers';
+import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
+import { useSelect } from '@core/utils/use_listenable';
+import { AdviserExamPrivateManagePage } from './adviser/adviser_exam_private_manage_page';
 
-/**
- * The personal-exam management of advisers and managers; a stand-in until the screen is built.
- * Shown to staff only; others get an empty box.
- */
+/** The students' personal exams, for every adviser and manager; others get an empty box. */
 export function ExamPrivateManagePage() {
-  const isManager = useIsManager();
-  if (isManager === false) return null;
-  return <PendingPage name="ExamPrivateManagePage" />;
+  const staff = useSelect(useViewModel(ProfileViewModel), (p) => p.isAdviser || p.isManager);
+  if (!staff) return null;
+  return <AdviserExamPrivateManagePage />;
 }

@@ -45,7 +45,7 @@ const kTestBand = '#ED879D';
 const kWrittenBand = '#18B195';
 const kRed = '#D5201C';
 
-function ActionButton({
+export function ActionButton({
   label,
   color,
   showTooltip,
@@ -110,7 +110,7 @@ function PdfButton({
   );
 }
 
-function StatusText({ exam }: { exam: Exam }) {
+export function StatusText({ exam }: { exam: Exam }) {
   if (exam.expired === true) {
     return (
       <Typography variant="labelMedium" sx={{ color: kRed, textAlign: 'center', flexShrink: 0 }}>

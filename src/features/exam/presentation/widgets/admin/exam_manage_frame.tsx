@@ -12,10 +12,12 @@ import { Debouncer } from '@core/utils/debouncer';
 import { ExamFilter } from '@features/exam/domain/models/exam_filter';
 import { ExamsManageFilterBottomDialog } from '../../dialogs/exams_manage_filter_bottom_dialog';
 import { AdminExamsManageListView } from './admin_exams_manage_list_view';
+import { AdminExamsPrivateManageListView } from './admin_exams_private_manage_list_view';
 import { kExamManageTexts as T } from './exam_manage_texts';
 
 export const kManageSearchDelayMs = 500;
 export const kManageListKey = 'admin_exams_manage';
+export const kPrivateManageListKey = 'adviser_exams_private_manage';
 
 function AddIcon() {
   return (
@@ -54,11 +56,24 @@ function FilterButton({
   );
 }
 
+function oneTypeOf(chosen: ExamFilter, old: ExamFilter): ExamFilter {
+  const ids = chosen.typeId ?? [];
+  const id = ids.find((typeId) => !(old.typeId ?? []).includes(typeId)) ?? ids[0] ?? null;
+  return chosen.copyWith({ typeId: id === null ? null : [id], type: id });
+}
+
 /**
  * The exam management page of staff: the search box with its type filter, on the manager's
  * page the create button, and the managed exams.
  */
-export function ExamManageFrame({ canCreate }: { canCreate: boolean }) {
+export function ExamManageFrame({
+  canCreate,
+  privateExams = false,
+}: {
+  canCreate: boolean;
+  /** The students' personal exams in place of the managed ones. */
+  privateExams?: boolean;
+}) {
   const [filter, setFilter] = useState(() => new ExamFilter());
   const [debouncer] = useState(() => new Debouncer());
   useEffect(() => () => debouncer.dispose(), [debouncer]);
@@ -82,7 +97,15 @@ export function ExamManageFrame({ canCreate }: { canCreate: boolean }) {
       >
         <StyledSearchInput
           onChanged={onSearch}
-          trailing={<FilterButton filter={filter} onFilter={setFilter} />}
+          trailing={
+            <FilterButton
+              filter={filter}
+              onFilter={(chosen) =>
+                // The personal-exam query narrows by one type: the one chosen last is kept.
+                setFilter(privateExams ? oneTypeOf(chosen, filter) : chosen)
+              }
+            />
+          }
         />
         {canCreate && (
           // On the right, the start of a Persian line.
@@ -99,7 +122,11 @@ export function ExamManageFrame({ canCreate }: { canCreate: boolean }) {
           </Box>
         )}
         <Box sx={{ mt: '6px' }}>
-          <AdminExamsManageListView filter={filter} listKey={kManageListKey} />
+          {privateExams ? (
+            <AdminExamsPrivateManageListView filter={filter} listKey={kPrivateManageListKey} />
+          ) : (
+            <AdminExamsManageListView filter={filter} listKey={kManageListKey} />
+          )}
         </Box>
       </StyledCard>
       <Box sx={{ height: 80 }} />

@@ -27,3 +27,10 @@ export const kExamManageTexts = {
   present: 'شرکت‌کنندگان: ',
   absent: 'غایبین: ',
 } as const;
+
+/** The texts of an exam's results page. */
+export const kExamResultTexts = {
+  byLevelChange: 'تغییرات تراز',
+  byLevel: 'تراز',
+  show: 'مشاهده',
+} as const;
