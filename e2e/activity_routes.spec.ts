@@ -175,11 +175,11 @@ test.describe('a demo adviser', () => {
     expect(await argumentsOf(page)).toEqual({ type: '"test"' });
   });
 
-  test('the written results of an exam get the written flag', async ({ page }) => {
+  test("the results of an exam, a manager's page, show an adviser nothing", async ({ page }) => {
     await page.goto('/exams/manage/7/results?mode=written');
-    await pendingPage(page, 'ExamManageResultsPage');
-    expect(await argumentsOf(page)).toEqual({ examId: '"7"', writtenMode: 'true' });
     await settled(page);
+    expect(here(page)).toBe('/exams/manage/7/results?mode=written');
+    await expect(page.getByTestId('exam-manage-results-page')).toBeVisible();
     await shot(page, 'activity_routes_exam_results');
     await expectNoSeriousAxeFindings(page);
   });
