@@ -175,7 +175,7 @@ test.describe('a demo adviser', () => {
     expect(await argumentsOf(page)).toEqual({ type: '"test"' });
   });
 
-  test("the results of an exam, a manager's page, show an adviser nothing", async ({ page }) => {
+  test('the written results of an exam open on their page', async ({ page }) => {
     await page.goto('/exams/manage/7/results?mode=written');
     await settled(page);
     expect(here(page)).toBe('/exams/manage/7/results?mode=written');
