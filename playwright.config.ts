@@ -9,8 +9,13 @@ export default defineConfig({
   testDir: './e2e',
   outputDir: './test-results',
   fullyParallel: true,
-  workers: 4,
-  timeout: 30_000,
+  // Seven browsers at once keep the suite within a few minutes on the build machine's cores and
+  // leave room for the server and the runner.
+  workers: 7,
+  // A check still passes as soon as what it waits for is there; the longer limits are for a busy
+  // machine, where a cold page can take more than the default five seconds to draw.
+  timeout: 45_000,
+  expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,

@@ -83,7 +83,14 @@ export default defineConfig({
       table: '__generated__/intl/messages_fa.ts',
       heldBack: 'src/core/l10n/held_back_tables.ts',
       entry: 'src/main.tsx',
-      stopAt: ['src/router/route_families.ts', 'src/router/root_page_table.ts'],
+      stopAt: [
+        'src/router/route_families.ts',
+        'src/router/root_page_table.ts',
+        // The student home's lower sections and the staff homes load after the first screen,
+        // with the whole table.
+        'src/features/home/presentation/widgets/user/user_home_calendar_sections.tsx',
+        'src/features/home/presentation/pages/staff_home_pages.ts',
+      ],
     }),
   ],
   resolve: { alias: aliases },
@@ -102,7 +109,12 @@ export default defineConfig({
       'scripts/**/*.test.{ts,tsx}',
     ],
     css: false,
-    testTimeout: 30000,
+    // The longest screen tests take twenty seconds alone; the build machine runs the suite twice,
+    // once with the clock shifted, on all its cores.
+    testTimeout: 60000,
+    // The app's log lines go straight to the terminal: a line written by a timer as a test file
+    // closes would otherwise reach a closed channel and fail the whole run.
+    disableConsoleIntercept: true,
     env: { TZ: 'Asia/Tehran' },
   },
 });

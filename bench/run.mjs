@@ -241,7 +241,10 @@ async function swipeGaps(page, target) {
   await page.evaluate(() => {
     const frames = window.__bench.frames;
     frames.length = 0;
+    // One frame counter at a time: a swipe before this one may still be counting.
+    const swipe = (window.__bench.swipe = (window.__bench.swipe ?? 0) + 1);
     const tick = (time) => {
+      if (window.__bench.swipe !== swipe) return;
       frames.push(time);
       if (frames.length < 600) requestAnimationFrame(tick);
     };
@@ -287,6 +290,10 @@ function framesSettled(page, { count = 20, gapMs = 20, limitMs = 10_000 } = {}) 
   );
 }
 
+/** Swipes in one load of the gallery: two loads give the ten swipes the swipe's goal counts. */
+const kSwipesPerLoad = 5;
+
+/** The frame gaps of each of `kSwipesPerLoad` swipes of the month, each once the page is steady. */
 async function appSwipe(browser) {
   const { context, page } = await throttled(browser);
   await page.goto(siteUrl('demo', '/devtools/kit'));
@@ -299,9 +306,13 @@ async function appSwipe(browser) {
   await page.getByTestId('persian-date-picker-dialog').waitFor();
   await framesSettled(page, { count: 10 });
   const day = await page.getByRole('button', { name: /^15, 15 / }).boundingBox();
-  const gaps = await swipeGaps(page, { x: day.x, y: day.y });
+  const swipes = [];
+  for (let swipe = 0; swipe < kSwipesPerLoad; swipe += 1) {
+    if (swipe > 0) await framesSettled(page, { count: 10 });
+    swipes.push(await swipeGaps(page, { x: day.x, y: day.y }));
+  }
   await context.close();
-  return gaps;
+  return swipes;
 }
 
 async function bareSwipe(browser) {
@@ -439,9 +450,11 @@ function row(name, app, bare, unit, ratioLimit) {
 
 /** The month swipe's frame gaps in the demo's kit gallery against the bare page dragged alike. */
 async function swipeBench(browser) {
-  const appGaps = (await appSwipe(browser)).concat(await appSwipe(browser));
+  const appSwipes = (await appSwipe(browser)).concat(await appSwipe(browser));
+  const appGaps = appSwipes.flat();
   const bareGaps = (await bareSwipe(browser)).concat(await bareSwipe(browser));
-  const swipeOk = median(appGaps) <= 20 && Math.max(...appGaps) <= 50;
+  const within = appSwipes.filter((gaps) => Math.max(...gaps) <= 50).length;
+  const swipeOk = median(appGaps) <= 20 && within === appSwipes.length;
   return [
     row('month swipe frame gap, median', median(appGaps), median(bareGaps), 'ms'),
     row('month swipe frame gap, worst', Math.max(...appGaps), Math.max(...bareGaps), 'ms'),
@@ -449,7 +462,8 @@ async function swipeBench(browser) {
       ok: swipeOk,
       line:
         `month swipe: median ${median(appGaps).toFixed(1)} ms (goal ≤ 20), worst ` +
-        `${Math.max(...appGaps).toFixed(1)} ms (goal ≤ 50)${swipeOk ? '  ok' : '  OVER'}`,
+        `${Math.max(...appGaps).toFixed(1)} ms (goal ≤ 50 in every swipe: ${within} of ` +
+        `${appSwipes.length})${swipeOk ? '  ok' : '  OVER'}`,
     },
   ];
 }

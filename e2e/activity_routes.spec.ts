@@ -12,22 +12,6 @@ const here = (page: Page) => {
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { level: 1, name, exact: true });
 
-/** The stand-in page showing `name`, once its entrance has finished. */
-async function pendingPage(page: Page, name: string) {
-  await expect(heading(page, name)).toBeVisible();
-  await expect(
-    page.locator('[data-transition-status="entered"] [data-testid="pending-page"]'),
-  ).toHaveCount(1);
-}
-
-/** Argument → shown value of the stand-in page on screen. */
-async function argumentsOf(page: Page): Promise<Record<string, string>> {
-  const shown = page.getByTestId('pending-page').last();
-  const terms = await shown.getByRole('term').allTextContents();
-  const values = await shown.getByRole('definition').allTextContents();
-  return Object.fromEntries(terms.map((term, i) => [term, values[i]]));
-}
-
 /** Fonts loaded, requests done and the transitions over. */
 async function settled(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
@@ -53,7 +37,7 @@ async function coversTheScreen(page: Page, name: string) {
 test.describe('signed out', () => {
   test('a developer page opens; the stopwatch leads to the login page', async ({ page }) => {
     await page.goto('/devtools/rtl');
-    await pendingPage(page, 'RTLTextDemoPage');
+    await expect(heading(page, 'RTL WidgetSpan Fix Demo')).toBeVisible();
     expect(here(page)).toBe('/devtools/rtl');
     await page.goto('/chronometer');
     await expect(page.getByRole('heading', { name: 'ورود' })).toBeVisible();
@@ -75,8 +59,7 @@ test.describe('signed out', () => {
     await shot(page, 'activity_routes_devtools_menu');
     await expectNoSeriousAxeFindings(page);
     await menu.getByRole('button', { name: 'Exam Overview Question' }).click();
-    await pendingPage(page, 'DevExamOverviewQuestionPage');
-    expect(here(page)).toBe('/devtools/exam-overview');
+    await expect.poll(() => here(page)).toBe('/devtools/exam-overview');
     // The student's frame in its review state: the header and its title, no bar.
     await expect(page.getByTestId('user-dashboard')).toHaveAttribute('data-chrome', 'hiddenBar');
     await expect(page.getByTestId('dashboard-header').getByRole('heading')).toHaveText(
@@ -171,8 +154,8 @@ test.describe('a demo adviser', () => {
     });
     expect(here(page)).toBe('/plans/workbench');
     await page.goto('/questions');
-    await pendingPage(page, 'QuestionsPage');
-    expect(await argumentsOf(page)).toEqual({ type: '"test"' });
+    await expect(page.getByRole('heading', { name: 'بانک سؤالات تستی', level: 1 })).toBeVisible();
+    await expect(page.getByTestId('admin-questions-list')).toHaveAttribute('aria-busy', 'false');
   });
 
   test('the written results of an exam open on their page', async ({ page }) => {
@@ -185,12 +168,11 @@ test.describe('a demo adviser', () => {
   });
 
   test('the written editor opened directly shows over the written list', async ({ page }) => {
-    await page.goto('/questions/written/3/edit');
-    await pendingPage(page, 'QuestionCreatePage');
-    expect(await argumentsOf(page)).toEqual({ questionId: '"3"', isMultipleChoice: 'false' });
+    await page.goto('/questions/written/7103/edit');
+    await expect(page.getByTestId('admin-question-written-create')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'نمره کل این سؤال' })).toHaveValue('3');
     await page.getByRole('button', { name: 'بازگشت', exact: true }).first().click();
     await expect.poll(() => here(page)).toBe('/questions/written');
-    await pendingPage(page, 'QuestionsPage');
-    expect(await argumentsOf(page)).toEqual({ type: '"written"' });
+    await expect(page.getByTestId('admin-questions-written-list')).toBeVisible();
   });
 });

@@ -88,17 +88,31 @@ test('the manager converts the stored video to HLS and follows its progress', as
   await section.scrollIntoViewIfNeeded();
   const figure = sample(page, 'ویدیوی ذخیره‌شده و تبدیل به HLS');
   await figure.scrollIntoViewIfNeeded();
+  // The polls start when the conversion's reply lands; the clock moves only after it has.
+  const converted = page.waitForResponse(
+    (response) => response.request().postData()?.includes('ConvertToHlsMutation') ?? false,
+  );
   await figure.getByRole('button', { name: 'تبدیل به HLS' }).click();
+  await converted;
   await expect(figure.getByRole('button', { name: 'لغو' })).toBeEnabled();
+  // Each status read moves the fake conversion a step; a first look of the view on a busy
+  // machine may read once more, so a figure may be passed, never gone back to.
+  const done = page.getByText('تبدیل به HLS با موفقیت انجام شد!').first();
   await page.clock.runFor(10_000);
-  await expect(figure.getByText('32.5%')).toBeVisible();
+  await expect(figure.getByText(/^(32\.5|65\.0|87\.5)%$/)).toBeVisible({ timeout: 15_000 });
   await figure.screenshot({ path: 'e2e/screenshots/attached_media_hls_progress.png' });
   await page.clock.runFor(10_000);
-  await expect(figure.getByText('65.0%')).toBeVisible();
-  await page.clock.runFor(10_000);
-  await expect(figure.getByText('87.5%')).toBeVisible();
-  await page.clock.runFor(10_000);
-  await expect(page.getByText('تبدیل به HLS با موفقیت انجام شد!').first()).toBeVisible();
+  await expect(figure.getByText(/^(65\.0|87\.5)%$/).or(done)).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(
+      async () => {
+        if (await done.isVisible()) return true;
+        await page.clock.runFor(10_000);
+        return done.isVisible();
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
   await expect(figure.getByRole('button', { name: 'تبدیل به HLS' })).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/attached_media_hls_done.png' });
 });

@@ -41,7 +41,10 @@ async function lowestControlAndBar(page: Page) {
     const navBar = document.querySelector('[data-testid="bottom-nav-bar"]')!;
     for (let round = 0; round < 5; round += 1) {
       let moved = false;
-      for (const box of frame.querySelectorAll<HTMLElement>('*')) {
+      // The frame's own scroller (the dashboard's body) holds the page and is scrolled too.
+      const above: HTMLElement[] = [];
+      for (let at: HTMLElement | null = frame; at; at = at.parentElement) above.push(at);
+      for (const box of [...above, ...frame.querySelectorAll<HTMLElement>('*')]) {
         const style = getComputedStyle(box);
         if (!/(auto|scroll)/.test(style.overflowY)) continue;
         const end = box.scrollHeight - box.clientHeight;
@@ -64,9 +67,18 @@ async function lowestControlAndBar(page: Page) {
       const box = control.getBoundingClientRect();
       const style = getComputedStyle(control);
       if (box.width === 0 || box.height === 0 || style.visibility === 'hidden') continue;
-      if (!lowest || box.bottom > lowest.bottom) {
+      // A list that scrolls in its own box (the chats) shows a row only down to that box's end;
+      // rows drawn ahead beneath it are out of sight.
+      let bottom = box.bottom;
+      for (let at = control.parentElement; at && at !== frame; at = at.parentElement) {
+        if (/(auto|scroll|hidden)/.test(getComputedStyle(at).overflowY)) {
+          bottom = Math.min(bottom, at.getBoundingClientRect().bottom);
+        }
+      }
+      if (bottom <= box.top) continue;
+      if (!lowest || bottom > lowest.bottom) {
         const name = control.getAttribute('aria-label') ?? control.textContent ?? control.tagName;
-        lowest = { bottom: box.bottom, name: name.trim().slice(0, 40) };
+        lowest = { bottom, name: name.trim().slice(0, 40) };
       }
     }
     return { lowest, barTop: navBar.getBoundingClientRect().top };
@@ -89,7 +101,8 @@ for (const { userId, role, tabs } of roles) {
       if (label !== 'خانه') await expect(page).not.toHaveURL(opened);
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(400);
-      // The profile shows alone, with no bar to hide under.
+      // The profile shows alone, over the frame it was opened from, with its own bar.
+      if ((await page.getByTestId('profile-role-page').count()) > 0) continue;
       if ((await page.getByTestId('dashboard-page').count()) === 0) continue;
       if (!(await bar(page).isVisible())) continue;
       await expect(bar(page).getByRole('button', { name: new RegExp(label) })).toHaveClass(

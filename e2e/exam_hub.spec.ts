@@ -40,7 +40,8 @@ test('the hub: counters, menus and list; a counter explains itself; page 3 survi
   const stats = page.getByTestId('exam-stats');
   await expect(stats).toContainText('رکوردهای آزمونیت تا به امروز!');
   const took = stats.getByRole('button').filter({ hasText: 'شرکت کردی' });
-  await expect(took).toContainText('5');
+  // Five exams of the hub and the personal exam the student took.
+  await expect(took).toContainText('6');
   // The server leaves the absences out: that counter reads 0.
   await expect(stats.getByRole('button').filter({ hasText: 'بدون غیبت' })).toContainText('0');
   await expect(page.getByRole('button').filter({ hasText: 'بریم ببینیم' })).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { shot } from './helpers';
+import { shot, stillShot } from './helpers';
 import { pinClock } from './pinned_clock';
 import { seedSignIn } from './sign_in_seed';
 
@@ -34,6 +34,37 @@ async function longPressDrag(page: Page, from: Locator, to: Locator) {
   }
   await touch('touchEnd', target);
 }
+
+/** Scrolls the page's scroller (the nearest scrolling ancestor of the cards) to its top or end. */
+async function scrollPage(page: Page, to: 'top' | 'end') {
+  // Toasts carry the same attribute; the walk starts from one of the page's own cards.
+  await page
+    .getByTestId('admin-exam-manage-questions-view')
+    .locator('[data-index]')
+    .first()
+    .evaluate((node, end) => {
+      let at: HTMLElement | null = node.parentElement;
+      while (at && !['auto', 'scroll'].includes(getComputedStyle(at).overflowY)) {
+        at = at.parentElement;
+      }
+      const scroller = at ?? (document.scrollingElement as HTMLElement);
+      scroller.scrollTop = end ? scroller.scrollHeight : 0;
+    }, to === 'end');
+}
+
+/** Waits for every running transition to end, so a tap lands where the control has come to rest. */
+const transitionsOver = (page: Page) =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.effect?.getTiming().iterations === Infinity),
+  );
+
+/** The question card at a place of the book's list. */
+const cardAt = (page: Page, index: number) =>
+  page
+    .locator(`[data-index="${index}"]`)
+    .filter({ has: page.getByRole('textbox', { name: 'جایگاه سؤال' }) });
 
 test.describe('the demo manager orders an exam questions', () => {
   test.beforeEach(async ({ page }) => {
@@ -70,17 +101,25 @@ test.describe('the demo manager orders an exam questions', () => {
     // Only the cards near the screen are mounted, not the book's every question.
     expect(await fields.count()).toBeLessThan(12);
 
+    const first = cardAt(page, 0);
     await page.getByRole('button', { name: 'انتقال سؤال به پایین' }).first().click();
     await expect(page.getByText('تغییرات باموفقیت انجام شد!')).toBeVisible();
+    // The reload after the toast gives the first place its new question, which resets its field:
+    // typing waits for it.
+    await expect(first).toContainText('پرسش ۲ آزمون');
 
     await fields.first().fill('۵');
     await page.getByRole('button', { name: 'ثبت جایگاه' }).click();
     await expect(page.getByText('تغییرات باموفقیت انجام شد!').first()).toBeVisible();
+    await expect(first).toContainText('پرسش ۱ آزمون');
     await expect(fields.first()).toHaveValue('1');
+    await expect(page.getByRole('button', { name: 'ثبت جایگاه' })).toHaveCount(0);
 
     await page.getByRole('button', { name: 'حذف سؤال' }).first().click();
     const dialog = page.getByRole('alertdialog', { name: 'حذف سؤال' });
     await expect(dialog.getByText('آیا مطمئن از حذف این سؤال هستید؟')).toBeVisible();
+    // A tap while the dialog still grows in can land beside its button, on the backdrop.
+    await transitionsOver(page);
     await dialog.getByRole('button', { name: /^(بله|بلی)$/ }).click();
     await expect(page.getByText('سؤال باموفقیت حذف شد!')).toBeVisible();
   });
@@ -91,5 +130,91 @@ test.describe('the demo manager orders an exam questions', () => {
     await expect(page.getByText('فراغ: آسودگی؛ مستوجب: سزاوار؛ سودا: عشق و شیفتگی.')).toBeVisible();
     await expect(page.getByText('گزینهٔ یک')).toHaveCount(0);
     await shot(page, 'exam_manage_questions_written');
+  });
+
+  test('a book of 150 questions mounts only the cards near the screen and keeps an edit scrolled away', async ({
+    page,
+  }, testInfo) => {
+    const fields = page.getByRole('textbox', { name: 'جایگاه سؤال' });
+    const card = (index: number) => cardAt(page, index);
+    const started = Date.now();
+    const reply = page.waitForResponse(
+      (response) =>
+        response.url().endsWith('/graphql') &&
+        (response.request().postDataJSON() as { operationName?: string }).operationName ===
+          'qsByExamBook',
+    );
+    await page.goto('/exams/manage/334/questions/43/view');
+    await reply;
+    const replied = Date.now();
+    await expect(fields.first()).toHaveValue('1');
+    await expect(card(0)).toContainText('پرسش ۱)');
+    const drawn = Date.now();
+    // How long the first screen of a long book takes, from the reply and from the address.
+    testInfo.annotations.push({
+      type: 'first render of a 150-question book',
+      description: `${drawn - replied} ms after the reply, ${drawn - started} ms after the address`,
+    });
+    console.log(`150-question book drawn ${drawn - replied} ms after its reply`);
+    await shot(page, 'exam_manage_questions_long_book');
+    expect(await fields.count()).toBeLessThan(12);
+
+    // An edit left unsent on the second card stays when it scrolls away and back.
+    await fields.nth(1).fill('۷');
+    await expect(page.getByRole('button', { name: 'ثبت جایگاه' })).toHaveCount(1);
+    // The cards take their measured heights as they come: the end moves until they are drawn.
+    await expect(async () => {
+      await scrollPage(page, 'end');
+      await expect(card(149)).toBeAttached({ timeout: 500 });
+    }).toPass();
+    await expect(card(149).getByRole('textbox', { name: 'جایگاه سؤال' })).toHaveValue('150');
+    await expect(card(1)).toHaveCount(0);
+    expect(await fields.count()).toBeLessThan(12);
+    await scrollPage(page, 'top');
+    await expect(card(1).getByRole('textbox', { name: 'جایگاه سؤال' })).toHaveValue('۷');
+    await page.getByRole('button', { name: 'لغو تغییر جایگاه' }).click();
+    await expect(card(1).getByRole('textbox', { name: 'جایگاه سؤال' })).toHaveValue('2');
+
+    // Down, a position typed in Persian digits, a removal: the cards take the server's order.
+    await card(0).getByRole('button', { name: 'انتقال سؤال به پایین' }).click();
+    await expect(page.getByText('تغییرات باموفقیت انجام شد!')).toBeVisible();
+    await expect(card(0)).toContainText('پرسش ۲)');
+    await expect(card(1)).toContainText('پرسش ۱)');
+    await card(0).getByRole('textbox', { name: 'جایگاه سؤال' }).fill('۵');
+    await card(0).getByRole('button', { name: 'ثبت جایگاه' }).click();
+    await expect(card(4)).toContainText('پرسش ۲)');
+    await expect(card(0)).toContainText('پرسش ۱)');
+    await expect(card(0).getByRole('textbox', { name: 'جایگاه سؤال' })).toHaveValue('1');
+    await card(0).getByRole('button', { name: 'حذف سؤال' }).click();
+    await expect(page.getByRole('alertdialog', { name: 'حذف سؤال' })).toBeVisible();
+    await transitionsOver(page);
+    await page
+      .getByRole('alertdialog', { name: 'حذف سؤال' })
+      .getByRole('button', { name: /^(بله|بلی)$/ })
+      .click();
+    await expect(page.getByText('سؤال باموفقیت حذف شد!')).toBeVisible();
+    await expect(card(0)).toContainText('پرسش ۳)');
+    await expect(async () => {
+      await scrollPage(page, 'end');
+      await expect(card(148)).toBeAttached({ timeout: 500 });
+    }).toPass();
+    await expect(card(148).getByRole('textbox', { name: 'جایگاه سؤال' })).toHaveValue('149');
+    await expect(card(149)).toHaveCount(0);
+  });
+
+  test('the three-book exam lists its books with their counts; the written one shows its model answers', async ({
+    page,
+  }) => {
+    await page.goto('/exams/manage/334/questions');
+    await expect
+      .poll(() => bookNames(page))
+      .toEqual(['ریاضی دوازدهم', 'شیمی دوازدهم', 'عربی دوازدهم']);
+    await expect(page.getByText('۱۵۰ سؤال')).toBeVisible();
+    await shot(page, 'exam_manage_questions_three_books');
+    await page.goto('/exams/manage/335/questions');
+    await expect.poll(() => bookNames(page)).toEqual(['فارسی دوازدهم', 'عربی دوازدهم']);
+    await page.getByRole('button', { name: 'مشاهدهٔ سؤالات عربی دوازدهم', exact: true }).click();
+    await expect(page.getByText('دانش روشنایی است.')).toBeVisible();
+    await stillShot(page, 'exam_manage_questions_written_two_books');
   });
 });

@@ -80,15 +80,15 @@ test('the recent results slider in the gallery: a page a result, a swipe moves t
   await page.setViewportSize({ width: 390, height: 844 });
   await seedSignIn(page, '1', 'student');
   await page.goto('/devtools/kit');
-  const section = page
-    .locator('section')
-    .filter({ has: page.getByRole('heading', { name: 'آزمون‌ها' }) });
+  // The gallery's exams section by its own name: the events section holds an exams list too.
+  const section = page.getByRole('region', { name: 'آزمون‌ها', exact: true });
   await section.scrollIntoViewIfNeeded();
   const pages = page.getByTestId('exam-recent-pages');
-  // The demo student's five recent results, the archived one without a name included.
-  await expect(pages.getByRole('group')).toHaveCount(5);
+  // The demo student's six recent results, the personal exam's and the archived one without a
+  // name included.
+  await expect(pages.getByRole('group')).toHaveCount(6);
   const dots = page.getByTestId('exam-recent-dots').locator('[data-current]');
-  await expect(dots).toHaveCount(5);
+  await expect(dots).toHaveCount(6);
   await expect(dots.nth(0)).toHaveAttribute('data-current', 'true');
   await pages.evaluate((strip) =>
     strip.scrollBy({ left: -strip.clientWidth, behavior: 'instant' }),
@@ -96,4 +96,27 @@ test('the recent results slider in the gallery: a page a result, a swipe moves t
   await expect(dots.nth(1)).toHaveAttribute('data-current', 'true');
   await expect(dots.nth(0)).toHaveAttribute('data-current', 'false');
   await shot(page, 'exam-recent-slider-390');
+});
+
+test('the demo student opens the private report card of a personal exam from its archive card', async ({
+  page,
+}) => {
+  await seedSignIn(page, '1', 'student');
+  await page.clock.install({ time: new Date('2026-12-29T09:30:00+03:30') });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/exams/personal');
+  const card = page.getByTestId('exam-personal-card').filter({ hasText: 'آزمون مبحثی گوارش' });
+  await card.getByRole('button', { name: 'مشاهدهٔ کارنامه' }).click();
+  await expect(page).toHaveURL(/\/exams\/report\/420\/1$/);
+  await expect(report(page).getByRole('heading', { name: 'آزمون مبحثی گوارش' })).toBeVisible();
+  // A private card has no rank: the user's tab alone, and no average row.
+  await expect(report(page).getByRole('tab')).toHaveCount(1);
+  await expect(report(page).getByTestId('exam-report-general-table').locator('td')).toHaveText([
+    '۱۰',
+    '۲',
+    '۳',
+    '۱۵',
+    /\S/,
+  ]);
+  await stillShot(page, 'exam-report-personal-390');
 });

@@ -44,6 +44,8 @@ const pages: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   ['the league', student('/chronometer/league')],
+  ['the games', student('/games')],
+  ['the class catalogue', student('/classes')],
   ['the answer sheet', student('/exams/answer-sheet/304/1')],
   ['the review', student('/exams/overview/60009')],
   ['the video page', student('/media/videos/1/view/101')],

@@ -34,7 +34,10 @@ test('media players: one video at a time, HLS quality from the same place, and t
   await page.goto('/devtools/kit');
   const section = page.getByRole('region', { name: kSection });
   await section.scrollIntoViewIfNeeded();
-  await expect(sample(page, 'پخش‌کننده صدا').getByTestId('sound-time')).toHaveText('۰:۰۰ / ۰:۰۰');
+  // The whole kit gallery draws first, and the players' code loads after it.
+  await expect(sample(page, 'پخش‌کننده صدا').getByTestId('sound-time')).toHaveText('۰:۰۰ / ۰:۰۰', {
+    timeout: 20_000,
+  });
   await shot(page, 'media_players_covers');
   await section.screenshot({ path: 'e2e/screenshots/media_players_section_covers.png' });
 

@@ -157,7 +157,11 @@ test('every picture with words draws them as outlines inside their boxes, clear 
   page,
 }) => {
   const urls = await pictureUrls(page);
-  const files = Object.keys(layouts).sort();
+  // A drawing the build renders to a bitmap ships as pixels, with no words left to measure; the
+  // outline check of the build (scripts/asset_icons/text_outlines.test.ts) checks its boxes.
+  const files = Object.keys(layouts)
+    .filter((file) => !/\.(png|jpeg)\.svg$/.test(file))
+    .sort();
   expect(files.length).toBeGreaterThan(0);
   const sheet: { file: string; url: string; width: number; height: number }[] = [];
 

@@ -155,7 +155,7 @@ test('a full registration from a referral link, in Persian digits, lands on the 
   await create.click();
 
   await expect.poll(() => pathOf(page)).toBe('/');
-  await expect(page.getByRole('heading', { name: 'خانه' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'خانه' })).toBeVisible({ timeout: 15_000 });
   expect(sent('AddUser')[0].variables).toMatchObject({ otp: '12345', username: '0012345679' });
 });
 
@@ -212,7 +212,7 @@ test('with reCAPTCHA on, each request waits for the check and the account is mad
   await page.keyboard.type('12345');
   await page.getByRole('button', { name: 'مرحله بعدی' }).click();
   await solve();
-  await expect(page.getByRole('heading', { name: 'خانه' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'خانه' })).toBeVisible({ timeout: 15_000 });
   expect(sent('AddUser')[0].variables.recaptchaToken).toEqual(expect.any(String));
 });
 

@@ -40,7 +40,7 @@ test.describe('signed in', () => {
 
   test('the login page gives home', async ({ page }) => {
     await page.goto('/auth/login');
-    await expect(page.getByRole('heading', { name: 'خانه' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'خانه' })).toBeVisible({ timeout: 15_000 });
     expect(pathOf(page)).toBe('/');
   });
 
@@ -52,13 +52,13 @@ test.describe('signed in', () => {
     await page.waitForLoadState('networkidle');
     await shot(page, 'routing_error_page');
     await page.getByRole('button', { name: 'بازگشت به صفحه اصلی' }).click();
-    await expect(page.getByRole('heading', { name: 'خانه' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'خانه' })).toBeVisible({ timeout: 15_000 });
     expect(pathOf(page)).toBe('/');
   });
 
   test('browser back to the login page passes the redirect too', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'خانه' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'خانه' })).toBeVisible({ timeout: 15_000 });
     await pushHistory(page, '/auth/login', '/exams');
     await page.goBack();
     await expect.poll(() => pathOf(page)).toBe('/');

@@ -35,13 +35,14 @@ test('sign-out from the profile lands on login with the store empty', async ({ p
   await settled(page);
   await shot(page, 'sign_in_profile_page');
   await expectNoSeriousAxeFindings(page);
+  await page.getByRole('button', { name: 'تنظیمات', exact: true }).click();
   await page.getByRole('button', { name: 'خروج از حساب' }).click();
-  const dialog = page.getByRole('alertdialog', { name: 'خروج از حساب' });
+  const dialog = page.getByRole('dialog', { name: 'خروج از حساب' });
   await expect(dialog).toBeVisible();
   await settled(page);
   await shot(page, 'sign_in_logout_dialog');
   await expectNoSeriousAxeFindings(page);
-  await dialog.getByRole('button', { name: 'بله' }).click();
+  await dialog.getByRole('button', { name: 'آره' }).click();
   await expect(page.getByRole('heading', { name: 'ورود' })).toBeVisible();
   expect(pathOf(page)).toBe('/auth/login');
   expect(await secureKeys(page)).toEqual([]);
@@ -84,6 +85,6 @@ test('"/profile/settings" opened directly pops to "/profile"', async ({ page }) 
   await shot(page, 'sign_in_profile_settings');
   await expectNoSeriousAxeFindings(page);
   await page.getByRole('button', { name: 'بازگشت' }).click();
-  await expect(page.getByRole('heading', { name: 'پروفایل' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'حساب کاربری' })).toBeVisible();
   expect(pathOf(page)).toBe('/profile');
 });

@@ -22,17 +22,17 @@ test.describe('each staff role’s home in its own frame', () => {
       'manager',
       'AdminDashboardLayout',
       ['چت', 'گروه‌ها', 'خانه', 'برنامه‌ها', 'پروفایل'],
-      '۵',
+      '۱۱',
     ],
     [
       '7',
       'private-adviser',
       'PrivateAdviserDashboardLayout',
       ['چت', 'خانه', 'برنامه‌ها', 'پروفایل'],
-      '۳',
+      '۱',
     ],
-    ['5', 'teacher', 'TeacherDashboardLayout', ['چت', 'خانه', 'کلاس‌ها', 'پروفایل'], '۴'],
-    ['6', 'supporter', 'SupporterDashboardLayout', ['چت', 'خانه', 'پروفایل'], '۷'],
+    ['5', 'teacher', 'TeacherDashboardLayout', ['چت', 'خانه', 'کلاس‌ها', 'پروفایل'], '۱'],
+    ['6', 'supporter', 'SupporterDashboardLayout', ['چت', 'خانه', 'پروفایل'], '۲'],
   ] as const) {
     test(`${role}: welcome title, logo and its ${labels.length}-tab bar`, async ({ page }) => {
       await seedSignIn(page, userId, role);

@@ -68,11 +68,14 @@ test.describe('a forced update on Android', () => {
     page,
     context,
   }) => {
+    // Five signed-in starts, each waiting for its configuration.
+    test.slow();
     const opened = await answerDownloads(context);
     await seedSignIn(page);
     await prepare(page, { platform: 'android', config: 'blocked' });
     await page.goto('/');
-    await expect(page).toHaveURL(/\/force-update$/);
+    // The move waits for the configuration, which goes after the signed-in start's first reads.
+    await expect(page).toHaveURL(/\/force-update$/, { timeout: 15_000 });
     // The update dialog is offered over the page too; it may be put off, the page may not.
     const dialog = page.getByRole('dialog', { name: 'نسخه 0.18.0 در دسترس هست!' });
     await dialog.getByRole('button', { name: 'نه هنوز' }).click();
@@ -86,7 +89,7 @@ test.describe('a forced update on Android', () => {
 
     for (const location of ['/', '/exams', '/devtools/kit', '/auth/login']) {
       await page.goto(location);
-      await expect(page).toHaveURL(/\/force-update$/);
+      await expect(page).toHaveURL(/\/force-update$/, { timeout: 15_000 });
       await dialog.getByRole('button', { name: 'نه هنوز' }).click();
       // Already here when the move comes, the page plays its transition onto itself once.
       await expect(title).toHaveCount(1);
@@ -154,7 +157,9 @@ test.describe('what is new', () => {
     await prepare(page, {});
     await page.goto('/');
     const sheet = page.getByRole('region', { name: 'تازه‌های این نسخه' });
-    await expect(sheet).toBeVisible();
+    // The sheet comes after the first frame, the configuration, the releases and its own chunk:
+    // a signed-in start on a busy machine takes longer for them than one check's default wait.
+    await expect(sheet).toBeVisible({ timeout: 15_000 });
     await expect(sheet.getByText('آزمون‌های شخصی با انتخاب مبحث و بودجه‌بندی')).toBeVisible();
     // One release: no version line.
     await expect(sheet.getByRole('heading', { level: 3 })).toHaveCount(0);
@@ -176,6 +181,7 @@ test.describe('what is new', () => {
     await prepare(page, { seenBuild: '181' });
     await page.goto('/');
     const sheet = page.getByRole('region', { name: 'تازه‌های این نسخه' });
+    await expect(sheet).toBeVisible({ timeout: 15_000 });
     await expect(sheet.getByRole('heading', { level: 3 })).toHaveText([
       'نسخه ۰.۱۷.۰',
       'نسخه ۰.۱۶.۱',
@@ -209,6 +215,8 @@ test.describe('the kit gallery', () => {
     page,
     context,
   }) => {
+    // Five signed-in starts, each waiting for its configuration.
+    test.slow();
     const opened = await answerDownloads(context);
     await prepare(page, { platform: 'android', config: 'newer' });
     await page.goto('/devtools/kit');

@@ -15,7 +15,8 @@ test('the reCAPTCHA dialog closes with the demo page’s token, and with none on
 }) => {
   await page.goto('/devtools/kit');
   const status = section(page, 'پنجره ریکپچا').getByRole('status');
-  await expect(status).toHaveText('هنوز درخواست نشده');
+  // The gallery draws its far sections when idle, one after another; this one is far down.
+  await expect(status).toHaveText('هنوز درخواست نشده', { timeout: 30_000 });
 
   await page.getByRole('button', { name: 'بررسی ربات نبودن' }).click();
   const dialog = page.getByRole('dialog', { name: 'بررسی اطلاعات' });

@@ -57,6 +57,19 @@ export class Table<T extends Row> {
     return this.rows[index];
   }
 
+  /** Patches several rows, by id, as one write: the demo saves once, not once per row. */
+  updateMany(patches: ReadonlyMap<string, Partial<T>>): number {
+    let updated = 0;
+    this.rows = this.rows.map((row) => {
+      const patch = patches.get(row.id);
+      if (!patch) return row;
+      updated += 1;
+      return { ...row, ...patch, id: row.id };
+    });
+    if (updated > 0) changed();
+    return updated;
+  }
+
   remove(id: string): boolean {
     const before = this.rows.length;
     this.rows = this.rows.filter((row) => row.id !== id);

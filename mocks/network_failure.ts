@@ -15,6 +15,26 @@ export const NetworkFailure = {
   fails(operationName: string | null | undefined): boolean {
     return NetworkFailure.all || (!!operationName && NetworkFailure.operations.has(operationName));
   },
+
+  /** Operations whose requests wait, as on a stalled network, until `release`. */
+  held: new Set<string>(),
+  waiting: [] as (() => void)[],
+
+  hold(operations: string[]): void {
+    NetworkFailure.held = new Set(operations);
+  },
+
+  /** Lets every waiting request on and holds nothing more. */
+  release(): void {
+    NetworkFailure.held = new Set();
+    for (const go of NetworkFailure.waiting.splice(0)) go();
+  },
+
+  /** Settles at once unless the operation is held; then when it is released. */
+  async stall(operationName: string | null): Promise<void> {
+    if (!operationName || !NetworkFailure.held.has(operationName)) return;
+    await new Promise<void>((go) => NetworkFailure.waiting.push(go));
+  },
 };
 
 declare global {

@@ -1,5 +1,12 @@
 import path from 'node:path';
 
+/**
+ * The theme never calls MUI's density enhancer, which the styles index re-exports: followed, it
+ * would name the class-name modules of a score of components (the switch, the tabs, the
+ * paginator) as the sign-in page's, and each would move into its chunk once a later page uses it.
+ */
+const kNeverCalled = /[\\/]@mui[\\/]material[\\/]styles[\\/]enhanceDensity\.m?js$/;
+
 /** `ids` and every module they import statically, transitively. */
 function staticClosure(context, ids) {
   const seen = new Set();
@@ -8,6 +15,7 @@ function staticClosure(context, ids) {
     const id = queue.pop();
     if (seen.has(id)) continue;
     seen.add(id);
+    if (kNeverCalled.test(id)) continue;
     queue.push(...(context.getModuleInfo(id)?.importedIds ?? []));
   }
   return seen;

@@ -28,9 +28,10 @@ const m16 = (min: number, max: number) => `The number must be between ${min} and
 const m17 = (target: string) => `Add to ${target}`;
 const m18 = (minutes: number) => `${minutes} min`;
 const m19 = (count: number) => `${count} quiz questions`;
-const m20 = (count: string) => `You have not filed a report for ${count} programs.`;
-const m21 = (weekday: string) => `${weekday} lesson stopwatch`;
-const m22 = (minutes: unknown) => `${String(minutes)} minute(s)`;
+const m20 = (count: string) => `افزودن (${count})`;
+const m21 = (count: string) => `You have not filed a report for ${count} programs.`;
+const m22 = (weekday: string) => `${weekday} lesson stopwatch`;
+const m23 = (minutes: unknown) => `${String(minutes)} minute(s)`;
 
 function _notInlinedMessages(): Record<string, MessageFunction> {
   return {
@@ -434,7 +435,14 @@ function _notInlinedMessages(): Record<string, MessageFunction> {
     ),
     publicModeTitle: simpleMessage('Profile public mode'),
     question: simpleMessage('سؤال'),
+    questionAddToExam: simpleMessage('افزودن سؤال به آزمون'),
+    questionAddToExamCount: m20,
+    questionAddedToExams: simpleMessage('سوالات باموفقیت به آزمون اضافه شدند!'),
+    questionExamDesigner: simpleMessage('طراح سؤالات :  '),
+    questionExamsTitle: simpleMessage('آزمونها'),
+    questionPreviewTitle: simpleMessage('پیش نمایش سؤال'),
     questionScore: simpleMessage('نمره'),
+    questionUsedExams: simpleMessage('آزمونهای استفاده شده'),
     quickAccess: simpleMessage('Quick access'),
     quickAccessDescription: simpleMessage('Choose the important parts of the velmo for yourself!'),
     quickAccessModify: simpleMessage('Choose the cards you need.'),
@@ -456,7 +464,7 @@ function _notInlinedMessages(): Record<string, MessageFunction> {
     removeSubject: simpleMessage('حذف کتاب'),
     report: simpleMessage('Report'),
     reportSave: simpleMessage('Save Report'),
-    reportStatisticsDescription: m20,
+    reportStatisticsDescription: m21,
     reportStatisticsTitle: simpleMessage('You have not filed a report'),
     reportUpdated: simpleMessage('Report updated!'),
     resendCode: simpleMessage('Resend code'),
@@ -504,7 +512,7 @@ function _notInlinedMessages(): Record<string, MessageFunction> {
     stopwatch: simpleMessage('Stopwatch'),
     stopwatchDescription: simpleMessage('Accept the time offered, but always go ahead.'),
     stopwatchLeaguePageTitle: simpleMessage('Lesson Stopwatch League'),
-    stopwatchPageTitle: m21,
+    stopwatchPageTitle: m22,
     stopwatchTitle: simpleMessage('Your lesson stopwatch'),
     studentList: simpleMessage('Student list'),
     studyValue: simpleMessage('Amount of study'),
@@ -524,7 +532,7 @@ function _notInlinedMessages(): Record<string, MessageFunction> {
     testsPercent: simpleMessage('Percent'),
     thisWeek: simpleMessage('This week'),
     ticTac: simpleMessage('Tic-tac'),
-    timeFormatter: m22,
+    timeFormatter: m23,
     to: simpleMessage('الی'),
     toResendCode: simpleMessage('Resend at'),
     today: simpleMessage('Today'),

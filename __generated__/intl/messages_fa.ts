@@ -28,9 +28,10 @@ const m16 = (min: number, max: number) => `عدد باید بین ${min} و ${ma
 const m17 = (target: string) => `اضافه کردن به ${target}`;
 const m18 = (minutes: number) => `${minutes} دقیقه`;
 const m19 = (count: number) => `${count} تست`;
-const m20 = (count: string) => `برای ${count} برنامه، گزارشی ثبت نکردی.`;
-const m21 = (weekday: string) => `کرنومتر درسی ${weekday}`;
-const m22 = (minutes: unknown) => `${String(minutes)} دقیقه`;
+const m20 = (count: string) => `افزودن (${count})`;
+const m21 = (count: string) => `برای ${count} برنامه، گزارشی ثبت نکردی.`;
+const m22 = (weekday: string) => `کرنومتر درسی ${weekday}`;
+const m23 = (minutes: unknown) => `${String(minutes)} دقیقه`;
 
 function _notInlinedMessages(): Record<string, MessageFunction> {
   return {
@@ -432,7 +433,14 @@ function _notInlinedMessages(): Record<string, MessageFunction> {
     publicModeDescription: simpleMessage('می\u200cخوای حساب دیده بشه یا فقط برای خودت بمونه؟'),
     publicModeTitle: simpleMessage('دسترسی به حساب کاربری'),
     question: simpleMessage('سؤال'),
+    questionAddToExam: simpleMessage('افزودن سؤال به آزمون'),
+    questionAddToExamCount: m20,
+    questionAddedToExams: simpleMessage('سوالات باموفقیت به آزمون اضافه شدند!'),
+    questionExamDesigner: simpleMessage('طراح سؤالات :  '),
+    questionExamsTitle: simpleMessage('آزمون\u200cها'),
+    questionPreviewTitle: simpleMessage('پیش\u200cنمایش سؤال'),
     questionScore: simpleMessage('نمره'),
+    questionUsedExams: simpleMessage('آزمون\u200cهای استفاده\u200cشده'),
     quickAccess: simpleMessage('دسترسی سریع'),
     quickAccessDescription: simpleMessage('بخش\u200cهایی که می\u200cخوای رو خودت اضافه کن!'),
     quickAccessModify: simpleMessage('کارت\u200cهای مورد نیاز خود را انتخاب کنید.'),
@@ -454,7 +462,7 @@ function _notInlinedMessages(): Record<string, MessageFunction> {
     removeSubject: simpleMessage('حذف کتاب'),
     report: simpleMessage('گزارش'),
     reportSave: simpleMessage('ذخیره عملکرد'),
-    reportStatisticsDescription: m20,
+    reportStatisticsDescription: m21,
     reportStatisticsTitle: simpleMessage('گزارشی ثبت نکردی'),
     reportUpdated: simpleMessage('گزارش بروزرسانی شد!'),
     resendCode: simpleMessage('ارسال مجدد کد'),
@@ -500,7 +508,7 @@ function _notInlinedMessages(): Record<string, MessageFunction> {
     stopwatch: simpleMessage('کرنومتر'),
     stopwatchDescription: simpleMessage('زمان پیشنهادی رو بپذیر، ولی همیشه جلوتر برو'),
     stopwatchLeaguePageTitle: simpleMessage('لیگ کرنومتر درسی'),
-    stopwatchPageTitle: m21,
+    stopwatchPageTitle: m22,
     stopwatchTitle: simpleMessage('کرنومتر درسی شما'),
     studentList: simpleMessage('لیست دانش\u200cآموزان'),
     studyValue: simpleMessage('میزان مطالعه'),
@@ -520,7 +528,7 @@ function _notInlinedMessages(): Record<string, MessageFunction> {
     testsPercent: simpleMessage('درصد'),
     thisWeek: simpleMessage('این هفته'),
     ticTac: simpleMessage('تیک تاک'),
-    timeFormatter: m22,
+    timeFormatter: m23,
     to: simpleMessage('الی'),
     toResendCode: simpleMessage('تا ارسال مجدد کد'),
     today: simpleMessage('امروز'),

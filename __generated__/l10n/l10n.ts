@@ -1140,8 +1140,29 @@ export interface S {
   /** fa: "سؤال" */
   readonly question: string;
 
+  /** fa: "افزودن سؤال به آزمون" */
+  readonly questionAddToExam: string;
+
+  /** fa: "افزودن ({count})" */
+  questionAddToExamCount(count: string): string;
+
+  /** fa: "سوالات باموفقیت به آزمون اضافه شدند!" */
+  readonly questionAddedToExams: string;
+
+  /** fa: "طراح سؤالات : " */
+  readonly questionExamDesigner: string;
+
+  /** fa: "آزمون\u200cها" */
+  readonly questionExamsTitle: string;
+
+  /** fa: "پیش\u200cنمایش سؤال" */
+  readonly questionPreviewTitle: string;
+
   /** fa: "نمره" */
   readonly questionScore: string;
+
+  /** fa: "آزمون\u200cهای استفاده\u200cشده" */
+  readonly questionUsedExams: string;
 
   /** fa: "دسترسی سریع" */
   readonly quickAccess: string;

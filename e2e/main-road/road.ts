@@ -70,14 +70,18 @@ export async function roadShot(page: Page, name: string): Promise<void> {
   await shot(page, `main_road_${name}`);
 }
 
-/** Signs out from the profile page through its confirmation, ending on the login page. */
+/**
+ * Signs out from the profile page: its settings, the sign-out row and its confirmation, ending
+ * on the login page.
+ */
 export async function signOutFromProfile(page: Page, screenshot?: string): Promise<void> {
+  await page.getByRole('button', { name: 'تنظیمات', exact: true }).click();
+  await expect.poll(() => pathOf(page)).toBe('/profile/settings');
   await page.getByRole('button', { name: 'خروج از حساب', exact: true }).click();
-  const dialog = page.getByRole('alertdialog', { name: 'خروج از حساب' });
+  const dialog = page.getByRole('dialog', { name: 'خروج از حساب' });
   await expect(dialog).toBeVisible();
   if (screenshot) await roadShot(page, screenshot);
-  await expect(dialog).toContainText('مطمئنی که می‌خوای از حسابت خارج بشی؟');
-  await dialog.getByRole('button', { name: 'بله' }).click();
+  await dialog.getByRole('button', { name: 'آره' }).click();
   await expect.poll(() => pathOf(page), { timeout: 15_000 }).toBe('/auth/login');
   await expect(loginHeading(page)).toBeVisible();
   expect(await storedSignInKeys(page)).toEqual([]);

@@ -112,11 +112,14 @@ for (const { code, role, frame, tabs } of kRoles) {
       .getByRole('button', { name: /پروفایل/ })
       .click();
     await expect.poll(() => pathOf(page)).toBe('/profile');
-    await expect(page.getByRole('heading', { name: 'پروفایل' })).toBeVisible();
-    await expect(page.getByTestId(frame)).toHaveCount(0);
+    const profile = page.getByTestId('profile-role-page');
+    await expect(profile.getByRole('heading', { name: 'حساب کاربری' })).toBeVisible();
     await roadShot(page, `${role}_profile`);
-    await page.getByRole('button', { name: 'بازگشت' }).click();
+    // The profile's own bar leads home again.
+    await profile.getByTestId('bottom-nav-bar').getByRole('button', { name: /خانه/ }).click();
     await expect.poll(() => pathOf(page)).toBe('/');
+    await expect(page.getByTestId(frame)).toBeVisible();
+    await expect(profile).toHaveCount(0);
     await expect(homeTab).toHaveClass(/Mui-selected/);
     await bar(page)
       .getByRole('button', { name: /پروفایل/ })

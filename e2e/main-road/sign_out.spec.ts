@@ -19,6 +19,8 @@ interface Road {
   held: (() => void)[];
   refused: number;
   navigations: string[];
+  /** The text of every toast that has come up, in turn, each once however long it stays. */
+  toasts: string[];
 }
 
 /**
@@ -27,8 +29,16 @@ interface Road {
  */
 async function watchRepliesAndMoves(page: Page) {
   await page.addInitScript(() => {
-    const road: Road = { hold: false, held: [], refused: 0, navigations: [] };
+    const road: Road = { hold: false, held: [], refused: 0, navigations: [], toasts: [] };
     Object.assign(window, { road });
+    const seen = new WeakSet<Element>();
+    new MutationObserver(() => {
+      for (const toast of document.querySelectorAll('[data-testid="app-toast"]')) {
+        if (seen.has(toast)) continue;
+        seen.add(toast);
+        road.toasts.push(toast.textContent ?? '');
+      }
+    }).observe(document, { childList: true, subtree: true });
     const send = window.fetch.bind(window);
     window.fetch = async (input, init) => {
       const response = await send(input, init);
@@ -62,6 +72,7 @@ async function watchRepliesAndMoves(page: Page) {
       }),
     navigations: () =>
       page.evaluate(() => [...(window as unknown as { road: Road }).road.navigations]),
+    toasts: () => page.evaluate(() => [...(window as unknown as { road: Road }).road.toasts]),
   };
 }
 
@@ -102,6 +113,12 @@ test('several 401s at once make one sign-out and one move to the login page', as
   await expect(nationalCode).toHaveValue('1270000002');
   expect((await watch.navigations()).slice(before)).toEqual(['/auth/login']);
   expect(await storedSignInKeys(page)).toEqual([]);
+  // Ever, not only at one moment: a screen that reports its own refusal later (the home's
+  // banner question, say) must not bring the message up a second time.
+  const told = (await watch.toasts()).filter((text) =>
+    text.includes('توکن ورود شما منقضی شده است!'),
+  );
+  expect(told).toHaveLength(1);
 });
 
 test('signed out as the student, then in as the manager: nothing of the student shows', async ({
@@ -135,20 +152,23 @@ test('signed out as the student, then in as the manager: nothing of the student 
   await expect(header(page).getByRole('heading')).toHaveText('خوش آمدید');
   await expect(bar(page).getByRole('button', { name: /گروه‌ها/ })).toBeVisible();
   await page.waitForLoadState('networkidle');
-  // No trace of the student: their name, their frame, their tabs.
-  await expect(page.getByText('زهرا رضایی')).toHaveCount(0);
+  // No trace of the student: their name as the one signed in, their frame, their tabs. (The
+  // manager's own student list may name them: that is the manager's data.)
+  await expect(page.getByRole('banner').getByText('زهرا رضایی')).toHaveCount(0);
   await expect(page.getByTestId('user-dashboard')).toHaveCount(0);
   await expect(profile).toHaveCount(0);
   await expect(bar(page).getByRole('button', { name: /آزمون‌ها/ })).toHaveCount(0);
   // The unread count is the manager's own.
-  await expect(chatBadge).toHaveText('۵');
+  await expect(chatBadge).toHaveText('۱۱');
   await roadShot(page, 'manager_after_student');
   // The profile is the manager's.
   await bar(page)
     .getByRole('button', { name: /پروفایل/ })
     .click();
   await expect.poll(() => pathOf(page)).toBe('/profile');
-  await expect(page.getByRole('heading', { name: 'پروفایل' })).toBeVisible();
+  await expect(
+    page.getByTestId('profile-role-page').getByRole('heading', { name: 'حساب کاربری' }),
+  ).toBeVisible();
   await expect(page.getByText('زهرا رضایی')).toHaveCount(0);
 });
 

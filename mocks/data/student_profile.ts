@@ -1,3 +1,4 @@
+import { referralLinkOf } from '../user/referrals';
 import { seedUsers } from './users';
 
 /**
@@ -44,7 +45,7 @@ export function studentUserJson() {
       level_up_required_score: 1500,
       streak: 4,
     },
-    referral_link: 'https://app.velmo.ir/register?ref=1270000001',
+    referral_link: referralLinkOf('1270000001'),
     profile_photo_url: seed.profile_photo_url,
     email_verified_at: null,
     level: studentOverallLevelJson(),

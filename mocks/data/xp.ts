@@ -7,7 +7,7 @@ interface MockSubject {
   id: string;
   name: string;
   image_url: string | null;
-  color: string;
+  color: string | null;
 }
 
 /** One grant of points: uncollected until the student taps it; the feed lists them all. */
@@ -80,7 +80,7 @@ function planGrant(
     is_collected: collected,
     created_at: hoursAgo(hours),
     activity_icon: 'book',
-    activity_color: subject.color,
+    activity_color: subject.color ?? '#FF068067',
   };
 }
 
@@ -103,6 +103,42 @@ export function meetingGrant(id: string, userId: string, meetingId: string): Moc
   };
 }
 
+const mathematics: MockSubject = {
+  id: '4',
+  name: 'ریاضی',
+  image_url: '/storage/samples/courses/mathematics.svg',
+  color: '#FF068067',
+};
+/** A subject without a colour of its own: the grant's colour shows. */
+const literature: MockSubject = { id: '5', name: 'ادبیات فارسی', image_url: null, color: null };
+
+/** A grant of study work other than a plan: an exam or a streak, with or without a subject. */
+function activityGrant(
+  id: string,
+  xp: number,
+  hours: number,
+  sourceName: string,
+  subject: MockSubject | null,
+  activityColor: string,
+): MockXpGrant {
+  return {
+    id,
+    user_id: '1',
+    xp_amount: xp,
+    xp_type: 'exam_completed',
+    xp_type_label: 'شرکت در آزمون',
+    description: null,
+    subject,
+    source_type: 'App\\Models\\Exam',
+    source_id: `e${id}`,
+    source_name: sourceName,
+    is_collected: false,
+    created_at: hoursAgo(hours),
+    activity_icon: 'exam',
+    activity_color: activityColor,
+  };
+}
+
 /** Times are relative to now, so the last-seven-days feed always has rows. */
 export const seedXpGrants = (): MockXpGrant[] => [
   planGrant('4101', '1', '501', 'مطالعه حرکت بر خط راست', physics, 20, 2, false),
@@ -116,6 +152,12 @@ export const seedXpGrants = (): MockXpGrant[] => [
   // Older than a week: outside the feed.
   planGrant('4109', '1', '480', 'مطالعه الکتریسیته ساکن', physics, 30, 240, true),
   planGrant('4201', '2', '601', 'مطالعه حد و پیوستگی', physics, 20, 3, false),
+  // Grants of every size the flight splits differently, over two pages of the feed.
+  activityGrant('4110', 7, 1, 'پرسش روزانه', null, '#FF8E44AD'),
+  activityGrant('4111', 1000, 26.5, 'آزمون جامع ریاضی', mathematics, '#FF068067'),
+  activityGrant('4112', 150, 28, 'آزمون قرابت معنایی', literature, '#FFD97706'),
+  // A colour the app cannot read: the card takes the primary.
+  activityGrant('4113', 999, 60, 'هفت روز مطالعه پیاپی', null, 'not-a-colour'),
 ];
 
 export const seedXpLevels = (): MockXpLevel[] => [
@@ -151,14 +193,13 @@ export const seedXpLevels = (): MockXpLevel[] => [
 ];
 
 /**
- * Per user: medals won, best vezu-vurez score, unread counters and, for the sample student, the
+ * Per user: medals won, unread counters and, for the sample student, the
  * file names of a picture and a medal among the demo's sample pictures.
  */
 export const profileExtras: Record<
   string,
   {
     medals: number;
-    maxScore: number;
     unreadMessage: number;
     userUnreadMessage: number;
     samplePhoto?: string;
@@ -167,23 +208,40 @@ export const profileExtras: Record<
 > = {
   '1': {
     medals: 3,
-    maxScore: 1250,
     unreadMessage: 1,
     userUnreadMessage: 2,
     samplePhoto: 'avatar.png',
     sampleMedal: 'medal.png',
   },
-  '2': { medals: 1, maxScore: 480, unreadMessage: 0, userUnreadMessage: 0 },
-  '3': { medals: 0, maxScore: 0, unreadMessage: 0, userUnreadMessage: 2 },
-  '4': { medals: 0, maxScore: 0, unreadMessage: 1, userUnreadMessage: 5 },
-  '5': { medals: 0, maxScore: 0, unreadMessage: 2, userUnreadMessage: 4 },
-  '6': { medals: 0, maxScore: 0, unreadMessage: 0, userUnreadMessage: 7 },
-  '7': { medals: 0, maxScore: 0, unreadMessage: 1, userUnreadMessage: 3 },
+  '2': { medals: 1, unreadMessage: 0, userUnreadMessage: 0 },
+  '3': { medals: 0, unreadMessage: 0, userUnreadMessage: 2 },
+  '4': { medals: 0, unreadMessage: 1, userUnreadMessage: 5 },
+  '5': { medals: 0, unreadMessage: 2, userUnreadMessage: 4 },
+  '6': { medals: 0, unreadMessage: 0, userUnreadMessage: 7 },
+  '7': { medals: 0, unreadMessage: 1, userUnreadMessage: 3 },
+};
+
+/** The home calendar's keys: the month card, then the pages of the staff day summaries. */
+const kCalendar = 'index-calendar';
+const kCalendarKeys = {
+  plan: `${kCalendar}-plan`,
+  exams: `${kCalendar}-exams`,
+  classes: `${kCalendar}-classes`,
+  events: `${kCalendar}-events`,
 };
 
 export const permissionsByRole: Record<string, string[]> = {
   student: ['exam.view', 'flashcard.create', 'plan.view', 'pdf.create'],
-  adviser: ['plan.create', 'plan.view', 'student.view', 'exam.view'],
+  adviser: [
+    'plan.create',
+    'plan.view',
+    'student.view',
+    'exam.view',
+    kCalendar,
+    kCalendarKeys.plan,
+    kCalendarKeys.exams,
+    kCalendarKeys.events,
+  ],
   manager: [
     'exam.create',
     'exam.view',
@@ -191,11 +249,20 @@ export const permissionsByRole: Record<string, string[]> = {
     'student.view',
     'pdf.create',
     'convert-to-hls',
+    kCalendar,
+    ...Object.values(kCalendarKeys),
   ],
   developer: ['exam.create', 'exam.view', 'student.view', 'convert-to-hls'],
-  teacher: ['exam.create', 'exam.view', 'student.view'],
-  supporter: ['student.view', 'plan.view'],
-  'private-adviser': ['plan.create', 'plan.view', 'student.view', 'index-calendar'],
+  teacher: ['exam.create', 'exam.view', 'student.view', kCalendarKeys.exams],
+  supporter: ['student.view', 'plan.view', kCalendar, kCalendarKeys.exams, kCalendarKeys.events],
+  'private-adviser': [
+    'plan.create',
+    'plan.view',
+    'student.view',
+    kCalendar,
+    kCalendarKeys.plan,
+    kCalendarKeys.events,
+  ],
 };
 
 export const xpGrantsTable = defineTable('xp_grants', seedXpGrants);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { EnvFactory } from '@core/env/env';
 import { demoTokenOf } from '../data/users';
 import { gregorianText, jalaliText, today } from '../plan/plan_dates';
@@ -55,6 +55,9 @@ const dayOf = async (userId: string, query = monthOf, field = 'GetStudentCalenda
   return days.find((day) => day.date === jalaliText(today()))!;
 };
 
+// These cases build their own events on an empty table, without the demo's seeded ones.
+beforeEach(() => eventsTable.load([]));
+
 describe('EventColors', () => {
   it('gives six key and value pairs, the values as the server spells them', async () => {
     const reply = await send('1', 'query EventColors { eventColors }');
@@ -98,6 +101,7 @@ describe('CreateEvent', () => {
   });
 
   it('names every field it refuses and stores nothing', async () => {
+    const before = eventsTable.all();
     const reply = await send(
       '1',
       createEvent,
@@ -116,7 +120,7 @@ describe('CreateEvent', () => {
       'input.link': ['پیوند باید با http یا https آغاز شود.'],
       'input.color': ['رنگ انتخاب‌شده معتبر نیست.'],
     });
-    expect(eventsTable.all()).toEqual([]);
+    expect(eventsTable.all()).toEqual(before);
   });
 
   it('lets only staff publish an event for everybody', async () => {

@@ -1,10 +1,10 @@
 import type { MockUser } from '../data/users';
-import { gqlMutation, gqlQuery, ValidationError } from '../graphql';
+import { GraphQLFailure, gqlMutation, gqlQuery, ValidationError } from '../graphql';
 import { isStaff } from '../plan/plan_access';
 import { gregorianText, parseDay, tehranNowText } from '../plan/plan_dates';
 import { rootArguments } from '../plan/root_arguments';
-import { eventJson } from './event_json';
-import { defaultEventColor, eventColorChoices, eventsTable } from './event_store';
+import { eventJson, eventsSeenBy } from './event_json';
+import { defaultEventColor, eventColorChoices, eventsTable, type MockEvent } from './event_store';
 
 type Vars = Record<string, unknown>;
 
@@ -71,7 +71,94 @@ function checkEvent(input: Vars, user: MockUser) {
   return { title, description, date: gregorianText(day), time, link, color, is_public: isPublic };
 }
 
+const kNotFound = 'رویداد مورد نظر پیدا نشد.';
+
+/** An event the caller sees; another's personal one is not found, so ids reveal nothing. */
+function seenEvent(user: MockUser, id: unknown): MockEvent {
+  const event = eventsSeenBy(user).find((row) => row.id === id);
+  if (!event) throw new GraphQLFailure(kNotFound, { category: 'authorization' });
+  return event;
+}
+
+/** The owner changes an event; a manager any, as `can_edit` tells the caller. */
+function ownedEvent(user: MockUser, id: unknown): MockEvent {
+  const event = seenEvent(user, id);
+  const mayChange =
+    event.user_id === user.id || user.role === 'manager' || user.role === 'developer';
+  if (!mayChange) {
+    throw new GraphQLFailure('اجازه تغییر این رویداد را ندارید.', { category: 'authorization' });
+  }
+  return event;
+}
+
+const newestFirst = (a: MockEvent, b: MockEvent) =>
+  `${b.date} ${b.time}`.localeCompare(`${a.date} ${a.time}`) || Number(b.id) - Number(a.id);
+
 export const handlers = [
+  gqlQuery<{ page: number; first: number; search?: string | null }>(
+    'Events',
+    ({ variables, user }) => {
+      const viewer = user as MockUser;
+      const { page, first } = variables;
+      if (!Number.isInteger(page) || page < 1 || !Number.isInteger(first) || first < 1) {
+        throw new ValidationError({ page: ['شماره صفحه معتبر نیست.'] });
+      }
+      const search = variables.search ?? '';
+      const rows = eventsSeenBy(viewer)
+        .filter((event) => event.title.includes(search))
+        .sort(newestFirst);
+      const shown = rows.slice((page - 1) * first, page * first);
+      return {
+        events: {
+          data: shown.map((event) => eventJson(event, viewer)),
+          paginatorInfo: {
+            count: shown.length,
+            total: rows.length,
+            current_page: page,
+            last_page: Math.max(1, Math.ceil(rows.length / first)),
+            per_page: first,
+          },
+        },
+      };
+    },
+  ),
+  gqlQuery<{ input: { date: string; owned?: boolean | null } }>(
+    'EventsByDate',
+    ({ variables, user }) => {
+      const viewer = user as MockUser;
+      const { date, owned } = variables.input;
+      return {
+        eventsByDate: eventsSeenBy(viewer)
+          .filter((event) => event.date === date && (owned !== true || event.user_id === viewer.id))
+          .sort((a, b) => a.time.localeCompare(b.time))
+          .map((event) => eventJson(event, viewer)),
+      };
+    },
+  ),
+  gqlQuery<{ id: string }>('Event', ({ variables, user }) => ({
+    event: eventJson(seenEvent(user as MockUser, variables.id), user as MockUser),
+  })),
+  gqlMutation('UpdateEvent', async ({ request, user }) => {
+    const me = user as MockUser;
+    const { input } = (await rootArguments(request, 'updateEvent')) as { input: Vars };
+    const event = ownedEvent(me, input.id);
+    const changed = eventsTable.update(event.id, {
+      ...checkEvent(input, me),
+      updated_at: tehranNowText(),
+    }) as MockEvent;
+    return {
+      updateEvent: {
+        message: 'رویداد با موفقیت ویرایش شد.',
+        success: true,
+        data: eventJson(changed, me),
+      },
+    };
+  }),
+  gqlMutation<{ id: string }>('DeleteEvent', ({ variables, user }) => {
+    const event = ownedEvent(user as MockUser, variables.id);
+    eventsTable.remove(event.id);
+    return { deleteEvent: { message: 'رویداد حذف شد.', success: true, data: null } };
+  }),
   gqlQuery('EventColors', () => ({
     eventColors: eventColorChoices.map((choice) => ({ ...choice })),
   })),

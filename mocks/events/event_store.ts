@@ -1,4 +1,7 @@
 import { defineTable } from '../db';
+import { homeWeekEvents } from './home_week_events';
+import { seedEvents } from './event_seeds';
+import { studentMonthEvents } from './student_month_events';
 
 /** A calendar event: a user's own, or a public one that staff published for everybody. */
 export interface MockEvent {
@@ -35,4 +38,9 @@ export const eventColorChoices: readonly { key: string; value: string }[] = [
 /** What a create without a colour takes. */
 export const defaultEventColor = '#3B82F6';
 
-export const eventsTable = defineTable<MockEvent>('events', () => []);
+// The staff's and students' named events, then the demo student's own month around today.
+export const eventsTable = defineTable<MockEvent>('events', () => [
+  ...seedEvents(),
+  ...studentMonthEvents(),
+  ...homeWeekEvents(),
+]);

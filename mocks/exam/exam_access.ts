@@ -4,12 +4,14 @@ import { usersTable } from '../tables';
 import type { MockExam, MockResult } from './exam_rows';
 import { examResultsTable, examsTable } from './exam_store';
 
-/** Staff who see every student. */
-const kAllStudentsRoles: MockUser['role'][] = ['manager', 'developer', 'operator'];
+/** Staff who see every student: those whose home lists every student, the supporter's too. */
+const kAllStudentsRoles: MockUser['role'][] = ['manager', 'developer', 'operator', 'supporter'];
 
 /** The students each adviser-like member of staff looks after. */
 export const kStudentsOfStaff: Readonly<Record<string, readonly string[]>> = {
   '3': ['1', '2'],
+  // The private adviser guides one of the school's students who is no demo account.
+  '7': ['104'],
 };
 
 export const kUnauthorizedMessage = 'شما به این اطلاعات دسترسی ندارید.';

@@ -30,7 +30,10 @@ export function administeredExamOrFail(
 ): MockExam {
   const viewer = staffOrFail(user);
   const exam = examOrFail(examId, key);
-  if (exam.personal || !canAdminister(viewer, exam)) throw unauthorized();
+  // A student's personal exam is theirs and their staff's: its adviser follows it, reissues,
+  // orders its questions and removes it; other staff have no business with it.
+  const allowed = exam.personal ? canSeeUser(viewer, exam.owner_id) : canAdminister(viewer, exam);
+  if (!allowed) throw unauthorized();
   return exam;
 }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { GraphQLException } from '@core/graphql/graphql_exception';
 import { TokenService } from '@core/services/token_service';
 import {
@@ -7,10 +7,18 @@ import {
 } from '@features/exam/data/repositories/exam_repository';
 import { ExamFilter } from '@features/exam/domain/models/exam_filter';
 import { demoTokenOf } from '../data/users';
+import { setDbChangeListener } from '../db';
 import { kUnauthorizedMessage } from './exam_access';
+import { kHubExamIds, kWrittenFinishers } from './exam_hub_seed';
+import { kLongBookQuestions, kManagerBookExamIds } from './exam_manager_books_seed';
+import { kPersonalExamIds } from './exam_personal_seed';
 import { kExamIds } from './exam_seed';
 import { examsTable, participationOf, questionsOfExam, resultsOf } from './exam_store';
 
+import { pinClock } from '../../src/test/pin_clock';
+
+// The seed's exams open today close at 23:59: at the day's last minute they have ended.
+pinClock();
 const signIn = (userId: string) => new TokenService().putToken(demoTokenOf(userId), userId);
 const repository = () => new ExamRepository();
 
@@ -217,6 +225,77 @@ describe('a manager’s administration of exams', () => {
     expect(left.map((question) => question.order)).toEqual(left.map((_, i) => i + 1));
   });
 
+  it('holds a test exam of three books, one of 150 questions with formulas, and a written one with model answers', async () => {
+    await signIn('4');
+    const r = repository();
+    const test = await r.examBook(kManagerBookExamIds.test);
+    expect(test.examBooks?.map((book) => [book.name, book.questionCount])).toEqual([
+      ['ریاضی دوازدهم', kLongBookQuestions],
+      ['شیمی دوازدهم', 6],
+      ['عربی دوازدهم', 4],
+    ]);
+    const longBook = test.examBooks![0].id!;
+    const questions = (await r.qsByExamBook(longBook, kManagerBookExamIds.test)).qsByExamBook!;
+    expect(questions).toHaveLength(kLongBookQuestions);
+    for (const question of questions) {
+      expect(question.body).toContain('<math');
+      expect(question.choices?.filter((choice) => choice.correctAnswer)).toHaveLength(1);
+    }
+    expect(questions.map((question) => question.questionOrder)).toEqual(
+      questions.map((_, i) => String(i + 1)),
+    );
+    // The last place is the exam's, past the long book; one further is refused in Persian.
+    const last = questions[kLongBookQuestions - 1].id!;
+    await r.changeQuestionOrder(kManagerBookExamIds.test, kLongBookQuestions + 10, last);
+    expect(questionsOfExam(kManagerBookExamIds.test).at(-1)?.id).toBe(last);
+    const refused = await failureOf(
+      r.changeQuestionOrder(kManagerBookExamIds.test, kLongBookQuestions + 11, last),
+    );
+    expect((refused as GraphQLException).getFieldError('input.order')).toMatch(/جایگاه سوال/);
+
+    const written = await r.examBook(kManagerBookExamIds.written);
+    expect(written.exam?.format).toBe('written');
+    for (const book of written.examBooks ?? []) {
+      const reply = await r.qsByExamBook(book.id!, kManagerBookExamIds.written);
+      for (const question of reply.qsByExamBook ?? []) {
+        expect(question.choices ?? []).toEqual([]);
+        expect(question.answer?.body).toMatch(/\S/);
+      }
+    }
+  });
+
+  it('gives the written chemistry exam two pages of finishers, each with a first answer record', async () => {
+    await signIn('4');
+    const r = repository();
+    const exam = kHubExamIds.writtenWithAnswers;
+    const [one, two] = [await r.analytics(exam, false, 1), await r.analytics(exam, false, 2)];
+    expect(one.analytics?.paginatorInfo).toMatchObject({ total: 9, perPage: 8 });
+    const userIds = [...(one.analytics?.data ?? []), ...(two.analytics?.data ?? [])].map(
+      (row) => row.userId,
+    );
+    expect(new Set(userIds)).toEqual(new Set(['1', ...kWrittenFinishers]));
+    for (const userId of userIds) {
+      const first = await r.firstResultIdByUser(exam, userId!);
+      expect(first).toBe(resultsOf(exam, userId!)[0].id);
+      expect(resultsOf(exam, userId!)[0].response).toMatch(/\S/);
+    }
+  });
+
+  it('renumbers a long exam in one write, so the demo saves its store once, not once a row', async () => {
+    await signIn('4');
+    const exam = kExamIds.konkur;
+    const [first] = questionsOfExam(exam);
+    let saves = 0;
+    setDbChangeListener(() => (saves += 1));
+    onTestFinished(() => setDbChangeListener(null));
+    await repository().rmQFromExam([exam], first.id);
+    // The removal, then the numbers of the 199 left.
+    expect(saves).toBe(2);
+    expect(questionsOfExam(exam).map((question) => question.order)).toEqual(
+      Array.from({ length: 199 }, (_, i) => i + 1),
+    );
+  });
+
   it('lists the running exams a hundred a page', async () => {
     await signIn('4');
     const page = await repository().getActiveExams(new ExamFilter({ perPage: 2 }));
@@ -293,6 +372,31 @@ describe('owned and personal exams', () => {
     const staff = await repository().managePrivateExams(new ExamFilter());
     expect(staff.data?.length).toBeGreaterThan(0);
     expect(new Set(staff.data?.map((exam) => exam.users?.[0]?.id))).toEqual(new Set(['1']));
+  });
+
+  it("gives the private adviser her student's personal exam, named, and its questions", async () => {
+    await signIn('7');
+    const listed = await repository().managePrivateExams(new ExamFilter());
+    expect(listed.data?.map((exam) => [exam.id, exam.users?.[0]?.fullName])).toEqual([
+      [kPersonalExamIds.ofPrivateAdviser, 'علی رضایی'],
+    ]);
+    expect(questionsOfExam(kPersonalExamIds.ofPrivateAdviser)).toHaveLength(5);
+    // Another adviser's list stays without it.
+    await signIn('3');
+    const adviser = await repository().managePrivateExams(new ExamFilter({ perPage: 100 }));
+    expect(adviser.data?.map((exam) => exam.id)).not.toContain(kPersonalExamIds.ofPrivateAdviser);
+  });
+
+  it('lets a student’s adviser remove their personal exam, and no other staff', async () => {
+    const exam = kPersonalExamIds.finished;
+    await signIn('5');
+    await expect(repository().deleteExam(exam)).rejects.toMatchObject({
+      message: kUnauthorizedMessage,
+    });
+    expect(examsTable.find(exam)).toBeDefined();
+    await signIn('3');
+    await repository().deleteExam(exam);
+    expect(examsTable.find(exam)).toBeUndefined();
   });
 
   it('refuses a topic exam with nothing chosen', async () => {

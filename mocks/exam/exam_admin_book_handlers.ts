@@ -17,11 +17,16 @@ function booksOf(exam: MockExam): { book: MockBookRef; questions: MockQuestion[]
   return [...byBook.values()];
 }
 
-/** Numbers the questions 1… in the given order. */
+/**
+ * Numbers the questions 1… in the given order, as one write: the demo saves its whole store
+ * after each write, and a long exam renumbered a row at a time took seconds.
+ */
 function renumber(questions: MockQuestion[]): void {
+  const patches = new Map<string, Partial<MockQuestion>>();
   questions.forEach((question, index) => {
-    if (question.order !== index + 1) examQuestionsTable.update(question.id, { order: index + 1 });
+    if (question.order !== index + 1) patches.set(question.id, { order: index + 1 });
   });
+  examQuestionsTable.updateMany(patches);
 }
 
 const examHeadJson = (exam: MockExam) => ({ id: exam.id, format: exam.format, title: exam.title });

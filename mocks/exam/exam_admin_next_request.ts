@@ -1,3 +1,5 @@
+import { holdWhenAsked, takeDemoSwitch } from '../demo_switch';
+
 /**
  * Demo-only switches for the browser tests of exam administration. "fail" under
  * `examEditNextKey` fails the next "ExamEdit" (the load of an exam's page, or its reload after
@@ -10,31 +12,8 @@ export const examStatusNextKey = 'velmo_demo_exam_status_next';
 
 export const examEditFailureMessage = 'پاسخ آزمایشی: بارگیری آزمون انجام نشد.';
 
-const releasePollMs = 50;
-
-function storage(): Storage | null {
-  try {
-    return globalThis.localStorage ?? null;
-  } catch {
-    return null;
-  }
-}
-
 /** Whether the next exam load should fail, taking the switch. */
-export function takeExamEditFailure(): boolean {
-  const store = storage();
-  if (store?.getItem(examEditNextKey) !== 'fail') return false;
-  store.removeItem(examEditNextKey);
-  return true;
-}
+export const takeExamEditFailure = () => takeDemoSwitch(examEditNextKey, 'fail');
 
 /** Waits while the switch holds this status change; returns at once when it does not. */
-export async function holdStatusChangeWhenAsked(): Promise<void> {
-  const store = storage();
-  if (store?.getItem(examStatusNextKey) !== 'hold') return;
-  store.setItem(examStatusNextKey, 'holding');
-  while (store.getItem(examStatusNextKey) === 'holding') {
-    await new Promise((resolve) => setTimeout(resolve, releasePollMs));
-  }
-  store.removeItem(examStatusNextKey);
-}
+export const holdStatusChangeWhenAsked = () => holdWhenAsked(examStatusNextKey);

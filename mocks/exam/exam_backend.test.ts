@@ -22,6 +22,10 @@ import {
   resultsOf,
 } from './exam_store';
 
+import { pinClock } from '../../src/test/pin_clock';
+
+// The seed's exams open today close at 23:59: at the day's last minute they have ended.
+pinClock();
 const signIn = (userId: string) => new TokenService().putToken(demoTokenOf(userId), userId);
 const repository = () => new ExamRepository();
 
@@ -385,17 +389,28 @@ describe('the exam lists', () => {
     const recent = await repository().recentExams();
     // The last is kept after its exam left the catalogue: no exam to open, no title.
     expect(recent.map((result) => [result.examId, result.examName ?? null])).toEqual([
+      ['420', 'آزمون مبحثی گوارش'],
       ['304', 'آزمون آزمایشی زیست‌شناسی'],
       ['311', 'آزمون تشریحی شیمی'],
       ['312', 'آزمون تشریحی دین و زندگی'],
       ['305', 'آزمون شبیه‌ساز کنکور سراسری'],
       [null, null],
     ]);
-    expect(recent[0].generalStatus?.participantsCount).toBe('۴۲');
-    // Finished: the mock, the simulator, the one being marked and the two written exams; let
-    // pass: twelve ended exams; no wrong answer in the written ones; absences left out.
+    // The student's own practice exam is private; the mock exam is public, with its finishers.
+    expect(recent.map((result) => result.visibility)).toEqual([
+      'private',
+      'public',
+      'public',
+      'public',
+      'public',
+      'private',
+    ]);
+    expect(recent[1].generalStatus?.participantsCount).toBe('۴۲');
+    // Finished: the personal exam, the mock, the simulator, the one being marked and the two
+    // written exams; let pass: twelve ended exams (a personal one let pass is not skipped); no
+    // wrong answer in the written ones; absences left out.
     expect(await repository().userExamAnalytics()).toMatchObject({
-      totalExamsTaken: 5,
+      totalExamsTaken: 6,
       skippedExamsCount: 12,
       examsWithoutMistakes: 2,
       examsWithoutAbsence: null,

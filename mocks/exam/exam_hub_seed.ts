@@ -125,6 +125,7 @@ export function hubExams(): MockExam[] {
       see_results_before_end: true,
       no_rank: true,
       analytic: 'completed',
+      audience: [kStudent, ...kWrittenFinishers],
     }),
     hubExam({
       id: kHubExamIds.writtenWithoutAnswers,
@@ -205,7 +206,16 @@ export function hubQuestions(): MockQuestion[] {
   ];
 }
 
-/** The student's runs of the hub's exams: one under way, one being marked, two written. */
+/**
+ * The finishers of the chemistry written exam besides the demo student, with their answers: the
+ * other seeded student and seven more, two pages of results.
+ */
+export const kWrittenFinishers = ['2', '9001', '9002', '9003', '9004', '9005', '9006', '9007'];
+
+/**
+ * The runs of the hub's exams: the student's one under way, one being marked and two written,
+ * and the other finishers of the written chemistry exam.
+ */
 export function hubRuns(
   questions: MockQuestion[],
   exams: MockExam[],
@@ -213,16 +223,16 @@ export function hubRuns(
   const participations: MockParticipation[] = [];
   const results: MockResult[] = [];
   let nextResultId = 80001;
-  const run = (examId: string, finished: boolean, recorded: boolean) => {
+  const run = (examId: string, finished: boolean, recorded: boolean, userId = kStudent) => {
     const exam = exams.find((row) => row.id === examId)!;
     // A run under way began ten minutes before the seed; the others an hour into the exam.
     const startedAt = finished
       ? new Date(Date.parse(exam.start_at) + 10 * 60_000).toISOString()
       : new Date(Date.now() - 10 * 60_000).toISOString();
     participations.push({
-      id: `${examId}:${kStudent}`,
+      id: `${examId}:${userId}`,
       exam_id: examId,
-      user_id: kStudent,
+      user_id: userId,
       prepare_calls: 3,
       started_at: startedAt,
       finished_at: finished ? new Date(Date.parse(startedAt) + 40 * 60_000).toISOString() : null,
@@ -235,7 +245,7 @@ export function hubRuns(
         results.push({
           id: String(nextResultId++),
           exam_id: examId,
-          user_id: kStudent,
+          user_id: userId,
           question_id: question.id,
           choice_id:
             finished && question.choices.length > 0 ? question.choices[index % 4].id : null,
@@ -250,5 +260,6 @@ export function hubRuns(
   run(kHubExamIds.chemistryProcessing, true, true);
   run(kHubExamIds.writtenWithAnswers, true, true);
   run(kHubExamIds.writtenWithoutAnswers, true, false);
+  for (const userId of kWrittenFinishers) run(kHubExamIds.writtenWithAnswers, true, true, userId);
   return { participations, results };
 }

@@ -1,6 +1,6 @@
 import type { MockUser } from '../data/users';
 import { gqlQuery, ValidationError } from '../graphql';
-import { usersTable } from '../tables';
+import { userRecordOf } from '../user/student_records';
 import { absentUsersReply } from './exam_admin_result_handlers';
 import { assertCanSeeUser, canSeeExam, examOrFail } from './exam_access';
 import { isStaff, managesInList } from './exam_admin_access';
@@ -76,7 +76,7 @@ export const examListHandlers = [
   gqlQuery<Vars>('UserExamsById', ({ variables, user }) => {
     const userId = String(variables.userId);
     assertCanSeeUser(me(user), userId);
-    const target = usersTable.find(userId);
+    const target = userRecordOf(userId);
     if (!target) throw new ValidationError({ user_id: ['کاربر مورد نظر پیدا نشد.'] });
     const exams = examsTable
       .where(

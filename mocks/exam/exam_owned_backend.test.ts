@@ -9,6 +9,10 @@ import { kSeededCopyId } from './exam_owned_seed';
 import { kExamIds } from './exam_seed';
 import { jalaliDateTime } from './exam_status';
 import { examsTable } from './exam_store';
+import { pinClock } from '../../src/test/pin_clock';
+
+// The demo's dates follow the day it is seeded: a Wednesday noon in Tehran, far from any turn.
+pinClock();
 
 const signIn = (userId: string) => new TokenService().putToken(demoTokenOf(userId), userId);
 const owned = (filter: ExamFilter) => new ExamRepository().userOwnedExams(filter);

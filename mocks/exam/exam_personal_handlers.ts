@@ -1,6 +1,7 @@
 import type { MockUser } from '../data/users';
 import { gqlMutation, gqlQuery, GraphQLFailure, ValidationError } from '../graphql';
-import { canSeeUser, studentOrFail, unauthorized, userOrNull } from './exam_access';
+import { userRecordOf } from '../user/student_records';
+import { canSeeUser, studentOrFail, unauthorized } from './exam_access';
 import { examJson } from './exam_json';
 import { fullPage } from './exam_paging';
 import {
@@ -63,7 +64,7 @@ function typesJson(user: MockUser) {
 }
 
 function personalExamJson(exam: MockExam, viewer: MockUser) {
-  const owner = userOrNull(exam.owner_id);
+  const owner = userRecordOf(exam.owner_id);
   return {
     ...examJson(exam, viewer),
     budgeting: exam.personal?.budgeting ?? [],

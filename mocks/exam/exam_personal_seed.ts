@@ -1,9 +1,10 @@
-import type { MockExam, MockPersonalExam } from './exam_rows';
+import type { MockExam, MockPersonalExam, MockQuestion } from './exam_rows';
 import { kPersonalTypes } from './exam_personal_types';
-import { dayAt } from './exam_seed';
+import { dayAt, testQuestions } from './exam_seed';
 
-// The demo student's personal exams: two pages of active ones, two of the archive, and one of
-// today still to be paid for, built days ago so today's allowances are untouched.
+// The demo student's personal exams: two pages of active ones, two of the archive (the newest
+// of them taken, with its private report card), and one of today still to be paid for, built
+// days ago so today's allowances are untouched; and one of the private adviser's student.
 
 const kStudent = '1';
 
@@ -67,13 +68,16 @@ interface Row {
   price?: number;
 }
 
-function personal({ id, title, kind, budgeting, total, start, end, price = 0 }: Row): MockExam {
+function personal(
+  { id, title, kind, budgeting, total, start, end, price = 0 }: Row,
+  student = kStudent,
+): MockExam {
   return {
     id,
     title,
     format: 'test',
     type: kPersonalTypes[kind],
-    owner_id: kStudent,
+    owner_id: student,
     exam_duration: '00:40:00',
     start_at: start,
     end_at: end,
@@ -83,7 +87,7 @@ function personal({ id, title, kind, budgeting, total, start, end, price = 0 }: 
     no_rank: true,
     analytic: null,
     visibility: 'public',
-    audience: [kStudent],
+    audience: [student],
     buyers: [],
     personal: {
       kind,
@@ -115,7 +119,46 @@ const kPrevious: [string, MockPersonalExam['kind'], Budgeting, number][] = [
   ['آزمون مبحثی دینامیک', 'topic', [physics], 16],
 ];
 
-export const kPersonalExamIds = { toPayToday: '401' } as const;
+export const kPersonalExamIds = {
+  toPayToday: '401',
+  finished: '420',
+  ofPrivateAdviser: '430',
+} as const;
+
+/** The private adviser's student (as the exam access rules have it), whose exam her page lists. */
+export const kPrivateAdviserStudent = '104';
+
+const kFinishedQuestions = 15;
+
+/** The questions of the personal exam the student took, from the bank's biology book. */
+export function personalQuestions(): MockQuestion[] {
+  const book = { id: '1101', name: 'زیست‌شناسی دهم', color: '#0BA582' };
+  const faDigits = (value: number) =>
+    String(value).replace(/\d/g, (digit) => '۰۱۲۳۴۵۶۷۸۹'[Number(digit)]);
+  return testQuestions(
+    kPersonalExamIds.finished,
+    420001,
+    kFinishedQuestions,
+    [book],
+    (i) => `کدام گزینه دربارهٔ گوارش و جذب مواد درست است؟ (پرسش ${faDigits(i + 1)})`,
+    () => ({ id: '1112', name: 'گوارش و جذب مواد' }),
+  );
+}
+
+/** The questions of the private adviser's student's exam, from the bank's physics book. */
+export function privateAdviserStudentQuestions(): MockQuestion[] {
+  const book = { id: '1302', name: 'فیزیک دوازدهم', color: '#3D7DD8' };
+  const faDigits = (value: number) =>
+    String(value).replace(/\d/g, (digit) => '۰۱۲۳۴۵۶۷۸۹'[Number(digit)]);
+  return testQuestions(
+    kPersonalExamIds.ofPrivateAdviser,
+    430001,
+    5,
+    [book],
+    (i) => `کدام گزینه دربارهٔ حرکت با شتاب ثابت درست است؟ (پرسش ${faDigits(i + 1)})`,
+    () => ({ id: '1321', name: 'حرکت بر خط راست' }),
+  );
+}
 
 export function personalExams(): MockExam[] {
   return [
@@ -141,8 +184,8 @@ export function personalExams(): MockExam[] {
         end: dayAt(index + 1, 20),
       }),
     ),
-    ...kPrevious.map(([title, kind, budgeting, total], index) =>
-      personal({
+    ...kPrevious.map(([title, kind, budgeting, total], index) => {
+      const exam = personal({
         id: String(420 + index),
         title,
         kind,
@@ -150,7 +193,22 @@ export function personalExams(): MockExam[] {
         total,
         start: dayAt(-2 - index, 16),
         end: dayAt(-2 - index, 20),
-      }),
+      });
+      // The student sat the newest of them, and its report card is out.
+      return exam.id === kPersonalExamIds.finished ? { ...exam, analytic: 'completed' } : exam;
+    }),
+    // Of the private adviser's student: built days ago, its evening the day after tomorrow.
+    personal(
+      {
+        id: kPersonalExamIds.ofPrivateAdviser,
+        title: 'آزمون مبحثی حرکت بر خط راست',
+        kind: 'topic',
+        budgeting: [physics],
+        total: 5,
+        start: dayAt(2, 16),
+        end: dayAt(2, 20),
+      },
+      kPrivateAdviserStudent,
     ),
   ];
 }

@@ -120,7 +120,8 @@ export function reportCardJson(exam: MockExam, userId: string) {
   const withOptional =
     exam.type.code === 'konkur' ? [...concepts, ['دروس اختیاری', []] as const] : concepts;
   return {
-    visibility: exam.visibility,
+    // A personal exam is the student's own: its card is private, as the exam lists say.
+    visibility: exam.personal ? 'private' : exam.visibility,
     no_rank: exam.no_rank ? 'true' : 'false',
     exam_name: exam.title,
     exam_id: exam.id,

@@ -10,8 +10,14 @@ import type {
 } from './exam_rows';
 import { hubExams, hubQuestions, hubRuns } from './exam_hub_seed';
 import { withManagedExamStates } from './exam_manage_seed';
+import { managerBookExams, managerBookQuestions } from './exam_manager_books_seed';
 import { managerExams } from './exam_manager_seed';
-import { personalExams } from './exam_personal_seed';
+import {
+  kPersonalExamIds,
+  personalExams,
+  personalQuestions,
+  privateAdviserStudentQuestions,
+} from './exam_personal_seed';
 
 // The exams of the demo, dated from the day the store is seeded: the demo's today.
 
@@ -291,6 +297,9 @@ function buildExamQuestions(): MockQuestion[] {
     ),
     ...testQuestions(kExamIds.toBuy, 307001, 5, [mathBook], (i) => `پرسش ${faDigits(i + 1)} ریاضی`),
     ...hubQuestions(),
+    ...personalQuestions(),
+    ...privateAdviserStudentQuestions(),
+    ...managerBookQuestions(),
   ];
 }
 
@@ -413,6 +422,7 @@ export function seedExams(): MockExam[] {
     }),
     ...hubExams(),
     ...managerExams(),
+    ...managerBookExams(),
     ...personalExams(),
   ]);
 }
@@ -499,6 +509,10 @@ function buildParticipations(): {
   // The simulator: most right, a fifth wrong, some blank.
   finishedRun(kExamIds.konkur, '1', (q, i) =>
     i % 10 < 6 ? correctOf(q) : i % 10 < 8 ? wrongOf(q) : null,
+  );
+  // The personal exam the student built and took: ten right, three wrong, two blank.
+  finishedRun(kPersonalExamIds.finished, '1', (q, i) =>
+    i < 10 ? correctOf(q) : i < 13 ? wrongOf(q) : null,
   );
   const hub = hubRuns(questions, exams);
   return {

@@ -9,22 +9,9 @@ import {
   flashcardSeasonsTable,
   type MockFlashcardCategory,
 } from './flashcard_store';
+import { pageInfo } from '../page_info';
 
-/** The page information of `count` rows of `total`, `first` to a page. */
-export function pageInfo(total: number, count: number, first: number, page: number) {
-  const lastPage = Math.max(1, Math.ceil(total / first));
-  const firstItem = count > 0 ? (page - 1) * first + 1 : null;
-  return {
-    count,
-    total,
-    perPage: first,
-    lastPage,
-    lastItem: firstItem === null ? null : firstItem + count - 1,
-    hasMorePages: page < lastPage,
-    firstItem,
-    currentPage: page,
-  };
-}
+export { pageInfo };
 
 /** One page of `rows` as the server's paginators give it. */
 export function paged<T, J>(rows: T[], first: number, page: number, toJson: (row: T) => J) {

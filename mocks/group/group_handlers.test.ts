@@ -3,6 +3,10 @@ import { EnvFactory } from '@core/env/env';
 import { demoTokenOf } from '../data/users';
 import { gregorianText, jalaliText, today } from '../plan/plan_dates';
 import { plansTable } from '../plan/plan_store';
+import { pinClock } from '../../src/test/pin_clock';
+
+// The demo's dates follow the day it is seeded: a Wednesday noon in Tehran, far from any turn.
+pinClock();
 
 interface Reply {
   data: Record<string, unknown> | null;

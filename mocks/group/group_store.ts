@@ -34,6 +34,8 @@ const kSubjects = [
   'منطق',
 ];
 const kGrades = ['دهم', 'یازدهم', 'دوازدهم'];
+/** The demo's two student accounts and the school's other students. */
+const kFullClass = ['1', '2', '101', '102', '103', '104', '105', '106', '107', '108'];
 const kShifts = ['صبح', 'عصر'];
 
 /**
@@ -48,7 +50,8 @@ function schoolGroups(): MockGroup[] {
     id: String(10 + index),
     name,
     owner_ids: [],
-    member_ids: index % 2 === 0 ? ['1'] : ['2'],
+    // The first two run past one page of eight members.
+    member_ids: index < 2 ? kFullClass : index % 2 === 0 ? ['1'] : ['2'],
   }));
 }
 
@@ -67,6 +70,12 @@ export function groupsOf(user: MockUser): MockGroup[] {
   if (reachesEveryGroup.includes(user.role)) return all;
   return all.filter((group) => group.owner_ids.includes(user.id));
 }
+
+/** Whether `user` may read and change the group: its staff, or anyone who reaches every group. */
+export const mayRunGroup = (user: MockUser, group: MockGroup): boolean =>
+  user.role !== 'student' &&
+  user.role !== 'private-adviser' &&
+  (reachesEveryGroup.includes(user.role) || group.owner_ids.includes(user.id));
 
 export const groupMembers = (groupId: string): string[] =>
   groupsTable.find(groupId)?.member_ids ?? [];

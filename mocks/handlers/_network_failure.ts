@@ -14,8 +14,11 @@ async function operationOf(request: Request): Promise<string | null> {
 // First of all handlers (its name sorts first): a failing request never reaches the others.
 export const handlers: RequestHandler[] = [
   http.post(endpoint, async ({ request }) => {
-    if (!NetworkFailure.all && NetworkFailure.operations.size === 0) return undefined;
-    if (NetworkFailure.fails(await operationOf(request))) return HttpResponse.error();
+    const quiet = NetworkFailure.operations.size === 0 && NetworkFailure.held.size === 0;
+    if (!NetworkFailure.all && quiet) return undefined;
+    const operation = await operationOf(request);
+    if (NetworkFailure.fails(operation)) return HttpResponse.error();
+    await NetworkFailure.stall(operation);
     return undefined;
   }),
 ];

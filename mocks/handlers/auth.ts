@@ -55,7 +55,7 @@ function updatedProfile(me: MockUser, input: Input): Partial<MockUser> {
   if (!mobilePattern.test(mobile)) {
     errors['input.mobile'] = ['شماره موبایل باید ۱۱ رقم باشد و با ۰۹ شروع شود.'];
   } else if (usersTable.where((user) => user.id !== me.id && user.phone === mobile).length > 0) {
-    errors['input.mobile'] = ['این شماره موبایل قبلا ثبت شده است.'];
+    errors['input.mobile'] = ['این شماره همراه قبلا ثبت شده است'];
   }
   if (typeof input.is_profile_public !== 'boolean') {
     errors['input.is_profile_public'] = ['وضعیت نمایش پروفایل مشخص نیست.'];

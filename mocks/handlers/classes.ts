@@ -1,2 +1,5 @@
 // The classroom operations of the fake backend live in mocks/classes/.
-export { handlers } from '../classes/hls_handlers';
+import { handlers as classroomHandlers } from '../classes/classroom_handlers';
+import { handlers as hlsHandlers } from '../classes/hls_handlers';
+
+export const handlers = [...hlsHandlers, ...classroomHandlers];

@@ -6,6 +6,8 @@ import {
 } from '../data/release_scenarios';
 import { configTable, releasesTable } from '../data/settings';
 import { mediaTable } from '../data/media';
+import { staffRoles } from '../group/group_handlers';
+import { removeBankMedia } from '../questions/question_bank_media';
 import { GraphQLFailure, gqlMutation, gqlQuery, ValidationError } from '../graphql';
 
 interface ReleasesVariables {
@@ -86,6 +88,10 @@ export const handlers = [
 
   gqlMutation<{ id?: string }>('RemoveMedia', ({ variables, user }) => {
     const media = mediaTable.find(variables.id);
+    // A question bank's stored file belongs to the bank, which its staff look after.
+    if (!media && user && staffRoles.includes(user.role) && removeBankMedia(String(variables.id))) {
+      return { removeMedia: { id: String(variables.id) } };
+    }
     if (!media) throw new ValidationError({ id: ['فایل مورد نظر پیدا نشد.'] });
     if (media.user_id !== user?.id) {
       throw new GraphQLFailure('This action is unauthorized.', { category: 'authorization' });

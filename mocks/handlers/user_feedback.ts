@@ -1,6 +1,7 @@
 import type { MockUser } from '../data/users';
 import { defineTable } from '../db';
 import { gqlMutation, gqlQuery, ValidationError } from '../graphql';
+import { invitedByDemoStudent } from '../user/referrals';
 
 interface MockPreference {
   id: string;
@@ -26,17 +27,8 @@ export const submissionsTable = defineTable<{
   body: Record<string, unknown>;
 }>('user_submissions', () => []);
 
-const invited = [
-  { id: '201', full_name: 'نگار حسینی', profile_photo_url: null },
-  { id: '202', full_name: 'محمدرضا یزدانی', profile_photo_url: null },
-  { id: '203', full_name: 'فاطمه قاسمی', profile_photo_url: null },
-  { id: '204', full_name: 'پارسا رحیمی', profile_photo_url: null },
-  { id: '205', full_name: 'هستی کاظمی', profile_photo_url: null },
-  { id: '206', full_name: 'امید شریفی', profile_photo_url: null },
-];
-
-/** The first student invited six friends; the others nobody yet. */
-const referralsOf = (user: MockUser) => (user.id === '1' ? invited : []);
+/** The demo student invited eleven friends; the others nobody yet. */
+const referralsOf = (user: MockUser) => (user.id === '1' ? invitedByDemoStudent() : []);
 
 function preferencesOf(user: MockUser, type: string) {
   return concepts.map((concept) => {

@@ -1,6 +1,7 @@
 import { toJalaali } from 'jalaali-js';
 import { EnvFactory } from '@core/env/env';
 import type { MockUser } from '../data/users';
+import { chatUnreadTotalOf } from '../chat/chat_store';
 import {
   levelNames,
   levelSpan,
@@ -14,8 +15,17 @@ import {
   type MockXpLevel,
 } from '../data/xp';
 import { GraphQLFailure, gqlMutation, gqlQuery, ValidationError } from '../graphql';
+import {
+  assertCanSeeProfile,
+  boardMemberCardJson,
+  boardMemberLevelJson,
+  boardMemberMedals,
+  boardOnlyMember,
+} from '../user/public_profile';
 import { usersTable } from '../tables';
+import { referralLinkOf } from '../user/referrals';
 import { userCardJson } from '../user/user_card';
+import { vezuVurezProfileOf } from '../vezu_vurez/vezu_vurez_store';
 
 const persianDigits = '۰۱۲۳۴۵۶۷۸۹';
 const faDigits = (value: number) => String(value).replace(/\d/g, (d) => persianDigits[Number(d)]);
@@ -93,21 +103,12 @@ export function meJson(user: MockUser) {
     roles: [{ name: user.role }],
     league: user.league ?? user.role === 'student',
     unreadMessage: extras?.unreadMessage ?? 0,
-    userUnreadMessage: extras?.userUnreadMessage ?? 0,
+    userUnreadMessage: chatUnreadTotalOf(user.id),
     userPermisions: permissionsByRole[user.role] ?? [],
     confirm: 'confirmed',
     roleName: user.role,
-    VezuVurezLevel:
-      user.role === 'student'
-        ? {
-            id: '2',
-            name: 'کنجکاو',
-            image_full_path: null,
-            level_number: 2,
-            level_up_required_score: 1500,
-          }
-        : null,
-    referral_link: `https://app.velmo.ir/register?ref=${user.username}`,
+    VezuVurezLevel: user.role === 'student' ? vezuVurezProfileOf(user.id).level : null,
+    referral_link: referralLinkOf(user.username),
     profile_photo_url:
       user.profile_photo_url ?? (extras?.samplePhoto ? sampleUrl(extras.samplePhoto) : null),
     email_verified_at: null,
@@ -181,14 +182,26 @@ export const handlers = [
     const me = user as MockUser;
     // The schema has already refused a missing or null "user_id".
     const medalsOf = String(variables.user_id);
+    const boardOnly = boardOnlyMember(medalsOf);
     return {
-      userMedalsCount: { total_medals: profileExtras[medalsOf]?.medals ?? 0 },
+      userMedalsCount: {
+        total_medals: boardOnly
+          ? boardMemberMedals(boardOnly)
+          : (profileExtras[medalsOf]?.medals ?? 0),
+      },
       myOverallLevel: overallLevelJson(me.id),
-      VezuVurezUserInfo: { user_max_score: profileExtras[me.id]?.maxScore ?? 0 },
+      VezuVurezUserInfo: { user_max_score: vezuVurezProfileOf(me.id).maxScore },
       me: meJson(me),
-      user: ({ id }: { id: string }) => userCardJson(me, id),
-      userLevel: ({ user_id }: { user_id: string }) =>
-        usersTable.find(user_id) ? overallLevelJson(user_id) : null,
+      user: ({ id }: { id: string }) => {
+        assertCanSeeProfile(me, id);
+        const member = boardOnlyMember(id);
+        return member ? boardMemberCardJson(member) : userCardJson(me, id);
+      },
+      userLevel: ({ user_id }: { user_id: string }) => {
+        if (usersTable.find(user_id)) return overallLevelJson(user_id);
+        const member = boardOnlyMember(user_id);
+        return member ? boardMemberLevelJson(member) : null;
+      },
     };
   }),
 
@@ -197,7 +210,7 @@ export const handlers = [
     return {
       me: {
         unreadMessage: extras?.unreadMessage ?? 0,
-        userUnreadMessage: extras?.userUnreadMessage ?? 0,
+        userUnreadMessage: chatUnreadTotalOf((user as MockUser).id),
       },
     };
   }),

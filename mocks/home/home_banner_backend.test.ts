@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TokenService } from '@core/services/token_service';
-import { HomeBannerDataSource } from '@features/home/data/sources/home_banner_data_source';
+import { HomeRepository } from '@features/home/data/repositories/home_repository';
 import { demoTokenOf } from '../data/users';
 
 describe('the consultation banner', () => {
@@ -11,6 +11,6 @@ describe('the consultation banner', () => {
     ['4', false],
   ])('is offered to user %s: %s', async (userId, expected) => {
     await new TokenService().putToken(demoTokenOf(userId), userId);
-    expect(await new HomeBannerDataSource().canShowConsultationBanner()).toBe(expected);
+    expect(await new HomeRepository().canShowConsultationBanner()).toBe(expected);
   });
 });

@@ -7,21 +7,7 @@ import {
   type MockMediaCategory,
   type MockMusicVideo,
 } from './media_library_store';
-
-function pageInfo(total: number, count: number, first: number, page: number) {
-  const lastPage = Math.max(1, Math.ceil(total / first));
-  const firstItem = count > 0 ? (page - 1) * first + 1 : null;
-  return {
-    count,
-    total,
-    perPage: first,
-    lastPage,
-    lastItem: firstItem === null ? null : firstItem + count - 1,
-    hasMorePages: page < lastPage,
-    firstItem,
-    currentPage: page,
-  };
-}
+import { pageInfo } from '../page_info';
 
 const itemsOf = (category: MockMediaCategory): MockMusicVideo[] =>
   category.item_ids.flatMap((id) => mediaItemsTable.find(id) ?? []);

@@ -1,3 +1,4 @@
+import { classPurchasesTable, classroomsTable } from '../classes/classroom_store';
 import { examsTable } from '../exam/exam_store';
 import { sellPrice } from '../exam/exam_status';
 import { classroomOffersTable, kClassroomModel, kExamModel } from './payment_store';
@@ -26,6 +27,20 @@ export function saleItemOf(modelType: string, modelId: string): SaleItem | null 
     };
   }
   if (modelType === kClassroomModel) {
+    const classroom = classroomsTable.find(modelId);
+    if (classroom?.status === 'confirmed') {
+      const boughtBy = (userId: string) =>
+        classPurchasesTable.where((row) => row.classroom_id === modelId && row.user_id === userId)
+          .length > 0;
+      return {
+        priceToman: classroom.price,
+        isOwnedBy: boughtBy,
+        handOver: (userId) => {
+          if (!boughtBy(userId))
+            classPurchasesTable.insert({ classroom_id: modelId, user_id: userId });
+        },
+      };
+    }
     const offer = classroomOffersTable.find(modelId);
     if (!offer) return null;
     return {

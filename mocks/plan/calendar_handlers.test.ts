@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EnvFactory } from '@core/env/env';
 import {
   getCalendayAnalyticDocument,
@@ -6,11 +6,13 @@ import {
 } from '@features/calendar/data/sources/calendar_graphql_data_source';
 import { removePlanDocument } from '@features/plan/data/sources/plan_graphql_data_source';
 import { demoTokenOf } from '../data/users';
+import { resetDb } from '../db';
 import { keepPlansCurrent } from './plan_clock';
 import { dayOfPlan } from './plan_json';
-import { gregorianText, jalaliText, today } from './plan_dates';
+import { gregorianText, jalaliText, monthEndOf, monthStartOf, today } from './plan_dates';
 import { isSetForStudent } from './plan_access';
 import { plansTable } from './plan_store';
+import { eventsTable } from '../events/event_store';
 
 interface Reply {
   data: Record<string, unknown> | null;
@@ -35,10 +37,19 @@ async function send(userId: string, query: string, variables: object = {}): Prom
 type Day = {
   date: string;
   plansCount: number;
+  examsCount?: number;
   eventsCount: number;
   isReal: boolean;
   plans?: { id: string }[];
 };
+
+// The seed is laid out around today: each case seeds it again at a fixed instant, a Tehran
+// midnight just passed, where a day counted from the real clock would land on the day before.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-30T00:20:00+03:30') });
+  resetDb();
+});
+afterEach(() => void vi.useRealTimers());
 
 describe('calendar operations of the fake backend', () => {
   it("counts the student's plans of each day of the month", async () => {
@@ -50,7 +61,11 @@ describe('calendar operations of the fake backend', () => {
       (plan) => isSetForStudent(plan, '1') && dayOfPlan(plan) === today(),
     );
     expect(todayCell.plansCount).toBe(mine.length);
-    expect(todayCell.eventsCount).toBe(0);
+    const seenToday = eventsTable.where(
+      (event) =>
+        event.date === gregorianText(today()) && (event.user_id === '1' || event.is_public),
+    );
+    expect(todayCell.eventsCount).toBe(seenToday.length);
     expect(result.days.length % 7).toBe(0);
     expect(result.next_month).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   });
@@ -78,4 +93,27 @@ describe('calendar operations of the fake backend', () => {
     expect(plansTable.find(target.id)).toBeUndefined();
     expect(plansTable.find(other.id)).toBeUndefined();
   });
+
+  it.each([
+    ['a student', '1'],
+    ['an adviser', '3'],
+  ])("counts on each day of the month the exams that day's list shows, for %s", async (_, id) => {
+    const reply = await send(id, getCalendayAnalyticDocument, { date: gregorianText(today()) });
+    const days = (reply.data?.getCalendayAnalytic as { days: Day[] }).days;
+    const counted: number[] = [];
+    const listed: number[] = [];
+    for (let day = monthStartOf(today()); day <= monthEndOf(today()); day += 1) {
+      counted.push(days.find((cell) => cell.date === jalaliText(day))?.examsCount ?? -1);
+      const list = await send(id, examsByDateOf, { date: gregorianText(day), first: 1 });
+      const page = list.data?.examsByDate as { paginatorInfo: { total: number } };
+      listed.push(page.paginatorInfo.total);
+    }
+    expect(counted).toEqual(listed);
+    // An exam that runs over several days counts on each of them.
+    expect(listed.some((total) => total > 0)).toBe(true);
+  });
 });
+
+const examsByDateOf = `query ExamsByDate($date: String!, $first: Int!) {
+  examsByDate(first: $first, input: { date: $date }) { paginatorInfo { total } }
+}`;

@@ -1,4 +1,9 @@
+import { hasBought, isStaffOf } from '../classes/classroom_access';
+import { classroomsTable } from '../classes/classroom_store';
 import type { MockUser } from '../data/users';
+import { canSeeExam } from '../exam/exam_access';
+import { tehranDay } from '../exam/exam_status';
+import { examsTable } from '../exam/exam_store';
 import { dayOfEvent, eventJson, eventsSeenBy } from '../events/event_json';
 import { GraphQLFailure, gqlMutation, gqlQuery, ValidationError } from '../graphql';
 import { canRead } from './plan_access';
@@ -11,6 +16,7 @@ import {
   parseDay,
   today,
   weekDayJson,
+  weekdayOf,
   weekStartOf,
   type DayNumber,
 } from './plan_dates';
@@ -56,6 +62,7 @@ function monthCells(user: MockUser, day: DayNumber) {
       const cell = from + index;
       const { name, num, isToday, date } = weekDayJson(cell, day);
       return {
+        cell,
         base: {
           name,
           num,
@@ -75,6 +82,39 @@ function monthCells(user: MockUser, day: DayNumber) {
   };
 }
 
+const kClassWeekdays = [
+  'saturday',
+  'sunday',
+  'monday',
+  'tuesday',
+  'wednesday',
+  'thursday',
+  'friday',
+];
+
+/**
+ * The spans (first and last Tehran day) of the exams the caller sees. A day counts every exam
+ * that runs on it, as the day's exam list shows them, not only those that start on it.
+ */
+function examSpansOf(user: MockUser): readonly (readonly [string, string])[] {
+  return examsTable
+    .where((row) => canSeeExam(user, row))
+    .map((exam) => [tehranDay(exam.start_at), tehranDay(exam.end_at)] as const);
+}
+
+const examsOn = (spans: ReturnType<typeof examSpansOf>, day: string) =>
+  spans.filter(([first, last]) => first <= day && day <= last).length;
+
+/** The caller's classes (bought, or run as staff) that meet on the weekday of `day`. */
+function classesOn(user: MockUser, day: DayNumber): number {
+  const weekday = kClassWeekdays[weekdayOf(day)];
+  return classroomsTable.where(
+    (row) =>
+      (hasBought(user, row.id) || (row.status === 'confirmed' && isStaffOf(user, row))) &&
+      row.days_of_week.some((item) => item.value === weekday),
+  ).length;
+}
+
 const unauthorized = () =>
   new GraphQLFailure('This action is unauthorized.', { category: 'authorization' });
 const planNotFound = () => new GraphQLFailure('برنامه پیدا نشد.', { category: 'not_found' });
@@ -86,18 +126,18 @@ function canRemove(plan: MockPlan, user: MockUser): boolean {
 }
 
 export const handlers = [
-  // Exams and classes count 0 until the fake backend keeps them.
   gqlQuery('GetCalendayAnalytic', async ({ request, user }) => {
     const viewer = me(user);
     const { cells, months } = monthCells(viewer, await monthDay(request, 'getCalendayAnalytic'));
+    const exams = examSpansOf(viewer);
     return {
       getCalendayAnalytic: {
-        days: cells.map(({ base, plans, events }) => ({
+        days: cells.map(({ cell, base, plans, events }) => ({
           ...base,
           plansCount: plans.length,
           eventsCount: events.length,
-          examsCount: 0,
-          classroomsCount: 0,
+          examsCount: examsOn(exams, gregorianText(cell)),
+          classroomsCount: classesOn(viewer, cell),
         })),
         ...months,
       },

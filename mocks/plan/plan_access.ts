@@ -1,5 +1,6 @@
 import type { MockUser } from '../data/users';
 import { groupMembers } from '../group/group_store';
+import { ownStudentIdsOf } from '../plan_workbench/staff_students';
 import { workbenchStudentsTable } from '../plan_workbench/tables';
 import { usersTable } from '../tables';
 import type { MockPlan } from './plan_store';
@@ -31,13 +32,15 @@ export function canRead(plan: MockPlan, user: MockUser): boolean {
 }
 
 /**
- * Whether staff may set a personal plan for `userId`: any student that "studentsQuery" lists,
- * the student accounts and the students who are no demo accounts alike.
+ * Whether `staff` may set a personal plan for `userId`: any student that "studentsQuery" lists
+ * for them, the student accounts and the students who are no demo accounts alike.
  */
-export function isStudentInReach(userId: string): boolean {
-  return (
-    usersTable.find(userId)?.role === 'student' || workbenchStudentsTable.find(userId) !== undefined
-  );
+export function isStudentInReach(userId: string, staff: MockUser): boolean {
+  const known =
+    usersTable.find(userId)?.role === 'student' ||
+    workbenchStudentsTable.find(userId) !== undefined;
+  const own = ownStudentIdsOf(staff);
+  return known && (own === null || own.has(userId));
 }
 
 /** A staff list's target: one student's personal plans or one group's plans. */

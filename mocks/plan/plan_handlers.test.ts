@@ -8,6 +8,7 @@ import { keepPlansCurrent } from './plan_clock';
 import { gregorianText, jalaliText, parseDay, today, weekStartOf } from './plan_dates';
 import { isSetForStudent } from './plan_access';
 import { planReportsTable, plansTable } from './plan_store';
+import { staffStudentsTable } from '../plan_workbench/staff_students';
 
 const appHeaders = () => ({
   'Content-Type': 'application/json',
@@ -252,6 +253,18 @@ describe('plans set by staff', () => {
     expect(reply.errors?.[0].extensions?.validation).toEqual({
       'input.created': ['برای روزهای گذشته نمی‌توان برنامه گذاشت.'],
     });
+  });
+
+  it("a personal plan goes to the staff member's own students only", async () => {
+    const generatedOf = (staffId: string) =>
+      staffStudentsTable.where((row) => row.staff_id === staffId)[0].student_id;
+    const planFor = (studentId: string) =>
+      send('3', createWithUser, { input: { ...staffInput(), user_id: studentId } });
+    const refused = await planFor(generatedOf('5'));
+    expect(refused.errors?.[0].extensions?.validation).toEqual({
+      'input.user_id': ['دانش‌آموز انتخاب‌شده پیدا نشد.'],
+    });
+    expect((await planFor(generatedOf('3'))).errors).toBeUndefined();
   });
 
   it('a group plan reaches every member; a private adviser may not set one', async () => {

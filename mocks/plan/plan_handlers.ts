@@ -477,7 +477,7 @@ export const handlers = [
     const errors: Record<string, string[]> = {};
     const studentId = text(input.user_id);
     if (studentId === null) errors['input.user_id'] = ['دانش‌آموز را انتخاب کنید.'];
-    else if (!isStudentInReach(studentId)) {
+    else if (!isStudentInReach(studentId, staff)) {
       errors['input.user_id'] = ['دانش‌آموز انتخاب‌شده پیدا نشد.'];
     }
     return {

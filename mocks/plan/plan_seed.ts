@@ -5,6 +5,8 @@ const student = '1';
 const otherStudent = '2';
 const adviser = '3';
 const manager = '4';
+/** A student the school lists who is no demo account, first of the staff's page 2. */
+const listedStudent = '107';
 
 /** Course and topic pairs the generated plans go through. */
 const lessons: [subject: string, topic: string][] = [
@@ -192,5 +194,21 @@ export function seedPlanRows(): { plans: MockPlan[]; reports: MockStudentReport[
       subject_description: 'جمع‌بندی الکتریسیته ساکن با ۵۰ تست',
     }),
   );
+  // The listed student studies on their own: two reported plans of the last days, so staff
+  // who open their performance overview find figures.
+  for (const [offset, subject, topic] of [
+    [-1, '3', '331'],
+    [-2, '2', '231'],
+  ] as const) {
+    const own = plan(String(nextPlan++), now + offset, 0, {
+      owner_id: listedStudent,
+      user_ids: [listedStudent],
+      subject_id: subject,
+      topic_id: topic,
+      private: true,
+    });
+    plans.push(own);
+    reports.push(report(String(nextReport++), own, listedStudent, true, own.study_time));
+  }
   return { plans, reports };
 }

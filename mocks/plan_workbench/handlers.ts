@@ -20,6 +20,7 @@ import { fullWeekPlans, fullWeekSeedActive } from './full_week_seed';
 import { planValues, type PlanFieldsInput } from './plan_input';
 import { mayChange, planJson, workbenchTree } from './plan_json';
 import { sampleStudentAvatar, type MockWorkbenchPlan, type MockWorkbenchStudent } from './seed';
+import { ownStudentIdsOf } from './staff_students';
 import { workbenchGroupsTable, workbenchPlansTable, workbenchStudentsTable } from './tables';
 
 /** The roles that plan on the workbench. */
@@ -40,8 +41,7 @@ const refused = () =>
 const notFound = (what: string) =>
   new GraphQLFailure(`${what} not found.`, { category: 'graphql' });
 
-/** Every student the server knows: the demo accounts and the others. */
-/** Every student a staff member may pick: the demo's own accounts first, so they open the list. */
+/** Every student the server knows: the demo's own accounts first, so they open the list. */
 function allStudents(): MockWorkbenchStudent[] {
   const accounts = usersTable
     .where((user) => user.role === 'student')
@@ -54,12 +54,21 @@ function allStudents(): MockWorkbenchStudent[] {
   return [...accounts, ...workbenchStudentsTable.all()];
 }
 
+/** The students `user` may list and plan for: their own, or the whole school's for managers. */
+function studentsOf(user: MockUser | null): MockWorkbenchStudent[] {
+  if (!user) return [];
+  const own = ownStudentIdsOf(user);
+  return own === null ? allStudents() : allStudents().filter((student) => own.has(student.id));
+}
+
 function checkTarget(target: Target, user: MockUser | null): void {
   if (target.type === 'GROUP') {
     if (user?.role === 'private-adviser') throw refused();
     if (!workbenchGroupsTable.find(target.id)) throw notFound('Group');
   } else if (!allStudents().some((student) => student.id === target.id)) {
     throw notFound('Student');
+  } else if (!studentsOf(user).some((student) => student.id === target.id)) {
+    throw refused();
   }
 }
 
@@ -234,19 +243,19 @@ export const handlers = [
 
   gqlQuery<{ first?: number | null; search?: string | null; page?: number | null }>(
     'studentsQuery',
-    ({ variables }) => {
+    ({ variables, user }) => {
       const search = (variables.search ?? '').trim();
-      const matching = allStudents().filter((student) =>
+      const matching = studentsOf(user).filter((student) =>
         (student.full_name ?? '').includes(search),
       );
       const page = pageOf(matching, variables.first ?? 15, variables.page ?? 1);
       return {
         students: {
-          data: page.items.map(({ field_of_study, ...student }) => ({
+          data: page.items.map(({ field_of_study, current_level, ...student }) => ({
             ...student,
             roleName: 'student',
             medal_image: null,
-            level: null,
+            level: current_level ? { current_level } : null,
             // The card's line under the name is the student's field of study.
             grade: field_of_study ?? null,
           })),

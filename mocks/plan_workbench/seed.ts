@@ -121,6 +121,8 @@ export interface MockWorkbenchStudent {
   full_name: string | null;
   profile_photo_url: string | null;
   field_of_study: { id: string; name: string } | null;
+  /** The overall level, when the student has one to show. */
+  current_level?: number | null;
 }
 
 /** The demo's own pictures for students who have none (served beside the app). */

@@ -10,6 +10,7 @@ import { staffRoles } from '../group/group_handlers';
 import { planCoursesTable, planTopicsTable } from '../plan/plan_books';
 import { fullPage, simplePage } from '../exam/exam_paging';
 import { bankQuestionJson } from './question_bank_json';
+import { holdQuestionReadWhenAsked } from './question_next_request';
 import {
   bankQuestionExamsTable,
   bankQuestionsTable,
@@ -72,20 +73,23 @@ function listed(format: MockBankQuestion['format'], body: unknown, by: Partial<P
     .map((question) => ({ id: question.id, body: question.body, title: question.title }));
 }
 
-/** Files named by an upload keep their stored record; a new name becomes a new record. */
+/**
+ * A save names only the files uploaded since its form opened: the stored ones stay with their
+ * owner (a stored file goes only when it is deleted), and each new name becomes a new record.
+ */
 function mediaOf(names: string[] | null | undefined, kept: BankMedia[]): BankMedia[] {
-  return (names ?? []).map(
-    (name) =>
-      kept.find((media) => media.url === name) ?? {
-        id: `bm-${crypto.randomUUID()}`,
-        type: 'image',
-        url: name,
-        full_url: `/storage/uploads/${name}`,
-        mim_type: 'image/*',
-        hls_master_path: null,
-        hls_ready: false,
-      },
-  );
+  const added = (names ?? [])
+    .filter((name) => !kept.some((media) => media.url === name))
+    .map((name): BankMedia => ({
+      id: `bm-${crypto.randomUUID()}`,
+      type: 'image',
+      url: name,
+      full_url: `/storage/uploads/${name}`,
+      mim_type: 'image/*',
+      hls_master_path: null,
+      hls_ready: false,
+    }));
+  return [...kept, ...added];
 }
 
 function refuseIncomplete(input: QuestionInput): void {
@@ -227,7 +231,8 @@ export const questionBankHandlers = [
 
   gqlQuery<Vars>(
     'Question',
-    ({ variables }) => {
+    async ({ variables }) => {
+      await holdQuestionReadWhenAsked();
       const question = bankQuestionsTable.find(String(variables.id));
       return { question: question ? bankQuestionJson(question) : null };
     },

@@ -1,3 +1,4 @@
+import { kOtherSchoolsNames } from '../data/sample_names';
 import { EnvFactory } from '@core/env/env';
 import type { MockUser } from '../data/users';
 import { gqlQuery, ValidationError } from '../graphql';
@@ -12,36 +13,7 @@ type Period = 'DAILY' | 'WEEKLY' | 'MONTHLY' | 'ALL';
 const periods: readonly Period[] = ['DAILY', 'WEEKLY', 'MONTHLY', 'ALL'];
 
 /** Students of other schools who only ever appear in the league, with what they reported. */
-const sampleNames = [
-  'محمدرضا حسینی',
-  'فاطمه موسوی',
-  'علیرضا عباسی',
-  'سارا کاظمی',
-  'مهدی رحیمی',
-  'نگار قاسمی',
-  'حسین مرادی',
-  'ریحانه یوسفی',
-  'امیر صادقی',
-  'کوثر اکبری',
-  'پارسا رستمی',
-  'هانیه زمانی',
-  'محمدحسین نظری',
-  'یاسمن شریفی',
-  'آرین فرهادی',
-  'الهه طاهری',
-  'سینا بهرامی',
-  'مبینا اسدی',
-  'عرفان جعفرزاده',
-  'ملیکا سلیمانی',
-  'کیان نجفی',
-  'زینب حیدری',
-  'امیرعلی کرمی',
-  'آیدا منصوری',
-  'رضا ملکی',
-  'نازنین عزیزی',
-  'بردیا خسروی',
-  'ترانه مختاری',
-];
+const sampleNames = kOtherSchoolsNames;
 const sampleGrades = ['دوازدهم', 'یازدهم', 'دهم', 'فارغ‌التحصیل'];
 
 const sampleUrl = (name: string) => `${EnvFactory.env.apiUrl}/storage/samples/${name}`;

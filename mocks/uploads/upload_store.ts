@@ -38,17 +38,45 @@ export interface RecordedUpload {
   bodySize: number;
 }
 
+/** Told of each file kept or removed: `null` for a removal. */
+export type UploadChangeListener = (path: string, file: StoredFile | null) => void;
+
+/** The kept files, which tell their one listener of each change (the demo shelves them). */
+class StoredFiles extends Map<string, StoredFile> {
+  listener: UploadChangeListener | null = null;
+
+  override set(path: string, file: StoredFile): this {
+    super.set(path, file);
+    this.listener?.(path, file);
+    return this;
+  }
+
+  override delete(path: string): boolean {
+    const removed = super.delete(path);
+    if (removed) this.listener?.(path, null);
+    return removed;
+  }
+}
+
 /**
- * The bytes live here, in memory, apart from the persisted tables: a reload of the demo forgets
- * what was uploaded, as a real upload's temporary storage would not matter to the sample data.
+ * The bytes live here, in memory, apart from the persisted tables; the demo keeps a copy of each
+ * upload in the browser (mocks/uploads/persisted_uploads.ts) so that a reload still serves it.
  */
 export const uploadStore = {
-  files: new Map<string, StoredFile>(),
+  files: new StoredFiles(),
   transfers: new Map<string, Transfer>(),
   requests: [] as RecordedUpload[],
 };
 
+/** The demo's hook: every later change of the kept files goes to `listener`. */
+export function setUploadChangeListener(listener: UploadChangeListener | null): void {
+  uploadStore.files.listener = listener;
+}
+
+/** Puts the kept files back to the seed, in memory only: no listener hears of it. */
 export function resetUploadStore(): void {
+  const listener = uploadStore.files.listener;
+  uploadStore.files.listener = null;
   uploadStore.files.clear();
   uploadStore.transfers.clear();
   uploadStore.requests.length = 0;
@@ -61,6 +89,7 @@ export function resetUploadStore(): void {
       bytes: seed.bytes(),
     });
   }
+  uploadStore.files.listener = listener;
 }
 
 resetUploadStore();
@@ -68,4 +97,16 @@ resetUploadStore();
 /** The requests received so far, in order (tests read them). */
 export function recordedUploadRequests(): readonly RecordedUpload[] {
   return [...uploadStore.requests];
+}
+
+/**
+ * The storage path of an uploaded file from the reference the app sends back for it: a plain
+ * upload's server file name, or a chunked upload's transfer id, "/" and file name. A reference
+ * that names no upload of this session (a seeded path, say) stands as it is.
+ */
+export function uploadedPath(reference: string): string {
+  for (const path of [`uploads/${reference}`, `filepond/${reference}`]) {
+    if (uploadStore.files.has(path)) return path;
+  }
+  return reference;
 }

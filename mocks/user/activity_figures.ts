@@ -183,14 +183,15 @@ const kDailyTestTarget = 60;
 const percent = (part: number, whole: number) =>
   whole <= 0 ? 0 : Math.min(100, Math.round((part / whole) * 1000) / 10);
 
+/** In the server's form: the full name, then the short one the charts show in parentheses. */
 export const heptagonLabels = [
-  'زمان مطالعه',
-  'تعداد تست',
-  'دقت (پاسخ درست)',
-  'گزارش‌دهی',
-  'تکمیل برنامه',
-  'استمرار',
-  'تنوع درس‌ها',
+  'زمان مطالعه (مطالعه)',
+  'تعداد تست (تست)',
+  'دقت پاسخ‌ها (دقت)',
+  'گزارش‌دهی (گزارش)',
+  'تکمیل برنامه (تکمیل)',
+  'استمرار (استمرار)',
+  'تنوع درس‌ها (تنوع)',
 ];
 
 /** The heptagon of power of the range (all time without one); every axis from 0 to 100. */

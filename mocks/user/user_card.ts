@@ -1,7 +1,7 @@
 import { canSeeUser } from '../exam/exam_access';
 import type { MockUser } from '../data/users';
 import { meJson, overallLevelJson } from '../handlers/xp';
-import { usersTable } from '../tables';
+import { listedLevelOf, userRecordOf } from './student_records';
 
 /**
  * Another user as `viewer` may see them: the user and their staff get the whole record; anyone
@@ -9,9 +9,14 @@ import { usersTable } from '../tables';
  * the picture of a private profile, and never the phone, e-mail or permissions.
  */
 export function userCardJson(viewer: MockUser, userId: string) {
-  const user = usersTable.find(userId);
+  const user = userRecordOf(userId);
   if (!user) return null;
-  const whole = { ...meJson(user), level: overallLevelJson(user.id) };
+  const listedLevel = listedLevelOf(user.id);
+  const level = overallLevelJson(user.id);
+  const whole = {
+    ...meJson(user),
+    level: listedLevel === null ? level : { ...level, current_level: listedLevel },
+  };
   if (canSeeUser(viewer, user.id)) return whole;
   return {
     id: whole.id,

@@ -48,13 +48,13 @@ describe("who may read a student's figures", () => {
     ['another student', '2', '1', false],
     ['their adviser', '3', '2', true],
     ['a manager', '4', '1', true],
+    ['a supporter, whose home lists every student', '6', '1', true],
     ['a teacher who does not guide them', '5', '1', false],
     ['a private adviser who does not guide them', '7', '2', false],
   ])('%s (%s reading %s): %s', async (_, viewer, student, allowed) => {
     const replies = [
       await send(viewer, day, { userId: student }),
       await send(viewer, activity, { userId: student, h: { period: 'WEEKLY', user_id: student } }),
-      await send(viewer, stats, { userId: student }),
     ];
     for (const { body } of replies) {
       if (allowed) {
@@ -107,17 +107,74 @@ describe("who may read a student's figures", () => {
   });
 });
 
+describe('a student the school lists who is no account', () => {
+  const overview = `query StudentActivityQuery($userId: ID!, $h: HeptagonalChartDataInput!) {
+    heptagonal(input: $h) { labels }
+    studentPerformance(user_id: $userId) { study_week }
+    user(id: $userId) { id full_name phone level { current_level } }
+    pieStudyWeek: pieDiagram(period: "week", type: "study", user_id: $userId) { labels }
+    lineTestMonth: lineDiagram(period: "month", type: "test", user_id: $userId) { labels }
+  }`;
+  const list =
+    'query studentsQuery($first: Int!, $page: Int) { students(first: $first, page: $page) { data { id full_name level { current_level } } } }';
+
+  it("gives every student of the supporter's list an overview, named and levelled as listed", async () => {
+    const { body: listed } = await send('6', list, { first: 100, page: 1 });
+    const rows: { id: string; full_name: string; level: { current_level: number } | null }[] =
+      listed.data.students.data;
+    // The demo's own, those who are no accounts and the supporter's own generated ones.
+    expect(rows.map((row) => row.id)).toEqual(expect.arrayContaining(['1', '107', '108']));
+    for (const row of rows) {
+      const { body } = await send('6', overview, {
+        userId: row.id,
+        h: { period: 'ALL', user_id: row.id },
+      });
+      expect(body.errors).toBeUndefined();
+      expect(body.data.user.full_name).toBe(row.full_name);
+      if (row.level) expect(body.data.user.level.current_level).toBe(row.level.current_level);
+    }
+  });
+
+  it.each([
+    ['a student', '1'],
+    ['a teacher who does not guide them', '5'],
+  ])('keeps their overview from %s', async (_, viewer) => {
+    const { body } = await send(viewer, overview, {
+      userId: '107',
+      h: { period: 'ALL', user_id: '107' },
+    });
+    expect(Object.values(body.data).every((part) => part === null)).toBe(true);
+    for (const error of body.errors) expect(error.extensions.category).toBe('authorization');
+  });
+
+  it('has no sign-in of their own', async () => {
+    const signIn = await fetch('http://localhost/graphql', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headersOf(null) },
+      body: JSON.stringify({
+        query:
+          'mutation Login($username: String!, $password: String!) { login(input: {username: $username, password: $password}) { token user { id } } }',
+        variables: { username: '1270000107', password: '' },
+      }),
+    });
+    const reply = await signIn.json();
+    expect(reply.data?.login ?? null).toBeNull();
+    expect(reply.errors.length).toBeGreaterThan(0);
+  });
+});
+
 describe("another user's card", () => {
-  it('shows a student only what the rankings show, and no picture of a private profile', async () => {
-    usersTable.update('2', { is_profile_public: false, profile_photo_url: 'https://x/p.png' });
+  it('shows a student only what the rankings show of a public profile', async () => {
+    usersTable.update('2', { profile_photo_url: 'https://x/p.png' });
     const { body } = await send('1', card, { user_id: '2' });
+    expect(body.errors).toBeUndefined();
     expect(body.data.user).toEqual({
       id: '2',
       full_name: 'امیرحسین کریمی',
       phone: null,
       email: null,
       userPermisions: null,
-      profile_photo_url: null,
+      profile_photo_url: expect.stringContaining('p.png'),
     });
   });
 
@@ -128,6 +185,46 @@ describe("another user's card", () => {
 
   it('is none for an unknown user', async () => {
     expect((await send('1', card, { user_id: '999' })).body.data.user).toBeNull();
+  });
+});
+
+describe("who may read another user's card and achievement figures", () => {
+  // Leaderboard-only users: 9001 has a public profile, 9005 a private one.
+  it.each([
+    ['the user, private', '2', '2', true, true],
+    ['another student, public', '1', '2', false, true],
+    ['another student, private', '1', '2', true, false],
+    ['a teacher who does not guide them, private', '5', '1', true, true],
+    ['a student, a public leaderboard user', '1', '9001', false, true],
+    ['a student, a private leaderboard user', '1', '9005', false, false],
+    ['a manager, a private leaderboard user', '4', '9005', false, true],
+  ])('%s', async (_, viewer, userId, makePrivate, allowed) => {
+    if (makePrivate) usersTable.update(userId, { is_profile_public: false });
+    const replies = [
+      await send(viewer, card, { user_id: userId }),
+      await send(viewer, stats, { userId }),
+    ];
+    for (const { body } of replies) {
+      if (allowed) {
+        expect(body.errors).toBeUndefined();
+        expect(Object.values(body.data).every((part) => part !== null)).toBe(true);
+      } else {
+        expect(body.errors[0].extensions.category).toBe('authorization');
+        expect(body.errors[0].message).toBe('پروفایل این کاربر خصوصی است.');
+      }
+    }
+  });
+
+  it("answers a leaderboard user's card with the board's name, medal and level", async () => {
+    const query =
+      'query UserInfo($user_id: ID!) { user(id: $user_id) { full_name medal_image level { current_level } } userLevel(user_id: $user_id) { current_level } userMedalsCount(input: {user_id: $user_id}) { total_medals } }';
+    const { body } = await send('1', query, { user_id: '9001' });
+    expect(body.errors).toBeUndefined();
+    expect(body.data.user.full_name).toBeTruthy();
+    // The second sample user has no medal picture.
+    expect(body.data.user.medal_image).toBeNull();
+    expect(body.data.user.level.current_level).toBe(body.data.userLevel.current_level);
+    expect(body.data.userMedalsCount.total_medals).toBeGreaterThanOrEqual(0);
   });
 });
 

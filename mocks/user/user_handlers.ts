@@ -20,7 +20,10 @@ import {
   type DayRange,
 } from './activity_figures';
 import { achievementStatsJson } from './achievement_stats';
+import { assertCanSeeProfile, isProfilePublic } from './public_profile';
+import { userRecordOf } from './student_records';
 import { userCardJson } from './user_card';
+import { legendBooks } from './legends';
 import { medalCatalogue, medalConfigJson } from './medals';
 
 const kNoSuchUser = 'کاربر مورد نظر پیدا نشد.';
@@ -28,7 +31,7 @@ const kBadDate = 'تاریخ معتبر نیست.';
 
 /** A user the viewer may read the figures of: themself, or a student of theirs. */
 function readableUser(viewer: MockUser, userId: unknown, key: string): MockUser {
-  const user = usersTable.find(String(userId));
+  const user = userRecordOf(String(userId));
   if (!user) throw new ValidationError({ [key]: [kNoSuchUser] });
   assertCanSeeUser(viewer, user.id);
   return user;
@@ -52,8 +55,8 @@ function chartType(type: string, key: string): string {
   throw new ValidationError({ [key]: ['نوع نمودار باید study یا test باشد.'] });
 }
 
-/** ALL is every day so far. */
-function periodRange(period: string, key: string): DayRange | null {
+/** ALL is every day so far; any other name is refused as a field of `key`. */
+export function periodRange(period: string, key: string): DayRange | null {
   switch (period) {
     case 'DAILY':
       return dayRange();
@@ -81,9 +84,16 @@ interface ChartArguments {
 export const handlers = [
   gqlQuery('Medals', () => ({ medals: medalCatalogue, medalConfig: medalConfigJson })),
 
+  /** Anyone's figures while their profile is public; a private one to the user and staff. */
   gqlQuery('UserAchievementStats', ({ user }) => ({
-    userAchievementStats: ({ input }: { input: { user_id: string } }) =>
-      achievementStatsJson(readableUser(user as MockUser, input.user_id, 'input.user_id').id),
+    userAchievementStats: ({ input }: { input: { user_id: string } }) => {
+      const userId = String(input.user_id);
+      if (isProfilePublic(userId) === null) {
+        throw new ValidationError({ 'input.user_id': [kNoSuchUser] });
+      }
+      assertCanSeeProfile(user as MockUser, userId);
+      return achievementStatsJson(userId);
+    },
   })),
 
   /** The day's plans set for the student, each with that student's reports on it. */
@@ -141,16 +151,17 @@ export const handlers = [
     bestStudentsPerSubject: ({ input }: { input: { period: string } }) => {
       const range = periodRange(input.period, 'input.period');
       const students = usersTable.where((row) => row.role === 'student').map((row) => row.id);
-      return planCoursesTable
-        .all()
-        .map((course) => bestOfSubject(course.id, students, range))
-        .filter((best) => best !== null)
-        .map((best) => ({
-          highest_level: overallLevelJson(best.userId).current_level,
-          user: userCardJson(user as MockUser, best.userId),
-          subject: best.subject,
-          concept: best.concept,
-        }));
+      return planCoursesTable.all().flatMap((course) => {
+        const best = bestOfSubject(course.id, students, range);
+        if (best === null) return [];
+        return [
+          {
+            highest_level: overallLevelJson(best.userId).current_level,
+            user: userCardJson(user as MockUser, best.userId),
+            ...legendBooks(course),
+          },
+        ];
+      });
     },
   })),
 ];

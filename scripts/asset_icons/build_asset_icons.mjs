@@ -84,7 +84,12 @@ async function renderBitmaps(bitmaps) {
       await page.setContent(
         `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
       );
-      await page.locator('svg').screenshot({ path: join(out, target), omitBackground: true });
+      // A photograph-like bitmap has no transparency; the others keep theirs.
+      const jpeg = target.endsWith('.jpeg');
+      await page.locator('svg').screenshot({
+        path: join(out, target),
+        ...(jpeg ? { type: 'jpeg', quality: 90 } : { omitBackground: true }),
+      });
     }
   } finally {
     await browser.close();
@@ -101,7 +106,8 @@ async function main() {
   const { files, layoutJson } = await finishDrawings();
   const bitmaps = [];
   for (const [file, svg] of files) {
-    if (file.endsWith('.png.svg')) bitmaps.push([svg, file.replace(/\.svg$/, '')]);
+    if (file.endsWith('.png.svg') || file.endsWith('.jpeg.svg'))
+      bitmaps.push([svg, file.replace(/\.svg$/, '')]);
     else writeFileSync(join(out, file), svg);
   }
   writeFileSync(join(out, TEXT_LAYOUT), layoutJson);

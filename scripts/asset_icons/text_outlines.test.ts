@@ -41,6 +41,9 @@ function inside([x, y, w, h]: Box, [bx, by, bw, bh]: Box) {
   return x >= bx && y >= by && x + w <= bx + bw && y + h <= by + bh;
 }
 
+/** A drawing the build renders to a bitmap rather than shipping as it is. */
+const isBitmap = (file: string) => file.endsWith('.png.svg') || file.endsWith('.jpeg.svg');
+
 describe('the pictures with words', () => {
   it('ship exactly what the build makes of the drawings, and the same on a second build', async () => {
     const first = await finishDrawings(loadShaper());
@@ -50,7 +53,7 @@ describe('the pictures with words', () => {
 
     // A drawing changed without a rebuild shows up here.
     for (const [file, svg] of first.files) {
-      if (file.endsWith('.png.svg')) continue;
+      if (isBitmap(file)) continue;
       expect(readFileSync(join(images, file), 'utf8'), file).toBe(svg);
     }
     expect(readFileSync(join(images, TEXT_LAYOUT), 'utf8')).toBe(first.layoutJson);
@@ -63,6 +66,7 @@ describe('the pictures with words', () => {
     >;
     expect(Object.keys(layout).sort()).toEqual(
       [
+        'formula_02.jpeg.svg',
         'icon_404.svg',
         'icon_banner_join_velmo_01.svg',
         'icon_banner_join_velmo_02.svg',
@@ -76,10 +80,11 @@ describe('the pictures with words', () => {
       ].sort(),
     );
     for (const [file, { texts }] of Object.entries(layout)) {
-      const svg = readFileSync(join(images, file), 'utf8');
-      expect(svg, file).not.toMatch(/<text\b|font-family/);
+      // A bitmap ships as pixels; its outlined words are checked by their boxes alone.
+      const svg = isBitmap(file) ? null : readFileSync(join(images, file), 'utf8');
+      if (svg !== null) expect(svg, file).not.toMatch(/<text\b|font-family/);
       for (const text of texts) {
-        expect(svg, `${file}#${text.id}`).toContain(`<path id="${text.id}"`);
+        if (svg !== null) expect(svg, `${file}#${text.id}`).toContain(`<path id="${text.id}"`);
         expect(inside(text.ink, text.box), `${file}#${text.id}`).toBe(true);
         expect(text.words, `${file}#${text.id}`).not.toMatch(/[0-9]/);
       }

@@ -3,8 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 export const LANGUAGES = ['en', 'fa'];
-export const EXPECTED_KEY_COUNT = 495;
-export const EXPECTED_ARGUMENT_KEY_COUNT = 23;
+export const EXPECTED_KEY_COUNT = 502;
+export const EXPECTED_ARGUMENT_KEY_COUNT = 24;
 export const ARGUMENT_TYPES = ['text', 'integer', 'any'];
 
 // Statics of the accessor; a key of one of these names would shadow nothing but would confuse readers.

@@ -5,24 +5,26 @@ import type { SettingsViewModel } from '@core/common/viewmodels/settings_viewmod
 import type { FeatureViewModelRefs } from '@core/services/view_model_service';
 import type { ChangeNotifier } from '@core/utils/change_notifier';
 import { calendarViewModelKey } from '@features/calendar/presentation/viewmodels/calendar_viewmodel_key';
-import { ChatUploadNotifier } from '@features/chat/presentation/notifier/chat_upload_notifier';
+import { chatUploadNotifierKey } from '@features/chat/presentation/notifier/chat_upload_notifier_key';
 import { BottomNavBarViewmodel } from '@features/dashboard/presentation/viewmodels/bottom_nav_bar_viewmodel';
 import { examRunViewModelKey } from '@features/exam/presentation/viewmodels/exam_run_viewmodel_key';
-import { MusicPlayerViewmodel } from '@features/media/presentation/viewmodels/music_player_viewmodel';
-import { VideoPlayerNotifier } from '@features/media/presentation/viewmodels/video_player_notifier';
-import { QuickAccessViewmodel } from '@features/quick_access/presentation/viewmodels/quick_access_viewmodel';
+import {
+  musicPlayerViewModelKey,
+  videoPlayerNotifierKey,
+} from '@features/media/presentation/viewmodels/media_player_keys';
+import { quickAccessViewModelKey } from '@features/quick_access/presentation/viewmodels/quick_access_viewmodel_key';
 import type { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/stopwatch_viewmodel';
-import { VezuVurezViewmodel } from '@features/vezu_vurez/presentation/viewmodels/vezu_vurez_viewmodel';
+import { vezuVurezViewModelKey } from '@features/vezu_vurez/presentation/viewmodels/vezu_vurez_viewmodel_key';
 
 /** What `ViewModelService`'s getters of the features' view models find. */
 export const featureViewModelRefs: FeatureViewModelRefs = {
-  quickAccessViewmodel: QuickAccessViewmodel,
+  quickAccessViewmodel: quickAccessViewModelKey,
   calendarViewmodel: calendarViewModelKey,
   examRunViewmodel: examRunViewModelKey,
-  musicPlayerViewmodel: MusicPlayerViewmodel,
-  videoPlayerNotifier: VideoPlayerNotifier,
-  vezuVurezViewmodel: VezuVurezViewmodel,
-  chatUploadNotifier: ChatUploadNotifier,
+  musicPlayerViewmodel: musicPlayerViewModelKey,
+  videoPlayerNotifier: videoPlayerNotifierKey,
+  vezuVurezViewmodel: vezuVurezViewModelKey,
+  chatUploadNotifier: chatUploadNotifierKey,
 };
 
 /** The three that start-up makes itself, before the first screen. */
@@ -34,8 +36,9 @@ export interface StartedViewModels {
 
 /**
  * The twelve app-wide view models, outermost first; the lazy ones are made on first read. The
- * exam run's and the calendars' are provided by keys: their classes load with the first page
- * that reads them (or the sign-in that hands over to them), not with the first screen.
+ * exam run's, the quick-access strip's, the calendars' and the chat's sending queue are provided
+ * by keys: their classes load with the first page that reads them (or the sign-in that hands
+ * over to them), not with the first screen.
  */
 export function appViewModelEntries(
   started: StartedViewModels,
@@ -46,12 +49,12 @@ export function appViewModelEntries(
     started.profile,
     started.stopwatch,
     new LazyViewModel(examRunViewModelKey, (ExamRun) => new ExamRun()),
-    new LazyViewModel(QuickAccessViewmodel, () => new QuickAccessViewmodel()),
+    new LazyViewModel(quickAccessViewModelKey, (QuickAccess) => new QuickAccess()),
     new LazyViewModel(calendarViewModelKey, (Calendar) => new Calendar()),
-    new LazyViewModel(MusicPlayerViewmodel, () => new MusicPlayerViewmodel()),
-    new LazyViewModel(VezuVurezViewmodel, () => new VezuVurezViewmodel()),
-    new LazyViewModel(ChatUploadNotifier, () => new ChatUploadNotifier()),
-    new LazyViewModel(VideoPlayerNotifier, () => new VideoPlayerNotifier()),
+    new LazyViewModel(musicPlayerViewModelKey, (Music) => new Music()),
+    new LazyViewModel(vezuVurezViewModelKey, (Game) => new Game()),
+    new LazyViewModel(chatUploadNotifierKey, (Chat) => new Chat()),
+    new LazyViewModel(videoPlayerNotifierKey, (Video) => new Video()),
     new LazyViewModel(BottomNavBarViewmodel, () => new BottomNavBarViewmodel()),
   ];
 }

@@ -13,6 +13,7 @@ import { UserInfo } from '@core/models/user_info';
 import type { FirebaseMessageService } from '@core/services/firebase_message_service';
 import { TokenService } from '@core/services/token_service';
 import { DialogHelper } from '@core/utils/dialog_helper';
+import { GraphqlUtils } from '@core/utils/graphql_utils';
 import { ToastUtils } from '@core/utils/toast_utils';
 import { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
 import { QuickAccessViewmodel } from '@features/quick_access/presentation/viewmodels/quick_access_viewmodel';
@@ -189,6 +190,18 @@ afterEach(() => {
 });
 
 const operations = async () => (await recorder.sent()).map((sent) => sent.operationName);
+/**
+ * The push-token sends of `token`, as sent. Earlier cases' profiles send theirs 5 s after their
+ * start-up, into later cases, and the server keeps one row per device: a late one can write its
+ * token over this case's row, so a case counts its own sends, not the table's rows.
+ */
+const pushSendsOf = async (token: string) =>
+  (await recorder.sent())
+    .filter((sent) => sent.operationName === 'StoreFirebaseToken')
+    .map(
+      (sent) => sent.variables.input as { token: string; device_id: string; device_type: string },
+    )
+    .filter((input) => input.token === token);
 /** Leaves out the push tokens that earlier cases' delayed sends may deliver during this one. */
 const ownOperations = async () =>
   (await operations()).filter((name) => name !== 'StoreFirebaseToken');
@@ -473,16 +486,21 @@ describe('ProfileViewModel.dispatchOnLoggedIn', () => {
 
   it('sends the push token of a normal sign-in with the device', async () => {
     const { profile, messaging } = setUp();
-    // Sends that earlier cases started may still land here; this one's token is its own.
     messaging.getToken.mockImplementation(async () => 'push-token-of-this-sign-in');
-    const mine = () =>
-      firebaseTokensTable.where((row) => row.token === 'push-token-of-this-sign-in');
     await profile.dispatchOnLoggedIn(demoTokenOf('1'), userWithRole('student'));
-    await waitFor(() => expect(mine()).toHaveLength(1));
+    await waitFor(async () =>
+      expect(await pushSendsOf('push-token-of-this-sign-in')).toHaveLength(1),
+    );
+    const [input] = await pushSendsOf('push-token-of-this-sign-in');
+    expect(input).toMatchObject({ device_type: 'web', device_id: expect.stringMatching(/\S/) });
+    // The server keeps the device's row under the user who signed in.
+    await waitFor(() =>
+      expect(firebaseTokensTable.where((row) => row.device_id === input.device_id)).toEqual([
+        expect.objectContaining({ user_id: '1', device_type: 'web' }),
+      ]),
+    );
     // The read it started ends here too, not in the next test.
     await waitFor(() => expect(profile.userInfo).not.toBeNull());
-    expect(mine()[0]).toMatchObject({ user_id: '1', device_type: 'web' });
-    expect(mine()[0].device_id).toMatch(/\S/);
   });
 });
 
@@ -494,6 +512,8 @@ describe('ProfileViewModel push token after start-up', () => {
   ])('%s', async (_, token, magic, sent) => {
     const { tokens, profile, messaging } = setUp();
     vi.mocked(profile.sync).mockResolvedValue(null);
+    messaging.getToken.mockImplementation(async () => 'push-token-after-start-up');
+    const mine = () => pushSendsOf('push-token-after-start-up');
     if (token) await tokens.putToken(token, '1');
     // Only the push-token timer is held back; every other one runs as usual.
     const timers: (() => void)[] = [];
@@ -513,9 +533,10 @@ describe('ProfileViewModel push token after start-up', () => {
     profile.magicLogin = magic;
     expect(messaging.getToken).not.toHaveBeenCalled();
     timers[0]();
-    await waitFor(() => expect(firebaseTokensTable.all()).toHaveLength(sent));
+    await waitFor(async () => expect(await mine()).toHaveLength(sent));
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(await operations()).toEqual(sent ? ['StoreFirebaseToken'] : []);
+    expect(await mine()).toHaveLength(sent);
+    expect(await ownOperations()).toEqual([]);
   });
 });
 
@@ -587,6 +608,41 @@ describe('ProfileViewModel sign-out', () => {
     expect(await tokens.getToken()).toBeNull();
     await waitFor(() => expect(toast).toHaveBeenCalledWith(sessionExpiredMessage));
     expect(toast).toHaveBeenCalledOnce();
+  });
+
+  it('a refusal that lands after the sign-out has ended signs out nobody again', async () => {
+    const harness = setUp();
+    const { tokens, profile } = harness;
+    await signInAs(tokens, '1', 'a-token-this-server-never-issued');
+    profile.isLoggedIn = true;
+    const { router } = await mountApp(harness);
+    await act(() => profile.logoutOn401());
+    await waitFor(() => expect(router.state.location.pathname).toBe('/auth/login'));
+    const clearAll = vi.mocked(tokens.clearAll);
+    clearAll.mockClear();
+    await act(() => profile.logoutOn401());
+    expect(clearAll).not.toHaveBeenCalled();
+    expect(router.state.location.pathname).toBe('/auth/login');
+  });
+
+  it("after logoutOn401 a screen's report of the expiry adds no toast, until the next sign-in", async () => {
+    const harness = setUp();
+    const { tokens, profile } = harness;
+    await signInAs(tokens);
+    profile.isLoggedIn = true;
+    await mountApp(harness);
+    const toast = vi.spyOn(ToastUtils, 'error').mockReturnValue(null);
+    const refused = new GraphQLException(sessionExpiredMessage, new Map());
+    await act(() => profile.logoutOn401());
+    GraphqlUtils.handleErrorWithToast(refused);
+    expect(toast).toHaveBeenCalledOnce();
+    vi.mocked(profile.sync).mockResolvedValue(null);
+    await act(() =>
+      profile.dispatchOnLoggedIn(demoTokenOf('2'), userWithRole('student', { id: '2' })),
+    );
+    GraphqlUtils.handleErrorWithToast(refused);
+    expect(toast).toHaveBeenCalledTimes(2);
+    expect(toast).toHaveBeenLastCalledWith(sessionExpiredMessage);
   });
 
   it.each([

@@ -5,17 +5,23 @@ import {
 } from '@core/common/providers/root_view_models';
 import type { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
 import type { SessionStep } from '@core/common/viewmodels/session_step';
+import type { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
 import { ContextService } from '@core/services/context_service';
 import {
   calendarViewModelKey,
   loadCalendarViewModel,
 } from '@features/calendar/presentation/viewmodels/calendar_viewmodel_key';
+import { chatUploadNotifierKey } from '@features/chat/presentation/notifier/chat_upload_notifier_key';
 import {
   examRunViewModelKey,
   loadExamRunViewModel,
 } from '@features/exam/presentation/viewmodels/exam_run_viewmodel_key';
-import { QuickAccessViewmodel } from '@features/quick_access/presentation/viewmodels/quick_access_viewmodel';
+import {
+  loadQuickAccessViewModel,
+  quickAccessViewModelKey,
+} from '@features/quick_access/presentation/viewmodels/quick_access_viewmodel_key';
 import { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/stopwatch_viewmodel';
+import { vezuVurezViewModelKey } from '@features/vezu_vurez/presentation/viewmodels/vezu_vurez_viewmodel_key';
 
 /**
  * The features' part in a session, in the order the profile runs them at each moment:
@@ -27,6 +33,8 @@ import { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/
  * 3. stopwatch: at a sign-in replays the reports this user's offline stops left queued; at a
  *    sign-out stops every running stopwatch.
  * 4. quick access: whenever the profile changes, reads the strip again.
+ * 5. vezu vurez: at a sign-out stops the running game and forgets it, when it was made.
+ * 6. chat: at a sign-out forgets the messages being sent, when the queue was made.
  *
  * Around them the profile does its own: at a sign-in it stores the sign-in and starts the read
  * before these, and sets up push after the sign-in steps; a sign-out first closes every dialog,
@@ -34,18 +42,18 @@ import { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/
  * forgets the sign-in. A view model not made yet holds nothing of the user, so a sign-out step
  * does not make it.
  */
+function withCalendar(run: (calendar: CalendarViewmodel) => void): void {
+  if (ContextService.context) withKeyedViewModel(calendarViewModelKey, loadCalendarViewModel, run);
+}
+
 export function appSessionSteps(): SessionStep[] {
   return [
     {
       name: 'calendar',
-      signedIn: () => {
-        if (!ContextService.context) return;
-        withKeyedViewModel(
-          calendarViewModelKey,
-          loadCalendarViewModel,
-          (calendar) => void calendar.initialize(),
-        );
-      },
+      signedIn: () => withCalendar((calendar) => void calendar.initialize()),
+      // A session restored at start has no sign-in moment: its first profile read loads the
+      // month, unless a load is under way or done.
+      profileRead: () => withCalendar((calendar) => void calendar.loadIfEmpty()),
       signingOut: () => madeViewModel(calendarViewModelKey)?.reset(),
     },
     {
@@ -65,7 +73,20 @@ export function appSessionSteps(): SessionStep[] {
     },
     {
       name: 'quick access',
-      profileChanged: () => void reachableViewModel(QuickAccessViewmodel)?.sync(),
+      profileChanged: () =>
+        withKeyedViewModel(
+          quickAccessViewModelKey,
+          loadQuickAccessViewModel,
+          (quickAccess) => void quickAccess.sync(),
+        ),
+    },
+    {
+      name: 'vezu vurez',
+      signingOut: () => madeViewModel(vezuVurezViewModelKey)?.onSignOut(),
+    },
+    {
+      name: 'chat',
+      signingOut: () => madeViewModel(chatUploadNotifierKey)?.signOut(),
     },
   ];
 }

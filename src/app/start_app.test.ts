@@ -167,7 +167,14 @@ describe('startApp', () => {
         })(),
     });
     await startApp(services);
-    expect(registeredAtStart).toEqual(['calendar', 'exam run', 'stopwatch', 'quick access']);
+    expect(registeredAtStart).toEqual([
+      'calendar',
+      'exam run',
+      'stopwatch',
+      'quick access',
+      'vezu vurez',
+      'chat',
+    ]);
   });
 
   it('goes on when a background initialisation fails, and reports that failure', async () => {

@@ -127,4 +127,9 @@ export const kRouteFamilies: readonly RouteFamily[] = [
     names: [RouteNames.paymentSuccess, RouteNames.paymentFailed, 'demo-gateway'],
     rows: async () => (await import('@features/payment/router')).paymentRoutes,
   },
+  {
+    segments: ['demo-live-room'],
+    names: ['demo-live-room'],
+    rows: async () => (await import('@features/classes/demo_live_room_routes')).demoLiveRoomRoutes,
+  },
 ];

@@ -11,6 +11,8 @@ import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
 import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
 import type { ChangeNotifier } from '@core/utils/change_notifier';
 import { BottomNavBarViewmodel } from '@features/dashboard/presentation/viewmodels/bottom_nav_bar_viewmodel';
+import { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
+import { QuickAccessViewmodel } from '@features/quick_access/presentation/viewmodels/quick_access_viewmodel';
 import { GlobalViewmodel } from '@core/common/viewmodels/global_viewmodel';
 import type { AnalyticsPlatform } from '@core/services/analytics/analytics_platform';
 import { AnalyticsService } from '@core/services/analytics_service';
@@ -48,6 +50,10 @@ const kFrameViewModels: readonly [ViewModelType<ChangeNotifier>, () => ChangeNot
   [SettingsViewModel, () => new SettingsViewModel()],
   [ProfileViewModel, () => new ProfileViewModel()],
   [BottomNavBarViewmodel, () => new BottomNavBarViewmodel()],
+  // The home page draws the quick-access strip and the month, which the app provides by their
+  // keys.
+  [QuickAccessViewmodel, () => new QuickAccessViewmodel()],
+  [CalendarViewmodel, () => new CalendarViewmodel()],
 ];
 
 /** `registry`'s own view models (the same instances), plus the frame's that it lacks. */

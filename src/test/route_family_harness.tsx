@@ -7,6 +7,8 @@ import type { AnalyticsPlatform } from '@core/services/analytics/analytics_platf
 import { AnalyticsService } from '@core/services/analytics_service';
 import { AppNavigation } from '@core/services/navigation/app_navigation_host';
 import type { ChangeNotifier } from '@core/utils/change_notifier';
+import { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
+import { QuickAccessViewmodel } from '@features/quick_access/presentation/viewmodels/quick_access_viewmodel';
 import { VezuVurezViewmodel } from '@features/vezu_vurez/presentation/viewmodels/vezu_vurez_viewmodel';
 import { renderAppRouter } from './render_app_router';
 
@@ -27,7 +29,16 @@ export async function openRoutes(
   const profile = new ProfileViewModel();
   profile.roleName = roleName;
   profile.isLoggedIn = true;
-  const registry = new ViewModelRegistry([global, profile, new VezuVurezViewmodel(), ...extra]);
+  // The home page draws the quick-access strip and the month, which the app provides by their
+  // keys.
+  const registry = new ViewModelRegistry([
+    global,
+    profile,
+    new VezuVurezViewmodel(),
+    new QuickAccessViewmodel(),
+    new CalendarViewmodel(),
+    ...extra,
+  ]);
   const harness = renderAppRouter({ initialEntries, registry });
   await waitFor(() => expect(harness.router.state.initialized).toBe(true));
   await settled(harness);

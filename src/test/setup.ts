@@ -6,6 +6,7 @@ import { resetDb } from '@mocks/db';
 import { server } from '@mocks/node';
 import { kAppLocale } from '@core/l10n/app_localizations';
 import { S } from '@generated/l10n/l10n';
+import { PageEntryMemory } from '@core/services/navigation/page_entry_memory';
 import { ToastQueue } from '@core/utils/toasts/toast_queue';
 import { loadPickerLocalizations } from '@app/picker_localizations';
 import { featureViewModelRefs } from '@app/app_view_models';
@@ -13,6 +14,7 @@ import { appProfileRepositories } from '@app/profile_repositories';
 import { provideDefaultProfileRepositories } from '@core/common/viewmodels/profile_repositories';
 import { ViewModelService } from '@core/services/view_model_service';
 import { loadTooltip } from '@core/common/widgets/lazy_tooltip';
+import { trackRequests } from './settle_requests';
 
 // jsdom's window has no SubtleCrypto; Node's is the same Web Crypto API.
 if (!globalThis.crypto?.subtle) {
@@ -20,13 +22,15 @@ if (!globalThis.crypto?.subtle) {
 }
 
 // `findBy…` and `waitFor` give up after one second by default: a lazy page or a dialog can take
-// longer on a loaded machine, and that failure would say nothing about the code. They still
-// return as soon as what they wait for is there, and give up well before the test's own limit.
-configure({ asyncUtilTimeout: 8000, reactStrictMode: true });
+// longer on a loaded machine, and one query over a large page can itself take seconds there, so
+// that failure would say nothing about the code. They still return as soon as what they wait for
+// is there, and give up well before the test's own limit.
+configure({ asyncUtilTimeout: 15000, reactStrictMode: true });
 // Every render runs inside StrictMode, as the development build does: a view that misbehaves when
 // React mounts, unmounts and mounts it again fails here, not only under `npm run dev`.
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+const requestsSettled = trackRequests(server);
 // Wired as start-up wires the app: a profile a test makes without repositories talks to the
 // app's, and `ViewModelService` finds the features' view models.
 provideDefaultProfileRepositories(appProfileRepositories);
@@ -41,11 +45,14 @@ beforeAll(async () => {
   // that clicked it in between would click an element no longer on the page.
   await loadTooltip();
 });
-afterEach(() => {
+afterEach(async () => {
   cleanup();
+  // What the unmounted views still had on the way lands before the stores are emptied.
+  await requestsSettled();
   server.resetHandlers();
   resetDb();
   localStorage.clear();
   sessionStorage.clear();
+  PageEntryMemory.clear();
 });
 afterAll(() => server.close());

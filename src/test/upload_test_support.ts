@@ -1,7 +1,6 @@
 import { ViewModelRegistry } from '@core/common/providers/app_providers';
 import { VideoPlayerNotifier } from '@features/media/presentation/viewmodels/video_player_notifier';
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
-import { configure } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { demoTokenOf } from '@mocks/data/users';
 import { resetUploadStore } from '@mocks/uploads/upload_store';
@@ -21,9 +20,6 @@ async function nodeFormData(): Promise<typeof FormData> {
 
 export function setUpUploadTests({ signIn = true }: { signIn?: boolean } = {}): void {
   beforeEach(async () => {
-    // A round trip through the fake backend (a secure-store read, the request, a dialog's exit)
-    // can take longer than a second on a loaded machine; the waits are for conditions anyway.
-    configure({ asyncUtilTimeout: 5000 });
     vi.stubGlobal('File', NodeFile);
     vi.stubGlobal('Blob', NodeBlob);
     vi.stubGlobal('FormData', await nodeFormData());

@@ -7,6 +7,7 @@ import { createAppViewModels } from '../../test/create_app_view_models';
 import { RootServices } from '@core/services/root_services';
 import { TokenService } from '@core/services/token_service';
 import { GraphqlUtils } from '@core/utils/graphql_utils';
+import { ToastUtils } from '@core/utils/toast_utils';
 import { S } from '@generated/l10n/l10n';
 import { server } from '@mocks/node';
 import { renderAppRouter } from '../../test/render_app_router';
@@ -65,15 +66,23 @@ async function mountApp() {
   profile.isLoggedIn = true;
   const harness = renderAppRouter({ initialEntries: ['/exams'], registry });
   profile.addListener(() => (harness.state.signedIn = profile.isLoggedIn));
-  await waitFor(() => expect(harness.router.state.navigation.state).toBe('idle'));
+  // The first route loads lazily: until it has, the router is idle but not yet initialised.
+  await waitFor(() => {
+    expect(harness.router.state.initialized).toBe(true);
+    expect(harness.router.state.navigation.state).toBe('idle');
+  });
   return harness;
 }
 
-/** Where the router came to rest, once per navigation. */
+/** Where the router came to rest, once per move to another place. */
 function recordLocations(router: Awaited<ReturnType<typeof mountApp>>['router']): string[] {
   const locations: string[] = [];
+  let at = router.state.location.pathname;
+  // A late state of the page already shown (a lazy part arriving) is no navigation.
   router.subscribe((state) => {
-    if (state.navigation.state === 'idle') locations.push(state.location.pathname);
+    if (state.navigation.state !== 'idle' || state.location.pathname === at) return;
+    at = state.location.pathname;
+    locations.push(at);
   });
   return locations;
 }
@@ -337,6 +346,52 @@ describe('GraphqlUtils.handleErrorWithToast', () => {
     expect(error.isValidationError).toBe(true);
     expect(error.getFieldError('input.a')).toBeNull();
     expect(error.getFieldError('input.b')).toBeNull();
+  });
+
+  it('tells a signed-in user once that refused requests expired the sign-in, however late each screen reports it', async () => {
+    await new TokenService().putToken('t0k', '42');
+    const { router } = await mountApp();
+    const told = vi.spyOn(ToastUtils, 'error');
+    const expiryToasts = () => told.mock.calls.filter(([text]) => text === expired).length;
+    reply({ message: 'Unauthenticated.' }, 401);
+    // Each screen reports its own refusal as its reply comes in: the later ones while the
+    // sign-out the first one started is still under way.
+    const reported: unknown[] = [];
+    await act(async () => {
+      await Promise.all(
+        [1, 2, 3].map(() =>
+          source.query(probe).catch((error: unknown) => {
+            reported.push(error);
+            GraphqlUtils.handleErrorWithToast(error);
+          }),
+        ),
+      );
+    });
+    await waitFor(() => expect(router.state.location.pathname).toBe('/auth/login'));
+    // A screen's report that comes once the login page shows.
+    act(() => GraphqlUtils.handleErrorWithToast(reported[0]));
+    expect(reported).toHaveLength(3);
+    expect(expiryToasts()).toBe(1);
+    told.mockRestore();
+  });
+
+  it('a refusal without a 401 told just before the 401s: their sign-out adds no second toast', async () => {
+    await new TokenService().putToken('t0k', '42');
+    const { router } = await mountApp();
+    const told = vi.spyOn(ToastUtils, 'error');
+    // A request under way when the server dropped the sign-in: refused in the reply's errors.
+    reply({
+      errors: [{ message: 'Unauthenticated.', extensions: { category: 'authentication' } }],
+    });
+    const early = await failure(() => source.query(probe));
+    act(() => GraphqlUtils.handleErrorWithToast(early));
+    expect(await screen.findByText(expired)).toBeInTheDocument();
+    reply({ message: 'Unauthenticated.' }, 401);
+    await failure(() => source.query(probe));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/auth/login'));
+    expect(told.mock.calls.filter(([text]) => text === expired)).toHaveLength(1);
+    expect(screen.getAllByText(expired)).toHaveLength(1);
+    told.mockRestore();
   });
 
   it.each([

@@ -2,10 +2,40 @@ import type { ApolloClient, OperationVariables } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 import { mapFailure, mapReply } from './graphql_failure_mapping';
 import { GraphQLClientProvider } from './graphql_client_provider';
+import type { GraphQLFile } from './graphql_multipart_client';
 import type { GraphQLResult } from './graphql_result';
 import { parsedDocument } from './parsed_document';
 
 export type GraphQLVariables = OperationVariables;
+
+export interface QueryOptions {
+  /**
+   * The shared client merges identical queries in flight into one request; `false` sends this
+   * one on its own, for a caller that needs two answers of the same question (two cards dealt).
+   */
+  readonly deduplicate?: boolean;
+}
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Blob);
+
+/** Every file among the variables, each named by its dotted path. */
+function filesIn(variables: Record<string, unknown>, prefix = ''): GraphQLFile[] {
+  return Object.entries(variables).flatMap(([key, value]): GraphQLFile[] => {
+    const path = `${prefix}${key}`;
+    if (value instanceof Blob) {
+      return [
+        {
+          variable: path,
+          file: value,
+          fileName: value instanceof File ? value.name : 'blob',
+          mimeType: value.type || 'application/octet-stream',
+        },
+      ];
+    }
+    return isPlainObject(value) ? filesIn(value, `${path}.`) : [];
+  });
+}
 
 /**
  * Base of every data source: sends a document through the shared client and gives the reply's
@@ -16,25 +46,47 @@ export type GraphQLVariables = OperationVariables;
 export class BaseGraphQLDataSource {
   constructor(protected readonly client: ApolloClient = GraphQLClientProvider.getClient()) {}
 
-  async query(document: string, variables?: GraphQLVariables): Promise<GraphQLResult> {
-    return this.queryNode(parsedDocument(document), variables);
+  async query(
+    document: string,
+    variables?: GraphQLVariables,
+    options?: QueryOptions,
+  ): Promise<GraphQLResult> {
+    return this.queryNode(parsedDocument(document), variables, options);
   }
 
   /** Always from the server: queries never read the cache. */
   async queryNode(
     document: DocumentNode,
     variables: GraphQLVariables = {},
+    options: QueryOptions = {},
   ): Promise<GraphQLResult> {
     let data: unknown;
+    const context = options.deduplicate === false ? { context: { queryDeduplication: false } } : {};
     try {
-      ({ data } = await this.client.query({ query: document, variables, fetchPolicy: 'no-cache' }));
+      ({ data } = await this.client.query({
+        query: document,
+        variables,
+        fetchPolicy: 'no-cache',
+        ...context,
+      }));
     } catch (error) {
       throw await mapFailure(error);
     }
     return mapReply(data);
   }
 
+  /**
+   * A mutation whose variables hold a `File` or `Blob` (at any depth of its input objects) goes
+   * out as a GraphQL multipart request through the one multipart sender, with the same headers
+   * and the same reading of replies and failures.
+   */
   async mutate(document: string, variables?: GraphQLVariables): Promise<GraphQLResult> {
+    const files = variables ? filesIn(variables) : [];
+    if (files.length > 0) {
+      // Only screens that upload need the multipart sender and its HTTP client.
+      const { GraphQLMultipartClient } = await import('./graphql_multipart_client');
+      return new GraphQLMultipartClient().mutate(document, variables ?? {}, files);
+    }
     return this.mutateNode(parsedDocument(document), variables);
   }
 

@@ -10,7 +10,10 @@ import type { GraphQLResult } from './graphql_result';
 import { parsedDocument } from './parsed_document';
 import { requestHeaders } from './request_headers';
 
-/** One file of a request: the variable it fills, its bytes, name and MIME type. */
+/**
+ * One file of a request: the variable it fills (a dotted path such as "input.picture" for a
+ * field of an input object), its bytes, name and MIME type.
+ */
 export interface GraphQLFile {
   readonly variable: string;
   readonly file: Blob;
@@ -74,10 +77,10 @@ function formOf(
   variables: Variables,
   files: readonly GraphQLFile[],
 ): FormData {
-  const withNulls: Variables = { ...variables };
+  let withNulls: Variables = { ...variables };
   const map: Record<string, string[]> = {};
   files.forEach((file, index) => {
-    withNulls[file.variable] = null;
+    withNulls = withNullAt(withNulls, file.variable.split('.'));
     map[String(index)] = [`variables.${file.variable}`];
   });
   const form = new FormData();
@@ -87,4 +90,16 @@ function formOf(
     form.append(String(index), new Blob([file.file], { type: file.mimeType }), file.fileName);
   });
   return form;
+}
+
+/** A copy of `value` with null at `path`; the objects along the way are copied, not changed. */
+function withNullAt(value: Variables, path: readonly string[]): Variables {
+  const [head, ...rest] = path;
+  if (rest.length === 0) return { ...value, [head]: null };
+  const inner = value[head];
+  const nested =
+    typeof inner === 'object' && inner !== null && !Array.isArray(inner)
+      ? (inner as Variables)
+      : {};
+  return { ...value, [head]: withNullAt(nested, rest) };
 }

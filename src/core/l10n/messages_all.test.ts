@@ -10,17 +10,17 @@ describe('the generated language tables', () => {
   it.each(['fa', 'en'])('%s holds every key in code-unit order', async (language) => {
     const { messages } = await import(`@generated/intl/messages_${language}.ts`);
     const keys = Object.keys(messages.messages as object);
-    expect(keys).toHaveLength(495);
+    expect(keys).toHaveLength(502);
     expect(keys).toEqual(Object.keys(faTable).sort());
     expect(keys.indexOf('flashCards')).toBeLessThan(keys.indexOf('flashcardAnswer'));
   });
 
-  it('numbers the argument messages m0 to m22 in key order', async () => {
+  it('numbers the argument messages m0 to m23 in key order', async () => {
     const { messages } = await import('@generated/intl/messages_en');
     const names = Object.keys(argumentsByKey)
       .sort()
       .map((key) => (messages.messages[key] as { name: string }).name);
-    expect(names).toEqual(Array.from({ length: 23 }, (_, i) => `m${i}`));
+    expect(names).toEqual(Array.from({ length: 24 }, (_, i) => `m${i}`));
   });
 
   it('builds each table once and keeps it', async () => {

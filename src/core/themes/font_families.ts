@@ -15,6 +15,11 @@ export const FontFamilies = {
   RokhFaNum: `"Vazirmatn FD", ${kFallbacks}`,
   IRANYekanFN: `"Vazirmatn FD", ${kFallbacks}`,
   robo: `Vazirmatn, ${kFallbacks}`,
+  /** A display face for figures; drawn with the heaviest Vazirmatn face (`kLalezarWeight`). */
+  Lalezar: `"Vazirmatn FD", ${kFallbacks}`,
 } as const;
 
 export type FontFamilyName = keyof typeof FontFamilies;
+
+/** The weight that stands for "Lalezar": no font file of its own is shipped. */
+export const kLalezarWeight = 900;

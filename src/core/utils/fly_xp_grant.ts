@@ -47,6 +47,8 @@ export interface FlyXpGrantOptions {
   isActive?: () => boolean;
   /** Runs when the markers stop before the whole grant has started flying. */
   onStoppedEarly?: () => void;
+  /** Runs once the last marker has left, when none stopped early. */
+  onAllLaunched?: () => void;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -63,6 +65,7 @@ export async function flyXpGrant({
   startKey,
   isActive = () => true,
   onStoppedEarly,
+  onAllLaunched,
 }: FlyXpGrantOptions): Promise<boolean> {
   if (grant.kind === 'plan') {
     if (host.isPlanXpAnimatedRunning(grant.planId)) return false;
@@ -82,9 +85,11 @@ export async function flyXpGrant({
 
   const flights: Promise<void>[] = [];
   const steps = xpMarkerSteps(grant.amount);
+  let stopped = false;
   for (let index = 0; index < steps.length; index++) {
     if (index > 0) await wait(kMarkerSpacingMs);
     if (!isActive() || !GlobalKeyExt.globalPaintBounds(startKey)) {
+      stopped = true;
       onStoppedEarly?.();
       break;
     }
@@ -96,6 +101,7 @@ export async function flyXpGrant({
       ),
     );
   }
+  if (!stopped) onAllLaunched?.();
   await Promise.all(flights);
   return true;
 }

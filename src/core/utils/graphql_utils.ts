@@ -1,5 +1,7 @@
 import { GraphQLException } from '@core/graphql/graphql_exception';
+import { sessionExpiredMessage } from '@core/graphql/graphql_texts';
 import { S } from '@generated/l10n/l10n';
+import { SessionExpiryNotice } from './session_expiry_notice';
 import { ToastUtils } from './toast_utils';
 
 /** The text that tells the user why a call failed. */
@@ -14,8 +16,13 @@ export function errorToastText(error: unknown): string {
 }
 
 export class GraphqlUtils {
-  /** The standard report of a failed call: one error toast. */
+  /**
+   * The standard report of a failed call: one error toast. An expired sign-in is told once for
+   * every refused request, and once its sign-out is under way (or done), by that sign-out.
+   */
   static handleErrorWithToast(error: unknown): void {
-    ToastUtils.error(errorToastText(error));
+    const text = errorToastText(error);
+    if (text !== sessionExpiredMessage) ToastUtils.error(text);
+    else if (!SessionExpiryNotice.held) SessionExpiryNotice.tell();
   }
 }

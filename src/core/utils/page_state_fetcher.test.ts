@@ -1,5 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { forgetRememberedPages } from '@core/common/paged_list/remembered_page_index';
 import { SecureStorageService, secureKeyPrefix } from '@core/storage/secure_storage_service';
+import { SharedPreferencesStorageService } from '@core/storage/shared_preferences_storage_service';
 import { pageMemoryKey } from './page_memory_key';
 import { PageStateFetcher } from './page_state_fetcher';
 
@@ -123,6 +125,27 @@ describe('PageStateFetcher', () => {
     expect(fetch.mock.calls).toEqual([[1]]);
   });
 
+  it.each([
+    ['a remembered page', null],
+    ['an asked page', 3],
+  ])(
+    'a reply without a list at %s is taken as it is: no fallback, nothing written',
+    async (_case, page) => {
+      const store = new SecureStorageService();
+      await open(store, listOf(three), 2);
+      const fetch = vi.fn(async (): Promise<Page> => ({ items: null }));
+      const absent = (reply: Page) => (reply.items === null ? null : reply.items.length > 0);
+      const result = await new PageStateFetcher<Page>(store).fetchWithPageState(
+        fetch,
+        absent,
+        page,
+        identity,
+      );
+      expect([result.page, fetch.mock.calls.length]).toEqual([page ?? 2, 1]);
+      expect(await store.readInt(pageMemoryKey(identity))).toBe(2);
+    },
+  );
+
   it('a failing fetch reaches the caller and leaves the memory untouched', async () => {
     const store = new SecureStorageService();
     await open(store, listOf(three), 2);
@@ -133,5 +156,99 @@ describe('PageStateFetcher', () => {
       new PageStateFetcher<Page>(store).fetchWithPageState(failing, hasItems, 3, identity),
     ).rejects.toThrow('offline');
     expect(await store.readInt(pageMemoryKey(identity))).toBe(2);
+  });
+});
+
+describe('PageStateFetcher: the staff lists’ variants', () => {
+  const filled = (reply: Page) => (reply.items?.length ?? 0) > 0;
+  const presentAndEmpty = (reply: Page) => reply.items !== null && reply.items.length === 0;
+  // The admin list over the secure store falls back on any reply without items; the adviser's
+  // and the day lists' over the preferences store only on a list that came back empty.
+  type Variant = readonly [
+    name: string,
+    store: () => SecureStorageService | SharedPreferencesStorageService,
+    isEmpty: ((reply: Page) => boolean) | undefined,
+    identity: string,
+  ];
+  const variants: readonly Variant[] = [
+    ['admin students', () => new SecureStorageService(), undefined, 'students__admin_home_users'],
+    [
+      'adviser students',
+      () => new SharedPreferencesStorageService(),
+      presentAndEmpty,
+      'adviser_students__adviser_home_users__search_null',
+    ],
+    [
+      'day classrooms',
+      () => new SharedPreferencesStorageService(),
+      presentAndEmpty,
+      'classes_owned_bydate__admin_home_calendar__search=null&perPage=null',
+    ],
+  ];
+
+  const openWith = (
+    [, store, isEmpty, id]: Variant,
+    fetch: (page: number) => Promise<Page>,
+    page: number | null,
+  ) => new PageStateFetcher<Page>(store()).fetchWithPageState(fetch, filled, page, id, isEmpty);
+
+  afterEach(async () => {
+    await forgetRememberedPages();
+    localStorage.clear();
+  });
+
+  describe.each(variants)('%s', (...variant: Variant) => {
+    const [, store, , id] = variant;
+    const key = pageMemoryKey(id);
+
+    it('a remembered page 3 that comes back empty deletes its key and shows page 1', async () => {
+      await openWith(variant, listOf({ 1: ['a'], 3: ['c'] }), 3);
+      expect(await store().readInt(key)).toBe(3);
+      const fetch = listOf({ 1: ['a'] });
+      const result = await openWith(variant, fetch, null);
+      expect([result.page, result.result.items]).toEqual([1, ['a']]);
+      expect(fetch.mock.calls).toEqual([[3], [1]]);
+      expect(await store().readInt(key)).toBeNull();
+    });
+
+    it('a page found in memory is not written again; an empty chosen page is not stored', async () => {
+      await openWith(variant, listOf({ 1: ['a'], 2: ['b'] }), 2);
+      const putInt = vi.spyOn(SecureStorageService.prototype, 'putInt');
+      const putPreference = vi.spyOn(SharedPreferencesStorageService.prototype, 'putInt');
+      expect((await openWith(variant, listOf({ 1: ['a'], 2: ['b'] }), null)).page).toBe(2);
+      expect(await openWith(variant, listOf({ 1: [] }), 1)).toMatchObject({ page: 1 });
+      expect(putInt).not.toHaveBeenCalled();
+      expect(putPreference).not.toHaveBeenCalled();
+      expect(await store().readInt(key)).toBe(2);
+      putInt.mockRestore();
+      putPreference.mockRestore();
+    });
+  });
+
+  it.each([
+    ['admin students', variants[0], 1, 2],
+    ['adviser students', variants[1], 2, 1],
+  ] as const)(
+    'a reply without a user list on a remembered page 2: %s shows page %i after %i fetches',
+    async (_name, variant, shown, fetches) => {
+      await openWith(variant, listOf({ 1: ['a'], 2: ['b'] }), 2);
+      const fetch = vi.fn(async (page: number): Promise<Page> => ({
+        items: page === 2 ? null : ['a'],
+      }));
+      const result = await openWith(variant, fetch, null);
+      expect([result.page, fetch.mock.calls.length]).toEqual([shown, fetches]);
+    },
+  );
+
+  it('sign-out forgets the pages kept in the preferences store, not the other users’ lists', async () => {
+    await openWith(variants[1], listOf({ 1: ['a'], 2: ['b'] }), 2);
+    await openWith(variants[2], listOf({ 1: ['a'], 3: ['c'] }), 3);
+    localStorage.setItem('unrelated', 'kept');
+    await forgetRememberedPages();
+    for (const variant of [variants[1], variants[2]]) {
+      expect(await variant[1]().readInt(pageMemoryKey(variant[3]))).toBeNull();
+      expect((await openWith(variant, listOf({ 1: ['a'], 2: ['b'] }), null)).page).toBe(1);
+    }
+    expect(localStorage.getItem('unrelated')).toBe('kept');
   });
 });

@@ -63,6 +63,18 @@ describe('ToastUtils', () => {
     expect(show(() => ToastUtils.error('توکن منقضی'))).not.toBe(first);
   });
 
+  it('tells a timed toast up until another replaces it or its time runs out', () => {
+    mountRoot();
+    const first = show(() => ToastUtils.error('اولی'))!;
+    expect(ToastUtils.isUp(first)).toBe(true);
+    const second = show(() => ToastUtils.success('دومی'))!;
+    expect(ToastUtils.isUp(first)).toBe(false);
+    elapse(5900);
+    expect(ToastUtils.isUp(second)).toBe(true);
+    elapse(100);
+    expect(ToastUtils.isUp(second)).toBe(false);
+  });
+
   it('keeps a persistent banner beside a timed toast; a second banner replaces the first', () => {
     mountRoot();
     show(() => ToastUtils.success('ذخیره شد'));

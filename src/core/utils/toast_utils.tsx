@@ -63,6 +63,8 @@ const repeatWindowMs = 1000;
  */
 export class ToastUtils {
   private static lastTimed: ToastHandle | null = null;
+  /** When the last timed toast times out. */
+  private static lastTimedUntil = 0;
   private static lastPersistent: ToastHandle | null = null;
   private static lastMessage: {
     key: string;
@@ -148,6 +150,14 @@ export class ToastUtils {
         imageHeight: imageHeight ?? defaultImageSize,
       },
     );
+  }
+
+  /**
+   * Whether `handle`'s timed toast is still up: no later toast has replaced it and its time has
+   * not run out (one the user closed early counts as up until then).
+   */
+  static isUp(handle: ToastHandle): boolean {
+    return handle === ToastUtils.lastTimed && Date.now() < ToastUtils.lastTimedUntil;
   }
 
   private static _message(message: string, kind: ToastKind): ToastHandle | null {
@@ -239,7 +249,10 @@ export class ToastUtils {
     });
     const handle: ToastHandle = { id, dismiss: () => ToastQueue.dismiss(id) };
     if (persistent) ToastUtils.lastPersistent = handle;
-    else ToastUtils.lastTimed = handle;
+    else {
+      ToastUtils.lastTimed = handle;
+      ToastUtils.lastTimedUntil = Date.now() + (shownFor ?? Infinity);
+    }
     return handle;
   }
 }

@@ -7,6 +7,7 @@ import { S } from '@generated/l10n/l10n';
 import { demoTokenOf } from '@mocks/data/users';
 import { recordAnalyticsEvents, renderAppRouter } from '../../test/render_app_router';
 import { magicLinkRoutes } from './router';
+import { findShownText } from '../../test/find_shown_text';
 
 let analytics: ReturnType<typeof recordAnalyticsEvents>;
 beforeEach(() => {
@@ -78,7 +79,7 @@ describe('moving between the sign-in pages', () => {
     const header = await screen.findByRole('banner');
     await run(harness, () => NavigatorService.goForgotVerification('0012345678'));
     expect(at(harness)).toBe('/auth/forgot/verification?nc=0012345678');
-    expect(await screen.findByText(S.current.forgotVerificationMessage)).toBeVisible();
+    await findShownText(S.current.forgotVerificationMessage);
     // The frame stays while the pages inside it change.
     expect(screen.getByRole('banner')).toBe(header);
     await run(harness, () => NavigatorService.pop());

@@ -9,6 +9,21 @@ import {
   step,
 } from '../../test/route_family_harness';
 
+// The chat's own pages load data and draw lists; here only the route is under test, so they
+// stand in with what they were given.
+vi.mock('./presentation/pages/chat_page', async () => {
+  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  return { ChatPage: () => <PendingPage name="ChatPage" /> };
+});
+vi.mock('./presentation/pages/chat_conversation_page', async () => {
+  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  return {
+    ChatConversationPage: (props: { conversationId: string }) => (
+      <PendingPage name="ChatConversationPage" args={props} />
+    ),
+  };
+});
+
 let recorded: ReturnType<typeof recordPageEvents>;
 beforeEach(() => {
   recorded = recordPageEvents();
@@ -25,19 +40,6 @@ describe('chat, event and group locations', () => {
       false,
     ],
     ['/chat', 'ChatPage', {}, S.chat, true],
-    ['/group', 'GroupPage', {}, S.group, true],
-    ['/group/create', 'GroupCreatePage', {}, S.groupCreate, true],
-    ['/group/3/edit', 'GroupEditPage', { groupId: '"3"' }, S.groupEdit, true],
-    ['/group/3/edit/users/add', 'GroupUsersAddPage', { groupId: '"3"' }, S.groupEditUsersAdd, true],
-    ['/events/manage', 'EventsManagePage', {}, S.eventsManage, true],
-    ['/events/manage/create', 'EventsManageCreatePage', {}, S.eventsManageCreate, true],
-    [
-      '/events/manage/7/edit',
-      'EventsManageCreatePage',
-      { eventId: '"7"' },
-      S.eventsManageEdit,
-      true,
-    ],
   ])('%s shows %s', async (location, name, args, routeState, wrapped) => {
     await openRoutes([location], { roleName: 'manager' });
     expect(await shownPage(name)).toEqual({
@@ -47,6 +49,19 @@ describe('chat, event and group locations', () => {
       transition: 'slide',
       wrapped,
     });
+  });
+
+  it.each([
+    ['/group'],
+    ['/group/create'],
+    ['/group/3/edit'],
+    ['/group/3/edit/users/add'],
+    ['/events/manage'],
+    ['/events/manage/create'],
+    ['/events/manage/7/edit'],
+  ])('sends a student from %s home', async (location) => {
+    const harness = await openRoutes([location], { roleName: 'student' });
+    expect(here(harness)).toBe('/');
   });
 
   it('a conversation id with "/", "?" and "#" reaches the page decoded', async () => {

@@ -9,6 +9,92 @@ import {
   step,
 } from '../../test/route_family_harness';
 
+// The student's class pages load from the server; here they only show what the route gave them.
+vi.mock('./presentation/pages/classrooms_page', async () => {
+  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  return { ClassroomsPage: () => <PendingPage name="ClassroomsPage" /> };
+});
+vi.mock('./presentation/pages/classrooms_owned_page', async () => {
+  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  return { ClassroomsOwnedPage: () => <PendingPage name="ClassroomsOwnedPage" /> };
+});
+vi.mock('./presentation/pages/classrooms_meetings_page', async () => {
+  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  return {
+    ClassroomsMeetingsPage: (props: Record<string, unknown>) => (
+      <PendingPage name="ClassroomsMeetingsPage" args={props} />
+    ),
+  };
+});
+vi.mock('./presentation/pages/classrooms_meeting_details_page', async () => {
+  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  return {
+    ClassroomsMeetingDetailsPage: (props: Record<string, unknown>) => (
+      <PendingPage name="ClassroomsMeetingDetailsPage" args={props} />
+    ),
+  };
+});
+vi.mock('./presentation/pages/classrooms_details_page', async () => {
+  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  return {
+    ClassroomsDetailsPage: (props: Record<string, unknown>) => (
+      <PendingPage name="ClassroomsDetailsPage" args={props} />
+    ),
+  };
+});
+// The staff pages load their classroom; here they only have to show what the route gave them,
+// behind the route pages' own staff gate.
+vi.mock('./presentation/pages/admin/admin_classrooms_manage_page', async () => {
+  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  return { AdminClassroomsManagePage: () => <PendingPage name="ClassroomsManagePage" /> };
+});
+vi.mock('./presentation/pages/admin/admin_classrooms_manage_create_page', async () => {
+  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  return {
+    AdminClassroomsManageCreatePage: ({ classroomId }: { classroomId: string | null }) => (
+      <PendingPage
+        name="ClassroomsManageCreatePage"
+        args={classroomId === null ? {} : { classroomId }}
+      />
+    ),
+  };
+});
+vi.mock('./presentation/pages/admin/admin_classrooms_manage_details_page', async () => {
+  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  return {
+    AdminClassroomsManageDetailsPage: (props: Record<string, unknown>) => (
+      <PendingPage name="ClassroomsManageDetailsPage" args={props} />
+    ),
+  };
+});
+
+vi.mock('./presentation/pages/admin/admin_classrooms_manage_meeting_page', async () => {
+  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  return {
+    AdminClassroomsManageMeetingPage: (props: Record<string, unknown>) => (
+      <PendingPage name="ClassroomsManageMeetingPage" args={props} />
+    ),
+  };
+});
+
+vi.mock('./presentation/pages/admin/admin_classrooms_manage_meeting_create_page', async () => {
+  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  return {
+    AdminClassroomsManageMeetingCreatePage: ({
+      classroomId,
+      meetingId,
+    }: {
+      classroomId: string;
+      meetingId: string | null;
+    }) => (
+      <PendingPage
+        name="ClassroomsManageMeetingCreatePage"
+        args={meetingId === null ? { classroomId } : { classroomId, meetingId }}
+      />
+    ),
+  };
+});
+
 let recorded: ReturnType<typeof recordPageEvents>;
 beforeEach(() => {
   recorded = recordPageEvents();
@@ -63,12 +149,6 @@ describe('classroom locations', () => {
       'ClassroomsManageMeetingCreatePage',
       { classroomId: '"4"', meetingId: '"9"' },
       S.classroomsManageMeetingsEdit,
-    ],
-    [
-      '/classes/manage/4/groups',
-      'ClassroomsManageGroupsPage',
-      { classroomId: '"4"' },
-      S.classroomsManageGroups,
     ],
   ])('%s shows %s to staff', async (location, name, args, routeState) => {
     await openRoutes([location], { roleName: 'teacher' });

@@ -1,8 +1,15 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { ViewModelRegistry } from '@core/common/providers/app_providers';
+import { GlobalViewmodel } from '@core/common/viewmodels/global_viewmodel';
+import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
+import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
 import { AppNavigation } from '@core/services/navigation/app_navigation_host';
+import { ExamRunViewmodel } from '@features/exam/presentation/viewmodels/exam_run_viewmodel';
+import { VideoPlayerNotifier } from '@features/media/presentation/viewmodels/video_player_notifier';
 import { renderAppRouter } from '../../test/render_app_router';
 import { recordPageEvents, settled, stackDepth } from '../../test/route_family_harness';
+import { takesTaps } from '../../test/takes_taps';
 
 let recorded: ReturnType<typeof recordPageEvents>;
 beforeEach(() => {
@@ -16,7 +23,18 @@ const here = (harness: Harness) => harness.router.state.location.pathname;
 
 /** The app's routes, nobody signed in. */
 async function openSignedOut(location: string) {
-  const harness = renderAppRouter({ initialEntries: [location], signedIn: false });
+  const harness = renderAppRouter({
+    initialEntries: [location],
+    signedIn: false,
+    // The pages read the exam run's, the profile's and the video player's view models.
+    registry: new ViewModelRegistry([
+      new GlobalViewmodel(),
+      new SettingsViewModel(),
+      new ProfileViewModel(),
+      new ExamRunViewmodel(),
+      new VideoPlayerNotifier(),
+    ]),
+  });
   await waitFor(() => expect(harness.router.state.initialized).toBe(true));
   await settled(harness);
   return harness;
@@ -26,13 +44,13 @@ const heading = (name: string) => screen.findByRole('heading', { level: 1, name 
 
 describe('developer locations, signed out', () => {
   it.each([
-    ['/devtools/html', 'DevtoolsHtmlPage'],
-    ['/devtools/rtl', 'RTLTextDemoPage'],
-    ['/devtools/exam-run', 'DevtoolsExamRunPage'],
-    ['/devtools/video', 'DevVideoPlayer'],
+    ['/devtools/html', 'HTML Editor/Viewer'],
+    ['/devtools/rtl', 'RTL WidgetSpan Fix Demo'],
+    ['/devtools/exam-run', 'ExamRun'],
+    ['/devtools/video', 'Video Player'],
   ])('%s shows %s alone, with no frame around it', async (location, name) => {
     const harness = await openSignedOut(location);
-    const page = (await heading(name)).closest('[data-testid="pending-page"]') as HTMLElement;
+    const page = (await heading(name)).closest('main') as HTMLElement;
     expect(here(harness)).toBe(location);
     expect(page.closest('[data-page-transition]')?.getAttribute('data-page-transition')).toBe(
       'slide',
@@ -45,7 +63,11 @@ describe('developer locations, signed out', () => {
 
   it('the sample question sits in the student frame in its review state, in a plain scroll', async () => {
     const harness = await openSignedOut('/devtools/exam-overview');
-    const page = await heading('DevExamOverviewQuestionPage');
+    // The sample shows once its (local) load has settled, in a tree drawn anew from the skeleton.
+    await waitFor(() =>
+      expect(screen.getByTestId('exam-overview-page')).toHaveAttribute('data-loading', 'false'),
+    );
+    const page = screen.getByTestId('exam-overview-page');
     expect(here(harness)).toBe('/devtools/exam-overview');
     const frame = screen.getByTestId('user-dashboard');
     // The review state: the header with its title and back button, no bar.
@@ -75,18 +97,25 @@ describe('the developer menu', () => {
       'Exam Overview Question',
     ]);
     const opened: string[] = [];
-    for (const [title, name] of [
-      ['Video Player', 'DevVideoPlayer'],
-      ['HTML Editor/Viewer', 'DevtoolsHtmlPage'],
-      ['WidgetSpan RTL Issue', 'RTLTextDemoPage'],
-      ['Exam Run', 'DevtoolsExamRunPage'],
-      ['Exam Overview Question', 'DevExamOverviewQuestionPage'],
-    ]) {
-      await userEvent.click(await screen.findByRole('button', { name: title }));
-      await heading(name);
+    const pages: readonly (readonly [string, string | null])[] = [
+      ['Video Player', 'Video Player'],
+      ['HTML Editor/Viewer', 'HTML Editor/Viewer'],
+      ['WidgetSpan RTL Issue', 'RTL WidgetSpan Fix Demo'],
+      ['Exam Run', 'ExamRun'],
+      ['Exam Overview Question', null],
+    ];
+    for (const [title, name] of pages) {
+      const item = await screen.findByRole('button', { name: title });
+      // The page the last item opened may still be on its way out over the menu.
+      await waitFor(() => expect(takesTaps(item)).toBe(true));
+      await userEvent.click(item);
+      if (name === null) await screen.findByTestId('exam-overview-page');
+      else await heading(name);
       opened.push(here(harness));
       expect(stackDepth()).toBe(2);
-      await userEvent.click(screen.getAllByRole('button', { name: 'بازگشت' })[0]);
+      // The review page is too large for a document-wide role query: the frame's header holds its back.
+      const bar = name === null ? within(screen.getByTestId('dashboard-header')) : screen;
+      await userEvent.click(bar.getAllByRole('button', { name: 'بازگشت' })[0]);
       await waitFor(() => expect(here(harness)).toBe('/devtools'));
       await heading('Dev Tools v: 0.17.0+183');
     }

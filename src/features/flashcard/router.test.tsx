@@ -1,3 +1,4 @@
+import { screen } from '@testing-library/react';
 import { NavigatorService } from '@core/services/navigator_service';
 import { NavigatorRouteState as S } from '@core/utils/navigator_route_state';
 import {
@@ -8,6 +9,86 @@ import {
   stackDepth,
   step,
 } from '../../test/route_family_harness';
+
+// The two review pages fetch their cards; here they only have to show what the route gave them.
+vi.mock('./presentation/pages/flashcard_view_page', async () => {
+  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  return {
+    FlashcardViewPage: (props: Record<string, unknown>) => (
+      <PendingPage name="FlashcardViewPage" args={props} />
+    ),
+  };
+});
+vi.mock('./presentation/pages/flashcard_shuffle_page', async () => {
+  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  return { FlashcardShufflePage: () => <PendingPage name="FlashcardShufflePage" /> };
+});
+
+// The browse pages load their lists; here they only have to show the arguments the route gave.
+vi.mock('./presentation/pages/flashcard_page', async () => {
+  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  return {
+    FlashcardPage: (props: Record<string, unknown>) => (
+      <PendingPage name="FlashcardPage" args={props} />
+    ),
+  };
+});
+vi.mock('./presentation/pages/flashcard_topics_page', async () => {
+  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  return {
+    FlashcardTopicsPage: (props: Record<string, unknown>) => (
+      <PendingPage name="FlashcardTopicsPage" args={props} />
+    ),
+  };
+});
+vi.mock('./presentation/pages/flashcard_topics_by_book_page', async () => {
+  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  return {
+    FlashcardTopicsByBookPage: (props: Record<string, unknown>) => (
+      <PendingPage name="FlashcardTopicsByBookPage" args={props} />
+    ),
+  };
+});
+vi.mock('./presentation/pages/flashcard_by_topic_page', async () => {
+  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  return {
+    FlashcardByTopicPage: (props: Record<string, unknown>) => (
+      <PendingPage name="FlashcardByTopicPage" args={props} />
+    ),
+  };
+});
+vi.mock('./presentation/pages/flashcard_category_browse_page', async () => {
+  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  return {
+    FlashcardCategoryBrowsePage: (props: Record<string, unknown>) => (
+      <PendingPage name="FlashcardCategoryBrowsePage" args={props} />
+    ),
+  };
+});
+vi.mock('./presentation/pages/flashcard_owned_page', async () => {
+  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  return {
+    FlashcardOwnedPage: (props: Record<string, unknown>) => (
+      <PendingPage name="FlashcardOwnedPage" args={props} />
+    ),
+  };
+});
+vi.mock('./presentation/pages/flashcard_owned_all_page', async () => {
+  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  return {
+    FlashcardOwnedAllPage: (props: Record<string, unknown>) => (
+      <PendingPage name="FlashcardOwnedAllPage" args={props} />
+    ),
+  };
+});
+vi.mock('./presentation/pages/flashcard_owned_categories_page', async () => {
+  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  return {
+    FlashcardOwnedCategoriesPage: (props: Record<string, unknown>) => (
+      <PendingPage name="FlashcardOwnedCategoriesPage" args={props} />
+    ),
+  };
+});
 
 let recorded: ReturnType<typeof recordPageEvents>;
 beforeEach(() => {
@@ -47,14 +128,6 @@ describe('flashcard locations', () => {
       S.flashcardView,
       'reverseSlide',
     ],
-    [
-      '/flashcards/owned/edit/12',
-      'FlashcardCreatePage',
-      { flashcardId: '"12"' },
-      S.flashcardOwnedCreate,
-      'slide',
-    ],
-    ['/flashcards/owned/create', 'FlashcardCreatePage', {}, S.flashcardOwnedCreate, 'slide'],
     [
       '/flashcards/owned/topics/5/7',
       'FlashcardTopicsPage',
@@ -110,6 +183,25 @@ describe('flashcard locations', () => {
     expect(harness.router.state.location.pathname).toBe('/flashcards/owned/a%2Fb%3Fc%23d/view');
     expect((await shownPage('FlashcardViewPage')).args.flashcardId).toBe('"a/b?c#d"');
   });
+});
+
+describe('the flashcard editor', () => {
+  it.each([['/flashcards/owned/edit/612'], ['/flashcards/owned/create']])(
+    '%s shows the editor in the frame',
+    async (location) => {
+      await openRoutes([location]);
+      const page = await screen.findByTestId('flashcard-create', {}, { timeout: 5000 });
+      expect(page.closest('[data-testid="content-scrollable"]')).not.toBeNull();
+      expect(page.closest('[data-page-transition]')).toHaveAttribute(
+        'data-page-transition',
+        'slide',
+      );
+      expect(screen.getByTestId('dashboard-layout')).toHaveAttribute(
+        'data-route-state',
+        state(S.flashcardOwnedCreate),
+      );
+    },
+  );
 });
 
 describe('flashcard operations', () => {

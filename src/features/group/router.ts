@@ -1,11 +1,12 @@
 import { ChatRouteNames as N } from '@core/services/navigation/families/chat_route_names';
 import type { PageRouteRow } from '@core/services/navigation/route_row';
+import { staffOnly } from '@core/services/navigation/staff_only_guard';
 import type { GroupEditPageProps } from './presentation/pages/group_edit_page';
 import type { GroupUsersAddPageProps } from './presentation/pages/group_users_add_page';
 
-/** The group screens under "/group". */
+/** The group screens under "/group", for staff only: others are sent home. */
 export const groupRoutes: readonly PageRouteRow[] = [
-  {
+  staffOnly({
     name: N.group,
     path: '/group',
     page: async () => (await import('./presentation/pages/group_page')).GroupPage,
@@ -33,5 +34,5 @@ export const groupRoutes: readonly PageRouteRow[] = [
         ],
       },
     ],
-  },
+  }),
 ];

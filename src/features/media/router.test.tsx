@@ -16,6 +16,12 @@ import * as musicDetails from './presentation/pages/media_music_details_page';
 import * as videoCategories from './presentation/pages/media_video_categories_page';
 import * as videoDetails from './presentation/pages/media_video_details_page';
 
+// The library page is built; here only the route that shows it is checked.
+vi.mock('../library/presentation/pages/library_page', async () => {
+  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  return { LibraryPage: () => <PendingPage name="LibraryPage" /> };
+});
+
 /** The media pages, each shown as a stand-in that lists what the route gave it. */
 function standInMediaPages() {
   const pages: [Record<string, unknown>, string][] = [

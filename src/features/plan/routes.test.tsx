@@ -53,6 +53,16 @@ vi.mock('./presentation/pages/admin/admin_plan_week_mode_page', async () => {
   };
 });
 
+// The calendar pages load their months; here they only have to be the page the route names.
+vi.mock('@features/calendar/presentation/pages/calendar_page', async () => {
+  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  return { CalendarPage: () => <PendingPage name="CalendarPage" /> };
+});
+vi.mock('@features/calendar/presentation/pages/calendar_full_page', async () => {
+  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  return { CalendarFullPage: () => <PendingPage name="CalendarFullPage" /> };
+});
+
 let recorded: ReturnType<typeof recordPageEvents>;
 beforeEach(() => {
   recorded = recordPageEvents();

@@ -16,7 +16,7 @@ const pages = {
   calendar: async () =>
     (await import('@features/calendar/presentation/pages/calendar_page')).CalendarPage,
   calendarFull: async () =>
-    (await import('./presentation/pages/calendar_full_page')).CalendarFullPage,
+    (await import('@features/calendar/presentation/pages/calendar_full_page')).CalendarFullPage,
 };
 
 /** The plans tab with the week, the staff plan form, the workbench and the calendars above it. */

@@ -9,6 +9,33 @@ import {
   step,
 } from '../../test/route_family_harness';
 
+// The achievements page loads its user; here it only has to show the arguments the route gave.
+vi.mock('./presentation/pages/user_achievements_page', async () => {
+  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  return {
+    UserAchievementsPage: (props: Record<string, unknown>) => (
+      <PendingPage name="UserAchievementsPage" args={props} />
+    ),
+  };
+});
+
+vi.mock('./presentation/pages/user_details_page', async () => {
+  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  const { useIsManager } = await import('@core/common/viewmodels/use_is_manager');
+  return {
+    UserDetailsPage: (props: Record<string, unknown>) =>
+      useIsManager() ? <PendingPage name="UserDetailsPage" args={props} /> : null,
+  };
+});
+vi.mock('./presentation/pages/user_details_daily_page', async () => {
+  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  const { useIsManager } = await import('@core/common/viewmodels/use_is_manager');
+  return {
+    UserDetailsDailyPage: (props: Record<string, unknown>) =>
+      useIsManager() ? <PendingPage name="UserDetailsDailyPage" args={props} /> : null,
+  };
+});
+
 let recorded: ReturnType<typeof recordPageEvents>;
 beforeEach(() => {
   recorded = recordPageEvents();

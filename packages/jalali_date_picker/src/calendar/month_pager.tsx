@@ -56,7 +56,15 @@ export function MonthPager({
   const transformAt = (position: number) => `translateX(${-sign * position * 100}%)`;
   const slide = `transform ${kCalendarLayout.pageAnimationMs}ms ${kCalendarLayout.pageCurve}`;
 
-  useEffect(() => () => cancelAnimationFrame(frame.current), []);
+  // Cleared as well as cancelled: effects that connect again (StrictMode) must be free to ask
+  // for the next frame.
+  useEffect(
+    () => () => {
+      cancelAnimationFrame(frame.current);
+      frame.current = 0;
+    },
+    [],
+  );
 
   /**
    * The finger moves the track's own style, at most once a frame: a swipe renders nothing

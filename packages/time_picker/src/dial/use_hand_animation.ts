@@ -18,6 +18,8 @@ export function useHandAnimation(initial: HandPosition) {
   const [position, setPosition] = useState(initial);
   const current = useRef(initial);
   const frame = useRef<number | null>(null);
+  /** Where the animation under way is going; null once it is there. */
+  const target = useRef<HandPosition | null>(null);
 
   const stop = useCallback(() => {
     if (frame.current !== null) cancelAnimationFrame(frame.current);
@@ -32,6 +34,7 @@ export function useHandAnimation(initial: HandPosition) {
   const jump = useCallback(
     (angle: number, radius: number) => {
       stop();
+      target.current = null;
       show({ angle, radius });
     },
     [stop, show],
@@ -40,6 +43,7 @@ export function useHandAnimation(initial: HandPosition) {
   const animateTo = useCallback(
     (angle: number, radius: number) => {
       stop();
+      target.current = { angle, radius };
       const angleBegin = shortWayStart(current.current.angle, angle);
       const radiusBegin = radiusStart(current.current.radius, radius);
       let startedAt: number | null = null;
@@ -51,6 +55,7 @@ export function useHandAnimation(initial: HandPosition) {
           angle: angleBegin + (angle - angleBegin) * eased,
           radius: radiusBegin + (radius - radiusBegin) * eased,
         });
+        if (t >= 1) target.current = null;
         frame.current = t < 1 ? requestAnimationFrame(step) : null;
       };
       frame.current = requestAnimationFrame(step);
@@ -58,7 +63,12 @@ export function useHandAnimation(initial: HandPosition) {
     [stop, show],
   );
 
-  useEffect(() => stop, [stop]);
+  // Effects React disconnects and connects again without unmounting (StrictMode, a hidden tree
+  // shown again) would otherwise leave the hand where the disconnection stopped it.
+  useEffect(() => {
+    if (target.current) animateTo(target.current.angle, target.current.radius);
+    return stop;
+  }, [animateTo, stop]);
 
   return { position, current, jump, animateTo };
 }

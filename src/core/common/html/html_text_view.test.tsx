@@ -10,6 +10,7 @@ import { renderWithApp } from '../../../test/render_with_app';
 import { HtmlTextView } from './html_text_view';
 import { HtmlTextViewBuilder } from './html_text_view_builder';
 import { HtmlTextViewConfig } from './html_text_view_config';
+import { findShownText } from '../../../test/find_shown_text';
 
 const builder = (content: string | null | undefined) => new HtmlTextViewBuilder().content(content);
 const rgb = (hex: string) => {
@@ -75,7 +76,7 @@ describe('HtmlTextView', () => {
     expect(screen.getByTestId('html-renderer').style.webkitLineClamp).toBe('1');
     unmount();
     renderWithApp(builder('<p>متن با \\(x\\)</p><p>خط دوم</p>').withMaxLines().build());
-    expect(await screen.findByText('خط دوم')).toBeVisible();
+    await findShownText('خط دوم');
     const drawn = [...screen.getByTestId('math-renderer').querySelectorAll('*')];
     const clamped = drawn.filter(
       (element) => element instanceof HTMLElement && element.style.webkitLineClamp !== '',

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { EmptyView } from '@core/common/widgets/empty_view';
 import { ErrorView } from '@core/common/widgets/error_view';
@@ -13,6 +14,11 @@ export interface PagedListViewProps<R, P extends RowsPage<R>> {
   renderItem: (row: R | null, index: number) => ReactNode;
   /** Height of the empty view. */
   emptyHeight?: number;
+  /**
+   * Grows to fill a column parent, itself a column, so that a `layout` that grows takes the
+   * room left above the paginator.
+   */
+  fillHeight?: boolean;
   /** Gap between the rows and the paginator. */
   paginatorGap?: number;
   /** Lays the rows out; a plain column by default. */
@@ -21,6 +27,10 @@ export interface PagedListViewProps<R, P extends RowsPage<R>> {
   testId?: string;
   /** How many placeholders a loading page draws; as many as the rows shown when absent. */
   placeholders?: number;
+  /** Below the paginator, under the same skeleton (a button acting on the rows, say). */
+  footer?: ReactNode;
+  /** Styles the box of the rows and the paginator, e.g. to fill the height its parent leaves. */
+  sx?: SxProps<Theme>;
 }
 
 /**
@@ -31,10 +41,13 @@ export function PagedListView<R, P extends RowsPage<R>>({
   list,
   renderItem,
   emptyHeight,
+  fillHeight = false,
   paginatorGap = 8,
   layout = (rows) => <>{rows}</>,
   testId,
   placeholders,
+  footer,
+  sx,
 }: PagedListViewProps<R, P>) {
   useListenable(list);
   if (list.error !== null) {
@@ -57,16 +70,24 @@ export function PagedListView<R, P extends RowsPage<R>>({
     : [...list.rows];
   return (
     <SkeletonScope enabled={list.loading}>
-      <Box data-testid={testId} aria-busy={list.loading}>
+      <Box
+        data-testid={testId}
+        aria-busy={list.loading}
+        sx={[
+          fillHeight && { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
+          ...(Array.isArray(sx) ? sx : [sx]),
+        ]}
+      >
         {layout(rows.map((row, index) => renderItem(row, index)))}
-        <Box sx={{ height: paginatorGap }} />
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <Box sx={{ height: paginatorGap, flexShrink: 0 }} />
+        <Box sx={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
           <PaginatorWidget
             currentPage={list.currentPage}
             totalPages={list.lastPage}
             onPageChanged={(page) => void list.choose(page)}
           />
         </Box>
+        {footer}
       </Box>
     </SkeletonScope>
   );

@@ -37,6 +37,40 @@ const controllerOf = (load: (page: number) => Promise<Reply>, memory?: PageMemor
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('PagedRowsController', () => {
+  it.each([
+    [undefined, false],
+    [true, true],
+  ])('starts loading %s: loading %s before its first fetch', (startsLoading, loading) => {
+    const list = new PagedRowsController<Row, Reply>({
+      empty: { data: null, paginatorInfo: null },
+      identity: () => 'rows__test',
+      load: () => Promise.resolve(pageOf(['a'])),
+      logName: 'RowsTest',
+      storage,
+      startsLoading,
+    });
+    expect(list.loading).toBe(loading);
+  });
+
+  it('a failure goes to its reporter in place of the log line', async () => {
+    const log = vi.spyOn(AppLog, 'e').mockImplementation(() => {});
+    const report = vi.fn();
+    const failure = new Error('down');
+    const list = new PagedRowsController<Row, Reply>({
+      empty: { data: null, paginatorInfo: null },
+      identity: () => 'rows__test',
+      load: () => Promise.reject(failure),
+      logName: 'RowsTest',
+      storage,
+      reportFailure: report,
+    });
+    await list.fetch(2);
+    expect(report).toHaveBeenCalledExactlyOnceWith(failure, 1);
+    expect(log).not.toHaveBeenCalled();
+    expect([list.error, list.loading]).toEqual([failure, false]);
+    log.mockRestore();
+  });
+
   it('applies only the reply to the latest fetch, whichever comes back first', async () => {
     const { held, load } = heldLoad();
     const list = controllerOf(load);
@@ -85,6 +119,27 @@ describe('PagedRowsController', () => {
     await loud;
     expect(list.error).toBeInstanceOf(Error);
     expect(await storage.readInt(pageMemoryKey('rows__test'))).toBeNull();
+  });
+
+  it('asks its opening page only for the first fetch; a failed lookup fails that fetch', async () => {
+    const load = vi.fn(async (page: number) => pageOf(['a'], page));
+    const openingPage = vi.fn().mockRejectedValueOnce(new Error('down')).mockResolvedValue(3);
+    const report = vi.fn();
+    const list = new PagedRowsController<Row, Reply>({
+      empty: { data: null, paginatorInfo: null },
+      identity: () => 'rows_test',
+      load,
+      memory: PageMemory.none,
+      logName: 'RowsTest',
+      storage,
+      openingPage,
+      reportFailure: report,
+    });
+    await list.reload();
+    expect([list.error, load.mock.calls]).toEqual([new Error('down'), []]);
+    await list.reload();
+    expect([openingPage.mock.calls.length, load.mock.calls, list.page]).toEqual([1, [[1]], 1]);
+    expect(report).toHaveBeenCalledOnce();
   });
 
   it('the page shown chosen again fetches nothing', async () => {

@@ -19,7 +19,10 @@ export interface RowsPage<R> {
 
 /** Whether a list reopens at the page last chosen, or always at page 1. */
 export enum PageMemory {
+  /** Read and written: the page chosen is remembered. */
   remembered = 'remembered',
+  /** Read, never written: the list opens at the page another list remembered (a home grid, say). */
+  readOnly = 'readOnly',
   none = 'none',
 }
 
@@ -40,11 +43,33 @@ export interface PagedRowsConfig<R, P> {
    */
   readonly failureLine?: (error: unknown, page: number) => string;
   readonly storage?: StorageService;
+  /** Shows the loading state from creation, so no empty note flashes before the first fetch. */
+  readonly startsLoading?: boolean;
+  /** Reports a failed fetch in place of its log line (a toast, say). */
+  readonly reportFailure?: (error: unknown, page: number) => void;
+  /**
+   * The page the list's first fetch opens on, asked once (the page that holds the user, say);
+   * later fetches without a page go to page 1. Its failure fails that fetch.
+   */
+  readonly openingPage?: () => Promise<number>;
+}
+
+/** A reply a list showed, and the page it was. */
+export interface ShownRowsPage<P> {
+  readonly result: P;
+  readonly page: number;
 }
 
 export interface FetchOptions {
   /** Keeps the rows on screen, without the loading state, until the reply replaces them. */
   readonly silent?: boolean;
+}
+
+/** One fetch named by its parts: the page (the remembered one when absent) and its quietness. */
+export interface FetchRequest {
+  readonly page?: number | null;
+  /** As `FetchOptions.silent`. */
+  readonly silentMode?: boolean;
 }
 
 /**
@@ -58,11 +83,13 @@ export class PagedRowsController<R, P extends RowsPage<R> = RowsPage<R>> extends
   page = 1;
 
   private seq = 0;
+  private opened = false;
   private readonly storage: StorageService;
 
   constructor(private readonly config: PagedRowsConfig<R, P>) {
     super();
     this.result = config.empty;
+    this.loading = config.startsLoading === true;
     this.storage =
       config.storage ?? StorageServiceFactory.getStorageService(StorageType.preferences);
   }
@@ -85,6 +112,17 @@ export class PagedRowsController<R, P extends RowsPage<R> = RowsPage<R>> extends
     return this.result.paginatorInfo?.lastPage ?? 1;
   }
 
+  /**
+   * Shows `shown`, a page this list drew before, until a reply replaces it: a view drawn again
+   * starts from its rows instead of a skeleton.
+   */
+  resume(shown: ShownRowsPage<P>): void {
+    this.result = shown.result;
+    this.page = shown.page;
+    this.loading = false;
+    this.notify();
+  }
+
   /** The remembered page without `page`. */
   reload(options: FetchOptions = {}): Promise<void> {
     return this.fetch(null, options);
@@ -103,14 +141,24 @@ export class PagedRowsController<R, P extends RowsPage<R> = RowsPage<R>> extends
     return this.fetch(page);
   }
 
-  async fetch(page: number | null = null, { silent = false }: FetchOptions = {}): Promise<void> {
+  fetch(request: FetchRequest): Promise<void>;
+  fetch(page?: number | null, options?: FetchOptions): Promise<void>;
+  async fetch(
+    pageOrRequest: number | null | FetchRequest = null,
+    options: FetchOptions = {},
+  ): Promise<void> {
+    const named = typeof pageOrRequest === 'object' && pageOrRequest !== null;
+    const page = named ? (pageOrRequest.page ?? null) : pageOrRequest;
+    const silent = named ? pageOrRequest.silentMode === true : options.silent === true;
     if (this.isDisposed) return;
     const seq = ++this.seq;
+    const opening = page === null && !this.opened ? this.config.openingPage : undefined;
+    this.opened = true;
     this.error = null;
     if (!silent) this.loading = true;
     this.notify();
     try {
-      const fetched = await this.fetchPage(page);
+      const fetched = await this.fetchWithPageState(opening ? await opening() : page);
       if (seq !== this.seq || this.isDisposed) return;
       this.result = fetched.result;
       this.page = fetched.page;
@@ -118,10 +166,12 @@ export class PagedRowsController<R, P extends RowsPage<R> = RowsPage<R>> extends
       if (seq !== this.seq || this.isDisposed) return;
       // A quiet refresh that failed leaves the page on screen as it was; it is only logged.
       if (!silent || !this.hasList) this.error = error;
-      AppLog.e(
-        this.config.failureLine?.(error, this.page) ??
-          `${this.config.logName} _fetch page: ${this.page}, error: ${String(error)}`,
-      );
+      if (this.config.reportFailure) this.config.reportFailure(error, this.page);
+      else
+        AppLog.e(
+          this.config.failureLine?.(error, this.page) ??
+            `${this.config.logName} _fetch page: ${this.page}, error: ${String(error)}`,
+        );
     }
     this.loading = false;
     this.notify();
@@ -132,7 +182,11 @@ export class PagedRowsController<R, P extends RowsPage<R> = RowsPage<R>> extends
     super.dispose();
   }
 
-  private async fetchPage(page: number | null): Promise<{ result: P; page: number }> {
+  /**
+   * The reply to show for `page` (the remembered page when null) and the page it is, by the
+   * list's memory; applies nothing.
+   */
+  async fetchWithPageState(page: number | null = null): Promise<{ result: P; page: number }> {
     if (this.config.memory === PageMemory.none) {
       const taken = page ?? 1;
       return { result: await this.config.load(taken), page: taken };
@@ -143,6 +197,7 @@ export class PagedRowsController<R, P extends RowsPage<R> = RowsPage<R>> extends
       page,
       fetch: this.config.load,
       rowsOf: (reply: P) => this.itemsOf(reply),
+      remember: this.config.memory !== PageMemory.readOnly,
     });
   }
 

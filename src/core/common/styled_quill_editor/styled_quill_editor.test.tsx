@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Quill from 'quill';
+import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RootServices } from '@core/services/root_services';
 import { ToastUtils } from '@core/utils/toast_utils';
@@ -166,6 +167,28 @@ describe('StyledRichEditor', () => {
     );
     await waitFor(async () => expect((await engineOf()).getText()).toBe('دوم\n'));
     expect(screen.getAllByRole('textbox', { name: 'متن' })).toHaveLength(1);
+  });
+
+  it('keeps its content under a new name', async () => {
+    function Renamed() {
+      const [label, setLabel] = useState('پشت');
+      return (
+        <>
+          <button type="button" onClick={() => setLabel('توضیحات')}>
+            نام نو
+          </button>
+          <StyledRichEditor label={label} html="<p>یکم</p>" imageUpload onChanged={() => {}} />
+        </>
+      );
+    }
+    renderWithApp(<Renamed />);
+    const quill = await engineOf('پشت');
+    act(() => {
+      quill.insertText(0, 'نو ', 'user');
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'نام نو' }));
+    expect((await engineOf('توضیحات')).getText()).toBe('نو یکم\n');
+    expect(screen.queryByRole('textbox', { name: 'پشت' })).toBeNull();
   });
 });
 

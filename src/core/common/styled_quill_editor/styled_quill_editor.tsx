@@ -96,6 +96,11 @@ export default function StyledQuillEditor(props: StyledQuillEditorProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A field whose title follows the form's mode keeps its editor and takes the new name.
+  useEffect(() => {
+    quillRef.current?.root.setAttribute('aria-label', label);
+  }, [label]);
+
   const onPicked = async (event: ChangeEvent<HTMLInputElement>) => {
     const input = event.currentTarget;
     const file = input.files?.[0];

@@ -11,9 +11,9 @@ import { NavigatorService } from '@core/services/navigator_service';
 import { RouteNames } from '@core/services/navigation/route_names';
 import { TokenService } from '@core/services/token_service';
 import { AppLog } from '@core/utils/app_log';
-import { ToastUtils } from '@core/utils/toast_utils';
 import { kRootPages } from '@core/utils/root_pages/root_page_stack';
 import { GraphqlUtils } from '@core/utils/graphql_utils';
+import { SessionExpiryNotice } from '@core/utils/session_expiry_notice';
 import { S } from '@generated/l10n/l10n';
 import { GlobalViewmodel } from './global_viewmodel';
 import { ProfileTexts } from './profile_texts';
@@ -360,6 +360,7 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
       await this.clearLocalSignIn();
     }
     this.session += 1;
+    SessionExpiryNotice.release();
     // An abandoned recovery's token would otherwise speak for this user on every request.
     await this.tokenService.deleteTempToken();
     await this.tokenService.putToken(token, userId);
@@ -434,16 +435,19 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
    * that fail together make one sign-out instead of each clearing and navigating in turn, which
    * could also wipe a sign-in made between two of them.
    */
-  logoutOn401(): Promise<void> {
+  async logoutOn401(): Promise<void> {
     // A request of the running sign-out itself (its Logout, the stopwatch's last report) may be
     // refused too; waiting for the sign-out there would wait for itself and never end.
-    if (this.logoutInFlight) return Promise.resolve();
+    if (this.logoutInFlight) return;
     const wasSignedIn = this.isLoggedIn;
+    // A refusal that lands after the sign-out it belonged to has ended finds nothing to forget;
+    // signing out again would only repeat the clearing and the move to the login page.
+    if (!wasSignedIn && (await this.tokenService.getToken()) === null) return;
+    if (wasSignedIn) SessionExpiryNotice.holdForSignOut();
     // Said once by the sign-out itself: the pages whose requests were refused are gone with it,
     // or their requests aborted, so none may be left to say why the login page is showing.
-    return this.signOutOnce(false).then(() => {
-      if (wasSignedIn) ToastUtils.error(sessionExpiredMessage);
-    });
+    await this.signOutOnce(false);
+    if (wasSignedIn) SessionExpiryNotice.tell();
   }
 
   private signOutOnce(tellServer: boolean): Promise<void> {

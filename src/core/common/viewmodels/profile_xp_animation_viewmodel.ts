@@ -206,7 +206,12 @@ export abstract class ProfileXpAnimationViewModel extends ChangeNotifier {
       this.ignoringTouchTimer = null;
       this.ignoringTouch = false;
       this.animatedKeys.clear();
+      // A grant that landed short of its amount was never collected, yet its landed shares sit
+      // in the cached level: the server's figures replace them.
+      const landedShort = [...this.xpProgress.values()].some((landed) => landed > 0);
+      this.xpProgress.clear();
       this.notifyListeners();
+      if (landedShort) void this.sync();
     }, kIgnoringTouchWindowMs);
   }
 

@@ -6,6 +6,7 @@ import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
 import { RootServices } from '@core/services/root_services';
 import { renderWithApp } from '../../../test/render_with_app';
 import { AppVersionLabel } from './app_version_label';
+import { findShownText } from '../../../test/find_shown_text';
 
 let writeText: ReturnType<typeof vi.fn<(text: string) => Promise<void>>>;
 
@@ -69,7 +70,7 @@ describe('AppVersionLabel', () => {
     const onTap = vi.fn();
     longPress(renderLabel(onTap));
     expect(writeText).toHaveBeenCalledExactlyOnceWith('0.17.0+183');
-    expect(await screen.findByText('نسخه‌ی اپ کپی شد')).toBeVisible();
+    await findShownText('نسخه‌ی اپ کپی شد');
     expect(screen.getAllByText('نسخه‌ی اپ کپی شد')).toHaveLength(1);
     expect(onTap).not.toHaveBeenCalled();
   });
@@ -77,7 +78,7 @@ describe('AppVersionLabel', () => {
   it('a refused clipboard write shows an error toast, not the success toast', async () => {
     writeText.mockRejectedValue(new DOMException('denied', 'NotAllowedError'));
     longPress(renderLabel());
-    expect(await screen.findByText('کپی نسخه ممکن نشد')).toBeVisible();
+    await findShownText('کپی نسخه ممکن نشد');
     expect(screen.queryByText('نسخه‌ی اپ کپی شد')).toBeNull();
   });
 });

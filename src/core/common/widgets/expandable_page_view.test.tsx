@@ -169,6 +169,81 @@ describe('ExpandablePageView', () => {
     expect(scroller.scrollLeft).toBe(-layout.viewportWidth);
   });
 
+  it('a view rebuilt mid-slide lands on the page asked for, not where the slide was cut', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    const { box, controller, unmount } = view([120, 40, 200]);
+    let done = false;
+    act(() => {
+      void controller
+        .animateToPage(1, { durationMs: 300, curve: Curves.linear })
+        .then(() => (done = true));
+    });
+    act(() => vi.advanceTimersByTime(80));
+    expect(controller.page).toBeGreaterThan(0);
+    expect(controller.page).toBeLessThan(0.5);
+    // The view goes and a new one takes the controller, as when its section is drawn anew.
+    unmount();
+    const again = view([120, 40, 200], controller);
+    await act(async () => vi.advanceTimersByTime(400));
+    expect(done).toBe(true);
+    expect(controller.page).toBe(1);
+    expect(again.scroller.scrollLeft).toBe(-layout.viewportWidth);
+    expect(shownPage(again.box)).toBe(1);
+    expect(box.isConnected).toBe(false);
+  });
+
+  it.each([
+    ['a scroll event', true],
+    ['a resize', false],
+  ])(
+    'with never-scrollable physics the browser cannot leave the pages between two (found by %s)',
+    (_found, withScrollEvent) => {
+      const { box, controller, scroller } = view([120, 40, 200, 80]);
+      act(() => controller.jumpToPage(3));
+      // The browser moves the box on its own, as a resized window or a full-page capture does.
+      act(() => {
+        scroller.scrollLeft = -80;
+        if (withScrollEvent) scroller.dispatchEvent(new Event('scroll'));
+        else fireResizeObservers();
+      });
+      expect(scroller.scrollLeft).toBe(-3 * layout.viewportWidth);
+      expect(controller.page).toBe(3);
+      expect(shownPage(box)).toBe(3);
+    },
+  );
+
+  it('a slide cut short by a press still lands on its page when the user cannot scroll', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    const { box, controller, scroller } = view([120, 40, 200]);
+    let done = false;
+    act(() => {
+      void controller
+        .animateToPage(2, { durationMs: 300, curve: Curves.linear })
+        .then(() => (done = true));
+    });
+    act(() => vi.advanceTimersByTime(60));
+    await act(async () => scroller.dispatchEvent(new Event('pointerdown')));
+    expect(done).toBe(true);
+    expect(controller.page).toBe(2);
+    expect(scroller.scrollLeft).toBe(-2 * layout.viewportWidth);
+    expect(shownPage(box)).toBe(2);
+  });
+
+  it('a slide of swipeable pages gives them back their snapping', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    const { controller, scroller } = view([120, 40], new PageController(), ScrollPhysics.platform);
+    let done = false;
+    act(() => {
+      void controller
+        .animateToPage(1, { durationMs: 300, curve: Curves.linear })
+        .then(() => (done = true));
+    });
+    expect(scroller.style.scrollSnapType).toBe('none');
+    await act(async () => vi.advanceTimersByTime(400));
+    expect(done).toBe(true);
+    expect(scroller.style.scrollSnapType).toBe('x mandatory');
+  });
+
   it('starts at the controller’s initial page and follows a new controller', () => {
     const first = new PageController({ initialPage: 1 });
     const { box, scroller, rerenderWith } = view([120, 40, 200], first);

@@ -64,9 +64,10 @@ export function ExpandablePageView({
     countRef.current = count;
   });
 
+  const swipeable = physics !== ScrollPhysics.neverScrollable;
   useLayoutEffect(() => {
     const element = scroller.current;
-    const detach = element ? controller.attach(element) : () => {};
+    const detach = element ? controller.attach(element, { userScrollable: swipeable }) : () => {};
     const follow = () => {
       const position = controller.page;
       setState((old) => updatePage(old, position));
@@ -80,7 +81,7 @@ export function ExpandablePageView({
       controller.removeListener(follow);
       detach();
     };
-  }, [controller]);
+  }, [controller, swipeable]);
 
   const reportSize = useCallback(
     (index: number, size: WidgetSize) => setState((old) => withPageSize(old, index, size.height)),
@@ -88,7 +89,6 @@ export function ExpandablePageView({
   );
 
   const duration = heightDurationMs(state);
-  const swipeable = physics !== ScrollPhysics.neverScrollable;
   return (
     <div
       data-expandable-page-view=""

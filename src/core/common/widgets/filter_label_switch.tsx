@@ -9,14 +9,22 @@ export interface FilterLabelSwitchProps<T> {
   items: readonly FilterLabelItem<T>[];
   value: T;
   onChanged: (value: T) => void;
+  /** The accessible name of the group of choices. */
+  label?: string;
 }
 
 /** Segments over several labelled values; the one equal to `value` is filled. */
-export function FilterLabelSwitch<T>({ items, value, onChanged }: FilterLabelSwitchProps<T>) {
+export function FilterLabelSwitch<T>({
+  items,
+  value,
+  onChanged,
+  label,
+}: FilterLabelSwitchProps<T>) {
   const theme = useTheme();
   return (
     <Box
       role="radiogroup"
+      aria-label={label}
       sx={{
         display: 'inline-flex',
         alignItems: 'flex-start',

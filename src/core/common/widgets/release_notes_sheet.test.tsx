@@ -10,6 +10,7 @@ import { server } from '@mocks/node';
 import { renderWithApp } from '../../../test/render_with_app';
 import { uniqueReleaseNotes } from './release_notes/unique_release_notes';
 import { ReleaseNotesSheet } from './release_notes_sheet';
+import { findShownText } from '../../../test/find_shown_text';
 
 const note = (type: string, body: string, label = type) => ({ type, type_label: label, body });
 const release = (build: number, notes: ReturnType<typeof note>[], released_at = '1403/07/09') =>
@@ -110,7 +111,7 @@ describe('ReleaseNotesSheet.showHistory', () => {
   it('an empty history shows the empty view', async () => {
     for (const row of releasesTable.all()) releasesTable.remove(row.id);
     void open(() => ReleaseNotesSheet.showHistory());
-    expect(await screen.findByText('هنوز تغییری برای نمایش ثبت نشده.')).toBeVisible();
+    await findShownText('هنوز تغییری برای نمایش ثبت نشده.');
   });
 
   it('a failure shows the error view; its retry shows progress, then the list', async () => {
@@ -126,7 +127,7 @@ describe('ReleaseNotesSheet.showHistory', () => {
       }),
     );
     void open(() => ReleaseNotesSheet.showHistory());
-    expect(await screen.findByText('دریافت تغییرات ممکن نشد.')).toBeVisible();
+    await findShownText('دریافت تغییرات ممکن نشد.');
     fail = false;
     await userEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
     expect(await screen.findByRole('progressbar')).toBeVisible();

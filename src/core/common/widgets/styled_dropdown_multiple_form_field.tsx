@@ -16,6 +16,8 @@ export interface StyledDropdownMultipleFormFieldProps<T> {
   errorText?: string | null;
   /** The field's name for screen readers. */
   label?: string;
+  /** Off while the caller's list is still coming. */
+  enabled?: boolean;
 }
 
 /** Chooses several items of the caller's list; the menu stays open until a tap outside it. */
@@ -29,6 +31,7 @@ export function StyledDropdownMultipleFormField<T>({
   itemBuilder,
   errorText,
   label,
+  enabled = true,
 }: StyledDropdownMultipleFormFieldProps<T>) {
   const field = useFormField<readonly T[]>({
     initialValue: selectedItems,
@@ -56,7 +59,7 @@ export function StyledDropdownMultipleFormField<T>({
       content={dropdownBuilder(field.value)}
       empty={field.value.length === 0}
       errorText={field.errorText}
-      enabled
+      enabled={enabled}
       label={label}
       isSelected={(item) => field.value.some((chosen) => compareFn(chosen, item))}
       itemBuilder={itemBuilder}

@@ -1,5 +1,6 @@
 import type { DateTimeValue } from './date_time_value';
 import type { FieldKind } from './field_kind';
+import { jsonKind } from './json_kind';
 import type { ModelType } from './model_base';
 import { listKind, modelKind } from './model_kinds';
 import {
@@ -43,6 +44,8 @@ export const field = {
   dateTime: (key: string): Field<DateTimeValue, string> => keyed(key, dateTimeKind),
   /** A JSON array of strings. */
   textList: (key: string) => keyed(key, textListKind),
+  /** Any JSON value, held as received (frozen) and compared by content. */
+  json: (key: string) => keyed(key, jsonKind),
   /** A nested JSON object, read by the model's own `fromJson`. */
   model: <M>(key: string, ref: () => ModelType<M>) => keyed(key, modelKind(ref)),
   /** A JSON array of objects; a null element fails the read. */

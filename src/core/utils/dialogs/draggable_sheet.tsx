@@ -46,7 +46,15 @@ export function DraggableSheet<T>({
   const sizeRef = useRef<number>(sheetSizes.initial);
   const sheetRef = useRef<HTMLDivElement | null>(null);
   const frame = useRef(0);
-  useEffect(() => () => cancelAnimationFrame(frame.current), []);
+  // Cleared as well as cancelled: effects that connect again (StrictMode) must be free to ask
+  // for the next frame.
+  useEffect(
+    () => () => {
+      cancelAnimationFrame(frame.current);
+      frame.current = 0;
+    },
+    [],
+  );
   /** Draws `next` on the sheet element itself: a drag re-renders neither the sheet nor its list. */
   const paint = (next: number) => {
     const element = sheetRef.current;

@@ -1,5 +1,5 @@
 import { MediaHls } from './models/media_hls';
-import { hlsProgressOf, hlsProgressText, isHlsConverting } from './media_hls_progress';
+import { hlsProgressOf, hlsProgressText, hlsStateOf, isHlsConverting } from './media_hls_progress';
 
 const status = (json: Record<string, unknown>) => MediaHls.fromJson({ id: '1', ...json });
 
@@ -42,5 +42,15 @@ describe('MediaHls', () => {
     [0.325, '32.5%'],
   ])('%s reads %s', (progress, text) => {
     expect(hlsProgressText(progress)).toBe(text);
+  });
+
+  it.each([
+    [{ hls_ready: false }, 'converting'],
+    [{ hls_in_progress: true, hls_failed: false }, 'converting'],
+    [{ hls_ready: true, hls_in_progress: true }, 'ready'],
+    [{ hls_failed: true, hls_in_progress: true }, 'failed'],
+    [{ hls_in_progress: false, hls_ready: false, hls_failed: false }, 'stopped'],
+  ])('%j reads as %s', (json, state) => {
+    expect(hlsStateOf(status(json))).toBe(state);
   });
 });

@@ -34,3 +34,16 @@ export function hlsProgressText(progress: number): string {
   const text = Number.isInteger(percent) ? percent.toFixed(1) : String(percent);
   return `${text}%`;
 }
+
+/** Where a conversion stands, read from the fields alone. */
+export type HlsState = 'converting' | 'ready' | 'failed' | 'stopped';
+
+/**
+ * Ready and failed end the polling with a report; stopped (not running, after a cancel, say)
+ * ends it without one; converting keeps it going.
+ */
+export function hlsStateOf(status: MediaHls): HlsState {
+  if (status.hlsReady === true) return 'ready';
+  if (status.hlsFailed === true) return 'failed';
+  return isHlsConverting(status) ? 'converting' : 'stopped';
+}

@@ -23,8 +23,8 @@ function pictureSize(file: string): { width: number; height: number } {
 }
 
 describe('the picture table', () => {
-  it('holds the 126 picture classes', () => {
-    expect(rows).toHaveLength(126);
+  it('holds the 130 picture classes', () => {
+    expect(rows).toHaveLength(130);
   });
 
   it.each(rows)('%s resolves to bundled pictures with a usable size', (_name, row) => {

@@ -206,7 +206,18 @@ export const ASSET_ICON_TABLE = {
     size: fixed(537, 160),
     loading: 'shaded',
   },
+  IconVezuvurezClose: { file: 'icon_vezuvurez_close.svg', size: fixed(25, 25), loading: 'block' },
   IconVezuvurezCrown: { file: 'icon_vezuvurez_crown.svg', size: box, loading: 'block' },
+  IconVezuvurezEndBoardBg: {
+    file: 'icon_vezu_vurez_end_board_bg.svg',
+    size: fixedHeight(380),
+    loading: 'block',
+  },
+  IconVezuvurezHoverShape: {
+    file: 'icon_vezuvurez_hover_shape.svg',
+    size: fixed(320, 115),
+    loading: 'block',
+  },
   IconVezuvurezLevel: { file: 'icon_vezuvurez_level.svg', size: box, loading: 'block' },
   IconVezuvurezPointsShape: {
     file: 'icon_vezuvurez_points_shape.svg',
@@ -219,6 +230,11 @@ export const ASSET_ICON_TABLE = {
     loading: 'kept',
   },
   IconVezuvurezRetry: { file: 'icon_vezu_vurez_retry.svg', size: fixed(30, 30), loading: 'block' },
+  IconVezuvurezScoreBg: {
+    file: 'icon_vezu_vurez_score_bg.svg',
+    size: fixedWidth(214),
+    loading: 'block',
+  },
   IconVezuvurezTimeShape: {
     file: 'icon_vezuvurez_time_shape.svg',
     size: fixed(162, 60),

@@ -15,6 +15,7 @@ import {
   type GraphqlRecorder,
 } from '../../../../test/record_graphql_requests';
 import { renderAppRouter } from '../../../../test/render_app_router';
+import { findShownText } from '../../../../test/find_shown_text';
 
 let recorder: GraphqlRecorder;
 let authorizations: (string | null)[];
@@ -95,7 +96,7 @@ describe('the code request', () => {
     const { user } = await open('/auth/forgot');
     await nationalCodeField();
     await user.click(screen.getByRole('button', { name: S.current.verificationPhoneNumber }));
-    expect(await screen.findByText(S.current.inputRequired)).toBeVisible();
+    await findShownText(S.current.inputRequired);
     expect(await sent('OTP')).toEqual([]);
   });
 
@@ -103,7 +104,7 @@ describe('the code request', () => {
     const toast = vi.spyOn(ToastUtils, 'error');
     const view = await open('/auth/forgot');
     await requestCode(view.user, '1279999999');
-    expect(await screen.findByText('کاربری با این کد ملی یافت نشد')).toBeVisible();
+    await findShownText('کاربری با این کد ملی یافت نشد');
     expect(toast).toHaveBeenCalledWith(S.current.validationError);
     expect(at(view)).toBe('/auth/forgot');
     expect(localStorage.getItem('otp_timer_1279999999')).toBeNull();
@@ -206,10 +207,10 @@ describe('the whole recovery', () => {
     await view.user.type(password, '1234567');
     await view.user.type(confirmation, '1234567');
     await view.user.click(submit);
-    expect(await screen.findByText(S.current.inputPasswordInvalid(8))).toBeVisible();
+    await findShownText(S.current.inputPasswordInvalid(8));
     await view.user.type(password, '8');
     await view.user.click(submit);
-    expect(await screen.findByText(S.current.inputPasswordConfirmInvalid)).toBeVisible();
+    await findShownText(S.current.inputPasswordConfirmInvalid);
     expect(await sent('ResetPassword')).toEqual([]);
 
     await view.user.type(confirmation, '8');
@@ -253,7 +254,7 @@ describe('the whole recovery', () => {
       'password1',
     );
     await view.user.click(screen.getByRole('button', { name: S.current.verifyAndChangePassword }));
-    expect(await screen.findByText('رمز عبور ساده است')).toBeVisible();
+    await findShownText('رمز عبور ساده است');
     expect(at(view)).toBe('/auth/forgot/password?nc=1270000001');
     expect((await new TokenService().getTempToken())?.token).toBe('tk-temporary');
   });

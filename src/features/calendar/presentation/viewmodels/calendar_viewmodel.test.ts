@@ -48,6 +48,16 @@ describe('CalendarViewmodel', () => {
     expect(vm.isMonthLoading).toBe(false);
   });
 
+  it('loadIfEmpty loads the month once, and nothing after a load was asked for', async () => {
+    const { vm, getCalendayAnalytic } = setup();
+    await Promise.all([vm.loadIfEmpty(), vm.loadIfEmpty()]);
+    expect(getCalendayAnalytic).toHaveBeenCalledTimes(1);
+    expect(vm.planDays).toHaveLength(1);
+    await vm.initialize();
+    await vm.loadIfEmpty();
+    expect(getCalendayAnalytic).toHaveBeenCalledTimes(2);
+  });
+
   it('activeDay matches only two-digit months and days', async () => {
     const { jy, jm, jd } = toJalaali(new Date());
     const { vm } = setup(async () => month([`${jy}/${jm}/${jd}`]));

@@ -16,6 +16,9 @@ export interface JalaliDay {
   readonly jd: number;
 }
 
+/** One empty list, so a view that selects the days of a month not loaded sees no change. */
+const kNoDays: readonly CalendayAnalyticDay[] = Object.freeze([]);
+
 const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 const todayJalali = (): JalaliDay => toJalaali(new Date());
 const dateOfJalali = ({ jy, jm, jd }: JalaliDay): Date => {
@@ -119,7 +122,7 @@ export class CalendarViewmodel extends ChangeNotifier {
   }
 
   get homeDays(): readonly CalendayAnalyticDay[] {
-    return this.homeAnalytic?.days ?? [];
+    return this.homeAnalytic?.days ?? kNoDays;
   }
 
   get activeDay(): CalendayAnalyticDay | null {
@@ -136,7 +139,7 @@ export class CalendarViewmodel extends ChangeNotifier {
   }
 
   get planDays(): readonly CalendayAnalyticDay[] {
-    return this.calendarAnalytic?.days ?? [];
+    return this.calendarAnalytic?.days ?? kNoDays;
   }
 
   get planSelectedDate(): string | null {
@@ -175,6 +178,12 @@ export class CalendarViewmodel extends ChangeNotifier {
       this.isMonthLoading = false;
     }
     this.notifyListeners();
+  }
+
+  /** Starts as `initialize` does when no month has been loaded or asked for yet. */
+  loadIfEmpty(): Promise<void> {
+    if (this.homeLoad !== 0 || this.planLoad !== 0) return Promise.resolve();
+    return this.initialize();
   }
 
   /** Reloads both months quietly, keeping every choice. */
@@ -259,8 +268,9 @@ export class CalendarViewmodel extends ChangeNotifier {
     const gregorian = parseServerDay(text);
     if (!gregorian) return;
     this.isMonthLoading = true;
-    this.notifyListeners();
+    // The header names the new month while its days load.
     this.displayedMonth = toJalaali(gregorian);
+    this.notifyListeners();
     const load = ++this.planLoad;
     const result = await this.getCalendayAnalytic(dateOfJalali(this.displayedMonth), text);
     if (load !== this.planLoad) return;

@@ -9,6 +9,7 @@ import { renderWithApp } from '../../../../test/render_with_app';
 import { compressJpeg } from '../../domain/compress_jpeg';
 import type { ImageEditorStageProps } from '../widgets/image_editor/image_editor_stage';
 import { ChatAttachmentImageEditorPage } from './chat_attachment_image_editor_page';
+import { findShownText } from '../../../../test/find_shown_text';
 
 const edited = new Uint8Array([0xff, 0xd8, 1]);
 const compressed = new Uint8Array([0xff, 0xd8, 2]);
@@ -140,7 +141,7 @@ describe('ChatAttachmentImageEditorPage', () => {
     reply();
     const log = vi.spyOn(AppLog, 'e');
     const result = open(() => ChatAttachmentImageEditorPage.showByUrl(url));
-    expect(await screen.findByText('خطا در بارگذاری تصویر')).toBeVisible();
+    await findShownText('خطا در بارگذاری تصویر');
     if (logged) expect(log).toHaveBeenCalledWith(`Error load bytes: Error: ${logged}`);
     await userEvent.click(screen.getByRole('button', { name: 'لغو' }));
     await expect(result).resolves.toBeNull();

@@ -1,16 +1,13 @@
 import { useIsManager } from '@core/common/viewmodels/use_is_manager';
-import { PendingPage } from '@core/common/widgets/pending_page';
+import { AdminClassroomsManageDetailsPage } from './admin/admin_classrooms_manage_details_page';
 
 export interface ClassroomsManageDetailsPageProps {
   classroomId: string;
 }
 
-/**
- * A managed class's details; a stand-in until the screen is built. Shown to staff only; others get
- * an empty box.
- */
-export function ClassroomsManageDetailsPage(props: ClassroomsManageDetailsPageProps) {
+/** A managed class's review. Shown to staff only; others get an empty box. */
+export function ClassroomsManageDetailsPage({ classroomId }: ClassroomsManageDetailsPageProps) {
   const isManager = useIsManager();
   if (isManager === false) return null;
-  return <PendingPage name="ClassroomsManageDetailsPage" args={props} />;
+  return <AdminClassroomsManageDetailsPage classroomId={classroomId} />;
 }

@@ -1,16 +1,13 @@
 import { useIsManager } from '@core/common/viewmodels/use_is_manager';
-import { PendingPage } from '@core/common/widgets/pending_page';
+import { AdminClassroomsManageGroupsPage } from './admin/admin_classrooms_manage_groups_page';
 
 export interface ClassroomsManageGroupsPageProps {
   classroomId: string;
 }
 
-/**
- * The groups attached to a managed class; a stand-in until the screen is built. Shown to staff
- * only; others get an empty box.
- */
-export function ClassroomsManageGroupsPage(props: ClassroomsManageGroupsPageProps) {
+/** The groups attached to a managed class, for staff; others get an empty box. */
+export function ClassroomsManageGroupsPage({ classroomId }: ClassroomsManageGroupsPageProps) {
   const isManager = useIsManager();
-  if (isManager === false) return null;
-  return <PendingPage name="ClassroomsManageGroupsPage" args={props} />;
+  if (isManager !== true) return null;
+  return <AdminClassroomsManageGroupsPage classroomId={classroomId} />;
 }

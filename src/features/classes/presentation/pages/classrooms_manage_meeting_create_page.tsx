@@ -1,5 +1,5 @@
 import { useIsManager } from '@core/common/viewmodels/use_is_manager';
-import { PendingPage } from '@core/common/widgets/pending_page';
+import { AdminClassroomsManageMeetingCreatePage } from './admin/admin_classrooms_manage_meeting_create_page';
 
 export interface ClassroomsManageMeetingCreatePageProps {
   classroomId: string;
@@ -7,11 +7,19 @@ export interface ClassroomsManageMeetingCreatePageProps {
 }
 
 /**
- * The meeting form: a new meeting without a meeting id, that meeting with one; a stand-in until
- * the screen is built. Shown to staff only; others get an empty box.
+ * The meeting form: a new meeting without a meeting id, that meeting with one. Shown to staff
+ * only; others get an empty box.
  */
-export function ClassroomsManageMeetingCreatePage(props: ClassroomsManageMeetingCreatePageProps) {
+export function ClassroomsManageMeetingCreatePage({
+  classroomId,
+  meetingId,
+}: ClassroomsManageMeetingCreatePageProps) {
   const isManager = useIsManager();
   if (isManager === false) return null;
-  return <PendingPage name="ClassroomsManageMeetingCreatePage" args={props} />;
+  return (
+    <AdminClassroomsManageMeetingCreatePage
+      classroomId={classroomId}
+      meetingId={meetingId ?? null}
+    />
+  );
 }

@@ -1,16 +1,13 @@
 import { useIsManager } from '@core/common/viewmodels/use_is_manager';
-import { PendingPage } from '@core/common/widgets/pending_page';
+import { AdminClassroomsManageMeetingPage } from './admin/admin_classrooms_manage_meeting_page';
 
 export interface ClassroomsManageMeetingPageProps {
   classroomId: string;
 }
 
-/**
- * The meetings of a managed class; a stand-in until the screen is built. Shown to staff only;
- * others get an empty box.
- */
-export function ClassroomsManageMeetingPage(props: ClassroomsManageMeetingPageProps) {
+/** The meetings of a managed class. Shown to staff only; others get an empty box. */
+export function ClassroomsManageMeetingPage({ classroomId }: ClassroomsManageMeetingPageProps) {
   const isManager = useIsManager();
   if (isManager === false) return null;
-  return <PendingPage name="ClassroomsManageMeetingPage" args={props} />;
+  return <AdminClassroomsManageMeetingPage classroomId={classroomId} />;
 }

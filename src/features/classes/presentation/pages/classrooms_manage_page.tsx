@@ -1,12 +1,9 @@
 import { useIsManager } from '@core/common/viewmodels/use_is_manager';
-import { PendingPage } from '@core/common/widgets/pending_page';
+import { AdminClassroomsManagePage } from './admin/admin_classrooms_manage_page';
 
-/**
- * The managers' class list; a stand-in until the screen is built. Shown to staff only; others get
- * an empty box.
- */
+/** The managers' class list. Shown to staff only; others get an empty box. */
 export function ClassroomsManagePage() {
   const isManager = useIsManager();
   if (isManager === false) return null;
-  return <PendingPage name="ClassroomsManagePage" />;
+  return <AdminClassroomsManagePage />;
 }

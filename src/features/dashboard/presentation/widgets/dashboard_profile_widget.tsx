@@ -138,11 +138,11 @@ export function DashboardProfileWidget() {
         </Typography>
         <ProfileLevelProgressBar
           width={width - 20}
-          currentXp={summary.levelXp}
-          levelWidth={summary.totalXpRequiredForNextLevel}
-          fillOffset={35}
-          showLevelBadge
-          labelInset={17}
+          levelXp={summary.levelXp}
+          totalXpRequiredForNextLevel={summary.totalXpRequiredForNextLevel}
+          xpOffset={35}
+          showLevel
+          labelPadding={17}
         />
       </Box>
       <Box

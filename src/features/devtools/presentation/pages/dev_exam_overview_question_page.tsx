@@ -1,6 +1,11 @@
-import { PendingPage } from '@core/common/widgets/pending_page';
+import { ExamOverviewQuestionsPage } from '@features/exam/presentation/pages/exam_overview_questions_page';
+import { devExamOverviewSample } from './dev_exam_overview_sample';
 
-/** One sample exam question under review; a stand-in until the test page is built. */
+/**
+ * The review of one built-in sample answer. Signed out the page shows the sample; signed in it
+ * loads the record of the sample's id from the server and shows what that load gives.
+ */
 export function DevExamOverviewQuestionPage() {
-  return <PendingPage name="DevExamOverviewQuestionPage" />;
+  const sample = devExamOverviewSample();
+  return <ExamOverviewQuestionsPage questionId={sample.result?.id ?? '-1'} preset={sample} />;
 }

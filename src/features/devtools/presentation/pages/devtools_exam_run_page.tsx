@@ -1,6 +1,20 @@
-import { PendingPage } from '@core/common/widgets/pending_page';
+import { MediaVideoPlayerSlot } from '@core/common/widgets/feature_views/media_player_slots';
+import { kDevtoolsMedia } from '../devtools_samples';
+import { kDevtoolsTexts as T } from '../devtools_texts';
+import {
+  DevtoolsMediaFrame,
+  DevtoolsMediaLabel,
+  DevtoolsPlayerBox,
+} from '../widgets/devtools_media_frame';
 
-/** The media of an exam question; a stand-in until the test page is built. */
+/** The player on the WebM sample with an HLS playlist beside it, so its quality choice can be tried. */
 export function DevtoolsExamRunPage() {
-  return <PendingPage name="DevtoolsExamRunPage" />;
+  return (
+    <DevtoolsMediaFrame title={T.examRunTitle}>
+      <DevtoolsMediaLabel text={T.examRunLabel} />
+      <DevtoolsPlayerBox label={T.webmPlayer}>
+        <MediaVideoPlayerSlot url={kDevtoolsMedia.webm} hlsMasterPath={kDevtoolsMedia.hlsMaster} />
+      </DevtoolsPlayerBox>
+    </DevtoolsMediaFrame>
+  );
 }

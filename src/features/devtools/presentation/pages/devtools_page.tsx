@@ -1,47 +1,52 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
+import { usePageRoot } from '@core/common/widgets/page_landmarks';
+import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { NavigatorService } from '@core/services/navigator_service';
+import { kInnerFocusRing } from '@core/themes/focus_ring';
 import { DevtoolsRouteNames as N } from '../devtools_route_names';
 import { kDevtoolsTexts as T } from '../devtools_texts';
+import { DevtoolsAppBar } from '../widgets/devtools_app_bar';
+import { ForwardArrowIcon } from '../widgets/devtools_icons';
 
-/** The menu, in its order: each item opens its test page by name. */
-const kMenu: readonly (readonly [title: string, route: string])[] = [
-  [T.videoPlayer, N.video],
-  [T.htmlEditor, N.html],
-  [T.rtlIssue, N.rtl],
-  [T.examRun, N.examRun],
-  [T.examOverview, N.examOverview],
+interface DevToolItem {
+  readonly title: string;
+  readonly routeName: string;
+}
+
+/** The menu, in its order: each row opens its test page by name. The kit gallery stays out. */
+export const kDevtoolsMenuItems: readonly DevToolItem[] = [
+  { title: T.videoPlayer, routeName: N.video },
+  { title: T.htmlEditor, routeName: N.html },
+  { title: T.rtlIssue, routeName: N.rtl },
+  { title: T.examRun, routeName: N.examRun },
+  { title: T.examOverview, routeName: N.examOverview },
 ];
 
-/** The developer menu: the version, then one item per test page. */
+/** The developer menu: the version, then one row per test page. */
 export function DevtoolsPage() {
   return (
-    <Box component="main" sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
-      <Box component="header" sx={{ bgcolor: 'primary.main', px: 2, py: 1.5 }}>
-        <Typography
-          variant="titleLarge"
-          component="h1"
-          dir="ltr"
-          sx={{ color: '#FFFFFF', fontWeight: 700, textAlign: 'start' }}
-        >
-          {T.title}
-        </Typography>
-      </Box>
-      <Box component="nav" aria-label={T.title} sx={{ maxWidth: 750, mx: 'auto' }}>
+    <Box component={usePageRoot()} sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
+      <DevtoolsAppBar title={T.title} />
+      <Box component="nav" aria-label={T.title} dir="ltr" sx={{ maxWidth: 750, mx: 'auto' }}>
         <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-          {kMenu.map(([title, route]) => (
-            <Box component="li" key={route} sx={{ borderBottom: 1, borderColor: 'divider' }}>
-              <Button
-                fullWidth
-                color="inherit"
-                onClick={() => NavigatorService.pushNamed(route)}
-                sx={{ justifyContent: 'flex-start', px: 2, py: 1.5, borderRadius: 0 }}
+          {kDevtoolsMenuItems.map(({ title, routeName }) => (
+            <Box component="li" key={routeName} sx={{ borderBottom: 1, borderColor: 'divider' }}>
+              <ButtonBase
+                onClick={() => NavigatorService.pushNamed(routeName)}
+                sx={{
+                  width: '100%',
+                  justifyContent: 'space-between',
+                  px: 2,
+                  py: 1.5,
+                  '&.Mui-focusVisible': kInnerFocusRing,
+                }}
               >
-                <Typography variant="bodyLarge" component="span" dir="ltr">
+                <Typography variant="titleMedium" component="span">
                   {title}
                 </Typography>
-              </Button>
+                <ForwardArrowIcon aria-hidden fontSize="small" />
+              </ButtonBase>
             </Box>
           ))}
         </Box>

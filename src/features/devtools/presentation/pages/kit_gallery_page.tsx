@@ -30,11 +30,16 @@ import { StyledIconCard } from '@core/common/widgets/styled_icon_card';
 import { StyledStep } from '@core/common/widgets/styled_step';
 import { AttachedMediaGallerySection } from './attached_media_gallery_section';
 import { ChartsGallerySection } from './charts_gallery_section';
+import { ChatComposerGallerySectionLazy } from './chat_composer_gallery_section_lazy';
+import { ChatGallerySectionLazy } from './chat_gallery_section_lazy';
+import { ClassroomsGallerySectionLazy } from './classrooms_gallery_section_lazy';
+import { EventsGallerySectionLazy } from './events_gallery_section_lazy';
 import { ExamGallerySectionLazy } from './exam_gallery_section_lazy';
 import { FormsGallerySection } from './forms_gallery_section';
 import { HtmlEditorGallerySectionLazy } from './html_editor_gallery_section_lazy';
 import { MediaGallerySection } from './media_gallery_section';
 import { OtpCodeGallerySection } from './otp_code_gallery_section';
+import { CalendarGallerySection } from './calendar_gallery_section';
 import { VersionGallerySection } from './version_gallery_section';
 import { PictureGallerySections } from './picture_gallery_sections';
 import { PickersGallerySection } from './pickers_gallery_section';
@@ -473,10 +478,19 @@ export function KitGalleryPage() {
             <ExamGallerySectionLazy />
           </MountWhenNear>
           <MountWhenNear estimate={900}>
+            <ClassroomsGallerySectionLazy />
+          </MountWhenNear>
+          <MountWhenNear estimate={1700}>
+            <EventsGallerySectionLazy />
+          </MountWhenNear>
+          <MountWhenNear estimate={900}>
             <FormsGallerySection />
           </MountWhenNear>
           <MountWhenNear estimate={160}>
             <OtpCodeGallerySection />
+          </MountWhenNear>
+          <MountWhenNear estimate={160}>
+            <CalendarGallerySection />
           </MountWhenNear>
           <MountWhenNear estimate={300}>
             <PickersGallerySection />
@@ -522,6 +536,12 @@ export function KitGalleryPage() {
           </MountWhenNear>
           <MountWhenNear estimate={520}>
             <HtmlEditorGallerySectionLazy />
+          </MountWhenNear>
+          <MountWhenNear estimate={1400}>
+            <ChatGallerySectionLazy />
+          </MountWhenNear>
+          <MountWhenNear estimate={900}>
+            <ChatComposerGallerySectionLazy />
           </MountWhenNear>
         </Box>
       </SkeletonScope>

@@ -113,11 +113,11 @@ export function PointsGallerySection() {
         >
           <ProfileLevelProgressBar
             width={Math.max(0, width - 20)}
-            currentXp={level?.currentXp ?? 0}
-            levelWidth={profile.totalXpRequiredForNextLevel}
-            fillOffset={35}
-            showLevelBadge
-            labelInset={17}
+            levelXp={level?.currentXp ?? 0}
+            totalXpRequiredForNextLevel={profile.totalXpRequiredForNextLevel}
+            xpOffset={35}
+            showLevel
+            labelPadding={17}
           />
           <Typography variant="bodyMedium" data-testid="points-state">
             {`سطح ${fa(level?.currentLevel ?? 1)} · امتیاز ${fa(level?.currentXp)} از ${fa(profile.totalXpRequiredForNextLevel)} · ${profile.ignoringTouch ? 'لمس غیرفعال' : 'لمس فعال'}`}

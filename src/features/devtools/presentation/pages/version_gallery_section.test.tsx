@@ -7,6 +7,7 @@ import { RootServices } from '@core/services/root_services';
 import { setConfigScenario } from '@mocks/data/config_scenarios';
 import { renderWithApp } from '../../../../test/render_with_app';
 import { VersionGallerySection } from './version_gallery_section';
+import { findShownText } from '../../../../test/find_shown_text';
 
 async function renderSection() {
   setConfigScenario('newer');
@@ -26,7 +27,7 @@ describe('VersionGallerySection', () => {
     await renderSection();
     await userEvent.click(screen.getByRole('button', { name: 'نسخه 0.17.0 (183)' }));
     expect(await screen.findByRole('region', { name: 'تاریخچه‌ی نسخه‌ها' })).toBeVisible();
-    expect(await screen.findByText('نسخه‌ی شما')).toBeVisible();
+    await findShownText('نسخه‌ی شما');
   });
 
   it('the button shows the update dialog with the server’s newest version', async () => {

@@ -8,7 +8,19 @@ import { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/ca
 import {
   EventGraphqlDataSource,
   type CreateEventArgs,
+  type UpdateEventArgs,
 } from '@features/events/data/sources/event_graphql_data_source';
+import type { Event } from '@features/events/domain/models/event';
+import type { EventFilter } from '@features/events/domain/models/event_filter';
+import type { EventSimplePaginator } from '@features/events/domain/models/event_simple_paginator';
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** "yyyy-MM-dd" of the local calendar day, in Latin digits. */
+function serverDayOf(date: Date): string {
+  const year = String(date.getFullYear()).padStart(4, '0');
+  return `${year}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+}
 
 /** The app-wide calendar, or none without a root or where nobody provides it. */
 function reachableCalendar(): CalendarViewmodel | null {
@@ -26,6 +38,30 @@ export class EventRepository {
   /** Each value is expected as "#RRGGBB"; the key is not used. */
   eventColors(): Promise<KeyValue[]> {
     return this.dataSource.eventColors();
+  }
+
+  getEvents(filter: EventFilter): Promise<EventSimplePaginator> {
+    return this.dataSource.events(filter.page, filter.search);
+  }
+
+  eventsByDate(date: Date, { owned }: { owned?: boolean } = {}): Promise<Event[]> {
+    return this.dataSource.eventsByDate(serverDayOf(date), owned);
+  }
+
+  event(id: string): Promise<Event> {
+    return this.dataSource.event(id);
+  }
+
+  async updateEvent(args: UpdateEventArgs): Promise<string> {
+    const id = await this.dataSource.updateEvent(args);
+    this.announceWrite(new EventEvent({ state: EventEventState.updated, id: args.id }));
+    return id;
+  }
+
+  async deleteEvent(id: string): Promise<boolean> {
+    const done = await this.dataSource.deleteEvent(id);
+    this.announceWrite(new EventEvent({ state: EventEventState.updated, id }));
+    return done;
   }
 
   /** Gives the new event's id. */

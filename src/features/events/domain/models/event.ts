@@ -1,6 +1,10 @@
-import { defineModel, field } from '@core/models/base';
+import { defineModel, field, type ModelType } from '@core/models/base';
+import { User } from '@core/models/user';
 
-/** A calendar event as the student's month calendar carries it under each day's "events". */
+/**
+ * A calendar event: of the management list, the day lists, the form, and each day of the
+ * student's month calendar.
+ */
 export class Event extends defineModel(
   'Event',
   {
@@ -22,6 +26,9 @@ export class Event extends defineModel(
     createdAt: field.text('created_at'),
     link: field.text('link'),
     time: field.text('time'),
+    updatedAt: field.text('updated_at'),
+    /** The owner; no operation selects it. */
+    user: field.model('user', (): ModelType<User> => User),
   },
   { copyWith: true },
 ) {}

@@ -1,16 +1,17 @@
 import { useIsManager } from '@core/common/viewmodels/use_is_manager';
-import { PendingPage } from '@core/common/widgets/pending_page';
+import { AdminEventsManageCreatePage } from './admin/admin_events_manage_create_page';
 
 export interface EventsManageCreatePageProps {
   eventId?: string;
 }
 
 /**
- * The event form: a new event without an id, that event with one; a stand-in until the screen is
- * built. Shown to staff only; others get an empty box.
+ * The event form: a new event without an id, that event with one. Shown to staff only; others
+ * get an empty box.
  */
-export function EventsManageCreatePage(props: EventsManageCreatePageProps) {
+export function EventsManageCreatePage({ eventId }: EventsManageCreatePageProps) {
   const isManager = useIsManager();
   if (isManager === false) return null;
-  return <PendingPage name="EventsManageCreatePage" args={props} />;
+  // Another event's address starts the form afresh.
+  return <AdminEventsManageCreatePage key={eventId ?? ''} eventId={eventId ?? null} />;
 }

@@ -1,12 +1,9 @@
 import { useIsManager } from '@core/common/viewmodels/use_is_manager';
-import { PendingPage } from '@core/common/widgets/pending_page';
+import { AdminEventsManagePage } from './admin/admin_events_manage_page';
 
-/**
- * The managers' event list; a stand-in until the screen is built. Shown to staff only; others get
- * an empty box.
- */
+/** The managers' event list. Shown to staff only; others get an empty box. */
 export function EventsManagePage() {
   const isManager = useIsManager();
   if (isManager === false) return null;
-  return <PendingPage name="EventsManagePage" />;
+  return <AdminEventsManagePage />;
 }

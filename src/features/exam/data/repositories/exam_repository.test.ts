@@ -13,6 +13,10 @@ import {
 } from '../../../../test/record_graphql_requests';
 import { ExamGraphqlDataSource } from '../sources/exam_graphql_data_source';
 import { ExamRepository } from './exam_repository';
+import { pinClock } from '../../../../test/pin_clock';
+
+// The demo's dates follow the day it is seeded: a Wednesday noon in Tehran, far from any turn.
+pinClock();
 
 // Copies of the documents as the data source sends them: a change to one must be deliberate.
 

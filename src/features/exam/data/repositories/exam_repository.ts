@@ -1,3 +1,4 @@
+import { madeViewModel } from '@core/common/providers/root_view_models';
 import { EventBus } from '@core/event_bus/event_bus';
 import type { Exam } from '@core/models/exam';
 import type { ExamType } from '@core/models/exam_type';
@@ -25,6 +26,7 @@ import type { ExamSimplePaginator } from '@features/exam/domain/models/exam_simp
 import type { ExamSummarizeResult } from '@features/exam/domain/models/exam_summarize_result';
 import type { UserExamAnalyticsResult } from '@features/exam/domain/models/user_exam_analytics_result';
 import type { UserOwnedExamPaginator } from '@features/exam/domain/models/user_owned_exam_paginator';
+import { calendarViewModelKey } from '@features/calendar/presentation/viewmodels/calendar_viewmodel_key';
 import { ExamGraphqlDataSource } from '@features/exam/data/sources/exam_graphql_data_source';
 import { examEventsOf, kExamEventTable, type ExamEventTable } from './exam_event_table';
 import { formatExamDate } from './format_exam_date';
@@ -37,6 +39,9 @@ const personalListOf = (filter: ExamFilter) => ({
   typeId: filter.type,
   search: filter.search,
 });
+
+/** The writes that can change which days hold an exam. */
+const kDayCountWrites: ReadonlySet<string> = new Set(['upsertExam', 'deleteExam']);
 
 /**
  * What screens, view models and dialogs call for exam data. It keeps nothing between calls:
@@ -52,6 +57,8 @@ export class ExamRepository {
   private async write<T>(operation: string, args: unknown[], send: () => Promise<T>): Promise<T> {
     const result = await send();
     for (const event of examEventsOf(this.eventTable, operation, args)) EventBus.publish(event);
+    // The calendars count each day's exams: a new, moved or deleted exam changes the counts.
+    if (kDayCountWrites.has(operation)) madeViewModel(calendarViewModelKey)?.refresh();
     return result;
   }
 

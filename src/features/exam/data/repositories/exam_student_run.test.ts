@@ -3,6 +3,10 @@ import { GraphQLException } from '@core/graphql/graphql_exception';
 import { TokenService } from '@core/services/token_service';
 import { demoTokenOf } from '@mocks/data/users';
 import { ExamRepository } from './exam_repository';
+import { pinClock } from '../../../../test/pin_clock';
+
+// The demo's run exams are open today until 23:59: a run at the day's last minute finds them ended.
+pinClock();
 
 const signIn = (userId: string) => new TokenService().putToken(demoTokenOf(userId), userId);
 

@@ -1,5 +1,5 @@
 import { defineModel, field } from '@core/models/base';
-import { realListField } from './number_list_fields';
+import { realListField } from '@core/models/real_list_fields';
 
 /** The one series of a simple chart: a colour per label and a number per label. */
 export class ChartDataset extends defineModel('ChartDataset', {

@@ -47,7 +47,13 @@ export function ExamsManageFilterListView({
   return (
     <Box
       role="group"
-      sx={{ display: 'flex', gap: '8px', height: 28, overflowX: 'auto', overflowY: 'hidden' }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        height: 28,
+        overflowX: 'auto',
+        overflowY: 'hidden',
+      }}
     >
       {types.map((type, index) => (
         <QuestionExamOwnedFilterLabel

@@ -55,7 +55,7 @@ describe('the exam hub page', () => {
   it('fetches the counters once; an absent one reads 0', async () => {
     const recorder = recordGraphqlRequests();
     await renderPage();
-    await waitFor(() => expect(tile(/^شرکت کردی/)).toHaveTextContent('5'));
+    await waitFor(() => expect(tile(/^شرکت کردی/)).toHaveTextContent('6'));
     expect(tile(/^بدون غیبت/)).toHaveTextContent(/^بدون غیبت0$/);
     expect(tile(/^بدون غلط/)).toHaveTextContent('2');
     expect(tile(/^سفید رد کردی/)).toHaveTextContent('12');
@@ -83,7 +83,7 @@ describe('the exam hub page', () => {
   it('a counter explains itself in its dialog', async () => {
     const user = userEvent.setup();
     await renderPage();
-    await waitFor(() => expect(tile(/^شرکت کردی/)).toHaveTextContent('5'));
+    await waitFor(() => expect(tile(/^شرکت کردی/)).toHaveTextContent('6'));
     await user.click(tile(/^شرکت کردی/));
     const dialog = await screen.findByRole('dialog', { name: 'شرکت کردی' });
     expect(dialog).toHaveTextContent('کل آزمون‌هایی که شرکت کردی');

@@ -14,6 +14,7 @@ import {
 import { recordGraphqlRequests } from '../../../../test/record_graphql_requests';
 import { renderWithApp } from '../../../../test/render_with_app';
 import { ExamPersonalCreatePage } from './exam_personal_create_page';
+import { findShownText } from '../../../../test/find_shown_text';
 
 // The demo bank: biology has the books زیست‌شناسی دهم and زیست‌شناسی یازدهم, each of two topics.
 
@@ -158,7 +159,7 @@ describe('the topic form', () => {
     expect(screen.getByRole('combobox', { name: 'کتاب' })).toHaveTextContent('شیمی دهم');
     expect(totalBadges(0)).toHaveLength(1);
     fireEvent.click(topic);
-    expect(await screen.findByText(S.current.noResultsFound)).toBeVisible();
+    await findShownText(S.current.noResultsFound);
     expect(newTopic()).toBeNull();
     expect(ToastUtils.error).not.toHaveBeenCalled();
   });

@@ -7,6 +7,11 @@ import type { ExamRunViewmodel } from '../viewmodels/exam_run_viewmodel';
 import { kRunExams, renderExamRun } from '../../../../test/exam_run_test_support';
 import { holdGraphqlRequests, releaseHeldRequests } from '../../../../test/hold_graphql_requests';
 import { ExamRunPage } from './exam_run_page';
+import { pinClock } from '../../../../test/pin_clock';
+import { findShownText } from '../../../../test/find_shown_text';
+
+// The demo's run exams are open today until 23:59: a run at the day's last minute finds them ended.
+pinClock();
 
 const runs: ExamRunViewmodel[] = [];
 
@@ -83,16 +88,24 @@ describe('ExamRunPage', () => {
     const pressed = () => choices().map((choice) => choice.getAttribute('aria-pressed'));
     const clearMarks = () => screen.queryAllByTestId('exam-run-choice-clear');
 
-    await user.click(choices()[0]);
-    await waitFor(() => expect(pressed()).toEqual(['true', 'false', 'false', 'false']));
+    // The page takes no tap while an answer is on its way; the next tap waits for the reply.
+    const chooseAndSettle = async (index: number, expected: string[]) => {
+      await user.click(choices()[index]);
+      await waitFor(() => expect(pressed()).toEqual(expected));
+      await waitFor(() =>
+        expect(screen.getByTestId('exam-run-page').firstElementChild).toHaveAttribute(
+          'aria-busy',
+          'false',
+        ),
+      );
+    };
+
+    await chooseAndSettle(0, ['true', 'false', 'false', 'false']);
     expect(clearMarks()).toHaveLength(1);
     expect(within(choices()[0]).getByTestId('exam-run-choice-clear')).toBeInTheDocument();
 
-    await user.click(choices()[2]);
-    await waitFor(() => expect(pressed()).toEqual(['false', 'false', 'true', 'false']));
-
-    await user.click(choices()[2]);
-    await waitFor(() => expect(pressed()).toEqual(['false', 'false', 'false', 'false']));
+    await chooseAndSettle(2, ['false', 'false', 'true', 'false']);
+    await chooseAndSettle(2, ['false', 'false', 'false', 'false']);
     expect(clearMarks()).toHaveLength(0);
   });
 
@@ -231,7 +244,7 @@ describe('ExamRunPage', () => {
     const field = () => screen.getByRole('textbox', { name: 'پاسخ شما' });
     await user.type(field(), 'آسودگی');
     expect(screen.getByTestId('exam-run-saving-dots')).toBeInTheDocument();
-    expect(await screen.findByText('ذخیره شد')).toBeVisible();
+    await findShownText('ذخیره شد');
     expect(run.currentPageResultResponse).toBe('آسودگی');
 
     await user.click(button(/بعدی/));
@@ -246,7 +259,8 @@ describe('ExamRunPage', () => {
     await openRun(kRunExams.literature);
     NetworkFailure.set({ operations: ['UpdateWrittenResponse'] });
     await user.type(screen.getByRole('textbox', { name: 'پاسخ شما' }), 'متن');
-    expect(await screen.findByText('ذخیره نشد!')).toBeVisible();
+    // A toast fades in: it counts once it is shown.
+    await waitFor(() => expect(screen.getByText('ذخیره نشد!')).toBeVisible());
     await user.type(screen.getByRole('textbox', { name: 'پاسخ شما' }), '!');
     expect(screen.queryByText('ذخیره نشد!')).toBeNull();
     expect(screen.getByTestId('exam-run-saving-dots')).toBeInTheDocument();

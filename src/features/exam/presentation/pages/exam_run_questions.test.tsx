@@ -5,6 +5,10 @@ import { NetworkFailure } from '@mocks/network_failure';
 import type { ExamRunViewmodel } from '../viewmodels/exam_run_viewmodel';
 import { kRunExams, renderExamRun } from '../../../../test/exam_run_test_support';
 import { ExamRunQuestions } from './exam_run_questions';
+import { pinClock } from '../../../../test/pin_clock';
+
+// The demo's run exams are open today until 23:59: a run at the day's last minute finds them ended.
+pinClock();
 
 const runs: ExamRunViewmodel[] = [];
 

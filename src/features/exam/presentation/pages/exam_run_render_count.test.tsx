@@ -2,6 +2,10 @@ import { screen, waitFor } from '@testing-library/react';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { kRunExams, renderExamRun } from '../../../../test/exam_run_test_support';
 import { ExamRunPage } from './exam_run_page';
+import { pinClock } from '../../../../test/pin_clock';
+
+// The demo's run exams are open today until 23:59: a run at the day's last minute finds them ended.
+pinClock();
 
 /** How often each view below has been drawn. */
 const renders = vi.hoisted(() => new Map<string, number>());

@@ -9,6 +9,10 @@ import { demoTokenOf } from '@mocks/data/users';
 import { NetworkFailure } from '@mocks/network_failure';
 import { createExamRunServices } from './exam_run_services';
 import { ExamRunViewmodel, ExamRunWrittenMode, type ExamRunHost } from './exam_run_viewmodel';
+import { pinClock } from '../../../../test/pin_clock';
+
+// The demo's run exams are open today until 23:59: a run at the day's last minute finds them ended.
+pinClock();
 
 const physics = '301';
 const literature = '302';
@@ -214,7 +218,7 @@ describe('ExamRunViewmodel', () => {
     const { model } = make();
     await model.open(literature);
     const [a, b] = model.quiz!.examResults!.map((result) => result.id!);
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true });
     model.onChangedWrittenText(a, 'اول');
     model.onChangedWrittenText(a, 'اول نهایی');
     await vi.advanceTimersByTimeAsync(300);
@@ -225,7 +229,8 @@ describe('ExamRunViewmodel', () => {
     expect(model.writtenModes.get(a)).toBe(ExamRunWrittenMode.saved);
     await vi.advanceTimersByTimeAsync(1000);
     expect(model.writtenModes.get(b)).toBe(ExamRunWrittenMode.none);
-    vi.useRealTimers();
+    // Real timers again, on the pinned clock.
+    vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
     const responses = (await new ExamRepository().quiz(literature)).examResults!;
     expect(responses.find((r) => r.id === a)?.response).toBe('اول نهایی');
     expect(responses.find((r) => r.id === b)?.response).toBe('دوم');
@@ -272,7 +277,7 @@ describe('ExamRunViewmodel', () => {
     expect([model.examId, model.countdown]).toEqual([null, '00:00:00']);
     model.onPageDispose();
     await vi.waitFor(() => expect(events).toEqual([physics, '-1']));
-    vi.useRealTimers();
+    vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
     await vi.waitFor(async () =>
       expect((await serverQuiz().catch(() => null))?.isParticipated ?? true).toBe(true),
     );

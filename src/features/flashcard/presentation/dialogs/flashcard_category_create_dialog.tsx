@@ -2,7 +2,9 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
+import { GraphQLException } from '@core/graphql/graphql_exception';
 import { ColorPalettesFormField } from '@core/common/widgets/color_palettes_form_field';
+import { FormFieldError } from '@core/common/widgets/form_field_error';
 import { AppForm } from '@core/common/widgets/form/app_form';
 import type { AppFormState } from '@core/common/widgets/form/app_form_state';
 import { AutovalidateMode } from '@core/common/widgets/form/autovalidate_mode';
@@ -12,6 +14,7 @@ import { DialogHelper } from '@core/utils/dialog_helper';
 import type { DialogHandle } from '@core/utils/dialogs/dialog_stack';
 import { useDialogTitleId } from '@core/utils/dialogs/dialog_title_id';
 import { GlobalKey } from '@core/utils/global_key';
+import { GraphqlUtils } from '@core/utils/graphql_utils';
 import { HexColor } from '@core/utils/hex_color';
 import { ToastUtils } from '@core/utils/toast_utils';
 import { S } from '@generated/l10n/l10n';
@@ -33,9 +36,21 @@ const paletteColorOf = (text: string | null | undefined): string | null => {
   return color ? HexColor.toHex(color) : null;
 };
 
+interface ServerErrors {
+  name: string | null;
+  color: string | null;
+}
+
+const kNoServerErrors: ServerErrors = { name: null, color: null };
+
+/** A blank name could not be told apart from another in any list. */
+const nameValidator = (value: string | null) =>
+  (value ?? '').trim() === '' ? S.current.inputRequired : null;
+
 /**
- * Creates one of the user's collections, or renames and recolours one. A failed save is silent
- * and keeps what was typed; every collection list reloads on the repository's event.
+ * Creates one of the user's collections, or renames and recolours one. A failed save says why
+ * (the server's field messages under their fields) and keeps what was typed; every collection
+ * list reloads on the repository's event.
  */
 export function FlashcardCategoryCreateDialog({
   dialog,
@@ -48,6 +63,7 @@ export function FlashcardCategoryCreateDialog({
   const titleId = useDialogTitleId();
   const [formKey] = useState(() => new GlobalKey<AppFormState>('flashcard-category-form'));
   const [saving, setSaving] = useState(false);
+  const [serverErrors, setServerErrors] = useState<ServerErrors>(kNoServerErrors);
   const savingRef = useRef(false);
   const values = useRef<{ name: string; color: string | null }>({ name: name ?? '', color: null });
   const creating = id === null;
@@ -59,6 +75,7 @@ export function FlashcardCategoryCreateDialog({
     form.save();
     savingRef.current = true;
     setSaving(true);
+    setServerErrors(kNoServerErrors);
     try {
       await (repository ?? new FlashcardRepository()).upsertFlashCardCategory({
         color: values.current.color ?? '',
@@ -67,8 +84,14 @@ export function FlashcardCategoryCreateDialog({
       });
       ToastUtils.success(creating ? T.created : T.updated);
       dialog.close(true);
-    } catch {
-      // Silent: the user may try again or close the dialog.
+    } catch (error) {
+      GraphqlUtils.handleErrorWithToast(error);
+      if (error instanceof GraphQLException && dialog.open !== false) {
+        setServerErrors({
+          name: error.getFieldError('input.name'),
+          color: error.getFieldError('input.color'),
+        });
+      }
     } finally {
       savingRef.current = false;
       if (dialog.open !== false) setSaving(false);
@@ -78,7 +101,8 @@ export function FlashcardCategoryCreateDialog({
   return (
     <Box
       sx={{
-        width: '100%',
+        // The frame fits its content: the box takes the screen less the frame's side margins.
+        width: 'calc(100vw - 24px)',
         maxWidth: 750,
         boxSizing: 'border-box',
         px: '12px',
@@ -106,6 +130,11 @@ export function FlashcardCategoryCreateDialog({
           filled
           fillColor={theme.palette.background.paper}
           enabled={!saving}
+          validator={nameValidator}
+          errorText={serverErrors.name}
+          onChanged={() => {
+            if (serverErrors.name !== null) setServerErrors({ ...serverErrors, name: null });
+          }}
           onSaved={(value) => {
             values.current.name = value;
           }}
@@ -120,6 +149,7 @@ export function FlashcardCategoryCreateDialog({
             values.current.color = value;
           }}
         />
+        <FormFieldError text={serverErrors.color} />
         <StyledButton
           text={creating ? T.create : T.edit}
           width={Number.POSITIVE_INFINITY}

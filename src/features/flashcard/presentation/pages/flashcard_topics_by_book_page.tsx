@@ -1,4 +1,9 @@
-import { PendingPage } from '@core/common/widgets/pending_page';
+import {
+  FlashcardByBookListView,
+  FlashcardOwnedByBookListView,
+} from '../widgets/lists/flashcard_list_views';
+import { FlashcardPageFrame } from './flashcard_page_frame';
+import { useFlashcardSearchFilter } from './flashcard_search_filter';
 
 export interface FlashcardTopicsByBookPageProps {
   bookId: string;
@@ -6,7 +11,23 @@ export interface FlashcardTopicsByBookPageProps {
   owned: boolean;
 }
 
-/** All flashcards of one book; a stand-in until the screen is built. */
-export function FlashcardTopicsByBookPage(props: FlashcardTopicsByBookPageProps) {
-  return <PendingPage name="FlashcardTopicsByBookPage" args={props} />;
+/** All flashcards of one book, 12 a page. */
+export function FlashcardTopicsByBookPage({
+  bookId,
+  courseId,
+  owned,
+}: FlashcardTopicsByBookPageProps) {
+  const [filter, onSearch] = useFlashcardSearchFilter();
+  const List = owned ? FlashcardOwnedByBookListView : FlashcardByBookListView;
+  const prefix = owned ? 'flashcard_owned_topics_by_book_' : 'flashcard_topics_by_book_';
+  return (
+    <FlashcardPageFrame testId="flashcard-topics-by-book-page" onSearch={onSearch}>
+      <List
+        bookId={bookId}
+        courseId={courseId}
+        filter={filter.copyWith({ perPage: 12 })}
+        listKey={`${prefix}${bookId}_${courseId}`}
+      />
+    </FlashcardPageFrame>
+  );
 }

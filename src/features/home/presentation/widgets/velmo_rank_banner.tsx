@@ -1,59 +1,31 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { IconBannerJoinVelmo02 } from '@core/common/widgets/icons/asset_icons';
 import { TokenService } from '@core/services/token_service';
-import { kFocusRing } from '@core/themes/focus_ring';
-import { GraphqlUtils } from '@core/utils/graphql_utils';
-import { HomeBannerDataSource } from '@features/home/data/sources/home_banner_data_source';
-import { VelmoJoinBottomDialog } from '../dialogs/velmo_join_bottom_dialog';
+import type { HomeRepository } from '../../data/repositories/home_repository';
+import { ConsultationBannerView } from './consultation_banner_view';
+import { useConsultationBanner } from './use_consultation_banner';
 
 /**
- * The consultation banner of a report: only on one's own report, and only while the server
- * offers it; otherwise an 18-px strip. The server is asked again when the sheet closes.
+ * The consultation banner of an exam report: only on one's own report, and only while the
+ * server offers it; another user's report asks nothing.
  */
-export function VelmoRankBanner({ userId }: { userId: string }) {
-  const [canShow, setCanShow] = useState(false);
-  const alive = useRef(true);
-  const ask = useCallback(async () => {
-    try {
-      const own = (await new TokenService().getToken())?.userId;
-      if (own === undefined || own !== userId) {
-        if (alive.current) setCanShow(false);
-        return;
-      }
-      const allowed = await new HomeBannerDataSource().canShowConsultationBanner();
-      if (alive.current) setCanShow(allowed);
-    } catch (error) {
-      GraphqlUtils.handleErrorWithToast(error);
-    }
+export function VelmoRankBanner({
+  userId,
+  repository,
+}: {
+  userId: string;
+  repository?: () => HomeRepository;
+}) {
+  const ownReport = useCallback(async () => {
+    const token = await new TokenService().getToken();
+    return token != null && token.userId === userId;
   }, [userId]);
-  useEffect(() => {
-    alive.current = true;
-    void ask();
-    return () => {
-      alive.current = false;
-    };
-  }, [ask]);
-
-  if (!canShow) return <Box data-testid="velmo-rank-banner-empty" sx={{ height: 18 }} />;
+  const banner = useConsultationBanner(ownReport, repository);
   return (
-    <ButtonBase
-      data-testid="velmo-rank-banner"
-      aria-label="مشاوره با ولمو"
-      onClick={() => void VelmoJoinBottomDialog.show().then(ask)}
-      sx={{
-        display: 'block',
-        mx: 'auto',
-        maxWidth: 525,
-        width: '100%',
-        borderRadius: 2,
-        ...kFocusRing,
-        // The picture keeps its proportions on a phone narrower than it.
-        '& img, & svg': { maxWidth: '100%', height: 'auto' },
-      }}
-    >
-      <IconBannerJoinVelmo02 />
-    </ButtonBase>
+    <ConsultationBannerView
+      banner={banner}
+      picture={<IconBannerJoinVelmo02 />}
+      testId="velmo-rank-banner"
+    />
   );
 }

@@ -15,6 +15,7 @@ import {
 import { FakeAudioPlayer } from '../../testing/fake_audio_player';
 import { MusicPlayerViewmodel } from '../viewmodels/music_player_viewmodel';
 import { VideoPlayerNotifier } from '../viewmodels/video_player_notifier';
+import { findShownText } from '../../../../test/find_shown_text';
 
 const panel = () => screen.getByTestId('media-list-panel');
 const row = (title: string) => within(panel()).getByRole('button', { name: new RegExp(title) });
@@ -120,7 +121,7 @@ describe('MediaVideoDetailsPage', () => {
       }),
     );
     await openVideo('1', '101');
-    expect(await screen.findByText('مورد پیدا نشد')).toBeVisible();
+    await findShownText('مورد پیدا نشد');
     expect(within(panel()).getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
   });
 });

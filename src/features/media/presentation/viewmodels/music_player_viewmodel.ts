@@ -2,6 +2,7 @@ import { ChangeNotifier } from '@core/utils/change_notifier';
 import type { RepeatMode } from '../../domain/models/repeat_mode';
 import type { MusicVideoWithRelated } from '../../domain/models/music_video_with_related';
 import type { AudioPlayer, AudioPlayerState } from '../engine/audio_player';
+import { musicPlayerViewModelKey } from './media_player_keys';
 
 /** Fetches an item with its category and neighbours. */
 export type MusicItemFetcher = (categoryId: string, id: string) => Promise<MusicVideoWithRelated>;
@@ -27,6 +28,10 @@ const steps = () => (loadedSteps ??= import('./music_player_steps'));
  * the bookkeeping of overlapping requests live in its steps.
  */
 export class MusicPlayerViewmodel extends ChangeNotifier {
+  static {
+    musicPlayerViewModelKey.bind(this);
+  }
+
   currentItem: MusicVideoWithRelated | null = null;
   // Written as their texts, so that the enumerations load with the steps.
   repeatMode = 'one' as RepeatMode.one as RepeatMode;

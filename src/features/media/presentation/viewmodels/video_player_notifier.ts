@@ -2,6 +2,7 @@ import { ChangeNotifier } from '@core/utils/change_notifier';
 import type { HlsVariant } from '../../domain/models/hls_variant';
 import type { PlayerController } from '../engine/player_controller';
 import type { VideoFormatHint, VideoSource } from '../engine/video_source';
+import { videoPlayerNotifierKey } from './media_player_keys';
 
 /** Makes a new, uninitialised source for an address. */
 export type NetworkSourceFactory = (
@@ -23,6 +24,10 @@ const steps = () => import('./video_player_steps');
  * that player's source and the player built on it, so starting one player stops any other.
  */
 export class VideoPlayerNotifier extends ChangeNotifier {
+  static {
+    videoPlayerNotifierKey.bind(this);
+  }
+
   videoController: VideoSource | null = null;
   playerController: PlayerController | null = null;
   activePlayerId: string | null = null;

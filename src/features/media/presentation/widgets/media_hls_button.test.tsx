@@ -15,6 +15,7 @@ import { server } from '@mocks/node';
 import { recordGraphqlRequests } from '../../../../test/record_graphql_requests';
 import { renderWithApp } from '../../../../test/render_with_app';
 import { kHlsPollMs, MediaHlsButton } from './media_hls_button';
+import { findShownText } from '../../../../test/find_shown_text';
 
 const video = (json: Record<string, unknown> = {}) =>
   Media.fromJson({ id: 'm-202', type: 'video', hls_ready: false, ...json });
@@ -104,11 +105,11 @@ describe('MediaHlsButton', () => {
     await enabledButton('لغو');
     await tick();
     // 360p at 40 and 720p at 25.
-    expect(await screen.findByText('32.5%')).toBeVisible();
+    await findShownText('32.5%');
     await tick();
-    expect(await screen.findByText('65.0%')).toBeVisible();
+    await findShownText('65.0%');
     await tick();
-    expect(await screen.findByText('87.5%')).toBeVisible();
+    await findShownText('87.5%');
     await tick();
     expect(await convertButton()).toBeVisible();
     expect(success).toHaveBeenCalledWith('تبدیل به HLS با موفقیت انجام شد!');
@@ -119,7 +120,7 @@ describe('MediaHlsButton', () => {
     hlsConversionsTable.update('m-202', { state: 'converting', reads: 2 });
     show(video());
     // The first read moves it to 360p 100 and 720p 75.
-    expect(await screen.findByText('87.5%')).toBeVisible();
+    await findShownText('87.5%');
     expect(success).not.toHaveBeenCalled();
     await tick();
     expect(await convertButton()).toBeVisible();
@@ -131,7 +132,7 @@ describe('MediaHlsButton', () => {
     await userEvent.click(await convertButton());
     await enabledButton('لغو');
     await tick();
-    expect(await screen.findByText('32.5%')).toBeVisible();
+    await findShownText('32.5%');
     await tick();
     expect(await convertButton()).toBeVisible();
     expect(error).toHaveBeenCalledWith('تبدیل به HLS با خطا مواجه شد!');
@@ -189,7 +190,7 @@ describe('MediaHlsButton', () => {
     await userEvent.click(await convertButton());
     expect(await enabledButton('لغو')).toBeVisible();
     await tick();
-    expect(await screen.findByText('32.5%')).toBeVisible();
+    await findShownText('32.5%');
   });
 
   it('a run of failed polls shows one toast and the polling goes on', async () => {
@@ -206,6 +207,6 @@ describe('MediaHlsButton', () => {
     expect(error).toHaveBeenCalledTimes(1);
     NetworkFailure.set();
     await tick();
-    expect(await screen.findByText('32.5%')).toBeVisible();
+    await findShownText('32.5%');
   });
 });

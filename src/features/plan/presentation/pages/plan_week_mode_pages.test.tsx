@@ -11,6 +11,7 @@ import { demoTokenOf } from '@mocks/data/users';
 import { holdGraphqlRequests, releaseHeldRequests } from '../../../../test/hold_graphql_requests';
 import { renderWithApp } from '../../../../test/render_with_app';
 import { PlanWeekModePage } from './plan_week_mode_page';
+import { findShownText } from '../../../../test/find_shown_text';
 
 afterEach(() => {
   releaseHeldRequests();
@@ -137,7 +138,7 @@ describe('the week mode', () => {
     const weeks = holdGraphqlRequests('PlanWeekly');
     await showWeek('manager');
     (await weeks.arrived(1)).fail('سرور در دسترس نیست');
-    expect(await screen.findByText('سرور در دسترس نیست', { selector: 'p' })).toBeVisible();
+    await findShownText('سرور در دسترس نیست', { selector: 'p' });
     await userEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
     const again = await weeks.arrived(2);
     expect(again.variables).toMatchObject({ type: null, id: null });

@@ -11,6 +11,8 @@ export class Achievement extends defineModel('Achievement', {
   count: field.int('count'),
   createdAt: field.text('created_at'),
   updatedAt: field.text('updated_at'),
+  /** Free-form data, stored as received. */
+  metadata: field.json('metadata'),
   /** The school subject it belongs to, when it belongs to one. */
   subject: field.model('subject', (): ModelType<Book> => Book),
 }) {}

@@ -1,38 +1,85 @@
-import Typography from '@mui/material/Typography';
+import Box from '@mui/material/Box';
+import { useCallback } from 'react';
 import { useViewModel } from '@core/common/providers/app_providers';
 import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
-import { StyledButton } from '@core/common/widgets/styled_button';
-import { NavigatorService } from '@core/services/navigator_service';
-import { RouteNames } from '@core/services/navigation/route_names';
+import type { XpAnimation } from '@core/common/viewmodels/profile_xp_animation_viewmodel';
+import { AddToCartAnimation } from '@core/common/widgets/add_to_cart/add_to_cart_animation';
+import {
+  kDefaultDragOptions,
+  kDefaultJumpOptions,
+} from '@core/common/widgets/add_to_cart/add_to_cart_options';
 import { useSelect } from '@core/utils/use_listenable';
-import { S } from '@generated/l10n/l10n';
-import { ProfileLogoutDialog } from '../dialogs/profile_logout_dialog';
-import { ProfilePageTexts } from '../profile_texts';
-import { ProfileSubPage } from '../widgets/profile_sub_page';
+import { AdminProfilePage } from './roles/admin_profile_page';
+import { AdviserProfilePage } from './roles/adviser_profile_page';
+import { profileRoleOf, type ProfilePageFlags } from './roles/profile_role';
+import { SupporterProfilePage } from './roles/supporter_profile_page';
+import { TeacherProfilePage } from './roles/teacher_profile_page';
+import { UserProfilePage } from './roles/user_profile_page';
 
-/** The signed-in user's profile; until it is built, the name and the ways to its pages. */
+function selectFlags(profile: ProfileViewModel): ProfilePageFlags {
+  return {
+    ignoringTouch: profile.ignoringTouch,
+    isAdviser: profile.isAdviser,
+    isManager: profile.isManager,
+    isPrivateAdviser: profile.isPrivateAdviser,
+    isSupporter: profile.isSupporter,
+    isTeacher: profile.isTeacher,
+  };
+}
+
+const sameFlags = (a: ProfilePageFlags, b: ProfilePageFlags) =>
+  a.ignoringTouch === b.ignoringTouch &&
+  a.isAdviser === b.isAdviser &&
+  a.isManager === b.isManager &&
+  a.isPrivateAdviser === b.isPrivateAdviser &&
+  a.isSupporter === b.isSupporter &&
+  a.isTeacher === b.isTeacher;
+
+/**
+ * The signed-in user's profile, as their role has it. The profile is no dashboard frame, so it
+ * hosts the flight of collected points itself; while they fly it takes no input.
+ */
 export function ProfilePage() {
   const profile = useViewModel(ProfileViewModel);
-  const fullName = useSelect(profile, (model) => model.fullName);
+  const flags = useSelect(profile, selectFlags, sameFlags);
+  const onCreated = useCallback(
+    (run: XpAnimation) => {
+      // After the page is on screen, so the flight finds the header's bar.
+      requestAnimationFrame(() => profile.setXpAnimation(run));
+    },
+    [profile],
+  );
+  const role = profileRoleOf(flags);
+  // Keyed by role: a new role builds its page afresh.
+  const page =
+    role === 'teacher' ? (
+      <TeacherProfilePage key={role} />
+    ) : role === 'supporter' ? (
+      <SupporterProfilePage key={role} />
+    ) : role === 'admin' ? (
+      <AdminProfilePage key={role} />
+    ) : role === 'adviser' ? (
+      <AdviserProfilePage key={role} isPrivateAdviser={flags.isPrivateAdviser} />
+    ) : (
+      <UserProfilePage key={role} />
+    );
   return (
-    <ProfileSubPage title={S.current.profile}>
-      <Typography variant="titleLarge" component="p" sx={{ textAlign: 'center' }}>
-        {fullName}
-      </Typography>
-      <StyledButton
-        text={ProfilePageTexts.medals}
-        onPressed={() => NavigatorService.pushNamed(RouteNames.profileMedals)}
-      />
-      <StyledButton text={S.current.settings} onPressed={NavigatorService.pushProfileSettings} />
-      <StyledButton text={S.current.userAccount} onPressed={NavigatorService.pushProfileAccount} />
-      <StyledButton
-        text={S.current.changePassword}
-        onPressed={NavigatorService.pushProfilePassword}
-      />
-      <StyledButton
-        text={S.current.logout}
-        onPressed={() => void ProfileLogoutDialog.show(profile)}
-      />
-    </ProfileSubPage>
+    <AddToCartAnimation
+      targetKey={ProfileViewModel.profileWidgetKey}
+      onCreated={onCreated}
+      markerOpacity={0.85}
+      jumpOptions={kDefaultJumpOptions}
+      dragOptions={kDefaultDragOptions}
+    >
+      <Box
+        data-testid="profile-page"
+        data-role={role}
+        inert={flags.ignoringTouch}
+        // Inert takes focus and keys away; pointer events reach no child either.
+        sx={{ pointerEvents: flags.ignoringTouch ? 'none' : undefined }}
+      >
+        {page}
+      </Box>
+    </AddToCartAnimation>
   );
 }

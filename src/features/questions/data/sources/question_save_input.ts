@@ -7,7 +7,8 @@ export interface UpsertQuestionArgs {
   body: string;
   /** The course. */
   book: string | null;
-  canUseInPrivateExam: boolean;
+  /** Absent for a stored question that never said. */
+  canUseInPrivateExam: boolean | null;
   /** "test" or "written". */
   format: string;
   media: readonly string[] | null;

@@ -1,5 +1,7 @@
+import Box from '@mui/material/Box';
 import { useIsManager } from '@core/common/viewmodels/use_is_manager';
-import { PendingPage } from '@core/common/widgets/pending_page';
+import { AdminQuestionCreatePage } from './admin_question_create_page';
+import { AdminQuestionWrittenCreatePage } from './admin_question_written_create_page';
 
 export interface QuestionCreatePageProps {
   /** The question to edit; none for a new one. */
@@ -8,12 +10,13 @@ export interface QuestionCreatePageProps {
   isMultipleChoice: boolean;
 }
 
-/**
- * The question editor; a stand-in until the screen is built. Shown to staff only; others get
- * an empty box.
- */
-export function QuestionCreatePage(props: QuestionCreatePageProps) {
-  const isManager = useIsManager();
-  if (isManager === false) return null;
-  return <PendingPage name="QuestionCreatePage" args={props} />;
+/** The question editor of the route: for staff only; anyone else sees an empty box. */
+export function QuestionCreatePage({ questionId, isMultipleChoice }: QuestionCreatePageProps) {
+  // An unknown role is let through, as everywhere: the server decides what it may save.
+  if (useIsManager() === false) return <Box data-testid="question-create-empty" />;
+  return isMultipleChoice ? (
+    <AdminQuestionCreatePage questionId={questionId ?? null} />
+  ) : (
+    <AdminQuestionWrittenCreatePage questionId={questionId ?? null} />
+  );
 }

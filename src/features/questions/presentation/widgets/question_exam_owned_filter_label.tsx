@@ -1,20 +1,23 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { kFocusRing } from '@core/themes/focus_ring';
+import { kInnerFocusRing } from '@core/themes/focus_ring';
 import type { QuestionExamType } from '@features/questions/domain/models/question_exam_type';
 
-const kChosen = '#068067';
+/** The colour of a chosen chip's border and text. */
+export const kQuestionExamChipChosen = '#068067';
 
-/** One exam type to narrow a list to; pressed while chosen. */
+export interface QuestionExamOwnedFilterLabelProps {
+  type: QuestionExamType;
+  selected: boolean;
+  onTap?: () => void;
+}
+
+/** One exam type to narrow an exam list to; pressed while chosen. */
 export function QuestionExamOwnedFilterLabel({
   type,
   selected,
   onTap,
-}: {
-  type: QuestionExamType;
-  selected: boolean;
-  onTap: () => void;
-}) {
+}: QuestionExamOwnedFilterLabelProps) {
   const theme = useTheme();
   return (
     <ButtonBase
@@ -22,16 +25,18 @@ export function QuestionExamOwnedFilterLabel({
       onClick={onTap}
       sx={{
         flexShrink: 0,
-        height: 28,
+        height: 26,
+        minWidth: 60,
         px: '12px',
+        marginInlineEnd: '12px',
         boxSizing: 'border-box',
-        borderRadius: '14px',
-        border: `1px solid ${selected ? kChosen : theme.palette.divider}`,
-        color: selected ? kChosen : theme.palette.text.primary,
-        ...theme.typography.labelMedium,
-        fontWeight: selected ? 700 : 400,
+        borderRadius: '5px',
+        border: `1px solid ${selected ? kQuestionExamChipChosen : theme.palette.divider}`,
+        ...theme.typography.bodyMedium,
+        color: selected ? kQuestionExamChipChosen : theme.palette.text.primary,
         whiteSpace: 'nowrap',
-        '&.Mui-focusVisible': kFocusRing,
+        // Inside its edge: the strip scrolls sideways and clips what lies outside its chips.
+        '&.Mui-focusVisible': kInnerFocusRing,
       }}
     >
       {type.name ?? ''}

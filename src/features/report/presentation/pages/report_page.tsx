@@ -1,6 +1,6 @@
-import { PendingPage } from '@core/common/widgets/pending_page';
+import { AdminReportPage } from './admin_report_page';
 
-/** The years of the entrance-exam archive; a stand-in until the screen is built. */
+/** The years of the entrance-exam archive; every role sees the same page. */
 export function ReportPage() {
-  return <PendingPage name="ReportPage" />;
+  return <AdminReportPage />;
 }

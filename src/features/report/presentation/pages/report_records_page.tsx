@@ -1,10 +1,11 @@
-import { PendingPage } from '@core/common/widgets/pending_page';
+import { AdminReportRecordsPage } from './admin_report_records_page';
 
 export interface ReportRecordsPageProps {
+  /** The year's text. */
   yearId: string;
 }
 
-/** The records of one year of the archive; a stand-in until the screen is built. */
-export function ReportRecordsPage(props: ReportRecordsPageProps) {
-  return <PendingPage name="ReportRecordsPage" args={props} />;
+/** The records of one year of the archive; every role sees the same page. */
+export function ReportRecordsPage({ yearId }: ReportRecordsPageProps) {
+  return <AdminReportRecordsPage yearId={yearId} />;
 }

@@ -1,11 +1,11 @@
-import { PendingPage } from '@core/common/widgets/pending_page';
+import { AdminReportRecordsViewPage } from './admin_report_records_view_page';
 
 export interface ReportRecordsViewPageProps {
   recordId: string;
   yearId: string;
 }
 
-/** One record of the archive; a stand-in until the screen is built. */
-export function ReportRecordsViewPage(props: ReportRecordsViewPageProps) {
-  return <PendingPage name="ReportRecordsViewPage" args={props} />;
+/** One record of the archive; every role sees the same page. */
+export function ReportRecordsViewPage({ recordId, yearId }: ReportRecordsViewPageProps) {
+  return <AdminReportRecordsViewPage recordId={recordId} yearId={yearId} />;
 }

@@ -9,6 +9,7 @@ import { server } from '@mocks/node';
 import { isSetForStudent } from '@mocks/plan/plan_access';
 import { gregorianText, parseDay, today } from '@mocks/plan/plan_dates';
 import { plansTable } from '@mocks/plan/plan_store';
+import { usersTable } from '@mocks/tables';
 import { HeptagonalPeriodFilter } from '@features/home/domain/models/heptagonal_period_filter';
 import { BestStudentPeriodFilter } from '@features/profile/domain/models/best_student_period_filter';
 import { Medals } from '@features/profile/domain/models/medals';
@@ -140,8 +141,13 @@ describe('UserRepository', () => {
       { first: 4, page: 2 },
       (result: unknown) =>
         expect(result).toMatchObject({
-          data: [{ fullName: 'هستی کاظمی' }, { fullName: 'امید شریفی' }],
-          paginatorInfo: { currentPage: 2, lastPage: 2 },
+          data: [
+            { fullName: 'هستی کاظمی' },
+            { fullName: 'امید شریفی' },
+            { fullName: 'زهرا موسوی' },
+            { fullName: 'علی‌اکبر نوروزی' },
+          ],
+          paginatorInfo: { currentPage: 2, lastPage: 3 },
         }),
     ],
     [
@@ -253,6 +259,7 @@ describe('UserRepository', () => {
           'مدال نقره',
           'مدال طلا',
           'مدال الماس',
+          'مدال اسطوره',
         ]);
         expect(medals.medalConfig?.description).toContain('<p>');
       },
@@ -334,7 +341,10 @@ describe('UserRepository', () => {
         const legends = result as BestStudentsPerSubject[];
         expect(legends.length).toBeGreaterThan(0);
         expect(legends[0]).toBeInstanceOf(BestStudentsPerSubject);
-        expect(legends.map((legend) => legend.subject?.name)).toContain('ریاضیات');
+        const biology = legends.find((legend) => legend.subject?.name === 'زیست‌شناسی ۲');
+        expect(biology?.concept?.name).toBe('زیست‌شناسی');
+        expect(legends.some((legend) => legend.subject?.color == null)).toBe(true);
+        expect(legends.some((legend) => legend.concept == null)).toBe(true);
         expect(legends.every((legend) => ['1', '2'].includes(legend.user?.id ?? ''))).toBe(true);
       },
     ],
@@ -434,7 +444,13 @@ describe('UserRepository', () => {
       'the other student’s activity',
       () => repository().studentActivity(HeptagonalPeriodFilter.weekly, '2'),
     ],
-    ['the other student’s achievements', () => repository().userAchievementStats('2')],
+    [
+      'the achievements of another student whose profile is private',
+      () => {
+        usersTable.update('2', { is_profile_public: false });
+        return repository().userAchievementStats('2');
+      },
+    ],
   ])('refuses a student %s', async (_, call) => {
     await expect(call()).rejects.toThrow(GraphQLException);
   });

@@ -1,5 +1,5 @@
 import { useIsManager } from '@core/common/viewmodels/use_is_manager';
-import { PendingPage } from '@core/common/widgets/pending_page';
+import { AdminUserDetailsDailyPage } from './admin_user_details_daily_page';
 
 export interface UserDetailsDailyPageProps {
   userId: string;
@@ -7,12 +7,8 @@ export interface UserDetailsDailyPageProps {
   date: string;
 }
 
-/**
- * A user's performance of one day; a stand-in until the screen is built. Shown to staff only;
- * others get an empty box.
- */
-export function UserDetailsDailyPage(props: UserDetailsDailyPageProps) {
+/** A user's performance of one day, for staff only; anyone else gets an empty page. */
+export function UserDetailsDailyPage({ userId, date }: UserDetailsDailyPageProps) {
   const isManager = useIsManager();
-  if (isManager === false) return null;
-  return <PendingPage name="UserDetailsDailyPage" args={props} />;
+  return isManager === true ? <AdminUserDetailsDailyPage userId={userId} date={date} /> : null;
 }

@@ -1,16 +1,12 @@
 import { useIsManager } from '@core/common/viewmodels/use_is_manager';
-import { PendingPage } from '@core/common/widgets/pending_page';
+import { AdminUserDetailsPage } from './admin_user_details_page';
 
 export interface UserDetailsPageProps {
   userId: string;
 }
 
-/**
- * A user's performance page; a stand-in until the screen is built. Shown to staff only;
- * others get an empty box.
- */
-export function UserDetailsPage(props: UserDetailsPageProps) {
+/** A user's performance overview, for staff only; anyone else gets an empty page. */
+export function UserDetailsPage({ userId }: UserDetailsPageProps) {
   const isManager = useIsManager();
-  if (isManager === false) return null;
-  return <PendingPage name="UserDetailsPage" args={props} />;
+  return isManager === true ? <AdminUserDetailsPage userId={userId} /> : null;
 }

@@ -1,18 +1,27 @@
-import { PendingPage } from '@core/common/widgets/pending_page';
-import { StyledButton } from '@core/common/widgets/styled_button';
-import { NavigatorService } from '@core/services/navigator_service';
-import { kVezuVurezTexts } from '../vezu_vurez_texts';
+import Box from '@mui/material/Box';
+import { usePageRoot } from '@core/common/widgets/page_landmarks';
+import { VezuVurezInformationView } from '../views/vezu_vurez_information_view';
+import { VezuVurezRankingView } from '../views/vezu_vurez_ranking_view';
 
-/** The vezu-vurez home page; a stand-in until the screen is built, with its start button. */
+/** The game's home: the player's level and best score with the start button, and the ranking. */
 export function VezuVurezPage() {
+  const root = usePageRoot();
   return (
-    <PendingPage name="VezuVurezPage">
-      <StyledButton
-        text={kVezuVurezTexts.start}
-        width={220}
-        height={44}
-        onPressed={() => void NavigatorService.pushGamesVezuVurezGame()}
-      />
-    </PendingPage>
+    <Box
+      component={root}
+      data-testid="vezu-vurez-page"
+      sx={{
+        p: '12px',
+        maxWidth: 750,
+        mx: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '20px',
+      }}
+    >
+      <VezuVurezInformationView />
+      <VezuVurezRankingView />
+      <Box sx={{ height: 20 }} />
+    </Box>
   );
 }

@@ -179,7 +179,7 @@ describe('XpRepository', () => {
         levelName: 'کوشا',
         currentXp: 80,
         xpRequiredForNextLevel: 20,
-        uncollectedXp: 60,
+        uncollectedXp: 2216,
         user: null,
       });
       expect(info.magicLogin).toBeNull();
@@ -224,6 +224,10 @@ describe('XpRepository', () => {
         ['4101', 20, 'App\\Models\\Plan'],
         ['4102', 15, 'App\\Models\\Plan'],
         ['4103', 25, 'App\\Models\\Plan'],
+        ['4110', 7, 'App\\Models\\Exam'],
+        ['4111', 1000, 'App\\Models\\Exam'],
+        ['4112', 150, 'App\\Models\\Exam'],
+        ['4113', 999, 'App\\Models\\Exam'],
       ]);
     });
 
@@ -253,11 +257,15 @@ describe('XpRepository', () => {
         currentLevel: 5,
         currentXp: 0,
         xpRequiredForNextLevel: 100,
-        uncollectedXp: 40,
+        uncollectedXp: 2196,
       });
       expect((await repository().myUncollectedXp()).map((grant) => grant.id)).toEqual([
         '4102',
         '4103',
+        '4110',
+        '4111',
+        '4112',
+        '4113',
       ]);
     });
 
@@ -265,7 +273,8 @@ describe('XpRepository', () => {
       await signIn('1');
       for (const id of ['4101', '4102', '4103']) await repository().collectXp([id]);
       await repository().meetingXpCheck('88');
-      const [meeting] = await repository().myUncollectedXp();
+      // The meeting's grant is the newest, listed last.
+      const meeting = (await repository().myUncollectedXp()).at(-1)!;
       await repository().collectXp([meeting.id!]);
       const level = (await repository().userInfo()).myOverallLevel;
       expect(level).toMatchObject({
@@ -333,11 +342,20 @@ describe('XpRepository', () => {
       expect(Object.keys(sent.variables)).toEqual(['page', 'first', 'days']);
     });
 
+    it('a list of another page size asks for that many', async () => {
+      await signIn('1');
+      const reply = await repository().myXpActivityFeed(1, 3);
+      const [sent] = await recorder.sent();
+      expect(sent.variables).toEqual({ page: 1, first: 3, days: 7 });
+      expect(reply.data).toHaveLength(3);
+    });
+
     it('pages the last week by six, newest first, with its page information', async () => {
       await signIn('1');
       const first = await repository().myXpActivityFeed(1);
       expect(first.data).toHaveLength(6);
-      expect(first.data?.[0]).toMatchObject({
+      expect(first.data?.[0]).toMatchObject({ id: '4110', xpAmount: 7, subject: null });
+      expect(first.data?.[1]).toMatchObject({
         id: '4101',
         xpTypeLabel: 'تکمیل برنامه مطالعاتی',
         timeAgo: '۲ ساعت پیش',
@@ -345,7 +363,7 @@ describe('XpRepository', () => {
         subject: { name: 'فیزیک' },
       });
       expect(first.paginatorInfo).toMatchObject({
-        total: 8,
+        total: 12,
         perPage: 6,
         currentPage: 1,
         lastPage: 2,
@@ -356,8 +374,15 @@ describe('XpRepository', () => {
       });
 
       const second = await repository().myXpActivityFeed(2);
-      expect(second.data?.map((row) => row.id)).toEqual(['4107', '4108']);
-      expect(second.paginatorInfo).toMatchObject({ count: 2, hasMorePages: false, lastItem: 8 });
+      expect(second.data?.map((row) => row.id)).toEqual([
+        '4104',
+        '4105',
+        '4113',
+        '4106',
+        '4107',
+        '4108',
+      ]);
+      expect(second.paginatorInfo).toMatchObject({ count: 6, hasMorePages: false, lastItem: 12 });
     });
 
     it('a null feed fails with a type error', async () => {

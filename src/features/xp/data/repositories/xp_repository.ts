@@ -28,7 +28,7 @@ export class XpRepository {
     return this.dataSource.meetingXpCheck(meetingId);
   }
 
-  myXpActivityFeed(page: number): Promise<XpActivityPaginator> {
-    return this.dataSource.myXpActivityFeed(page);
+  myXpActivityFeed(page: number, first?: number): Promise<XpActivityPaginator> {
+    return this.dataSource.myXpActivityFeed(page, first);
   }
 }

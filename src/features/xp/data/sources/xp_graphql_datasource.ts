@@ -50,11 +50,11 @@ export class XpGraphqlDataSource extends BaseGraphQLDataSource {
     return true;
   }
 
-  /** `page` counts from 1. */
-  async myXpActivityFeed(page: number): Promise<XpActivityPaginator> {
+  /** `page` counts from 1; `first` grants a page, six unless the list asks otherwise. */
+  async myXpActivityFeed(page: number, first = feedPageSize): Promise<XpActivityPaginator> {
     const { data } = await this.query(myXpActivityFeedDocument, {
       page,
-      first: feedPageSize,
+      first,
       days: feedDays,
     });
     return XpActivityPaginator.fromJson(data.myXpActivityFeed);

@@ -1,10 +1,6 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
-import { IconDivider } from '@core/common/widgets/icons/asset_icons';
 import { StyledButton } from '@core/common/widgets/styled_button';
-import { kFocusRing } from '@core/themes/focus_ring';
 import { DialogHelper } from '@core/utils/dialog_helper';
 import type { DialogHandle } from '@core/utils/dialogs/dialog_stack';
 import { useDialogTitleId } from '@core/utils/dialogs/dialog_title_id';
@@ -13,19 +9,12 @@ import { ToastUtils } from '@core/utils/toast_utils';
 import { ExamRepository } from '@features/exam/data/repositories/exam_repository';
 import type { FlashCardCategory } from '@features/flashcard/domain/models/flash_card_category';
 import { FlashcardFilter } from '@features/flashcard/domain/models/flashcard_filter';
-import {
-  kExamOverviewColors as C,
-  kExamOverviewTexts as T,
-} from '../../widgets/exam_overview/exam_overview_texts';
+import { FlashcardCategorySheetHeader } from '@features/flashcard/presentation/widgets/flashcard_category_sheet_header';
+import { kExamOverviewTexts as T } from '../../widgets/exam_overview/exam_overview_texts';
 import { ExamFlashcardSelectCategoriesListView } from './exam_flashcard_select_categories_list_view';
 import type { FlashcardCategoriesListDeps } from './flashcard_categories_list_state';
 
 export const kCategorySelectKeyPrefix = 'exam_flashcard_category_select';
-
-const openCategoryDialog = async () =>
-  (
-    await import('@features/flashcard/presentation/dialogs/flashcard_category_create_dialog')
-  ).FlashcardCategoryCreateDialog.show();
 
 export interface ExamFlashcardCategorySelectBottomDialogProps {
   dialog: DialogHandle<boolean>;
@@ -81,27 +70,7 @@ export function ExamFlashcardCategorySelectBottomDialog({
         alignItems: 'stretch',
       }}
     >
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <IconDivider />
-      </Box>
-      <Box sx={{ mt: '20px', display: 'flex', alignItems: 'center', gap: '4px' }}>
-        <Typography
-          id={titleId}
-          variant="titleLarge"
-          component="h2"
-          sx={{ flex: 1, fontWeight: 700 }}
-        >
-          {T.sheetTitle}
-        </Typography>
-        <ButtonBase
-          onClick={() => void openCategoryDialog()}
-          sx={{ color: C.blue, borderRadius: '6px', px: '4px', '&.Mui-focusVisible': kFocusRing }}
-        >
-          <Typography variant="bodyMedium" component="span" sx={{ color: C.blue }}>
-            {T.newCategory}
-          </Typography>
-        </ButtonBase>
-      </Box>
+      <FlashcardCategorySheetHeader title={T.sheetTitle} titleId={titleId} />
       <Box sx={{ mt: '12px', height: 380 }}>
         <ExamFlashcardSelectCategoriesListView
           filter={filter}

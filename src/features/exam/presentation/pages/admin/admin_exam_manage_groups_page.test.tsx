@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ViewModelRegistry } from '@core/common/providers/app_providers';
 import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
@@ -7,10 +7,12 @@ import { RootServices } from '@core/services/root_services';
 import { TokenService } from '@core/services/token_service';
 import { demoTokenOf } from '@mocks/data/users';
 import { examsTable } from '@mocks/exam/exam_store';
+import { server } from '@mocks/node';
 import { holdGraphqlRequests } from '../../../../../test/hold_graphql_requests';
 import { recordGraphqlRequests } from '../../../../../test/record_graphql_requests';
 import { renderWithApp } from '../../../../../test/render_with_app';
 import { ExamManageGroupsPage } from '../exam_manage_groups_page';
+import { findShownText } from '../../../../../test/find_shown_text';
 
 const users: Record<string, string> = { manager: '4', student: '1' };
 
@@ -73,15 +75,24 @@ describe('ExamManageGroupsPage', () => {
   it('searches 500 ms after the last key, from page 1 of that search', async () => {
     await openPage();
     await screen.findByLabelText('افزودن زهرا رضایی به آزمون');
-    await userEvent.click(screen.getByLabelText('2'));
+    // The students' own page 2: the group list below has one too once it has arrived.
+    const studentPages = screen.getByTestId('admin-exam-student-list').nextElementSibling;
+    await userEvent.click(within(studentPages as HTMLElement).getByLabelText('2'));
     await screen.findByLabelText('افزودن فاطمه کریمی به آزمون');
     const recorder = recordGraphqlRequests();
-    await userEvent.type(screen.getByRole('searchbox'), 'رضایی');
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(await operationsOf(recorder)).toEqual([]);
+    // Times from the page's own clock: a loaded machine only makes the gap longer.
+    const search = screen.getByRole('searchbox');
+    let lastKey = 0;
+    search.addEventListener('input', () => (lastKey = performance.now()));
+    const arrivals: number[] = [];
+    const onRequest = () => void arrivals.push(performance.now());
+    server.events.on('request:start', onRequest);
+    await userEvent.type(search, 'رضایی');
     await screen.findByLabelText('افزودن زهرا رضایی به آزمون');
+    server.events.removeListener('request:start', onRequest);
     const sent = (await recorder.sent()).map((body) => body.variables);
     expect(sent).toEqual([{ first: 4, page: 1, search: 'رضایی' }]);
+    expect(arrivals[0] - lastKey).toBeGreaterThanOrEqual(495);
     recorder.stop();
   });
 
@@ -91,9 +102,12 @@ describe('ExamManageGroupsPage', () => {
     await screen.findByLabelText('کلاس کنکور تجربی ۱۴۰۴');
     const recorder = recordGraphqlRequests();
     await userEvent.click(add);
-    expect(await screen.findByText('کاربر باموفقیت به آزمون اضافه شد!')).toBeVisible();
+    // A toast fades in: it counts once it is shown.
+    await waitFor(() =>
+      expect(screen.getByText('کاربر باموفقیت به آزمون اضافه شد!')).toBeVisible(),
+    );
     await userEvent.click(add);
-    expect(await screen.findByText('این دانش‌آموز قبلا به آزمون افزوده شده است.')).toBeVisible();
+    await findShownText('این دانش‌آموز قبلا به آزمون افزوده شده است.');
     // The list stays as it was: nothing is fetched again.
     expect(await operationsOf(recorder)).toEqual(['addStudentToExam', 'addStudentToExam']);
     recorder.stop();
@@ -105,7 +119,10 @@ describe('ExamManageGroupsPage', () => {
     await userEvent.click(await screen.findByLabelText('افزودن زهرا محمدی به آزمون'));
     await userEvent.click(screen.getByLabelText('افزودن محمد حسینی به آزمون'));
     (await held.arrived(1)).release();
-    expect(await screen.findByText('کاربر باموفقیت به آزمون اضافه شد!')).toBeVisible();
+    // A toast fades in: it counts once it is shown.
+    await waitFor(() =>
+      expect(screen.getByText('کاربر باموفقیت به آزمون اضافه شد!')).toBeVisible(),
+    );
     expect(held.all.map((request) => request.variables)).toEqual([
       { input: { exam_id: '306', user_id: '101' } },
     ]);
@@ -117,7 +134,8 @@ describe('ExamManageGroupsPage', () => {
     await screen.findByLabelText('کلاس کنکور تجربی ۱۴۰۴');
     const recorder = recordGraphqlRequests();
     await userEvent.dblClick(screen.getByRole('button', { name: 'ثبت و ذخیره' }));
-    expect(await screen.findByText('تغییرات باموفقیت ذخیره شدند')).toBeVisible();
+    // A toast fades in: it counts once it is shown.
+    await waitFor(() => expect(screen.getByText('تغییرات باموفقیت ذخیره شدند')).toBeVisible());
     expect(pop).toHaveBeenCalledTimes(1);
     await waitFor(async () => expect(await operationsOf(recorder)).toEqual([]));
     recorder.stop();

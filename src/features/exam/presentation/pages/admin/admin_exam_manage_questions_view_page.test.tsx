@@ -36,16 +36,28 @@ async function openPage(examId = '303', bookId = '43') {
   return { global };
 }
 
-const fields = () => screen.queryAllByRole('textbox', { name: 'جایگاه سؤال' });
+// Role queries weigh every node of the rendered questions and take seconds on a loaded machine;
+// the controls are found by their accessible names directly.
+const labelled = <T extends Element>(selector: string, name: string) => [
+  ...document.querySelectorAll<T>(`${selector}[aria-label="${name}"]`),
+];
+const fields = () => labelled<HTMLInputElement>('input', 'جایگاه سؤال');
 const field = (index: number) => fields()[index];
+// Toasts number themselves with the same attribute; only the page's own cards are read.
 const cardText = (index: number) =>
-  document.querySelector(`[data-index="${index}"]`)?.textContent ?? null;
-const applyButtons = () => screen.queryAllByRole('button', { name: 'ثبت جایگاه' });
+  document.querySelector(`[data-testid="admin-exam-manage-questions-view"] [data-index="${index}"]`)
+    ?.textContent ?? null;
+const applyButtons = () => labelled<HTMLButtonElement>('button', 'ثبت جایگاه');
+const removeButtons = () =>
+  screen.getAllByText('حذف سؤال', { selector: 'button' }) as HTMLButtonElement[];
 
 const ordersSent = async (recorder: ReturnType<typeof recordGraphqlRequests>) =>
   (await recorder.sent())
     .filter((body) => body.operationName === 'changeQuestionOrder')
     .map((body) => (body.variables.input as { order: string }).order);
+
+// A toast is in the page before its entrance has made it visible.
+const toastShown = (text: string) => waitFor(() => expect(screen.getByText(text)).toBeVisible());
 
 describe('ExamManageQuestionsViewPage', () => {
   it("caches the book's name and moves a question down, showing the server's order", async () => {
@@ -53,8 +65,8 @@ describe('ExamManageQuestionsViewPage', () => {
     expect(global.topicTitle('43')).toBe('ریاضی دوازدهم');
     await waitFor(() => expect(cardText(0)).toContain('حاصل'));
     const recorder = recordGraphqlRequests();
-    await userEvent.click(screen.getAllByRole('button', { name: 'انتقال سؤال به پایین' })[0]);
-    expect(await screen.findByText('تغییرات باموفقیت انجام شد!')).toBeVisible();
+    await userEvent.click(labelled<HTMLButtonElement>('button', 'انتقال سؤال به پایین')[0]);
+    await toastShown('تغییرات باموفقیت انجام شد!');
     // Cards follow places: the first place now holds the second question, numbered 1.
     await waitFor(() => expect(cardText(0)).toContain('مشتق'));
     expect(cardText(1)).toContain('حاصل');
@@ -76,12 +88,12 @@ describe('ExamManageQuestionsViewPage', () => {
     await userEvent.type(second, 'a۳');
     expect(second).toHaveValue('۳');
     expect(applyButtons()).toHaveLength(1);
-    await userEvent.click(screen.getByRole('button', { name: 'لغو تغییر جایگاه' }));
+    await userEvent.click(labelled<HTMLButtonElement>('button', 'لغو تغییر جایگاه')[0]);
     expect(second).toHaveValue('2');
     await userEvent.clear(second);
     await userEvent.type(second, '۳');
     await userEvent.click(applyButtons()[0]);
-    expect(await screen.findByText('تغییرات باموفقیت انجام شد!')).toBeVisible();
+    await toastShown('تغییرات باموفقیت انجام شد!');
     expect(await ordersSent(recorder)).toEqual(['3']);
     recorder.stop();
   });
@@ -93,7 +105,7 @@ describe('ExamManageQuestionsViewPage', () => {
     await userEvent.type(field(0), '9');
     await userEvent.click(applyButtons()[0]);
     (await held.arrived(1)).fail('جایگاه سؤال بیرون از فهرست است.');
-    expect(await screen.findByText('جایگاه سؤال بیرون از فهرست است.')).toBeVisible();
+    await toastShown('جایگاه سؤال بیرون از فهرست است.');
     await waitFor(() => expect(field(0)).toHaveValue('1'));
   });
 
@@ -101,13 +113,13 @@ describe('ExamManageQuestionsViewPage', () => {
     const confirm = vi.spyOn(AlertConfirmDialog, 'show').mockResolvedValueOnce(undefined);
     await openPage();
     const recorder = recordGraphqlRequests();
-    await userEvent.click(screen.getAllByRole('button', { name: 'حذف سؤال' })[0]);
+    await userEvent.click(removeButtons()[0]);
     expect(confirm).toHaveBeenCalledWith('آیا مطمئن از حذف این سؤال هستید؟', 'لغو', 'حذف سؤال');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(await recorder.sent()).toEqual([]);
     confirm.mockResolvedValueOnce(true);
-    await userEvent.click(screen.getAllByRole('button', { name: 'حذف سؤال' })[0]);
-    expect(await screen.findByText('سؤال باموفقیت حذف شد!')).toBeVisible();
+    await userEvent.click(removeButtons()[0]);
+    await toastShown('سؤال باموفقیت حذف شد!');
     await waitFor(() => expect(cardText(2)).toBeNull());
     const removal = (await recorder.sent()).find((body) => body.operationName === 'rmQFromExam');
     expect(removal?.variables.exams_id).toEqual(['303']);

@@ -13,6 +13,7 @@ import { holdGraphqlRequests } from '../../../../../test/hold_graphql_requests';
 import { recordGraphqlRequests } from '../../../../../test/record_graphql_requests';
 import { renderWithApp } from '../../../../../test/render_with_app';
 import { ExamManageViewPage } from '../exam_manage_view_page';
+import { findShownText } from '../../../../../test/find_shown_text';
 
 const users: Record<string, string> = { manager: '4', student: '1' };
 
@@ -145,7 +146,7 @@ describe('ExamManageViewPage', () => {
     await loaded();
     await userEvent.click(chip('درحال بررسی'));
     (await held.arrived(1)).fail('وضعیت تغییر نکرد.');
-    expect(await screen.findByText('وضعیت تغییر نکرد.')).toBeVisible();
+    await findShownText('وضعیت تغییر نکرد.');
     expect(current()).toEqual(['تایید شده']);
   });
 });

@@ -13,6 +13,7 @@ import { recordGraphqlRequests } from '../../../../../test/record_graphql_reques
 import { renderWithApp } from '../../../../../test/render_with_app';
 import { AdminExamGroupListView } from './admin_exam_group_list_view';
 import { AdminExamStudentListView } from './admin_exam_student_list_view';
+import { findShownText } from '../../../../../test/find_shown_text';
 
 const storage = new SharedPreferencesStorageService();
 
@@ -77,11 +78,11 @@ describe.each(lists)('$name', ({ key, operation, view, firstOfPage1, firstOfPage
   });
 
   it('forgets a remembered page that has come back empty and shows page 1', async () => {
-    await storage.putInt(key, 9);
+    await storage.putInt(key, 99);
     const recorder = recordGraphqlRequests();
     await show(view());
     await screen.findByLabelText(firstOfPage1);
-    expect(await pagesSent(recorder, operation)).toEqual([9, 1]);
+    expect(await pagesSent(recorder, operation)).toEqual([99, 1]);
     expect(await storage.readInt(key)).toBeNull();
     recorder.stop();
   });
@@ -110,6 +111,9 @@ describe('AdminExamStudentListView', () => {
     }
     await show(<Host />);
     await screen.findByLabelText('افزودن زهرا رضایی به آزمون');
+    // The whole school's list is long, so page 3 shows in the paginator from page 2 on.
+    await userEvent.click(screen.getByLabelText('2'));
+    await screen.findByLabelText('افزودن فاطمه کریمی به آزمون');
     await userEvent.click(screen.getByLabelText('3'));
     await screen.findByLabelText('افزودن نرگس صادقی به آزمون');
     const recorder = recordGraphqlRequests();
@@ -144,12 +148,12 @@ describe('AdminExamGroupListView', () => {
     const reported = await showGroups([maths]);
     expect(tile('گروه ریاضی دوازدهم')).toHaveAttribute('aria-pressed', 'true');
     await userEvent.click(tile('کلاس کنکور تجربی ۱۴۰۴'));
-    expect(await screen.findByText('گروه کلاس کنکور تجربی ۱۴۰۴ به آزمون اضافه شد')).toBeVisible();
+    await findShownText('گروه کلاس کنکور تجربی ۱۴۰۴ به آزمون اضافه شد');
     await waitFor(() =>
       expect(tile('کلاس کنکور تجربی ۱۴۰۴')).toHaveAttribute('aria-pressed', 'true'),
     );
     await userEvent.click(tile('گروه ریاضی دوازدهم'));
-    expect(await screen.findByText('گروه گروه ریاضی دوازدهم از آزمون حذف شد')).toBeVisible();
+    await findShownText('گروه گروه ریاضی دوازدهم از آزمون حذف شد');
     await waitFor(() =>
       expect(tile('گروه ریاضی دوازدهم')).toHaveAttribute('aria-pressed', 'false'),
     );
@@ -164,7 +168,7 @@ describe('AdminExamGroupListView', () => {
     const reported = await showGroups([maths]);
     await userEvent.click(tile(name));
     (await held.arrived(1)).fail('گروه تغییر نکرد.');
-    expect(await screen.findByText('گروه تغییر نکرد.')).toBeVisible();
+    await findShownText('گروه تغییر نکرد.');
     expect(tile(name)).toHaveAttribute('aria-pressed', pressed);
     expect(reported).toEqual([]);
   });

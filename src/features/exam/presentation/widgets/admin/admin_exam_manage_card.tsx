@@ -128,6 +128,35 @@ export function StatusText({ exam }: { exam: Exam }) {
   );
 }
 
+/** A managed exam card's first row: the format's icon, the title over the type, the status. */
+export function AdminExamCardHeading({ exam }: { exam: Exam | null }) {
+  const Icon = exam?.format === 'test' ? IconExamTest : IconExamAnatomical;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+      <Box sx={{ width: 35, height: 35, flexShrink: 0 }}>
+        <Icon size={35} />
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography
+          variant="titleSmall"
+          component="h3"
+          sx={{ m: 0, fontWeight: 700, overflowWrap: 'anywhere' }}
+        >
+          {exam?.title ?? ''}
+        </Typography>
+        <Typography
+          variant="labelSmall"
+          component="p"
+          sx={{ m: 0, fontWeight: 300, color: 'text.secondary' }}
+        >
+          {exam?.type?.name ?? ''}
+        </Typography>
+      </Box>
+      {exam !== null && <StatusText exam={exam} />}
+    </Box>
+  );
+}
+
 /** One managed exam: what it is, its review status, and what staff can do with it. */
 export function AdminExamManageCard({ exam, showTooltips, controller }: AdminExamManageCardProps) {
   const card = useListenable(
@@ -136,7 +165,6 @@ export function AdminExamManageCard({ exam, showTooltips, controller }: AdminExa
   const id = exam?.id ?? null;
   const isTest = exam?.format === 'test';
   const completed = exam?.analytic === 'completed';
-  const Icon = isTest ? IconExamTest : IconExamAnatomical;
   const band = exam === null ? undefined : isTest ? kTestBand : kWrittenBand;
   const title = exam?.title ?? '';
   const withId = (action: (examId: string) => void) => () => {
@@ -152,28 +180,7 @@ export function AdminExamManageCard({ exam, showTooltips, controller }: AdminExa
       minHeight={75}
     >
       <ExamCardPaper band={band} bandGap={4} sx={{ flexDirection: 'column', gap: '10px' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-          <Box sx={{ width: 35, height: 35, flexShrink: 0 }}>
-            <Icon size={35} />
-          </Box>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography
-              variant="titleSmall"
-              component="h3"
-              sx={{ m: 0, fontWeight: 700, overflowWrap: 'anywhere' }}
-            >
-              {title}
-            </Typography>
-            <Typography
-              variant="labelSmall"
-              component="p"
-              sx={{ m: 0, fontWeight: 300, color: 'text.secondary' }}
-            >
-              {exam?.type?.name ?? ''}
-            </Typography>
-          </Box>
-          {exam !== null && <StatusText exam={exam} />}
-        </Box>
+        <AdminExamCardHeading exam={exam} />
         <Box
           sx={{
             display: 'flex',

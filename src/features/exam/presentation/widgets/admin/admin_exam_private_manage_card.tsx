@@ -2,8 +2,6 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import {
-  IconExamAnatomical,
-  IconExamTest,
   IconGradeA,
   IconQuestionRaw,
   IconRefresh,
@@ -17,7 +15,7 @@ import { NavigatorService } from '@core/services/navigator_service';
 import { useListenable } from '@core/utils/use_listenable';
 import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
 import { ExamsRemoveDialog } from '../../dialogs/exams_remove_dialog';
-import { ActionButton, StatusText } from './admin_exam_manage_card';
+import { ActionButton, AdminExamCardHeading } from './admin_exam_manage_card';
 import { AdminExamManageCardController } from './admin_exam_manage_card_controller';
 import { kExamManageTexts as T } from './exam_manage_texts';
 
@@ -48,7 +46,6 @@ export function AdminExamPrivateManageCard({
   const id = exam?.id ?? null;
   const isTest = exam?.format === 'test';
   const completed = exam?.analytic === 'completed';
-  const Icon = isTest ? IconExamTest : IconExamAnatomical;
   const band = exam === null ? undefined : isTest ? '#ED879D' : '#18B195';
   const title = exam?.title ?? '';
   const name = showUserName ? exam?.users?.[0]?.fullName : null;
@@ -80,28 +77,7 @@ export function AdminExamPrivateManageCard({
             gap: '10px',
           }}
         >
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-            <Box sx={{ width: 35, height: 35, flexShrink: 0 }}>
-              <Icon size={35} />
-            </Box>
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography
-                variant="titleSmall"
-                component="h3"
-                sx={{ m: 0, fontWeight: 700, overflowWrap: 'anywhere' }}
-              >
-                {title}
-              </Typography>
-              <Typography
-                variant="labelSmall"
-                component="p"
-                sx={{ m: 0, fontWeight: 300, color: 'text.secondary' }}
-              >
-                {exam?.type?.name ?? ''}
-              </Typography>
-            </Box>
-            {exam !== null && <StatusText exam={exam} />}
-          </Box>
+          <AdminExamCardHeading exam={exam} />
           <Box
             sx={{
               display: 'flex',

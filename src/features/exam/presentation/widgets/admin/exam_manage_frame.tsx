@@ -1,14 +1,15 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { IconFilter } from '@core/common/widgets/icons/asset_icons';
-import { StyledButton } from '@core/common/widgets/styled_button';
-import { StyledCard } from '@core/common/widgets/styled_card';
-import { StyledCardType } from '@core/common/widgets/styled_card_type';
+import {
+  ManageCreateButton,
+  ManageSearchFrame,
+} from '@core/common/widgets/manage/manage_search_frame';
 import { StyledSearchInput } from '@core/common/widgets/styled_search_input';
 import { NavigatorService } from '@core/services/navigator_service';
 import { kFocusRing } from '@core/themes/focus_ring';
-import { Debouncer } from '@core/utils/debouncer';
+import { useDebouncedSearch } from '@core/utils/use_debounced_search';
 import { ExamFilter } from '@features/exam/domain/models/exam_filter';
 import { ExamsManageFilterBottomDialog } from '../../dialogs/exams_manage_filter_bottom_dialog';
 import { AdminExamsManageListView } from './admin_exams_manage_list_view';
@@ -18,14 +19,6 @@ import { kExamManageTexts as T } from './exam_manage_texts';
 export const kManageSearchDelayMs = 500;
 export const kManageListKey = 'admin_exams_manage';
 export const kPrivateManageListKey = 'adviser_exams_private_manage';
-
-function AddIcon() {
-  return (
-    <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden>
-      <path d="M12 5v14M5 12h14" stroke="currentColor" strokeWidth={2.5} strokeLinecap="round" />
-    </svg>
-  );
-}
 
 function FilterButton({
   filter,
@@ -56,9 +49,11 @@ function FilterButton({
   );
 }
 
+/** The sheet lists the types in the order they were tapped: the last new one is kept. */
 function oneTypeOf(chosen: ExamFilter, old: ExamFilter): ExamFilter {
   const ids = chosen.typeId ?? [];
-  const id = ids.find((typeId) => !(old.typeId ?? []).includes(typeId)) ?? ids[0] ?? null;
+  const added = ids.filter((typeId) => !(old.typeId ?? []).includes(typeId));
+  const id = added.at(-1) ?? ids.at(-1) ?? null;
   return chosen.copyWith({ typeId: id === null ? null : [id], type: id });
 }
 
@@ -75,61 +70,41 @@ export function ExamManageFrame({
   privateExams?: boolean;
 }) {
   const [filter, setFilter] = useState(() => new ExamFilter());
-  const [debouncer] = useState(() => new Debouncer());
-  useEffect(() => () => debouncer.dispose(), [debouncer]);
-
-  const onSearch = (text: string) =>
-    debouncer.debounce(kManageSearchDelayMs, () =>
-      // An emptied box searches for the empty text, which is not the same list as no search.
-      setFilter((old) => old.copyWith({ search: text })),
-    );
+  const onSearch = useDebouncedSearch(kManageSearchDelayMs, (text) =>
+    // An emptied box searches for the empty text, which is not the same list as no search.
+    setFilter((old) => old.copyWith({ search: text })),
+  );
 
   return (
-    <Box
-      data-testid="exam-manage-page"
-      sx={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-    >
-      <StyledCard
-        type={StyledCardType.styled}
-        margin={{ left: 8, right: 8, top: 12, bottom: 0 }}
-        padding={10}
-        constraints={{ minWidth: 0, maxWidth: 750, minHeight: 0 }}
-      >
-        <StyledSearchInput
-          onChanged={onSearch}
-          trailing={
-            <FilterButton
-              filter={filter}
-              onFilter={(chosen) =>
-                // The personal-exam query narrows by one type: the one chosen last is kept.
-                setFilter(privateExams ? oneTypeOf(chosen, filter) : chosen)
-              }
-            />
-          }
+    <ManageSearchFrame testId="exam-manage-page" bottomSpace={80}>
+      <StyledSearchInput
+        onChanged={onSearch}
+        trailing={
+          <FilterButton
+            filter={filter}
+            onFilter={(chosen) =>
+              // The personal-exam query narrows by one type: the one chosen last is kept.
+              setFilter(privateExams ? oneTypeOf(chosen, filter) : chosen)
+            }
+          />
+        }
+      />
+      {canCreate && (
+        // On the right, the start of a Persian line.
+        <ManageCreateButton
+          text={T.createExam}
+          atStart
+          large
+          onPressed={() => NavigatorService.pushExamManageCreate()}
         />
-        {canCreate && (
-          // On the right, the start of a Persian line.
-          <Box sx={{ display: 'flex', justifyContent: 'flex-start', mt: '10px' }}>
-            <StyledButton
-              text={T.createExam}
-              leading={<AddIcon />}
-              height={36}
-              radius={10}
-              elevation={0}
-              padding={{ left: 14, right: 14, top: 0, bottom: 0 }}
-              onPressed={() => NavigatorService.pushExamManageCreate()}
-            />
-          </Box>
+      )}
+      <Box sx={{ mt: '6px' }}>
+        {privateExams ? (
+          <AdminExamsPrivateManageListView filter={filter} listKey={kPrivateManageListKey} />
+        ) : (
+          <AdminExamsManageListView filter={filter} listKey={kManageListKey} />
         )}
-        <Box sx={{ mt: '6px' }}>
-          {privateExams ? (
-            <AdminExamsPrivateManageListView filter={filter} listKey={kPrivateManageListKey} />
-          ) : (
-            <AdminExamsManageListView filter={filter} listKey={kManageListKey} />
-          )}
-        </Box>
-      </StyledCard>
-      <Box sx={{ height: 80 }} />
-    </Box>
+      </Box>
+    </ManageSearchFrame>
   );
 }

@@ -91,8 +91,8 @@ export function ExamOverviewChoiceItem({
           '&.Mui-focusVisible': kFocusRing,
         }}
       >
+        {/* The number names the choice too: a formula alone gives the button no name. */}
         <Box
-          aria-hidden
           data-testid="exam-overview-choice-number"
           sx={{
             width: 40,

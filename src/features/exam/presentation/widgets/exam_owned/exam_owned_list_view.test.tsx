@@ -14,6 +14,7 @@ import { recordGraphqlRequests } from '../../../../../test/record_graphql_reques
 import { renderWithApp } from '../../../../../test/render_with_app';
 import { ExamRunViewmodel } from '../../viewmodels/exam_run_viewmodel';
 import { ExamOwnedListView } from './exam_owned_list_view';
+import { findShownText } from '../../../../../test/find_shown_text';
 
 const runs: ExamRunViewmodel[] = [];
 const keyOf = (filter: ExamFilter) =>
@@ -110,7 +111,7 @@ describe('the owned list’s page memory', () => {
     expect(localStorage.getItem(keyOf(plain))).toBeNull();
     expect((await ownedRequests(recorder)).map((sent) => sent.page)).toEqual([5, 1]);
     await user.click(screen.getByRole('button', { name: 'filter 1' }));
-    expect(await screen.findByText('هیچ اطلاعاتی جهت نمایش وجود ندارد!')).toBeVisible();
+    await findShownText('هیچ اطلاعاتی جهت نمایش وجود ندارد!');
     recorder.stop();
   });
 

@@ -159,19 +159,6 @@ describe('the two personal lists', () => {
     expect(box(name)).toHaveStyle({ height });
   });
 
-  it('while loading draw one active and three archive placeholders', async () => {
-    holdGraphqlRequests('PrivateExams');
-    holdGraphqlRequests('PrivateActiveExams');
-    renderLists();
-    await waitFor(() => expect(cards('previous')).toHaveLength(3));
-    expect(box('previous')).toHaveStyle({ height: '420px' });
-    expect(cards('active')).toHaveLength(1);
-    expect(box('active')).toHaveStyle({ height: '250px' });
-    expect(
-      within(list('active')).getByTestId('exam-personal-list-personal_page_active'),
-    ).toHaveAttribute('aria-busy', 'true');
-  });
-
   it('reload both quietly when a personal exam is added', async () => {
     renderLists();
     await waitFor(() => expect(cards('active')).toHaveLength(6));
@@ -213,5 +200,20 @@ describe('the two personal lists', () => {
       expect(await sentOf(recorder, 'PrivateActiveExams')).toMatchObject([{ userId: '' }]);
     });
     recorder.stop();
+  });
+
+  // Last in the file: its held queries are still out when it ends, and a later test asking
+  // the same of the shared client could be joined to one that never answers.
+  it('while loading draw one active and three archive placeholders', async () => {
+    holdGraphqlRequests('PrivateExams');
+    holdGraphqlRequests('PrivateActiveExams');
+    renderLists();
+    await waitFor(() => expect(cards('previous')).toHaveLength(3));
+    expect(box('previous')).toHaveStyle({ height: '420px' });
+    expect(cards('active')).toHaveLength(1);
+    expect(box('active')).toHaveStyle({ height: '250px' });
+    expect(
+      within(list('active')).getByTestId('exam-personal-list-personal_page_active'),
+    ).toHaveAttribute('aria-busy', 'true');
   });
 });

@@ -24,15 +24,16 @@ const show = () =>
 const dots = () => screen.queryByTestId('exam-recent-dots')?.children.length ?? 0;
 
 describe('ExamRecentSliderView', () => {
-  it("pages the demo student's five results; the archived one has no name and opens nothing", async () => {
+  it("pages the demo student's six results; the archived one has no name and opens nothing", async () => {
     await new TokenService().putToken(demoTokenOf('1'), '1');
     const push = vi.spyOn(NavigatorService, 'pushExamReport').mockResolvedValue();
     const user = userEvent.setup();
     show();
-    await waitFor(() => expect(screen.getAllByRole('group')).toHaveLength(5));
-    expect(dots()).toBe(5);
+    await waitFor(() => expect(screen.getAllByRole('group')).toHaveLength(6));
+    expect(dots()).toBe(6);
     const names = screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent);
     expect(names).toEqual([
+      'آزمون مبحثی گوارش',
       'آزمون آزمایشی زیست‌شناسی',
       'آزمون تشریحی شیمی',
       'آزمون تشریحی دین و زندگی',
@@ -40,12 +41,12 @@ describe('ExamRecentSliderView', () => {
       '-',
     ]);
     const buttons = screen.getAllByRole('button', { name: 'پاسخنامه' });
-    await user.click(buttons[4]);
+    await user.click(buttons[5]);
     expect(push).not.toHaveBeenCalled();
-    await user.click(buttons[0]);
+    await user.click(buttons[1]);
     expect(push).toHaveBeenCalledWith('304');
     // The archived result lacks its figures: "0" correct, empty elsewhere.
-    const cells = [...screen.getAllByTestId('exam-recent-counts-table')[4].querySelectorAll('td')];
+    const cells = [...screen.getAllByTestId('exam-recent-counts-table')[5].querySelectorAll('td')];
     expect(cells.map((td) => td.textContent)).toEqual(['۱۲', '۳', '', '۲۰', '']);
   });
 

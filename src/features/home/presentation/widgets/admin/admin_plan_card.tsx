@@ -27,7 +27,7 @@ import { reachableProfile } from '@features/plan/presentation/widgets/reachable_
 export interface AdminPlanCardProps {
   /** None for a loading placeholder. */
   plan?: Plan | null;
-  /** Carried by the developer's test flight. */
+  /** Set to the card while it is drawn: point flights leave from it. */
   xpKey?: GlobalKey | null;
   /** Runs first on every trash tap. */
   onTrash?: () => void;
@@ -127,6 +127,7 @@ export function AdminPlanCard({
       onLongPress={isDeveloper ? developerFlight : undefined}
     >
       <Box
+        ref={xpKey?.ref}
         data-testid="admin-plan-card"
         sx={{
           bgcolor: 'background.paper',

@@ -88,6 +88,9 @@ describe('the staff plan pages', () => {
     expect(await screen.findByRole('button', { name: 'برنامه شخصی' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'برنامه گروهی' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'برنامه هفتگی' })).toBeNull();
-    await screen.findAllByTestId('admin-plan-card');
+    // Her month has no plans of her own yet: the list ends empty (its placeholders are cards too,
+    // so waiting for a card passed only while the reply was still on its way).
+    expect(await screen.findByText('هیچ اطلاعاتی جهت نمایش وجود ندارد!')).toBeInTheDocument();
+    expect(screen.queryByTestId('admin-plan-card')).toBeNull();
   });
 });

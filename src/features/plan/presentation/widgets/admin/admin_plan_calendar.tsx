@@ -1,13 +1,10 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { SkeletonUnit } from '@core/common/widgets/skeleton/skeleton_unit';
 import { toPersianDigit } from '@core/utils/digit_extensions';
-import { TimeUtility } from '@core/utils/time_utility';
 import type { CalendayAnalyticDay } from '@features/calendar/domain/models/calenday_analytic_day';
 import { CalendarDayView } from '@features/calendar/presentation/widgets/calendar_day_view';
+import { CalendarWeekdayHeader } from '@features/calendar/presentation/widgets/calendar_weekday_header';
 import { kPlanTexts } from '@features/plan/presentation/plan_texts';
-
-const kRed = '#D5201C';
 
 export interface AdminPlanCalendarProps {
   /** In order, from the Saturday of the first week, padded with the neighbouring months' days. */
@@ -26,25 +23,9 @@ function dayLabel(day: CalendayAnalyticDay): string {
 /** The month grid of the plan date sheet: the weekday row, then seven columns of days. */
 export function AdminPlanCalendar({ days, selectedDate, onTap }: AdminPlanCalendarProps) {
   const texts = kPlanTexts.staff;
-  const today = TimeUtility.jalaliWeekDay();
   return (
     <Box>
-      <Box aria-hidden sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
-        {texts.weekdays.map((name, index) => (
-          <Typography
-            key={name}
-            variant="labelMedium"
-            component="span"
-            sx={{
-              textAlign: 'center',
-              fontWeight: index + 1 === today ? 900 : 400,
-              color: name === texts.friday ? kRed : undefined,
-            }}
-          >
-            {name}
-          </Typography>
-        ))}
-      </Box>
+      <CalendarWeekdayHeader />
       <SkeletonUnit>
         <Box sx={{ height: '1px', bgcolor: 'divider', opacity: 0.12, my: 1 }} />
       </SkeletonUnit>
@@ -65,13 +46,13 @@ export function AdminPlanCalendar({ days, selectedDate, onTap }: AdminPlanCalend
         {days.map((day, index) => (
           <Box key={day.date ?? index} data-date={day.date ?? undefined} sx={{ display: 'flex' }}>
             <CalendarDayView
-              selected={day.date != null && day.date === selectedDate}
-              isReal={day.isReal === true}
-              isToday={day.isToday === true}
+              isSelected={day.date != null && day.date === selectedDate}
+              isReal={day.isReal}
+              isToday={day.isToday}
               isFriday={day.name === texts.friday}
-              numberText={day.num ?? ''}
-              eventsCount={day.eventsCount ?? 0}
-              plansCount={day.plansCount ?? 0}
+              num={day.num}
+              eventsCount={day.eventsCount}
+              count={day.plansCount}
               label={dayLabel(day)}
               onTap={() => onTap(day)}
             />

@@ -65,7 +65,11 @@ const visibleForm = (dialog: HTMLElement) =>
     .getAllByRole('textbox', { name: 'توضیحات' })
     .filter((box) => box.closest('[inert]') === null);
 
-beforeEach(() => new TokenService().putToken(demoTokenOf('1'), '1'));
+beforeEach(() => {
+  // The saved event is looked for on a table without the demo's seeded ones.
+  eventsTable.load([]);
+  return new TokenService().putToken(demoTokenOf('1'), '1');
+});
 afterEach(() => {
   releaseHeldRequests();
   vi.clearAllMocks();
@@ -230,7 +234,9 @@ describe('PlanAddDialog', () => {
       color: '#ec4899',
       link: null,
     });
-    expect(eventsTable.all()).toMatchObject([{ title: 'جلسه مشاوره', color: '#ec4899' }]);
+    expect(eventsTable.where((row) => row.title === 'جلسه مشاوره')).toMatchObject([
+      { title: 'جلسه مشاوره', color: '#ec4899', user_id: '1' },
+    ]);
   });
 
   it('an event form without its fields says which are required and sends nothing', async () => {

@@ -155,7 +155,8 @@ describe('ExamReportChart', () => {
     fakeFrames();
     stubCharts(charts([book('زیست‌شناسی', [1]), book('شیمی', [2])]));
     const view = show(<ExamReportChart examId="304" userId="1" />);
-    await screen.findByRole('button', { name: 'انتخاب نمودار' });
+    // A loaded machine may take more than the default second to answer and draw.
+    await screen.findByRole('button', { name: 'انتخاب نمودار' }, { timeout: 5000 });
     openFilter();
     settle();
     fireEvent.click(choices().getByRole('button', { name: 'شیمی' }));
@@ -167,9 +168,14 @@ describe('ExamReportChart', () => {
         <ExamReportChart examId="305" userId="1" />
       </ChartElementSizeScope>,
     );
-    await waitFor(() => expect(chartName()).toBe('نمودار تغییرات تراز'));
+    await waitFor(() => expect(chartName()).toBe('نمودار تغییرات تراز'), { timeout: 5000 });
     openFilter();
-    settle();
+    // The pill grows frame by frame; on a loaded machine the new exam's pill may still be
+    // settling in when the first frames run, so frames go on until the list is there.
+    await waitFor(() => {
+      settle();
+      expect(screen.getByTestId('exam-report-chart-choices')).toBeInTheDocument();
+    });
     expect(choices().getByRole('button', { name: 'تغییرات تراز' })).toHaveAttribute(
       'aria-pressed',
       'true',

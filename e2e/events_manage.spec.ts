@@ -1,0 +1,138 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousAxeFindings } from './axe';
+import { shot } from './helpers';
+import { pinClock } from './pinned_clock';
+import { seedSignIn } from './sign_in_seed';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const kTitle = 'کارگاه تست‌زنی زیست';
+const cards = (page: Page) => page.getByTestId('admin-event-manage-card');
+const cardOf = (page: Page, title: string) => cards(page).filter({ hasText: title });
+
+async function listShown(page: Page) {
+  await expect(page.getByTestId('admin-events-list')).toHaveAttribute('aria-busy', 'false');
+  await expect(cards(page).first()).toHaveAttribute('data-event-id');
+}
+
+async function search(page: Page, text: string) {
+  await page.getByRole('searchbox').fill(text);
+  await expect(cards(page)).toHaveCount(1);
+  await listShown(page);
+}
+
+test.describe('the demo manager’s events', () => {
+  test.beforeEach(async ({ page }) => {
+    await pinClock(page);
+  });
+
+  test('lists, searches, creates, edits and deletes an event', async ({ page }) => {
+    await seedSignIn(page, '4', 'manager');
+    await page.goto('/events/manage');
+    await listShown(page);
+    await expect(cards(page)).toHaveCount(5);
+    await page.evaluate(() => document.fonts.ready);
+    await shot(page, 'events_manage_list');
+    await expectNoSeriousAxeFindings(page);
+
+    // The seven named events and the home's two public ones: five, then four.
+    await page.getByRole('button', { name: '2', exact: true }).click();
+    await expect(cards(page)).toHaveCount(4);
+    await listShown(page);
+    await search(page, 'اولیا');
+    await expect(cardOf(page, 'جلسه اولیا')).toBeVisible();
+    // Over before today: grey, and nothing to do with it.
+    await expect(cardOf(page, 'جلسه اولیا')).toHaveAttribute('data-color', '#A4A4A4');
+    await expect(cardOf(page, 'جلسه اولیا').getByRole('button')).toHaveCount(0);
+
+    // A new event.
+    await page.getByRole('searchbox').fill('');
+    await page.getByRole('button', { name: 'رویداد جدید' }).click();
+    await expect(page).toHaveURL(/\/events\/manage\/create$/);
+    await page.getByRole('button', { name: 'ذخیره رویداد' }).click();
+    await expect(page.getByText('فیلد الزامی است')).toHaveCount(5);
+    await page.getByRole('textbox', { name: 'عنوان رویداد' }).fill(kTitle);
+    await page.getByRole('textbox', { name: 'تاریخ' }).click();
+    const dates = page.getByTestId('persian-date-picker-dialog');
+    await dates.getByRole('button', { name: /^20, 20 دی 1405/ }).click();
+    await dates.getByRole('button', { name: 'تأیید' }).click();
+    await expect(page.getByRole('textbox', { name: 'تاریخ' })).toHaveValue('1405/10/20');
+    await page.getByRole('textbox', { name: 'ساعت' }).click();
+    await page.getByTestId('time-picker-dialog').getByRole('button', { name: 'تأیید' }).click();
+    await expect(page.getByRole('textbox', { name: 'ساعت' })).toHaveValue('12:00');
+    await page.getByRole('radio', { name: '#F59E0B' }).click();
+    await page.getByRole('textbox', { name: 'لینک' }).fill('https://example.com/velmo/biology');
+    await page.getByRole('textbox', { name: 'توضیحات' }).fill('حل تست‌های ژنتیک با مشاور.');
+    // Leaving the box checks it again and drops its message, which moves the button up.
+    await page.getByRole('textbox', { name: 'توضیحات' }).blur();
+    await page.evaluate(() => document.fonts.ready);
+    await shot(page, 'events_manage_form');
+    await expectNoSeriousAxeFindings(page);
+    await page.getByRole('button', { name: 'ذخیره رویداد' }).click();
+    await expect(page.getByText('رویداد باموفقیت ایجاد شد!')).toBeVisible();
+    await expect(page).toHaveURL(/\/events\/manage$/);
+    await search(page, 'تست‌زنی');
+    await expect(cardOf(page, kTitle)).toContainText('۱۴۰۵/۱۰/۲۰');
+    await expect(cardOf(page, kTitle)).toHaveAttribute('data-color', '#F59E0B');
+
+    // Edit it: every field and the colour come back.
+    await cardOf(page, kTitle).getByRole('button', { name: 'ویرایش رویداد' }).click();
+    const title = page.getByRole('textbox', { name: 'عنوان رویداد' });
+    await expect(title).toHaveValue(kTitle);
+    await expect(page.getByRole('textbox', { name: 'تاریخ' })).toHaveValue('1405/10/20');
+    await expect(page.getByRole('textbox', { name: 'ساعت' })).toHaveValue('12:00');
+    await expect(page.getByRole('textbox', { name: 'لینک' })).toHaveValue(
+      'https://example.com/velmo/biology',
+    );
+    await expect(page.getByRole('radio', { name: '#F59E0B' })).toBeChecked();
+    await title.fill(`${kTitle} دو`);
+    await page.getByRole('radio', { name: '#8B5CF6' }).click();
+    await page.getByRole('button', { name: 'ویرایش رویداد' }).click();
+    await expect(page.getByText('رویداد باموفقیت ویرایش شد!')).toBeVisible();
+    await expect(page).toHaveURL(/\/events\/manage$/);
+    await search(page, 'تست‌زنی');
+    await expect(cardOf(page, `${kTitle} دو`)).toHaveAttribute('data-color', '#8B5CF6');
+
+    // Delete it after the question.
+    await cardOf(page, kTitle).getByRole('button', { name: 'حذف رویداد' }).click();
+    const ask = page.getByRole('alertdialog', { name: 'حذف رویداد' });
+    await expect(ask).toContainText('آیا مطمئن از حذف این رویداد هستید؟');
+    await ask.getByRole('button', { name: 'بله' }).click();
+    await expect(page.getByText('رویداد باموفقیت حذف شد!')).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
+  });
+
+  test('a student who types the address lands on the home page', async ({ page }) => {
+    await seedSignIn(page, '1', 'student');
+    await page.goto('/events/manage');
+    await expect(page).toHaveURL(/\/$/);
+  });
+
+  test('the gallery shows both cards in every state', async ({ page }) => {
+    await seedSignIn(page, '4', 'manager');
+    await page.goto('/devtools/kit');
+    const section = page.getByRole('region', { name: 'رویدادها' });
+    await section.scrollIntoViewIfNeeded();
+    await expect(section.getByTestId('gallery-events').getByTestId('event-card')).toHaveCount(6);
+    await expect(
+      section.getByTestId('gallery-events').getByTestId('admin-event-manage-card'),
+    ).toHaveCount(6);
+    await page.evaluate(() => document.fonts.ready);
+    await section.screenshot({ path: 'e2e/screenshots/events_gallery.png' });
+    // The staff day lists of the pinned day: today's public events, classes and exams.
+    const staff = section.getByTestId('gallery-staff-day-lists');
+    await expect(staff.getByTestId('admin-events-bydate-list')).toHaveAttribute(
+      'aria-busy',
+      'false',
+    );
+    await expect(
+      staff.getByTestId('admin-events-bydate-list').getByTestId('admin-event-manage-card'),
+    ).toHaveCount(1);
+    await expect(staff.getByTestId('admin-exam-bydate-home_calendar_manage')).toHaveAttribute(
+      'aria-busy',
+      'false',
+    );
+    await page.evaluate(() => document.fonts.ready);
+    await staff.screenshot({ path: 'e2e/screenshots/staff_day_lists.png' });
+  });
+});

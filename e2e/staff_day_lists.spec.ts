@@ -1,0 +1,77 @@
+import { expect, test } from '@playwright/test';
+import { expectNoSeriousAxeFindings } from './axe';
+import { stillShot } from './helpers';
+import { pinClock } from './pinned_clock';
+import { seedSignIn } from './sign_in_seed';
+
+// The demo manager's home on the pinned Wednesday: the day summary's lists, then the students.
+test.describe('the staff day lists', () => {
+  test.beforeEach(async ({ page }) => {
+    await pinClock(page);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await seedSignIn(page, '4', 'manager');
+  });
+
+  test('today’s exams page through the paginator, and a reload reopens the chosen page', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const tab = page.getByRole('tab', { name: /^آزمون‌ها/ });
+    await expect(tab).toBeVisible({ timeout: 15_000 });
+    await tab.click();
+    const list = page.getByTestId('admin-exam-bydate-home_calendar_manage');
+    const nav = list.getByRole('navigation');
+    await expect(nav).toBeVisible({ timeout: 15_000 });
+    const firstPage = await list.innerText();
+    await nav.getByRole('button', { name: '2', exact: true }).click();
+    await expect(nav.getByRole('button', { name: '2', exact: true })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+    await expect.poll(() => list.innerText()).not.toEqual(firstPage);
+    await list.scrollIntoViewIfNeeded();
+    await stillShot(page, 'staff-day-exams-390');
+
+    await page.reload();
+    await page.getByRole('tab', { name: /^آزمون‌ها/ }).click();
+    await expect(
+      page
+        .getByTestId('admin-exam-bydate-home_calendar_manage')
+        .getByRole('navigation')
+        .getByRole('button', { name: '2', exact: true }),
+    ).toHaveAttribute('aria-current', 'page', { timeout: 15_000 });
+  });
+
+  test('the student list pages and its rows open the student’s page', async ({ page }) => {
+    await page.goto('/');
+    const students = page.getByTestId('admin-student-list');
+    await expect(students).toHaveAttribute('aria-busy', 'false', { timeout: 15_000 });
+    await students.scrollIntoViewIfNeeded();
+    const nav = students.getByRole('navigation');
+    await nav.getByRole('button', { name: '2', exact: true }).click();
+    await expect(nav.getByRole('button', { name: '2', exact: true })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+    await expect(students).toHaveAttribute('aria-busy', 'false');
+    await stillShot(page, 'staff-students-390');
+    await expectNoSeriousAxeFindings(page);
+    // A row's button carries the student's name as its text; the picture's and the pager's none.
+    await students
+      .getByRole('button')
+      .filter({ hasText: /[\u0600-\u06FF]/ })
+      .first()
+      .click();
+    await expect(page).toHaveURL(/\/users\/[^/]+\/view/);
+  });
+
+  test('the plan tab lists the day’s plans with the button to all of them', async ({ page }) => {
+    await page.goto('/');
+    const tab = page.getByRole('tab', { name: /^برنامه‌ها/ });
+    await expect(tab).toBeVisible({ timeout: 15_000 });
+    await tab.click();
+    const seeAll = page.getByRole('button', { name: 'مشاهده همه' }).first();
+    await expect(seeAll).toBeVisible();
+    await stillShot(page, 'staff-day-plans-390');
+  });
+});

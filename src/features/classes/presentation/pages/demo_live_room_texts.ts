@@ -1,0 +1,7 @@
+/** Texts of the demo's stand-in live room. */
+export const DemoLiveRoomTexts = {
+  title: 'کلاس زنده نمایشی',
+  notice:
+    'این صفحه به‌جای اتاق کلاس آنلاین در نسخهٔ نمایشی است؛ در نسخهٔ واقعی، کلاس زنده در سرویس اسکای‌روم باز می‌شود.',
+  classroom: 'شمارهٔ کلاس',
+} as const;

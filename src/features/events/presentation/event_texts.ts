@@ -1,0 +1,22 @@
+/** The texts of the event screens: the management list, its card, the form and the day card. */
+export const kEventTexts = {
+  newEvent: 'رویداد جدید',
+  dateLabel: 'تاریخ : ',
+  timeLabel: 'ساعت : ',
+  remove: 'حذف رویداد',
+  edit: 'ویرایش رویداد',
+  removeTitle: 'حذف رویداد',
+  removeAsk: 'آیا مطمئن از حذف این رویداد هستید؟',
+  cancel: 'لغو',
+  removed: 'رویداد باموفقیت حذف شد!',
+  link: 'لینک',
+  openLink: 'باز کردن لینک رویداد',
+  title: 'عنوان رویداد',
+  date: 'تاریخ',
+  time: 'ساعت',
+  description: 'توضیحات',
+  save: 'ذخیره رویداد',
+  update: 'ویرایش رویداد',
+  created: 'رویداد باموفقیت ایجاد شد!',
+  updated: 'رویداد باموفقیت ویرایش شد!',
+} as const;

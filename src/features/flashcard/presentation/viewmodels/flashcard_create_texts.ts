@@ -1,0 +1,7 @@
+/** The texts of the flashcard editor that the catalogue does not hold. */
+export const kFlashcardCreateTexts = {
+  resetForm: 'ریست فرم',
+  answerNumbers: ['گزینه یک', 'گزینه دو', 'گزینه سه', 'گزینه چهار'],
+  loadingCard: 'در حال آوردن فلش‌کارت',
+  cannotEdit: 'اجازه ویرایش این فلش‌کارت را ندارید',
+} as const;

@@ -1,0 +1,32 @@
+import Box from '@mui/material/Box';
+import { lazy, Suspense } from 'react';
+import { wholeMessages } from '@core/l10n/held_back_messages';
+import { QuickAccessWidget } from '@features/quick_access/presentation/widgets/quick_access_widget';
+import { WeeklyStatisticsCard } from '../../widgets/user/weekly_statistics_card';
+import { VelmoJoinBanner } from '../../widgets/velmo_join_banner';
+
+// The sections' texts are held back from the first screens' table, so they wait for them too.
+const UserHomeCalendarSections = lazy(async () => {
+  const [sections] = await Promise.all([
+    import('../../widgets/user/user_home_calendar_sections'),
+    wholeMessages(),
+  ]);
+  return { default: sections.UserHomeCalendarSections };
+});
+
+/**
+ * The student's home: the week, the consultation banner and the quick-access strip, then the
+ * month with the chosen day's lists, the recent exams and the classes.
+ */
+export function UserHomePage() {
+  return (
+    <>
+      <WeeklyStatisticsCard />
+      <VelmoJoinBanner />
+      <QuickAccessWidget />
+      <Suspense fallback={<Box aria-busy="true" sx={{ minHeight: 400 }} />}>
+        <UserHomeCalendarSections />
+      </Suspense>
+    </>
+  );
+}

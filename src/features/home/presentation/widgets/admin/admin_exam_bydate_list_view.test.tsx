@@ -1,0 +1,78 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ViewModelRegistry } from '@core/common/providers/app_providers';
+import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
+import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
+import { TokenService } from '@core/services/token_service';
+import { StorageServiceFactory } from '@core/storage/storage_service_factory';
+import { StorageType } from '@core/storage/storage_type';
+import { pageMemoryKey } from '@core/utils/page_memory_key';
+import { UserOwnedExamPaginator } from '@features/exam/domain/models/user_owned_exam_paginator';
+import { ExamFilter } from '@features/exam/domain/models/exam_filter';
+import { demoTokenOf } from '@mocks/data/users';
+import { pinClock } from '../../../../../test/pin_clock';
+import { renderWithApp } from '../../../../../test/render_with_app';
+import { ExamRunViewmodel } from '@features/exam/presentation/viewmodels/exam_run_viewmodel';
+import { AdminExamByDateListView, adminExamByDateIdentity } from './admin_exam_bydate_list_view';
+
+pinClock();
+
+const pageOf = (page: number) =>
+  UserOwnedExamPaginator.fromJson({
+    data: [
+      { id: `${page}1`, title: `آزمون ${page}1`, visibility: 'public' },
+      { id: `${page}2`, title: `آزمون شخصی ${page}2`, visibility: 'private' },
+    ],
+    paginatorInfo: { currentPage: page, lastPage: 3 },
+  });
+
+function showList(getExamsByDate = vi.fn(async (_d: Date, f: ExamFilter) => pageOf(f.page))) {
+  renderWithApp(
+    <AdminExamByDateListView
+      filter={new ExamFilter({ search: 'آزمون' })}
+      day={new Date()}
+      listKey="home_calendar_manage"
+      showTooltips={false}
+      repository={{ getExamsByDate }}
+    />,
+    {
+      registry: new ViewModelRegistry([
+        new ExamRunViewmodel(),
+        new SettingsViewModel(),
+        new ProfileViewModel(),
+      ]),
+    },
+  );
+  return getExamsByDate;
+}
+
+const list = () => screen.getByTestId('admin-exam-bydate-home_calendar_manage');
+
+describe('the staff day list of exams', () => {
+  it('keeps its page under the day’s identity, hashed', async () => {
+    const identity = adminExamByDateIdentity(
+      'home_calendar_manage',
+      new ExamFilter({ search: 'آزمون' }),
+      new Date(2026, 11, 30, 23, 30),
+    );
+    expect(identity).toBe(
+      'admin_exam_bydate__home_calendar_manage__perPage_12__search_آزمون__sort_all__mode_manager__2026-12-30 00:00:00.000',
+    );
+    expect(pageMemoryKey(identity)).toMatch(/^[0-9a-f]{32}$/);
+    const getExamsByDate = showList();
+    await within(list()).findByText('آزمون 11');
+    await userEvent.click(within(list()).getByRole('button', { name: '2' }));
+    await within(list()).findByText('آزمون 21');
+    const stored = StorageServiceFactory.getStorageService(StorageType.preferences);
+    await waitFor(async () => expect(await stored.readInt(pageMemoryKey(identity))).toBe(2));
+    expect(getExamsByDate.mock.calls.map(([, filter]) => filter.page)).toEqual([1, 2]);
+  });
+
+  it('a private exam shows the personal card, any other its manage card', async () => {
+    await new TokenService().putToken(demoTokenOf('1'), '1');
+    showList();
+    const personal = await within(list()).findByTestId('exam-personal-card');
+    expect(personal).toHaveTextContent('آزمون شخصی 12');
+    expect(within(list()).getAllByTestId('admin-exam-manage-card')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,103 @@
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import { PagedListView } from '@core/common/paged_list/paged_list_view';
+import type { RowsPageInfo } from '@core/common/paged_list/paged_rows_controller';
+import { entityEventRule, usePagedList } from '@core/common/paged_list/use_paged_list';
+import { ExamEvent } from '@core/events/exam_event';
+import { Exam, ExamVisibilityType } from '@core/models/exam';
+import { TokenService } from '@core/services/token_service';
+import { AppLog } from '@core/utils/app_log';
+import { ExamRepository } from '@features/exam/data/repositories/exam_repository';
+import type { ExamFilter } from '@features/exam/domain/models/exam_filter';
+import { AdminExamManageCard } from '@features/exam/presentation/widgets/admin/admin_exam_manage_card';
+import {
+  localMidnightText,
+  sameDay,
+} from '@features/exam/presentation/widgets/exam_by_date/exam_by_date_identity';
+import { useReloadOnNewInputs } from '@features/exam/presentation/widgets/exam_list/use_reload_on_new_inputs';
+import { ExamPersonalCard } from '@features/exam/presentation/widgets/exam_personal/exam_personal_card';
+
+interface AdminExamByDatePage {
+  readonly data: readonly Exam[] | null;
+  readonly paginatorInfo: RowsPageInfo | null;
+  readonly userId: string;
+}
+
+const kEmptyPage: AdminExamByDatePage = { data: null, paginatorInfo: null, userId: '-1' };
+const kPlaceholders = 3;
+const kEmptyHeight = 400;
+
+/** The staff day list's remembered-page identity: each list key, filter and day its own. */
+export const adminExamByDateIdentity = (listKey: string, filter: ExamFilter, day: Date) =>
+  `admin_exam_bydate__${listKey}__${filter.toUniqueId()}__${localMidnightText(day)}`;
+
+export interface AdminExamByDateListViewProps {
+  filter: ExamFilter;
+  /** Only its year, month and day count. */
+  day: Date;
+  listKey: string;
+  showTooltips: boolean;
+  /** For tests. */
+  repository?: Pick<ExamRepository, 'getExamsByDate'>;
+}
+
+const examRule = entityEventRule<Exam>((exam) => exam.id);
+
+/**
+ * The exams of one day for staff, a page at a time, each day with its own remembered page; a
+ * private exam shows as the signed-in user's personal card, any other as its manage card.
+ */
+export function AdminExamByDateListView({
+  filter,
+  day,
+  listKey,
+  showTooltips,
+  repository,
+}: AdminExamByDateListViewProps) {
+  const [services] = useState(() => ({
+    exams: repository ?? new ExamRepository(),
+    tokens: new TokenService(),
+  }));
+  const list = usePagedList<Exam, AdminExamByDatePage, ExamEvent>({
+    empty: kEmptyPage,
+    identity: () => adminExamByDateIdentity(listKey, filter, day),
+    load: async (page) => {
+      const userId = (await services.tokens.getToken())?.userId ?? '-1';
+      const reply = await services.exams.getExamsByDate(day, filter.copyWith({ page }));
+      return { data: reply.data, paginatorInfo: reply.paginatorInfo, userId };
+    },
+    logName: 'AdminExamByDateListView',
+    failureLine: (error, page) =>
+      `AdminExamByDateListView _fetch filter: ${JSON.stringify(filter.copyWith({ page }).toJson())}, error: ${String(error)}`,
+    reloadOn: { type: ExamEvent, when: examRule },
+  });
+  useReloadOnNewInputs(
+    list,
+    { filter, day },
+    (shown, given) => shown.filter.equals(given.filter) && sameDay(shown.day, given.day),
+    (given) =>
+      AppLog.d(`AdminExamByDateListView didUpdateWidget() filter: ${given.filter.toString()}`),
+  );
+  const userId = list.loading ? '-1' : list.result.userId;
+  return (
+    <PagedListView
+      list={list}
+      testId={`admin-exam-bydate-${listKey}`}
+      emptyHeight={kEmptyHeight}
+      placeholders={kPlaceholders}
+      paginatorGap={8}
+      layout={(rows) => <Box sx={{ display: 'flex', flexDirection: 'column' }}>{rows}</Box>}
+      renderItem={(exam, index) =>
+        exam?.visibilityEnum === ExamVisibilityType.private ? (
+          <ExamPersonalCard key={exam.id ?? `loading-${index}`} exam={exam} userId={userId} />
+        ) : (
+          <AdminExamManageCard
+            key={exam?.id ?? `loading-${index}`}
+            exam={exam}
+            showTooltips={showTooltips}
+          />
+        )
+      }
+    />
+  );
+}

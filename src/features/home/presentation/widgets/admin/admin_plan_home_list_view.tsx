@@ -1,0 +1,40 @@
+import { useMemo } from 'react';
+import { useViewModel } from '@core/common/providers/app_providers';
+import { NavigatorService } from '@core/services/navigator_service';
+import { useSelect } from '@core/utils/use_listenable';
+import { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
+import { sameDay } from '@features/exam/presentation/widgets/exam_by_date/exam_by_date_identity';
+import { PlanFilter } from '@features/plan/domain/models/plan_filter';
+import { PlanMode } from '@features/plan/domain/models/plan_mode';
+import { PlanSortEnum } from '@features/plan/domain/models/plan_sort_enum';
+import { AdminPlanListView } from './admin_plan_list_view';
+import { HomeDayListFrame } from './home_day_list_frame';
+
+const kEmptyHeight = 350;
+
+/**
+ * The home calendar day's plans for staff, then the button to the plan management. The filter
+ * is dated at the start of the home day, so the calendar's other news (a month loaded, a search
+ * elsewhere) leave an unchanged day's list alone instead of reloading it at every tick of "now".
+ */
+export function AdminPlanHomeListView() {
+  const calendar = useViewModel(CalendarViewmodel);
+  const day = useSelect(calendar, (shown) => shown.homeActiveDate, sameDay);
+  const search = useSelect(calendar, (shown) => shown.homeSearch);
+  const dayStart = new Date(day.getFullYear(), day.getMonth(), day.getDate()).getTime();
+  const filter = useMemo(
+    () =>
+      new PlanFilter({
+        date: new Date(dayStart),
+        sort: PlanSortEnum.all,
+        search,
+        mode: PlanMode.manager,
+      }),
+    [dayStart, search],
+  );
+  return (
+    <HomeDayListFrame onSeeAll={() => NavigatorService.pushPlanManage()}>
+      <AdminPlanListView filter={filter} emptyHeight={kEmptyHeight} />
+    </HomeDayListFrame>
+  );
+}

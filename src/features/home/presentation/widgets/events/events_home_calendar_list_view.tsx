@@ -1,0 +1,34 @@
+import Box from '@mui/material/Box';
+import { useMemo } from 'react';
+import { useViewModel } from '@core/common/providers/app_providers';
+import { useSelect } from '@core/utils/use_listenable';
+import { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
+import { EventFilter } from '@features/events/domain/models/event_filter';
+import { EventsBydateListView } from './events_bydate_list_view';
+
+interface HomeDayAndSearch {
+  readonly date: Date;
+  readonly search: string | null;
+}
+
+// With no day chosen the active date is "now", new at every read: the day is what counts.
+const samePair = (a: HomeDayAndSearch, b: HomeDayAndSearch) =>
+  a.date.getFullYear() === b.date.getFullYear() &&
+  a.date.getMonth() === b.date.getMonth() &&
+  a.date.getDate() === b.date.getDate() &&
+  a.search === b.search;
+
+/** The home calendar day's events, narrowed by the home search. */
+export function EventsHomeCalendarListView() {
+  const { date, search } = useSelect(
+    useViewModel(CalendarViewmodel),
+    (calendar) => ({ date: calendar.homeActiveDate, search: calendar.homeSearch }),
+    samePair,
+  );
+  const filter = useMemo(() => new EventFilter({ search, page: 1 }), [search]);
+  return (
+    <Box sx={{ px: '12px' }}>
+      <EventsBydateListView filter={filter} date={date} />
+    </Box>
+  );
+}

@@ -1,0 +1,34 @@
+import { useViewModel } from '@core/common/providers/app_providers';
+import { useSelect } from '@core/utils/use_listenable';
+import { S } from '@generated/l10n/l10n';
+import { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
+import { ClassroomsOwnedHomeCalendarListView } from '@features/classes/presentation/widgets/classrooms_owned/classrooms_owned_home_calendar_list_view';
+import { ExamOwnedHomeCalendarListView } from '@features/exam/presentation/widgets/exam_by_date/exam_owned_home_calendar_list_view';
+import { PlanHomeListView } from '@features/plan/presentation/widgets/plan_home_list_view';
+import { EventsHomeCalendarListView } from '../events/events_home_calendar_list_view';
+import { HomeDayTabBar } from '../home_day_tab_bar';
+import { kHomeCalendarTexts } from '../../home_calendar_texts';
+
+/**
+ * The chosen home day's plans, exams, classes and events, each tab with the day's count. Each
+ * list reads the day from the calendar itself.
+ */
+export function CalendarDaySummaryTabBar() {
+  const day = useSelect(useViewModel(CalendarViewmodel), (calendar) => calendar.activeDay);
+  return (
+    <HomeDayTabBar
+      label={kHomeCalendarTexts.dayTabs}
+      compactLabels
+      tabs={[
+        { word: S.current.plans, count: day?.plansCount, page: <PlanHomeListView /> },
+        { word: S.current.exams, count: day?.examsCount, page: <ExamOwnedHomeCalendarListView /> },
+        {
+          word: S.current.classes,
+          count: day?.classroomsCount,
+          page: <ClassroomsOwnedHomeCalendarListView />,
+        },
+        { word: S.current.events, count: day?.eventsCount, page: <EventsHomeCalendarListView /> },
+      ]}
+    />
+  );
+}

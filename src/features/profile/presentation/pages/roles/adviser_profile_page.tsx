@@ -1,0 +1,20 @@
+import { AdminBottomNavBar } from '@features/dashboard/presentation/widgets/admin_bottom_nav_bar';
+import { PrivateAdviserBottomNavBar } from '@features/dashboard/presentation/widgets/private_adviser_bottom_nav_bar';
+import { AdviserProfileCampPage } from '../camp/adviser_profile_camp_page';
+import { StaffProfilePage } from './staff_profile_page';
+
+/** The profile of advisers and operators; a private adviser has the smaller bar. */
+export function AdviserProfilePage({ isPrivateAdviser }: { isPrivateAdviser: boolean }) {
+  return (
+    <StaffProfilePage
+      menu={<AdviserProfileCampPage />}
+      bottomBar={
+        isPrivateAdviser ? (
+          <PrivateAdviserBottomNavBar selectedIndex={3} />
+        ) : (
+          <AdminBottomNavBar selectedIndex={4} />
+        )
+      }
+    />
+  );
+}

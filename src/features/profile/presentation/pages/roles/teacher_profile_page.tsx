@@ -1,0 +1,13 @@
+import { TeacherBottomNavBar } from '@features/dashboard/presentation/widgets/teacher_bottom_nav_bar';
+import { TeacherProfileCampPage } from '../camp/teacher_profile_camp_page';
+import { StaffProfilePage } from './staff_profile_page';
+
+/** The teacher's profile. */
+export function TeacherProfilePage() {
+  return (
+    <StaffProfilePage
+      menu={<TeacherProfileCampPage />}
+      bottomBar={<TeacherBottomNavBar selectedIndex={3} />}
+    />
+  );
+}

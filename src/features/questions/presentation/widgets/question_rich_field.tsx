@@ -1,0 +1,57 @@
+import Box from '@mui/material/Box';
+import { memo, useId } from 'react';
+import { StyledRichEditor } from '@core/common/styled_quill_editor/styled_rich_editor';
+import { StyledRichEditorEngine } from '@core/common/styled_quill_editor/styled_rich_editor_engine';
+import { StyledRichEditorMode } from '@core/common/styled_quill_editor/styled_rich_editor_mode';
+import { MultipleFilePickerFormField } from '@core/common/widgets/upload/multiple_file_picker_form_field';
+import type { MultipleFilePickerType } from '@core/common/widgets/upload/picker_types';
+import type { Media } from '@core/models/media';
+import { QuestionEditorHeading } from './question_editor_heading';
+
+export interface QuestionRichFieldProps {
+  label: string;
+  /** Read when the editor starts; the page builds the field afresh for other content. */
+  html: string | null;
+  medias: readonly Media[] | null;
+  mediaType: MultipleFilePickerType;
+  onChanged: (html: string) => void;
+  onMediaChanged: (medias: Media[]) => void;
+}
+
+/**
+ * A labelled rich editor with its file field. Memoised: with stable callbacks from the page, a
+ * keystroke here redraws none of the page's other editors.
+ */
+export const QuestionRichField = memo(function QuestionRichField({
+  label,
+  html,
+  medias,
+  mediaType,
+  onChanged,
+  onMediaChanged,
+}: QuestionRichFieldProps) {
+  const headingId = useId();
+  return (
+    <Box
+      role="group"
+      aria-labelledby={headingId}
+      sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
+    >
+      <QuestionEditorHeading id={headingId} text={label} />
+      <StyledRichEditor
+        engine={StyledRichEditorEngine.quillEditor}
+        mode={StyledRichEditorMode.inline}
+        html={html}
+        imageUpload
+        label={label}
+        onChanged={onChanged}
+      />
+      <MultipleFilePickerFormField
+        initialMedias={medias}
+        onChanged={onMediaChanged}
+        type={mediaType}
+        maxFiles={10}
+      />
+    </Box>
+  );
+});

@@ -1,0 +1,16 @@
+export const kUserTexts = {
+  userName: 'نام کاربر',
+  achievements: 'دستاوردها',
+  performance: 'مشاهده عملکرد',
+  general: 'کلی',
+  daily: 'روزانه',
+  previousDay: 'روز قبل',
+  nextDay: 'روز بعد',
+  suggestedTime: 'زمان پیشنهادی :',
+  noReport: 'عملکردی ثبت نشده',
+  totalTests: 'مجموع تست وارد شده: ',
+  studyTime: 'میزان مطالعه: ',
+  correct: 'تست درست: ',
+  incorrect: 'تست غلط: ',
+  blank: 'تست نزده: ',
+} as const;
