@@ -49,9 +49,10 @@ test('the failed page from its link, with and without a code', async ({ page }) 
 
 async function openBuySheet(page: Page, item: string) {
   await page.goto('/devtools/kit');
-  const button = page.getByRole('button', { name: item });
-  await button.scrollIntoViewIfNeeded();
-  await button.click();
+  // The gallery is still filling in around the button when it is reached: its text re-wraps as
+  // sections and faces arrive, and a press and a release that land on different elements make
+  // no click. Enter on the focused button taps it wherever it has moved to.
+  await page.getByRole('button', { name: item }).press('Enter');
   const sheet = page.getByRole('dialog', { name: 'درگاه پرداخت' });
   await expect(sheet).toBeVisible();
   return sheet;
