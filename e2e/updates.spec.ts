@@ -260,7 +260,9 @@ test.describe('the kit gallery', () => {
     await page.goto('/devtools/kit');
     const label = page.getByRole('button', { name: 'نسخه 0.17.0 (183)' });
     await expect(label).toHaveAccessibleDescription('برای کپی نسخه، نگه دارید');
-    await label.click();
+    // The gallery's text above re-wraps while it fills in, and a click whose press and release
+    // land apart makes no tap; Enter on the focused label cannot miss it.
+    await label.press('Enter');
     return page.getByRole('region', { name: 'تاریخچه‌ی نسخه‌ها' });
   };
 
