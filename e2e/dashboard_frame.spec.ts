@@ -77,7 +77,8 @@ test('a chat conversation has the header, no bar and no padding', async ({ page 
   await page.goto('/chat/conversation/5');
   const header = page.getByTestId('dashboard-header');
   await expect(header.getByRole('button', { name: 'گزارش' })).toBeVisible();
-  await expect(header.getByRole('heading')).toHaveText('-');
+  // The bar shows "-" until the conversation's reply names the partner, the demo's teacher.
+  await expect(header.getByRole('heading')).toHaveText('حمید نوری');
   await expect(page.getByTestId('user-dashboard')).toHaveAttribute('data-chrome', 'hiddenBar');
   await expect(bar(page)).toHaveCount(0);
   const area = page.getByTestId('dashboard-page');

@@ -6,7 +6,9 @@ const kToday = new Date('2024-08-21T10:00:00+03:30');
 async function openPicker(page: Page) {
   await page.clock.setFixedTime(kToday);
   await page.goto('/devtools/kit');
-  await page.getByRole('button', { name: 'انتخاب تاریخ' }).click();
+  // The gallery's text re-wraps while it fills in, and a click whose press and release land
+  // apart makes no tap; Enter on the focused button cannot miss it.
+  await page.getByRole('button', { name: 'انتخاب تاریخ' }).press('Enter');
   const dialog = page.getByTestId('persian-date-picker-dialog');
   await expect(dialog).toBeVisible();
   // The size change and the dialog's entrance are short animations.
