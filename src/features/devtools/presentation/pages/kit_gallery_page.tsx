@@ -424,6 +424,11 @@ export function KitGalleryPage() {
     <Box
       component="main"
       sx={{
+        // Sized by the screen, not by what it holds: a section that draws wider for a moment (a
+        // slide's table before its strip clips it) would otherwise widen the whole page and
+        // re-wrap every section above it.
+        width: '100%',
+        boxSizing: 'border-box',
         maxWidth: 750,
         mx: 'auto',
         p: 2,
