@@ -30,7 +30,9 @@ const tab = (page: Page, name: string) => page.getByRole('tablist').getByRole('t
 
 async function openCalendar(page: Page) {
   await page.goto('/plans/calendar');
-  await expect(page.getByTestId('calendar-plan-grid')).toBeVisible();
+  // The grid draws, not busy, before the month is asked for, and a month step is refused while
+  // it loads: the pinned day's cell shows once the month has come.
+  await expect(cell(page, '1405/10/09')).toBeVisible();
   await expect(page.getByTestId('calendar-plan-grid').locator('[aria-busy="true"]')).toHaveCount(0);
 }
 
