@@ -17,6 +17,7 @@ import { FlashCard } from '@features/flashcard/domain/models/flash_card';
 import { FlashCardCategory } from '@features/flashcard/domain/models/flash_card_category';
 import { SeasonWithFlashCardDetails } from '@features/flashcard/domain/models/season_with_flash_card_details';
 import { demoTokenOf } from '@mocks/data/users';
+import { holdGraphqlRequests } from '../../../../test/hold_graphql_requests';
 import { recordGraphqlRequests } from '../../../../test/record_graphql_requests';
 import { renderWithApp } from '../../../../test/render_with_app';
 import { FlashcardCategoryCreateDialog } from '../dialogs/flashcard_category_create_dialog';
@@ -244,13 +245,18 @@ describe('FlashcardCategoryCard', () => {
     const subscription = EventBus.on(FlashcardCategoryEvent).listen(() =>
       seen.push(screen.queryByRole('progressbar') !== null),
     );
+    // Held, so the spinner is looked at while the delete is out: on a busy machine the reply
+    // could come and go before the look.
+    const deletes = holdGraphqlRequests('DeleteFlashcardCategory');
     draw(<FlashcardCategoryCard category={category()} />);
     await userEvent.click(screen.getByRole('button', { name: 'حذف' }));
     const dialog = await screen.findByRole('alertdialog', { name: 'حذف دسته‌بندی' });
     expect(within(dialog).getByText('آیا از حذف دسته‌بندی اطمینان دارید؟')).toBeVisible();
     await userEvent.click(within(dialog).getByRole('button', { name: 'بله' }));
+    const sent = await deletes.arrived(1);
     expect(await screen.findByRole('progressbar')).toBeVisible();
     expect(screen.queryByRole('button', { name: 'حذف' })).toBeNull();
+    sent.release();
     await waitFor(() => expect(success).toHaveBeenCalledWith('دسته‌بندی باموفقیت حذف شد!'));
     expect(seen).toEqual([true]);
     await waitFor(() => expect(screen.getByRole('button', { name: 'حذف' })).toBeEnabled());
