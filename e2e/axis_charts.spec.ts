@@ -2,6 +2,12 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seriousAxeFindings } from './axe';
 import { shot } from './helpers';
 
+/**
+ * `toBeCloseTo`'s precision for a difference under one pixel: a title's text lands on whole
+ * pixels where the grid's lines need not, so a title within a pixel stands on its line.
+ */
+const kWithinAPixel = -Math.log10(2);
+
 interface Box {
   readonly left: number;
   readonly top: number;
@@ -27,7 +33,7 @@ async function boxOf(locator: Locator): Promise<Box> {
 async function chartBox(frame: Locator): Promise<Box> {
   const area = await boxOf(frame.locator('[data-chart-area]'));
   return boxOf(frame.locator('[data-chart-area] svg')).then((svg) => {
-    expect(svg.left).toBeCloseTo(area.left + 1, 0);
+    expect(svg.left).toBeCloseTo(area.left + 1, kWithinAPixel);
     return svg;
   });
 }
@@ -77,12 +83,12 @@ for (const width of [390, 800]) {
     const grid = await gridLines(balance, chart);
     expect(grid.horizontal).toHaveLength(2);
     const [at4000, at6000] = [...grid.horizontal].sort((a, b) => b - a);
-    expect((await boxOf(title(balance, 'left', '۴,۰۰۰'))).cy).toBeCloseTo(at4000, 0);
-    expect((await boxOf(title(balance, 'left', '۶,۰۰۰'))).cy).toBeCloseTo(at6000, 0);
+    expect((await boxOf(title(balance, 'left', '۴,۰۰۰'))).cy).toBeCloseTo(at4000, kWithinAPixel);
+    expect((await boxOf(title(balance, 'left', '۶,۰۰۰'))).cy).toBeCloseTo(at6000, kWithinAPixel);
     const minimum = await boxOf(title(balance, 'left', '۳,۱۰۰'));
     const maximum = await boxOf(title(balance, 'left', '۸,۰۰۰'));
-    expect(minimum.cy).toBeCloseTo(chart.bottom, 0);
-    expect(maximum.cy).toBeCloseTo(chart.top, 0);
+    expect(minimum.cy).toBeCloseTo(chart.bottom, kWithinAPixel);
+    expect(maximum.cy).toBeCloseTo(chart.top, kWithinAPixel);
     // The y axis grows upwards, and the end titles reach past the chart into the next strip.
     expect(minimum.bottom).toBeGreaterThan(chart.bottom);
     expect(maximum.top).toBeLessThan(chart.top);
@@ -90,7 +96,10 @@ for (const width of [390, 800]) {
     expect(grid.vertical).toHaveLength(6);
     const months = ['مهر', 'آبان', 'آذر', 'دی', 'بهمن', 'اسفند'];
     for (const [i, month] of months.entries()) {
-      expect((await boxOf(title(balance, 'bottom', month))).cx).toBeCloseTo(grid.vertical[i], 0);
+      expect((await boxOf(title(balance, 'bottom', month))).cx).toBeCloseTo(
+        grid.vertical[i],
+        kWithinAPixel,
+      );
     }
 
     // The activity frame: x from 0 to 6, y from 0 to 120, on a dashed grid.
@@ -105,7 +114,7 @@ for (const width of [390, 800]) {
     ] as const;
     for (const [value, day] of turnedDays) {
       const label = await boxOf(title(activity, 'bottom', day));
-      expect(label.cx).toBeCloseTo(xAt(value), 0);
+      expect(label.cx).toBeCloseTo(xAt(value), kWithinAPixel);
       const turned = await title(activity, 'bottom', day).evaluate(
         (node) => getComputedStyle(node.parentElement!).transform,
       );
@@ -113,14 +122,14 @@ for (const width of [390, 800]) {
     }
     const zero = await boxOf(title(activity, 'left', '0'));
     const hundred = await boxOf(title(activity, 'left', '100'));
-    expect(zero.cy).toBeCloseTo(yAt(0), 0);
-    expect(hundred.cy).toBeCloseTo(yAt(100), 0);
+    expect(zero.cy).toBeCloseTo(yAt(0), kWithinAPixel);
+    expect(hundred.cy).toBeCloseTo(yAt(100), kWithinAPixel);
     expect(hundred.cy).toBeLessThan(zero.cy);
     // The top side was not given and shows the default titles; its first reaches into the left strip.
     const topFirst = await boxOf(title(activity, 'top', '0'));
-    expect(topFirst.cx).toBeCloseTo(days.left, 0);
+    expect(topFirst.cx).toBeCloseTo(days.left, kWithinAPixel);
     expect(topFirst.left).toBeLessThan(days.left);
-    expect((await boxOf(title(activity, 'top', '6'))).cx).toBeCloseTo(days.right, 0);
+    expect((await boxOf(title(activity, 'top', '6'))).cx).toBeCloseTo(days.right, kWithinAPixel);
     const activityGrid = await gridLines(activity, days);
     expect(activityGrid.horizontal.map((y) => Math.round(y))).toEqual(
       [50, 100].map((v) => Math.round(yAt(v))),
