@@ -1,8 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { kRunExams, renderExamRun } from '../../../../test/exam_run_test_support';
 import { ExamRunPage } from './exam_run_page';
 import { pinClock } from '../../../../test/pin_clock';
+import { holdGraphqlRequests, releaseHeldRequests } from '../../../../test/hold_graphql_requests';
 
 // The demo's run exams are open today until 23:59: a run at the day's last minute finds them ended.
 pinClock();
@@ -54,5 +56,35 @@ it('a countdown tick draws the timer again and nothing else', async () => {
     ...Object.fromEntries(drawn),
     ExamRunTimer: drawn.get('ExamRunTimer')! + 1,
   });
+  run.dispose();
+});
+
+afterEach(() => releaseHeldRequests());
+
+/** The text of every style rule the page holds. */
+const styleRules = () =>
+  [...document.querySelectorAll('style')].map((style) => style.textContent).join('\n');
+
+it('a tapped choice redraws the question, not the title or the strip, and writes no style rule', async () => {
+  const user = userEvent.setup();
+  const { run } = await renderExamRun(<ExamRunPage />, kRunExams.physics);
+  // Any button's first press writes the ripple's rules, as "بله" did before the run opened.
+  await user.click(screen.getByRole('button', { name: 'تمام صفحه' }));
+  await user.click(screen.getByRole('button', { name: 'خروج از تمام صفحه' }));
+  const answers = holdGraphqlRequests('UpdateAnswer');
+  const drawn = new Map(renders);
+  const rules = styleRules();
+
+  await user.click(screen.getAllByTestId('exam-run-choice')[1]);
+  (await answers.arrived(1)).release();
+  await waitFor(() => expect(screen.queryByTestId('exam-run-veil')).toBeNull());
+
+  expect(screen.getAllByTestId('exam-run-choice')[1]).toHaveAttribute('aria-pressed', 'true');
+  expect(renders.get('ExamRunQuestionCard')).toBeGreaterThan(drawn.get('ExamRunQuestionCard')!);
+  for (const name of ['ExamRunTitle', 'ExamRunSocialMedia', 'ExamRunBody']) {
+    expect([name, renders.get(name)]).toEqual([name, drawn.get(name)]);
+  }
+  // A rule written at the tap makes the browser restyle the whole page before it draws.
+  expect(styleRules()).toBe(rules);
   run.dispose();
 });

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { MouseEvent } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { useViewModel } from '@core/common/providers/app_providers';
 import { useSelect } from '@core/utils/use_listenable';
 import { ExamRunViewmodel } from '@features/exam/presentation/viewmodels/exam_run_viewmodel';
@@ -8,28 +8,23 @@ import { ExamRunSocialMedia } from './exam_run_social_media';
 import { kExamRunBackground } from './exam_run_theme';
 import { ExamRunTitle } from './exam_run_title';
 
-interface FrameSelection {
-  loadingAnswer: boolean;
-  full: boolean;
-}
-
-const sameFrame = (a: FrameSelection, b: FrameSelection) =>
-  a.loadingAnswer === b.loadingAnswer && a.full === b.full;
+const kColumn = {
+  width: '100%',
+  maxWidth: 700,
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  '&[aria-busy="true"]': { pointerEvents: 'none' },
+} as const;
 
 /**
- * The page around the run: title, body and social strip in a column at most 700 wide. While
- * an answer is on its way the column takes no input at all, so answers go one at a time.
+ * The column, which takes no input at all while an answer is on its way, so answers go one at a
+ * time. Only this box follows the sending: the page inside it is given as it was, so a tap
+ * redraws the question and not the whole run.
  */
-export function ExamRunFrame() {
+function ExamRunInputGate({ children }: { children: ReactNode }) {
   const run = useViewModel(ExamRunViewmodel);
-  const { loadingAnswer, full } = useSelect(
-    run,
-    (model): FrameSelection => ({
-      loadingAnswer: model.loadingAnswer,
-      full: model.isFullScreenMode,
-    }),
-    sameFrame,
-  );
+  const loadingAnswer = useSelect(run, (model) => model.loadingAnswer);
   // Pointer events are off meanwhile; a key press on a focused button still clicks, so that
   // click is stopped here too.
   const blockWhileSending = (event: MouseEvent) => {
@@ -37,6 +32,17 @@ export function ExamRunFrame() {
     event.preventDefault();
     event.stopPropagation();
   };
+  return (
+    <Box aria-busy={loadingAnswer} onClickCapture={blockWhileSending} sx={kColumn}>
+      {children}
+    </Box>
+  );
+}
+
+/** The page around the run: title, body and social strip in a column at most 700 wide. */
+export function ExamRunFrame() {
+  const run = useViewModel(ExamRunViewmodel);
+  const full = useSelect(run, (model) => model.isFullScreenMode);
   return (
     <Box
       component="main"
@@ -50,24 +56,13 @@ export function ExamRunFrame() {
         p: 1,
       }}
     >
-      <Box
-        aria-busy={loadingAnswer}
-        onClickCapture={blockWhileSending}
-        sx={{
-          width: '100%',
-          maxWidth: 700,
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          pointerEvents: loadingAnswer ? 'none' : 'auto',
-        }}
-      >
+      <ExamRunInputGate>
         {!full && <ExamRunTitle />}
         <Box sx={{ flex: 1, minHeight: 0 }}>
           <ExamRunBody />
         </Box>
         {!full && <ExamRunSocialMedia />}
-      </Box>
+      </ExamRunInputGate>
     </Box>
   );
 }

@@ -23,7 +23,7 @@ export function ExamRunQuestionCard() {
         heroActive={!overviewOpen}
         onChoiceTap={(questionId, choiceId) => void run.onQuestionChoiceTap(questionId, choiceId)}
       />
-      {selection.loadingAnswer && <ExamRunVeil />}
+      <ExamRunVeil shown={selection.loadingAnswer} />
     </Box>
   );
 }
