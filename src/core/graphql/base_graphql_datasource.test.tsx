@@ -288,6 +288,32 @@ describe('BaseGraphQLDataSource', () => {
     await waitFor(() => expect(navigations).toEqual(['/auth/login']));
     clearAll.mockRestore();
   });
+  it("a request still on its way when another one's 401 signs out throws the expiry text too", async () => {
+    await new TokenService().putToken('t0k', '42');
+    await mountApp();
+    const clearAll = vi.spyOn(TokenService.prototype, 'clearAll');
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // The probe's reply never comes: the sign-out that the save's refusal starts cuts it off.
+    server.use(
+      http.post('*/graphql', async ({ request }) => {
+        const { query } = (await request.clone().json()) as { query: string };
+        if (query.includes('Probe')) await held;
+        return HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
+      }),
+    );
+    let errors: unknown[] = [];
+    await act(async () => {
+      errors = await Promise.all([
+        plainFailure(() => source.query(probe)),
+        plainFailure(() => source.mutate(save, { name: 'x' })),
+      ]);
+    });
+    release();
+    expect(errors.map((error) => (error as Error).message)).toEqual([expired, expired]);
+    expect(clearAll).toHaveBeenCalledTimes(1);
+    clearAll.mockRestore();
+  });
 });
 
 describe('GraphqlUtils.handleErrorWithToast', () => {

@@ -5,6 +5,7 @@ import { GraphQLClientProvider } from './graphql_client_provider';
 import type { GraphQLFile } from './graphql_multipart_client';
 import type { GraphQLResult } from './graphql_result';
 import { parsedDocument } from './parsed_document';
+import { RefusedSignIn } from './refused_sign_in';
 
 export type GraphQLVariables = OperationVariables;
 
@@ -62,6 +63,7 @@ export class BaseGraphQLDataSource {
   ): Promise<GraphQLResult> {
     let data: unknown;
     const context = options.deduplicate === false ? { context: { queryDeduplication: false } } : {};
+    const sentWith = RefusedSignIn.current();
     try {
       ({ data } = await this.client.query({
         query: document,
@@ -70,7 +72,7 @@ export class BaseGraphQLDataSource {
         ...context,
       }));
     } catch (error) {
-      throw await mapFailure(error);
+      throw await mapFailure(error, sentWith);
     }
     return mapReply(data);
   }
@@ -95,6 +97,7 @@ export class BaseGraphQLDataSource {
     variables: GraphQLVariables = {},
   ): Promise<GraphQLResult> {
     let data: unknown;
+    const sentWith = RefusedSignIn.current();
     try {
       // Nothing reads the cache: a reply written there stays for the life of the page.
       ({ data } = await this.client.mutate({
@@ -103,7 +106,7 @@ export class BaseGraphQLDataSource {
         fetchPolicy: 'no-cache',
       }));
     } catch (error) {
-      throw await mapFailure(error);
+      throw await mapFailure(error, sentWith);
     }
     return mapReply(data);
   }

@@ -5,6 +5,7 @@ import { GraphQLResult, type JsonMap } from './graphql_result';
 import { sessionExpiredMessage } from './graphql_texts';
 import { serverMessageText } from './server_message';
 import { mergeValidationErrors } from './validation_errors';
+import { RefusedSignIn } from './refused_sign_in';
 
 const unauthorized = 401;
 
@@ -27,9 +28,10 @@ export function mapReply(data: unknown): GraphQLResult {
 /**
  * What a failed request becomes. A 401 with a JSON body means the stored sign-in was refused:
  * the user is signed out before the caller hears of it. Any other transport trouble (a text
- * body, another status, the time limit, an abort) reads as a network error.
+ * body, another status, the time limit, an abort) reads as a network error, unless the request
+ * went out with a sign-in that was refused meanwhile (`sentWith`, from `RefusedSignIn`).
  */
-export async function mapFailure(error: unknown): Promise<unknown> {
+export async function mapFailure(error: unknown, sentWith?: number): Promise<unknown> {
   if (CombinedGraphQLErrors.is(error)) {
     return new GraphQLException(
       serverMessageText(error.errors[0]),
@@ -44,6 +46,10 @@ export async function mapFailure(error: unknown): Promise<unknown> {
     // Looked up when needed: the view models' own repositories are built on this module.
     const { ViewModelService } = await import('@core/services/view_model_service');
     await ViewModelService.profileViewmodel?.logoutOn401();
+    return new GraphQLException(sessionExpiredMessage, new Map());
+  }
+  // Cut off by the sign-out that another request's refusal started.
+  if (sentWith !== undefined && RefusedSignIn.wasRefused(sentWith)) {
     return new GraphQLException(sessionExpiredMessage, new Map());
   }
   return new GraphQLException(S.current.networkError, new Map(), true);

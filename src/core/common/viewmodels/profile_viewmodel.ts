@@ -3,6 +3,7 @@ import { reachableViewModel } from '@core/common/providers/root_view_models';
 import { EnvFactory } from '@core/env/env';
 import { GraphQLException } from '@core/graphql/graphql_exception';
 import { sessionExpiredMessage } from '@core/graphql/graphql_texts';
+import { RefusedSignIn } from '@core/graphql/refused_sign_in';
 import type { User } from '@core/models/user';
 import type { UserInfo } from '@core/models/user_info';
 import { ContextService } from '@core/services/context_service';
@@ -444,6 +445,8 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
     // signing out again would only repeat the clearing and the move to the login page.
     if (!wasSignedIn && (await this.tokenService.getToken()) === null) return;
     if (wasSignedIn) SessionExpiryNotice.holdForSignOut();
+    // The requests still on their way with this sign-in are cut off by the sign-out below.
+    RefusedSignIn.mark();
     // Said once by the sign-out itself: the pages whose requests were refused are gone with it,
     // or their requests aborted, so none may be left to say why the login page is showing.
     await this.signOutOnce(false);
@@ -489,6 +492,7 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
     await this.runStepsInTurn('signingOut');
     await beforeForget?.();
     this.session += 1;
+    RefusedSignIn.moveOn();
     EarlyRequests.clear();
     await this.inStore(() => this.tokenService.clearAll());
     // The lists' remembered pages are this user's: the next one starts every list at page 1.
