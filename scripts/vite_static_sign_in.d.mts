@@ -16,3 +16,6 @@ export interface StaticSignInOptions {
 }
 
 export declare function staticSignIn(options: StaticSignInOptions): Plugin;
+
+/** The page's stylesheet links made to load without holding the first paint. */
+export declare function unblockStylesheets(html: string): string;

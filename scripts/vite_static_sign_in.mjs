@@ -112,6 +112,39 @@ function staticPage(texts, illustration, needsApp) {
 }
 
 /**
+ * The app's stylesheet holds only its font faces and two page rules, and its scripts take far
+ * longer to arrive: fetched beside them, at the bandwidth they share, it held the copy's first
+ * paint by a few hundred milliseconds. It is still fetched at once (a style preload) but applied
+ * when it arrives; without JavaScript, the noscript copy applies it as before.
+ */
+export function unblockStylesheets(html) {
+  return html.replace(
+    /<link rel="stylesheet"([^>]*?)href="([^"]+)"([^>]*)>/g,
+    (_tag, before, href, after) => {
+      const attrs = `${before}href="${href}"${after}`;
+      return (
+        `<link rel="preload" as="style"${attrs} onload="this.onload=null;this.rel='stylesheet'">` +
+        `<noscript><link rel="stylesheet"${attrs}></noscript>`
+      );
+    },
+  );
+}
+
+/**
+ * The sized local faces the copy is drawn in until the web font arrives, from the app's own
+ * stylesheet: defined with the first bytes, the text does not move when the stylesheet lands.
+ */
+function fallbackFaces(bundle) {
+  const rules = [];
+  for (const item of Object.values(bundle)) {
+    if (item.type !== 'asset' || !item.fileName.endsWith('.css')) continue;
+    const css = typeof item.source === 'string' ? item.source : Buffer.from(item.source).toString();
+    for (const [rule] of css.matchAll(/@font-face\s*\{[^}]*fallback[^}]*\}/g)) rules.push(rule);
+  }
+  return [...new Set(rules)].join('');
+}
+
+/**
  * Pre-renders the sign-in page into the app's page: its heading, fields and button paint with
  * the first bytes, styled by a few inlined rules, while the app's scripts download. The live
  * page takes over from it (`StaticSignIn` in the app), carrying over what was typed, the focus
@@ -129,7 +162,7 @@ export function staticSignIn(options) {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, context) {
+      handler(html, context) {
         if (!context.bundle || path.basename(context.filename) !== 'index.html') return [];
         // Only the app's own page: a test page built with this configuration has no sign-in.
         if (path.resolve(context.filename) !== options.page) return [];
@@ -140,7 +173,7 @@ export function staticSignIn(options) {
             (item.originalFileNames ?? []).some((name) => name.endsWith(options.illustration)),
         );
         const illustration = asset ? base + asset.fileName : null;
-        return [
+        const tags = [
           { tag: 'style', children: kCss.trim(), injectTo: 'head-prepend' },
           {
             tag: 'script',
@@ -155,6 +188,9 @@ export function staticSignIn(options) {
           },
           { tag: 'script', children: kWakeScript, injectTo: 'body-prepend' },
         ];
+        const fallbacks = fallbackFaces(context.bundle);
+        if (fallbacks) tags.push({ tag: 'style', children: fallbacks, injectTo: 'head-prepend' });
+        return { html: unblockStylesheets(html), tags };
       },
     },
   };
