@@ -37,23 +37,33 @@ const signedInStart = (...page: string[]) => [
   ...page,
 ];
 
+/** The app past the sign-in page: its router, app-wide view models and services. */
+const wholeApp = 'src/app/start_whole_app.ts';
+/** A first visit's sign-in page, drawn before the rest of the app is fetched. */
+const signInFirst = ['src/app/start_sign_in_first.tsx', loginPage];
+
 /** What the first screen needs beside the entry: the Persian texts and the page the address opens. */
 export const firstScreenPreloads = {
   always: ['__generated__/intl/messages_fa.ts', 'src/core/l10n/message_lookup.ts'],
   routes: {
     '/': {
-      signedIn: signedInStart('src/features/home/presentation/pages/home_page.tsx'),
-      signedOut: loginPage,
+      signedIn: [wholeApp, ...signedInStart('src/features/home/presentation/pages/home_page.tsx')],
+      signedOut: signInFirst,
     },
-    '/auth/login': loginPage,
+    '/auth/login': { signedIn: [wholeApp], signedOut: signInFirst },
     '/plans': {
-      signedIn: signedInStart(
-        'src/features/plan/routes.ts',
-        'src/features/plan/presentation/pages/plan_page.tsx',
-      ),
-      signedOut: loginPage,
+      signedIn: [
+        wholeApp,
+        ...signedInStart(
+          'src/features/plan/routes.ts',
+          'src/features/plan/presentation/pages/plan_page.tsx',
+        ),
+      ],
+      signedOut: [wholeApp, loginPage],
     },
   },
+  // Any other address starts the whole app.
+  otherwise: [wholeApp],
   // The stored sign-in's token entry of the secure store (`sk_` + "tk").
   signedInKey: 'sk_tk',
 };

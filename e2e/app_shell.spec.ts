@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { seedSignIn } from './sign_in_seed';
 import { shot } from './helpers';
 
 async function openHome(page: Page) {
@@ -52,7 +53,10 @@ test('text keeps its designed size when the root font size is doubled', async ({
 });
 
 test('taps at the place of the empty stopwatch bubble reach the screen below', async ({ page }) => {
-  await openHome(page);
+  // Signed in: a first visit's sign-in page comes up before the rest of the app and its bubble.
+  await seedSignIn(page);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'خانه' })).toBeVisible({ timeout: 15_000 });
   const bubble = page.getByTestId('floating-draggable');
   const viewport = page.viewportSize()!;
   // Physical bottom-right corner, 20 px in, in a right-to-left page too. The bubble's code

@@ -10,6 +10,8 @@ export interface FirstRoutePreloadOptions {
   always: string[];
   /** Each address's modules; signed-in and signed-out ones where they differ. */
   routes: Record<string, RoutePage>;
+  /** The modules of an address not in `routes`. */
+  otherwise?: RouteModules;
   /** The storage key whose presence means a stored sign-in. */
   signedInKey: string;
 }
@@ -18,6 +20,7 @@ export interface PreloadPlan {
   entry: string[];
   always: string[];
   routes: Record<string, string[] | { signedIn: string[]; signedOut: string[] }>;
+  otherwise: string[];
 }
 
 export declare function preloadPlan(

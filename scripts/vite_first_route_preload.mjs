@@ -6,12 +6,14 @@ import path from 'node:path';
  * @typedef {{
  *   always: string[],
  *   routes: Record<string, RoutePage>,
+ *   otherwise?: RouteModules,
  *   signedInKey: string,
  * }} FirstRoutePreloadOptions
  * @typedef {{
  *   entry: string[],
  *   always: string[],
  *   routes: Record<string, string[] | { signedIn: string[], signedOut: string[] }>,
+ *   otherwise: string[],
  * }} PreloadPlan
  */
 
@@ -67,7 +69,7 @@ export function preloadPlan(bundle, root, options) {
         : { signedIn: files(page.signedIn, skip), signedOut: files(page.signedOut, skip) },
     ]),
   );
-  return { entry, always, routes };
+  return { entry, always, routes, otherwise: files(options.otherwise ?? [], skip) };
 }
 
 /** The inline script that adds the preloads of the page the address opens, before the entry runs. */
@@ -81,8 +83,8 @@ function routeScript(base, plan, signedInKey) {
         : { signedIn: withBase(files.signedIn), signedOut: withBase(files.signedOut) },
     ]),
   );
-  return `(function (routes, key) {
-  var files = routes[location.pathname.replace(/(.)\\/+$/, '$1')];
+  return `(function (routes, otherwise, key) {
+  var files = routes[location.pathname.replace(/(.)\\/+$/, '$1')] || otherwise;
   if (files && !Array.isArray(files)) {
     var signedIn = false;
     try {
@@ -97,7 +99,7 @@ function routeScript(base, plan, signedInKey) {
     link.href = href;
     document.head.appendChild(link);
   });
-})(${JSON.stringify(routes)}, ${JSON.stringify(signedInKey)});`;
+})(${JSON.stringify(routes)}, ${JSON.stringify(withBase(plan.otherwise))}, ${JSON.stringify(signedInKey)});`;
 }
 
 /**

@@ -1,7 +1,7 @@
 import './app/fonts.css';
 import { startDemoBackendOrExplain } from '@app/demo_backend_unavailable_error';
-import { startApp } from '@app/start_app';
-import { appStartServices } from '@app/start_app_services';
+import { sendFirstReads } from '@app/first_reads';
+import { opensOnSignIn } from '@app/sign_in_first';
 import { loadTextFaces } from '@app/text_faces';
 import { BackendReadiness } from '@core/services/backend_readiness';
 import { AppLog } from '@core/utils/app_log';
@@ -10,21 +10,38 @@ async function main(): Promise<void> {
   // Nothing is logged in a running app: drop every line, then raise the level.
   AppLog.print = () => {};
   AppLog._currentLogLevel = 7;
+  const container = document.getElementById('root')!;
+  // A first visit's sign-in page comes up without the rest of the app, which follows it. Its
+  // pre-rendered copy has asked for the faces it is drawn in; the others would share the slow
+  // line with the page's code, so they are asked for once that code is here.
+  if (opensOnSignIn()) {
+    const { startSignInFirst } = await import('@app/start_sign_in_first');
+    loadTextFaces();
+    startSignInFirst(container, prepareBackend);
+    return;
+  }
   loadTextFaces();
-  await startApp(appStartServices(document.getElementById('root')!, prepareBackend));
+  // Beside the download of the app's code: a signed-in start's first reads wait for no chunk,
+  // only for the demo's backend, started first (its failure is shown by the start below).
+  prepareBackend().catch(() => {});
+  sendFirstReads();
+  const { startWholeApp } = await import('@app/start_whole_app');
+  await startWholeApp(container, prepareBackend, { firstReadsSent: true });
 }
+
+let backend: Promise<void> | null = null;
 
 /**
  * A constant condition: builds with a backend drop the fake one entirely. The demo's worker
- * starts beside the first render; requests wait for it.
+ * starts beside the first render; requests wait for it. Started once, whichever start asks.
  */
 function prepareBackend(): Promise<void> {
   if (import.meta.env.VITE_GRAPHQL_URL) return Promise.resolve();
-  return BackendReadiness.track(
+  return (backend ??= BackendReadiness.track(
     import('@mocks/browser').then(({ startDemoBackend }) =>
       startDemoBackendOrExplain(startDemoBackend),
     ),
-  );
+  ));
 }
 
 void main();

@@ -24,10 +24,23 @@ import type { StartAppServices } from './start_app';
 import { StartupFailureView } from './startup_failure_view';
 import { VelmoApp } from './velmo_app';
 
+/** What a start that drew the sign-in page first changes in start-up. */
+export interface AppStartOptions {
+  /** Sent already by the page's entry (or nothing to send): none are sent again. */
+  readonly firstReadsSent?: boolean;
+  /** The first route waits for this too: a sign-in being handed to the app-wide profile. */
+  readonly holdFirstRouteFor?: Promise<void>;
+  /** Before the failure view is drawn: the sign-in page drawn first gives way to it. */
+  readonly beforeFailure?: () => void;
+  /** The sign-in page's, which has read the configuration and made the update offer. */
+  readonly settings?: SettingsViewModel;
+}
+
 /** The real services of start-up, rendering into `container`. */
 export function appStartServices(
   container: HTMLElement,
   prepareBackend: () => Promise<void>,
+  options: AppStartOptions = {},
 ): StartAppServices {
   let root: Root | null = null;
   // What the first screen does not draw waits until it is drawn.
@@ -36,7 +49,7 @@ export function appStartServices(
   return {
     reporter: crashReporter,
     prepareBackend,
-    sendFirstReads,
+    sendFirstReads: options.firstReadsSent ? () => {} : sendFirstReads,
     initializeFirebase: () =>
       initializeFirebase({
         startFirebase: () => FirebaseApp.instance(),
@@ -53,10 +66,11 @@ export function appStartServices(
     stopwatchCache: () => serviceLocator.get(StopwatchCacheService),
     createProfileViewModel: () =>
       new ProfileViewModel(new TokenService(), { repositories: appProfileRepositories }),
-    createSettingsViewModel: () => new SettingsViewModel(),
+    createSettingsViewModel: () => options.settings ?? new SettingsViewModel(),
     createStopwatchViewModel: (cache) => new StopwatchViewmodel(cache, { shareAcrossTabs: true }),
     firstScreenDrawn: () => FirstScreen.drawn(),
-    holdFirstRoute: (ready) => FirstRouteGate.holdUntil(ready),
+    holdFirstRoute: (ready) =>
+      FirstRouteGate.holdUntil(Promise.all([ready, options.holdFirstRouteFor])),
     runApp: (registry) => {
       root = createRoot(container, rootErrorOptions(crashReporter));
       root.render(
@@ -68,6 +82,7 @@ export function appStartServices(
       );
     },
     showStartupFailure: (error) => {
+      options.beforeFailure?.();
       StaticSignIn.remove();
       root?.unmount();
       root = createRoot(container);

@@ -5,6 +5,7 @@ let expected = false;
 let pageSeen = false;
 let drawnYet = false;
 let markDrawn!: () => void;
+const pageListeners = new Set<() => void>();
 const drawn = new Promise<void>((resolve) => (markDrawn = resolve));
 
 /**
@@ -20,6 +21,7 @@ export const FirstScreen = {
 
   /** A routed page has mounted: the screen is drawn with the next paint. */
   pageMounted(): void {
+    for (const listener of [...pageListeners]) listener();
     if (pageSeen) return;
     pageSeen = true;
     // A page is drawn: the pre-rendered sign-in page, if still there, is not it.
@@ -31,6 +33,12 @@ export const FirstScreen = {
         markDrawn();
       }, 0),
     );
+  },
+
+  /** Calls `listener` each time a routed page mounts from now on, not only the first. */
+  onPageMounted(listener: () => void): () => void {
+    pageListeners.add(listener);
+    return () => pageListeners.delete(listener);
   },
 
   drawn(): Promise<void> {

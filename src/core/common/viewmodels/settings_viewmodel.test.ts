@@ -306,6 +306,20 @@ describe('SettingsViewModel.showUpdateDialog', () => {
     expect(prompts.showUpdateDialog).toHaveBeenCalledExactlyOnceWith('', []);
   });
 
+  it('makes its offer once however often asked: the sign-in page and the app after it share it', async () => {
+    asAndroid();
+    const prompts = recordingPrompts();
+    const repository = slowRepository({ build_number: '184' }, 0);
+    const settings = new SettingsViewModel({
+      repository: repository as unknown as SettingRepository,
+      prompts,
+    });
+    await Promise.all([settings.showUpdateDialog(), settings.showUpdateDialog()]);
+    await settings.showUpdateDialog();
+    expect(prompts.showUpdateDialog).toHaveBeenCalledTimes(1);
+    expect(repository.getServerConfig).toHaveBeenCalledTimes(1);
+  });
+
   it('loads again when the start-up load has finished', async () => {
     setConfigScenario('newer');
     asAndroid();

@@ -55,6 +55,8 @@ export class SettingsViewModel extends ChangeNotifier {
   private forceUpdateTimer: ReturnType<typeof setTimeout> | null = null;
   /** Whether this start is a fresh installation, read once before anybody can sign in. */
   private installationCheck: Promise<void> | null = null;
+  /** The offer after the first frame, made once. */
+  private updateOffer: Promise<void> | null = null;
 
   constructor(dependencies: SettingsViewModelDependencies = {}) {
     super();
@@ -75,7 +77,12 @@ export class SettingsViewModel extends ChangeNotifier {
    * The offer after the first frame: the update dialog for a newer build outside the web, else
    * the release notes of this build once. A failed load fails this too, and nothing is shown.
    */
-  async showUpdateDialog(): Promise<void> {
+  showUpdateDialog(): Promise<void> {
+    // Once a start: the sign-in page drawn first and the app after it share this view model.
+    return (this.updateOffer ??= this.offerUpdate());
+  }
+
+  private async offerUpdate(): Promise<void> {
     void this.checkInstallation();
     await delay(updateOfferDelayMs);
     const config = await this.requestLoad();

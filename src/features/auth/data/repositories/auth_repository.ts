@@ -1,4 +1,5 @@
 import type { City } from '@core/models/city';
+import { WholeApp } from '@core/services/whole_app';
 import type { User } from '@core/models/user';
 import {
   AuthGraphQLDataSource,
@@ -90,14 +91,25 @@ export class AuthRepository {
  * wrote are taken back, so a failed login never leaves a stored sign-in behind.
  */
 async function completeSignIn(result: LoginResult): Promise<void> {
-  // Looked up on first use: the app-wide view models are not the sign-in page's to carry.
-  const { ViewModelService } = await import('@core/services/view_model_service');
-  const profile = ViewModelService.profileViewmodel;
-  if (!profile) return;
+  // Looked up on first use: the app-wide view models are not the sign-in page's to carry. A
+  // sign-in page that started alone starts them now; their first screen waits for this sign-in.
+  const startsNow = WholeApp.isWaiting;
+  const [{ ViewModelService }, release] = await Promise.all([
+    import('@core/services/view_model_service'),
+    WholeApp.startForSignIn(),
+  ]);
   try {
-    await profile.dispatchOnLoggedIn(result.token, result.user);
-  } catch (error) {
-    await profile.forgetSignInKeys();
-    throw error;
+    const profile = ViewModelService.profileViewmodel;
+    if (!profile) return;
+    // Just started, the profile reads the stored sign-in first: that read must not undo this one.
+    if (startsNow) await profile.storedSignInRead;
+    try {
+      await profile.dispatchOnLoggedIn(result.token, result.user);
+    } catch (error) {
+      await profile.forgetSignInKeys();
+      throw error;
+    }
+  } finally {
+    release();
   }
 }
