@@ -29,3 +29,23 @@ test('the sign-in screen fetches no feature route table; one is fetched when its
   await expect(page.getByRole('heading', { name: 'پرداخت ناموفق!' })).toBeVisible();
   expect(scripts.filter(isRouteTable).length).toBeGreaterThan(0);
 });
+
+test('a first visit’s sign-in page fetches none of the rest of the app until it is left', async ({
+  page,
+}) => {
+  const scripts = scriptsOf(page);
+  await page.goto('/auth/login');
+  await expect(page.locator('[data-auth-layout]')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const isRest = (file: string) => file.startsWith('start_whole_app-');
+  expect(scripts.filter(isRest)).toEqual([]);
+  // The way to registration brings the rest, which opens that page with its own frame.
+  await page.getByRole('button', { name: 'ثبت‌نام در ولمو' }).click();
+  await expect(page).toHaveURL(/\/auth\/register/);
+  await expect(page.locator('[data-auth-layout]')).toHaveCount(1);
+  expect(scripts.filter(isRest)).toHaveLength(1);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/auth\/login$/);
+  await expect(page.getByRole('heading', { name: 'ورود' })).toBeVisible();
+  await expect(page.locator('#root')).toHaveCount(1);
+});
