@@ -1,16 +1,14 @@
-import Box from '@mui/material/Box';
 import { memo, useCallback, useRef } from 'react';
 import { S } from '@generated/l10n/l10n';
 import type { WorkbenchCourse } from '../../../domain/models/workbench_course';
 import type { WorkbenchDay } from '../../../domain/models/workbench_day';
 import type { WorkbenchPlan } from '../../../domain/models/workbench_plan';
 import type { WorkbenchSelection } from '../../../domain/models/workbench_selection';
-import { kWorkbenchColors } from '../../workbench_colors';
 import { useDropTarget } from '../workbench_drag/drop_hover_context';
 import { dropCellKey } from '../workbench_drag/drop_hover_store';
 import { WorkbenchPlanCard } from '../workbench_plan_card/workbench_plan_card';
 import { CellHoverFrame, CellHoverGround, showHoverLook } from './cell_hover_look';
-import { kCellClass } from './cell_styles';
+import { kCellClass, kDropButtonClass } from './cell_styles';
 import { DashedBorder } from './dashed_border';
 
 export interface CellProps {
@@ -102,22 +100,12 @@ function CellBodyView(props: CellProps) {
     >
       {accepts ? <CellHoverGround /> : null}
       {accepts ? (
-        <Box
-          component="button"
+        <button
           type="button"
+          className={kDropButtonClass}
           data-testid={`wb-drop-${course.id}-${day.date}`}
           aria-label={S.current.planWorkbenchPlaceHere(`${course.name} ${day.name}`)}
           onClick={onTap}
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            border: 0,
-            p: 0,
-            m: 0,
-            bgcolor: 'transparent',
-            cursor: 'pointer',
-            '&:focus-visible': { outline: `2px solid ${kWorkbenchColors.blue}`, outlineOffset: -4 },
-          }}
         />
       ) : null}
       {plans.map((plan) => (

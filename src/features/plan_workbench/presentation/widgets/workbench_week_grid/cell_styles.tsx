@@ -5,16 +5,27 @@ import { kHoverLookSx } from './cell_hover_look';
 
 /** The class of every drawn cell. */
 export const kCellClass = 'wb-cell';
+/** The class of an accepting cell's drop button. */
+export const kDropButtonClass = 'wb-cell-drop';
 
 /**
  * The cell's look for every state at once, chosen by its flags: a drag's start then only sets
  * attributes on the week's cells and adds no style to the page, which would restyle them all.
  * One style for all cells, given once by the grid: working out a style of its own for each of a
  * full week's cells made a good part of the drawing that starts a drag, and of its garbage.
+ *
+ * Each cell is a stacking context (`isolation`) whatever its opacity: a dimmed cell became one
+ * only when dimmed, and the browser then laid out every dimmed cell again and rebuilt the paint
+ * properties of all their cards, more than a second of a drag's start on a slowed phone. Its
+ * paint is contained, nothing in it draws past its padding, so a cell that moves, as the rows
+ * under a cell that grew by a placed card do, keeps its painting and only shifts it; the
+ * placing repainted the whole week below that row.
  */
 const kCellStyles = {
   [`.${kCellClass}`]: {
     position: 'relative',
+    isolation: 'isolate',
+    contain: 'paint',
     height: '100%',
     boxSizing: 'border-box',
     minHeight: 88,
@@ -28,6 +39,18 @@ const kCellStyles = {
     '&[data-locked]': { backgroundColor: kWorkbenchColors.locked },
     '&[data-accepts]': { backgroundColor: '#EBF5F3' },
     ...kHoverLookSx,
+    // The drop button's look is here too: a style of its own would be written into the page's
+    // style sheet the first time a drag starts, and the browser then reads that whole sheet again.
+    [`& > .${kDropButtonClass}`]: {
+      position: 'absolute',
+      inset: 0,
+      border: 0,
+      padding: 0,
+      margin: 0,
+      backgroundColor: 'transparent',
+      cursor: 'pointer',
+      '&:focus-visible': { outline: `2px solid ${kWorkbenchColors.blue}`, outlineOffset: -4 },
+    },
     '&[data-refuses]': { opacity: 0.4 },
     '@media (prefers-reduced-motion: reduce)': { '&[data-fades]': { transition: 'none' } },
   },

@@ -88,6 +88,14 @@ function renderGrid(props: Partial<WorkbenchWeekGridProps> = {}, hover = new Dro
   return { onPlace: given.onPlace as typeof onPlace, rerender };
 }
 
+/** The grid dims the cells that refuse the item in the frame after it draws them. */
+const refusalsMarked = (count = (n: number) => n > 0) =>
+  waitFor(() => expect(count(document.querySelectorAll('[data-refuses]').length)).toBe(true));
+
+/** The style rules on the page, wherever they were written. */
+const styleRuleCount = () =>
+  [...document.styleSheets].reduce((count, sheet) => count + sheet.cssRules.length, 0);
+
 describe('WorkbenchWeekGrid', () => {
   it('lays out days by courses: today yellow, plans of unknown courses nowhere, "?" and sand', () => {
     renderGrid();
@@ -109,8 +117,9 @@ describe('WorkbenchWeekGrid', () => {
     expect(document.querySelectorAll('[data-testid^="wb-cell-"]')).toHaveLength(0);
   });
 
-  it('with an armed topic dashes the addable cells of its course and dims the rest', () => {
+  it('with an armed topic dashes the addable cells of its course and dims the rest', async () => {
     renderGrid({ selection: physicsTopic });
+    await refusalsMarked();
     expect(screen.getByTestId('wb-cell-31-d2')).toHaveAttribute('data-accepts');
     expect(screen.getByTestId('wb-drop-31-d2')).toHaveAccessibleName('اضافه کردن به فیزیک روز d2');
     for (const id of ['wb-cell-31-d1', 'wb-cell-32-d1', 'wb-cell-32-d2']) {
@@ -119,13 +128,29 @@ describe('WorkbenchWeekGrid', () => {
     expect(screen.queryByTestId('wb-drop-32-d2')).toBeNull();
   });
 
-  it('dims a cell drawn anew while armed, and no cell once nothing is armed', () => {
+  it('arming writes no style into the page and nothing into the cells that refuse', async () => {
+    const { rerender } = renderGrid();
+    const styles = styleRuleCount();
+    const refusing = screen.getByTestId('wb-cell-32-d2');
+    const drawn = refusing.innerHTML;
+    rerender({ selection: physicsTopic });
+    expect(screen.getByTestId('wb-drop-31-d2')).toBeInTheDocument();
+    expect(styleRuleCount()).toBe(styles);
+    await refusalsMarked();
+    expect(refusing).toHaveAttribute('data-refuses');
+    expect(refusing.innerHTML).toBe(drawn);
+  });
+
+  it('dims a cell drawn anew while armed, and no cell once nothing is armed', async () => {
     const { rerender } = renderGrid({ selection: physicsTopic });
+    await refusalsMarked();
     rerender({ week: week(), selection: physicsTopic });
-    expect(screen.getByTestId('wb-cell-32-d2')).toHaveAttribute('data-refuses', 'true');
+    await waitFor(() =>
+      expect(screen.getByTestId('wb-cell-32-d2')).toHaveAttribute('data-refuses', 'true'),
+    );
     expect(screen.getByTestId('wb-cell-31-d2')).not.toHaveAttribute('data-refuses');
     rerender({ selection: null });
-    expect(document.querySelectorAll('[data-refuses]')).toHaveLength(0);
+    await refusalsMarked((n) => n === 0);
   });
 
   it.each([
@@ -133,12 +158,14 @@ describe('WorkbenchWeekGrid', () => {
     ['a locked cell', 'wb-cell-31-d1', 'روزهای گذشته و امروز قابل برنامه‌ریزی نیستن'],
   ])('while armed, %s explains why it takes nothing', async (_, id, text) => {
     renderGrid({ selection: physicsTopic });
+    await refusalsMarked();
     await userEvent.hover(screen.getByTestId(id));
     expect(await screen.findByRole('tooltip')).toHaveTextContent(text);
   });
 
   it('another course’s cell stops explaining itself once nothing is armed', async () => {
     const { rerender } = renderGrid({ selection: physicsTopic });
+    await refusalsMarked();
     await userEvent.hover(screen.getByTestId('wb-cell-32-d2'));
     expect(await screen.findByRole('tooltip')).toHaveTextContent('این مورد مال درس دیگه‌ایه');
     rerender({ selection: null });

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Fragment, memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Fragment, memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { S } from '@generated/l10n/l10n';
 import type { WorkbenchCourse } from '../../../domain/models/workbench_course';
 import type { WorkbenchDay } from '../../../domain/models/workbench_day';
@@ -13,6 +13,7 @@ import { TipArea, tipOfAttribute } from '../workbench_tips/tip_area';
 import { CellPlacing, markRefusals } from './cell_placing';
 import { CellStyles, kCellClass } from './cell_styles';
 import { CornerCell } from './corner_cell';
+import { inFrameAfterNext } from './frame_after_next';
 import { CourseHeader, HeaderRow } from './course_header';
 import { DayCell } from './day_cell';
 import { workbenchCourseColor } from './workbench_course_color';
@@ -64,10 +65,30 @@ export const WorkbenchWeekGrid = memo(function WorkbenchWeekGrid(props: Workbenc
     return keepTransitionEvents(element);
   }, []);
   // After every drawing: a cell drawn anew, or one that stopped taking the item, is dimmed too.
+  // A frame later, not in the frame that shows the drawing: the drawing that starts or ends a
+  // drag already lays out and paints the week once, and the dimming restyles every cell and
+  // repaints them again; in one frame together they held the screen still for several hundred
+  // milliseconds on a slowed phone. By then the page is laid out, so reading the cells' boxes
+  // costs no layout either.
+  // One marking waits at a time and reads the latest state when it runs, so drawings that come
+  // every frame cannot keep putting it off.
+  const placingNow = useRef(false);
+  const pendingMark = useRef<(() => void) | null>(null);
   useLayoutEffect(() => {
-    markRefusals(grid.current, kCellClass, selection !== null, scroller.current);
-    placing.set(selection !== null);
+    placingNow.current = selection !== null;
+    pendingMark.current ??= inFrameAfterNext(() => {
+      pendingMark.current = null;
+      markRefusals(grid.current, kCellClass, placingNow.current, scroller.current);
+      placing.set(placingNow.current);
+    });
   });
+  useEffect(
+    () => () => {
+      pendingMark.current?.();
+      pendingMark.current = null;
+    },
+    [],
+  );
   const n = week.courses.length;
   const lockText = week.isReadOnly
     ? S.current.planWorkbenchCellLockedReadOnly
