@@ -49,14 +49,26 @@ html[data-static-sign-in=off] #static-sign-in{display:none}
  * Decides before the first paint whether the static copy is the page: only at its addresses and
  * without a stored sign-in (a signed-in start never sees it).
  */
-function decideScript(paths, signedInKey) {
-  return `(function (paths, key) {
+function decideScript(paths, signedInKey, illustration) {
+  return `(function (paths, key, art) {
   var shown = paths.indexOf(location.pathname.replace(/(.)\\/+$/, '$1')) >= 0;
   try {
     if (localStorage.getItem(key) !== null) shown = false;
   } catch (e) {}
-  if (!shown) document.documentElement.setAttribute('data-static-sign-in', 'off');
-})(${JSON.stringify(paths)}, ${JSON.stringify(signedInKey)});`;
+  if (!shown) {
+    document.documentElement.setAttribute('data-static-sign-in', 'off');
+    return;
+  }
+  // Asked for before the page's scripts, which would take every connection first.
+  if (art) {
+    var link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'image';
+    link.href = art;
+    link.setAttribute('fetchpriority', 'high');
+    document.head.appendChild(link);
+  }
+})(${JSON.stringify(paths)}, ${JSON.stringify(signedInKey)}, ${JSON.stringify(illustration)});`;
 }
 
 /**
@@ -177,7 +189,7 @@ export function staticSignIn(options) {
           { tag: 'style', children: kCss.trim(), injectTo: 'head-prepend' },
           {
             tag: 'script',
-            children: decideScript(options.paths, options.signedInKey),
+            children: decideScript(options.paths, options.signedInKey, illustration),
             injectTo: 'head-prepend',
           },
           {

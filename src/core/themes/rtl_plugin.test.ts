@@ -25,6 +25,40 @@ describe('rtlPlugin', () => {
     ['neutral rules', '.a{display:flex;gap:8px;color:rgba(0, 0, 0, 0.5);margin:0;padding:0 8px;}'],
     ['neutral keyframes', '@keyframes f{from{opacity:0}to{opacity:1}}'],
     ['a comment', '.a{/* keep */color:red;}'],
+    [
+      'even corner radii',
+      '.a{border-radius:4px;}.b{border-radius:50% 50%;}.c{border-radius:8px 8px 0 0;}',
+    ],
+    [
+      'uneven corner radii',
+      '.a{border-radius:4px 0;}.b{border-radius:1px 2px 3px;}.c{border-radius:4px/2px;}',
+    ],
+    [
+      'shadows that do not reach sideways',
+      '.a{box-shadow:0px 2px 1px -1px rgba(0,0,0,0.2),0px 1px 1px 0px rgba(0,0,0,0.14);}' +
+        '.b{box-shadow:inset 0 -1px 0 red;text-shadow:0 1px 2px #000;}.c{box-shadow:none;}',
+    ],
+    [
+      'shadows that do',
+      '.a{box-shadow:0 1px red,2px 0 blue;}.b{box-shadow:rgba(0,0,0,.2) -3px 3px 2px;}' +
+        '.c{box-shadow:var(--s) 2px 0 red;}.d{box-shadow:inset 1px 0 red;}',
+    ],
+    ['a radius beside a side', '.a{border-radius:4px;margin-left:2px;}'],
+    [
+      'words of other meanings',
+      '.a{flex-direction:column;border-color:rgba(0, 0, 0, 0.23);}' +
+        '.b{transition:box-shadow 250ms cubic-bezier(0.4, 0, 0.2, 1) 0ms;}' +
+        '.c{background-color:rgba(0, 0, 0, 0.3);-webkit-text-fill-color:rgba(0, 0, 0, 0.38);}',
+    ],
+    ['even four sides', '.a{margin:0px 6px 0px 6px;}.b{padding:1px 2px 3px 2px!important;}'],
+    ['uneven four sides', '.a{margin:0px 6px 0px 4px;}.b{border-color:red green blue black;}'],
+    [
+      'sides named alone',
+      '.a{padding-left:8px;padding-right:8px;}.b{text-align:left;right:0;left:0;border-color:rgba(0, 0, 0, 0.23);}' +
+        '.c{padding-right:var(--_trailingPad);margin-left:auto;}.d{border-left:1px solid red;border-top-left-radius:4px;}' +
+        '.e{user-select:none;margin-left:2px;}.f{margin-left:calc(100% - 4px);transform:translate(8px, 14px) scale(1);}',
+    ],
+    ['a text direction in a value', '.a{background:url(arrow-ltr.png);}.b{direction:rtl;}'],
   ])('styles %s exactly as the mirroring plugin does', (_, css) => {
     expect(styled(css, rtlPlugin)).toBe(styled(css, stylisRtlPlugin));
   });

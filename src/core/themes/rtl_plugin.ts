@@ -1,4 +1,12 @@
-import { KEYFRAMES, MEDIA, RULESET, SUPPORTS, type Element, type Middleware } from 'stylis';
+import {
+  DECLARATION,
+  KEYFRAMES,
+  MEDIA,
+  RULESET,
+  SUPPORTS,
+  type Element,
+  type Middleware,
+} from 'stylis';
 import stylisRtlPlugin from 'stylis-plugin-rtl';
 
 /**
@@ -31,13 +39,141 @@ export function mirrorsToItself(text: string): boolean {
   return !kFlipWords.test(text) && !kFourValues.test(text) && !kBackgroundPercentage.test(text);
 }
 
+/** Words in a value that the mirroring changes: sides, text directions, cursors, translations. */
+const kValueFlipWords = /left|right|ltr|rtl|direction|resize|translate|noflip|`/i;
+/** Words in a property's name that the mirroring changes. */
+const kPropertyFlipWords = /left|right|resize|noflip|`/i;
+/** The shorthands of four sides or colours whose second and fourth values it swaps. */
+const kFourValueProperty = /^(?:margin|padding|border-width|border-style|.*-color)$/i;
+
+/** Splits `value` at `separator` outside parentheses. */
+function splitOutside(value: string, separator: RegExp): string[] {
+  const parts: string[] = [];
+  let depth = 0;
+  let start = 0;
+  for (let index = 0; index < value.length; index++) {
+    const char = value[index]!;
+    if (char === '(') depth++;
+    else if (char === ')') depth--;
+    else if (depth === 0 && separator.test(char)) {
+      parts.push(value.slice(start, index));
+      start = index + 1;
+    }
+  }
+  parts.push(value.slice(start));
+  return parts.map((part) => part.trim()).filter((part) => part !== '');
+}
+
+const kZeroLength = /^[+-]?0*\.?0+(?:[a-z%]*)$/i;
+const kNumber = /^[+-]?(?:\d|\.\d)/;
+const kColourOrInset = /^(?:#|(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)\(|[a-z]+$)/i;
+
+/** Every shadow's horizontal offset, the one the mirroring negates, is zero. */
+function shadowsStayPut(value: string): boolean {
+  return splitOutside(value, /,/).every((shadow) => {
+    if (shadow === 'none') return true;
+    // The offset is the first length; before it may come only "inset" and a colour.
+    const offset = splitOutside(shadow, /\s/).find((token) => !kColourOrInset.test(token));
+    return offset !== undefined && kNumber.test(offset) && kZeroLength.test(offset);
+  });
+}
+
+/** The same radius on the corners the mirroring swaps (top left and right, bottom ones). */
+function radiiStayPut(value: string): boolean {
+  if (value.includes('/')) return false;
+  const [a, b, c, d] = splitOutside(value, /\s/);
+  if (b === undefined) return true;
+  if (c === undefined) return a === b;
+  return d !== undefined && a === b && c === d;
+}
+
+/** Fewer than four values, or the same on the two sides the mirroring swaps. */
+function fourValuesStayPut(value: string): boolean {
+  const values = splitOutside(value.replace(/!important$/i, ''), /\s/);
+  if (values.length < 4) return true;
+  return values.length === 4 && values[1] === values[3];
+}
+
+/**
+ * A declaration the mirroring leaves as it is. The rule-wide words above are only a first look:
+ * "direction" is in `flex-direction`, four values in an `rgba()` colour, "shadow" in a
+ * transition of one; and a single corner radius or a shadow that does not reach sideways
+ * mirrors to itself.
+ */
+function declarationStaysPut(property: string, value: string): boolean {
+  if (kValueFlipWords.test(value) || kPropertyFlipWords.test(property)) return false;
+  const name = property.toLowerCase();
+  if (name === 'direction') return false;
+  if (kBackgroundPercentage.test(`${name}:${value}`)) return false;
+  if (name.endsWith('radius')) return name === 'border-radius' && radiiStayPut(value);
+  if (name.endsWith('shadow')) return shadowsStayPut(value);
+  if (kFourValueProperty.test(name)) return fourValuesStayPut(value);
+  return true;
+}
+
+const kSide = /left|right/gi;
+const swapSide = (word: string) =>
+  word.replace(kSide, (side) =>
+    side === 'left' ? 'right' : side === 'right' ? 'left' : side === 'Left' ? 'Right' : 'Left',
+  );
+/** The properties whose value is a side, which the mirroring swaps. */
+const kSideValueProperty = /^(?:text-align|float|clear)$/i;
+
+/**
+ * The mirrored name and value of a declaration that only names a side: `margin-left`,
+ * `padding-right`, `left`, a `text-align` of "right". Null for one that needs the whole
+ * mirroring (a value that reaches sideways, a prefixed copy, a side written twice).
+ */
+function sideSwap(property: string, value: string): [string, string] | null {
+  const sides = property.match(kSide)?.length ?? 0;
+  if (kSideValueProperty.test(property) && /^(?:left|right)$/i.test(value)) {
+    return [property, swapSide(value)];
+  }
+  if (sides !== 1 || /resize|noflip|`/i.test(property)) return null;
+  const swapped = swapSide(property);
+  return declarationStaysPut(swapped.replace(kSide, 'x'), value) ? [swapped, value] : null;
+}
+
+type DeclarationChange = { element: Element; property: string; value: string };
+
+/**
+ * What the mirroring does to a rule made of declarations alone, each of which either stays as it
+ * is or only names a side; null when any needs more (or the rule holds anything else). Nothing
+ * else is run for such a rule: MUI's corner radii, its shadows that do not reach sideways and
+ * its side paddings are most of what the words above let through.
+ */
+function simpleMirroring(element: Element): DeclarationChange[] | null {
+  if (element.type !== RULESET || !Array.isArray(element.children)) return null;
+  if (kValueFlipWords.test(textOf({ ...element, children: [] }))) return null;
+  const changes: DeclarationChange[] = [];
+  for (const child of element.children) {
+    if (child.type !== DECLARATION) return null;
+    const { props: property, children: value } = child;
+    if (typeof property !== 'string' || typeof value !== 'string') return null;
+    if (declarationStaysPut(property, value)) continue;
+    const swap = child.return ? null : sideSwap(property, value);
+    if (!swap) return null;
+    changes.push({ element: child, property: swap[0], value: swap[1] });
+  }
+  return changes;
+}
+
 /**
  * The right-to-left mirroring of every style, skipping the rules it would leave as they are:
  * for each rule it rewrites it runs about twenty patterns over the rule's text and parses the
  * result again, which on a slow phone is a good part of drawing the first screen. A rule with
- * none of the words it flips comes out of it unchanged, so leaving it alone changes nothing.
+ * none of the words it flips comes out of it unchanged, so leaving it alone changes nothing;
+ * one that only names sides has them swapped in place, as the mirroring would.
  */
 export const rtlPlugin: Middleware = (element, index, children, callback) => {
-  if (rewritten(element) && mirrorsToItself(textOf(element))) return undefined;
-  return stylisRtlPlugin(element, index, children, callback);
+  if (!rewritten(element)) return stylisRtlPlugin(element, index, children, callback);
+  if (mirrorsToItself(textOf(element))) return undefined;
+  const changes = simpleMirroring(element);
+  if (!changes) return stylisRtlPlugin(element, index, children, callback);
+  for (const { element: declaration, property, value } of changes) {
+    declaration.props = property;
+    declaration.children = value;
+    declaration.value = `${property}:${value};`;
+  }
+  return undefined;
 };
