@@ -1,16 +1,11 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import {
-  AppProviders,
-  useViewModelRegistry,
-  type ViewModelRegistry,
-} from '@core/common/providers/app_providers';
+import { AppProviders, type ViewModelRegistry } from '@core/common/providers/app_providers';
 import { AppLocalizations } from '@core/l10n/app_localizations';
 import { ContextService } from '@core/services/context_service';
 import { FirstScreen } from '@core/services/first_screen';
 import type { RootContext } from '@core/services/root_context';
 import { AppThemeScope } from '@core/themes/app_theme_scope';
 import { kLightTheme } from '@core/themes/light_theme';
-import { NavigatorRouteState } from '@core/utils/navigator_route_state';
 import { DialogHost } from '@core/utils/dialogs/dialog_host';
 import type { DialogStack } from '@core/utils/dialogs/dialog_stack';
 import { LazyToastLayer } from '@core/utils/toasts/lazy_toast_layer';
@@ -36,14 +31,13 @@ export interface SignInFirstRootProps {
  */
 function SignInFirstServices({ context, dialogs, handingOver }: SignInFirstRootProps) {
   const handing = useListenable(handingOver).value;
-  const registry = useViewModelRegistry();
   useLayoutEffect(() => {
     const key = ContextService.rootNavigatorKey;
     if (key.current === null) key.current = context;
     return () => {
       if (key.current === context) key.current = null;
     };
-  }, [context, registry]);
+  }, [context]);
   // The page is drawn: what waits for the first screen (the toast layer's code) may come.
   useEffect(() => FirstScreen.pageMounted(), []);
   useEffect(() => {
@@ -65,7 +59,7 @@ export function SignInFirstRoot(props: SignInFirstRootProps) {
       <RootErrorBoundary>
         <AppProviders registry={registry}>
           <AppLocalizations>
-            <AuthLayout routeState={NavigatorRouteState.home}>
+            <AuthLayout>
               <AuthLoginPage />
             </AuthLayout>
             <SignInFirstServices {...props} />

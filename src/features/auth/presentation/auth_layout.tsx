@@ -6,7 +6,9 @@ import { IconLogo } from '@core/common/widgets/icons/icon_logo';
 import type { FrameProps } from '@core/services/navigation/route_row';
 import { PlatformUtils } from '@core/services/platform_utils';
 
-export interface AuthLayoutProps extends FrameProps {
+export interface AuthLayoutProps extends Omit<FrameProps, 'routeState'> {
+  /** The frame reads none: a first visit's sign-in page draws it with no router to tell it. */
+  readonly routeState?: FrameProps['routeState'];
   /** Shown as the header collapses; the sign-in routes give none. */
   readonly title?: string;
 }
