@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useLayoutEffect } from 'react';
+import { ContextService } from '@core/services/context_service';
 import { RootServices } from '@core/services/root_services';
 import { renderWithApp } from '../../test/render_with_app';
 import { DialogHelper } from './dialog_helper';
@@ -173,6 +174,17 @@ describe('DialogHelper.showBottomDialog', () => {
 });
 
 describe('DialogHelper.showFullscreenImage', () => {
+  // First of the viewer's tests: its code has not been fetched yet.
+  it('closed before the viewer has arrived, leaves nothing open behind', async () => {
+    mountRoot();
+    const root = ContextService.context!;
+    const result = open(() => DialogHelper.showFullscreenImage('https://x.ir/a.png'));
+    act(() => root.dialogs.entries[0]!.close(null));
+    await expect(result).resolves.toBeNull();
+    await waitFor(() => expect(root.dialogs.entries).toHaveLength(0));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('shows the image fitted with a close button that closes it', async () => {
     mountRoot();
     const result = open(() => DialogHelper.showFullscreenImage('https://x.ir/a.png'));
