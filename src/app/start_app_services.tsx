@@ -68,7 +68,10 @@ export function appStartServices(
       new ProfileViewModel(new TokenService(), { repositories: appProfileRepositories }),
     createSettingsViewModel: () => options.settings ?? new SettingsViewModel(),
     createStopwatchViewModel: (cache) => new StopwatchViewmodel(cache, { shareAcrossTabs: true }),
-    firstScreenDrawn: () => FirstScreen.drawn(),
+    // Handed a sign-in, the app's first screen is the one after it: what waits for that screen
+    // (the configuration read, the stopwatch's restore) goes with the new sign-in.
+    firstScreenDrawn: () =>
+      Promise.all([FirstScreen.drawn(), options.holdFirstRouteFor]).then(() => undefined),
     holdFirstRoute: (ready) =>
       FirstRouteGate.holdUntil(Promise.all([ready, options.holdFirstRouteFor])),
     runApp: (registry) => {
