@@ -441,7 +441,12 @@ test('the student, second half: quick access, a game, chat, the profile and a re
     await expect(page.getByRole('region', { name: 'امروز' }).getByRole('tab').first()).toBeVisible({
       timeout: 15_000,
     });
-    await expect(page.getByText('زهرا رضایی')).toHaveCount(0);
+    // She is also this adviser's student: her row in the home's student list is the adviser's own
+    // data, and the only place her name may show once that list is in.
+    const ownRow = page.getByRole('button', { name: 'زهرا رضایی' });
+    await expect(ownRow).toHaveCount(1, { timeout: 15_000 });
+    await expect(page.getByText('زهرا رضایی')).toHaveCount(1);
+    await expect(ownRow.getByText('زهرا رضایی')).toHaveCount(1);
     await expect(page.getByRole('heading', { name: 'عملکرد هفتگی' })).toHaveCount(0);
     // The quick-access list belongs to the device: its order stays, less what this role lacks.
     await expect(stripTitles(page)).toHaveText([
