@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NavigationKind } from './navigation_kind';
 import {
+  derivedPageStack,
   navigationKindState,
   nextPageStack,
   readNavigationRequest,
@@ -45,6 +46,19 @@ describe('transitionDirection', () => {
     ['forward when a go rebuilds everything', [page('z', '/')], 'forward'],
   ] as const)('%s', (_, next, expected) => {
     expect(transitionDirection([page('a', '/'), page('b', '/b')], next)).toBe(expected);
+  });
+});
+
+describe('derivedPageStack', () => {
+  it('two entries made outside the app, both keyed "default", are different pages', () => {
+    const leaving = derivedPageStack('default', '/questions/create', ['/questions']);
+    const arriving = derivedPageStack('default', '/questions/written/create', [
+      '/questions/written',
+    ]);
+    expect(arriving.at(-1)!.key).not.toBe(leaving.at(-1)!.key);
+    expect(transitionDirection(leaving, arriving)).toBe('forward');
+    // Read again, the same entry gives the same pages.
+    expect(derivedPageStack('default', '/questions/create', ['/questions'])).toEqual(leaving);
   });
 });
 

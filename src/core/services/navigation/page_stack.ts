@@ -108,15 +108,17 @@ export function nextPageStack(
 
 /**
  * The stack of an entry that carries none (typed, opened from a link, reached by a redirect):
- * its ancestors and itself. The keys come from the entry, so every reader gets the same ones.
+ * its ancestors and itself. The keys come from the entry, so every reader gets the same ones,
+ * and name the page's address: every such entry has the same key ("default"), and two of them
+ * must not make one page of a page still leaving and a different one arriving.
  */
 export function derivedPageStack(
   entryKey: string,
   target: string,
   ancestors: readonly string[],
 ): PageStack {
-  return [...ancestors, target].map((location, index) => ({
-    key: `${entryKey}:${index}`,
+  return [...ancestors, target].map((location) => ({
+    key: `${entryKey}:${location}`,
     location,
     pushed: false,
   }));
