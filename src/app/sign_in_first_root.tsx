@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { AppProviders, type ViewModelRegistry } from '@core/common/providers/app_providers';
 import { AppLocalizations } from '@core/l10n/app_localizations';
 import { ContextService } from '@core/services/context_service';
@@ -53,11 +53,10 @@ function SignInFirstServices({ context, dialogs, handingOver }: SignInFirstRootP
 
 /** The sign-in page with only what it draws: the theme, the texts, its frame and its services. */
 export function SignInFirstRoot(props: SignInFirstRootProps) {
-  const [registry] = useState(() => props.registry);
   return (
     <AppThemeScope theme={kLightTheme}>
       <RootErrorBoundary>
-        <AppProviders registry={registry}>
+        <AppProviders registry={props.registry}>
           <AppLocalizations>
             <AuthLayout>
               <AuthLoginPage />

@@ -54,12 +54,15 @@ function isCurrent(to: To): boolean {
   return target.pathname + target.search === location.pathname + location.search;
 }
 
-/** Resolves once a root other than the sign-in page's has handed out its context. */
-function wholeRootMounted(own: RootContext): Promise<void> {
+/**
+ * Resolves once a root other than the sign-in page's has handed out its context, or once
+ * start-up has failed (its failure view has no root to wait for).
+ */
+function wholeRootMounted(own: RootContext, failed: () => boolean): Promise<void> {
   return new Promise((resolve) => {
     const check = () => {
       const current = ContextService.context;
-      if (current && current !== own) resolve();
+      if ((current && current !== own) || failed()) resolve();
       else setTimeout(check, 16);
     };
     check();
@@ -156,13 +159,17 @@ export function startSignInFirst(
         }
       }),
     );
+    let failed = false;
     await startWholeApp(next, prepareBackend, {
       firstReadsSent: true,
       holdFirstRouteFor: signIn,
-      beforeFailure: leave,
+      beforeFailure: () => {
+        failed = true;
+        leave();
+      },
       settings,
     });
-    await wholeRootMounted(context);
+    await wholeRootMounted(context, () => failed);
   });
 
   // Browser back or forward to another address: that page is the rest's to draw.
