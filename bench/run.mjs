@@ -109,8 +109,23 @@ const kTypes = {
 /** The address of a site: each its own origin (Chromium takes every *.localhost as loopback). */
 const siteUrl = (site, pathname = '/') => `http://${site}.localhost:${port}${pathname}`;
 
-/** Serves bench/out/<site>/ at <site>.localhost, SPA style. */
+/** What a static host compresses: text, not the already compressed pictures and faces. */
+const kCompressed = new Set(['.html', '.js', '.css', '.svg', '.json']);
+const gzipped = new Map();
+
+/** `body` gzipped once per file, as a host's precompressed copy. */
+function gzipOf(file, body) {
+  let zipped = gzipped.get(file);
+  if (!zipped) gzipped.set(file, (zipped = gzipSync(body, { level: 9 })));
+  return zipped;
+}
+
+/**
+ * Serves bench/out/<site>/ at <site>.localhost, SPA style, text gzipped for a browser that takes
+ * it, as every static host does: the throttled network carries the bytes a phone would get.
+ */
 function serve() {
+  gzipped.clear();
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://bench');
     const site = (request.headers.host ?? '').split('.')[0];
@@ -128,9 +143,14 @@ function serve() {
         return;
       }
     }
-    response.writeHead(200, {
-      'Content-Type': kTypes[path.extname(file)] ?? 'application/octet-stream',
-    });
+    const headers = { 'Content-Type': kTypes[path.extname(file)] ?? 'application/octet-stream' };
+    const acceptsGzip = /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+    if (acceptsGzip && kCompressed.has(path.extname(file))) {
+      body = gzipOf(file, body);
+      headers['Content-Encoding'] = 'gzip';
+      headers.Vary = 'Accept-Encoding';
+    }
+    response.writeHead(200, headers);
     response.end(body);
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
