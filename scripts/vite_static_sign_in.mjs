@@ -21,9 +21,11 @@ const escapeHtml = (text) =>
 /**
  * The sign-in page's look, enough for its first paint; the live page takes over from it. The
  * heading, fields and button sit where the live page draws them, so a tap during the takeover
- * lands on the same control.
+ * lands on the same control. The copy is set in the local faces sized like the web font, not in
+ * the web font itself: its faces would share the slow line with the page's code, which the form
+ * waits for, and they are asked for once that code is here, for the live page.
  */
-const kFamily = `'Vazirmatn FD','Vazirmatn fallback Tahoma','Vazirmatn fallback Noto','Vazirmatn fallback DejaVu',Tahoma,sans-serif`;
+const kFamily = `'Vazirmatn fallback Tahoma','Vazirmatn fallback Noto','Vazirmatn fallback DejaVu',Tahoma,sans-serif`;
 
 const kCss = `
 body{margin:0}

@@ -12,8 +12,8 @@ async function main(): Promise<void> {
   AppLog._currentLogLevel = 7;
   const container = document.getElementById('root')!;
   // A first visit's sign-in page comes up without the rest of the app, which follows it. Its
-  // pre-rendered copy has asked for the faces it is drawn in; the others would share the slow
-  // line with the page's code, so they are asked for once that code is here.
+  // pre-rendered copy is drawn in local faces; the web font's would share the slow line with the
+  // page's code, so they are asked for once that code is here.
   if (opensOnSignIn()) {
     const { startSignInFirst } = await import('@app/start_sign_in_first');
     loadTextFaces();

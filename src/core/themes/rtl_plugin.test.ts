@@ -1,7 +1,20 @@
 import { compile, middleware, prefixer, serialize, stringify, type Middleware } from 'stylis';
 import stylisRtlPlugin from 'stylis-plugin-rtl';
-import { describe, expect, it } from 'vitest';
-import { mirrorsToItself, rtlPlugin } from './rtl_plugin';
+import { describe, expect, it, vi } from 'vitest';
+import { createRtlPlugin, mirrorsToItself } from './rtl_plugin';
+
+const rtlPlugin = createRtlPlugin('muirtl');
+
+// The library, counted: the rules it need not see should never reach it.
+const libraryCalls = vi.hoisted(() => ({ rules: 0 }));
+vi.mock('stylis-plugin-rtl', async (importOriginal) => {
+  const library = ((await importOriginal()) as { default: Middleware }).default;
+  const counted: Middleware = (element, ...rest) => {
+    if (element.type === 'rule') libraryCalls.rules += 1;
+    return library(element, ...rest);
+  };
+  return { default: counted };
+});
 
 const styled = (css: string, mirror: Middleware) =>
   serialize(compile(css), middleware([prefixer, mirror, stringify]));
@@ -59,8 +72,28 @@ describe('rtlPlugin', () => {
         '.e{user-select:none;margin-left:2px;}.f{margin-left:calc(100% - 4px);transform:translate(8px, 14px) scale(1);}',
     ],
     ['a text direction in a value', '.a{background:url(arrow-ltr.png);}.b{direction:rtl;}'],
+    [
+      "the cache's own class names",
+      '.muirtl-1s5dwsy{position:relative;border-radius:0 0 50px 50px;flex-direction:column;}' +
+        '.muirtl-dm9pa7{padding-left:8px;&:hover{margin-right:2px;}&.Mui-disabled{color:red;}}' +
+        '.muirtl-ib40pj .MuiInputBase-root>.MuiInputBase-input{padding-right:4px;}',
+    ],
+    [
+      'text directions in selectors',
+      '.muirtl-x1[dir=ltr]{margin-left:2px;}.rtl-only .muirtl-y2{padding-right:1px;}' +
+        '.float-left .muirtl-z3{margin-left:0;}',
+    ],
   ])('styles %s exactly as the mirroring plugin does', (_, css) => {
     expect(styled(css, rtlPlugin)).toBe(styled(css, stylisRtlPlugin));
+  });
+
+  it("leaves the library out of rules of the cache's own classes that only name sides", () => {
+    libraryCalls.rules = 0;
+    const css =
+      '.muirtl-1s5dwsy{border-radius:0 0 50px 50px;flex-direction:column;padding-left:8px;}' +
+      '.muirtl-dm9pa7:hover{margin-right:2px;}';
+    expect(styled(css, rtlPlugin)).toContain('padding-right:8px;');
+    expect(libraryCalls.rules).toBe(0);
   });
 
   it.each([

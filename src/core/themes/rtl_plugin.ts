@@ -142,9 +142,11 @@ type DeclarationChange = { element: Element; property: string; value: string };
  * else is run for such a rule: MUI's corner radii, its shadows that do not reach sideways and
  * its side paddings are most of what the words above let through.
  */
-function simpleMirroring(element: Element): DeclarationChange[] | null {
+function simpleMirroring(element: Element, ownClass: RegExp): DeclarationChange[] | null {
   if (element.type !== RULESET || !Array.isArray(element.children)) return null;
-  if (kValueFlipWords.test(textOf({ ...element, children: [] }))) return null;
+  // The cache's own class names hold its key ("muirtl"), which is no text direction.
+  const selector = textOf({ ...element, children: [] }).replace(ownClass, '');
+  if (kValueFlipWords.test(selector)) return null;
   const changes: DeclarationChange[] = [];
   for (const child of element.children) {
     if (child.type !== DECLARATION) return null;
@@ -163,17 +165,21 @@ function simpleMirroring(element: Element): DeclarationChange[] | null {
  * for each rule it rewrites it runs about twenty patterns over the rule's text and parses the
  * result again, which on a slow phone is a good part of drawing the first screen. A rule with
  * none of the words it flips comes out of it unchanged, so leaving it alone changes nothing;
- * one that only names sides has them swapped in place, as the mirroring would.
+ * one that only names sides has them swapped in place, as the mirroring would. `cacheKey` is
+ * the Emotion cache's key, which starts the class names of its rules.
  */
-export const rtlPlugin: Middleware = (element, index, children, callback) => {
-  if (!rewritten(element)) return stylisRtlPlugin(element, index, children, callback);
-  if (mirrorsToItself(textOf(element))) return undefined;
-  const changes = simpleMirroring(element);
-  if (!changes) return stylisRtlPlugin(element, index, children, callback);
-  for (const { element: declaration, property, value } of changes) {
-    declaration.props = property;
-    declaration.children = value;
-    declaration.value = `${property}:${value};`;
-  }
-  return undefined;
-};
+export function createRtlPlugin(cacheKey: string): Middleware {
+  const ownClass = new RegExp(`\\.${cacheKey}-[0-9a-z]+`, 'g');
+  return (element, index, children, callback) => {
+    if (!rewritten(element)) return stylisRtlPlugin(element, index, children, callback);
+    if (mirrorsToItself(textOf(element))) return undefined;
+    const changes = simpleMirroring(element, ownClass);
+    if (!changes) return stylisRtlPlugin(element, index, children, callback);
+    for (const { element: declaration, property, value } of changes) {
+      declaration.props = property;
+      declaration.children = value;
+      declaration.value = `${property}:${value};`;
+    }
+    return undefined;
+  };
+}
