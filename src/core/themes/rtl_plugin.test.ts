@@ -79,6 +79,19 @@ describe('rtlPlugin', () => {
         '.muirtl-ib40pj .MuiInputBase-root>.MuiInputBase-input{padding-right:4px;}',
     ],
     [
+      'translations along the line',
+      '.a{transform:translate(8px, 14px) scale(1);}.b{transform:translate(14px, -9px) scale(0.75);}' +
+        '.c{transform:translateX(-100%);}.d{transform:translate(0, 2px);}.e{transform:translateY(4px);}' +
+        '.f{transform:translateX(2px) translate(3px, 1px);}.g{transform:translate(calc(1px + 2px), 0);}' +
+        '.h{transform:translate(1.5em,0) rotate(45deg);}.i{transform:translate3d(4px,0,0);}',
+    ],
+    [
+      'sides among the words of a value',
+      '.a{transform-origin:top left;}.b{transition:left 200ms,margin-right 1s;}' +
+        '.c{transition-property:right;}.d{transform-origin:right bottom;padding-left:2px;}' +
+        '.e{transition:all 1s cubic-bezier(0.4, 0, 0.2, 1);}',
+    ],
+    [
       'text directions in selectors',
       '.muirtl-x1[dir=ltr]{margin-left:2px;}.rtl-only .muirtl-y2{padding-right:1px;}' +
         '.float-left .muirtl-z3{margin-left:0;}',
@@ -91,7 +104,8 @@ describe('rtlPlugin', () => {
     libraryCalls.rules = 0;
     const css =
       '.muirtl-1s5dwsy{border-radius:0 0 50px 50px;flex-direction:column;padding-left:8px;}' +
-      '.muirtl-dm9pa7:hover{margin-right:2px;}';
+      '.muirtl-dm9pa7:hover{margin-right:2px;}' +
+      '.muirtl-2j0er7{transform-origin:top left;transform:translate(14px, 16px) scale(1);}';
     expect(styled(css, rtlPlugin)).toContain('padding-right:8px;');
     expect(libraryCalls.rules).toBe(0);
   });

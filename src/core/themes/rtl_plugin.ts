@@ -118,6 +118,35 @@ const swapSide = (word: string) =>
   );
 /** The properties whose value is a side, which the mirroring swaps. */
 const kSideValueProperty = /^(?:text-align|float|clear)$/i;
+/** A side written as a word of a value (as in `transform-origin: top left`). */
+const kSideWord = /(?<![a-zA-Z])(?:left|right)(?![a-zA-Z])/gi;
+/** The properties whose value may name sides among other words, each of which it swaps. */
+const kSideWordsProperty = /^(?:transform-origin|transition|transition-property)$/i;
+/** A translation along the line; the mirroring negates its first argument. */
+const kTranslation = /translatex?\s*\(/gi;
+/** The first argument of one, as the mirroring reads it. */
+const kTranslationStart =
+  /^(.*?translatex?\s*\(\s*)(-?(?:[0-9]*\.[0-9]+|[0-9]+)(?:px|em|rem|%|vw|vh)?)(\s*[,)].*)$/i;
+
+/** `offset` negated, as the mirroring does it: a zero stays as written. */
+function negated(offset: string): string {
+  if (parseFloat(offset) === 0) return offset;
+  return offset.startsWith('-') ? offset.slice(1) : `-${offset}`;
+}
+
+/**
+ * The mirrored value of a `transform` with one translation along the line and nothing else that
+ * flips; null for anything else (two translations, an argument it reads otherwise).
+ */
+function mirroredTransform(value: string): string | null {
+  if ((value.match(kTranslation)?.length ?? 0) !== 1) return null;
+  const parts = kTranslationStart.exec(value);
+  if (!parts) return null;
+  const [, before, offset, after] = parts as unknown as [string, string, string, string];
+  const rest = `${before}${after}`.replace(kTranslation, '');
+  if (/left|right|ltr|rtl|direction|resize|noflip|`/i.test(rest)) return null;
+  return `${before}${negated(offset)}${after}`;
+}
 
 /**
  * The mirrored name and value of a declaration that only names a side: `margin-left`,
@@ -128,6 +157,16 @@ function sideSwap(property: string, value: string): [string, string] | null {
   const sides = property.match(kSide)?.length ?? 0;
   if (kSideValueProperty.test(property) && /^(?:left|right)$/i.test(value)) {
     return [property, swapSide(value)];
+  }
+  if (property.toLowerCase() === 'transform') {
+    const mirrored = mirroredTransform(value);
+    return mirrored === null ? null : [property, mirrored];
+  }
+  if (kSideWordsProperty.test(property) && !/[()`]|noflip/i.test(value)) {
+    const swapped = value.replace(kSideWord, swapSide);
+    return declarationStaysPut(property, swapped.replace(kSideWord, 'x'))
+      ? [property, swapped]
+      : null;
   }
   if (sides !== 1 || /resize|noflip|`/i.test(property)) return null;
   const swapped = swapSide(property);
