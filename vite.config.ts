@@ -7,6 +7,7 @@ import { firstRouteChunk } from './scripts/vite_first_route_chunk.mjs';
 import { firstRoutePreload } from './scripts/vite_first_route_preload.mjs';
 import { htmlEditorPageBuild, htmlEditorPageServe } from './scripts/vite_html_editor_page.mjs';
 import { messageSplit } from './scripts/vite_message_split.mjs';
+import { signInStyles } from './scripts/vite_sign_in_styles.mjs';
 import { staticSignIn } from './scripts/vite_static_sign_in.mjs';
 
 const dir = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -83,6 +84,11 @@ export default defineConfig({
       illustration: 'src/assets/images/auth_login_01.svg',
       needsApp:
         'برای ورود باید برنامه کامل بارگیری شود؛ اتصال اینترنت را بررسی کنید و صفحه را دوباره باز کنید.',
+    }),
+    signInStyles({
+      page: dir('index.html'),
+      entry: 'src/app/sign_in_first_styles.tsx',
+      exportName: 'signInFirstStyles',
     }),
     htmlEditorPageBuild({ root: dir('.'), alias: aliases }),
     htmlEditorPageServe(),

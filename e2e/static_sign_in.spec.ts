@@ -105,6 +105,27 @@ test.describe('the pre-rendered sign-in page', () => {
     await expect(page.getByRole('heading', { name: 'ورود' })).toBeVisible({ timeout: 15_000 });
   });
 
+  test('the live page finds its style rules in the page and writes none of its own', async ({
+    page,
+  }) => {
+    await page.goto('/auth/login');
+    await expect(copy(page)).toHaveCount(0, { timeout: 15_000 });
+    await expect(page.getByRole('button', { name: 'ورود به حساب کاربری' })).toBeEnabled();
+    const sheets = await page.evaluate(() =>
+      [...document.querySelectorAll('style[data-emotion^="muirtl"]')].map((style) => ({
+        names: style.getAttribute('data-emotion')!.split(' ').length - 1,
+        rules: (style as HTMLStyleElement).sheet?.cssRules.length ?? 0,
+        global: style.getAttribute('data-emotion')!.startsWith('muirtl-global'),
+      })),
+    );
+    const sent = sheets.filter((sheet) => !sheet.global && sheet.names > 0);
+    const written = sheets.filter((sheet) => !sheet.global && sheet.names === 0);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.rules).toBeGreaterThan(50);
+    // The demo's notice under the form, whose code comes after the page's, writes its one rule.
+    expect(written.reduce((sum, sheet) => sum + sheet.rules, 0)).toBeLessThanOrEqual(1);
+  });
+
   test('when the app cannot load it says so, and its button does nothing', async ({ page }) => {
     await page.route(kEntry, (route) => route.abort());
     await page.goto('/auth/login');

@@ -1,0 +1,15 @@
+import { describe, expect, it } from 'vitest';
+import { emotionStyleTag } from './vite_sign_in_styles.mjs';
+
+describe('emotionStyleTag', () => {
+  it('names the cache and its rules, and a closing tag in a rule cannot end the element', () => {
+    const tag = emotionStyleTag({
+      key: 'muirtl',
+      ids: ['a1', 'b2'],
+      css: '.muirtl-a1{color:red;}.muirtl-b2::after{content:"</style><script>";}',
+    });
+    expect(tag.attrs).toEqual({ 'data-emotion': 'muirtl a1 b2' });
+    expect(tag.children).not.toMatch(/<\/style/i);
+    expect(tag.children).toContain('.muirtl-a1{color:red;}');
+  });
+});
