@@ -37,13 +37,25 @@ export function signInStyles(options) {
   /** @type {Promise<{ key: string, ids: string[], css: string } | null> | null} */
   let styles = null;
 
+  /** Whether this build writes the app's own page (a test page built with the config does not). */
+  function buildsPage() {
+    const input = config.build.rollupOptions?.input;
+    const inputs =
+      input === undefined
+        ? [path.join(config.root, 'index.html')]
+        : typeof input === 'string'
+          ? [input]
+          : Object.values(input);
+    return inputs.some((file) => path.resolve(config.root, file) === options.page);
+  }
+
   async function render() {
     const outDir = mkdtempSync(path.join(tmpdir(), 'velmo-sign-in-styles-'));
     const previous = process.env[kBuilding];
     process.env[kBuilding] = '1';
     try {
       await build({
-        root: config.root,
+        root: path.dirname(options.page),
         mode: config.mode,
         configFile: config.configFile,
         logLevel: 'error',
@@ -68,6 +80,7 @@ export function signInStyles(options) {
       config = resolved;
     },
     buildStart() {
+      if (!buildsPage()) return;
       styles = render();
       // Awaited where the page is written; a failure there fails the build.
       styles.catch(() => {});
