@@ -121,6 +121,8 @@ test('the seasons search narrows the list after its pause; the book page keeps i
   );
   await page.goBack();
   await expect(page.getByTestId('flashcard-topics-page')).toBeVisible();
+  // The book page has slid out before it is opened again: the two would each hold a list.
+  await expect(list).toHaveCount(0);
   await page.getByRole('button', { name: 'نمایش براساس کتاب' }).click();
   await settled(page, 'flashcard-by-book-list');
   await expect(list.getByRole('button', { name: '2', exact: true })).toHaveAttribute(
