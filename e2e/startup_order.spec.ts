@@ -49,7 +49,9 @@ test('the sign-in screen is drawn before the fake backend starts, which then ans
 
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'ورود' })).toBeVisible();
-  expect(backendAsked).toBe(true);
+  // The page's own copy is drawn with its first bytes; the backend is asked for once the page's
+  // code runs, which may be after the page's load event.
+  await expect.poll(() => backendAsked).toBe(true);
   expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
 
   release();
