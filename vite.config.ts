@@ -28,6 +28,12 @@ export const aliases = {
 const loginPage = 'src/features/auth/presentation/pages/auth_login_page.tsx';
 
 /**
+ * The signed-in start's first read, sent by the entry: fetched ahead of the whole app, whose
+ * start takes the reply instead of asking again.
+ */
+const firstRead = 'src/app/profile_read_ahead.ts';
+
+/**
  * A signed-in start's chunks, the soonest wanted first: the profile read (the first request),
  * the dashboard frame and a student's layout around the page, then `page`.
  */
@@ -48,12 +54,17 @@ export const firstScreenPreloads = {
   always: ['__generated__/intl/messages_fa.ts', 'src/core/l10n/message_lookup.ts'],
   routes: {
     '/': {
-      signedIn: [wholeApp, ...signedInStart('src/features/home/presentation/pages/home_page.tsx')],
+      signedIn: [
+        firstRead,
+        wholeApp,
+        ...signedInStart('src/features/home/presentation/pages/home_page.tsx'),
+      ],
       signedOut: signInFirst,
     },
-    '/auth/login': { signedIn: [wholeApp], signedOut: signInFirst },
+    '/auth/login': { signedIn: [firstRead, wholeApp], signedOut: signInFirst },
     '/plans': {
       signedIn: [
+        firstRead,
         wholeApp,
         ...signedInStart(
           'src/features/plan/routes.ts',
@@ -64,7 +75,7 @@ export const firstScreenPreloads = {
     },
   },
   // Any other address starts the whole app.
-  otherwise: [wholeApp],
+  otherwise: [firstRead, wholeApp],
   // The stored sign-in's token entry of the secure store (`sk_` + "tk").
   signedInKey: 'sk_tk',
 };
@@ -75,7 +86,12 @@ export default defineConfig({
     firebaseWorkerSdk(),
     demoBackendWorker(),
     firstRoutePreload(firstScreenPreloads),
-    firstRouteChunk({ page: loginPage, feature: 'src/features/auth', name: 'sign_in_screen' }),
+    firstRouteChunk({
+      page: loginPage,
+      feature: 'src/features/auth',
+      name: 'sign_in_screen',
+      apart: [firstRead],
+    }),
     staticSignIn({
       page: dir('index.html'),
       texts: dir('l10n/fa.json'),

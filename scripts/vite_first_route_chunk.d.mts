@@ -7,6 +7,11 @@ export interface FirstRouteChunkOptions {
   feature: string;
   /** The shared chunk's name. */
   name: string;
+  /**
+   * Modules, from the project root, whose static imports stay out of the shared chunk: what the
+   * entry fetches early for another start.
+   */
+  apart?: string[];
 }
 
 export declare function firstRouteChunk(options: FirstRouteChunkOptions): Plugin;

@@ -25,12 +25,14 @@ function staticClosure(context, ids) {
  * Puts what the first routed page needs beyond the entry into one chunk. Split the usual way it
  * comes as a score of small chunks, each compressed on its own; together they are one request
  * and compress a fifth smaller. The page's own feature stays apart, so a page elsewhere that
- * shares the kit (buttons, fields, the form) does not fetch the sign-in page with it.
- * @param {{ page: string, feature: string, name: string }} options the page and its feature's
- *   folder (from the root), and the chunk's name
+ * shares the kit (buttons, fields, the form) does not fetch the sign-in page with it. So does
+ * what the modules of `apart` import: what the entry fetches early for another start (a
+ * signed-in start's first read) must not wait for the whole kit.
+ * @param {{ page: string, feature: string, name: string, apart?: string[] }} options the page
+ *   and its feature's folder (from the root), the chunk's name, and the modules kept out of it
  * @returns {import('vite').Plugin}
  */
-export function firstRouteChunk({ page, feature, name }) {
+export function firstRouteChunk({ page, feature, name, apart = [] }) {
   let root = process.cwd();
   const members = new Set();
   return {
@@ -67,7 +69,13 @@ export function firstRouteChunk({ page, feature, name }) {
       const pageId = path.resolve(root, page);
       if (!this.getModuleInfo(pageId)) return;
       const own = path.resolve(root, feature) + path.sep;
-      for (const id of staticClosure(this, [pageId])) if (!id.startsWith(own)) members.add(id);
+      const kept = staticClosure(
+        this,
+        apart.map((id) => path.resolve(root, id)).filter((id) => this.getModuleInfo(id)),
+      );
+      for (const id of staticClosure(this, [pageId])) {
+        if (!id.startsWith(own) && !kept.has(id)) members.add(id);
+      }
     },
   };
 }

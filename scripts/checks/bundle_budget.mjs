@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
-import { firstScreenFigure, judgeBudget } from './bundle_budget_report.mjs';
+import { chunksWaitedFor, firstScreenFigure, judgeBudget } from './bundle_budget_report.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const budgetFile = path.join(root, 'scripts/checks/bundle_budget.json');
@@ -15,6 +15,9 @@ const budgetKb =
   flag > 0
     ? Number(process.argv[flag + 1])
     : JSON.parse(readFileSync(budgetFile, 'utf8')).firstScreenGzipKb;
+
+/** The signed-in start's first read, fetched by the entry. */
+const kFirstRead = 'src/app/profile_read_ahead.ts';
 
 /** The route whose first screen is measured: a first visit opens the sign-in page. */
 export const measuredRoute = '/auth/login';
@@ -70,5 +73,9 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const figure = firstScreenFigure(bundle, firstScreenFiles(plan), root);
   const { passes, lines } = judgeBudget(figure, budgetKb);
   for (const line of lines) (passes ? console.log : console.error)(line);
-  process.exit(passes ? 0 : 1);
+  // A signed-in start sends its first read from the entry; waiting for the sign-in page's kit,
+  // it would leave only once most of the app had come down a slow line.
+  const kit = chunksWaitedFor(bundle, path.join(root, kFirstRead), 'sign_in_screen');
+  if (kit.length > 0) console.error(`the first read (${kFirstRead}) waits for ${kit.join(', ')}`);
+  process.exit(passes && kit.length === 0 ? 0 : 1);
 }

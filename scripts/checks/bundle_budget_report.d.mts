@@ -19,3 +19,8 @@ export declare function judgeBudget(
   figure: FirstScreenFigure,
   budgetKb: number,
 ): { passes: boolean; lines: string[] };
+export declare function chunksWaitedFor(
+  bundle: Record<string, unknown>,
+  moduleId: string,
+  name: string,
+): string[];

@@ -64,3 +64,24 @@ export function judgeBudget(figure, budgetKb) {
   }
   return { passes, lines };
 }
+
+/**
+ * The chunks named `name` that loading the chunk of `moduleId` waits for: it, and what it
+ * imports statically, transitively. Empty when no chunk holds the module.
+ * @param {Record<string, any>} bundle the build's output, by file name
+ */
+export function chunksWaitedFor(bundle, moduleId, name) {
+  const start = Object.values(bundle).find(
+    (item) => item.type === 'chunk' && item.facadeModuleId === moduleId,
+  );
+  const found = [];
+  const seen = new Set();
+  const visit = (chunk) => {
+    if (!chunk || seen.has(chunk.fileName)) return;
+    seen.add(chunk.fileName);
+    if (chunk.name === name) found.push(chunk.fileName);
+    for (const file of chunk.imports ?? []) visit(bundle[file]);
+  };
+  visit(start);
+  return found;
+}

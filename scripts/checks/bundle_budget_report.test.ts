@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  chunksWaitedFor,
   contributorOf,
   firstScreenFigure,
   gzipBytes,
@@ -78,5 +79,26 @@ describe('the first-screen size check', () => {
 
   it('fails loudly when a named chunk is missing from the build', () => {
     expect(() => firstScreenFigure(bundle, ['assets/gone.js'], root)).toThrow(/no chunk/);
+  });
+
+  it('finds a named chunk that a module’s chunk waits for through its static imports only', () => {
+    const link = (fileName: string, name: string, imports: string[], dynamic: string[] = []) => ({
+      type: 'chunk',
+      fileName,
+      name,
+      facadeModuleId: `/repo/src/${name}.ts`,
+      imports,
+      dynamicImports: dynamic,
+    });
+    const linked = {
+      'a.js': link('a.js', 'read', ['b.js'], ['kit.js']),
+      'b.js': link('b.js', 'headers', ['index.js']),
+      'index.js': link('index.js', 'index', []),
+      'kit.js': link('kit.js', 'kit', ['index.js']),
+    };
+    expect(chunksWaitedFor(linked, '/repo/src/read.ts', 'kit')).toEqual([]);
+    linked['b.js'].imports.push('kit.js');
+    expect(chunksWaitedFor(linked, '/repo/src/read.ts', 'kit')).toEqual(['kit.js']);
+    expect(chunksWaitedFor(linked, '/repo/src/none.ts', 'kit')).toEqual([]);
   });
 });

@@ -30,6 +30,13 @@ const kActivation = { delay: 500, tolerance: 5 } as const;
  */
 const kStayPut: Modifier = ({ transform }) => ({ ...transform, x: 0, y: 0 });
 
+/**
+ * The drag's own scrolling would move the tree, where nothing is dropped. Nothing moves the held
+ * item as a drag starts either, so no shift is looked for: measuring it lays the whole week out
+ * again in the start's first frame.
+ */
+const kNoAutoScroll = { enabled: false, layoutShiftCompensation: false } as const;
+
 const selectionOf = (data: unknown): WorkbenchSelection | null =>
   (data as TreeDragData | undefined)?.selection ?? null;
 
@@ -101,8 +108,7 @@ export function WorkbenchDragScope({ children }: { children: ReactNode }) {
   return (
     <DndContext
       sensors={sensors}
-      // The drag's own scrolling would move the tree, where nothing is dropped.
-      autoScroll={false}
+      autoScroll={kNoAutoScroll}
       onDragStart={onDragStart}
       onDragEnd={onDragEnd}
       onDragCancel={finish}
