@@ -1,5 +1,5 @@
 import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'node:crypto';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildEnv, EnvFactory } from '@core/env/env';
 import { StorageServiceFactory } from './storage_service_factory';
 import { StorageType } from './storage_type';
@@ -171,5 +171,34 @@ describe('SecureStorageService delete and clear', () => {
     expect(await b.read('shared')).toBe('v');
     await b.delete('shared');
     expect(await a.read('shared')).toBeNull();
+  });
+});
+
+describe('SecureStorageService reads of the same entry', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    localStorage.clear();
+  });
+
+  it('decrypts an unchanged entry once, a rewritten one afresh, and nothing after a delete', async () => {
+    const store = secure();
+    await store.put('tk', 'first');
+    const decrypt = vi.spyOn(crypto.subtle, 'decrypt');
+    expect(await store.read('tk')).toBe('first');
+    expect(await store.read('tk')).toBe('first');
+    expect(decrypt).toHaveBeenCalledTimes(1);
+    await store.put('tk', 'second');
+    expect(await store.read('tk')).toBe('second');
+    expect(decrypt).toHaveBeenCalledTimes(2);
+    await store.delete('tk');
+    expect(await store.read('tk')).toBeNull();
+    // The same stored text put back (another tab wrote it) is decrypted again, not remembered.
+    await store.put('tk', 'third');
+    const stored = localStorage.getItem('sk_tk')!;
+    await store.read('tk');
+    await store.clear();
+    localStorage.setItem('sk_tk', stored);
+    expect(await store.read('tk')).toBe('third');
+    expect(decrypt).toHaveBeenCalledTimes(4);
   });
 });

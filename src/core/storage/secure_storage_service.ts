@@ -1,5 +1,5 @@
 import { EnvFactory } from '@core/env/env';
-import { decryptText, encryptText } from './secure_text_cipher';
+import { decryptText, encryptText, forgetDecryptedTexts } from './secure_text_cipher';
 import { TextStorageService } from './text_storage_service';
 
 export const secureKeyPrefix = 'sk_';
@@ -25,6 +25,7 @@ export class SecureStorageService extends TextStorageService {
 
   async delete(key: string): Promise<void> {
     localStorage.removeItem(entryKey(key));
+    forgetDecryptedTexts();
   }
 
   /** Removes the secure entries only; plain keys (settings, countdowns) stay. */
@@ -33,5 +34,6 @@ export class SecureStorageService extends TextStorageService {
     for (const key of keys) {
       if (key?.startsWith(secureKeyPrefix)) localStorage.removeItem(key);
     }
+    forgetDecryptedTexts();
   }
 }
