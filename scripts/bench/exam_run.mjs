@@ -189,12 +189,7 @@ async function openExam(page) {
   const shown = page.evaluate(() =>
     window.__timing.until(`document.querySelector('[data-testid="exam-run-choice"]')`),
   );
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Profiler.enable'); await cdp.send('Profiler.setSamplingInterval', { interval: 200 }); await cdp.send('Profiler.start');
   await yes.click();
-  await page.waitForFunction(() => window.__timing.requests.length >= 2);
-  const { profile } = await cdp.send('Profiler.stop');
-  (await import('node:fs')).writeFileSync('/tmp/wbprof.json', JSON.stringify([['exam', profile]]));
   return shown;
 }
 
