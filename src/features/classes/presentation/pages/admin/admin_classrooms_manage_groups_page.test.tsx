@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { graphql, HttpResponse } from 'msw';
+import { delay, graphql, HttpResponse } from 'msw';
 import { RootServices } from '@core/services/root_services';
 import { TokenService } from '@core/services/token_service';
 import { SharedPreferencesStorageService } from '@core/storage/shared_preferences_storage_service';
@@ -63,10 +63,13 @@ describe('AdminClassroomsManageGroupsPage', () => {
   });
 
   it('sends one write for a double tap, and a refused one leaves the tile as it was', async () => {
+    // Refused after a round trip, as a server far away answers: the second tap of the two
+    // lands while the first write is out.
     server.use(
-      graphql.mutation('addGroupToClass', () =>
-        HttpResponse.json({ errors: [{ message: 'کلاس پیدا نشد.' }] }),
-      ),
+      graphql.mutation('addGroupToClass', async () => {
+        await delay(100);
+        return HttpResponse.json({ errors: [{ message: 'کلاس پیدا نشد.' }] });
+      }),
     );
     const recorder = recordGraphqlRequests();
     await show();
@@ -109,6 +112,9 @@ describe('AdminClassroomsManageGroupsPage', () => {
     expect(await screen.findByText('افزودن گروه‌ها به -')).toBeInTheDocument();
     expect(screen.queryByTestId('admin-classroom-group-list')).toBeNull();
     (await held.arrived(1)).release();
-    expect(await screen.findByTestId('admin-classroom-group-list')).toBeInTheDocument();
+    // The list's box comes with its placeholders, which its tiles then take the place of.
+    await waitFor(() =>
+      expect(screen.getByTestId('admin-classroom-group-list')).toBeInTheDocument(),
+    );
   });
 });
