@@ -40,10 +40,19 @@ describe('useEnterAfterStartDrawn', () => {
     expect(result.current).toBe(true);
   });
 
-  it('lets an entry drawn at rest in at once', () => {
-    handFrames();
-    const { result } = renderHook(() => useEnterAfterStartDrawn(true, false, () => {}));
+  it('lets an entry drawn at rest in at once, and lets it go with the page that comes', () => {
+    const { frame } = handFrames();
+    const { result, rerender } = renderHook(
+      ({ shown }) => useEnterAfterStartDrawn(shown, false, () => {}),
+      { initialProps: { shown: true }, wrapper: strict },
+    );
     expect(result.current).toBe(true);
+    // The page coming in its place starts its move two frames on: this one leaves then too.
+    rerender({ shown: false });
+    frame();
+    expect(result.current).toBe(true);
+    frame();
+    expect(result.current).toBe(false);
   });
 
   it('says once that an entry hidden before its start was drawn is gone, and never lets it in', () => {
