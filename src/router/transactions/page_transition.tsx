@@ -1,7 +1,5 @@
-import { useContext, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Transition } from 'react-transition-group';
-import TransitionGroupContext from 'react-transition-group/TransitionGroupContext';
-import { useEnterAfterStartDrawn } from '@core/utils/use_enter_after_start_drawn';
 import type { TransitionDirection } from '@core/services/navigation/page_stack';
 import {
   kPageTransitionMs,
@@ -19,19 +17,21 @@ export interface PageTransitionProps {
   readonly onExited?: () => void;
 }
 
-/**
- * One page of a transition group: animated in when added, kept until it has animated out. The
- * pages the group starts with are drawn at rest; one added later is drawn at its start first
- * and moves to rest from the frame after.
- */
+/** Forces the start position to be drawn before the move to rest begins. */
+function reflow(node: HTMLElement | null): void {
+  void node?.scrollTop;
+}
+
+/** One page of a transition group: animated in when added, kept until it has animated out. */
 export function PageTransition({ type, direction, children, ...group }: PageTransitionProps) {
   const node = useRef<HTMLDivElement>(null);
-  // Read once: the group's state when this page joined it.
-  const joinedMountedGroup = useContext(TransitionGroupContext)?.isMounting === false;
-  const [animatesIn] = useState(joinedMountedGroup);
-  const shown = useEnterAfterStartDrawn(group.in ?? true, animatesIn, () => group.onExited?.());
   return (
-    <Transition {...group} in={shown} nodeRef={node} timeout={kPageTransitionMs}>
+    <Transition
+      {...group}
+      nodeRef={node}
+      timeout={kPageTransitionMs}
+      onEnter={() => reflow(node.current)}
+    >
       {(status) => (
         <div
           ref={node}

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import { useMemo, useRef, type CSSProperties } from 'react';
 import { Transition, type TransitionStatus } from 'react-transition-group';
 import { AppErrorBoundary } from '@core/common/widgets/app_error_boundary';
-import { useEnterAfterStartDrawn } from '@core/utils/use_enter_after_start_drawn';
 import { useListenable } from '@core/utils/use_listenable';
 import { RootPageScope } from './root_page_scope';
 import type { RootPageEntry, RootPageStack } from './root_page_stack';
@@ -32,6 +31,11 @@ function revealStyle(status: TransitionStatus): CSSProperties {
   }
 }
 
+/** Forces the start position to be drawn before the reveal begins. */
+function reflow(node: HTMLElement | null): void {
+  void node?.scrollTop;
+}
+
 function RootPageView({
   entry,
   stack,
@@ -42,39 +46,24 @@ function RootPageView({
   /** A later page lies over this one: it takes no focus, keys or taps, as the screens do. */
   covered: boolean;
 }) {
-  const { Page } = entry;
-  if (!Page) return null;
-  return <RootPageReveal entry={entry} Page={Page} stack={stack} covered={covered} />;
-}
-
-/** A root page whose code is here: drawn hidden first, then revealed from the frame after. */
-function RootPageReveal({
-  entry,
-  Page,
-  stack,
-  covered,
-}: {
-  entry: RootPageEntry;
-  Page: NonNullable<RootPageEntry['Page']>;
-  stack: RootPageStack;
-  covered: boolean;
-}) {
   const node = useRef<HTMLDivElement>(null);
-  const { opener } = entry;
+  const { Page, opener } = entry;
   const scope = useMemo(() => ({ stack, key: entry.key }), [stack, entry.key]);
-  const removed = () => {
-    // The screens beneath take input again by now.
-    if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
-    stack.remove(entry.key);
-  };
-  const shown = useEnterAfterStartDrawn(entry.open, true, removed);
+  if (!Page) return null;
   return (
     <Transition
-      in={shown}
+      in={entry.open}
+      appear
       nodeRef={node}
-      timeout={{ enter: kRootPageEnterMs, exit: kRootPageExitMs }}
+      timeout={{ appear: kRootPageEnterMs, enter: kRootPageEnterMs, exit: kRootPageExitMs }}
+      onEnter={() => reflow(node.current)}
       onEntered={() => node.current?.focus({ preventScroll: true })}
-      onExited={removed}
+      onExited={() => {
+        // The screens beneath take input again by now.
+        if (opener instanceof HTMLElement && opener.isConnected)
+          opener.focus({ preventScroll: true });
+        stack.remove(entry.key);
+      }}
     >
       {(status) => (
         <Box
