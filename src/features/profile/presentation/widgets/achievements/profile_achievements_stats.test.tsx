@@ -146,7 +146,10 @@ describe('ProfileAchievementsStats', () => {
     await waitFor(() => expect(shownCounters()[1]).toBe('4'));
     toSecond();
     const second = await held.arrived(2);
-    expect(screen.getByTestId('achievements-stats').closest('[aria-busy="true"]')).not.toBeNull();
+    // The shimmer is drawn while the read is out, which may reach the backend first.
+    await waitFor(() =>
+      expect(screen.getByTestId('achievements-stats').closest('[aria-busy="true"]')).not.toBeNull(),
+    );
     second.fail('خطا');
     await settled();
     expect(shownCounters()[1]).toBe('4');
