@@ -36,10 +36,7 @@ describe('the profile family', () => {
     act(() => screen.getByRole('button', { name: S.current.back }).click());
     await idle(harness);
     expect(harness.router.state.location.pathname).toBe('/profile');
-    // The profile fades in from the frame after its start is drawn.
-    await waitFor(() =>
-      expect(screen.getByRole('heading', { name: S.current.userAccount })).toBeVisible(),
-    );
+    expect(await screen.findByRole('heading', { name: S.current.userAccount })).toBeVisible();
     expect(harness.router.state.historyAction).toBe('REPLACE');
   });
 
