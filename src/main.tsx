@@ -20,7 +20,10 @@ async function main(): Promise<void> {
     startSignInFirst(container, prepareBackend);
     return;
   }
-  loadTextFaces();
+  // A signed-in start's faces are left to the first layout that uses them: asked for here they
+  // took a sixth of the slow line while the page's chunks were still coming, and held its first
+  // frame back by about a second; its text is drawn in the metric-matched local faces meanwhile.
+  //
   // Beside the download of the app's code: a signed-in start's first reads wait for no chunk,
   // only for the demo's backend, started first (its failure is shown by the start below).
   prepareBackend().catch(() => {});

@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
 import { RouterProvider, type DataRouter } from 'react-router';
-import { FirstScreen } from '@core/services/first_screen';
+import { useFirstScreenDrawn } from '@core/services/first_screen';
 
 /**
  * Until the first screen is drawn the router's updates render at once rather than as
@@ -9,16 +8,6 @@ import { FirstScreen } from '@core/services/first_screen';
  * transitions as before.
  */
 export function AppRouterProvider({ router }: { router: DataRouter }) {
-  const [drawn, setDrawn] = useState(() => FirstScreen.isDrawn());
-  useEffect(() => {
-    if (drawn) return;
-    let active = true;
-    void FirstScreen.drawn().then(() => {
-      if (active) setDrawn(true);
-    });
-    return () => {
-      active = false;
-    };
-  }, [drawn]);
+  const drawn = useFirstScreenDrawn();
   return <RouterProvider router={router} useTransitions={drawn ? undefined : false} />;
 }

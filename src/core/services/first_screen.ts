@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StaticSignIn } from './static_sign_in';
 
 let expected = false;
@@ -58,4 +58,24 @@ export const FirstScreen = {
  */
 export function useFirstScreenMark(): void {
   useEffect(() => FirstScreen.pageMounted(), []);
+}
+
+/**
+ * Whether the first screen is on screen; turns true once it is. What a first page holds back
+ * until then (its lower sections, whose chunks the page's own render would otherwise start
+ * fetching) comes in the render after that screen's paint.
+ */
+export function useFirstScreenDrawn(): boolean {
+  const [drawnNow, setDrawnNow] = useState(() => FirstScreen.isDrawn());
+  useEffect(() => {
+    if (drawnNow) return;
+    let active = true;
+    void FirstScreen.drawn().then(() => {
+      if (active) setDrawnNow(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, [drawnNow]);
+  return drawnNow;
 }

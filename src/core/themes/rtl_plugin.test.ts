@@ -92,6 +92,14 @@ describe('rtlPlugin', () => {
         '.e{transition:all 1s cubic-bezier(0.4, 0, 0.2, 1);}',
     ],
     [
+      'safe-area insets, a box shadow and a badge',
+      '.a{padding-left:env(safe-area-inset-left);padding-right:env(safe-area-inset-right);}' +
+        '.b{box-shadow:-3px 3px 10px 2px rgba(0, 0, 0, 0.2);}.c{box-shadow:inset 2.5px 0 red;}' +
+        '.d{box-shadow:0 1px red,2px 0 blue;}.e{box-shadow:rgba(0,0,0,.2) -3px 3px 2px;}' +
+        '.f{transform:scale(1) translate(var(--Badge-translate));transform-origin:var(--o);}' +
+        '.g{margin-left:env(x-left, 2px);}.h{transform:translate(var(--a)) translateX(2px);}',
+    ],
+    [
       'text directions in selectors',
       '.muirtl-x1[dir=ltr]{margin-left:2px;}.rtl-only .muirtl-y2{padding-right:1px;}' +
         '.float-left .muirtl-z3{margin-left:0;}',
@@ -105,7 +113,10 @@ describe('rtlPlugin', () => {
     const css =
       '.muirtl-1s5dwsy{border-radius:0 0 50px 50px;flex-direction:column;padding-left:8px;}' +
       '.muirtl-dm9pa7:hover{margin-right:2px;}' +
-      '.muirtl-2j0er7{transform-origin:top left;transform:translate(14px, 16px) scale(1);}';
+      '.muirtl-2j0er7{transform-origin:top left;transform:translate(14px, 16px) scale(1);}' +
+      '.muirtl-1gp50q9{padding-left:env(safe-area-inset-left);}' +
+      '.muirtl-mcwr79{box-shadow:-3px 3px 10px 2px rgba(0, 0, 0, 0.2);}' +
+      '.muirtl-1mqmkhw{transform:scale(1) translate(var(--Badge-translate));}';
     expect(styled(css, rtlPlugin)).toContain('padding-right:8px;');
     expect(libraryCalls.rules).toBe(0);
   });

@@ -140,13 +140,36 @@ function negated(offset: string): string {
  */
 function mirroredTransform(value: string): string | null {
   if ((value.match(kTranslation)?.length ?? 0) !== 1) return null;
+  if (/left|right|ltr|rtl|direction|resize|noflip|`/i.test(value.replace(kTranslation, ''))) {
+    return null;
+  }
   const parts = kTranslationStart.exec(value);
-  if (!parts) return null;
+  // A translation by a custom property (MUI's badge) is no number the mirroring can negate.
+  if (!parts) return kTranslationByProperty.test(value) ? value : null;
   const [, before, offset, after] = parts as unknown as [string, string, string, string];
-  const rest = `${before}${after}`.replace(kTranslation, '');
-  if (/left|right|ltr|rtl|direction|resize|noflip|`/i.test(rest)) return null;
   return `${before}${negated(offset)}${after}`;
 }
+
+/** A translation whose first argument is a custom property. */
+const kTranslationByProperty = /translatex?\s*\(\s*var\(/i;
+
+/** One box shadow that starts with its horizontal offset, and the rest of it. */
+const kShadowStart = /^((?:inset\s+)?)(-?(?:[0-9]*\.[0-9]+|[0-9]+)[a-z%]*)(\s.*)$/i;
+
+/**
+ * The mirrored value of a single box shadow that starts with its offsets: the horizontal one
+ * negated, as the mirroring does. Null for a list of them or one that starts with its colour.
+ */
+function mirroredShadow(value: string): string | null {
+  if (splitOutside(value, /,/).length !== 1 || kValueFlipWords.test(value)) return null;
+  const parts = kShadowStart.exec(value);
+  if (!parts) return null;
+  const [, inset, offset, rest] = parts as unknown as [string, string, string, string];
+  return `${inset}${negated(offset)}${rest}`;
+}
+
+/** A safe-area inset (`env(safe-area-inset-left)`): the mirroring leaves a side in it as written. */
+const kEnvironmentValue = /^env\([a-z-]+\)$/i;
 
 /**
  * The mirrored name and value of a declaration that only names a side: `margin-left`,
@@ -162,6 +185,10 @@ function sideSwap(property: string, value: string): [string, string] | null {
     const mirrored = mirroredTransform(value);
     return mirrored === null ? null : [property, mirrored];
   }
+  if (property.toLowerCase() === 'box-shadow') {
+    const mirrored = mirroredShadow(value);
+    return mirrored === null ? null : [property, mirrored];
+  }
   if (kSideWordsProperty.test(property) && !/[()`]|noflip/i.test(value)) {
     const swapped = value.replace(kSideWord, swapSide);
     return declarationStaysPut(property, swapped.replace(kSideWord, 'x'))
@@ -170,7 +197,8 @@ function sideSwap(property: string, value: string): [string, string] | null {
   }
   if (sides !== 1 || /resize|noflip|`/i.test(property)) return null;
   const swapped = swapSide(property);
-  return declarationStaysPut(swapped.replace(kSide, 'x'), value) ? [swapped, value] : null;
+  const valueRead = value.replace(kEnvironmentValue, 'env');
+  return declarationStaysPut(swapped.replace(kSide, 'x'), valueRead) ? [swapped, value] : null;
 }
 
 type DeclarationChange = { element: Element; property: string; value: string };

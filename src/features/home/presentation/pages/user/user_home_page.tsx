@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { lazy, Suspense } from 'react';
 import { wholeMessages } from '@core/l10n/held_back_messages';
+import { useFirstScreenDrawn } from '@core/services/first_screen';
 import { QuickAccessWidget } from '@features/quick_access/presentation/widgets/quick_access_widget';
 import { WeeklyStatisticsCard } from '../../widgets/user/weekly_statistics_card';
 import { VelmoJoinBanner } from '../../widgets/velmo_join_banner';
@@ -19,14 +20,22 @@ const UserHomeCalendarSections = lazy(async () => {
  * month with the chosen day's lists, the recent exams and the classes.
  */
 export function UserHomePage() {
+  // On the first screen the sections come after its paint: their chunk's fetch, started as
+  // they first render, would otherwise be part of drawing the week above them.
+  const drawn = useFirstScreenDrawn();
+  const placeholder = <Box aria-busy="true" sx={{ minHeight: 400 }} />;
   return (
     <>
       <WeeklyStatisticsCard />
       <VelmoJoinBanner />
       <QuickAccessWidget />
-      <Suspense fallback={<Box aria-busy="true" sx={{ minHeight: 400 }} />}>
-        <UserHomeCalendarSections />
-      </Suspense>
+      {drawn ? (
+        <Suspense fallback={placeholder}>
+          <UserHomeCalendarSections />
+        </Suspense>
+      ) : (
+        placeholder
+      )}
     </>
   );
 }
