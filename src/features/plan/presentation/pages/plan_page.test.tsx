@@ -74,8 +74,8 @@ describe('PlanPage', () => {
       profile.roleName = 'private-adviser';
       profile.notifyListeners();
     });
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'برنامه گروهی' })).toBeNull());
-    expect(screen.getByRole('button', { name: 'برنامه شخصی' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'برنامه شخصی' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'برنامه گروهی' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'برنامه هفتگی' })).toBeNull();
 
     act(() => {
