@@ -1,4 +1,5 @@
 import './app/fonts.css';
+import './core/themes/page_motion.css';
 import { startDemoBackendOrExplain } from '@app/demo_backend_unavailable_error';
 import { sendFirstReads } from '@app/first_reads';
 import { opensOnSignIn } from '@app/sign_in_first';

@@ -17,21 +17,11 @@ export interface PageTransitionProps {
   readonly onExited?: () => void;
 }
 
-/** Forces the start position to be drawn before the move to rest begins. */
-function reflow(node: HTMLElement | null): void {
-  void node?.scrollTop;
-}
-
 /** One page of a transition group: animated in when added, kept until it has animated out. */
 export function PageTransition({ type, direction, children, ...group }: PageTransitionProps) {
   const node = useRef<HTMLDivElement>(null);
   return (
-    <Transition
-      {...group}
-      nodeRef={node}
-      timeout={kPageTransitionMs}
-      onEnter={() => reflow(node.current)}
-    >
+    <Transition {...group} nodeRef={node} timeout={kPageTransitionMs}>
       {(status) => (
         <div
           ref={node}

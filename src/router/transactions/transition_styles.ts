@@ -34,6 +34,16 @@ const positions: Record<
 const easeIn = 'cubic-bezier(0.42, 0, 1, 1)';
 const easeInBackwards = 'cubic-bezier(0, 0, 0.58, 1)';
 
+/** The entrance of each type, forward and back: the keyframes of its start (page_motion.css). */
+const entrances: Record<PageTransitionType, { forward: string; back: string }> = {
+  [PageTransitionType.slide]: { forward: 'velmo-page-from-right', back: 'velmo-page-from-left' },
+  [PageTransitionType.reverseSlide]: {
+    forward: 'velmo-page-from-left',
+    back: 'velmo-page-from-right',
+  },
+  [PageTransitionType.fade]: { forward: 'velmo-page-fade-in', back: 'velmo-page-fade-in' },
+};
+
 const moving = (direction: TransitionDirection): CSSProperties => ({
   transition: ['transform', 'opacity']
     .map(
@@ -44,8 +54,9 @@ const moving = (direction: TransitionDirection): CSSProperties => ({
 });
 
 /**
- * The style of a page at a step of its transition. An entering page is drawn first at its start
- * (status "exited"), then moves to rest; a leaving page moves from rest to its end.
+ * The style of a page at a step of its transition. An entering page comes to rest from its start
+ * by an animation, which needs no start drawn before it; a leaving page, drawn at rest already,
+ * moves from there to its end.
  */
 export function transitionStyle(
   type: PageTransitionType,
@@ -58,7 +69,12 @@ export function transitionStyle(
     case 'exited':
       return back ? secondary(1) : primary(0);
     case 'entering':
-      return { ...primary(1), ...moving(direction) };
+      return {
+        ...primary(1),
+        animation: `${back ? entrances[type].back : entrances[type].forward} ${kPageTransitionMs}ms ${
+          back ? easeInBackwards : easeIn
+        } both`,
+      };
     case 'exiting':
       return {
         ...(back ? primary(0) : secondary(1)),

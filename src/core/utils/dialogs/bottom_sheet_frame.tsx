@@ -4,6 +4,7 @@ import type { DialogEntry, DialogHandle } from './dialog_stack';
 import { DialogScope } from './dialog_scope';
 import { DialogTitleIdScope } from './dialog_title_id';
 import { DraggableSheet } from './draggable_sheet';
+import { KeyframeFade, SheetSlide } from './keyframe_transitions';
 import { SafeArea } from './safe_area';
 
 /** What a draggable sheet's content gets: its dialog handle and the sheet's own scroller. */
@@ -39,8 +40,10 @@ export function BottomSheetFrame<T>({
       anchor="bottom"
       open={entry.open}
       onClose={() => entry.close(null)}
+      slots={{ transition: SheetSlide }}
       slotProps={{
         transition: { onExited: entry.remove },
+        backdrop: { slots: { transition: KeyframeFade } },
         paper: {
           'aria-modal': true,
           'aria-labelledby': titleId,

@@ -3,6 +3,7 @@ import { useId, type ReactNode } from 'react';
 import type { DialogEntry, DialogHandle } from './dialog_stack';
 import { DialogScope } from './dialog_scope';
 import { DialogTitleIdScope } from './dialog_title_id';
+import { KeyframeFade } from './keyframe_transitions';
 import { SafeArea } from './safe_area';
 
 export interface CenterDialogOptions {
@@ -44,8 +45,10 @@ export function CenterDialogFrame<T>({
       onClose={() => {
         if (barrierDismissible) entry.close(null);
       }}
+      slots={{ transition: KeyframeFade }}
       slotProps={{
         transition: { onExited: entry.remove },
+        backdrop: { slots: { transition: KeyframeFade } },
         paper: {
           role,
           className: paperClassName,

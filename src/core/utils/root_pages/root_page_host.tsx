@@ -19,7 +19,11 @@ function revealStyle(status: TransitionStatus): CSSProperties {
     case 'exited':
       return { clipPath: hidden };
     case 'entering':
-      return { clipPath: shown, transition: `clip-path ${kRootPageEnterMs}ms linear` };
+      // From the keyframe of its start (page_motion.css): no start drawn inside the commit.
+      return {
+        clipPath: shown,
+        animation: `velmo-root-page-reveal ${kRootPageEnterMs}ms linear both`,
+      };
     case 'exiting':
       return {
         clipPath: hidden,
@@ -29,11 +33,6 @@ function revealStyle(status: TransitionStatus): CSSProperties {
     default:
       return { clipPath: shown };
   }
-}
-
-/** Forces the start position to be drawn before the reveal begins. */
-function reflow(node: HTMLElement | null): void {
-  void node?.scrollTop;
 }
 
 function RootPageView({
@@ -56,7 +55,6 @@ function RootPageView({
       appear
       nodeRef={node}
       timeout={{ appear: kRootPageEnterMs, enter: kRootPageEnterMs, exit: kRootPageExitMs }}
-      onEnter={() => reflow(node.current)}
       onEntered={() => node.current?.focus({ preventScroll: true })}
       onExited={() => {
         // The screens beneath take input again by now.
