@@ -7,6 +7,8 @@ import type { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel
 import type { SessionStep } from '@core/common/viewmodels/session_step';
 import type { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
 import { ContextService } from '@core/services/context_service';
+import { ViewModelService } from '@core/services/view_model_service';
+import { hasStoredExamAnswers } from '@features/exam/data/exam_outbox_key';
 import {
   calendarViewModelKey,
   loadCalendarViewModel,
@@ -29,7 +31,8 @@ import { vezuVurezViewModelKey } from '@features/vezu_vurez/presentation/viewmod
  * 1. calendar: at a sign-in (with a mounted root) loads the calendars and initialises them; at a
  *    sign-out resets them, when they were made.
  * 2. exam run: after each profile read hands the signed-in user to the exam being taken (its
- *    class loads then); at a sign-out ends the run, when it was made.
+ *    class loads then, when this device keeps the user's answers or a run was made); at a
+ *    sign-out ends the run, when it was made.
  * 3. stopwatch: at a sign-in replays the reports this user's offline stops left queued; at a
  *    sign-out stops every running stopwatch.
  * 4. quick access: whenever the profile changes, reads the strip again.
@@ -58,12 +61,18 @@ export function appSessionSteps(): SessionStep[] {
     },
     {
       name: 'exam run',
-      profileRead: () =>
+      profileRead: () => {
+        // A run is restored only from answers this device keeps: without them (and with no run
+        // made) the run's class is not loaded at all.
+        const userId = ViewModelService.profileViewmodel?.userInfo?.user?.id ?? null;
+        const restorable = userId !== null && hasStoredExamAnswers(userId);
+        if (!restorable && !madeViewModel(examRunViewModelKey)) return;
         withKeyedViewModel(
           examRunViewModelKey,
           loadExamRunViewModel,
           (run) => void run.onSignedIn(),
-        ),
+        );
+      },
       signingOut: () => madeViewModel(examRunViewModelKey)?.onSignOut(),
     },
     {

@@ -5,7 +5,7 @@ import type { Question } from '@core/models/question';
 import type { ExamResult } from '@core/models/exam_result';
 import type { ExamQuiz } from '@features/exam/domain/models/exam_quiz';
 import type { ExamOutboxEntry } from '@features/exam/data/exam_answer_outbox';
-import { examOutboxKey } from '@features/exam/data/exam_outbox_key';
+import { hasStoredExamAnswers } from '@features/exam/data/exam_outbox_key';
 import type { ExamRunServices } from './exam_run_services';
 import { ExamRunTexts } from './exam_run_texts';
 import { ExamRunCountdown } from './exam_run_countdown';
@@ -32,16 +32,6 @@ export interface ExamRunHost {
   closeRunPage(): void;
   pushAnswerSheet(): void;
   toast(message: string): void;
-}
-
-/** Whether this device keeps answers of `userId` (sent or not, and the exams they ended). */
-function hasStoredAnswers(userId: string): boolean {
-  try {
-    return localStorage.getItem(examOutboxKey(userId)) !== null;
-  } catch {
-    // A store that cannot be read: the outbox is loaded and reads what it can.
-    return true;
-  }
 }
 
 async function defaultHost(): Promise<ExamRunHost> {
@@ -329,7 +319,7 @@ export class ExamRunViewmodel extends ChangeNotifier {
   async onSignedIn(): Promise<void> {
     try {
       const userId = (await this.host()).userId();
-      if (!this.services && (userId === null || !hasStoredAnswers(userId))) return;
+      if (!this.services && (userId === null || !hasStoredExamAnswers(userId))) return;
       await this.ready();
     } catch (error) {
       AppLog.e(`ExamRunViewmodel onSignedIn error: ${String(error)}`);
