@@ -76,7 +76,13 @@ function keyframeTransition(motion: Motion) {
         onExit,
         onExiting,
         onExited,
-      } = props;
+        // The toolkit's slide options, which this one does not need.
+        direction: _direction,
+        container: _container,
+        easing: _easing,
+        addEndListener: _addEndListener,
+        ...passed
+      } = props as typeof props & { direction?: unknown; container?: unknown };
       const node = useRef<HTMLElement>(null);
       const handleRef = useForkRef(node, children.props.ref, ref);
       const ms = durations(timeout);
@@ -96,9 +102,12 @@ function keyframeTransition(motion: Motion) {
           onExit={call(onExit)}
           onExiting={call(onExiting)}
           onExited={call(onExited)}
+          {...passed}
         >
-          {(status) =>
+          {(status, { ownerState: _ownerState, ...childProps }: Record<string, unknown> = {}) =>
             cloneElement(children, {
+              // What the modal gives the element itself (a backdrop's click that closes it).
+              ...childProps,
               ref: handleRef,
               style: {
                 ...motionStyle(motion, status, shown, ms),
