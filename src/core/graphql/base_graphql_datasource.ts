@@ -1,11 +1,11 @@
 import type { ApolloClient, OperationVariables } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
-import { mapFailure, mapReply } from './graphql_failure_mapping';
-import { GraphQLClientProvider } from './graphql_client_provider';
 import type { GraphQLFile } from './graphql_multipart_client';
 import type { GraphQLResult } from './graphql_result';
-import { parsedDocument } from './parsed_document';
 import { RefusedSignIn } from './refused_sign_in';
+
+/** The client, the parser and the reply readers: fetched with the first request, then kept. */
+const transport = () => import('./graphql_transport');
 
 export type GraphQLVariables = OperationVariables;
 
@@ -45,13 +45,15 @@ function filesIn(variables: Record<string, unknown>, prefix = ''): GraphQLFile[]
  * anything is sent.
  */
 export class BaseGraphQLDataSource {
-  constructor(protected readonly client: ApolloClient = GraphQLClientProvider.getClient()) {}
+  /** `given` stands in for the app's shared client (tests); without it the shared one is used. */
+  constructor(private readonly given?: ApolloClient) {}
 
   async query(
     document: string,
     variables?: GraphQLVariables,
     options?: QueryOptions,
   ): Promise<GraphQLResult> {
+    const { parsedDocument } = await transport();
     return this.queryNode(parsedDocument(document), variables, options);
   }
 
@@ -61,11 +63,12 @@ export class BaseGraphQLDataSource {
     variables: GraphQLVariables = {},
     options: QueryOptions = {},
   ): Promise<GraphQLResult> {
+    const { mapFailure, mapReply, sharedClient } = await transport();
     let data: unknown;
     const context = options.deduplicate === false ? { context: { queryDeduplication: false } } : {};
     const sentWith = RefusedSignIn.current();
     try {
-      ({ data } = await this.client.query({
+      ({ data } = await (this.given ?? sharedClient()).query({
         query: document,
         variables,
         fetchPolicy: 'no-cache',
@@ -89,6 +92,7 @@ export class BaseGraphQLDataSource {
       const { GraphQLMultipartClient } = await import('./graphql_multipart_client');
       return new GraphQLMultipartClient().mutate(document, variables ?? {}, files);
     }
+    const { parsedDocument } = await transport();
     return this.mutateNode(parsedDocument(document), variables);
   }
 
@@ -96,11 +100,12 @@ export class BaseGraphQLDataSource {
     document: DocumentNode,
     variables: GraphQLVariables = {},
   ): Promise<GraphQLResult> {
+    const { mapFailure, mapReply, sharedClient } = await transport();
     let data: unknown;
     const sentWith = RefusedSignIn.current();
     try {
       // Nothing reads the cache: a reply written there stays for the life of the page.
-      ({ data } = await this.client.mutate({
+      ({ data } = await (this.given ?? sharedClient()).mutate({
         mutation: document,
         variables,
         fetchPolicy: 'no-cache',
