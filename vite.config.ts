@@ -35,13 +35,15 @@ const firstRead = 'src/app/profile_read_ahead.ts';
 
 /**
  * A signed-in start's chunks, the soonest wanted first: the profile read (the first request),
- * the dashboard frame and a student's layout around the page, then `page`.
+ * the dashboard frame and a student's layout around the page, then `page`, then the GraphQL
+ * client its requests load, which the first frame of the page does not wait for.
  */
 const signedInStart = (...page: string[]) => [
   'src/features/xp/data/repositories/xp_repository.ts',
   'src/features/dashboard/presentation/dashboard_frame.tsx',
   'src/features/dashboard/presentation/layouts/user/user_dashboard_layout.tsx',
   ...page,
+  'src/core/graphql/graphql_transport.ts',
 ];
 
 /** The app past the sign-in page: its router, app-wide view models and services. */
