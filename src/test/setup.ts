@@ -44,6 +44,9 @@ beforeAll(async () => {
   // A control with a tooltip drawn before the tooltip arrives is drawn anew once it does: a test
   // that clicked it in between would click an element no longer on the page.
   await loadTooltip();
+  // The app's first request fetches the GraphQL client; tests have it from the start, so a
+  // test's first request goes as promptly as its later ones.
+  await import('@core/graphql/graphql_transport');
 });
 afterEach(async () => {
   cleanup();

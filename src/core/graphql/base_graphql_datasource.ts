@@ -4,7 +4,10 @@ import type { GraphQLFile } from './graphql_multipart_client';
 import type { GraphQLResult } from './graphql_result';
 import { RefusedSignIn } from './refused_sign_in';
 
-/** The client, the parser and the reply readers: fetched with the first request, then kept. */
+/**
+ * The client, the parser and the reply readers: fetched with the first request, then kept (a
+ * caller whose data source's own code is still to come may ask for it beside that code).
+ */
 const transport = () => import('./graphql_transport');
 
 export type GraphQLVariables = OperationVariables;

@@ -29,9 +29,11 @@ export class LoginViewModel extends ChangeNotifier {
   }
 
   get repository(): Promise<AuthRepository> {
-    return (this._repository ??= import('@features/auth/data/repositories/auth_repository').then(
-      ({ AuthRepository }) => new AuthRepository(),
-    ));
+    // The GraphQL client comes beside the repository's code, not after it at the first send.
+    return (this._repository ??= Promise.all([
+      import('@features/auth/data/repositories/auth_repository'),
+      import('@core/graphql/graphql_transport'),
+    ]).then(([{ AuthRepository }]) => new AuthRepository()));
   }
 
   setUsername(value: string): void {

@@ -2,11 +2,15 @@ import { kPageTransitionMs } from '@core/services/navigation/page_transition_typ
 
 const kShared = '[data-auth-header="shared"]';
 
-/** The arriving page's own slide, once the browser has started it. */
+/** The arriving page's own slide (its entrance's keyframes), once the browser has started it. */
 function slideOf(page: HTMLElement): Animation | undefined {
   return page
     .getAnimations()
-    .find((animation) => (animation as CSSTransition).transitionProperty === 'transform');
+    .find(
+      (animation) =>
+        (animation as CSSAnimation).animationName?.startsWith('velmo-page-from-') ||
+        (animation as CSSTransition).transitionProperty === 'transform',
+    );
 }
 
 /**
@@ -41,7 +45,13 @@ export function takeOverSharedHeader(header: HTMLElement): void {
       } else header.style.transform = '';
       return;
     }
-    const { duration, easing } = slide.effect!.getTiming();
+    const effect = slide.effect as KeyframeEffect;
+    const { duration } = effect.getTiming();
+    // An animation's curve is its keyframes' (its own timing runs linear); a transition's is its own.
+    const easing =
+      'animationName' in slide
+        ? (effect.getKeyframes()[0]?.easing ?? 'linear')
+        : effect.getTiming().easing;
     const back = header.animate([{ transform: from }, { transform: 'none' }], { duration, easing });
     header.style.transform = '';
     const align = () => {

@@ -31,12 +31,16 @@ describe('StopwatchPage', () => {
     });
     expect((await screen.findAllByTestId('stopwatch-plan-card')).length).toBeGreaterThan(0);
     expect(screen.getByRole('heading', { name: 'کرنومتر درسی شما' })).toBeInTheDocument();
+    const plansSent = async () =>
+      (await recorder.sent()).filter((body) => body.operationName === 'PlansByDate');
+    // The cards stand in while the first read is on its way; the redraws come once it is sent.
+    await vi.waitFor(async () => expect(await plansSent()).not.toHaveLength(0));
     for (let i = 0; i < 3; i++) {
       await new Promise((resolve) => setTimeout(resolve, 5));
       act(() => drawAgain());
     }
     await new Promise((resolve) => setTimeout(resolve, 50));
-    const plans = (await recorder.sent()).filter((body) => body.operationName === 'PlansByDate');
+    const plans = await plansSent();
     recorder.stop();
     expect(plans).toHaveLength(1);
     expect(plans[0].variables).toMatchObject({ filter: 'all_except_completed', privacy: 'all' });
