@@ -202,6 +202,14 @@ test('a revoked token with the report sheet open and a note typed leaves only th
     };
   };
   const plan = data.plansByDate.find((row) => row.can_submit && row.reports.length === 0)!;
+  // The sheet reads its plan again as it opens; the tokens go once that read is answered, so
+  // that the save is what meets the refusal.
+  const sheetRead = page.waitForEvent(
+    'requestfinished',
+    (request) =>
+      request.url().endsWith('/graphql') &&
+      (request.postDataJSON() as { operationName?: string } | null)?.operationName === 'Plan',
+  );
   await page
     .getByTestId('plan-card')
     .filter({ hasText: plan.subject.name })
@@ -211,6 +219,7 @@ test('a revoked token with the report sheet open and a note typed leaves only th
   const sheet = page.getByRole('dialog', { name: 'ثبت گزارش کار' });
   const note = 'فصل سوم را تا آخر خواندم';
   await sheet.getByRole('textbox', { name: 'توضیحات' }).fill(note);
+  await sheetRead;
 
   await revokeAllTokens(page);
   await sheet.getByRole('button', { name: 'ذخیره عملکرد' }).click();
