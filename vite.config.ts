@@ -38,12 +38,20 @@ const firstRead = 'src/app/profile_read_ahead.ts';
  * the dashboard frame and a student's layout around the page, then `page`, then the GraphQL
  * client its requests load, which the first frame of the page does not wait for.
  */
-const signedInStart = (...page: string[]) => [
+const signedInFrame = [
   'src/features/xp/data/repositories/xp_repository.ts',
   'src/features/dashboard/presentation/dashboard_frame.tsx',
   'src/features/dashboard/presentation/layouts/user/user_dashboard_layout.tsx',
+];
+const signedInStart = (...page: string[]) => [
+  ...signedInFrame,
   ...page,
   'src/core/graphql/graphql_transport.ts',
+];
+const homePage = 'src/features/home/presentation/pages/home_page.tsx';
+const plansPage = [
+  'src/features/plan/routes.ts',
+  'src/features/plan/presentation/pages/plan_page.tsx',
 ];
 
 /** The app past the sign-in page: its router, app-wide view models and services. */
@@ -56,23 +64,12 @@ export const firstScreenPreloads = {
   always: ['__generated__/intl/messages_fa.ts', 'src/core/l10n/message_lookup.ts'],
   routes: {
     '/': {
-      signedIn: [
-        firstRead,
-        wholeApp,
-        ...signedInStart('src/features/home/presentation/pages/home_page.tsx'),
-      ],
+      signedIn: [firstRead, wholeApp, ...signedInStart(homePage)],
       signedOut: signInFirst,
     },
     '/auth/login': { signedIn: [firstRead, wholeApp], signedOut: signInFirst },
     '/plans': {
-      signedIn: [
-        firstRead,
-        wholeApp,
-        ...signedInStart(
-          'src/features/plan/routes.ts',
-          'src/features/plan/presentation/pages/plan_page.tsx',
-        ),
-      ],
+      signedIn: [firstRead, wholeApp, ...signedInStart(...plansPage)],
       signedOut: [wholeApp, loginPage],
     },
   },
@@ -93,6 +90,13 @@ export default defineConfig({
       feature: 'src/features/auth',
       name: 'sign_in_screen',
       apart: [firstRead],
+      first: ['src/main.tsx', ...signInFirst],
+      shared: 'app_kit',
+      later: [
+        { name: 'signed_in_frame', roots: [wholeApp, ...signedInFrame] },
+        { name: 'home_start', roots: [homePage], ownOnly: true },
+        { name: 'plans_start', roots: plansPage, ownOnly: true },
+      ],
     }),
     staticSignIn({
       page: dir('index.html'),

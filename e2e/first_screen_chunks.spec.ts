@@ -37,7 +37,8 @@ test('a first visit’s sign-in page fetches none of the rest of the app until i
   await page.goto('/auth/login');
   await expect(page.locator('[data-auth-layout]')).toBeVisible();
   await page.waitForLoadState('networkidle');
-  const isRest = (file: string) => file.startsWith('start_whole_app-');
+  // The rest of the app starts from the signed-in frame's chunk.
+  const isRest = (file: string) => file.startsWith('signed_in_frame-');
   expect(scripts.filter(isRest)).toEqual([]);
   // The way to registration brings the rest, which opens that page with its own frame.
   await page.getByRole('button', { name: 'ثبت‌نام در ولمو' }).click();

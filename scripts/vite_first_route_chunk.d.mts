@@ -12,6 +12,24 @@ export interface FirstRouteChunkOptions {
    * entry fetches early for another start.
    */
   apart?: string[];
+  /**
+   * The first start's modules, from the project root: what they import stays in the chunks the
+   * first screen loads, out of every later start's chunk.
+   */
+  first?: string[];
+  /** Chunks for later starts (the signed-in frame, a signed-in page), each from its roots. */
+  later?: LaterStartChunk[];
+  /** The chunk of what the later starts share with what the first start may load later. */
+  shared?: string;
+}
+
+export interface LaterStartChunk {
+  /** The chunk's name. */
+  name: string;
+  /** The modules, from the project root, whose static imports it holds. */
+  roots: string[];
+  /** Only what nothing outside the chunk imports: the page's own, which no other page fetches. */
+  ownOnly?: boolean;
 }
 
 export declare function firstRouteChunk(options: FirstRouteChunkOptions): Plugin;

@@ -1,0 +1,103 @@
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { firstRouteChunk } from './vite_first_route_chunk.mjs';
+
+interface Node {
+  imports?: string[];
+  dynamic?: string[];
+}
+
+/**
+ * Runs the plugin over a module graph named from the root and returns which modules each of
+ * its chunk groups takes.
+ */
+function groupsOver(graph: Record<string, Node>) {
+  const root = '/app';
+  const id = (name: string) => path.join(root, name);
+  const importers = new Map<string, { importers: string[]; dynamicImporters: string[] }>();
+  for (const name of Object.keys(graph))
+    importers.set(id(name), { importers: [], dynamicImporters: [] });
+  for (const [name, node] of Object.entries(graph)) {
+    for (const to of node.imports ?? []) importers.get(id(to))!.importers.push(id(name));
+    for (const to of node.dynamic ?? []) importers.get(id(to))!.dynamicImporters.push(id(name));
+  }
+  const context = {
+    getModuleInfo: (moduleId: string) => {
+      const name = path.relative(root, moduleId);
+      const node = graph[name];
+      if (!node) return null;
+      return {
+        importedIds: (node.imports ?? []).map(id),
+        dynamicallyImportedIds: (node.dynamic ?? []).map(id),
+        ...importers.get(moduleId)!,
+      };
+    },
+  };
+  const plugin = firstRouteChunk({
+    page: 'auth/login.ts',
+    feature: 'auth',
+    name: 'sign_in_screen',
+    apart: ['read_ahead.ts'],
+    first: ['main.ts'],
+    shared: 'app_kit',
+    later: [
+      { name: 'signed_in_frame', roots: ['whole_app.ts'] },
+      { name: 'home_start', roots: ['home.ts'], ownOnly: true },
+    ],
+  }) as unknown as {
+    config: () => {
+      build: {
+        rolldownOptions: {
+          output: { codeSplitting: { groups: { name: string; test?: (id: string) => boolean }[] } };
+        };
+      };
+    };
+    configResolved: (config: { root: string }) => void;
+    buildEnd: (this: typeof context) => void;
+  };
+  const { groups } = plugin.config().build.rolldownOptions.output.codeSplitting;
+  plugin.configResolved({ root });
+  plugin.buildEnd.call(context);
+  const taken: Record<string, string[]> = {};
+  for (const group of groups) {
+    if (!group.test) continue;
+    taken[group.name] = Object.keys(graph).filter((name) => group.test!(id(name)));
+  }
+  return taken;
+}
+
+describe('firstRouteChunk', () => {
+  it('gives each start one chunk and keeps what the first start may load out of the later ones', () => {
+    const taken = groupsOver({
+      'main.ts': {
+        imports: ['react.ts'],
+        dynamic: ['auth/login.ts', 'whole_app.ts', 'read_ahead.ts'],
+      },
+      'react.ts': {},
+      'auth/login.ts': { imports: ['kit_button.ts', 'auth/form.ts'], dynamic: ['toasts.ts'] },
+      'auth/form.ts': { imports: ['kit_button.ts'] },
+      'kit_button.ts': {},
+      'read_ahead.ts': { imports: ['headers.ts'] },
+      'headers.ts': {},
+      // Loaded by the sign-in page after its first screen, and by the signed-in app.
+      'toasts.ts': { imports: ['dialog.ts'] },
+      'dialog.ts': {},
+      'whole_app.ts': {
+        imports: ['frame.ts', 'dialog.ts', 'headers.ts', 'kit_button.ts'],
+        dynamic: ['home.ts', 'profile.ts'],
+      },
+      'frame.ts': { imports: ['react.ts'] },
+      'home.ts': { imports: ['home_card.ts', 'list_view.ts'] },
+      'home_card.ts': {},
+      // Shared with another page: fetched with the home's chunk, it would come with that page too.
+      'list_view.ts': {},
+      'profile.ts': { imports: ['list_view.ts'] },
+    });
+    expect(taken).toEqual({
+      sign_in_screen: ['kit_button.ts'],
+      app_kit: ['dialog.ts'],
+      signed_in_frame: ['whole_app.ts', 'frame.ts'],
+      home_start: ['home.ts', 'home_card.ts'],
+    });
+  });
+});
