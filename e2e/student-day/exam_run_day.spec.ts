@@ -51,6 +51,9 @@ test('the physics exam: answers online, two offline kept across a reload, sent o
   await nextQuestion(page, 3, 20);
   await tapChoice(page, 2);
   await expect(unsentChip(page)).toHaveCount(0);
+  // The five online answers are drawn at once and answered a moment later; the network goes
+  // only once they are, or the last one would be refused by the drop and wait with the others.
+  await expect.poll(() => answered.length).toBe(5);
 
   // Offline: two more answers wait, the second one changed before it could go.
   await context.setOffline(true);
