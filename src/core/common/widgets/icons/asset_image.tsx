@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { FirstScreen } from '@core/services/first_screen';
 import { SkeletonBlock } from '../skeleton/skeleton_block';
 import { SkeletonKept } from '../skeleton/skeleton_kept';
 import { SkeletonShaded } from '../skeleton/skeleton_shaded';
@@ -27,7 +28,10 @@ export function AssetImage({
   const box = iconBox(row.size, props);
   const tint = row.tint ? props.color : undefined;
   const fit = box.stretch ? 'fill' : 'contain';
-  const loading = useAssetImageLoading();
+  const chosen = useAssetImageLoading();
+  // The first screen's pictures are fetched once it is laid out: each is parsed on the main
+  // thread as it arrives, and a dozen that arrive while the screen renders hold its first paint.
+  const loading = FirstScreen.isDrawn() ? chosen : 'lazy';
 
   const picture =
     tint !== undefined ? (
