@@ -103,18 +103,9 @@ function frameRoute(row: FrameRouteRow, walk: Walk): RouteObject {
     transition: () => PageTransitionType.slide,
   };
   const inner: Walk = { ...walk, scrollable: row.scrollablePages ?? false };
-  const { prepare } = row;
   return {
     id: row.frame,
     handle,
-    // What the frame draws first is loaded before it renders, as a page's code is, so that its
-    // first render draws it rather than nothing while the code's import settles.
-    loader: prepare
-      ? async ({ request }) => {
-          if (await NavigationVerdict.of(request)) await prepare();
-          return null;
-        }
-      : undefined,
     element: <FrameView id={row.frame} layout={row.layout} fixedState={row.routeState} />,
     children: row.children.flatMap((child) => routesOf(child, inner)),
   };

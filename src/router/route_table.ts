@@ -1,10 +1,7 @@
 import type { RouteRow } from '@core/services/navigation/route_row';
 import { RouteNames } from '@core/services/navigation/route_names';
 import { authRoutes, magicLinkRoutes } from '@features/auth/router';
-import {
-  DashboardLayout,
-  prepareDashboardLayout,
-} from '@features/dashboard/presentation/dashboard_layout';
+import { DashboardLayout } from '@features/dashboard/presentation/dashboard_layout';
 import { homeRoutes } from '@features/home/router';
 
 const forceUpdateRoutes: readonly RouteRow[] = [
@@ -22,7 +19,6 @@ const dashboardRoutes: readonly RouteRow[] = [
   {
     frame: kDashboardFrame,
     layout: DashboardLayout,
-    prepare: prepareDashboardLayout,
     scrollablePages: true,
     children: homeRoutes,
   },

@@ -47,8 +47,6 @@ export interface FrameProps {
 export interface FrameRouteRow {
   readonly frame: string;
   readonly layout: ComponentType<FrameProps>;
-  /** Loads what the layout draws first, before the frame's first render. */
-  readonly prepare?: () => Promise<void>;
   /** The state the frame is given whatever page it shows; the deepest page's when absent. */
   readonly routeState?: NavigatorRouteState;
   /** Pages of the dashboard frame scroll in the frame's content wrapper. */

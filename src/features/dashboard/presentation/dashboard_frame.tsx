@@ -1,33 +1,30 @@
 import Box from '@mui/material/Box';
-import { Suspense } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { useViewModel } from '@core/common/providers/app_providers';
 import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
 import type { FrameProps } from '@core/services/navigation/route_row';
-import { ViewModelService } from '@core/services/view_model_service';
 import { useSelect } from '@core/utils/use_listenable';
-import { readyLazy, type ReadyLazy } from '@core/utils/ready_lazy';
 import { type DashboardRole, dashboardRoleOf } from './dashboard_role';
 
 // Drawn only once signed in, so none of the frames weighs on the sign-in screen.
-const layouts: Record<DashboardRole, ReadyLazy<FrameProps>> = {
-  user: readyLazy(
-    async () => (await import('./layouts/user/user_dashboard_layout')).UserDashboardLayout,
-  ),
-  admin: readyLazy(
-    async () => (await import('./layouts/admin/admin_dashboard_layout')).AdminDashboardLayout,
-  ),
-  teacher: readyLazy(
-    async () => (await import('./layouts/teacher/teacher_dashboard_layout')).TeacherDashboardLayout,
-  ),
-  supporter: readyLazy(
-    async () =>
-      (await import('./layouts/teacher/supporter_dashboard_layout')).SupporterDashboardLayout,
-  ),
-  privateAdviser: readyLazy(
-    async () =>
-      (await import('./layouts/private_adviser/private_adviser_dashboard_layout'))
-        .PrivateAdviserDashboardLayout,
-  ),
+const layouts: Record<DashboardRole, ComponentType<FrameProps>> = {
+  user: lazy(async () => ({
+    default: (await import('./layouts/user/user_dashboard_layout')).UserDashboardLayout,
+  })),
+  admin: lazy(async () => ({
+    default: (await import('./layouts/admin/admin_dashboard_layout')).AdminDashboardLayout,
+  })),
+  teacher: lazy(async () => ({
+    default: (await import('./layouts/teacher/teacher_dashboard_layout')).TeacherDashboardLayout,
+  })),
+  supporter: lazy(async () => ({
+    default: (await import('./layouts/teacher/supporter_dashboard_layout'))
+      .SupporterDashboardLayout,
+  })),
+  privateAdviser: lazy(async () => ({
+    default: (await import('./layouts/private_adviser/private_adviser_dashboard_layout'))
+      .PrivateAdviserDashboardLayout,
+  })),
 };
 
 interface FrameSelection {
@@ -45,12 +42,6 @@ function selectFrame(profile: ProfileViewModel): FrameSelection {
       isManager: profile.isManager,
     }),
   };
-}
-
-/** Loads the layout of the role the profile has now: the frame's first render draws it at once. */
-export function prepareRoleLayout(): Promise<void> {
-  const profile = ViewModelService.profileViewmodel;
-  return profile ? layouts[selectFrame(profile).role].preload() : Promise.resolve();
 }
 
 const sameFrame = (a: FrameSelection, b: FrameSelection) =>
