@@ -153,9 +153,10 @@ test.describe('the demo adviser at /private-exams/manage', () => {
     await dialog.getByRole('button', { name: 'بلی' }).click();
     await expect(page.getByText('آزمون با‌موفقیت حذف شد!')).toBeVisible();
     await expect(page.getByRole('article', { name: doomed, exact: true })).toHaveCount(0);
-    expect(operations.filter((name) => name === 'PrivateExams').length).toBeGreaterThan(
-      fetchesBefore,
-    );
+    // The removed card goes with the delete's reply; the page is read again just after.
+    await expect
+      .poll(() => operations.filter((name) => name === 'PrivateExams').length)
+      .toBeGreaterThan(fetchesBefore);
     await expect(cards(page)).toHaveCount(4);
   });
 });

@@ -73,6 +73,8 @@ const pages: [string, (page: Page) => Promise<void>][] = [
     async (page) => {
       await seedSignIn(page, '3', 'adviser');
       await page.goto('/plans');
+      // The month's title comes with the month's first page of plans.
+      await expect(page.locator('h2[aria-live]')).not.toHaveText('', { timeout: 15_000 });
     },
   ],
 ];
