@@ -132,4 +132,21 @@ describe('StopwatchCacheService', () => {
     expect(error.mock.calls.length > 0).toBe(logged);
     error.mockRestore();
   });
+
+  it("a tab's save of its run never lands over another tab's newer change made meanwhile", async () => {
+    // Two tabs, each with its own service over the one store: the first keeps saving its
+    // running total (stamp 1) as the second stops the run (one newer than stored).
+    const driver = new StopwatchCacheService(prefs());
+    const other = new StopwatchCacheService(prefs());
+    const running = new StopwatchModel({ reportId: 'r', planId: 'p', duration: 5000 });
+    await driver.saveActiveStopwatch(running, 1);
+    const stopped = running.copyWith({ duration: 6000 });
+    const [written, saved] = await Promise.all([
+      other.saveActiveStopwatchAfter(stopped, 1),
+      driver.saveActiveStopwatch(running, 1, { unlessNewer: true }),
+    ]);
+    expect([written, saved]).toEqual([2, false]);
+    const stored = (await driver.getActiveEntry())!;
+    expect([stored.revision, stored.model.duration]).toEqual([2, 6000]);
+  });
 });

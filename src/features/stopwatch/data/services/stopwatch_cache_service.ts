@@ -1,5 +1,6 @@
 import type { StorageService } from '@core/storage';
 import { AppLog } from '@core/utils/app_log';
+import { withDeviceLock } from '@core/utils/device_lock';
 import type { StopwatchModel } from '../../domain/models/stopwatch_model';
 import type { StopwatchSyncData } from '../../domain/models/stopwatch_sync_data';
 
@@ -9,6 +10,8 @@ const syncReader = () => import('../../domain/models/stopwatch_sync_data');
 
 export const kActiveStopwatchKey = 'stopwatch_active_state';
 export const kPendingSyncsKey = 'stopwatch_pending_syncs';
+/** Held by a tab while it reads the stored run's stamp and writes after it. */
+const kActiveLock = 'velmo_stopwatch_active';
 
 function revisionOf(json: unknown): number {
   const revision = (json as { revision?: unknown } | null)?.revision;
@@ -44,8 +47,25 @@ export class StopwatchCacheService {
     revision = 0,
     { unlessNewer = false }: { unlessNewer?: boolean } = {},
   ): Promise<boolean> {
-    try {
+    return withDeviceLock(kActiveLock, async () => {
       if (unlessNewer && (await this.getActiveRevision()) > revision) return false;
+      return this.writeActive(model, revision);
+    });
+  }
+
+  /**
+   * Saves a change of the run stamped one newer than both `known` and the stored stamp, read
+   * and written as one across the tabs; gives the stamp written, or null when nothing was.
+   */
+  async saveActiveStopwatchAfter(model: StopwatchModel, known: number): Promise<number | null> {
+    return withDeviceLock(kActiveLock, async () => {
+      const revision = Math.max(known, await this.getActiveRevision()) + 1;
+      return (await this.writeActive(model, revision)) ? revision : null;
+    });
+  }
+
+  private async writeActive(model: StopwatchModel, revision: number): Promise<boolean> {
+    try {
       await this.storage.put(kActiveStopwatchKey, JSON.stringify({ ...model.toJson(), revision }));
       AppLog.d(`StopwatchCacheService: Saved active stopwatch for plan ${model.planId}`);
       return true;

@@ -369,8 +369,9 @@ export class StopwatchEngine {
     const model = this.vm.models.get(planId);
     if (!model) return;
     this.following = false;
-    this.revision = Math.max(this.revision, await this.store.getActiveRevision()) + 1;
-    await this.store.saveActiveStopwatch(model, this.revision);
+    const written = await this.store.saveActiveStopwatchAfter(model, this.revision);
+    if (written === null) return;
+    this.revision = written;
     this.tabs?.post(this.revision);
   }
 
