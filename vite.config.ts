@@ -137,7 +137,12 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     globals: true,
-    setupFiles: ['./src/test/setup.ts'],
+    // The clock's watch is set up before the shared set-up and armed after it (see clock_reads).
+    setupFiles: [
+      './src/test/clock_reads.ts',
+      './src/test/setup.ts',
+      './src/test/clock_reads_arm.ts',
+    ],
     // The animation player draws on a canvas, which jsdom has not: tests get a still stand-in.
     alias: { 'lottie-react': dir('./src/test/lottie_react_stub.tsx') },
     include: [

@@ -97,7 +97,19 @@ test('the manager converts the stored video to HLS and follows its progress', as
   await expect(figure.getByRole('button', { name: 'لغو' })).toBeEnabled();
   // Each status read moves the fake conversion a step; a first look of the view on a busy
   // machine may read once more, so a figure may be passed, never gone back to.
-  const done = page.getByText('تبدیل به HLS با موفقیت انجام شد!').first();
+  const kDone = 'تبدیل به HLS با موفقیت انجام شد!';
+  const done = page.getByText(kDone).first();
+  // The success toast goes after a few seconds of the page's clock, which a step of ten may
+  // pass: the page notes that it came.
+  await page.evaluate((text) => {
+    const seen = () => document.body.textContent?.includes(text) ?? false;
+    const record = window as unknown as { hlsDoneSeen?: boolean };
+    new MutationObserver(() => {
+      if (seen()) record.hlsDoneSeen = true;
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, kDone);
+  const doneSeen = () =>
+    page.evaluate(() => (window as unknown as { hlsDoneSeen?: boolean }).hlsDoneSeen === true);
   await page.clock.runFor(10_000);
   await expect(figure.getByText(/^(32\.5|65\.0|87\.5)%$/)).toBeVisible({ timeout: 15_000 });
   await figure.screenshot({ path: 'e2e/screenshots/attached_media_hls_progress.png' });
@@ -106,9 +118,9 @@ test('the manager converts the stored video to HLS and follows its progress', as
   await expect
     .poll(
       async () => {
-        if (await done.isVisible()) return true;
+        if (await doneSeen()) return true;
         await page.clock.runFor(10_000);
-        return done.isVisible();
+        return doneSeen();
       },
       { timeout: 30_000 },
     )

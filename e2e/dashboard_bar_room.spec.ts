@@ -99,10 +99,14 @@ for (const { userId, role, tabs } of roles) {
         .getByRole('button', { name: new RegExp(label) })
         .click();
       if (label !== 'خانه') await expect(page).not.toHaveURL(opened);
+      // The profile shows alone, over the frame it was opened from, with its own bar; its code
+      // loads on first use, so it is waited for rather than looked for once.
+      if (label === 'پروفایل') {
+        await expect(page.getByTestId('profile-role-page')).toBeVisible({ timeout: 15_000 });
+        continue;
+      }
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(400);
-      // The profile shows alone, over the frame it was opened from, with its own bar.
-      if ((await page.getByTestId('profile-role-page').count()) > 0) continue;
       if ((await page.getByTestId('dashboard-page').count()) === 0) continue;
       if (!(await bar(page).isVisible())) continue;
       await expect(bar(page).getByRole('button', { name: new RegExp(label) })).toHaveClass(

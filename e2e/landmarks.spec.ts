@@ -11,8 +11,14 @@ test.use({ viewport: { width: 390, height: 844 } });
 const kMorning = new Date('2026-12-23T10:00:00+03:30');
 
 async function settled(page: Page) {
-  // Drawn: the frames and pages load on first use.
-  await page.waitForFunction(() => document.querySelector('main, h1') !== null);
+  // Drawn: the frames and pages load on first use, and a page's title comes with its page.
+  await page.waitForFunction(
+    () => /\S/.test(document.querySelector('h1')?.textContent ?? ''),
+    null,
+    {
+      timeout: 15_000,
+    },
+  );
   await page.waitForLoadState('networkidle');
   await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
   await page.evaluate(() => document.fonts.ready);

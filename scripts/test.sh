@@ -15,6 +15,9 @@ done
 npx tsc --noEmit -p .
 npx eslint . --max-warnings=0
 npx prettier --check . > /dev/null || { npx prettier --check . ; exit 1; }
-npx vitest run --reporter=default --reporter=json --outputFile.json=reports/unit.json
+# Also notes which test files read the date, for the run under a shifted clock (.ci/run).
+rm -f reports/clock_reads.txt
+VELMO_CLOCK_READS=reports/clock_reads.txt \
+  npx vitest run --reporter=default --reporter=json --outputFile.json=reports/unit.json
 npx vite build --mode demo
 npx playwright test

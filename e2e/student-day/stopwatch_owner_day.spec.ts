@@ -28,8 +28,9 @@ test('a stopped run’s report waits for its own student: another account neithe
   page,
   context,
 }) => {
-  // Two accounts' sign-ins, a sign-out and a run: a road of its own, with the time one takes.
-  test.setTimeout(60_000);
+  // Three sign-ins, two sign-outs and a run: a road of its own, with the time one takes (about
+  // 40 s on a quiet machine, half as much again on a busy one).
+  test.setTimeout(120_000);
   // Today's plans are the seed's: its today and the app's are one noon.
   await pinClock(page);
   await signIn(page, '1270000001');

@@ -3,7 +3,8 @@ import type { SetupServer } from 'msw/node';
 // Taken before any test fakes the clock: a test that leaves fake timers behind must not stall
 // its teardown.
 const realSetTimeout = globalThis.setTimeout;
-const realNow = Date.now.bind(Date);
+// Elapsed time only, which the monotonic clock gives whatever the date reads.
+const realNow = performance.now.bind(performance);
 
 /**
  * Counts the fake backend's requests under way, so that a test's teardown can wait for the

@@ -1,0 +1,3 @@
+import { armClockReads } from './clock_reads';
+
+armClockReads();
