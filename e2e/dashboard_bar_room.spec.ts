@@ -39,7 +39,11 @@ async function lowestControlAndBar(page: Page) {
     };
     const frame = await pageBox();
     const navBar = document.querySelector('[data-testid="bottom-nav-bar"]')!;
-    for (let round = 0; round < 5; round += 1) {
+    // Pictures that load as they come into view, and sections drawn after the first paint, can
+    // lengthen the page after a scroll: it counts as at its end once two looks a quarter of a
+    // second apart find nothing left to scroll.
+    const pause = () => new Promise((resolve) => setTimeout(resolve, 250));
+    for (let round = 0, still = 0; round < 20 && still < 2; round += 1) {
       let moved = false;
       // The frame's own scroller (the dashboard's body) holds the page and is scrolled too.
       const above: HTMLElement[] = [];
@@ -55,7 +59,8 @@ async function lowestControlAndBar(page: Page) {
       }
       await frameOfPage();
       await frameOfPage();
-      if (!moved) break;
+      still = moved ? 0 : still + 1;
+      if (still < 2) await pause();
     }
     const focusable = frame.querySelectorAll<HTMLElement>(
       'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])',

@@ -148,5 +148,8 @@ describe('StopwatchCacheService', () => {
     expect([written, saved]).toEqual([2, false]);
     const stored = (await driver.getActiveEntry())!;
     expect([stored.revision, stored.model.duration]).toEqual([2, 6000]);
+    // The server's answer to the first tab's start, saved only over what that tab knew.
+    expect(await driver.saveActiveStopwatchAfter(running, 1, { unlessNewer: true })).toBeNull();
+    expect(await driver.saveActiveStopwatchAfter(running, 2, { unlessNewer: true })).toBe(3);
   });
 });

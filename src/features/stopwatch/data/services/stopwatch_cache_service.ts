@@ -56,10 +56,18 @@ export class StopwatchCacheService {
   /**
    * Saves a change of the run stamped one newer than both `known` and the stored stamp, read
    * and written as one across the tabs; gives the stamp written, or null when nothing was.
+   * With `unlessNewer`, a stored stamp above `known` (another tab changed the run since this
+   * one knew it) stays and nothing is written.
    */
-  async saveActiveStopwatchAfter(model: StopwatchModel, known: number): Promise<number | null> {
+  async saveActiveStopwatchAfter(
+    model: StopwatchModel,
+    known: number,
+    { unlessNewer = false }: { unlessNewer?: boolean } = {},
+  ): Promise<number | null> {
     return withDeviceLock(kActiveLock, async () => {
-      const revision = Math.max(known, await this.getActiveRevision()) + 1;
+      const stored = await this.getActiveRevision();
+      if (unlessNewer && stored > known) return null;
+      const revision = Math.max(known, stored) + 1;
       return (await this.writeActive(model, revision)) ? revision : null;
     });
   }

@@ -321,14 +321,18 @@ export class StopwatchEngine {
         const started = await services.repository.startChronometer(
           this.vm.models.get(planId) ?? null,
         );
-        // A tab that stopped or changed the run meanwhile has the last word over this start.
-        if (started?.isRunningAt && this.vm.isRunning(planId) && !(await this._overtaken())) {
+        // A tab that stopped or changed the run meanwhile has the last word over this start:
+        // the server's start is saved only over the state this tab wrote.
+        let kept = false;
+        if (started?.isRunningAt && this.vm.isRunning(planId)) {
           this._patch(planId, {
             isRunningAt: started.isRunningAt,
             runningDuration: started.runningDuration,
           });
-          await this._saveActive(planId);
-        } else if (started?.isRunningAt && !this.vm.isRunning(planId)) {
+          kept = await this._saveActive(planId, { unlessOvertaken: true });
+          if (!kept) await this.followStored();
+        }
+        if (!kept && started?.isRunningAt && !this.vm.isRunning(planId)) {
           // Stopped (here or in another tab) while the start was on its way: a stop that reached
           // the server before it would leave the server's run going, so it goes once more.
           await services.repository
@@ -364,15 +368,25 @@ export class StopwatchEngine {
     );
   }
 
-  /** A change of the run (a start, a stop): stamped one newer than stored, and told to the tabs. */
-  private async _saveActive(planId: string): Promise<void> {
+  /**
+   * A change of the run (a start, a stop): stamped one newer than stored, and told to the tabs.
+   * With `unlessOvertaken`, nothing is written when another tab has changed the run since this
+   * one last wrote or took it. True when it was written.
+   */
+  private async _saveActive(
+    planId: string,
+    { unlessOvertaken = false }: { unlessOvertaken?: boolean } = {},
+  ): Promise<boolean> {
     const model = this.vm.models.get(planId);
-    if (!model) return;
+    if (!model) return false;
     this.following = false;
-    const written = await this.store.saveActiveStopwatchAfter(model, this.revision);
-    if (written === null) return;
+    const written = await this.store.saveActiveStopwatchAfter(model, this.revision, {
+      unlessNewer: unlessOvertaken,
+    });
+    if (written === null) return false;
     this.revision = written;
     this.tabs?.post(this.revision);
+    return true;
   }
 
   /**
