@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/find_chromium.mjs';
 
@@ -9,13 +10,14 @@ export default defineConfig({
   testDir: './e2e',
   outputDir: './test-results',
   fullyParallel: true,
-  // Seven browsers at once keep the suite within a few minutes on the build machine's cores and
-  // leave room for the server and the runner.
-  workers: 7,
+  // Up to seven browsers at once, three cores fewer than the machine has: each browser runs
+  // several processes, and on eight cores seven of them starved one another until a cold page
+  // took more than ten seconds to draw.
+  workers: Math.max(2, Math.min(7, availableParallelism() - 3)),
   // A check still passes as soon as what it waits for is there; the longer limits are for a busy
   // machine, where a cold page can take more than the default five seconds to draw.
   timeout: 45_000,
-  expect: { timeout: 10_000 },
+  expect: { timeout: 15_000 },
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,

@@ -32,6 +32,7 @@ if (output) {
     /\/src\/core\/graphql\/request_headers\.ts:/,
     /\/src\/core\/utils\/toast_utils\.tsx:/,
     /\/src\/router\/page_stack_navigation\.ts:/,
+    /\/mocks\/handlers\/uploads\.ts:/,
   ];
   // The caller of `Date.now()` or `new Date()` is three frames above this one.
   const callerIsProject = (): boolean => {
