@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageServiceFactory, StorageType } from '@core/storage';
 import { AppLog } from '@core/utils/app_log';
 import { StopwatchModel } from '../../domain/models/stopwatch_model';
@@ -10,10 +10,19 @@ import {
 } from './stopwatch_cache_service';
 
 const prefs = () => StorageServiceFactory.getStorageService(StorageType.preferences);
+/** One instant for every entry: what is stored must not depend on when the test runs. */
+const kStamp = new Date('2026-12-20T10:00:00+03:30');
 const entry = (planId: string, duration: number) =>
-  new StopwatchSyncData(`r${planId}`, planId, duration, new Date(), null, '1');
+  new StopwatchSyncData(`r${planId}`, planId, duration, kStamp, null, '1');
 
 describe('StopwatchCacheService', () => {
+  // A sync made from a model is stamped with the time it is made.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(kStamp);
+  });
+  afterEach(() => vi.useRealTimers());
+
   it('keeps one entry per plan in first-entry order; removing a missing one rewrites the queue unchanged', async () => {
     const cache = new StopwatchCacheService(prefs());
     await Promise.all([
