@@ -8,6 +8,7 @@ import { afterAll, beforeEach, expect, vi } from 'vitest';
  * date cannot fail at another. Fake timers count as a read, since without a pinned time they
  * start from the real one. The fake backend's seed, built from the date while the shared
  * set-up loads, is left out: what reads the seed's dates against today reads the date itself.
+ * Each line is the file and, after a tab, the first read that counted.
  */
 const output = process.env.VELMO_CLOCK_READS;
 const kOriginal = Symbol.for('velmo.clockReads.original');
@@ -27,8 +28,8 @@ if (output) {
   // Reads whose value cannot change an outcome when every clock moves alike: the fake
   // backend's seed, which the shared set-up rebuilds after each test, the request's stamp,
   // which the fake backend checks against its own clock, and lengths of time and unique keys.
-  const shiftFree = [
-    / at Table\.reset /,
+  const seeding = / at Table\.reset /;
+  const shiftFreeCallers = [
     /\/src\/core\/graphql\/request_headers\.ts:/,
     /\/src\/core\/utils\/toast_utils\.tsx:/,
     /\/src\/router\/page_stack_navigation\.ts:/,
@@ -44,7 +45,8 @@ if (output) {
     const frames = holder.stack?.split('\n') ?? [];
     const caller = frames[4] ?? '';
     if (!caller.includes(root) || caller.includes('/node_modules/')) return false;
-    if (shiftFree.some((pattern) => frames.some((frame) => pattern.test(frame)))) return false;
+    if (shiftFreeCallers.some((pattern) => pattern.test(caller))) return false;
+    if (frames.some((frame) => seeding.test(frame))) return false;
     why = caller.trim().replace(root, '');
     return true;
   };
