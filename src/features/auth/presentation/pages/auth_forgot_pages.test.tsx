@@ -74,8 +74,11 @@ async function clickWhenReady(
 }
 
 async function requestCode(user: ReturnType<typeof userEvent.setup>, code: string) {
+  // Typed once the page has ended its entrance; a page coming back may still be drawn anew, so
+  // the field is found afresh until it takes the focus.
+  await clickWhenReady(user, nationalCodeField);
+  await waitFor(async () => user.clear(await nationalCodeField()));
   const field = await nationalCodeField();
-  await user.clear(field);
   await user.type(field, code);
   await clickWhenReady(user, () =>
     screen.getByRole('button', { name: S.current.verificationPhoneNumber }),

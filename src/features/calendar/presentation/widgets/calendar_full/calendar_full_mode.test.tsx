@@ -45,12 +45,27 @@ async function renderMonth() {
   return { months, view, user, commits };
 }
 
+/**
+ * Waits until what was under way has been drawn: a tap's ripple has faded (its end is a commit
+ * of its own) and a tenth of a second passes without a commit.
+ */
+async function commitsSettled(commits: { count: number }): Promise<void> {
+  await waitFor(() => expect(document.querySelector('.MuiTouchRipple-ripple')).toBeNull());
+  for (;;) {
+    const before = commits.count;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    if (commits.count === before) return;
+  }
+}
+
 /** Lets `request` in and gives the commits that drew its reply, once the grid holds `date`. */
 async function commitsOfReply(
   request: { release(): void },
   commits: { count: number },
   date: string,
 ): Promise<number> {
+  // What was drawing before the reply (a closing sheet handing the focus back, say) is not its.
+  await commitsSettled(commits);
   const before = commits.count;
   request.release();
   await waitFor(() => {
@@ -122,7 +137,6 @@ describe('CalendarFullMode', () => {
     const bahman = await months.arrived(2);
     // The closing sheet hands the focus back to the header, which draws its focus once more.
     await waitFor(() => expect(screen.queryByTestId('calendar-full-months')).toBeNull());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(await commitsOfReply(bahman, commits, '1405/11/15')).toBe(1);
     const shown = within(grid()).getAllByTestId('calendar-full-day');
     for (const [index, before] of dey.slice(0, shown.length).entries()) {
