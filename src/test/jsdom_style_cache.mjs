@@ -33,6 +33,8 @@ globalThis[kKey] = (rule, elementImpl) => {
   const text = rule.selectorText;
   // A rule without selectors (a font face, key frames) matches nothing, as jsdom finds too.
   if (typeof text !== 'string') return true;
+  // Without a doctype a class matches whatever its case: the reading below knows one case only.
+  if (elementImpl._ownerDocument.compatMode !== 'CSS1Compat') return false;
   let known = read.get(rule);
   if (known === undefined || known.text !== text) {
     known = { text, needs: selectorNeeds(text) };
