@@ -152,7 +152,8 @@ export default defineConfig({
       'scripts/**/*.test.{ts,tsx}',
     ],
     css: false,
-    // jsdom's computed styles, read without copying them on every read (see the file).
+    // jsdom's computed styles, read without a copy on every read and without matching the rules
+    // that cannot apply (see the file).
     execArgv: ['--import', dir('./src/test/jsdom_style_cache.mjs')],
     // The longest screen tests take twenty seconds alone; the build machine runs the suite twice,
     // once with the clock shifted, on all its cores.

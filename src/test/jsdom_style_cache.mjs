@@ -8,10 +8,9 @@
 //   it, so it is handed out itself: every caller gets the same values.
 // - For each element it ran every rule's selector through the matcher. A rule whose selectors
 //   each name another element or need a class the element lacks is passed over, as a browser
-//   does (selector_classes.mjs);
-//   a selector that reading is not sure of is matched in full as before.
+//   does (selector_needs.mjs); a selector that reading is not sure of is matched in full.
 import Module from 'node:module';
-import { cannotMatch, selectorNeeds } from './selector_classes.mjs';
+import { cannotMatch, selectorNeeds } from './selector_needs.mjs';
 
 const kFile = /[\\/]jsdom[\\/]lib[\\/]jsdom[\\/]living[\\/]helpers[\\/]style-rules\.js$/;
 const kKey = Symbol.for('velmo.cannotMatchRule');

@@ -1,5 +1,5 @@
 // @ts-expect-error: a plain module of the test workers' set-up, without types.
-import { cannotMatch, selectorNeeds } from './selector_classes.mjs';
+import { cannotMatch, selectorNeeds } from './selector_needs.mjs';
 
 const passedOver = (selector: string, name: string, classes: string | null) =>
   cannotMatch(selectorNeeds(selector), name, classes) as boolean;
