@@ -288,6 +288,8 @@ test('the adviser: a new exam for her group, a formula question added to it', as
     await signIn(page, '1270000003');
     const tab = today.getByRole('tab', { name: /^آزمون‌ها/ });
     await expect(tab).toHaveText(/^آزمون‌ها \([۰-۹]+\)$/, { timeout: 15_000 });
+    // The tab reads 0 until the month is in; the demo adviser's day holds more than a page.
+    await expect(tab).not.toHaveText('آزمون‌ها (۰)', { timeout: 15_000 });
     examsBefore = latinNumber((await tab.textContent())!);
     await page.getByRole('button', { name: 'فعالیت جدید' }).click();
     const sheet = page.getByRole('dialog', { name: 'ثبت فعالیت جدید' });

@@ -35,7 +35,7 @@ test('the manager: the four counted tabs, exam management, the staff exam reset,
     await expect(page).toHaveURL(/\/exams\/manage$/);
     const list = page.getByTestId('admin-exams-manage-list');
     await expect(list).toHaveAttribute('aria-busy', 'false', { timeout: 15_000 });
-    await page.getByRole('searchbox').fill('زیست');
+    await page.getByTestId('exam-manage-page').getByRole('searchbox').fill('زیست');
     const biology = list.getByRole('article', { name: 'آزمون آزمایشی زیست‌شناسی' });
     await expect(list.getByTestId('admin-exam-manage-card')).toHaveCount(2, { timeout: 15_000 });
     await roadShot(page, road, 'exam_management');
@@ -87,11 +87,14 @@ test('the manager: the four counted tabs, exam management, the staff exam reset,
     await page.getByRole('button', { name: 'کلاس‌ها', exact: true }).last().click();
     await expect(page).toHaveURL(/\/classes\/manage$/);
     const cards = page.getByTestId('admin-classrooms-manage-card');
-    await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+    // The loading list draws placeholder cards without a class; the titles are read once it is in.
+    const loaded = () =>
+      expect(cards.first()).toHaveAttribute('data-classroom-id', /.+/, { timeout: 15_000 });
+    await loaded();
     const titles = await cards.getByRole('heading').allTextContents();
     await page.reload();
     expect(pathOf(page)).toBe('/classes/manage');
-    await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+    await loaded();
     await expect(cards.getByRole('heading')).toHaveText(titles);
     await roadShot(page, road, 'class_management_reloaded');
   });

@@ -89,13 +89,20 @@ type Groups = ReturnType<typeof groups>;
  * A transition is over in a few hundred milliseconds, which a slow query on a loaded machine
  * can outlast; a record taken on each change cannot miss it.
  */
-function watchGroups(): { seen: Groups[]; stop: () => void } {
+function watchGroups(): { seen: Groups[]; leavingOpen: string[]; stop: () => void } {
   const seen: Groups[] = [];
+  // Leaving pages seen taking taps or read by assistive tech: their headings.
+  const leavingOpen: string[] = [];
   const observer = new MutationObserver(() => {
     if (screen.queryAllByTestId('page-transition-group').length > 0) seen.push(groups());
+    for (const page of document.querySelectorAll('[data-transition-status="exiting"]')) {
+      if (!page.hasAttribute('inert') || page.getAttribute('aria-hidden') !== 'true') {
+        leavingOpen.push(page.querySelector('h1, h2, h3')?.textContent ?? '?');
+      }
+    }
   });
   observer.observe(document.body, { subtree: true, childList: true, attributes: true });
-  return { seen, stop: () => observer.disconnect() };
+  return { seen, leavingOpen, stop: () => observer.disconnect() };
 }
 
 const statusesOf = (pages: Groups[number] | undefined) =>
@@ -217,7 +224,7 @@ describe('without a mounted root', () => {
 });
 
 describe('page transitions', () => {
-  it('a push inside the frame slides only the content', async () => {
+  it('a push inside the frame slides only the content; the page leaving takes no taps', async () => {
     const harness = await start('/');
     // The frame is a lazy page too: it is there once the first page has drawn, not before.
     await heading('خانه');
@@ -238,6 +245,7 @@ describe('page transitions', () => {
       'entering',
       'exiting',
     ]);
+    expect(watch.leavingOpen).toEqual([]);
     await idle(harness);
   });
 

@@ -17,9 +17,14 @@ export interface PageTransitionProps {
   readonly onExited?: () => void;
 }
 
-/** One page of a transition group: animated in when added, kept until it has animated out. */
+/**
+ * One page of a transition group: animated in when added, kept until it has animated out.
+ * A leaving page is still drawn for its animation but takes no taps, keys or focus and is out
+ * of the accessibility tree, so a tap in those 300 ms cannot act on a page already left.
+ */
 export function PageTransition({ type, direction, children, ...group }: PageTransitionProps) {
   const node = useRef<HTMLDivElement>(null);
+  const leaving = group.in === false;
   return (
     <Transition {...group} nodeRef={node} timeout={kPageTransitionMs}>
       {(status) => (
@@ -27,6 +32,8 @@ export function PageTransition({ type, direction, children, ...group }: PageTran
           ref={node}
           data-page-transition={type}
           data-transition-status={status}
+          inert={leaving}
+          aria-hidden={leaving || undefined}
           style={{
             gridArea: '1 / 1',
             minWidth: 0,

@@ -166,6 +166,8 @@ describe("a user's performance pages", () => {
     await waitFor(() => expect(here(harness)).toBe(`/users/2/view/${gregorianText(today() - 1)}`));
     expect(harness.router.state.historyAction).toBe('REPLACE');
     await waitFor(() => expect(screen.getByRole('button', { name: 'روز بعد' })).toBeEnabled());
+    // The day left slides out beside the new one; the header read is the one that stays.
+    await waitFor(() => expect(screen.getAllByTestId('user-details-header')).toHaveLength(1));
     expect(
       within(screen.getByTestId('user-details-header')).getByRole('heading'),
     ).toHaveTextContent('مشاهده عملکرد');

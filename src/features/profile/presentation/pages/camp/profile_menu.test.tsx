@@ -178,7 +178,8 @@ describe('the profile menus', () => {
         landed.push([expected[index][0], here(harness), recorded.events.map(([name]) => name)]);
         NavigatorService.pop();
         await waitFor(() => expect(here(harness)).toBe('/profile'));
-        await screen.findByTestId('profile-menu');
+        // A menu still leaving (a quick pop brings it back) takes taps once it is back.
+        await waitFor(() => expect(rows()).not.toHaveLength(0));
       }
       expect(landed).toEqual(expected);
     },
