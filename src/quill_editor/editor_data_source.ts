@@ -1,7 +1,7 @@
-import axios from 'axios';
 import mime from 'mime/lite';
 import { EnvFactory } from '@core/env/env';
 import { BaseGraphQLDataSource } from '@core/graphql/base_graphql_datasource';
+import { createBackendHttp } from '@core/services/backend_http';
 import { TokenService } from '@core/services/token_service';
 import { progressFraction } from '@core/services/upload/upload_progress';
 import { editorUploadAddress } from './editor_upload_address';
@@ -28,7 +28,7 @@ export class EditorDataSource extends BaseGraphQLDataSource {
     form.append('file', file.slice(0, file.size, type), file.name);
 
     // A client of its own per upload, so no two uploads share an interceptor.
-    const http = axios.create();
+    const http = createBackendHttp();
     http.interceptors.request.use((config) => {
       if (signIn) config.headers.set('Authorization', `Bearer ${signIn.token}`);
       return config;

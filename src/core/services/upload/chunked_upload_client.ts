@@ -1,4 +1,5 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
+import { createBackendHttp } from '../backend_http';
 import { chunkRanges, kOpeningSliceSize } from './chunk_ranges';
 import { uploadAuthorization } from './upload_authorization';
 import { UploadEndpoints } from './upload_endpoints';
@@ -10,7 +11,7 @@ import type { UploadOptions } from './file_upload_client';
  * of the picked file, so a large video is never held in memory whole.
  */
 export class ChunkedUploadClient {
-  constructor(private readonly http: AxiosInstance = axios.create()) {}
+  constructor(private readonly http: AxiosInstance = createBackendHttp()) {}
 
   /** Resolves with the transfer id once every piece is stored. */
   async upload(file: File, { cancelToken, onProgress }: UploadOptions = {}): Promise<string> {

@@ -1,4 +1,5 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
+import { createBackendHttp } from '../backend_http';
 import { uploadAuthorization } from './upload_authorization';
 import { UploadEndpoints } from './upload_endpoints';
 import { progressFraction } from './upload_progress';
@@ -12,7 +13,7 @@ export interface UploadOptions {
 
 /** The plain upload endpoint: one file per multipart POST, and its removal. */
 export class FileUploadClient {
-  constructor(private readonly http: AxiosInstance = axios.create()) {}
+  constructor(private readonly http: AxiosInstance = createBackendHttp()) {}
 
   /** Sends `file` as the part "file" under its own name; the browser streams it from disk. */
   async upload(file: File, { cancelToken, onProgress }: UploadOptions = {}): Promise<UploadReply> {

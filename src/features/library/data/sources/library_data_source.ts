@@ -1,5 +1,6 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { EnvFactory } from '@core/env/env';
+import { createBackendHttp } from '@core/services/backend_http';
 import { TokenService } from '@core/services/token_service';
 import type { LibraryZone } from '../../domain/models/library_zone';
 import { parseLibraryZones } from './library_zone_parser';
@@ -12,7 +13,7 @@ export const LibraryEndpoints = {
 
 export class LibraryDataSource {
   constructor(
-    private readonly http: AxiosInstance = axios.create(),
+    private readonly http: AxiosInstance = createBackendHttp(),
     private readonly tokens: TokenService = new TokenService(),
   ) {}
 
