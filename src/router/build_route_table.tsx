@@ -103,9 +103,19 @@ function frameRoute(row: FrameRouteRow, walk: Walk): RouteObject {
     transition: () => PageTransitionType.slide,
   };
   const inner: Walk = { ...walk, scrollable: row.scrollablePages ?? false };
+  const { preload } = row;
   return {
     id: row.frame,
     handle,
+    // Its code comes beside the page's, for a visit the root lets through; once in, a move
+    // between its pages has nothing to wait for.
+    ...(preload && {
+      loader: async ({ request }: { request: Request }) => {
+        if (await NavigationVerdict.of(request)) await preload().catch(() => undefined);
+        return null;
+      },
+      shouldRevalidate: () => false,
+    }),
     element: <FrameView id={row.frame} layout={row.layout} fixedState={row.routeState} />,
     children: row.children.flatMap((child) => routesOf(child, inner)),
   };

@@ -1,7 +1,10 @@
 import type { RouteRow } from '@core/services/navigation/route_row';
 import { RouteNames } from '@core/services/navigation/route_names';
 import { authRoutes, magicLinkRoutes } from '@features/auth/router';
-import { DashboardLayout } from '@features/dashboard/presentation/dashboard_layout';
+import {
+  DashboardLayout,
+  preloadDashboardFrame,
+} from '@features/dashboard/presentation/dashboard_layout';
 import { homeRoutes } from '@features/home/router';
 
 const forceUpdateRoutes: readonly RouteRow[] = [
@@ -19,6 +22,7 @@ const dashboardRoutes: readonly RouteRow[] = [
   {
     frame: kDashboardFrame,
     layout: DashboardLayout,
+    preload: preloadDashboardFrame,
     scrollablePages: true,
     children: homeRoutes,
   },

@@ -47,6 +47,11 @@ export interface FrameProps {
 export interface FrameRouteRow {
   readonly frame: string;
   readonly layout: ComponentType<FrameProps>;
+  /**
+   * Fetches the layout's code beside the first page's when a navigation enters the frame; a
+   * failure is left to the layout's own drawing.
+   */
+  readonly preload?: () => Promise<unknown>;
   /** The state the frame is given whatever page it shows; the deepest page's when absent. */
   readonly routeState?: NavigatorRouteState;
   /** Pages of the dashboard frame scroll in the frame's content wrapper. */

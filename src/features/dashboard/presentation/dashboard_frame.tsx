@@ -1,31 +1,36 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense } from 'react';
 import { useViewModel } from '@core/common/providers/app_providers';
 import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
 import type { FrameProps } from '@core/services/navigation/route_row';
+import { preloadableLazy, type PreloadableLazy } from '@core/utils/preloadable_lazy';
 import { useSelect } from '@core/utils/use_listenable';
 import { type DashboardRole, dashboardRoleOf } from './dashboard_role';
 
 // Drawn only once signed in, so none of the frames weighs on the sign-in screen.
-const layouts: Record<DashboardRole, ComponentType<FrameProps>> = {
-  user: lazy(async () => ({
-    default: (await import('./layouts/user/user_dashboard_layout')).UserDashboardLayout,
-  })),
-  admin: lazy(async () => ({
-    default: (await import('./layouts/admin/admin_dashboard_layout')).AdminDashboardLayout,
-  })),
-  teacher: lazy(async () => ({
-    default: (await import('./layouts/teacher/teacher_dashboard_layout')).TeacherDashboardLayout,
-  })),
-  supporter: lazy(async () => ({
-    default: (await import('./layouts/teacher/supporter_dashboard_layout'))
-      .SupporterDashboardLayout,
-  })),
-  privateAdviser: lazy(async () => ({
-    default: (await import('./layouts/private_adviser/private_adviser_dashboard_layout'))
-      .PrivateAdviserDashboardLayout,
-  })),
+const layouts: Record<DashboardRole, PreloadableLazy<FrameProps>> = {
+  user: preloadableLazy(
+    async () => (await import('./layouts/user/user_dashboard_layout')).UserDashboardLayout,
+  ),
+  admin: preloadableLazy(
+    async () => (await import('./layouts/admin/admin_dashboard_layout')).AdminDashboardLayout,
+  ),
+  teacher: preloadableLazy(
+    async () => (await import('./layouts/teacher/teacher_dashboard_layout')).TeacherDashboardLayout,
+  ),
+  supporter: preloadableLazy(
+    async () =>
+      (await import('./layouts/teacher/supporter_dashboard_layout')).SupporterDashboardLayout,
+  ),
+  privateAdviser: preloadableLazy(
+    async () =>
+      (await import('./layouts/private_adviser/private_adviser_dashboard_layout'))
+        .PrivateAdviserDashboardLayout,
+  ),
 };
+
+/** Fetches the frame of `role` ahead of its first drawing. */
+export const preloadRoleLayout = (role: DashboardRole) => layouts[role].preload();
 
 interface FrameSelection {
   role: DashboardRole;
