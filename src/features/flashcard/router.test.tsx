@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { NavigatorService } from '@core/services/navigator_service';
 import { NavigatorRouteState as S } from '@core/utils/navigator_route_state';
 import {
@@ -507,7 +507,12 @@ describe('flashcard operations', () => {
         ),
       );
     }
-    expect((await shownPage('FlashcardViewPage')).transition).toBe('reverseSlide');
+    // The router rests before the last card is drawn; the cards it replaced take no part.
+    await waitFor(async () => {
+      const shown = await shownPage('FlashcardViewPage');
+      expect(shown.args.flashcardId).toBe('"2"');
+      expect(shown.transition).toBe('reverseSlide');
+    });
     await step(harness, () => NavigatorService.pop());
     expect(here(harness)).toBe('/flashcards/owned/topics/5/7/items');
     await shownPage('FlashcardTopicsByBookPage');
