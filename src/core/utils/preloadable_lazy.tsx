@@ -1,4 +1,5 @@
 import { lazy, useState, type ComponentType, type JSX } from 'react';
+import { fetchOnce } from './fetch_once';
 
 /** A component fetched on first use that can also be fetched ahead of its first drawing. */
 export interface PreloadableLazy<P extends object> {
@@ -16,23 +17,14 @@ export interface PreloadableLazy<P extends object> {
 export function preloadableLazy<P extends object>(
   fetch: () => Promise<ComponentType<P>>,
 ): PreloadableLazy<P> {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-  const load = () =>
-    (pending ??= fetch().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    ));
-  const Lazy = lazy(async () => ({ default: await load() }));
+  const code = fetchOnce(fetch);
+  const Lazy = lazy(async () => ({ default: await code.load() }));
   function Preloaded(props: P) {
     // Chosen once for each drawn copy: a copy that began with `lazy` keeps it, since changing
     // to the component itself would build its whole tree afresh.
-    const [Component] = useState<ComponentType<P>>(() => loaded ?? Lazy);
+    const [Component] = useState<ComponentType<P>>(() => code.loaded ?? Lazy);
     return <Component {...props} />;
   }
-  Preloaded.preload = () => load().then(() => undefined);
+  Preloaded.preload = () => code.load().then(() => undefined);
   return Preloaded;
 }
