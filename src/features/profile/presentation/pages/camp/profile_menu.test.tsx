@@ -59,7 +59,11 @@ async function openMenu(menu: () => React.JSX.Element, roleName: string) {
   return { ...harness, global, profile };
 }
 
-const rows = () => within(screen.getByTestId('profile-menu')).getAllByRole('button');
+// The menu on screen: a copy still animating out is out of the accessibility tree.
+const menu = () => screen.queryByRole('navigation', { name: 'منوی پروفایل' });
+const rows = () => within(menu()!).getAllByRole('button');
+const shownStubs = () =>
+  screen.queryAllByTestId('pending-page').filter((page) => !page.closest('[aria-hidden="true"]'));
 
 type Row = readonly [title: string, location: string, events: string[]];
 
@@ -175,10 +179,11 @@ describe('the profile menus', () => {
         fireEvent.click(rows()[index]);
         await waitFor(() => expect(here(harness)).not.toBe('/profile'));
         await settled(harness);
+        // The router rests before React draws the page it landed on.
+        await waitFor(() => expect(shownStubs()).not.toHaveLength(0));
         landed.push([expected[index][0], here(harness), recorded.events.map(([name]) => name)]);
         NavigatorService.pop();
         await waitFor(() => expect(here(harness)).toBe('/profile'));
-        // A menu still leaving (a quick pop brings it back) takes taps once it is back.
         await waitFor(() => expect(rows()).not.toHaveLength(0));
       }
       expect(landed).toEqual(expected);
