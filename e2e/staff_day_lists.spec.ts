@@ -17,7 +17,9 @@ test.describe('the staff day lists', () => {
   }) => {
     await page.goto('/');
     const tab = page.getByRole('tab', { name: /^آزمون‌ها/ });
-    await expect(tab).toBeVisible({ timeout: 15_000 });
+    // The summary is a skeleton until the month is in, and its tabs read 0 until then.
+    const dayIn = () => expect(tab).not.toHaveText('آزمون‌ها (۰)', { timeout: 15_000 });
+    await dayIn();
     await tab.click();
     const list = page.getByTestId('admin-exam-bydate-home_calendar_manage');
     const nav = list.getByRole('navigation');
@@ -33,7 +35,8 @@ test.describe('the staff day lists', () => {
     await stillShot(page, 'staff-day-exams-390');
 
     await page.reload();
-    await page.getByRole('tab', { name: /^آزمون‌ها/ }).click();
+    await dayIn();
+    await tab.click();
     await expect(
       page
         .getByTestId('admin-exam-bydate-home_calendar_manage')
