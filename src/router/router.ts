@@ -20,6 +20,7 @@ import type { RouteFamily } from './route_family';
 import { kRouteFamilies } from './route_families';
 import { routeFamilyLoader } from './route_family_loader';
 import { kRouteTable } from './route_table';
+import { quietPopWindow } from './quiet_pop_window';
 
 /** What a router factory must hand the router beside the routes. */
 export interface RouterExtras {
@@ -62,10 +63,14 @@ export function createAppRouter(options: AppRouterOptions = {}): DataRouter {
     patchRoutesOnNavigation: ({ path }) =>
       families.loader.prepareLocation(new URL(path, 'http://x').pathname) ?? undefined,
   };
-  const router = (options.createRouter ?? ((all, more) => createBrowserRouter(all, more)))(
-    routes,
-    extras,
-  );
+  let made: DataRouter | null = null;
+  const browserRouter: RouterFactory = (all, more) =>
+    createBrowserRouter(all, {
+      ...more,
+      window: quietPopWindow(() => made),
+    });
+  const router = (options.createRouter ?? browserRouter)(routes, extras);
+  made = router;
   families.connect((parentId, children) => router.patchRoutes(parentId, children));
   attachPageStack(router, routes, patterns, families.loader);
   return router;
