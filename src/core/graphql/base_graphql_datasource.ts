@@ -4,11 +4,17 @@ import type { GraphQLFile } from './graphql_multipart_client';
 import type { GraphQLResult } from './graphql_result';
 import { RefusedSignIn } from './refused_sign_in';
 
+type Transport = typeof import('./graphql_transport');
+let transportModule: Transport | null = null;
+
 /**
  * The client, the parser and the reply readers: fetched with the first request, then kept (a
- * caller whose data source's own code is still to come may ask for it beside that code).
+ * caller whose data source's own code is still to come may ask for it beside that code). Once
+ * here it is handed over at once: asking `import` again waits for a task of its own, behind
+ * whatever drawing the page has queued, which held a request back by a third of a second.
  */
-const transport = () => import('./graphql_transport');
+const transport = async (): Promise<Transport> =>
+  (transportModule ??= await import('./graphql_transport'));
 
 export type GraphQLVariables = OperationVariables;
 
