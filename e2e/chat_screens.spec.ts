@@ -26,23 +26,11 @@ async function open(page: Page, userId: string, role: string, path: string) {
   await page.goto(path);
 }
 
-/** Holds the answers of the message pages after the first for `ms`, so their spinner shows. */
-async function slowOlderPages(page: Page, ms: number) {
-  await page.route('**/graphql', async (route) => {
-    const body = route.request().postData() ?? '';
-    if (body.includes('GetChatMessages') && !/"page":1\b/.test(body)) {
-      await new Promise((resolve) => setTimeout(resolve, ms));
-    }
-    await route.fallback();
-  });
-}
-
 const scrollTop = (page: Page) => messageList(page).evaluate((element) => element.scrollTop);
 
 test('the student: the list, the adviser conversation, an older page, a send, an edit and a deletion in place', async ({
   page,
 }) => {
-  await slowOlderPages(page, 700);
   await open(page, '1', 'student', '/chat');
   // The first screen of a signed-in start may take a while on a busy machine.
   await expect(rows(page)).toHaveCount(3, { timeout: 20_000 });
@@ -75,12 +63,15 @@ test('the student: the list, the adviser conversation, an older page, a send, an
   await expectNoSeriousAxeFindings(page);
 
   // Scrolling up to the oldest shows the spinner row, then the older page above, with no jump.
+  // The fake backend holds the older page until the spinner has been seen.
+  await page.evaluate(() => window.velmoNetworkFailure?.hold(['GetChatMessages']));
   await messageList(page).evaluate((element) => element.scrollTo({ top: 0 }));
   await expect(page.getByTestId('older-spinner')).toBeVisible();
   // The oldest bubble shown, just below the spinner row, stays where it is.
   const oldest = bubbles(page).first();
   const anchor = bubble(page, (await oldest.innerText()).split('\n')[0]!);
   const before = (await anchor.boundingBox())!.y;
+  await page.evaluate(() => window.velmoNetworkFailure?.release());
   await expect(page.getByTestId('older-spinner')).toHaveCount(0);
   await expect(anchor).toBeVisible();
   // Rows measured as they come in may round the offset by a pixel or two; a jump is a page.

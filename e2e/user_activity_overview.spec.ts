@@ -32,21 +32,14 @@ test.describe('at phone width', () => {
         periods.push(body.variables?.heptagonalInput?.period ?? '');
       }
     });
-    // The period's reply waits a moment, so the shading while it loads can be seen.
-    let hold = false;
-    await page.route('**/graphql', async (route) => {
-      if (hold && route.request().postData()?.includes('StudentActivityQuery')) {
-        await new Promise((resolve) => setTimeout(resolve, 1500));
-      }
-      await route.fallback();
-    });
     await openOverview(page);
     const heptagon = card(page, 'activity-heptagon-card');
     await expect(heptagon).toContainText('هفت‌ضلعی قدرت');
     await expectNoSeriousAxeFindings(page);
     await stillShot(page, 'user_activity_overview_phone');
 
-    hold = true;
+    // The period's reply is held by the fake backend, so the shading while it loads can be seen.
+    await page.evaluate(() => window.velmoNetworkFailure?.hold(['StudentActivityQuery']));
     await heptagon.getByRole('radio', { name: 'هفتگی' }).click();
     // Only the chart is shaded; the selector and the other cards stay drawn.
     await expect(page.getByTestId('activity-heptagon')).toHaveAttribute('aria-busy', 'true');
@@ -63,6 +56,7 @@ test.describe('at phone width', () => {
       ),
     ).toBe(0);
     await stillShot(page, 'user_activity_heptagon_loading');
+    await page.evaluate(() => window.velmoNetworkFailure?.release());
     await expect(page.getByTestId('activity-heptagon')).toHaveAttribute('aria-busy', 'false');
     expect(periods).toEqual(['ALL', 'WEEKLY']);
 

@@ -116,8 +116,9 @@ describe('the week mode', () => {
 
   it('a private adviser has no group chip', async () => {
     await showWeek('private-adviser');
-    expect(await screen.findByRole('button', { name: 'برنامه شخصی' })).toBeVisible();
+    // The header under the loading skeleton is another copy: it is read once the week is in.
     await waitFor(() => expect(title()).not.toHaveTextContent(/^$/));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'برنامه شخصی' })).toBeVisible());
     expect(screen.queryByRole('button', { name: 'برنامه گروهی' })).toBeNull();
   });
 
