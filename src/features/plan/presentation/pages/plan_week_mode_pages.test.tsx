@@ -56,9 +56,10 @@ describe('the week mode', () => {
     ['private-adviser', 'admin-week-table'],
   ])('gives a %s the %s', async (role, table) => {
     await showWeek(role);
-    expect(await screen.findByTestId(table)).toBeInTheDocument();
-    // The week has come before the test ends, so no request runs into the next one.
+    // The table under the loading skeleton is another copy, dropped when the week comes: the
+    // table is read once the week is in (and no request runs into the next test).
     await waitFor(() => expect(title()).not.toHaveTextContent(/^$/));
+    await waitFor(() => expect(screen.getByTestId(table)).toBeInTheDocument());
   });
 
   it('has an empty title under the skeleton until the week arrives, then names it', async () => {
