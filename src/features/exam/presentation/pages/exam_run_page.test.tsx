@@ -221,6 +221,26 @@ describe('ExamRunPage', () => {
     expect(score).toHaveTextContent('۳نمره');
   });
 
+  it('another question starts at its top; the first one drawn is not scrolled', async () => {
+    const scrolled: unknown[] = [];
+    // jsdom has no element scrolling: the page's calls are recorded instead.
+    Object.defineProperty(HTMLElement.prototype, 'scrollTo', {
+      configurable: true,
+      value(this: HTMLElement, options: unknown) {
+        if (this.dataset.testid === 'exam-run-question-page') scrolled.push(options);
+      },
+    });
+    try {
+      const user = userEvent.setup();
+      await openRun(kRunExams.physics);
+      expect(scrolled).toEqual([]);
+      await user.click(button(/بعدی/));
+      expect(scrolled).toEqual([{ top: 0 }]);
+    } finally {
+      delete (HTMLElement.prototype as { scrollTo?: unknown }).scrollTo;
+    }
+  });
+
   it('a test run has the bookmark card and no answer field; the bookmark follows its question', async () => {
     const user = userEvent.setup();
     await openRun(kRunExams.physics);

@@ -35,9 +35,14 @@ export function ExamRunQuestionPage({
 }: ExamRunQuestionPageProps) {
   const { question, page, isTestMode } = selection;
   const scroller = useRef<HTMLDivElement>(null);
-  // Another question starts at its top.
+  const shownId = useRef(question?.id);
+  // Another question starts at its top. The first one drawn is there already: scrolling would
+  // lay the new page out inside the commit that draws it, a good part of the first question's
+  // wait on a slow phone.
   useLayoutEffect(() => {
-    scroller.current?.scrollTo?.({ top: 0 });
+    const before = shownId.current;
+    shownId.current = question?.id;
+    if (before !== undefined && before !== question?.id) scroller.current?.scrollTo?.({ top: 0 });
   }, [question?.id]);
   return (
     <Box
