@@ -7,7 +7,8 @@
 // `npm run bench:exam [-- --runs N]` (default 5, medians); BENCH_PORT moves its two servers
 // (the port and the next), BENCH_DIST and BENCH_APP_DIST serve a demo and a production app built
 // before (`vite build --mode demo|production --outDir …`, the app's VITE_GRAPHQL_URL ending in
-// /graphql) as they are.
+// /graphql) as they are; `--trace file.json` records a performance trace of one run's opening
+// (BENCH_TRACE_RUN picks it, from 0; the first unless told).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -23,6 +24,16 @@ const flag = (name) => {
   return at > 0 ? process.argv[at + 1] : undefined;
 };
 const runs = Number(flag('--runs') ?? 5);
+const traceFile = flag('--trace');
+const tracedRun = Number(process.env.BENCH_TRACE_RUN ?? 0);
+const kTraceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'blink.user_timing',
+  'loading',
+  'disabled-by-default-v8.cpu_profiler',
+];
 
 const kCpuSlowdown = 4;
 const kRoundTripMs = 150;
@@ -237,7 +248,12 @@ async function main() {
       await replay(page, recorded);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: kCpuSlowdown });
+      const traced = traceFile !== undefined && run === tracedRun;
+      if (traced) {
+        await browser.startTracing(page, { path: traceFile, categories: kTraceCategories });
+      }
       const open = await openExam(page);
+      if (traced) await browser.stopTracing();
       if (process.env.BENCH_DEBUG)
         console.log(JSON.stringify(await page.evaluate(() => window.__timing.requests)));
       const answer = await tapChoice(page, 2);
