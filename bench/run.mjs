@@ -30,6 +30,19 @@ const runs = runsFlag > 0 ? Number(process.argv[runsFlag + 1]) : 5;
 // page on the same network (the replies recorded on the demo first).
 const onlyFlag = process.argv.indexOf('--only');
 const only = onlyFlag > 0 ? process.argv[onlyFlag + 1] : undefined;
+// `--trace file.json` records a performance trace of one signed-in load of home (BENCH_TRACE_RUN
+// picks it, from 0; the first unless told).
+const traceFlag = process.argv.indexOf('--trace');
+const traceFile = traceFlag > 0 ? process.argv[traceFlag + 1] : undefined;
+const tracedRun = Number(process.env.BENCH_TRACE_RUN ?? 0);
+const kTraceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'blink.user_timing',
+  'loading',
+  'disabled-by-default-v8.cpu_profiler',
+];
 const kCpuSlowdown = 4;
 const kPhone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true };
 
@@ -232,17 +245,23 @@ const told = (page, text) =>
  * One load's figures; `form` waits for the sign-in form to be usable too (a page with no
  * button reports none).
  */
-async function loadFigures(browser, site, { pathname = '/', prepare, form = false } = {}) {
+async function loadFigures(
+  browser,
+  site,
+  { pathname = '/', prepare, form = false, traced = false } = {},
+) {
   const { context, page, cdp } = await throttled(browser);
   if (prepare) await prepare(page, cdp);
   const shown = Promise.all([
     told(page, 'bench:heading'),
     form ? told(page, 'bench:usable') : Promise.resolve(),
   ]);
+  if (traced) await browser.startTracing(page, { path: traceFile, categories: kTraceCategories });
   await page.goto(siteUrl(site, pathname));
   await shown;
   // LCP settles with the last large paint; give the page a moment after the heading.
   await page.waitForTimeout(1500);
+  if (traced) await browser.stopTracing();
   const { heading, usable, lcp, entries } = await page.evaluate(() => ({
     heading: window.__bench.heading,
     usable: window.__bench.usable,
@@ -441,6 +460,7 @@ async function signedInBench(browser) {
         await loadFigures(browser, 'app', {
           pathname,
           prepare: (page, cdp) => startSignedIn(page, cdp, recorded),
+          traced: traceFile !== undefined && pathname === '/' && run === tracedRun,
         }),
       );
     }
@@ -495,8 +515,11 @@ const kNetwork =
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('chromium not found: install it or set CHROME_PATH');
-  console.log('bench: building the production app, the demo, the bare page and the anchors…');
-  await buildAll();
+  // BENCH_REUSE=1 measures the builds a run before left in bench/out.
+  if (!process.env.BENCH_REUSE) {
+    console.log('bench: building the production app, the demo, the bare page and the anchors…');
+    await buildAll();
+  }
   const server = await serve();
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   const rows = [];

@@ -39,9 +39,9 @@ function withStaticImports(bundle, chunk, seen = new Set()) {
 }
 
 /**
- * Which chunks each first screen needs beyond the entry: the ones every screen needs (`always`)
- * and each path's modules, in the order given (a browser fetches the first links first, a few
- * at a time). Files already loaded by the entry are left out.
+ * Which chunks each first screen needs beyond the entry: the ones every screen needs (`always`:
+ * those named so and those in every path's list) and each path's modules, in the order given (a
+ * browser fetches the first links first, a few at a time). Files the entry loads are left out.
  * @returns {PreloadPlan}
  */
 export function preloadPlan(bundle, root, options) {
@@ -59,8 +59,8 @@ export function preloadPlan(bundle, root, options) {
     }
     return found;
   };
-  const always = files(options.always, entry);
-  const skip = [...entry, ...always];
+  const named = files(options.always, entry);
+  const skip = [...entry, ...named];
   const routes = Object.fromEntries(
     Object.entries(options.routes).map(([route, page]) => [
       route,
@@ -69,7 +69,30 @@ export function preloadPlan(bundle, root, options) {
         : { signedIn: files(page.signedIn, skip), signedOut: files(page.signedOut, skip) },
     ]),
   );
-  return { entry, always, routes, otherwise: files(options.otherwise ?? [], skip) };
+  const otherwise = files(options.otherwise ?? [], skip);
+  // What every first screen needs is linked in the page itself, where the browser's preload
+  // scanner finds it with the entry, before any of the page's scripts has run.
+  const lists = [
+    ...Object.values(routes).flatMap((page) =>
+      Array.isArray(page) ? [page] : [page.signedIn, page.signedOut],
+    ),
+    otherwise,
+  ];
+  const shared = lists[0].filter((file) => lists.every((list) => list.includes(file)));
+  const rest = (list) => list.filter((file) => !shared.includes(file));
+  return {
+    entry,
+    always: [...named, ...shared],
+    routes: Object.fromEntries(
+      Object.entries(routes).map(([route, page]) => [
+        route,
+        Array.isArray(page)
+          ? rest(page)
+          : { signedIn: rest(page.signedIn), signedOut: rest(page.signedOut) },
+      ]),
+    ),
+    otherwise: rest(otherwise),
+  };
 }
 
 /** The inline script that adds the preloads of the page the address opens, before the entry runs. */

@@ -6,6 +6,7 @@ import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
 import { usePageRoot, usePageTitleLevel } from '@core/common/widgets/page_landmarks';
 import { StyledCard } from '@core/common/widgets/styled_card';
 import { wholeMessages } from '@core/l10n/held_back_messages';
+import { useFirstScreenDrawn } from '@core/services/first_screen';
 import { useSelect } from '@core/utils/use_listenable';
 import { S } from '@generated/l10n/l10n';
 import { QuickAccessWidget } from '@features/quick_access/presentation/widgets/quick_access_widget';
@@ -51,6 +52,10 @@ export function HomePage() {
   const Page = flags.roleName === null ? QuickAccessWidget : kPages[role];
   const root = usePageRoot();
   const titleLevel = usePageTitleLevel();
+  // Opened first, the page is drawn in two steps: the frame and this title paint before the
+  // role's sections are built, which take the most of drawing the whole page.
+  const drawn = useFirstScreenDrawn();
+  const placeholder = <Box aria-busy="true" sx={{ minHeight: 400 }} />;
   return (
     <Box
       component={root}
@@ -67,9 +72,13 @@ export function HomePage() {
           {S.current.home}
         </Typography>
       </StyledCard>
-      <Suspense fallback={<Box aria-busy="true" sx={{ minHeight: 400 }} />}>
-        <Page />
-      </Suspense>
+      {drawn ? (
+        <Suspense fallback={placeholder}>
+          <Page />
+        </Suspense>
+      ) : (
+        placeholder
+      )}
     </Box>
   );
 }
