@@ -30,11 +30,12 @@ const runs = runsFlag > 0 ? Number(process.argv[runsFlag + 1]) : 5;
 // page on the same network (the replies recorded on the demo first).
 const onlyFlag = process.argv.indexOf('--only');
 const only = onlyFlag > 0 ? process.argv[onlyFlag + 1] : undefined;
-// `--trace file.json` records a performance trace of one signed-in load of home (BENCH_TRACE_RUN
-// picks it, from 0; the first unless told).
+// `--trace file.json` records a performance trace of one signed-in load of home (BENCH_TRACE_PATH
+// names another address; BENCH_TRACE_RUN picks the run, from 0; the first unless told).
 const traceFlag = process.argv.indexOf('--trace');
 const traceFile = traceFlag > 0 ? process.argv[traceFlag + 1] : undefined;
 const tracedRun = Number(process.env.BENCH_TRACE_RUN ?? 0);
+const tracedPath = process.env.BENCH_TRACE_PATH ?? '/';
 const kTraceCategories = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
@@ -460,7 +461,7 @@ async function signedInBench(browser) {
         await loadFigures(browser, 'app', {
           pathname,
           prepare: (page, cdp) => startSignedIn(page, cdp, recorded),
-          traced: traceFile !== undefined && pathname === '/' && run === tracedRun,
+          traced: traceFile !== undefined && pathname === tracedPath && run === tracedRun,
         }),
       );
     }

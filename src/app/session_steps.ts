@@ -7,6 +7,7 @@ import type { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel
 import type { SessionStep } from '@core/common/viewmodels/session_step';
 import type { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
 import { ContextService } from '@core/services/context_service';
+import { FirstScreen } from '@core/services/first_screen';
 import { ViewModelService } from '@core/services/view_model_service';
 import { hasStoredExamAnswers } from '@features/exam/data/exam_outbox_key';
 import {
@@ -28,8 +29,9 @@ import { vezuVurezViewModelKey } from '@features/vezu_vurez/presentation/viewmod
 /**
  * The features' part in a session, in the order the profile runs them at each moment:
  *
- * 1. calendar: at a sign-in (with a mounted root) loads the calendars and initialises them; at a
- *    sign-out resets them, when they were made.
+ * 1. calendar: at a sign-in (with a mounted root) loads the calendars and initialises them, and
+ *    after a restored session's first profile read (once the first screen is drawn) loads the
+ *    month; at a sign-out resets them, when they were made.
  * 2. exam run: after each profile read hands the signed-in user to the exam being taken (its
  *    class loads then, when this device keeps the user's answers or a run was made); at a
  *    sign-out ends the run, when it was made.
@@ -55,8 +57,12 @@ export function appSessionSteps(): SessionStep[] {
       name: 'calendar',
       signedIn: () => withCalendar((calendar) => void calendar.initialize()),
       // A session restored at start has no sign-in moment: its first profile read loads the
-      // month, unless a load is under way or done.
-      profileRead: () => withCalendar((calendar) => void calendar.loadIfEmpty()),
+      // month, unless a load is under way or done; it waits until the first screen is drawn,
+      // so that its request and reply are not handled before that screen's own drawing.
+      profileRead: () =>
+        void FirstScreen.drawn().then(() =>
+          withCalendar((calendar) => void calendar.loadIfEmpty()),
+        ),
       signingOut: () => madeViewModel(calendarViewModelKey)?.reset(),
     },
     {
