@@ -35,19 +35,16 @@ const firstRead = 'src/app/profile_read_ahead.ts';
 
 /**
  * A signed-in start's chunks, the soonest wanted first: the profile read (the first request),
- * the dashboard frame and a student's layout around the page, then `page`, then the GraphQL
- * client its requests load, which the first frame of the page does not wait for.
+ * the dashboard frame and a student's layout around the page, then `page`. The GraphQL client
+ * is not among them: the first frame does not wait for it, and its download (a sixth of the
+ * start's) comes while that frame is being built, asked for by the profile's read.
  */
 const signedInFrame = [
   'src/features/xp/data/repositories/xp_repository.ts',
   'src/features/dashboard/presentation/dashboard_frame.tsx',
   'src/features/dashboard/presentation/layouts/user/user_dashboard_layout.tsx',
 ];
-const signedInStart = (...page: string[]) => [
-  ...signedInFrame,
-  ...page,
-  'src/core/graphql/graphql_transport.ts',
-];
+const signedInStart = (...page: string[]) => [...signedInFrame, ...page];
 const homePage = 'src/features/home/presentation/pages/home_page.tsx';
 const plansPage = [
   'src/features/plan/routes.ts',

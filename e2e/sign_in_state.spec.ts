@@ -61,10 +61,18 @@ test.describe('a sign-in the server refuses ends on login', () => {
   ]) {
     test(what, async ({ page }) => {
       await seedSignIn(page, '1', 'student', { token });
+      // Whether the student's frame was ever put in the page, however briefly.
+      await page.addInitScript(() => {
+        new MutationObserver(() => {
+          if (document.querySelector('[data-testid="user-dashboard"]'))
+            document.documentElement.dataset.dashboardSeen = '';
+        }).observe(document, { childList: true, subtree: true });
+      });
       await page.goto('/');
       await expect.poll(() => pathOf(page)).toBe('/auth/login');
       await expect(page.getByRole('heading', { name: 'ورود' })).toBeVisible();
       await expect.poll(() => secureKeys(page)).toEqual([]);
+      await expect(page.locator('html')).not.toHaveAttribute('data-dashboard-seen');
     });
   }
 });

@@ -27,7 +27,7 @@ import { ProfileViewModel, pushTokenDelayMs } from '@core/common/viewmodels/prof
 import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
 import { recordGraphqlRequests, type GraphqlRecorder } from '../test/record_graphql_requests';
 import { recordAnalyticsEvents, renderAppRouter } from '../test/render_app_router';
-import { sendFirstReads } from './first_reads';
+import { sendFirstReads, signInJudged } from './first_reads';
 import { registerAppSessionSteps } from './session_steps';
 
 const userWithRole = (role: string | null, extra: Record<string, unknown> = {}) =>
@@ -864,5 +864,39 @@ describe('The profile read sent from the entry', () => {
     sendFirstReads(tokens);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(await operations()).toEqual([]);
+  });
+});
+
+describe('The first route of a signed-in start', () => {
+  afterEach(() => EarlyRequests.clear());
+  const neverRead = new Promise<void>(() => {});
+
+  it('waits for no read of the profile once the one sent ahead came back accepted', async () => {
+    const { tokens } = setUp();
+    await signInAs(tokens);
+    sendFirstReads(tokens);
+    await expect(signInJudged(neverRead)).resolves.toBeUndefined();
+  });
+
+  it("waits for the profile's own first read when the one sent ahead was refused", async () => {
+    const { tokens } = setUp();
+    await signInAs(tokens, '1', revokedDemoToken);
+    sendFirstReads(tokens);
+    let endRead!: () => void;
+    let judged = false;
+    void signInJudged(new Promise<void>((resolve) => (endRead = resolve))).then(
+      () => (judged = true),
+    );
+    await waitFor(async () => expect(await ownOperations()).toEqual(['UserInfo']));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(judged).toBe(false);
+    endRead();
+    await waitFor(() => expect(judged).toBe(true));
+  });
+
+  it('signed out, waits for nothing', async () => {
+    const { tokens } = setUp();
+    sendFirstReads(tokens);
+    await expect(signInJudged(neverRead)).resolves.toBeUndefined();
   });
 });

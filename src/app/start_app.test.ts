@@ -73,6 +73,7 @@ function recordingServices(overrides: Partial<StartAppServices> = {}) {
     createStopwatchViewModel: (cache) => (log.push('create stopwatch'), new Stopwatch(cache)),
     firstScreenDrawn: () =>
       gates.firstScreen.promise.then(() => void log.push('first screen drawn')),
+    signInJudged: () => Promise.resolve(),
     holdFirstRoute: () => log.push('hold first route'),
     runApp: (made) => {
       registry = made;

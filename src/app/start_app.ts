@@ -31,6 +31,12 @@ export interface StartAppServices {
    * restore wait for it, so their chunks never delay that screen.
    */
   firstScreenDrawn(): Promise<void>;
+  /**
+   * Resolves when the stored sign-in is known not to be one the server refuses, so the first
+   * route never draws a page for it; `firstRead` is the profile's first read, which signs a
+   * refused one out.
+   */
+  signInJudged(firstRead: Promise<void>): Promise<void>;
   /** The router's first resolution waits for `ready`. */
   holdFirstRoute(ready: Promise<unknown>): void;
   runApp(registry: ViewModelRegistry): void;
@@ -68,7 +74,9 @@ export async function startApp(services: StartAppServices): Promise<void> {
     const profile = services.createProfileViewModel();
     // Before the stored sign-in is read: a stored one is no sign-in, and runs no sign-in step.
     registerAppSessionSteps(profile);
-    services.holdFirstRoute(profile.storedSignInRead);
+    services.holdFirstRoute(
+      Promise.all([profile.storedSignInRead, services.signInJudged(profile.firstRead)]),
+    );
     runInBackground(reporter, () => profile.initialize());
 
     // Until the configuration arrives nothing is forced, so the first route need not wait for it.

@@ -1,4 +1,4 @@
-import { sendFirstReads } from './first_reads';
+import { sendFirstReads, signInJudged } from './first_reads';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppProviders } from '@core/common/providers/app_providers';
@@ -50,6 +50,7 @@ export function appStartServices(
     reporter: crashReporter,
     prepareBackend,
     sendFirstReads: options.firstReadsSent ? () => {} : sendFirstReads,
+    signInJudged,
     initializeFirebase: () =>
       initializeFirebase({
         startFirebase: () => FirebaseApp.instance(),

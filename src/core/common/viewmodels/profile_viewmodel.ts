@@ -145,6 +145,15 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
     this.markSignInRead = resolve;
   });
 
+  private markFirstRead: () => void = () => {};
+  /**
+   * Settles (never fails) once the profile read that `initialize` starts has ended, with the
+   * sign-out a refusal starts, or at once when it started none.
+   */
+  readonly firstRead: Promise<void> = new Promise((resolve) => {
+    this.markFirstRead = resolve;
+  });
+
   constructor(
     private readonly tokenService: TokenService = new TokenService(),
     services: ProfileServices = {},
@@ -247,6 +256,7 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
   async initialize(): Promise<void> {
     this.loading = true;
     this.notifyListeners();
+    let read: Promise<unknown> = Promise.resolve();
     try {
       const stored = await this.tokenService.getToken();
       const roleName = await this.tokenService.getRoleName();
@@ -254,7 +264,8 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
       this.isLoggedIn = stored !== null;
       this.magicLogin = stored?.magicLogin ?? false;
       this.notifyListeners();
-      void this.sync();
+      // A read the server refused starts a sign-out, which the read does not wait for.
+      read = this.sync().then(() => this.logoutInFlight);
       setTimeout(() => {
         // Signed out, push is not even loaded.
         if (this.magicLogin || !this.isLoggedIn) return;
@@ -263,6 +274,7 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
     } catch (error) {
       AppLog.e(`ProfileViewModel initialize error: ${String(error)}`);
     } finally {
+      void read.then(this.markFirstRead, this.markFirstRead);
       this.markSignInRead();
     }
     this.loading = false;
