@@ -1,4 +1,4 @@
-import { EarlyRequests, type SentAhead } from '@core/graphql/early_requests';
+import { EarlyRequests } from '@core/graphql/early_requests';
 import { TokenService } from '@core/services/token_service';
 import { secureKeyPrefix } from '@core/storage/secure_storage_service';
 
@@ -11,31 +11,7 @@ function signInMayBeStored(): boolean {
   }
 }
 
-/** The longest a signed-in start's first route waits for its sign-in to be judged. */
-export const kSignInJudgedWaitMs = 3000;
-
-/** Whether the profile read sent ahead came back plainly accepted; null when none was sent. */
 let profileAccepted: Promise<boolean> | null = null;
-
-const isJsonObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * A reply with a success status whose body is data and no errors. Anything else (a refusal,
- * an error, a body that does not read) is left to the profile's own read to judge. Read from a
- * copy: the reply itself goes to that read.
- */
-async function plainlyAccepted(sent: SentAhead | null): Promise<boolean> {
-  if (!sent) return false;
-  try {
-    const response = await sent.response;
-    if (!response.ok) return false;
-    const body: unknown = JSON.parse(await response.clone().text());
-    return isJsonObject(body) && isJsonObject(body.data) && body.errors === undefined;
-  } catch {
-    return false;
-  }
-}
 
 /**
  * Sends the reads every signed-in page starts with from the entry, beside the download of the
@@ -45,23 +21,11 @@ async function plainlyAccepted(sent: SentAhead | null): Promise<boolean> {
 export function sendFirstReads(tokens: TokenService = new TokenService()): void {
   profileAccepted = null;
   if (!signInMayBeStored()) return;
-  const sent = import('./profile_read_ahead').then(({ profileReadAhead }) =>
-    profileReadAhead(tokens),
-  );
+  const ahead = import('./profile_read_ahead');
+  const sent = ahead.then(({ profileReadAhead }) => profileReadAhead(tokens));
   EarlyRequests.expect('UserInfo', sent);
-  profileAccepted = sent.then(plainlyAccepted, () => false);
+  profileAccepted = ahead.then(({ plainlyAccepted }) => sent.then(plainlyAccepted, () => false));
 }
 
-/**
- * Resolves when a signed-in start may draw its first route without showing a sign-in that the
- * server refuses: as soon as the profile read sent ahead comes back plainly accepted, or else
- * once the profile's own first read (`firstRead`, which signs a refused sign-in out) has ended;
- * at once when nothing was sent ahead. It waits `kSignInJudgedWaitMs` at most: a server that
- * does not answer does not keep the app from drawing.
- */
-export function signInJudged(firstRead: Promise<void>): Promise<void> {
-  if (!profileAccepted) return Promise.resolve();
-  const judged = profileAccepted.then((accepted) => (accepted ? undefined : firstRead));
-  const limit = new Promise<void>((resolve) => setTimeout(resolve, kSignInJudgedWaitMs));
-  return Promise.race([judged, limit]);
-}
+/** Whether the profile read sent ahead came back plainly accepted; null when none was sent. */
+export const firstReadAccepted = (): Promise<boolean> | null => profileAccepted;

@@ -27,7 +27,8 @@ import { ProfileViewModel, pushTokenDelayMs } from '@core/common/viewmodels/prof
 import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
 import { recordGraphqlRequests, type GraphqlRecorder } from '../test/record_graphql_requests';
 import { recordAnalyticsEvents, renderAppRouter } from '../test/render_app_router';
-import { sendFirstReads, signInJudged } from './first_reads';
+import { sendFirstReads } from './first_reads';
+import { signInJudged } from './sign_in_judged';
 import { registerAppSessionSteps } from './session_steps';
 
 const userWithRole = (role: string | null, extra: Record<string, unknown> = {}) =>

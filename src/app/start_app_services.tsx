@@ -1,4 +1,5 @@
-import { sendFirstReads, signInJudged } from './first_reads';
+import { sendFirstReads } from './first_reads';
+import { signInJudged } from './sign_in_judged';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppProviders } from '@core/common/providers/app_providers';
