@@ -1,4 +1,4 @@
-import { EarlyRequests } from '@core/graphql/early_requests';
+import { EarlyRequests, type SentAhead } from '@core/graphql/early_requests';
 import { TokenService } from '@core/services/token_service';
 import { secureKeyPrefix } from '@core/storage/secure_storage_service';
 
@@ -11,7 +11,7 @@ function signInMayBeStored(): boolean {
   }
 }
 
-let profileAccepted: Promise<boolean> | null = null;
+let ahead: Promise<SentAhead | null> | null = null;
 
 /**
  * Sends the reads every signed-in page starts with from the entry, beside the download of the
@@ -19,13 +19,11 @@ let profileAccepted: Promise<boolean> | null = null;
  * again. Signed out, nothing goes and nothing more is fetched.
  */
 export function sendFirstReads(tokens: TokenService = new TokenService()): void {
-  profileAccepted = null;
+  ahead = null;
   if (!signInMayBeStored()) return;
-  const ahead = import('./profile_read_ahead');
-  const sent = ahead.then(({ profileReadAhead }) => profileReadAhead(tokens));
-  EarlyRequests.expect('UserInfo', sent);
-  profileAccepted = ahead.then(({ plainlyAccepted }) => sent.then(plainlyAccepted, () => false));
+  ahead = import('./profile_read_ahead').then(({ profileReadAhead }) => profileReadAhead(tokens));
+  EarlyRequests.expect('UserInfo', ahead);
 }
 
-/** Whether the profile read sent ahead came back plainly accepted; null when none was sent. */
-export const firstReadAccepted = (): Promise<boolean> | null => profileAccepted;
+/** The profile read sent from the entry; null when none was. */
+export const profileSentAhead = (): Promise<SentAhead | null> | null => ahead;
