@@ -273,6 +273,7 @@ async function loadFigures(
       .map((entry) => ({ name: entry.name, startTime: entry.startTime })),
   }));
   await context.close();
+  if (process.env.BENCH_DEBUG) console.log(`${site}${pathname}: heading ${heading?.toFixed(0)} ms`);
   return { heading, usable, lcp, js: firstScreenJs(site, entries, heading) };
 }
 
