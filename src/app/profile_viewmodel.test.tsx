@@ -28,7 +28,7 @@ import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
 import { recordGraphqlRequests, type GraphqlRecorder } from '../test/record_graphql_requests';
 import { recordAnalyticsEvents, renderAppRouter } from '../test/render_app_router';
 import { sendFirstReads } from './first_reads';
-import { signInJudged } from './sign_in_judged';
+import { judgeSignIn } from './sign_in_judged';
 import { registerAppSessionSteps } from './session_steps';
 
 const userWithRole = (role: string | null, extra: Record<string, unknown> = {}) =>
@@ -868,36 +868,73 @@ describe('The profile read sent from the entry', () => {
   });
 });
 
+describe('The first read of the profile, held', () => {
+  it.each([
+    ['goes once released', false],
+    ['does not go again after a read asked for while it was held', true],
+  ])('%s', async (_, askedMeanwhile) => {
+    const { tokens, profile } = setUp();
+    await signInAs(tokens);
+    let release!: () => void;
+    profile.holdFirstReadUntil(new Promise<void>((resolve) => (release = resolve)));
+    await profile.initialize();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    if (askedMeanwhile) await profile.sync();
+    expect(await ownOperations()).toEqual(askedMeanwhile ? ['UserInfo'] : []);
+    release();
+    await profile.firstRead;
+    expect(profile.userInfo?.user?.fullName).toBe('زهرا رضایی');
+    expect(await ownOperations()).toEqual(['UserInfo']);
+  });
+});
+
 describe('The first route of a signed-in start', () => {
   afterEach(() => EarlyRequests.clear());
   const neverRead = new Promise<void>(() => {});
+  /** A first screen that is drawn when `draw` is called. */
+  function firstScreen() {
+    let draw!: () => void;
+    const drawn = new Promise<void>((resolve) => (draw = resolve));
+    return { draw, drawn: () => drawn };
+  }
+  const settles = async (promise: Promise<unknown>) => {
+    let done = false;
+    void promise.then(() => (done = true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    return done;
+  };
 
-  it('waits for no read of the profile once the one sent ahead came back accepted', async () => {
+  it('waits for no read once the one sent ahead came back accepted; that read waits for the screen', async () => {
     const { tokens } = setUp();
     await signInAs(tokens);
     sendFirstReads(tokens);
-    await expect(signInJudged(neverRead)).resolves.toBeUndefined();
+    const screen = firstScreen();
+    const { judged, readMayGo } = judgeSignIn(neverRead, screen.drawn);
+    await expect(judged).resolves.toBeUndefined();
+    expect(await settles(readMayGo)).toBe(false);
+    screen.draw();
+    await expect(readMayGo).resolves.toBeUndefined();
   });
 
-  it("waits for the profile's own first read when the one sent ahead was refused", async () => {
+  it("waits for the profile's own first read, which goes at once, when the one sent ahead was refused", async () => {
     const { tokens } = setUp();
     await signInAs(tokens, '1', revokedDemoToken);
     sendFirstReads(tokens);
     let endRead!: () => void;
-    let judged = false;
-    void signInJudged(new Promise<void>((resolve) => (endRead = resolve))).then(
-      () => (judged = true),
+    const { judged, readMayGo } = judgeSignIn(
+      new Promise<void>((resolve) => (endRead = resolve)),
+      firstScreen().drawn,
     );
-    await waitFor(async () => expect(await ownOperations()).toEqual(['UserInfo']));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(judged).toBe(false);
+    await expect(readMayGo).resolves.toBeUndefined();
+    expect(await settles(judged)).toBe(false);
     endRead();
-    await waitFor(() => expect(judged).toBe(true));
+    await expect(judged).resolves.toBeUndefined();
   });
 
   it('signed out, waits for nothing', async () => {
     const { tokens } = setUp();
     sendFirstReads(tokens);
-    await expect(signInJudged(neverRead)).resolves.toBeUndefined();
+    const { judged, readMayGo } = judgeSignIn(neverRead, firstScreen().drawn);
+    await expect(Promise.all([judged, readMayGo])).resolves.toBeDefined();
   });
 });

@@ -24,19 +24,37 @@ async function plainlyAccepted(sent: SentAhead | null): Promise<boolean> {
   }
 }
 
-/**
- * Resolves when a signed-in start may draw its first route without showing a sign-in that the
- * server refuses: as soon as the profile read sent ahead comes back plainly accepted, or else
- * once the profile's own first read (`firstRead`, which signs a refused sign-in out) has ended;
- * at once when nothing was sent ahead. It waits `kSignInJudgedWaitMs` at most: a server that
- * does not answer does not keep the app from drawing.
- */
-export function signInJudged(firstRead: Promise<void>): Promise<void> {
+/** When a signed-in start's first route may be drawn, and when the profile's first read may go. */
+export interface SignInJudgement {
+  /**
+   * The first route shows no sign-in that the server refuses: as soon as the profile read sent
+   * ahead comes back plainly accepted, or else once the profile's own first read (`firstRead`,
+   * which signs a refused sign-in out) has ended; at once when nothing was sent ahead. It waits
+   * `kSignInJudgedWaitMs` at most: a server that does not answer does not keep the app from
+   * drawing.
+   */
+  readonly judged: Promise<void>;
+  /**
+   * The profile takes an accepted reply once the first screen is drawn, so handling it (and the
+   * GraphQL client's first start) does not hold that screen back; any other goes at once.
+   */
+  readonly readMayGo: Promise<void>;
+}
+
+export function judgeSignIn(
+  firstRead: Promise<void>,
+  firstScreenDrawn: () => Promise<void>,
+): SignInJudgement {
   const sent = profileSentAhead();
-  if (!sent) return Promise.resolve();
-  const judged = sent
-    .then(plainlyAccepted, () => false)
-    .then((plainly) => (plainly ? undefined : firstRead));
-  const limit = new Promise<void>((resolve) => setTimeout(resolve, kSignInJudgedWaitMs));
-  return Promise.race([judged, limit]);
+  if (!sent) return { judged: Promise.resolve(), readMayGo: Promise.resolve() };
+  const accepted = sent.then(plainlyAccepted, () => false);
+  const late = new Promise<null>((resolve) => setTimeout(() => resolve(null), kSignInJudgedWaitMs));
+  const verdict = Promise.race([accepted, late]);
+  return {
+    judged: Promise.race([
+      verdict.then((plainly) => (plainly === false ? firstRead : undefined)),
+      late.then(() => undefined),
+    ]),
+    readMayGo: verdict.then((plainly) => (plainly === true ? firstScreenDrawn() : undefined)),
+  };
 }

@@ -4,6 +4,7 @@ import type { SettingsViewModel } from '@core/common/viewmodels/settings_viewmod
 import type { CrashReporter } from '@core/services/crash/crash_reporter';
 import type { StopwatchCacheService } from '@features/stopwatch/data/services/stopwatch_cache_service';
 import type { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/stopwatch_viewmodel';
+import type { SignInJudgement } from './sign_in_judged';
 import { ViewModelService } from '@core/services/view_model_service';
 import { appViewModelEntries, featureViewModelRefs } from './app_view_models';
 import { runInBackground } from './run_in_background';
@@ -32,11 +33,11 @@ export interface StartAppServices {
    */
   firstScreenDrawn(): Promise<void>;
   /**
-   * Resolves when the stored sign-in is known not to be one the server refuses, so the first
-   * route never draws a page for it; `firstRead` is the profile's first read, which signs a
-   * refused one out.
+   * When the stored sign-in is known not to be one the server refuses, so that the first route
+   * never draws a page for it, and when the profile's first read (`firstRead`, which signs a
+   * refused one out) may go.
    */
-  signInJudged(firstRead: Promise<void>): Promise<void>;
+  judgeSignIn(firstRead: Promise<void>): SignInJudgement;
   /** The router's first resolution waits for `ready`. */
   holdFirstRoute(ready: Promise<unknown>): void;
   runApp(registry: ViewModelRegistry): void;
@@ -74,9 +75,9 @@ export async function startApp(services: StartAppServices): Promise<void> {
     const profile = services.createProfileViewModel();
     // Before the stored sign-in is read: a stored one is no sign-in, and runs no sign-in step.
     registerAppSessionSteps(profile);
-    services.holdFirstRoute(
-      Promise.all([profile.storedSignInRead, services.signInJudged(profile.firstRead)]),
-    );
+    const signIn = services.judgeSignIn(profile.firstRead);
+    profile.holdFirstReadUntil(signIn.readMayGo);
+    services.holdFirstRoute(Promise.all([profile.storedSignInRead, signIn.judged]));
     runInBackground(reporter, () => profile.initialize());
 
     // Until the configuration arrives nothing is forced, so the first route need not wait for it.

@@ -1,5 +1,5 @@
 import { sendFirstReads } from './first_reads';
-import { signInJudged } from './sign_in_judged';
+import { judgeSignIn } from './sign_in_judged';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppProviders } from '@core/common/providers/app_providers';
@@ -44,6 +44,10 @@ export function appStartServices(
   options: AppStartOptions = {},
 ): StartAppServices {
   let root: Root | null = null;
+  // Handed a sign-in, the app's first screen is the one after it: what waits for that screen
+  // (the configuration read, the stopwatch's restore) goes with the new sign-in.
+  const firstScreenDrawn = () =>
+    Promise.all([FirstScreen.drawn(), options.holdFirstRouteFor]).then(() => undefined);
   // What the first screen does not draw waits until it is drawn.
   FirstScreen.expect();
   void addToolkitTexts(kLightTheme);
@@ -51,7 +55,7 @@ export function appStartServices(
     reporter: crashReporter,
     prepareBackend,
     sendFirstReads: options.firstReadsSent ? () => {} : sendFirstReads,
-    signInJudged,
+    judgeSignIn: (firstRead) => judgeSignIn(firstRead, firstScreenDrawn),
     initializeFirebase: () =>
       initializeFirebase({
         startFirebase: () => FirebaseApp.instance(),
@@ -70,10 +74,7 @@ export function appStartServices(
       new ProfileViewModel(new TokenService(), { repositories: appProfileRepositories }),
     createSettingsViewModel: () => options.settings ?? new SettingsViewModel(),
     createStopwatchViewModel: (cache) => new StopwatchViewmodel(cache, { shareAcrossTabs: true }),
-    // Handed a sign-in, the app's first screen is the one after it: what waits for that screen
-    // (the configuration read, the stopwatch's restore) goes with the new sign-in.
-    firstScreenDrawn: () =>
-      Promise.all([FirstScreen.drawn(), options.holdFirstRouteFor]).then(() => undefined),
+    firstScreenDrawn,
     holdFirstRoute: (ready) =>
       FirstRouteGate.holdUntil(Promise.all([ready, options.holdFirstRouteFor])),
     runApp: (registry) => {

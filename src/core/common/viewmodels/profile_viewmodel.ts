@@ -146,6 +146,7 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
   });
 
   private markFirstRead: () => void = () => {};
+  private firstReadHold: Promise<unknown> = Promise.resolve();
   /**
    * Settles (never fails) once the profile read that `initialize` starts has ended, with the
    * sign-out a refusal starts, or at once when it started none.
@@ -153,6 +154,15 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
   readonly firstRead: Promise<void> = new Promise((resolve) => {
     this.markFirstRead = resolve;
   });
+
+  /**
+   * The read `initialize` starts waits for `until` (never for its failure); given before
+   * `initialize`. A read asked for meanwhile goes at once, and the held one then finds the
+   * profile read.
+   */
+  holdFirstReadUntil(until: Promise<unknown>): void {
+    this.firstReadHold = until.catch(() => undefined);
+  }
 
   constructor(
     private readonly tokenService: TokenService = new TokenService(),
@@ -265,7 +275,10 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
       this.magicLogin = stored?.magicLogin ?? false;
       this.notifyListeners();
       // A read the server refused starts a sign-out, which the read does not wait for.
-      read = this.sync().then(() => this.logoutInFlight);
+      const session = this.session;
+      read = this.firstReadHold
+        .then(() => (this.readSession === session ? undefined : this.sync()))
+        .then(() => this.logoutInFlight);
       setTimeout(() => {
         // Signed out, push is not even loaded.
         if (this.magicLogin || !this.isLoggedIn) return;
