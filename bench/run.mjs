@@ -18,6 +18,7 @@ import {
   startSignedIn,
   throttleNetwork,
 } from './signed_in.mjs';
+import { kTraceCategories } from '../scripts/bench/trace_categories.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'bench/out');
@@ -36,14 +37,6 @@ const traceFlag = process.argv.indexOf('--trace');
 const traceFile = traceFlag > 0 ? process.argv[traceFlag + 1] : undefined;
 const tracedRun = Number(process.env.BENCH_TRACE_RUN ?? 0);
 const tracedPath = process.env.BENCH_TRACE_PATH ?? '/';
-const kTraceCategories = [
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'v8.execute',
-  'blink.user_timing',
-  'loading',
-  'disabled-by-default-v8.cpu_profiler',
-];
 const kCpuSlowdown = 4;
 const kPhone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true };
 

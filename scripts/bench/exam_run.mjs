@@ -16,6 +16,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { findChromium } from '../find_chromium.mjs';
+import { kTraceCategories } from './trace_categories.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const port = Number(process.env.BENCH_PORT ?? 4296);
@@ -26,14 +27,6 @@ const flag = (name) => {
 const runs = Number(flag('--runs') ?? 5);
 const traceFile = flag('--trace');
 const tracedRun = Number(process.env.BENCH_TRACE_RUN ?? 0);
-const kTraceCategories = [
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'v8.execute',
-  'blink.user_timing',
-  'loading',
-  'disabled-by-default-v8.cpu_profiler',
-];
 
 const kCpuSlowdown = 4;
 const kRoundTripMs = 150;
