@@ -145,6 +145,27 @@ describe('taking an exam', () => {
     expect((await repository().quiz(kExamIds.math)).examDuration).toBe('00:00:00');
   });
 
+  it('builds the quiz in a moment after the first ask, and opens no run before it is built', async () => {
+    await signIn('1');
+    expect(await repository().prepareQuiz(kExamIds.math)).toBe(false);
+    expect(await failureOf(repository().initialQuiz(kExamIds.math))).toBeInstanceOf(
+      GraphQLException,
+    );
+    const asked = Date.parse(examParticipationsTable.find(`${kExamIds.math}:1`)!.prepare_asked_at!);
+    vi.setSystemTime(asked + 40);
+    expect(await repository().prepareQuiz(kExamIds.math)).toBe(false);
+    vi.setSystemTime(asked + 150);
+    expect(await repository().prepareQuiz(kExamIds.math)).toBe(true);
+    await repository().initialQuiz(kExamIds.math);
+    // However slow the build, the third ask finds it: a quick client is not kept polling.
+    await signIn('2');
+    const now = Date.now();
+    for (const ready of [false, false, true]) {
+      vi.setSystemTime(now);
+      expect(await repository().prepareQuiz(kExamIds.math)).toBe(ready);
+    }
+  });
+
   it.each([
     [kExamIds.toBuy, 'برای شرکت در این آزمون ابتدا باید آن را خریداری کنید.'],
     [kExamIds.notStarted, 'این آزمون هنوز شروع نشده است.'],

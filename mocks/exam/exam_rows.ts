@@ -115,6 +115,8 @@ export interface MockParticipation {
   exam_id: string;
   user_id: string;
   prepare_calls: number;
+  /** When the first PrepareQuiz asked: the quiz is built from then on. */
+  prepare_asked_at?: string | null;
   /** Set by the first InitialQuiz. */
   started_at: string | null;
   /** Set by SetParticipation. */

@@ -10,7 +10,7 @@ import {
   visibleExamOrFail,
 } from './exam_access';
 import { examJson, quizQuestionJson, reviewedResultJson, runResultJson } from './exam_json';
-import type { MockExam, MockResult } from './exam_rows';
+import type { MockExam, MockParticipation, MockResult } from './exam_rows';
 import { hasEnded, jalaliDateTime, participationStatus, remainingOf } from './exam_status';
 import {
   examAnalysisTracksTable,
@@ -89,6 +89,16 @@ const isFlashcarded = (userId: string, resultId: string) =>
   examFlashcardsTable.where((card) => card.user_id === userId && card.result_id === resultId)
     .length > 0;
 
+/** Building a quiz takes a moment: the first ask never finds it ready. */
+const kQuizBuildMs = 100;
+
+/** Ready once the build has had its moment (a later ask), or by the third ask whatever the clock. */
+const isQuizBuilt = (run: MockParticipation): boolean =>
+  run.prepare_calls >= 3 ||
+  (run.prepare_calls >= 2 &&
+    run.prepare_asked_at != null &&
+    Date.now() - Date.parse(run.prepare_asked_at) >= kQuizBuildMs);
+
 export const examTakingHandlers = [
   gqlMutation<Vars>('PrepareQuiz', ({ variables, user }) => {
     studentOrFail(user);
@@ -107,9 +117,15 @@ export const examTakingHandlers = [
         pdf_calls: 0,
       });
     const calls = participation.prepare_calls + 1;
-    examParticipationsTable.update(id, { prepare_calls: calls });
-    // The quiz takes a moment to build: it is ready on the third ask.
-    return { prepareQuiz: calls >= 3 };
+    const askedAt = participation.prepare_asked_at ?? new Date().toISOString();
+    examParticipationsTable.update(id, { prepare_calls: calls, prepare_asked_at: askedAt });
+    return {
+      prepareQuiz: isQuizBuilt({
+        ...participation,
+        prepare_calls: calls,
+        prepare_asked_at: askedAt,
+      }),
+    };
   }),
 
   gqlMutation<Vars>('InitialQuiz', ({ variables, user }) => {
@@ -117,7 +133,7 @@ export const examTakingHandlers = [
     const exam = visibleExamOrFail(me(user), variables.examId, 'id');
     openRunOrFail(exam, me(user), 'id');
     const participation = participationOf(exam.id, me(user).id);
-    if (!participation || participation.prepare_calls < 3) {
+    if (!participation || !isQuizBuilt(participation)) {
       throw new ValidationError({ id: ['آزمون هنوز آماده نشده است.'] });
     }
     if (!participation.started_at) {

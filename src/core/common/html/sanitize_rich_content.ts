@@ -33,6 +33,9 @@ function sanitizer(): DOMPurify {
       if (data.attrValue !== 'false') data.keepAttr = false;
     }
   });
+  // Set once: a configuration given with each call is read again by every call, which for these
+  // lists cost more than sanitising a question's choices.
+  instance.setConfig(kConfig);
   purifier = instance;
   return instance;
 }
@@ -44,5 +47,5 @@ function sanitizer(): DOMPurify {
  */
 export function sanitizeRichContent(html: string | null | undefined): string {
   if (!html) return '';
-  return sanitizer().sanitize(html, kConfig);
+  return sanitizer().sanitize(html);
 }

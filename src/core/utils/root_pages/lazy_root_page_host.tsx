@@ -2,9 +2,14 @@ import { lazy, Suspense, useState } from 'react';
 import { useListenable } from '@core/utils/use_listenable';
 import type { RootPageStack } from './root_page_stack';
 
-const RootPageHost = lazy(async () => ({
-  default: (await import('./root_page_host')).RootPageHost,
-}));
+const loadHost = () => import('./root_page_host');
+
+const RootPageHost = lazy(async () => ({ default: (await loadHost()).RootPageHost }));
+
+/** Fetches the drawing's code for a root page about to be asked for. */
+export function prefetchRootPageHost(): void {
+  loadHost().catch(() => {});
+}
 
 /** The root pages' drawing, fetched when the first one opens: most visits open none. */
 export function LazyRootPageHost({ stack }: { stack: RootPageStack }) {

@@ -48,6 +48,19 @@ function RootPageView({
   const node = useRef<HTMLDivElement>(null);
   const { Page, opener } = entry;
   const scope = useMemo(() => ({ stack, key: entry.key }), [stack, entry.key]);
+  // One element for every step of the reveal: the page is not drawn again when it ends (on a
+  // slow phone that was a whole page's render while an exam was being prepared).
+  const content = useMemo(
+    () =>
+      Page ? (
+        <AppErrorBoundary>
+          <RootPageScope.Provider value={scope}>
+            <Page />
+          </RootPageScope.Provider>
+        </AppErrorBoundary>
+      ) : null,
+    [Page, scope],
+  );
   if (!Page) return null;
   return (
     <Transition
@@ -83,11 +96,7 @@ function RootPageView({
           }}
           style={revealStyle(status)}
         >
-          <AppErrorBoundary>
-            <RootPageScope.Provider value={scope}>
-              <Page />
-            </RootPageScope.Provider>
-          </AppErrorBoundary>
+          {content}
         </Box>
       )}
     </Transition>

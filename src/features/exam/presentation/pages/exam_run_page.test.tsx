@@ -40,6 +40,8 @@ function setOnline(online: boolean) {
 
 describe('ExamRunPage', () => {
   it('shows the loader while the quiz is prepared, then the running exam', async () => {
+    // The loader stays while the run is opened, however soon the quiz is ready.
+    const starts = holdGraphqlRequests('InitialQuiz');
     const { opened } = await openRun(kRunExams.physics, { wait: false });
     const loader = await screen.findByTestId('exam-run-loader');
     expect(loader).toHaveTextContent('درحال آماده‌سازی آزمون');
@@ -50,6 +52,11 @@ describe('ExamRunPage', () => {
     );
     // No heading without a name while the exam's title is on its way.
     expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
+    const start = await starts.arrived(1);
+    // The run's frame may be built meanwhile, out of sight and out of reach.
+    expect(screen.queryByRole('button', { name: 'اتمام آزمون' })).toBeNull();
+    expect(screen.queryByRole('region', { name: 'سؤال' })).toBeNull();
+    start.release();
     await act(() => opened);
 
     expect(screen.queryByTestId('exam-run-loader')).toBeNull();

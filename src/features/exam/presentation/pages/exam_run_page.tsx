@@ -4,6 +4,7 @@ import { useViewModel } from '@core/common/providers/app_providers';
 import { ContextService } from '@core/services/context_service';
 import { useRootPageBackGuard } from '@core/utils/root_pages/root_page_scope';
 import { useOnUnmount } from '@core/utils/use_on_unmount';
+import { useSelect } from '@core/utils/use_listenable';
 import { ExamRunViewmodel } from '../viewmodels/exam_run_viewmodel';
 import { ExamRunFrame } from '../widgets/exam_run/exam_run_frame';
 import { kExamRunTheme } from '../widgets/exam_run/exam_run_theme';
@@ -17,14 +18,23 @@ export function ExamRunPage() {
   const run = useViewModel(ExamRunViewmodel);
   const asking = useRef(false);
   useOnUnmount(() => run.onPageDispose());
-  // What the run may still need is fetched now, so it still opens when the network goes: the
-  // pages above the run and the formula renderers (a run may reach its first formula offline).
+  // What the run may still need is fetched once its first question is drawn, so it still opens
+  // when the network goes: the pages above the run and the formula renderers (a run may reach
+  // its first formula offline). Before that it would take the phone from the preparation.
+  const hasQuiz = useSelect(run, (model) => model.quiz !== null);
+  const fetched = useRef(false);
   useEffect(() => {
-    void import('./exam_run_questions');
-    void import('./exam_run_answer_sheet_page');
-    void import('@core/common/html/math_text_view_body');
-    void import('@core/common/html/tex_formula_katex');
-  }, []);
+    if (!hasQuiz || fetched.current) return;
+    fetched.current = true;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        void import('./exam_run_questions');
+        void import('./exam_run_answer_sheet_page');
+        void import('@core/common/html/math_text_view_body');
+        void import('@core/common/html/tex_formula_katex');
+      }, 0),
+    );
+  }, [hasQuiz]);
   useRootPageBackGuard(() => {
     const dialog = ContextService.context?.dialogs.entries.findLast((entry) => entry.open);
     if (dialog) {

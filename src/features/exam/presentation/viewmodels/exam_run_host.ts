@@ -2,6 +2,7 @@ import { ContextService } from '@core/services/context_service';
 import { RootPageNames } from '@core/services/navigation/root_page_names';
 import { NavigatorService } from '@core/services/navigator_service';
 import { ViewModelService } from '@core/services/view_model_service';
+import { prefetchRootPageHost } from '@core/utils/root_pages/lazy_root_page_host';
 import { kRootPages } from '@core/utils/root_pages/root_page_stack';
 import { ToastUtils } from '@core/utils/toast_utils';
 import type { ExamRunHost } from './exam_run_viewmodel';
@@ -12,7 +13,12 @@ export const examRunHost: ExamRunHost = {
   userId: () => ViewModelService.profileViewmodel?.userInfo?.user?.id ?? null,
   hasRoot: () => ContextService.context !== null,
   pushRunPage: () => void NavigatorService.pushExamRun(),
-  prefetchRunPage: () => kRootPages.prefetch(RootPageNames.examRun),
+  prefetchRunPage: () => {
+    kRootPages.prefetch(RootPageNames.examRun);
+    prefetchRootPageHost();
+    // The loader's player is the first thing the page asks for once it is drawn.
+    import('../widgets/exam_run/exam_run_loading_animation').catch(() => {});
+  },
   closeRunPage: () => NavigatorService.closeExamRun(),
   pushAnswerSheet: () => void NavigatorService.pushExamRunAnswerSheet(),
   toast: (message) => void ToastUtils.warning(message),

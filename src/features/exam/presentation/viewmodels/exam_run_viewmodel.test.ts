@@ -9,6 +9,7 @@ import { demoTokenOf } from '@mocks/data/users';
 import { NetworkFailure } from '@mocks/network_failure';
 import { createExamRunServices } from './exam_run_services';
 import { ExamRunViewmodel, ExamRunWrittenMode, type ExamRunHost } from './exam_run_viewmodel';
+import { holdGraphqlRequests, releaseHeldRequests } from '../../../../test/hold_graphql_requests';
 import { pinClock } from '../../../../test/pin_clock';
 
 // The demo's run exams are open today until 23:59: a run at the day's last minute finds them ended.
@@ -65,6 +66,7 @@ describe('ExamRunViewmodel', () => {
   });
 
   afterEach(() => {
+    releaseHeldRequests();
     stop();
     models.splice(0).forEach((model) => model.dispose());
     NetworkFailure.set();
@@ -81,13 +83,16 @@ describe('ExamRunViewmodel', () => {
 
   it('polls the preparation, loads the quiz once and starts the countdown; a second open changes nothing', async () => {
     const { model, calls } = make();
+    // The server's clock stands still: its quiz is built only by the third ask.
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });
     const timeouts = vi.spyOn(globalThis, 'setTimeout');
     await model.open(physics);
     expect(logs.filter((line) => line.includes('for preparing quiz'))).toEqual([
       'ExamRunViewmodel Retry 1 for preparing quiz...',
       'ExamRunViewmodel Retry 2 for preparing quiz...',
     ]);
-    // The first ask again comes soon, the next ones 600 ms apart.
+    // The first ask again comes 150 ms after the first was sent (the clock stands: its reply took
+    // no time), the next ones 600 ms apart.
     const waits = timeouts.mock.calls.map(([, ms]) => ms).filter((ms) => ms === 150 || ms === 600);
     expect(waits).toEqual([150, 600]);
     expect(model.isPreparing).toBe(false);
@@ -97,6 +102,29 @@ describe('ExamRunViewmodel', () => {
     await model.open(literature);
     expect(model.examId).toBe(physics);
     expect(calls.filter((call) => call === 'push run')).toHaveLength(1);
+  });
+
+  it('asks again at once when the first reply took longer than the short wait', async () => {
+    const { model } = make();
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });
+    const asks = holdGraphqlRequests('PrepareQuiz');
+    const timeouts = vi.spyOn(globalThis, 'setTimeout');
+    const opening = model.open(physics);
+    const first = await asks.arrived(1);
+    const sent = Date.now();
+    vi.setSystemTime(sent + 400);
+    first.release();
+    const second = await asks.arrived(2);
+    // By now the quiz is built.
+    vi.setSystemTime(sent + 600);
+    second.release();
+    await opening;
+    expect(logs.filter((line) => line.includes('for preparing quiz'))).toEqual([
+      'ExamRunViewmodel Retry 1 for preparing quiz...',
+    ]);
+    expect(timeouts.mock.calls.map(([, ms]) => ms)).toContain(0);
+    expect(timeouts.mock.calls.map(([, ms]) => ms)).not.toContain(150);
+    expect(model.totalPage).toBe(20);
   });
 
   it('closing while preparing keeps no quiz and starts no countdown', async () => {

@@ -15,7 +15,8 @@ import { examRunViewModelKey } from './exam_run_viewmodel_key';
 export { ExamRunWrittenMode } from './exam_run_written_mode';
 
 const kPollMs = 600;
-// A quiz is most often built a moment after the first ask: the first ask again comes sooner.
+// A quiz is most often built a moment after the first ask: the first ask again comes sooner,
+// 150 ms after the first was sent (at once when its reply took longer).
 const kFirstPollMs = 150;
 const kWrittenDelayMs = 500;
 const kSavedMarkMs = 1000;
@@ -48,6 +49,8 @@ export class ExamRunViewmodel extends ChangeNotifier {
   quiz: ExamQuiz | null = null;
   currentPage = 1;
   isPreparing = false;
+  /** The server has the quiz ready and it is being loaded: the page may build its frame. */
+  isQuizComing = false;
   loadingAnswer = false;
   isFullScreenMode = false;
   /** Replaced, never changed in place: `results` knows a change by the map's identity. */
@@ -187,8 +190,12 @@ export class ExamRunViewmodel extends ChangeNotifier {
     this.notifyListeners();
     // The services' chunk comes beside the run page's; the preparation waits for it.
     this.ready().catch(() => {});
-    (await this.host()).pushRunPage();
-    await this.prepare(examId);
+    // The page is drawn in the task after the first ask has left: on a slow phone that first
+    // frame held the ask back.
+    const pushed = new Promise((resolve) => setTimeout(resolve, 0)).then(async () => {
+      if (this.examId === examId) (await this.host()).pushRunPage();
+    });
+    await Promise.all([pushed, this.prepare(examId, pushed)]);
   }
 
   /**
@@ -204,7 +211,7 @@ export class ExamRunViewmodel extends ChangeNotifier {
       .catch((error: unknown) => AppLog.e(`ExamRunViewmodel prefetch error: ${String(error)}`));
   }
 
-  private async prepare(examId: string): Promise<void> {
+  private async prepare(examId: string, pushed: Promise<void>): Promise<void> {
     if (this.isPreparing) return;
     this.isPreparing = true;
     this.quiz = null;
@@ -218,14 +225,17 @@ export class ExamRunViewmodel extends ChangeNotifier {
       let attempt = 0;
       for (;;) {
         stillOpen();
+        const sentAt = Date.now();
         const ready = await repository.prepareQuiz(examId);
         attempt += 1;
         if (ready) break;
         AppLog.d(`ExamRunViewmodel Retry ${attempt} for preparing quiz...`);
-        const wait = attempt === 1 ? kFirstPollMs : kPollMs;
+        const wait = attempt === 1 ? Math.max(0, kFirstPollMs - (Date.now() - sentAt)) : kPollMs;
         await new Promise((resolve) => setTimeout(resolve, wait));
       }
       stillOpen();
+      this.isQuizComing = true;
+      this.notifyListeners();
       await repository.initialQuiz(examId);
       stillOpen();
       const quiz = await repository.quiz(examId);
@@ -235,11 +245,13 @@ export class ExamRunViewmodel extends ChangeNotifier {
     } catch (error) {
       if (this.examId === examId) {
         this.examId = null;
+        await pushed.catch(() => {});
         (await this.host()).closeRunPage();
       }
       AppLog.e(`ExamRunViewmodel error _prepare: ${String(error)}`);
     } finally {
       this.isPreparing = false;
+      this.isQuizComing = false;
       this.notifyListeners();
     }
   }
@@ -336,6 +348,7 @@ export class ExamRunViewmodel extends ChangeNotifier {
     this.bookmarks = new Map();
     this.writtenModes = new Map();
     this.isPreparing = false;
+    this.isQuizComing = false;
     this.notifyListeners();
     if (running) (await this.host()).closeRunPage();
     this.services?.outbox.useUser(null);

@@ -11,6 +11,8 @@ import {
 import { ExamRunSavingDots } from './exam_run_saving_dots';
 
 interface FieldSelection {
+  /** Whether the quiz is in: before it, neither kind of run is known. */
+  hasQuiz: boolean;
   isTestMode: boolean;
   response: string | null;
   resultId: string | null;
@@ -18,6 +20,7 @@ interface FieldSelection {
 }
 
 const sameField = (a: FieldSelection, b: FieldSelection) =>
+  a.hasQuiz === b.hasQuiz &&
   a.isTestMode === b.isTestMode &&
   a.response === b.response &&
   a.resultId === b.resultId &&
@@ -52,6 +55,7 @@ export function ExamRunQuestionWrittenField() {
   const field = useSelect(
     run,
     (model): FieldSelection => ({
+      hasQuiz: model.quiz !== null,
       isTestMode: model.isTestMode,
       response: model.currentPageResultResponse,
       resultId: model.currentPageResultId,
@@ -59,7 +63,7 @@ export function ExamRunQuestionWrittenField() {
     }),
     sameField,
   );
-  if (field.isTestMode) return null;
+  if (!field.hasQuiz || field.isTestMode) return null;
   const label = `${S.current.yourAnswer}:`;
   return (
     <Box sx={{ display: 'grid', gap: 1 }}>

@@ -1,0 +1,29 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { RootPageHost } from './root_page_host';
+import { RootPageStack } from './root_page_stack';
+
+describe('RootPageHost', () => {
+  it('reveals a pushed page and focuses it without drawing the page again', async () => {
+    let renders = 0;
+    function Run() {
+      renders += 1;
+      return <p>run</p>;
+    }
+    const stack = new RootPageStack(() => null);
+    stack.register({ Run: async () => Run });
+    render(
+      <StrictMode>
+        <RootPageHost stack={stack} />
+      </StrictMode>,
+    );
+    await act(async () => void stack.push('Run'));
+    const page = await screen.findByTestId('root-page');
+    expect(page).toHaveTextContent('run');
+    const drawn = renders;
+    await waitFor(() => expect(page).toHaveAttribute('data-transition-status', 'entered'));
+    expect(page).toHaveFocus();
+    expect(renders).toBe(drawn);
+  });
+});
