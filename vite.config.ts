@@ -46,6 +46,11 @@ const signedInFrame = [
 ];
 const signedInStart = (...page: string[]) => [...signedInFrame, ...page];
 const homePage = 'src/features/home/presentation/pages/home_page.tsx';
+/**
+ * The texts the first screens do not draw: a page of a feature family waits for them, so it is
+ * fetched with that page's chunks rather than once the page's route asks for it.
+ */
+const heldBackTexts = '__generated__/intl/messages_fa.ts?held-back';
 const plansPage = [
   'src/features/plan/routes.ts',
   'src/features/plan/presentation/pages/plan_page.tsx',
@@ -66,7 +71,7 @@ export const firstScreenPreloads = {
     },
     '/auth/login': { signedIn: [firstRead, wholeApp], signedOut: signInFirst },
     '/plans': {
-      signedIn: [firstRead, wholeApp, ...signedInStart(...plansPage)],
+      signedIn: [firstRead, wholeApp, ...signedInStart(...plansPage), heldBackTexts],
       signedOut: [wholeApp, loginPage],
     },
   },
