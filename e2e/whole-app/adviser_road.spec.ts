@@ -444,8 +444,12 @@ test('the adviser: a new exam for her group, a formula question added to it', as
   await test.step("exam management: the exam's absentees are its group's student and the one added", async () => {
     // Exam management holds the same card as the home's day, without the day's pages.
     await page.goto('/exams/manage');
-    await page.getByTestId('exam-manage-page').getByRole('searchbox').fill('هفتگی زیست');
+    const manage = page.getByTestId('exam-manage-page');
+    await manage.getByRole('searchbox').fill('هفتگی زیست');
     const card = page.getByRole('article', { name: examTitle });
+    // The search applies half a second after typing: the unsearched list may show the card
+    // first, and a tap while the searched list replaces it lands on neither.
+    await expect(manage.getByRole('article')).toHaveCount(1, { timeout: 15_000 });
     await expect(card).toBeVisible({ timeout: 15_000 });
     await card.getByRole('button', { name: 'لیست غایبین' }).click({ timeout: 15_000 });
     const sheet = page.getByRole('dialog', { name: 'لیست غایبین آزمون' });
