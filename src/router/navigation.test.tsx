@@ -268,6 +268,8 @@ describe('exit guards', () => {
   it('keep the page while the guard refuses and let it go once it agrees', async () => {
     const harness = await start('/guarded');
     await heading('محافظت');
+    // The guard is put in by the page's effects, which run once the page is drawn.
+    await act(async () => {});
     mayLeave = false;
     act(() => NavigatorService.pushNamed('parent'));
     await waitFor(() => expect(harness.router.state.blockers.size).toBe(1));

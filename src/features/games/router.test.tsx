@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { NavigatorService } from '@core/services/navigator_service';
 import { NavigatorRouteState as S } from '@core/utils/navigator_route_state';
 import { VezuVurezViewmodel } from '@features/vezu_vurez/presentation/viewmodels/vezu_vurez_viewmodel';
@@ -132,6 +132,8 @@ describe('leaving the vezu-vurez game', () => {
   async function openGame(): Promise<RouteHarness & { game: VezuVurezViewmodel }> {
     const harness = await openRoutes(['/games/vezu-vurez/launch']);
     await gamePage();
+    // The exit guard is put in by the page's effects, which run once the page is drawn.
+    await act(async () => {});
     const game = harness.registry.get(VezuVurezViewmodel);
     // The page starts a game of its own; here the guard is tried against a held one.
     vi.spyOn(game, 'onEnterPage').mockImplementation(() => undefined);
