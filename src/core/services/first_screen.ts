@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StaticSignIn } from './static_sign_in';
 
 let expected = false;
@@ -54,10 +54,12 @@ export const FirstScreen = {
 /**
  * Marks the first screen drawn when the calling screen mounts: a routed page, or what stands in
  * for one (the missing page, a failed navigation's view), so start-up's deferred work never
- * waits for a page that is not coming.
+ * waits for a page that is not coming. Marked in the commit that puts the page in, before it is
+ * painted: what it replaces (the pre-rendered copy, the sign-in page drawn first) goes in that
+ * same paint, never seen beside it.
  */
 export function useFirstScreenMark(): void {
-  useEffect(() => FirstScreen.pageMounted(), []);
+  useLayoutEffect(() => FirstScreen.pageMounted(), []);
 }
 
 /**
