@@ -17,7 +17,10 @@ const startWholeApp = vi.hoisted(() =>
     (next: HTMLElement, prepare: () => Promise<void>, options?: AppStartOptions) => Promise<void>
   >(),
 );
-vi.mock('./start_whole_app', () => ({ startWholeApp }));
+vi.mock('./start_whole_app', async () => ({
+  ...(await vi.importActual<typeof import('./sign_in_hand_over')>('./sign_in_hand_over')),
+  startWholeApp,
+}));
 
 /** The rest of the app's root as it mounts: its context replaces the sign-in page's. */
 function mountWholeRoot(): RootContext & { navigate: ReturnType<typeof vi.fn> } {

@@ -45,30 +45,6 @@ function signInPatterns(): Map<string, string> {
 
 const currentLocation = () => location.pathname + location.search + location.hash;
 
-/** Whether `to` is where the page already is. */
-function isCurrent(to: To): boolean {
-  const target = new URL(
-    typeof to === 'string' ? to : `${to.pathname ?? ''}${to.search ?? ''}`,
-    location.href,
-  );
-  return target.pathname + target.search === location.pathname + location.search;
-}
-
-/**
- * Resolves once a root other than the sign-in page's has handed out its context, or once
- * start-up has failed (its failure view has no root to wait for).
- */
-function wholeRootMounted(own: RootContext, failed: () => boolean): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      const current = ContextService.context;
-      if ((current && current !== own) || failed()) resolve();
-      else setTimeout(check, 16);
-    };
-    check();
-  });
-}
-
 /**
  * A first visit's start: the sign-in page drawn with only what it needs, the rest of the app
  * (router, app-wide view models, their code) started when the page is left or a sign-in is
@@ -126,7 +102,7 @@ export function startSignInFirst(
 
   WholeApp.startLater(async ({ signIn }) => {
     // Until its code is here, this page stays as it is, toasts included.
-    const { startWholeApp } = await import('./start_whole_app');
+    const { startWholeApp, isCurrent, wholeRootMounted } = await import('./start_whole_app');
     handingOver.begin();
     // From here code without a screen sees no root until the rest's is mounted, as in any start:
     // this page's context holds none of the app-wide view models a sign-in's steps reach for.
