@@ -129,8 +129,10 @@ describe('leaving the vezu-vurez game', () => {
     });
   }
 
-  async function openGame(): Promise<RouteHarness & { game: VezuVurezViewmodel }> {
-    const harness = await openRoutes(['/games/vezu-vurez/launch']);
+  async function openGame(
+    entries = ['/games/vezu-vurez/launch'],
+  ): Promise<RouteHarness & { game: VezuVurezViewmodel }> {
+    const harness = await openRoutes(entries);
     await gamePage();
     // The exit guard is put in by the page's effects, which run once the page is drawn.
     await act(async () => {});
@@ -179,9 +181,8 @@ describe('leaving the vezu-vurez game', () => {
   });
 
   it('history back during a game is held as well', async () => {
-    const harness = await openRoutes(['/games/vezu-vurez', '/games/vezu-vurez/launch']);
-    await gamePage();
-    startGame(harness.registry.get(VezuVurezViewmodel));
+    const harness = await openGame(['/games/vezu-vurez', '/games/vezu-vurez/launch']);
+    startGame(harness.game);
     await asked(harness, () => harness.router.navigate(-1));
     fireEvent.click(screen.getByRole('button', { name: 'خیر' }));
     await waitFor(() => expect(question()).toBeNull());
