@@ -55,6 +55,9 @@ test('a long-press drag puts a topic on its course’s cell and asks for a descr
   const from = await centre(source);
   await longPress(page, source);
   await expect(source).toHaveCSS('opacity', '0.4');
+  // A screen reader hears the drag in Persian, the item by its name.
+  const announced = page.locator('[id^="DndLiveRegion"]');
+  await expect(announced).toHaveText(/^«زیست‌شناسی ۱» برداشته شد\.$/);
   const copy = page.getByTestId('wb-drag-card');
   const copyFrom = await centre(copy);
   await moveTo(page, target);
@@ -89,6 +92,7 @@ test('a long-press drag puts a topic on its course’s cell and asks for a descr
   await page.mouse.up();
 
   await expect(page.getByTestId('wb-drag-card')).toHaveCount(0);
+  await expect(announced).toHaveText(/^«زیست‌شناسی ۱» رها شد\.$/);
   await expect(plansIn(target)).toHaveCount(before + 1);
   const pending = plansIn(target).last();
   await expect(pending).toContainText('زیست‌شناسی ۱');

@@ -14,6 +14,7 @@ import type { WorkbenchSelection } from '../../../domain/models/workbench_select
 import { useWorkbench } from '../../workbench_context';
 import type { TreeDragData } from '../workbench_tree_item';
 import { runWorkbenchAction } from '../workbench_week_panel/run_workbench_action';
+import { kDragAccessibility } from './drag_announcements';
 import { DragCopyCard } from './drag_copy_card';
 import { useDropHoverStore } from './drop_hover_context';
 import { DropPointerTracker, pointOfEvent } from './drop_pointer_tracker';
@@ -108,6 +109,7 @@ export function WorkbenchDragScope({ children }: { children: ReactNode }) {
   return (
     <DndContext
       sensors={sensors}
+      accessibility={kDragAccessibility}
       autoScroll={kNoAutoScroll}
       onDragStart={onDragStart}
       onDragEnd={onDragEnd}
