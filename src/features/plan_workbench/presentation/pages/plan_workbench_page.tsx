@@ -20,6 +20,7 @@ import {
   workbenchPreparationOf,
   type WorkbenchPreparation,
 } from './workbench_preparation';
+import { fetchLatinLettersFace } from './latin_letters_face';
 
 const noProfile = new ChangeNotifier();
 
@@ -72,6 +73,7 @@ export function PlanWorkbenchPage() {
 function WorkbenchRoot({ viewModel }: { viewModel: PlanWorkbenchViewModel }) {
   const root = useRef<HTMLDivElement>(null);
   const height = useViewportBoundedHeight(root);
+  useEffect(() => fetchLatinLettersFace(), []);
   useEffect(() => {
     root.current?.focus({ preventScroll: true });
   }, []);
