@@ -21,6 +21,7 @@ import {
   type WorkbenchPreparation,
 } from './workbench_preparation';
 import { fetchLatinLettersFace } from './latin_letters_face';
+import { WorkbenchStylesAhead } from '../widgets/workbench_styles_ahead';
 
 const noProfile = new ChangeNotifier();
 
@@ -110,6 +111,7 @@ function WorkbenchRoot({ viewModel }: { viewModel: PlanWorkbenchViewModel }) {
         '& .MuiTypography-root': { fontFamily: 'inherit' },
       }}
     >
+      <WorkbenchStylesAhead />
       <WorkbenchTargetBar />
       <WorkbenchLayout />
     </Box>

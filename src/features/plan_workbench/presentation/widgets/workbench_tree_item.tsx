@@ -109,8 +109,10 @@ function DragSource({ item, children }: { item: WorkbenchSelection; children: Re
       data-testid={`wb-drag-${id}`}
       data-dragging={isDragging || undefined}
       {...listeners}
+      // Set on the element: as a style rule of its own, written into the page as the first drag
+      // began, it made the browser work out the style of every card of the week again.
+      style={{ opacity: isDragging ? 0.4 : 1 }}
       sx={{
-        opacity: isDragging ? 0.4 : 1,
         // A long press drags: it must neither select the name nor open the touch menu. Touch
         // scrolling stays with the browser, so a swipe still scrolls the list.
         userSelect: 'none',

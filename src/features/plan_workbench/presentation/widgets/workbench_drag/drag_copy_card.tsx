@@ -4,11 +4,20 @@ import { memo } from 'react';
 import { kWorkbenchColors } from '../../workbench_colors';
 import { kHardShadow } from '../workbench_tree_item';
 
-/** The yellow copy of a dragged item that travels under the finger. */
-export const DragCopyCard = memo(function DragCopyCard({ label }: { label: string }) {
+/**
+ * The yellow copy of a dragged item that travels under the finger; `ahead` draws it with no
+ * test id, for putting its style rules in the page early (see `WorkbenchStylesAhead`).
+ */
+export const DragCopyCard = memo(function DragCopyCard({
+  label,
+  ahead = false,
+}: {
+  label: string;
+  ahead?: boolean;
+}) {
   return (
     <Box
-      data-testid="wb-drag-card"
+      data-testid={ahead ? undefined : 'wb-drag-card'}
       sx={{
         height: '100%',
         boxSizing: 'border-box',

@@ -1,7 +1,38 @@
 import ClickAwayListener from '@mui/material/ClickAwayListener';
-import TextField from '@mui/material/TextField';
+import TextField, { type TextFieldProps } from '@mui/material/TextField';
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { S } from '@generated/l10n/l10n';
+
+const kInputSx = { bgcolor: '#fff', '& .MuiInputBase-input': { fontSize: 13, py: 0.75 } } as const;
+
+/**
+ * The field's look; what else it is given goes to the text field, as the click-away listener's
+ * ref and handlers do. `ahead` draws it with no name or test id, for putting its style rules in
+ * the page before the week is drawn (see `WorkbenchStylesAhead`).
+ */
+export function DescriptionInput({
+  ahead = false,
+  ...props
+}: Omit<TextFieldProps, 'slotProps' | 'sx'> & { ahead?: boolean }) {
+  return (
+    <TextField
+      size="small"
+      fullWidth
+      placeholder={S.current.planWorkbenchDescriptionHint}
+      slotProps={{
+        htmlInput: ahead
+          ? { tabIndex: -1 }
+          : {
+              'data-testid': 'wb-description-field',
+              enterKeyHint: 'done',
+              'aria-label': S.current.planWorkbenchDescriptionHint,
+            },
+      }}
+      sx={kInputSx}
+      {...props}
+    />
+  );
+}
 
 /** The note typed right after a placement: Enter saves, Escape or a tap outside drops it. */
 export function DescriptionField({
@@ -31,22 +62,11 @@ export function DescriptionField({
   };
   return (
     <ClickAwayListener onClickAway={onCancel}>
-      <TextField
+      <DescriptionInput
         inputRef={input}
         value={value}
         onChange={(event) => setValue(event.target.value)}
         onKeyDown={onKeyDown}
-        size="small"
-        fullWidth
-        placeholder={S.current.planWorkbenchDescriptionHint}
-        slotProps={{
-          htmlInput: {
-            'data-testid': 'wb-description-field',
-            enterKeyHint: 'done',
-            'aria-label': S.current.planWorkbenchDescriptionHint,
-          },
-        }}
-        sx={{ bgcolor: '#fff', '& .MuiInputBase-input': { fontSize: 13, py: 0.75 } }}
       />
     </ClickAwayListener>
   );
