@@ -24,6 +24,21 @@ async function takePart(page: Page, title: string) {
 }
 
 /**
+ * Notes the scripts `page` fetches from now on; the returned wait resolves once the pages above
+ * the run have come: the run fetches them once its first question is drawn, so that they still
+ * open when the network goes.
+ */
+function coveringPagesFetched(page: Page): () => Promise<void> {
+  const fetched: string[] = [];
+  page.on('requestfinished', (request) => fetched.push(new URL(request.url()).pathname));
+  const names = ['/exam_run_questions-', '/exam_run_answer_sheet_page-'];
+  return () =>
+    expect
+      .poll(() => names.every((name) => fetched.some((path) => path.includes(name))))
+      .toBe(true);
+}
+
+/**
  * Holds the next request of `operation` until `release` is called, by wrapping the page's
  * fetch (the app's GraphQL client sends through it); later ones pass.
  */
@@ -202,8 +217,11 @@ test.describe('taking an exam', () => {
     page,
     context,
   }) => {
+    const coveringPages = coveringPagesFetched(page);
     await takePart(page, 'آزمون جامع فیزیک');
     await expect(choices(page)).toHaveCount(4);
+    // The question list is opened offline below: the network goes once its page has come.
+    await coveringPages();
     await context.setOffline(true);
     await page.evaluate(() => window.velmoNetworkFailure?.set({ all: true }));
     await expect(page.getByTestId('exam-run-offline')).toHaveText(
