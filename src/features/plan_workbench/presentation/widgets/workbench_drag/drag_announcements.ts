@@ -1,5 +1,5 @@
 import type { Announcements } from '@dnd-kit/core';
-import type { TreeDragData } from '../workbench_tree_item';
+import { draggedSelection } from './dragged_selection';
 
 /** What a screen reader is told of a drag from the tree, in the app's language. */
 export const kDragTexts = {
@@ -8,8 +8,7 @@ export const kDragTexts = {
   cancelled: (name: string) => `کشیدن «${name}» لغو شد.`,
 } as const;
 
-const nameOf = (data: unknown): string =>
-  (data as TreeDragData | undefined)?.selection?.label ?? '';
+const nameOf = (data: unknown): string => draggedSelection(data)?.label ?? '';
 
 /**
  * The drag's announcements. The drag library's own are English and name the item by its id;

@@ -12,10 +12,10 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { createPortal } from 'react-dom';
 import type { WorkbenchSelection } from '../../../domain/models/workbench_selection';
 import { useWorkbench } from '../../workbench_context';
-import type { TreeDragData } from '../workbench_tree_item';
 import { runWorkbenchAction } from '../workbench_week_panel/run_workbench_action';
 import { kDragAccessibility } from './drag_announcements';
 import { DragCopyCard } from './drag_copy_card';
+import { draggedSelection } from './dragged_selection';
 import { useDropHoverStore } from './drop_hover_context';
 import { DropPointerTracker, pointOfEvent } from './drop_pointer_tracker';
 
@@ -37,9 +37,6 @@ const kStayPut: Modifier = ({ transform }) => ({ ...transform, x: 0, y: 0 });
  * again in the start's first frame.
  */
 const kNoAutoScroll = { enabled: false, layoutShiftCompensation: false } as const;
-
-const selectionOf = (data: unknown): WorkbenchSelection | null =>
-  (data as TreeDragData | undefined)?.selection ?? null;
 
 /** The cell a hover-store name stands for: `course id|date`. */
 function splitCellKey(key: string): { courseId: string; date: string } {
@@ -72,7 +69,7 @@ export function WorkbenchDragScope({ children }: { children: ReactNode }) {
 
   const onDragStart = useCallback(
     ({ active, activatorEvent }: DragStartEvent) => {
-      const selection = selectionOf(active.data.current);
+      const selection = draggedSelection(active.data.current);
       if (!selection) return;
       tracker.current?.stop();
       tracker.current = new DropPointerTracker(
