@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { OutlineSvg } from '@core/common/widgets/icons/outline_svg';
+import { glyphShapesMarkup, type GlyphShape } from './glyph_picture';
 
 interface GlyphProps {
   size?: number;
@@ -17,6 +18,17 @@ export function glyph(path: ReactNode) {
   };
 }
 
+/**
+ * A glyph given as its shapes, for the ones a plan card shows: the card draws them as pictures
+ * (`GlyphPicture`), and elsewhere they are drawn as the other glyphs are.
+ */
+export function shapedGlyph(shapes: readonly GlyphShape[]) {
+  const Glyph = glyph(
+    shapes.map(([tag, attributes], index) => createElement(tag, { key: index, ...attributes })),
+  );
+  return Object.assign(Glyph, { markup: glyphShapesMarkup(shapes) });
+}
+
 // Small line glyphs of the board, drawn here so the board needs no icon font.
 export const WbSearchIcon = glyph(
   <>
@@ -24,37 +36,27 @@ export const WbSearchIcon = glyph(
     <path d="M20 20l-4.5-4.5" />
   </>,
 );
-export const WbPersonIcon = glyph(
-  <>
-    <circle cx="12" cy="8" r="4" />
-    <path d="M4 21c0-4 4-6 8-6s8 2 8 6" />
-  </>,
-);
-export const WbGroupIcon = glyph(
-  <>
-    <circle cx="9" cy="8" r="3.5" />
-    <circle cx="17" cy="9" r="2.5" />
-    <path d="M2 20c0-3.5 3-5.5 7-5.5s7 2 7 5.5M16 14.5c3 0 6 1.5 6 4.5" />
-  </>,
-);
-export const WbLockIcon = glyph(
-  <>
-    <rect x="5" y="11" width="14" height="10" rx="2" />
-    <path d="M8 11V8a4 4 0 0 1 8 0v3" />
-  </>,
-);
-export const WbTimerIcon = glyph(
-  <>
-    <circle cx="12" cy="13" r="8" />
-    <path d="M12 9v4l2 2M10 2h4" />
-  </>,
-);
-export const WbQuizIcon = glyph(
-  <>
-    <rect x="4" y="3" width="16" height="18" rx="2" />
-    <path d="M8 8h8M8 12h8M8 16h5" />
-  </>,
-);
+export const WbPersonIcon = shapedGlyph([
+  ['circle', { cx: 12, cy: 8, r: 4 }],
+  ['path', { d: 'M4 21c0-4 4-6 8-6s8 2 8 6' }],
+]);
+export const WbGroupIcon = shapedGlyph([
+  ['circle', { cx: 9, cy: 8, r: 3.5 }],
+  ['circle', { cx: 17, cy: 9, r: 2.5 }],
+  ['path', { d: 'M2 20c0-3.5 3-5.5 7-5.5s7 2 7 5.5M16 14.5c3 0 6 1.5 6 4.5' }],
+]);
+export const WbLockIcon = shapedGlyph([
+  ['rect', { x: 5, y: 11, width: 14, height: 10, rx: 2 }],
+  ['path', { d: 'M8 11V8a4 4 0 0 1 8 0v3' }],
+]);
+export const WbTimerIcon = shapedGlyph([
+  ['circle', { cx: 12, cy: 13, r: 8 }],
+  ['path', { d: 'M12 9v4l2 2M10 2h4' }],
+]);
+export const WbQuizIcon = shapedGlyph([
+  ['rect', { x: 4, y: 3, width: 16, height: 18, rx: 2 }],
+  ['path', { d: 'M8 8h8M8 12h8M8 16h5' }],
+]);
 export const WbErrorIcon = glyph(
   <>
     <circle cx="12" cy="12" r="9" />

@@ -18,6 +18,7 @@ import { DragCopyCard } from './drag_copy_card';
 import { draggedSelection } from './dragged_selection';
 import { useDropHoverStore } from './drop_hover_context';
 import { DropPointerTracker, pointOfEvent } from './drop_pointer_tracker';
+import { HeldTileRect } from './held_tile_rect';
 
 /**
  * A press held this long starts a drag; moving further first leaves it a tap or a scroll. Mouse
@@ -59,6 +60,7 @@ export function WorkbenchDragScope({ children }: { children: ReactNode }) {
   const [dragged, setDragged] = useState<WorkbenchSelection | null>(null);
   const tracker = useRef<DropPointerTracker | null>(null);
   const copy = useRef<HTMLDivElement | null>(null);
+  const [tileRect] = useState(() => new HeldTileRect());
   useEffect(
     () => () => {
       tracker.current?.stop();
@@ -71,6 +73,7 @@ export function WorkbenchDragScope({ children }: { children: ReactNode }) {
     ({ active, activatorEvent }: DragStartEvent) => {
       const selection = draggedSelection(active.data.current);
       if (!selection) return;
+      tileRect.clear();
       tracker.current?.stop();
       tracker.current = new DropPointerTracker(
         hover,
@@ -80,7 +83,7 @@ export function WorkbenchDragScope({ children }: { children: ReactNode }) {
       setDragged(selection);
       vm.startDrag(selection);
     },
-    [vm, hover],
+    [vm, hover, tileRect],
   );
   const finish = useCallback(() => {
     tracker.current?.stop();
@@ -107,6 +110,7 @@ export function WorkbenchDragScope({ children }: { children: ReactNode }) {
     <DndContext
       sensors={sensors}
       accessibility={kDragAccessibility}
+      measuring={tileRect.measuring}
       autoScroll={kNoAutoScroll}
       onDragStart={onDragStart}
       onDragEnd={onDragEnd}

@@ -2,12 +2,13 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { memo, type ComponentType, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { FontFamilies } from '@core/themes/font_families';
 import { toPersianDigit } from '@core/utils/digit_extensions';
 import { S } from '@generated/l10n/l10n';
 import type { WorkbenchPlan } from '../../../domain/models/workbench_plan';
 import { kWorkbenchColors } from '../../workbench_colors';
+import { GlyphPicture } from '../glyph_picture';
 import { WbGroupIcon, WbLockIcon, WbPersonIcon, WbQuizIcon, WbTimerIcon } from '../workbench_icons';
 import { kTipAttribute, kTipNoFocusAttribute } from '../workbench_tips/tip_area';
 import { DescriptionField } from './description_field';
@@ -25,7 +26,8 @@ export interface WorkbenchPlanCardProps {
 
 interface Badge {
   key: string;
-  Icon: ComponentType<{ size?: number }>;
+  /** The badge's glyph, as the markup of its shapes. */
+  glyph: string;
   text: string;
 }
 
@@ -33,13 +35,25 @@ interface Badge {
 export function planCardBadges(plan: WorkbenchPlan, mine: boolean): Badge[] {
   const badges: Badge[] = [];
   if (plan.isGroup) {
-    badges.push({ key: 'group', Icon: WbGroupIcon, text: S.current.planWorkbenchBadgeGroup });
+    badges.push({
+      key: 'group',
+      glyph: WbGroupIcon.markup,
+      text: S.current.planWorkbenchBadgeGroup,
+    });
   }
   if (plan.hasReports) {
-    badges.push({ key: 'reported', Icon: WbLockIcon, text: S.current.planWorkbenchBadgeReported });
+    badges.push({
+      key: 'reported',
+      glyph: WbLockIcon.markup,
+      text: S.current.planWorkbenchBadgeReported,
+    });
   }
   if (!mine) {
-    badges.push({ key: 'others', Icon: WbPersonIcon, text: S.current.planWorkbenchBadgeOthers });
+    badges.push({
+      key: 'others',
+      glyph: WbPersonIcon.markup,
+      text: S.current.planWorkbenchBadgeOthers,
+    });
   }
   return badges;
 }
@@ -127,7 +141,7 @@ export const WorkbenchPlanCard = memo(function WorkbenchPlanCard({
                 sx={{ color: kWorkbenchColors.teal }}
               />
             ) : null}
-            {badges.map(({ key, Icon, text }) => (
+            {badges.map(({ key, glyph, text }) => (
               <Box
                 key={key}
                 component="span"
@@ -136,7 +150,7 @@ export const WorkbenchPlanCard = memo(function WorkbenchPlanCard({
                 {...{ [kTipAttribute]: text }}
                 sx={{ display: 'inline-flex' }}
               >
-                <Icon size={16} />
+                <GlyphPicture markup={glyph} size={16} />
               </Box>
             ))}
           </Box>
@@ -157,8 +171,10 @@ export const WorkbenchPlanCard = memo(function WorkbenchPlanCard({
           <Box
             sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, fontFamily: FontFamilies.RokhFaNum }}
           >
-            <Meta icon={<WbTimerIcon size={14} />} text={minutes} />
-            {quiz !== null ? <Meta icon={<WbQuizIcon size={14} />} text={quiz} /> : null}
+            <Meta icon={<GlyphPicture markup={WbTimerIcon.markup} size={14} />} text={minutes} />
+            {quiz !== null ? (
+              <Meta icon={<GlyphPicture markup={WbQuizIcon.markup} size={14} />} text={quiz} />
+            ) : null}
           </Box>
         </Box>
       </ButtonBase>
