@@ -75,7 +75,6 @@ const CellCard = memo(function CellCard({
   );
 });
 
-const kCardSlot = { position: 'relative' } as const;
 const kCellSlot = { minWidth: 0 } as const;
 
 /** The drawn cell. The drag's hover look is set on it by the hover store, not drawn. */
@@ -109,19 +108,20 @@ function CellBodyView(props: CellProps) {
         />
       ) : null}
       {plans.map((plan) => (
-        // Above the drop button. Plain boxes: a drag's start draws every cell's slots again.
-        <div key={plan.id} style={kCardSlot}>
-          <CellCard
-            plan={plan}
-            color={color}
-            pending={props.isPending(plan)}
-            mine={props.isMine(plan)}
-            editing={plan.id === props.descriptionPlanId}
-            onOpenPlan={props.onOpenPlan}
-            onSaveDescription={props.onSaveDescription}
-            onEndDescription={props.onEndDescription}
-          />
-        </div>
+        // In the cell's flow, above the drop button and the hovered ground, which lie under it
+        // (`zIndex` -1): a positioned box of its own for each card made the browser keep a layer
+        // more for every card of the week, which it walks at each repaint and each hit test.
+        <CellCard
+          key={plan.id}
+          plan={plan}
+          color={color}
+          pending={props.isPending(plan)}
+          mine={props.isMine(plan)}
+          editing={plan.id === props.descriptionPlanId}
+          onOpenPlan={props.onOpenPlan}
+          onSaveDescription={props.onSaveDescription}
+          onEndDescription={props.onEndDescription}
+        />
       ))}
       {accepts ? <DashedBorder /> : null}
       {accepts ? <CellHoverFrame /> : null}

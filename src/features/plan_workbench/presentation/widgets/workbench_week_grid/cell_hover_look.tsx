@@ -92,7 +92,8 @@ export const CellHoverGround = memo(function CellHoverGround() {
       ref={ref}
       aria-hidden
       {...{ [kLookAttribute]: '' }}
-      style={{ ...kLayerStyle, background: kHoveredGround }}
+      // Under the cards, which lie in the cell's flow.
+      style={{ ...kLayerStyle, zIndex: -1, background: kHoveredGround }}
     />
   );
 });

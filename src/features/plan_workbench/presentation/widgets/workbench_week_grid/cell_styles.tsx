@@ -14,12 +14,13 @@ export const kDropButtonClass = 'wb-cell-drop';
  * One style for all cells, given once by the grid: working out a style of its own for each of a
  * full week's cells made a good part of the drawing that starts a drag, and of its garbage.
  *
- * Each cell is a stacking context (`isolation`) whatever its opacity: a dimmed cell became one
- * only when dimmed, and the browser then laid out every dimmed cell again and rebuilt the paint
- * properties of all their cards, more than a second of a drag's start on a slowed phone. Its
- * paint is contained, nothing in it draws past its padding, so a cell that moves, as the rows
- * under a cell that grew by a placed card do, keeps its painting and only shifts it; the
- * placing repainted the whole week below that row.
+ * Each cell is a stacking context (`isolation`) whatever its opacity, which also keeps what lies
+ * under its cards (`zIndex` -1) inside it. A dimmed cell became one only when dimmed, and the
+ * browser then laid out every dimmed cell again and rebuilt the paint properties of all their
+ * cards, more than a second of a drag's start on a slowed phone. Its paint is contained, nothing
+ * in it draws past its padding, so a cell that moves, as the rows under a cell that grew by a
+ * placed card do, keeps its painting and only shifts it; the placing repainted the whole week
+ * below that row.
  */
 const kCellStyles = {
   [`.${kCellClass}`]: {
@@ -43,6 +44,8 @@ const kCellStyles = {
     // style sheet the first time a drag starts, and the browser then reads that whole sheet again.
     [`& > .${kDropButtonClass}`]: {
       position: 'absolute',
+      // Under the cards, which lie in the cell's flow: a tap on a card opens it.
+      zIndex: -1,
       inset: 0,
       border: 0,
       padding: 0,
