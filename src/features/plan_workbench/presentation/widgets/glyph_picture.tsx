@@ -52,7 +52,6 @@ export const GlyphPicture = memo(function GlyphPicture({
   return (
     <span
       aria-hidden
-      data-glyph=""
       style={{
         display: 'block',
         flexShrink: 0,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HeldTileRect } from './held_tile_rect';
 
-/** An element whose box is read from `boxes`, one read after another. */
+/** An element whose box stands at each of `lefts` in turn, one read after another. */
 function tileReading(...lefts: number[]) {
   const element = document.createElement('div');
   const read = vi.fn(() => {
