@@ -1,14 +1,30 @@
 import type { Page } from '@playwright/test';
 
-/** The rows of the fake backend's table `name`, as the demo keeps them across reloads. */
+/** The rows of the fake backend's table `name`, as it holds them now. */
 export function demoRows<T>(page: Page, name: string): Promise<T[]> {
-  return page.evaluate((table) => {
-    const db = JSON.parse(localStorage.getItem('velmo_demo_db') ?? '{}') as Record<
-      string,
-      unknown[] | undefined
-    >;
-    return db[table] ?? [];
-  }, name) as Promise<T[]>;
+  return page.evaluate(
+    (table) =>
+      (
+        window as unknown as { velmoDemoBackend: { tableRows: (name: string) => unknown[] } }
+      ).velmoDemoBackend.tableRows(table) ?? [],
+    name,
+  ) as Promise<T[]>;
+}
+
+/**
+ * Every table the demo keeps across reloads, as its storage entries (key and text), once it has
+ * saved its last writes: it saves them in a task of its own, which a timer set after comes after.
+ */
+export function demoTables(page: Page): Promise<[string, string][]> {
+  return page.evaluate(
+    () =>
+      new Promise<[string, string][]>((resolve) => {
+        setTimeout(() => {
+          const keys = Object.keys(localStorage).filter((key) => key.startsWith('velmo_demo_db:'));
+          resolve(keys.map((key) => [key, localStorage.getItem(key) ?? '[]']));
+        }, 0);
+      }),
+  );
 }
 
 interface StoredQuestion {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './axe';
+import { demoRows } from './demo_db';
 import { shot } from './helpers';
 import { seedSignIn } from './sign_in_seed';
 import { pinClock } from './pinned_clock';
@@ -12,13 +13,9 @@ const kWrongBiologyAnswer = 60009;
 
 /** The fake backend's log of review tracking, as the demo keeps its data across reloads. */
 const tracks = (page: Page) =>
-  page.evaluate(() => {
-    const db = JSON.parse(localStorage.getItem('velmo_demo_db') ?? '{}') as Record<
-      string,
-      { result_id: string; kind: string }[] | undefined
-    >;
-    return (db.exam_analysis_tracks ?? []).map((track) => `${track.kind}:${track.result_id}`);
-  });
+  demoRows<{ result_id: string; kind: string }>(page, 'exam_analysis_tracks').then((rows) =>
+    rows.map((track) => `${track.kind}:${track.result_id}`),
+  );
 
 test('the review of a biology answer: colours, shares, the walk between answers and its tracking', async ({
   page,

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './axe';
+import { demoTables } from './demo_db';
 import { shot } from './helpers';
 import { seedSignIn } from './sign_in_seed';
 
@@ -54,10 +55,11 @@ test.describe('as the demo student', () => {
 
     // The fake backend keeps its rows in the page's storage: the fresh browser gets those
     // rows, as a real server would still hold them, and nothing of the sign-in.
-    const rows = await page.evaluate(() => localStorage.getItem('velmo_demo_db'));
+    const rows = await demoTables(page);
     const fresh = await browser.newContext();
-    await fresh.addInitScript((db) => {
-      if (db && !localStorage.getItem('velmo_demo_db')) localStorage.setItem('velmo_demo_db', db);
+    await fresh.addInitScript((tables) => {
+      if (Object.keys(localStorage).some((key) => key.startsWith('velmo_demo_db:'))) return;
+      for (const [key, text] of tables) localStorage.setItem(key, text);
     }, rows);
     const other = await fresh.newPage();
     await other.goto('/auth/login');

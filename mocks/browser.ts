@@ -1,5 +1,13 @@
 import { setupWorker } from 'msw/browser';
-import { restoreDb, setDbChangeListener, snapshotDb, type Row } from './db';
+import { restoreDb, setDbChangeListener, tableRows } from './db';
+import {
+  DemoTableSaver,
+  kTableKeyPrefix,
+  kWholeDbKey,
+  readSavedTables,
+  rowsOf,
+} from './demo_store';
+import { servedHandlers } from './graphql';
 import { handlers } from './handlers';
 import { revokeAllTokens } from './handlers/sign_in';
 import { indexedDbShelf } from './uploads/indexed_db_shelf';
@@ -10,44 +18,42 @@ import {
   uploadGenerationOf,
 } from './uploads/persisted_uploads';
 
-const STORAGE_KEY = 'velmo_demo_db';
 const UPLOADS_DB = 'velmo_demo_uploads';
 
 /** Starts the fake backend in the page (demo builds only) and keeps its data across reloads. */
 export async function startDemoBackend(): Promise<void> {
-  let savedGeneration: string | null = null;
-  try {
-    const saved = localStorage.getItem(STORAGE_KEY);
-    if (saved) {
-      const snapshot = JSON.parse(saved) as Record<string, Row[]>;
-      restoreDb(snapshot);
-      savedGeneration = uploadGenerationOf(snapshot);
-    }
-  } catch {
-    localStorage.removeItem(STORAGE_KEY);
-  }
+  const saved = readSavedTables(localStorage);
+  restoreDb(saved.tables);
   // The uploads kept belong to the saved database: a new one starts with none of them.
-  const generation = savedGeneration ?? newUploadGeneration();
+  const generation = uploadGenerationOf(saved.tables) ?? newUploadGeneration();
+  const saver = new DemoTableSaver(localStorage, tableRows);
+  const generationRows = [{ id: generation }];
   const save = () => {
+    saver.save();
     try {
       localStorage.setItem(
-        STORAGE_KEY,
-        JSON.stringify({ ...snapshotDb(), [kUploadGenerationTable]: [{ id: generation }] }),
+        kTableKeyPrefix + kUploadGenerationTable,
+        JSON.stringify(generationRows),
       );
     } catch {
       // A full store only costs the demo its memory across reloads.
     }
   };
-  setDbChangeListener(save);
-  // Another tab of the demo (the stand-in payment gateway's, say) saved its data: take it, so
+  // The tables of the one-entry form are kept apart from now on.
+  for (const table of saved.whole) saver.changed(table);
+  save();
+  localStorage.removeItem(kWholeDbKey);
+  setDbChangeListener((table) => saver.changed(table));
+  window.addEventListener('pagehide', () => saver.saveWaiting());
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') saver.saveWaiting();
+  });
+  // Another tab of the demo (the stand-in payment gateway's, say) saved a table: take it, so
   // this tab's next save does not put the older rows back.
   window.addEventListener('storage', (event) => {
-    if (event.key !== STORAGE_KEY || event.newValue === null) return;
-    try {
-      restoreDb(JSON.parse(event.newValue) as Record<string, Row[]>);
-    } catch {
-      // Unreadable data from elsewhere leaves this tab's as it is.
-    }
+    if (!event.key?.startsWith(kTableKeyPrefix)) return;
+    const rows = rowsOf(event.newValue);
+    if (rows) restoreDb({ [event.key.slice(kTableKeyPrefix.length)]: rows });
   });
   try {
     const shelf = await indexedDbShelf(UPLOADS_DB);
@@ -62,9 +68,10 @@ export async function startDemoBackend(): Promise<void> {
     // Without IndexedDB the uploads live as long as the page.
   }
   // The demo's one server-side switch: forget every issued token, as a server does when it
-  // expires them, so the next signed-in request meets a 401.
-  Object.assign(window, { velmoDemoBackend: { revokeAllTokens } });
-  await setupWorker(...handlers).start({
+  // expires them, so the next signed-in request meets a 401. The browser tests read what the
+  // fake backend holds through `tableRows`.
+  Object.assign(window, { velmoDemoBackend: { revokeAllTokens, tableRows } });
+  await setupWorker(...servedHandlers(handlers)).start({
     onUnhandledRequest: 'bypass',
     quiet: true,
     serviceWorker: { url: '/mockServiceWorker.js' },

@@ -1,7 +1,7 @@
 /**
  * The fake backend's in-memory database. Each feature declares its own table with a seed;
- * `resetDb()` puts every table back to its seed (tests do so after each case). In the demo the
- * tables are saved to the browser's storage after each write, so a reload keeps what the user did.
+ * `resetDb()` puts every table back to its seed (tests do so after each case). In the demo each
+ * table is saved to the browser's storage after it is written, so a reload keeps what the user did.
  */
 export interface Row {
   id: string;
@@ -45,7 +45,7 @@ export class Table<T extends Row> {
   insert(row: Omit<T, 'id'> & { id?: string }): T {
     const stored = { ...row, id: row.id ?? String(this.nextId++) } as T;
     this.rows.push(stored);
-    changed();
+    changed(this.name);
     return stored;
   }
 
@@ -53,7 +53,7 @@ export class Table<T extends Row> {
     const index = this.rows.findIndex((row) => row.id === id);
     if (index < 0) return undefined;
     this.rows[index] = { ...this.rows[index], ...patch, id };
-    changed();
+    changed(this.name);
     return this.rows[index];
   }
 
@@ -66,14 +66,14 @@ export class Table<T extends Row> {
       updated += 1;
       return { ...row, ...patch, id: row.id };
     });
-    if (updated > 0) changed();
+    if (updated > 0) changed(this.name);
     return updated;
   }
 
   remove(id: string): boolean {
     const before = this.rows.length;
     this.rows = this.rows.filter((row) => row.id !== id);
-    if (this.rows.length !== before) changed();
+    if (this.rows.length !== before) changed(this.name);
     return this.rows.length !== before;
   }
 
@@ -82,16 +82,16 @@ export class Table<T extends Row> {
     const before = this.rows.length;
     this.rows = this.rows.filter((row) => !predicate(row));
     const removed = before - this.rows.length;
-    if (removed > 0) changed();
+    if (removed > 0) changed(this.name);
     return removed;
   }
 }
 
 const tables = new Map<string, Table<Row>>();
-let onChange: (() => void) | null = null;
+let onChange: ((table: string) => void) | null = null;
 
-function changed(): void {
-  onChange?.();
+function changed(table: string): void {
+  onChange?.(table);
 }
 
 /** Declares (once) and returns the table `name`. */
@@ -115,7 +115,12 @@ export function restoreDb(snapshot: Record<string, Row[]>): void {
   for (const [name, rows] of Object.entries(snapshot)) tables.get(name)?.load(rows);
 }
 
-/** The demo saves after every write through this hook. */
-export function setDbChangeListener(listener: (() => void) | null): void {
+/** The rows of the table `name`; none for a table nobody declared. */
+export function tableRows(name: string): Row[] | undefined {
+  return tables.get(name)?.all();
+}
+
+/** The demo saves after every write through this hook, told which table was written. */
+export function setDbChangeListener(listener: ((table: string) => void) | null): void {
   onChange = listener;
 }

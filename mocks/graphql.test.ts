@@ -5,7 +5,7 @@ import { BaseGraphQLDataSource } from '@core/graphql/base_graphql_datasource';
 import { errorToastText } from '@core/utils/graphql_utils';
 import { S } from '@generated/l10n/l10n';
 import { server } from './node';
-import { gqlMutation, gqlQuery, ValidationError } from './graphql';
+import { gqlMutation, gqlQuery, servedHandlers, ValidationError } from './graphql';
 import { demoTokenOf, seedCourses } from './data/users';
 import { EnvFactory } from '@core/env/env';
 
@@ -291,6 +291,22 @@ describe('replies shaped by the schema', () => {
         __typename: 'Query',
       },
     });
+  });
+
+  it('answers each operation from the first of its handlers, among handlers served as one', async () => {
+    server.use(
+      ...servedHandlers([
+        gqlQuery('Twice', () => ({ ping: 'first' }), { auth: false }),
+        gqlQuery('Twice', () => ({ ping: 'second' }), { auth: false }),
+        gqlMutation('Twice', () => ({ ping: 'a mutation' }), { auth: false }),
+      ]),
+    );
+    const reply = await post({ query: 'query Twice { ping }' });
+    expect(await reply.json()).toEqual({ data: { ping: 'first' } });
+    const other = await post({ query: 'query Elsewhere { ping }' });
+    expect((await other.json()).errors[0].message).toBe(
+      'The query "Elsewhere" has no handler on this server.',
+    );
   });
 
   it('runs the operation an operation name picks out of several', async () => {

@@ -234,6 +234,38 @@ export const gqlMutation = <V extends GraphQLVariables = GraphQLVariables>(
 ) => makeHandler('mutation', name, resolver, options);
 
 /**
+ * The handlers as the fake backend serves them: the operations' own handlers answered by one,
+ * which finds the request's operation by its kind and name. The worker tries its handlers one by
+ * one, matching each one's address and reading the page's cookies for it, so a request to an
+ * operation near the end of some hundreds took a good part of a second on a slow phone, all in
+ * the page's own thread. The first handler of an operation answers it, as in the list; one given
+ * later (a test's own, through `use`) still comes before them all.
+ */
+export function servedHandlers(list: readonly RequestHandler[]): RequestHandler[] {
+  const byOperation = new Map<string, OperationHandlerInfo>();
+  const keyOf = (kind: string, name: string | null) => `${kind} ${name ?? ''}`;
+  const dispatcher = http.post(endpoint, async ({ request }) => {
+    const operation = await preparedOf(request);
+    if (operation instanceof Response) return undefined;
+    const info = byOperation.get(keyOf(operation.kind, operation.name));
+    return info ? answer(operation, request, info.resolver, info.options) : undefined;
+  });
+  const served: RequestHandler[] = [];
+  for (const handler of list) {
+    const info = (handler as Partial<OperationHandler>).operation;
+    if (!info) {
+      served.push(handler);
+      continue;
+    }
+    // The answering handler stands where the first operation's did.
+    if (byOperation.size === 0) served.push(dispatcher);
+    const key = keyOf(info.kind, info.name);
+    if (!byOperation.has(key)) byOperation.set(key, info);
+  }
+  return served;
+}
+
+/**
  * The endpoint's last handler, after every operation's own: it gives a refused request its
  * reply, answers introspection from the schema alone, and names an operation nobody answers,
  * so no GraphQL request ever falls through to the file server.

@@ -367,6 +367,26 @@ function report(index, drag) {
     `  drag start: longest ${ms(start.longest)}, settled ${(drag.moving - drag.shown).toFixed(0)} ms` +
       ` after the copy showed; drop: longest ${ms(drop.longest)}`,
   );
+  // The main thread's busy time in the start's and the drop's long frames: finer than the
+  // frame intervals above, which move in whole frames of the display.
+  const busy = (from, to) =>
+    frames.long
+      .filter((entry) => entry.start >= from && entry.start < to)
+      .map((entry) =>
+        process.env.BENCH_DEBUG
+          ? `${entry.duration.toFixed(0)} (render at ${entry.render.toFixed(0)}, style at ${entry.style.toFixed(0)}; ${entry.scripts
+              .filter((script) => script.duration >= 5)
+              .map(
+                (script) =>
+                  `${script.source} ${script.duration.toFixed(0)} at ${script.start.toFixed(0)}`,
+              )
+              .join(', ')})`
+          : entry.duration.toFixed(0),
+      )
+      .join(' + ') || 'none';
+  console.log(
+    `  long frames: start ${busy(drag.pressed + 450, drag.moving)}; drop ${busy(drag.dropping, drag.settled)}`,
+  );
   console.log(
     `  long animation frames while travelling: ${long.length}` +
       (long.length ? `, longest ${ms(Math.max(...long.map((entry) => entry.duration)))}` : ''),
