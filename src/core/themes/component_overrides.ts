@@ -9,6 +9,15 @@ export const kLightComponentOverrides: Components<Omit<Theme, 'components'>> = {
   MuiCssBaseline: {
     styleOverrides: {
       html: { WebkitTextSizeAdjust: '100%', textSizeAdjust: '100%' },
+      // Border boxes set on every element rather than inherited from the page's: an inherited
+      // value makes the browser work out every child's style again whenever its parent's style
+      // changes at all, so dimming the workbench's cells restyled all their cards too.
+      '*, *::before, *::after': { boxSizing: 'border-box' },
+      // Where the kit makes a box content-sized, its parts still follow it, as the kit's own
+      // look expects (the slider's bordered track, say).
+      '.MuiSlider-root *, .MuiStepButton-root *, .MuiAvatarGroup-root .MuiAvatar-root *': {
+        boxSizing: 'inherit',
+      },
       '*::-webkit-scrollbar': { width: 8, height: 8 },
       '*::-webkit-scrollbar-thumb': { borderRadius: 7, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
       '*::-webkit-scrollbar-track': { backgroundColor: 'transparent' },
