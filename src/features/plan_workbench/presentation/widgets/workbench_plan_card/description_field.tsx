@@ -2,6 +2,7 @@ import ClickAwayListener from '@mui/material/ClickAwayListener';
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { S } from '@generated/l10n/l10n';
+import { inFrameAfterNext } from '../workbench_week_grid/frame_after_next';
 
 const kInputSx = { bgcolor: '#fff', '& .MuiInputBase-input': { fontSize: 13, py: 0.75 } } as const;
 
@@ -46,10 +47,18 @@ export function DescriptionField({
 }) {
   const [value, setValue] = useState(text);
   const input = useRef<HTMLInputElement>(null);
-  useEffect(() => {
-    input.current?.focus();
-    input.current?.select();
-  }, []);
+  // Focused once the card holding it has been drawn: focusing brings the page's styles and layout
+  // up to date and scrolls the field into view, which inside the drawing that shows a placed
+  // card held that card back by as long again on a slowed phone; a frame later the page is laid
+  // out already.
+  useEffect(
+    () =>
+      inFrameAfterNext(() => {
+        input.current?.focus();
+        input.current?.select();
+      }),
+    [],
+  );
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Enter') {
       event.preventDefault();

@@ -293,7 +293,7 @@ describe('WorkbenchPlanCard', () => {
       </div>,
     );
     const field = screen.getByTestId('wb-description-field');
-    expect(field).toHaveFocus();
+    await waitFor(() => expect(field).toHaveFocus());
     expect((field as HTMLInputElement).selectionEnd).toBe(5);
     await userEvent.keyboard('تازه{Enter}');
     expect(handlers.onSaveDescription).toHaveBeenCalledWith('تازه');
