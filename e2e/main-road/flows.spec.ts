@@ -201,7 +201,9 @@ test('a magic link replaces a running sign-in and the frame follows its role at 
     'SupporterDashboardLayout',
   );
   await expect(bar(page).getByRole('button')).toHaveCount(3);
-  await expect(page.getByText('زهرا رضایی')).toHaveCount(0);
+  // Nothing of the student's frame stays; she is still listed among the supporter's students.
+  await expect(page.getByTestId('user-dashboard')).toHaveCount(0);
+  await expect(page.getByTestId('dashboard-profile').getByText('زهرا رضایی')).toHaveCount(0);
   await roadShot(page, 'magic_link_supporter');
   await expectNoSeriousAxeFindings(page);
   // With a redirect it opens the page it names, signed in as the link's user.
