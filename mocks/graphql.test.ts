@@ -1,6 +1,6 @@
 import { buildClientSchema, getIntrospectionQuery, type IntrospectionQuery } from 'graphql';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseGraphQLDataSource } from '@core/graphql/base_graphql_datasource';
 import { errorToastText } from '@core/utils/graphql_utils';
 import { S } from '@generated/l10n/l10n';
@@ -8,6 +8,15 @@ import { server } from './node';
 import { gqlMutation, gqlQuery, servedHandlers, ValidationError } from './graphql';
 import { demoTokenOf, seedCourses } from './data/users';
 import { EnvFactory } from '@core/env/env';
+
+// The app's token carries the time it was sent; an instant of its own keeps every case the same
+// at any hour. Only the date is pinned: the worker's own timers run as they do.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-27T10:00:00+03:30') });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 /** What the app sends on every request; the fake backend refuses anything without it. */
 const appHeaders = () => ({
