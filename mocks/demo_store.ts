@@ -13,20 +13,23 @@ export const kTableKeyPrefix = 'velmo_demo_db:';
  */
 export const kWholeDbKey = 'velmo_demo_db';
 
-/** A table's saved rows, or null when the entry is damaged; rows without an id are dropped. */
-export function rowsOf(text: string | null): Row[] | null {
-  if (text === null) return null;
-  let rows: unknown;
-  try {
-    rows = JSON.parse(text);
-  } catch {
-    return null;
-  }
+/** A table's rows as read, or null when they are no list; rows without an id are dropped. */
+function rowsIn(rows: unknown): Row[] | null {
   if (!Array.isArray(rows)) return null;
   return rows.filter(
     (row): row is Row =>
       typeof row === 'object' && row !== null && typeof (row as Row).id === 'string',
   );
+}
+
+/** A table's saved rows, or null when the entry is damaged. */
+export function rowsOf(text: string | null): Row[] | null {
+  if (text === null) return null;
+  try {
+    return rowsIn(JSON.parse(text));
+  } catch {
+    return null;
+  }
 }
 
 /**
@@ -54,7 +57,7 @@ export function readSavedTables(storage: Storage): {
   }
   if (typeof saved === 'object' && saved !== null) {
     for (const [name, list] of Object.entries(saved)) {
-      const rows = rowsOf(JSON.stringify(list));
+      const rows = rowsIn(list);
       if (!rows) continue;
       tables[name] = rows;
       whole.push(name);
