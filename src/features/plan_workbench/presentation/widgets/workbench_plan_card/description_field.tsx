@@ -2,7 +2,7 @@ import ClickAwayListener from '@mui/material/ClickAwayListener';
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { S } from '@generated/l10n/l10n';
-import { inFrameAfterNext } from '../workbench_week_grid/frame_after_next';
+import { inFrameAfterNext } from '../frame_after_next';
 
 const kInputSx = { bgcolor: '#fff', '& .MuiInputBase-input': { fontSize: 13, py: 0.75 } } as const;
 

@@ -13,7 +13,7 @@ import { TipArea, tipOfAttribute } from '../workbench_tips/tip_area';
 import { CellPlacing, markRefusals } from './cell_placing';
 import { CellStyles, kCellClass } from './cell_styles';
 import { CornerCell } from './corner_cell';
-import { inFrameAfterNext } from './frame_after_next';
+import { inFrameAfterNext } from '../frame_after_next';
 import { CourseHeader, HeaderRow } from './course_header';
 import { DayCell } from './day_cell';
 import { workbenchCourseColor } from './workbench_course_color';
