@@ -26,7 +26,9 @@ export interface ExamReportPageProps {
  */
 export function ExamReportPage({ examId, userId }: ExamReportPageProps) {
   const [repository] = useState(() => new ExamRepository());
-  const [loading, setLoading] = useState(false);
+  // Loading from the first drawing on: the page's loading look wraps it in a box of its own, so
+  // a first drawing without it was drawn anew, its sections and their own requests with it.
+  const [loading, setLoading] = useState(true);
   const [card, setCard] = useState<ExamSummarizeResult | null>(null);
   useEffect(() => {
     // A reply to a request the ids have moved on from, or that comes after the page has gone,
