@@ -15,6 +15,7 @@ async function openReport(page: Page, width: number) {
   await page.goto('/exams/report/304/1');
   // The report card is drawn anew once it has loaded: its loading look is waited out first, or
   // the chart found may be the one that goes.
+  await expect(page.getByTestId('exam-report-page')).toBeVisible();
   await expect(page.getByTestId('exam-report-page').locator('[aria-busy="true"]')).toHaveCount(0);
   await expect(section(page).getByRole('heading', { name: 'نمودار رشد' })).toBeVisible();
   await section(page).scrollIntoViewIfNeeded();
