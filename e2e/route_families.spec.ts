@@ -57,6 +57,9 @@ test.describe('a student opens one location of each family', () => {
     const clock = page.getByTestId('vezu-vurez-time');
     await expect(page.getByRole('button', { name: 'بزن بریم!' })).toBeVisible();
     await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+    // Before its first frame the page shows the card's first look without a game behind it;
+    // only a game whose clock runs is asked about.
+    await expect(clock).not.toHaveText('۰۰:۰۰');
 
     // Browser back: asked, "خیر" keeps the game.
     await page.goBack();
