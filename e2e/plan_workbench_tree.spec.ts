@@ -56,7 +56,7 @@ test('a long-press drag puts a topic on its course’s cell and asks for a descr
   await longPress(page, source);
   await expect(source).toHaveCSS('opacity', '0.4');
   // A screen reader hears the drag in Persian, the item by its name.
-  const announced = page.locator('[id^="DndLiveRegion"]');
+  const announced = page.getByTestId('wb-drag-said');
   await expect(announced).toHaveText(/^«زیست‌شناسی ۱» برداشته شد\.$/);
   const copy = page.getByTestId('wb-drag-card');
   const copyFrom = await centre(copy);

@@ -1,18 +1,13 @@
-import { useDraggable } from '@dnd-kit/core';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { memo, type ReactNode } from 'react';
+import { memo, useRef, useState, type ReactNode, type SyntheticEvent } from 'react';
 import { S } from '@generated/l10n/l10n';
 import type { WorkbenchSelection } from '../../domain/models/workbench_selection';
 import { kWorkbenchColors } from '../workbench_colors';
+import { useTreeDrag } from './workbench_drag/tree_drag_context';
 import { WbForwardIcon } from './workbench_icons';
-
-/** What a drag of a tree item carries: the item itself. */
-export interface TreeDragData {
-  selection: WorkbenchSelection;
-}
 
 export interface WorkbenchTreeItemProps {
   item: WorkbenchSelection;
@@ -98,17 +93,20 @@ function Tile({ item, armed, onTap, onEnter }: Omit<WorkbenchTreeItemProps, 'dra
 
 function DragSource({ item, children }: { item: WorkbenchSelection; children: ReactNode }) {
   const id = item.nodeId ?? '';
-  const { setNodeRef, listeners, isDragging } = useDraggable({
-    id: `${item.level}-${id}`,
-    data: { selection: item } satisfies TreeDragData,
-  });
+  const drag = useTreeDrag();
+  const box = useRef<HTMLDivElement>(null);
+  const [isDragging, setDragging] = useState(false);
+  const press = (event: SyntheticEvent) => {
+    if (box.current) drag.press(item, event.nativeEvent, box.current, setDragging);
+  };
   // The keyboard has tap-to-place; the drag's own button semantics would nest in the tile's.
   return (
     <Box
-      ref={setNodeRef}
+      ref={box}
       data-testid={`wb-drag-${id}`}
       data-dragging={isDragging || undefined}
-      {...listeners}
+      onMouseDown={press}
+      onTouchStart={press}
       // Set on the element: as a style rule of its own, written into the page as the first drag
       // began, it made the browser work out the style of every card of the week again.
       style={{ opacity: isDragging ? 0.4 : 1 }}

@@ -1,43 +1,16 @@
-import {
-  DndContext,
-  DragOverlay,
-  MouseSensor,
-  TouchSensor,
-  useSensor,
-  useSensors,
-  type DragStartEvent,
-  type Modifier,
-} from '@dnd-kit/core';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { visuallyHidden } from '@mui/utils';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import type { WorkbenchSelection } from '../../../domain/models/workbench_selection';
+import type { PlanWorkbenchViewModel } from '../../viewmodels/plan_workbench_viewmodel';
 import { useWorkbench } from '../../workbench_context';
 import { runWorkbenchAction } from '../workbench_week_panel/run_workbench_action';
-import { kDragAccessibility } from './drag_announcements';
+import { kDragTexts } from './drag_announcements';
 import { DragCopyCard } from './drag_copy_card';
-import { draggedSelection } from './dragged_selection';
 import { useDropHoverStore } from './drop_hover_context';
 import { DropPointerTracker, pointOfEvent } from './drop_pointer_tracker';
-import { HeldTileRect } from './held_tile_rect';
-
-/**
- * A press held this long starts a drag; moving further first leaves it a tap or a scroll. Mouse
- * and touch each get a sensor of their own: one for pointers would claim touches as well.
- */
-const kActivation = { delay: 500, tolerance: 5 } as const;
-
-/**
- * The overlay stays where the drag started, over the tile; the copy inside it is moved by the
- * pointer tracker, so a move changes nothing the page has to lay out or paint.
- */
-const kStayPut: Modifier = ({ transform }) => ({ ...transform, x: 0, y: 0 });
-
-/**
- * The drag's own scrolling would move the tree, where nothing is dropped. Nothing moves the held
- * item as a drag starts either, so no shift is looked for: measuring it lays the whole week out
- * again in the start's first frame.
- */
-const kNoAutoScroll = { enabled: false, layoutShiftCompensation: false } as const;
+import { LongPress } from './long_press';
+import { TreeDragContext, type TreeDrag } from './tree_drag_context';
 
 /** The cell a hover-store name stands for: `course id|date`. */
 function splitCellKey(key: string): { courseId: string; date: string } {
@@ -45,89 +18,147 @@ function splitCellKey(key: string): { courseId: string; date: string } {
   return { courseId: key.slice(0, at), date: key.slice(at + 1) };
 }
 
+/** Places `selection` on the cell named `key`, when it still takes it. */
+function placeOn(vm: PlanWorkbenchViewModel, selection: WorkbenchSelection, key: string | null) {
+  const week = vm.week;
+  if (key === null || !week) return;
+  const { courseId, date } = splitCellKey(key);
+  const day = week.days.find((each) => each.date === date);
+  // The cell took the item when it was drawn; the week may have moved on since.
+  if (day && vm.canPlace(selection, courseId, day)) {
+    void runWorkbenchAction(() => vm.placeOnCell(selection, courseId, day));
+  }
+}
+
+/** The travelling copy: where the dragged tile was as the drag began, and what it says. */
+interface ShownCopy {
+  label: string;
+  top: number;
+  left: number;
+  width: number;
+  height: number;
+}
+
+/** A press on a tree item, from the press to its drag's end. */
+interface Press {
+  longPress: LongPress | null;
+  tracker: DropPointerTracker | null;
+}
+
+const noTouchMove = () => {};
+
 /**
- * Where tree items are dragged from. Only the tree lives inside the drag area: the area's state
- * changes on every move, and React would look through the whole week's grid for its readers each
- * time. The grid's accepting cells are found from their boxes instead (see the hover store).
+ * Where tree items are dragged from onto the week's cells. A press held on an item drags a copy
+ * of it; the accepting cell under the pointer as it lets go takes the item.
+ *
+ * The drag is the board's own, not a drag library's: a library's drag area draws itself and
+ * every source in it again as a drag starts and ends, and measures the page for its drop areas,
+ * more than the whole of the frame a drag's start has on a slowed phone. Here the start draws
+ * the copy, the dragged tile and the cells that take the item, and nothing else; the pointer's
+ * way is followed by the drop tracker, which reads the accepting cells' boxes itself.
  */
 export function WorkbenchDragScope({ children }: { children: ReactNode }) {
   const vm = useWorkbench();
   const hover = useDropHoverStore();
-  const sensors = useSensors(
-    useSensor(MouseSensor, { activationConstraint: kActivation }),
-    useSensor(TouchSensor, { activationConstraint: kActivation }),
-  );
-  const [dragged, setDragged] = useState<WorkbenchSelection | null>(null);
-  const tracker = useRef<DropPointerTracker | null>(null);
+  const [shown, setShown] = useState<ShownCopy | null>(null);
+  const [said, setSaid] = useState('');
   const copy = useRef<HTMLDivElement | null>(null);
-  const [tileRect] = useState(() => new HeldTileRect());
-  useEffect(
-    () => () => {
-      tracker.current?.stop();
-      tracker.current = null;
-    },
-    [],
+  const current = useRef<Press | null>(null);
+
+  const drag = useMemo<TreeDrag>(
+    () => ({
+      press(selection, event, source, showDragging) {
+        // One drag at a time: a second finger or button drags nothing.
+        if (current.current) return;
+        const touch = event.type.startsWith('touch');
+        if (!touch && (event as MouseEvent).button !== 0) return;
+        if (touch && (event as TouchEvent).touches.length > 1) return;
+        const start = pointOfEvent(event);
+        if (!start) return;
+        const press: Press = { longPress: null, tracker: null };
+        const finish = () => {
+          press.tracker?.stop();
+          press.tracker = null;
+          showDragging(false);
+          setShown(null);
+          vm.endDrag();
+        };
+        press.longPress = new LongPress(touch ? 'touch' : 'mouse', start, {
+          onStart: () => {
+            // Read before anything of the drag is drawn, while the page is still laid out.
+            const { top, left, width, height } = source.getBoundingClientRect();
+            press.tracker = new DropPointerTracker(hover, start, () => copy.current);
+            showDragging(true);
+            setShown({ label: selection.label, top, left, width, height });
+            setSaid(kDragTexts.pickedUp(selection.label));
+            vm.startDrag(selection);
+          },
+          onEnd: () => {
+            placeOn(vm, selection, press.tracker?.cellNow() ?? null);
+            finish();
+            setSaid(kDragTexts.dropped(selection.label));
+          },
+          onCancel: () => {
+            finish();
+            setSaid(kDragTexts.cancelled(selection.label));
+          },
+          onDone: () => {
+            if (current.current === press) current.current = null;
+          },
+        });
+        current.current = press;
+      },
+    }),
+    [vm, hover],
   );
 
-  const onDragStart = useCallback(
-    ({ active, activatorEvent }: DragStartEvent) => {
-      const selection = draggedSelection(active.data.current);
-      if (!selection) return;
-      tileRect.clear();
-      tracker.current?.stop();
-      tracker.current = new DropPointerTracker(
-        hover,
-        pointOfEvent(activatorEvent),
-        () => copy.current,
-      );
-      setDragged(selection);
-      vm.startDrag(selection);
-    },
-    [vm, hover, tileRect],
-  );
-  const finish = useCallback(() => {
-    tracker.current?.stop();
-    tracker.current = null;
-    setDragged(null);
-    vm.endDrag();
-  }, [vm]);
-  const onDragEnd = useCallback(() => {
-    const selection = dragged;
-    const key = tracker.current?.cellNow() ?? null;
-    const week = vm.week;
-    if (selection && key !== null && week) {
-      const { courseId, date } = splitCellKey(key);
-      const day = week.days.find((each) => each.date === date);
-      // The cell took the item when it was drawn; the week may have moved on since.
-      if (day && vm.canPlace(selection, courseId, day)) {
-        void runWorkbenchAction(() => vm.placeOnCell(selection, courseId, day));
-      }
-    }
-    finish();
-  }, [vm, dragged, finish]);
+  useEffect(() => {
+    // A touch's moves can only be kept from scrolling the page when a listener that may stop
+    // them was there as the touch began; the drag adds its own once it has started.
+    window.addEventListener('touchmove', noTouchMove, { passive: false });
+    return () => {
+      window.removeEventListener('touchmove', noTouchMove);
+      current.current?.longPress?.stop();
+      current.current = null;
+    };
+  }, []);
 
   return (
-    <DndContext
-      sensors={sensors}
-      accessibility={kDragAccessibility}
-      measuring={tileRect.measuring}
-      autoScroll={kNoAutoScroll}
-      onDragStart={onDragStart}
-      onDragEnd={onDragEnd}
-      onDragCancel={finish}
-    >
+    <TreeDragContext.Provider value={drag}>
       {children}
-      {createPortal(
-        // No drop animation: a placed item becomes a card in its cell, not a card flying back.
-        <DragOverlay dropAnimation={null} zIndex={1500} modifiers={[kStayPut]}>
-          {dragged ? (
-            <div ref={copy} style={{ height: '100%' }}>
-              <DragCopyCard label={dragged.label} />
-            </div>
-          ) : null}
-        </DragOverlay>,
-        document.body,
-      )}
-    </DndContext>
+      <div
+        data-testid="wb-drag-said"
+        role="status"
+        aria-live="assertive"
+        aria-atomic="true"
+        style={visuallyHidden}
+      >
+        {said}
+      </div>
+      {shown
+        ? createPortal(
+            // It stays over the tile; the copy inside it is moved by the drop tracker, so a move
+            // changes nothing the page has to lay out or paint. It is a layer of its own, and it
+            // takes the pointer, so what the browser looks for under the finger ends on it: let
+            // through to the week, the first move of a touch took 60 ms at 4× CPU.
+            <div
+              style={{
+                position: 'fixed',
+                top: shown.top,
+                left: shown.left,
+                width: shown.width,
+                height: shown.height,
+                zIndex: 1500,
+                transform: 'translate3d(0px, 0px, 0)',
+              }}
+            >
+              <div ref={copy} style={{ height: '100%' }}>
+                <DragCopyCard label={shown.label} />
+              </div>
+            </div>,
+            document.body,
+          )
+        : null}
+    </TreeDragContext.Provider>
   );
 }
