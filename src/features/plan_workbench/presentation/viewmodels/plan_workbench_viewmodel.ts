@@ -57,6 +57,8 @@ export class PlanWorkbenchViewModel extends ChangeNotifier {
   browse: WorkbenchSelection | null = null;
   armed: WorkbenchSelection | null = null;
   dragging: WorkbenchSelection | null = null;
+  /** Tells of `dragging` changing, and of nothing else. */
+  readonly dragChanges = new ChangeNotifier();
   descriptionPlanId: string | null = null;
   defaults: WorkbenchDefaults = new WorkbenchDefaults();
   notes: ReadonlyMap<string, WorkbenchNote> = new Map();
@@ -307,6 +309,7 @@ export class PlanWorkbenchViewModel extends ChangeNotifier {
 
   override dispose(): void {
     this._disposed = true;
+    this.dragChanges.dispose();
     super.dispose();
   }
 
@@ -323,15 +326,20 @@ export class PlanWorkbenchViewModel extends ChangeNotifier {
     this._notify();
   }
 
+  /**
+   * A drag's start and end are told to the listeners of `dragChanges` alone: nothing else the
+   * board shows changes with them, and drawing the whole board again for each took a good part
+   * of the frame a drag's start has on a slowed phone.
+   */
   startDrag(selection: WorkbenchSelection): void {
     this.dragging = selection;
-    this._notify();
+    if (!this._disposed) this.dragChanges.notifyListeners();
   }
 
   endDrag(): void {
     if (!this.dragging) return;
     this.dragging = null;
-    this._notify();
+    if (!this._disposed) this.dragChanges.notifyListeners();
   }
 
   canPlace(selection: WorkbenchSelection, courseId: string, day: WorkbenchDay): boolean {

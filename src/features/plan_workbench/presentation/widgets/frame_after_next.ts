@@ -9,3 +9,18 @@ export function inFrameAfterNext(callback: () => void): () => void {
   });
   return () => cancelAnimationFrame(frame);
 }
+
+/**
+ * Runs `callback` in a task of its own once the next frame has been drawn; the returned function
+ * cancels it. What it changes is drawn in a later frame, not in the one that shows the page now.
+ */
+export function afterNextFrame(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== null) clearTimeout(timer);
+  };
+}

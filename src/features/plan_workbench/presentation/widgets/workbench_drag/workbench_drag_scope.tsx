@@ -4,6 +4,7 @@ import { createPortal } from 'react-dom';
 import type { WorkbenchSelection } from '../../../domain/models/workbench_selection';
 import type { PlanWorkbenchViewModel } from '../../viewmodels/plan_workbench_viewmodel';
 import { useWorkbench } from '../../workbench_context';
+import { afterNextFrame } from '../frame_after_next';
 import { runWorkbenchAction } from '../workbench_week_panel/run_workbench_action';
 import { kDragTexts } from './drag_announcements';
 import { DragCopyCard } from './drag_copy_card';
@@ -64,6 +65,7 @@ export function WorkbenchDragScope({ children }: { children: ReactNode }) {
   const [said, setSaid] = useState('');
   const copy = useRef<HTMLDivElement | null>(null);
   const current = useRef<Press | null>(null);
+  const placing = useRef<(() => void) | null>(null);
 
   const drag = useMemo<TreeDrag>(
     () => ({
@@ -94,9 +96,12 @@ export function WorkbenchDragScope({ children }: { children: ReactNode }) {
             vm.startDrag(selection);
           },
           onEnd: () => {
-            placeOn(vm, selection, press.tracker?.cellNow() ?? null);
+            const key = press.tracker?.cellNow() ?? null;
             finish();
             setSaid(kDragTexts.dropped(selection.label));
+            // Placed once the frame that shows the drop is drawn: the placed card, which draws
+            // the week's cells again, and its request made that frame twice as long.
+            if (key !== null) placing.current = afterNextFrame(() => placeOn(vm, selection, key));
           },
           onCancel: () => {
             finish();
@@ -120,6 +125,8 @@ export function WorkbenchDragScope({ children }: { children: ReactNode }) {
       window.removeEventListener('touchmove', noTouchMove);
       current.current?.longPress?.stop();
       current.current = null;
+      placing.current?.();
+      placing.current = null;
     };
   }, []);
 

@@ -5,6 +5,7 @@ import type { WorkbenchDay } from '../../../domain/models/workbench_day';
 import type { WorkbenchPlan } from '../../../domain/models/workbench_plan';
 import type { WorkbenchSelection } from '../../../domain/models/workbench_selection';
 import { useDropTarget } from '../workbench_drag/drop_hover_context';
+import { useAccepted, type CellAcceptance } from './cell_acceptance';
 import { dropCellKey } from '../workbench_drag/drop_hover_store';
 import { WorkbenchPlanCard } from '../workbench_plan_card/workbench_plan_card';
 import { CellHoverFrame, CellHoverGround, showHoverLook } from './cell_hover_look';
@@ -18,10 +19,10 @@ export interface CellProps {
   color: string;
   locked: boolean;
   /**
-   * The item the cell takes; none when nothing is armed or dragged or the cell refuses it. A cell
-   * that refuses it is dimmed by the grid without being drawn again.
+   * Which item the cell takes, read by the cell itself: none when nothing is armed or dragged or
+   * the cell refuses it. A cell that refuses it is dimmed by the grid without being drawn again.
    */
-  accepted: WorkbenchSelection | null;
+  acceptance: CellAcceptance;
   /** Only the id of a plan of this cell, so other cells stay untouched when it moves. */
   descriptionPlanId: string | null;
   isPending: (plan: WorkbenchPlan) => boolean;
@@ -77,8 +78,10 @@ const CellCard = memo(function CellCard({
 
 const kCellSlot = { minWidth: 0 } as const;
 
+type CellBodyProps = Omit<CellProps, 'acceptance'> & { accepted: WorkbenchSelection | null };
+
 /** The drawn cell. The drag's hover look is set on it by the hover store, not drawn. */
-function CellBodyView(props: CellProps) {
+function CellBodyView(props: CellBodyProps) {
   const { day, course, plans, color, locked, accepted } = props;
   const accepts = accepted !== null;
   // One placement per cell at a time: a second tap while it is saved sends nothing.
@@ -150,15 +153,15 @@ const lookOfSlot = (slot: Element, over: boolean) => showHoverLook(slot.firstEle
  * The drawn cell in its slot. An accepting cell is listed with the drag by its slot's box; the
  * drag tells only the cell it leaves and the one it enters, which change their look themselves.
  */
-function CellView(props: CellProps) {
-  const accepts = props.accepted !== null;
+function CellView({ acceptance, ...props }: CellProps) {
+  const accepted = useAccepted(acceptance, props.course.id, props.day);
   const ref = useDropTarget(
-    accepts ? dropCellKey(props.course.id, props.day.date) : null,
+    accepted !== null ? dropCellKey(props.course.id, props.day.date) : null,
     lookOfSlot,
   );
   return (
     <div ref={ref} style={kCellSlot}>
-      <CellBody {...props} />
+      <CellBody {...props} accepted={accepted} />
     </div>
   );
 }

@@ -1,5 +1,14 @@
 import Box from '@mui/material/Box';
-import { Fragment, memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Fragment,
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { S } from '@generated/l10n/l10n';
 import type { WorkbenchCourse } from '../../../domain/models/workbench_course';
 import type { WorkbenchDay } from '../../../domain/models/workbench_day';
@@ -9,6 +18,7 @@ import type { WorkbenchWeek } from '../../../domain/models/workbench_week';
 import { kWorkbenchColors } from '../../workbench_colors';
 import { kDropAreaAttribute } from '../workbench_drag/drop_boxes';
 import { Cell } from './cell';
+import { CellAcceptance } from './cell_acceptance';
 import { TipArea, tipOfAttribute } from '../workbench_tips/tip_area';
 import { CellPlacing, markRefusals } from './cell_placing';
 import { CellStyles, kCellClass } from './cell_styles';
@@ -56,8 +66,11 @@ function keepTransitionEvents(element: HTMLElement | null): (() => void) | undef
  * past that the one scroll box scrolls sideways under the pinned day column and header row.
  */
 export const WorkbenchWeekGrid = memo(function WorkbenchWeekGrid(props: WorkbenchWeekGridProps) {
-  const { week, selection } = props;
+  const { week, selection, canPlace, ...cells } = props;
   const [placing] = useState(() => new CellPlacing());
+  const [acceptance] = useState(() => new CellAcceptance());
+  // Before the marking below reads it. The cells whose answer changes draw themselves again.
+  useLayoutEffect(() => acceptance.set(selection, canPlace), [acceptance, selection, canPlace]);
   const grid = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement | null>(null);
   const keepScroller = useCallback((element: HTMLDivElement | null) => {
@@ -75,7 +88,7 @@ export const WorkbenchWeekGrid = memo(function WorkbenchWeekGrid(props: Workbenc
   const placingNow = useRef(false);
   const pendingMark = useRef<(() => void) | null>(null);
   useLayoutEffect(() => {
-    placingNow.current = selection !== null;
+    placingNow.current = acceptance.active;
     pendingMark.current ??= inFrameAfterNext(() => {
       pendingMark.current = null;
       markRefusals(grid.current, kCellClass, placingNow.current, scroller.current);
@@ -89,7 +102,6 @@ export const WorkbenchWeekGrid = memo(function WorkbenchWeekGrid(props: Workbenc
     },
     [],
   );
-  const n = week.courses.length;
   const lockText = week.isReadOnly
     ? S.current.planWorkbenchCellLockedReadOnly
     : S.current.planWorkbenchCellLocked;
@@ -103,9 +115,6 @@ export const WorkbenchWeekGrid = memo(function WorkbenchWeekGrid(props: Workbenc
       return element.hasAttribute('data-refuses') ? S.current.planWorkbenchCellOtherCourse : null;
     },
     [lockText],
-  );
-  const colors = week.courses.map(
-    (course) => workbenchCourseColor(course) ?? kWorkbenchColors.sand,
   );
   return (
     <Box
@@ -128,56 +137,75 @@ export const WorkbenchWeekGrid = memo(function WorkbenchWeekGrid(props: Workbenc
     >
       <CellStyles />
       <TipArea tipOf={tipOf} subscribe={placing.subscribe}>
-        <Box
-          ref={grid}
-          data-testid="wb-grid"
-          sx={{
-            display: 'grid',
-            gridTemplateColumns: n > 0 ? `96px repeat(${n}, minmax(168px, 1fr))` : '96px',
-            gridTemplateRows: `72px repeat(${week.days.length}, minmax(88px, auto))`,
-            alignItems: 'stretch',
-          }}
-        >
-          <HeaderRow>
-            <CornerCell />
-            {week.courses.map((course) => (
-              <CourseHeader key={course.id} course={course} />
-            ))}
-          </HeaderRow>
-          {week.days.map((day) => (
-            <Fragment key={day.date}>
-              <DayCell day={day} />
-              {week.courses.map((course, index) => {
-                const accepts = selection !== null && props.canPlace(selection, course.id, day);
-                const plans = week.plansOf(course.id, day.date);
-                const editing =
-                  props.descriptionPlanId !== null &&
-                  plans.some((plan) => plan.id === props.descriptionPlanId)
-                    ? props.descriptionPlanId
-                    : null;
-                return (
-                  <Cell
-                    key={course.id}
-                    day={day}
-                    course={course}
-                    plans={plans}
-                    color={colors[index]}
-                    locked={!day.canAdd}
-                    accepted={accepts ? selection : null}
-                    descriptionPlanId={editing}
-                    isPending={props.isPending}
-                    isMine={props.isMine}
-                    onOpenPlan={props.onOpenPlan}
-                    onPlace={props.onPlace}
-                    onSaveDescription={props.onSaveDescription}
-                    onEndDescription={props.onEndDescription}
-                  />
-                );
-              })}
-            </Fragment>
-          ))}
-        </Box>
+        <WeekCells {...cells} week={week} acceptance={acceptance} gridRef={grid} />
       </TipArea>
+    </Box>
+  );
+});
+
+type WeekCellsProps = Omit<WorkbenchWeekGridProps, 'selection' | 'canPlace'> & {
+  acceptance: CellAcceptance;
+  gridRef: RefObject<HTMLDivElement | null>;
+};
+
+/**
+ * The grid's header row, day column and cells. It takes no armed or dragged item: the cells read
+ * that themselves, so a drag's start and end leave it as drawn.
+ */
+const WeekCells = memo(function WeekCells(props: WeekCellsProps) {
+  const { week, gridRef } = props;
+  const n = week.courses.length;
+  const colors = week.courses.map(
+    (course) => workbenchCourseColor(course) ?? kWorkbenchColors.sand,
+  );
+  return (
+    <Box
+      ref={gridRef}
+      data-testid="wb-grid"
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: n > 0 ? `96px repeat(${n}, minmax(168px, 1fr))` : '96px',
+        gridTemplateRows: `72px repeat(${week.days.length}, minmax(88px, auto))`,
+        alignItems: 'stretch',
+      }}
+    >
+      <HeaderRow>
+        <CornerCell />
+        {week.courses.map((course) => (
+          <CourseHeader key={course.id} course={course} />
+        ))}
+      </HeaderRow>
+      {week.days.map((day) => (
+        <Fragment key={day.date}>
+          <DayCell day={day} />
+          {week.courses.map((course, index) => {
+            const plans = week.plansOf(course.id, day.date);
+            const editing =
+              props.descriptionPlanId !== null &&
+              plans.some((plan) => plan.id === props.descriptionPlanId)
+                ? props.descriptionPlanId
+                : null;
+            return (
+              <Cell
+                key={course.id}
+                day={day}
+                course={course}
+                plans={plans}
+                color={colors[index]}
+                locked={!day.canAdd}
+                acceptance={props.acceptance}
+                descriptionPlanId={editing}
+                isPending={props.isPending}
+                isMine={props.isMine}
+                onOpenPlan={props.onOpenPlan}
+                onPlace={props.onPlace}
+                onSaveDescription={props.onSaveDescription}
+                onEndDescription={props.onEndDescription}
+              />
+            );
+          })}
+        </Fragment>
+      ))}
     </Box>
   );
 });

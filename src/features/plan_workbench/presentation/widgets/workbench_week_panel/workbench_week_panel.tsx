@@ -11,12 +11,25 @@ import type { WorkbenchSelection } from '../../../domain/models/workbench_select
 import { WorkbenchPlanSheet } from '../../dialogs/workbench_plan_sheet/workbench_plan_sheet';
 import { useWorkbench } from '../../workbench_context';
 import { WorkbenchArmedBar } from '../workbench_armed_bar';
-import { WorkbenchWeekGrid } from '../workbench_week_grid/workbench_week_grid';
+import {
+  WorkbenchWeekGrid,
+  type WorkbenchWeekGridProps,
+} from '../workbench_week_grid/workbench_week_grid';
 import { WorkbenchWeekHeader } from '../workbench_week_header';
 import { Frame } from './frame';
 import { GridSkeleton } from './grid_skeleton';
 import { ReloadStrip } from './reload_strip';
 import { runWorkbenchAction } from './run_workbench_action';
+
+/** The grid with the dragged item, or else the armed one; a drag's start and end draw only it. */
+function DraggedOrArmedGrid({
+  armed,
+  ...props
+}: Omit<WorkbenchWeekGridProps, 'selection'> & { armed: WorkbenchSelection | null }) {
+  const vm = useWorkbench();
+  useListenable(vm.dragChanges);
+  return <WorkbenchWeekGrid {...props} selection={vm.dragging ?? armed} />;
+}
 
 /** The week of the chosen target in its five states; it has no state of its own. */
 export function WorkbenchWeekPanel() {
@@ -95,12 +108,12 @@ export function WorkbenchWeekPanel() {
           opacity: vm.weekLoading ? 0.6 : 1,
         }}
       >
-        <WorkbenchWeekGrid
+        <DraggedOrArmedGrid
+          armed={armed}
           week={week}
           isPending={isPending}
           isMine={isMine}
           onOpenPlan={openPlan}
-          selection={vm.dragging ?? armed}
           canPlace={canPlace}
           onPlace={onPlace}
           descriptionPlanId={vm.descriptionPlanId}
