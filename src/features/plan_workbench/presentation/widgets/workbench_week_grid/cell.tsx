@@ -6,6 +6,7 @@ import type { WorkbenchPlan } from '../../../domain/models/workbench_plan';
 import type { WorkbenchSelection } from '../../../domain/models/workbench_selection';
 import { useDropTarget } from '../workbench_drag/drop_hover_context';
 import { useAccepted, type CellAcceptance } from './cell_acceptance';
+import { samePlans, useCellPlans, type CellPlans } from './cell_plans';
 import { dropCellKey } from '../workbench_drag/drop_hover_store';
 import { WorkbenchPlanCard } from '../workbench_plan_card/workbench_plan_card';
 import { CellHoverFrame, CellHoverGround, showHoverLook } from './cell_hover_look';
@@ -15,7 +16,8 @@ import { DashedBorder } from './dashed_border';
 export interface CellProps {
   day: WorkbenchDay;
   course: WorkbenchCourse;
-  plans: readonly WorkbenchPlan[];
+  /** The cell's plans and the one being described, read by the cell itself. */
+  cellPlans: CellPlans;
   color: string;
   locked: boolean;
   /**
@@ -23,8 +25,6 @@ export interface CellProps {
    * the cell refuses it. A cell that refuses it is dimmed by the grid without being drawn again.
    */
   acceptance: CellAcceptance;
-  /** Only the id of a plan of this cell, so other cells stay untouched when it moves. */
-  descriptionPlanId: string | null;
   isPending: (plan: WorkbenchPlan) => boolean;
   isMine: (plan: WorkbenchPlan) => boolean;
   onOpenPlan: (plan: WorkbenchPlan) => void;
@@ -78,7 +78,12 @@ const CellCard = memo(function CellCard({
 
 const kCellSlot = { minWidth: 0 } as const;
 
-type CellBodyProps = Omit<CellProps, 'acceptance'> & { accepted: WorkbenchSelection | null };
+type CellBodyProps = Omit<CellProps, 'acceptance' | 'cellPlans'> & {
+  accepted: WorkbenchSelection | null;
+  plans: readonly WorkbenchPlan[];
+  /** Only the id of a plan of this cell, so other cells stay untouched when it moves. */
+  descriptionPlanId: string | null;
+};
 
 /** The drawn cell. The drag's hover look is set on it by the hover store, not drawn. */
 function CellBodyView(props: CellBodyProps) {
@@ -132,9 +137,6 @@ function CellBodyView(props: CellBodyProps) {
   );
 }
 
-const samePlans = (a: readonly WorkbenchPlan[], b: readonly WorkbenchPlan[]) =>
-  a === b || (a.length === b.length && a.every((plan, index) => plan === b[index]));
-
 function sameProps<P extends object>(before: P, after: P): boolean {
   const keys = Object.keys(after) as (keyof P)[];
   return keys.every((key) =>
@@ -153,15 +155,16 @@ const lookOfSlot = (slot: Element, over: boolean) => showHoverLook(slot.firstEle
  * The drawn cell in its slot. An accepting cell is listed with the drag by its slot's box; the
  * drag tells only the cell it leaves and the one it enters, which change their look themselves.
  */
-function CellView({ acceptance, ...props }: CellProps) {
+function CellView({ acceptance, cellPlans, ...props }: CellProps) {
   const accepted = useAccepted(acceptance, props.course.id, props.day);
+  const { plans, editing } = useCellPlans(cellPlans, props.course.id, props.day.date);
   const ref = useDropTarget(
     accepted !== null ? dropCellKey(props.course.id, props.day.date) : null,
     lookOfSlot,
   );
   return (
     <div ref={ref} style={kCellSlot}>
-      <CellBody {...props} accepted={accepted} />
+      <CellBody {...props} accepted={accepted} plans={plans} descriptionPlanId={editing} />
     </div>
   );
 }

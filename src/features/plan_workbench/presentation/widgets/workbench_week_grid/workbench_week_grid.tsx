@@ -19,6 +19,7 @@ import { kWorkbenchColors } from '../../workbench_colors';
 import { kDropAreaAttribute } from '../workbench_drag/drop_boxes';
 import { Cell } from './cell';
 import { CellAcceptance } from './cell_acceptance';
+import { CellPlans } from './cell_plans';
 import { TipArea, tipOfAttribute } from '../workbench_tips/tip_area';
 import { CellPlacing, markRefusals } from './cell_placing';
 import { CellStyles, kCellClass } from './cell_styles';
@@ -66,9 +67,13 @@ function keepTransitionEvents(element: HTMLElement | null): (() => void) | undef
  * past that the one scroll box scrolls sideways under the pinned day column and header row.
  */
 export const WorkbenchWeekGrid = memo(function WorkbenchWeekGrid(props: WorkbenchWeekGridProps) {
-  const { week, selection, canPlace, ...cells } = props;
+  const { week, selection, canPlace, descriptionPlanId, ...cells } = props;
   const [placing] = useState(() => new CellPlacing());
   const [acceptance] = useState(() => new CellAcceptance());
+  const [cellPlans] = useState(() => new CellPlans(week, descriptionPlanId));
+  // The cells drawn with this week read it at once; the others hear of it once it is drawn.
+  cellPlans.stage(week, descriptionPlanId);
+  useLayoutEffect(() => cellPlans.publish());
   // Before the marking below reads it. The cells whose answer changes draw themselves again.
   useLayoutEffect(() => acceptance.set(selection, canPlace), [acceptance, selection, canPlace]);
   const grid = useRef<HTMLDivElement>(null);
@@ -137,27 +142,39 @@ export const WorkbenchWeekGrid = memo(function WorkbenchWeekGrid(props: Workbenc
     >
       <CellStyles />
       <TipArea tipOf={tipOf} subscribe={placing.subscribe}>
-        <WeekCells {...cells} week={week} acceptance={acceptance} gridRef={grid} />
+        <WeekCells
+          {...cells}
+          days={week.days}
+          courses={week.courses}
+          cellPlans={cellPlans}
+          acceptance={acceptance}
+          gridRef={grid}
+        />
       </TipArea>
     </Box>
   );
 });
 
-type WeekCellsProps = Omit<WorkbenchWeekGridProps, 'selection' | 'canPlace'> & {
+type WeekCellsProps = Omit<
+  WorkbenchWeekGridProps,
+  'week' | 'selection' | 'canPlace' | 'descriptionPlanId'
+> & {
+  days: WorkbenchWeek['days'];
+  courses: WorkbenchWeek['courses'];
+  cellPlans: CellPlans;
   acceptance: CellAcceptance;
   gridRef: RefObject<HTMLDivElement | null>;
 };
 
 /**
- * The grid's header row, day column and cells. It takes no armed or dragged item: the cells read
- * that themselves, so a drag's start and end leave it as drawn.
+ * The grid's header row, day column and cells. It takes neither the plans nor the armed or
+ * dragged item: the cells read those themselves, so a placement or a drag's start and end leave
+ * it as drawn. Only another week's days or courses draw it again.
  */
 const WeekCells = memo(function WeekCells(props: WeekCellsProps) {
-  const { week, gridRef } = props;
-  const n = week.courses.length;
-  const colors = week.courses.map(
-    (course) => workbenchCourseColor(course) ?? kWorkbenchColors.sand,
-  );
+  const { days, courses, gridRef } = props;
+  const n = courses.length;
+  const colors = courses.map((course) => workbenchCourseColor(course) ?? kWorkbenchColors.sand);
   return (
     <Box
       ref={gridRef}
@@ -165,36 +182,29 @@ const WeekCells = memo(function WeekCells(props: WeekCellsProps) {
       sx={{
         display: 'grid',
         gridTemplateColumns: n > 0 ? `96px repeat(${n}, minmax(168px, 1fr))` : '96px',
-        gridTemplateRows: `72px repeat(${week.days.length}, minmax(88px, auto))`,
+        gridTemplateRows: `72px repeat(${days.length}, minmax(88px, auto))`,
         alignItems: 'stretch',
       }}
     >
       <HeaderRow>
         <CornerCell />
-        {week.courses.map((course) => (
+        {courses.map((course) => (
           <CourseHeader key={course.id} course={course} />
         ))}
       </HeaderRow>
-      {week.days.map((day) => (
+      {days.map((day) => (
         <Fragment key={day.date}>
           <DayCell day={day} />
-          {week.courses.map((course, index) => {
-            const plans = week.plansOf(course.id, day.date);
-            const editing =
-              props.descriptionPlanId !== null &&
-              plans.some((plan) => plan.id === props.descriptionPlanId)
-                ? props.descriptionPlanId
-                : null;
+          {courses.map((course, index) => {
             return (
               <Cell
                 key={course.id}
                 day={day}
                 course={course}
-                plans={plans}
+                cellPlans={props.cellPlans}
                 color={colors[index]}
                 locked={!day.canAdd}
                 acceptance={props.acceptance}
-                descriptionPlanId={editing}
                 isPending={props.isPending}
                 isMine={props.isMine}
                 onOpenPlan={props.onOpenPlan}
