@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef } from 'react';
+import { sharedHeaderTakeOver } from './shared_header_takeover';
 
 export interface AuthPageHeaderProps {
   readonly boxHeight: number;
@@ -22,8 +23,13 @@ export function AuthPageHeader({
   const node = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const header = node.current;
-    // Loaded with the pages a sign-in page can come from, so it is here before the first frame.
-    if (shared && header)
+    if (!shared || !header) return;
+    // Loaded with the pages a sign-in page can come from, so it is here before the first frame,
+    // and runs at once: an import's promise, even of a module already run, can take its turn
+    // after the slide's first frame, which then showed the arriving header sliding in.
+    const takeOver = sharedHeaderTakeOver();
+    if (takeOver) takeOver(header);
+    else
       void import('./shared_header_flight').then((flight) => flight.takeOverSharedHeader(header));
   }, [shared]);
   return (

@@ -1,4 +1,5 @@
 import { kPageTransitionMs } from '@core/services/navigation/page_transition_type';
+import { provideSharedHeaderTakeOver } from './shared_header_takeover';
 
 const kShared = '[data-auth-header="shared"]';
 
@@ -62,3 +63,5 @@ export function takeOverSharedHeader(header: HTMLElement): void {
   };
   follow();
 }
+
+provideSharedHeaderTakeOver(takeOverSharedHeader);
