@@ -40,7 +40,10 @@ export function watchFaults(context: BrowserContext, page: Page, origin: string)
   const listen = (each: Page) => {
     each.on('pageerror', (error) => faults.push(`page error ${error.message}`));
     each.on('console', (message) => {
-      if (message.type() === 'error') faults.push(`console error ${message.text()}`);
+      // With the address it came from: a failed load names only its status.
+      if (message.type() === 'error') {
+        faults.push(`console error ${message.text()} (${message.location().url})`);
+      }
     });
   };
   listen(page);
