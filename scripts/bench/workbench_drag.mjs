@@ -134,14 +134,16 @@ async function openBoard(page) {
   await page.goto('/auth/login');
   await page.getByRole('textbox', { name: /نام کاربری/ }).fill('1270000003');
   await page.getByLabel('رمز عبور', { exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: 'ورود به حساب کاربری' }).click();
+  // Taps, as on a phone: a mouse left over the page makes the browser test what it hovers after
+  // every frame that moves the page, which a phone's finger does not.
+  await page.getByRole('button', { name: 'ورود به حساب کاربری' }).tap();
   await page.waitForURL((url) => url.pathname === '/');
   await page.goto('/plans/workbench');
   await page.getByRole('textbox', { name: 'جستجوی دانش‌آموز یا گروه' }).fill('زهرا');
   await page
     .getByTestId('wb-target-results')
     .getByRole('button', { name: /زهرا محمدی/ })
-    .click();
+    .tap();
   await page.getByTestId('wb-grid').waitFor();
   await page.getByTestId('wb-drag-311').waitFor();
   // Forty columns of cards: wait until the last one is drawn.

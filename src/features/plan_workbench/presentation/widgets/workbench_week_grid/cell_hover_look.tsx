@@ -1,28 +1,29 @@
 import { memo, useLayoutEffect, useRef } from 'react';
 import { kWorkbenchColors } from '../../workbench_colors';
-import { DashFrame, kDashesSx, kDashesTestId } from './dashed_border';
+import { afterNextFrame } from '../frame_after_next';
+import { DashFrame, kDashesClass, kDashesTestId } from './dashed_border';
 
 /** The hovered cell's ground: the teal tint at 16 % over the white board, made opaque. */
 export const kHoveredGround = '#D7EBE7';
 
-/**
- * The hover look's parts are shown only while the drag is over their cell (its `data-hovered`),
- * by opacity alone; the cell's style holds that opacity (`kHoverLookSx`). Each part has a layer
- * of its own, so a move into another cell repaints nothing: repainting a cell and its cards took
- * a good part of a frame on a phone.
- */
-const kLayerStyle = {
-  position: 'absolute',
-  inset: 0,
-  pointerEvents: 'none',
-  willChange: 'opacity',
-} as const;
-
 const kLookAttribute = 'data-hover-look';
 
-/** For the cell's style: its hover look shows while the drag is over it. */
+/**
+ * For the cell's style: the hover look's parts, shown only while the drag is over their cell
+ * (its `data-hovered`), by opacity alone. Each part has a layer of its own, so a move into
+ * another cell repaints nothing: repainting a cell and its cards took a good part of a frame on
+ * a phone.
+ */
 export const kHoverLookSx = {
-  [`& > [${kLookAttribute}]`]: { opacity: 0 },
+  [`& > [${kLookAttribute}]`]: {
+    position: 'absolute',
+    inset: 0,
+    pointerEvents: 'none',
+    willChange: 'opacity',
+    opacity: 0,
+  },
+  // Under the cards, which lie in the cell's flow.
+  [`& > [${kLookAttribute}="ground"]`]: { zIndex: -1, background: kHoveredGround },
   [`&[data-hovered] > [${kLookAttribute}]`]: { opacity: 1 },
 } as const;
 
@@ -52,6 +53,27 @@ function holdOpacity(layer: Element, value: number): void {
   }
 }
 
+/** New layers whose hidden look is not held yet, and the wait for them. */
+const unheld = new Set<Element>();
+let holdingLater: (() => void) | null = null;
+
+/**
+ * Holds new layers hidden once the frames that show them are drawn: a drag's start draws the
+ * layers of every cell that takes the item, and starting their animations in that drawing made
+ * its frame longer. Until then the cell's style hides them; a layer the drag reaches sooner is
+ * held by its hover look and left as it is.
+ */
+function holdHiddenLater(layer: Element): void {
+  unheld.add(layer);
+  holdingLater ??= afterNextFrame(() => {
+    holdingLater = afterNextFrame(() => {
+      holdingLater = null;
+      for (const each of unheld) if (!held.has(each)) holdOpacity(each, 0);
+      unheld.clear();
+    });
+  });
+}
+
 /**
  * Shows or hides the drawn cell's hover look: its `data-hovered`, its dashes' wider stroke and
  * its layers. Set on the page straight from the drag's hover store, with no drawing of the cell.
@@ -69,14 +91,15 @@ export function showHoverLook(cell: Element | null, over: boolean): void {
   }
 }
 
-/** The layer's held animation from its drawing on, hidden until the hover look shows it. */
+/** The layer's held animation from shortly after its drawing on, hidden until the look shows. */
 function useHeldLayer<T extends Element>() {
   const ref = useRef<T>(null);
   useLayoutEffect(() => {
     const layer = ref.current;
     if (!layer) return undefined;
-    holdOpacity(layer, 0);
+    holdHiddenLater(layer);
     return () => {
+      unheld.delete(layer);
       held.get(layer)?.animation.cancel();
       held.delete(layer);
     };
@@ -87,15 +110,7 @@ function useHeldLayer<T extends Element>() {
 /** Under the cards: the hovered ground. */
 export const CellHoverGround = memo(function CellHoverGround() {
   const ref = useHeldLayer<HTMLDivElement>();
-  return (
-    <div
-      ref={ref}
-      aria-hidden
-      {...{ [kLookAttribute]: '' }}
-      // Under the cards, which lie in the cell's flow.
-      style={{ ...kLayerStyle, zIndex: -1, background: kHoveredGround }}
-    />
-  );
+  return <div ref={ref} aria-hidden {...{ [kLookAttribute]: 'ground' }} />;
 });
 
 /** Over the cards: the wider dashes, on a band of the ground that hides the narrow ones. */
@@ -105,10 +120,10 @@ export const CellHoverFrame = memo(function CellHoverFrame() {
     <svg
       ref={ref}
       aria-hidden
-      {...{ [kLookAttribute]: '' }}
+      className={kDashesClass}
+      {...{ [kLookAttribute]: 'frame' }}
       width="100%"
       height="100%"
-      style={{ ...kDashesSx, ...kLayerStyle }}
     >
       <DashFrame width={3} color={kHoveredGround} dashed={false} />
       <DashFrame width={3} color={kWorkbenchColors.teal} dashed />

@@ -2,6 +2,7 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 import { memo } from 'react';
 import { kWorkbenchColors } from '../../workbench_colors';
 import { kHoverLookSx } from './cell_hover_look';
+import { kDashesSx } from './dashed_border';
 
 /** The class of every drawn cell. */
 export const kCellClass = 'wb-cell';
@@ -39,6 +40,7 @@ const kCellStyles = {
     '&[data-fades]': { transition: 'opacity 100ms' },
     '&[data-locked]': { backgroundColor: kWorkbenchColors.locked },
     '&[data-accepts]': { backgroundColor: '#EBF5F3' },
+    ...kDashesSx,
     ...kHoverLookSx,
     // The drop button's look is here too: a style of its own would be written into the page's
     // style sheet the first time a drag starts, and the browser then reads that whole sheet again.
