@@ -31,7 +31,12 @@ const focusRing = {
   '&.Mui-focusVisible': { outline: `2px solid ${kWorkbenchColors.blue}`, outlineOffset: -3 },
 };
 
-function Tile({ item, armed, onTap, onEnter }: Omit<WorkbenchTreeItemProps, 'draggable'>) {
+type TileProps = Omit<WorkbenchTreeItemProps, 'draggable'> & {
+  /** While the item is dragged its press ripple is gone (see `DragSource`). */
+  dragging?: boolean;
+};
+
+function Tile({ item, armed, onTap, onEnter, dragging = false }: TileProps) {
   const id = item.nodeId ?? '';
   return (
     <Box
@@ -50,6 +55,7 @@ function Tile({ item, armed, onTap, onEnter }: Omit<WorkbenchTreeItemProps, 'dra
         data-testid={`wb-item-${id}`}
         aria-pressed={armed}
         onClick={onTap}
+        disableRipple={dragging}
         sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', px: 1.5, py: 0.75, ...focusRing }}
       >
         <Typography
@@ -91,7 +97,18 @@ function Tile({ item, armed, onTap, onEnter }: Omit<WorkbenchTreeItemProps, 'dra
   );
 }
 
-function DragSource({ item, children }: { item: WorkbenchSelection; children: ReactNode }) {
+/**
+ * The tile's box that a long press drags. Once the drag starts the tile's press ripple goes:
+ * while it grows, and as it fades after the release, every frame of a full week's page sorts
+ * the whole page's painted layers again, the drag's first frames and its drop's among them.
+ */
+function DragSource({
+  item,
+  children,
+}: {
+  item: WorkbenchSelection;
+  children: (dragging: boolean) => ReactNode;
+}) {
   const id = item.nodeId ?? '';
   const drag = useTreeDrag();
   const box = useRef<HTMLDivElement>(null);
@@ -118,7 +135,7 @@ function DragSource({ item, children }: { item: WorkbenchSelection; children: Re
         WebkitTouchCallout: 'none',
       }}
     >
-      {children}
+      {children(isDragging)}
     </Box>
   );
 }
@@ -133,7 +150,7 @@ export const WorkbenchTreeItem = memo(function WorkbenchTreeItem({
     <Box data-testid={`wb-tree-item-${id}`}>
       {draggable ? (
         <DragSource item={tile.item}>
-          <Tile {...tile} />
+          {(dragging) => <Tile {...tile} dragging={dragging} />}
         </DragSource>
       ) : (
         <Tile {...tile} />

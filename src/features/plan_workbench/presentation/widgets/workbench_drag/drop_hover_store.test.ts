@@ -127,6 +127,15 @@ describe('DropPointerTracker', () => {
     expect(store.key).toBe('31|d2');
     expect(copy.style.transform).toBe('translate3d(140px, 140px, 0)');
     expect(tracker.cellNow()).toBe('31|d2');
+    // The drop reads the boxes the hover was shown by, and reads them again after a scroll.
+    const cell = store.targets.get('31|d2')!;
+    const measure = vi.spyOn(cell, 'getBoundingClientRect');
+    expect(tracker.cellNow()).toBe('31|d2');
+    expect(measure).not.toHaveBeenCalled();
+    measure.mockReturnValue(DOMRect.fromRect({ x: 300, y: 300, width: 100, height: 100 }));
+    window.dispatchEvent(new Event('scroll'));
+    expect(tracker.cellNow()).toBeNull();
+    frame.run();
 
     window.dispatchEvent(touchAt(20, 20));
     tracker.stop();

@@ -47,7 +47,7 @@ function blurTextField(document: Document): void {
  * from the library, a touch move must also keep the page from scrolling itself.
  *
  * The cells' boxes are read once and kept until a scroll or a change of the grid's size may have
- * moved them (see `DropBoxes`); the drop itself reads them afresh.
+ * moved them (see `DropBoxes`); the drop reads the same boxes, so it lands where the hover shows.
  */
 export class DropPointerTracker {
   private _point: Point | null;
@@ -89,9 +89,13 @@ export class DropPointerTracker {
     this._schedule();
   }
 
-  /** The accepting cell under the pointer now, read afresh. */
+  /**
+   * The accepting cell under the pointer now, from the boxes the drag shows its hover by: they
+   * are read again after anything that may have moved them, and reading them afresh here made
+   * the page lay out the whole week again inside the drop.
+   */
   cellNow(): string | null {
-    return this._point ? dropCellAt(this._store.targets, this._point) : null;
+    return this._point ? dropCellAt(this._store.targets, this._point, this._boxes) : null;
   }
 
   /** Something may have moved the cells: read their boxes again, in the next frame. */
