@@ -208,8 +208,8 @@ function pageProbe() {
   }).observe({ type: 'largest-contentful-paint', buffered: true });
 }
 
-async function throttled(browser) {
-  const context = await browser.newContext({ ...kPhone, locale: 'fa-IR' });
+async function throttled(browser, { touch = false } = {}) {
+  const context = await browser.newContext({ ...kPhone, hasTouch: touch, locale: 'fa-IR' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: kCpuSlowdown });
@@ -270,8 +270,12 @@ async function loadFigures(
   return { heading, usable, lcp, js: firstScreenJs(site, entries, heading) };
 }
 
-/** The frame gaps (ms) while a finger drags 220 px over `target` in 12 moves, and settles. */
-async function swipeGaps(page, target) {
+/**
+ * The frame gaps (ms) while a finger drags 220 px over `target` in 12 moves, and settles. A
+ * finger, not a mouse: a mouse's moves make the browser find what it hovers at each of them and
+ * restyle the days it passes over, which a phone's swipe does not.
+ */
+async function swipeGaps(page, cdp, target) {
   await page.evaluate(() => {
     const frames = window.__bench.frames;
     frames.length = 0;
@@ -284,10 +288,12 @@ async function swipeGaps(page, target) {
     };
     requestAnimationFrame(tick);
   });
-  await page.mouse.move(target.x, target.y);
-  await page.mouse.down();
-  await page.mouse.move(target.x + 220, target.y + 4, { steps: 12 });
-  await page.mouse.up();
+  const touch = (type, touchPoints) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+  await touch('touchStart', [{ x: target.x, y: target.y }]);
+  for (let step = 1; step <= 12; step += 1) {
+    await touch('touchMove', [{ x: target.x + (220 * step) / 12, y: target.y + (4 * step) / 12 }]);
+  }
+  await touch('touchEnd', []);
   // The release's 200 ms slide, and a little more.
   await page.waitForTimeout(400);
   const frames = await page.evaluate(() => window.__bench.frames.splice(0));
@@ -329,31 +335,32 @@ const kSwipesPerLoad = 5;
 
 /** The frame gaps of each of `kSwipesPerLoad` swipes of the month, each once the page is steady. */
 async function appSwipe(browser) {
-  const { context, page } = await throttled(browser);
+  const { context, page, cdp } = await throttled(browser, { touch: true });
   await page.goto(siteUrl('demo', '/devtools/kit'));
   // The gallery fills in its lower sections while idle, and its rich content renders behind
   // them: the swipe measures the pager, so it waits for every section and a steady frame rate.
   await page.locator('img[data-icon="Icon404"]').waitFor({ state: 'attached' });
   await page.locator('[data-mount-pending]').first().waitFor({ state: 'detached' });
   await framesSettled(page);
-  await page.getByRole('button', { name: 'انتخاب تاریخ' }).click();
+  // Tapped: a mouse left over the page makes the browser find what it hovers in every frame.
+  await page.getByRole('button', { name: 'انتخاب تاریخ' }).tap();
   await page.getByTestId('persian-date-picker-dialog').waitFor();
   await framesSettled(page, { count: 10 });
   const day = await page.getByRole('button', { name: /^15, 15 / }).boundingBox();
   const swipes = [];
   for (let swipe = 0; swipe < kSwipesPerLoad; swipe += 1) {
     if (swipe > 0) await framesSettled(page, { count: 10 });
-    swipes.push(await swipeGaps(page, { x: day.x, y: day.y }));
+    swipes.push(await swipeGaps(page, cdp, { x: day.x, y: day.y }));
   }
   await context.close();
   return swipes;
 }
 
 async function bareSwipe(browser) {
-  const { context, page } = await throttled(browser);
+  const { context, page, cdp } = await throttled(browser, { touch: true });
   await page.goto(siteUrl('bare'));
   await page.waitForFunction(() => window.__bench.heading !== null);
-  const gaps = await swipeGaps(page, { x: 80, y: 600 });
+  const gaps = await swipeGaps(page, cdp, { x: 80, y: 600 });
   await context.close();
   return gaps;
 }

@@ -124,6 +124,7 @@ function frameProbe() {
           duration: script.duration,
           start: script.startTime - entry.startTime,
           source: script.sourceFunctionName || script.invoker || script.name,
+          forced: script.forcedStyleAndLayoutDuration,
         })),
       });
     }
@@ -377,10 +378,12 @@ function report(index, drag) {
       .map((entry) =>
         process.env.BENCH_DEBUG
           ? `${entry.duration.toFixed(0)} (render at ${entry.render.toFixed(0)}, style at ${entry.style.toFixed(0)}; ${entry.scripts
-              .filter((script) => script.duration >= 5)
+              // BENCH_DEBUG=2: every script, with the style and layout it forced.
+              .filter((script) => process.env.BENCH_DEBUG === '2' || script.duration >= 5)
               .map(
                 (script) =>
-                  `${script.source} ${script.duration.toFixed(0)} at ${script.start.toFixed(0)}`,
+                  `${script.source} ${script.duration.toFixed(0)} at ${script.start.toFixed(0)}` +
+                  (script.forced >= 1 ? ` (forced ${script.forced.toFixed(0)})` : ''),
               )
               .join(', ')})`
           : entry.duration.toFixed(0),

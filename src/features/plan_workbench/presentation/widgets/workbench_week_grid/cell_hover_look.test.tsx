@@ -48,6 +48,8 @@ const frames = (count: number) => {
 describe('the hover look’s held layers', () => {
   it('holds new layers hidden only once their frames are drawn', () => {
     const cell = drawCell();
+    // As a drag's start registers its accepting cells, each is told the drag is not over it.
+    act(() => showHoverLook(cell, false));
     expect(heldNow.size).toBe(0);
     frames(2);
     expect(layersOf(cell).map((layer) => heldNow.get(layer))).toEqual([0, 0]);

@@ -87,7 +87,8 @@ export function showHoverLook(cell: Element | null, over: boolean): void {
     dashes.setAttribute('data-stroke', stroke);
   }
   for (const layer of cell.querySelectorAll(`:scope > [${kLookAttribute}]`)) {
-    holdOpacity(layer, over ? 1 : 0);
+    // A new layer stays hidden by the cell's style until it is held (`holdHiddenLater`).
+    if (over || held.has(layer)) holdOpacity(layer, over ? 1 : 0);
   }
 }
 
