@@ -360,6 +360,11 @@ async function bareSwipe(browser) {
   const { context, page, cdp } = await throttled(browser, { touch: true });
   await page.goto(siteUrl('bare'));
   await page.waitForFunction(() => window.__bench.heading !== null);
+  // A sideways swipe over a page with nothing to take it goes back in the tab's history, which
+  // here leaves the page for a blank one.
+  await page.evaluate(() => {
+    document.documentElement.style.overscrollBehaviorX = 'none';
+  });
   const gaps = await swipeGaps(page, cdp, { x: 80, y: 600 });
   await context.close();
   return gaps;
