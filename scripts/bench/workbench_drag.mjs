@@ -8,7 +8,9 @@
 // to a file of its own), BENCH_TRACE_CATEGORIES lists the trace's categories (comma-separated),
 // BENCH_PROFILE_FILE keeps each run's `--profile` as `<file>-<run>.json`, and BENCH_DEBUG tells
 // where the finger went and where each slow frame fell; BENCH_HEAP tells how large the board's
-// heap is and how long a full collection of it takes.
+// heap is and how long a full collection of it takes. BENCH_CPU slows the CPU by another factor
+// (1: not at all; a trace's steps then take their own time, far less spread by the tracing),
+// and BENCH_CSS adds a style sheet to the board before the drags, to try a change of look.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -28,7 +30,7 @@ const runs = Number(flag('--runs') ?? 3);
 const traceFile = flag('--trace');
 const profileRuns = process.argv.includes('--profile');
 
-const kCpuSlowdown = 4;
+const kCpuSlowdown = Number(process.env.BENCH_CPU ?? 4);
 /**
  * The narrowest split view, about a large phone held sideways: the board's body needs 960 and
  * the page keeps 12 on either side.
@@ -468,6 +470,7 @@ async function main() {
       await page.screenshot({ path: path.join(tmpdir(), 'velmo-bench-workbench.png') });
       throw error;
     });
+    if (process.env.BENCH_CSS) await page.addStyleTag({ content: process.env.BENCH_CSS });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: kCpuSlowdown });
     console.log(

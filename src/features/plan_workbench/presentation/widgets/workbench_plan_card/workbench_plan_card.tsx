@@ -11,6 +11,7 @@ import { kWorkbenchColors } from '../../workbench_colors';
 import { GlyphPicture } from '../glyph_picture';
 import { WbGroupIcon, WbLockIcon, WbPersonIcon, WbQuizIcon, WbTimerIcon } from '../workbench_icons';
 import { kTipAttribute, kTipNoFocusAttribute } from '../workbench_tips/tip_area';
+import { clampedLines } from './clamped_lines';
 import { DescriptionField } from './description_field';
 
 export interface WorkbenchPlanCardProps {
@@ -125,10 +126,7 @@ export const WorkbenchPlanCard = memo(function WorkbenchPlanCard({
                 minWidth: 0,
                 fontSize: 13,
                 fontWeight: 700,
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
+                ...clampedLines(2),
               }}
             >
               {plan.title}
@@ -155,16 +153,7 @@ export const WorkbenchPlanCard = memo(function WorkbenchPlanCard({
             ))}
           </Box>
           {!editingDescription && description !== '' ? (
-            <Typography
-              component="span"
-              sx={{
-                fontSize: 12,
-                display: '-webkit-box',
-                WebkitLineClamp: 3,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
-            >
+            <Typography component="span" sx={{ fontSize: 12, ...clampedLines(3) }}>
               {description}
             </Typography>
           ) : null}
