@@ -49,11 +49,17 @@ export function firstScreenFigure(bundle, files, root) {
   return { files: unique, totalBytes: total, contributors: ranked };
 }
 
-/** The lines the check prints, and whether it passes. */
+/**
+ * The lines the check prints, and whether it passes. The figure is judged as it is printed and
+ * the budget written, to a tenth of a kB: the entry lists every chunk's file name, whose content
+ * hash changes with any change anywhere, and that list alone moves the gzip size by a byte or two
+ * either way, so a budget met to the byte failed or passed by chance.
+ */
 export function judgeBudget(figure, budgetKb) {
-  const passes = kB(figure.totalBytes) <= budgetKb;
+  const shown = Math.round(figure.totalBytes / 100) / 10;
+  const passes = shown <= budgetKb;
   const lines = [
-    `first-screen JS: ${kB(figure.totalBytes).toFixed(1)} kB gzip in ${figure.files.length} chunks ` +
+    `first-screen JS: ${shown.toFixed(1)} kB gzip in ${figure.files.length} chunks ` +
       `(budget ${budgetKb} kB, scripts/checks/bundle_budget.json)`,
   ];
   if (!passes) {

@@ -56,6 +56,17 @@ describe('the first-screen size check', () => {
     expect(figure.contributors.map((c) => c.name)).not.toContain('src/features/exam/page.tsx');
   });
 
+  it.each([
+    [167_649, true],
+    [167_650, false],
+  ])(
+    'judges %i bytes against 167.6 kB as printed, to a tenth of a kB (passes: %s)',
+    (bytes, ok) => {
+      const figure = { files: ['assets/index.js'], totalBytes: bytes, contributors: [] };
+      expect(judgeBudget(figure, 167.6).passes).toBe(ok);
+    },
+  );
+
   it('passes with the figure printed, and fails over the budget naming the top five', () => {
     const figure = firstScreenFigure(bundle, ['assets/index.js', 'assets/messages_fa.js'], root);
     const within = judgeBudget(figure, 175);
