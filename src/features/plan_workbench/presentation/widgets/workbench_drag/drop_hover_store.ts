@@ -1,3 +1,5 @@
+import { KeyedListeners } from '../keyed_listeners';
+
 /** The name of a cell while a drag looks for its drop: `course id|date`. */
 export const dropCellKey = (courseId: string, date: string) => `${courseId}|${date}`;
 
@@ -8,7 +10,7 @@ export const dropCellKey = (courseId: string, date: string) => `${courseId}|${da
  */
 export class DropHoverStore {
   private _key: string | null = null;
-  private readonly _listeners = new Map<string, Set<() => void>>();
+  private readonly _listeners = new KeyedListeners();
   private readonly _targets = new Map<string, Element>();
 
   /** The accepting cells drawn now, by name. */
@@ -32,8 +34,7 @@ export class DropHoverStore {
     if (key === this._key) return;
     const before = this._key;
     this._key = key;
-    if (before !== null) this._tell(before);
-    if (key !== null) this._tell(key);
+    this._listeners.tell([before, key].filter((each) => each !== null));
   }
 
   isOver(key: string): boolean {
@@ -42,23 +43,6 @@ export class DropHoverStore {
 
   /** Calls `listener` whenever `key` starts or stops being the one under the drag. */
   subscribe(key: string, listener: () => void): () => void {
-    let listeners = this._listeners.get(key);
-    if (!listeners) {
-      listeners = new Set();
-      this._listeners.set(key, listeners);
-    }
-    listeners.add(listener);
-    return () => {
-      const current = this._listeners.get(key);
-      if (!current) return;
-      current.delete(listener);
-      if (current.size === 0) this._listeners.delete(key);
-    };
-  }
-
-  private _tell(key: string): void {
-    const listeners = this._listeners.get(key);
-    if (!listeners) return;
-    for (const listener of [...listeners]) listener();
+    return this._listeners.add(key, listener);
   }
 }

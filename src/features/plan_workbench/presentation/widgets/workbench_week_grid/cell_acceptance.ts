@@ -1,6 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import type { WorkbenchDay } from '../../../domain/models/workbench_day';
 import type { WorkbenchSelection } from '../../../domain/models/workbench_selection';
+import { KeyedListeners } from '../keyed_listeners';
 
 export type CanPlace = (
   selection: WorkbenchSelection,
@@ -21,7 +22,7 @@ export class CellAcceptance {
   private _selection: WorkbenchSelection | null = null;
   private _canPlace: CanPlace = () => false;
   /** The cells' listeners, by course. */
-  private readonly _listeners = new Map<string, Set<() => void>>();
+  private readonly _listeners = new KeyedListeners();
 
   /** Whether something is armed or dragged. */
   get active(): boolean {
@@ -35,14 +36,9 @@ export class CellAcceptance {
     this._selection = selection;
     this._canPlace = canPlace;
     const courses = newRule
-      ? [...this._listeners.keys()]
-      : new Set([before?.course.id, selection?.course.id]);
-    // Copied first: a listener may subscribe or leave while it is told.
-    const listeners: (() => void)[] = [];
-    for (const courseId of courses) {
-      if (courseId !== undefined) listeners.push(...(this._listeners.get(courseId) ?? []));
-    }
-    for (const listener of listeners) listener();
+      ? this._listeners.keys()
+      : new Set([before?.course.id, selection?.course.id].filter((id) => id !== undefined));
+    this._listeners.tell(courses);
   }
 
   /** The item the cell takes, or none. */
@@ -57,18 +53,7 @@ export class CellAcceptance {
 
   /** Tells `listener` when the cells of `courseId` may take another item. */
   subscribe(courseId: string, listener: () => void): () => void {
-    let listeners = this._listeners.get(courseId);
-    if (!listeners) {
-      listeners = new Set();
-      this._listeners.set(courseId, listeners);
-    }
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-      if (listeners.size === 0 && this._listeners.get(courseId) === listeners) {
-        this._listeners.delete(courseId);
-      }
-    };
+    return this._listeners.add(courseId, listener);
   }
 }
 
