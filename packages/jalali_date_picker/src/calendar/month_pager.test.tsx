@@ -21,26 +21,34 @@ function manualFrames() {
   };
 }
 
-function setup() {
+/** The page around the pager: its own move handlers, as a sheet or a list might have. */
+interface Outer {
+  onPointerMove?: () => void;
+  onTouchMove?: () => void;
+}
+
+function setup(outer: Outer = {}) {
   const renders = vi.fn();
   const swiped = vi.fn();
   function Host() {
     const [page, setPage] = useState(5);
     return (
-      <MonthPager
-        pageCount={12}
-        page={page}
-        direction="ltr"
-        onSwiped={(next) => {
-          swiped(next);
-          setPage(next);
-        }}
-        pageKey={(k) => `m${k}`}
-        renderPage={(k, isCurrent) => {
-          renders(k);
-          return isCurrent ? <p>ماه {k}</p> : null;
-        }}
-      />
+      <div {...outer}>
+        <MonthPager
+          pageCount={12}
+          page={page}
+          direction="ltr"
+          onSwiped={(next) => {
+            swiped(next);
+            setPage(next);
+          }}
+          pageKey={(k) => `m${k}`}
+          renderPage={(k, isCurrent) => {
+            renders(k);
+            return isCurrent ? <p>ماه {k}</p> : null;
+          }}
+        />
+      </div>
     );
   }
   render(<Host />);
@@ -85,6 +93,29 @@ describe('MonthPager swipes', () => {
     expect(track.style.transition).toBe('none');
     expect(track.style.transform).toBe('translateX(-530%)');
     expect(renders).not.toHaveBeenCalled();
+  });
+
+  it("keeps a swipe's moves from the page around it, but for the touch move that starts it", () => {
+    manualFrames();
+    const onPointerMove = vi.fn();
+    const onTouchMove = vi.fn();
+    const { track, viewport } = setup({ onPointerMove, onTouchMove });
+    let time = 1000;
+    pointer(viewport, 'pointerDown', 0, time);
+    // A press that has not moved past the slop, the move that makes it a swipe, two more.
+    for (const dx of [-4, -20, -40, -60]) {
+      time += 16;
+      pointer(viewport, 'pointerMove', dx, time);
+      fireEvent.touchMove(track);
+    }
+    expect(onPointerMove).toHaveBeenCalledTimes(2);
+    // The starting touch move reaches the pressed day, which calls off its ripple.
+    expect(onTouchMove).toHaveBeenCalledTimes(2);
+    act(() => pointer(viewport, 'pointerUp', -60, time + 16));
+    // A new press is the page's again until it turns into a swipe.
+    pointer(viewport, 'pointerDown', 0, time + 100);
+    pointer(viewport, 'pointerMove', -4, time + 116);
+    expect(onPointerMove).toHaveBeenCalledTimes(3);
   });
 
   it('measures the page once a swipe, not on every move', () => {

@@ -1,5 +1,13 @@
 import Box from '@mui/material/Box';
-import { startTransition, useEffect, useRef, type PointerEvent, type ReactNode } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type PointerEvent,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { kCalendarLayout } from '../theme/date_picker_sizes';
 
 /** Movement before a press becomes a swipe rather than a tap. */
@@ -30,6 +38,8 @@ interface Drag {
   active: boolean;
   /** The page width, read once when the swipe starts: a read per move would force a layout. */
   width: number;
+  /** The swipe's first touch move went on to the page (see `useSwipeMoves`). */
+  touchMoveLetThrough: boolean;
 }
 
 /**
@@ -101,12 +111,15 @@ export function MonthPager({
       moved: 0,
       active: false,
       width: 1,
+      touchMoveLetThrough: false,
     };
   };
 
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+  const onPointerMove = (event: globalThis.PointerEvent) => {
     const state = drag.current;
     if (!state || state.pointerId !== event.pointerId) return;
+    // A swipe under way keeps its moves to itself (`useSwipeMoves`).
+    if (state.active) event.stopPropagation();
     const dx = event.clientX - state.startX;
     if (!state.active) {
       const dy = event.clientY - state.startY;
@@ -144,11 +157,12 @@ export function MonthPager({
     if (target !== page) startTransition(() => onSwiped(target));
   };
 
+  useSwipeMoves(viewport, drag, onPointerMove);
+
   return (
     <Box
       ref={viewport}
       onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
       onPointerUp={endDrag}
       onPointerCancel={endDrag}
       onClickCapture={(event) => {
@@ -197,4 +211,39 @@ export function MonthPager({
       </div>
     </Box>
   );
+}
+
+/**
+ * Hands the viewport's pointer moves to `onMove` and, once a swipe is under way, keeps its moves
+ * from going on up the page: the swipe is all they do, and each one otherwise went through
+ * React's handlers along the whole tree above the day, a good part of a frame on a slow phone.
+ * The swipe's first touch move still goes on, so the pressed day calls off its press ripple.
+ * Listened to directly because React's own listener sits above the pager, too late to stop them.
+ */
+function useSwipeMoves(
+  viewport: RefObject<HTMLDivElement | null>,
+  drag: RefObject<Drag | null>,
+  onMove: (event: globalThis.PointerEvent) => void,
+) {
+  const latestOnMove = useRef(onMove);
+  useLayoutEffect(() => {
+    latestOnMove.current = onMove;
+  });
+  useEffect(() => {
+    const element = viewport.current;
+    if (!element) return undefined;
+    const pointerMove = (event: globalThis.PointerEvent) => latestOnMove.current(event);
+    const touchMove = (event: TouchEvent) => {
+      const state = drag.current;
+      if (!state?.active) return;
+      if (state.touchMoveLetThrough) event.stopPropagation();
+      else state.touchMoveLetThrough = true;
+    };
+    element.addEventListener('pointermove', pointerMove);
+    element.addEventListener('touchmove', touchMove, { passive: true });
+    return () => {
+      element.removeEventListener('pointermove', pointerMove);
+      element.removeEventListener('touchmove', touchMove);
+    };
+  }, [viewport, drag]);
 }

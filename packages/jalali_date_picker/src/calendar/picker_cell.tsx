@@ -35,10 +35,14 @@ const base = {
   boxSizing: 'border-box',
 } as const;
 
+/**
+ * No clip of the cell's own: the press ripple clips itself to the cell's round, and a clip on
+ * every cell of three months split the swiped track's painting into pieces that each frame of a
+ * swipe sorted again.
+ */
 const interactive = {
   ...base,
   position: 'relative',
-  overflow: 'hidden',
   '&::before': { content: '""', position: 'absolute', inset: 0, borderRadius: 'inherit' },
   '&:hover::before': { backgroundColor: 'var(--cell-hovered)' },
   '&.Mui-focusVisible::before': { backgroundColor: 'var(--cell-focused)' },
