@@ -27,28 +27,50 @@ const weekOf = (plans: WorkbenchPlan[]) =>
   new WorkbenchWeek({ start: 'd1', end: 'd1', weekName: 'هفته', isReadOnly: false, days, plans });
 
 describe('CellPlans', () => {
-  it('keeps a cell’s list while its plans stay, and tells the cells only once a week is drawn', () => {
+  it('keeps a cell’s list while its plans stay, and tells a cell once a week is drawn that changes it', () => {
     const physics = plan('1', '31');
     const first = weekOf([physics]);
     const store = new CellPlans(first, null);
-    const heard = vi.fn();
-    store.subscribe(heard);
+    const heard = { physics: vi.fn(), chemistry: vi.fn(), biology: vi.fn() };
+    store.subscribe('31', 'd1', heard.physics);
+    store.subscribe('32', 'd1', heard.chemistry);
+    store.subscribe('33', 'd1', heard.biology);
     const shown = store.plansOf('31', 'd1');
 
     // Another course gains a plan: physics keeps its very list, chemistry gets a new one.
     const second = first.copyWith({ plans: [physics, plan('2', '32')] });
     store.stage(second, null);
-    expect(heard).not.toHaveBeenCalled();
+    expect(heard.chemistry).not.toHaveBeenCalled();
     expect(store.plansOf('31', 'd1')).toBe(shown);
     expect(store.plansOf('32', 'd1').map((each) => each.id)).toEqual(['2']);
     store.publish();
     store.publish();
-    expect(heard).toHaveBeenCalledOnce();
+    expect(heard.chemistry).toHaveBeenCalledOnce();
+    expect(heard.physics).not.toHaveBeenCalled();
 
-    // The plan being described is named by its own cell alone.
+    // The plan being described is named by its own cell alone, and its cell alone is told.
     store.stage(second, '2');
     store.publish();
-    expect(heard).toHaveBeenCalledTimes(2);
+    expect(heard.chemistry).toHaveBeenCalledTimes(2);
     expect([store.editingIn('31', 'd1'), store.editingIn('32', 'd1')]).toEqual([null, '2']);
+    // Moving the description on tells the cell it leaves and the one it reaches.
+    store.stage(second, '1');
+    store.publish();
+    expect(heard.chemistry).toHaveBeenCalledTimes(3);
+    expect(heard.physics).toHaveBeenCalledOnce();
+
+    // A plan replaced by the server's copy (the same cell, a new object) tells its cell; a plan
+    // gone tells the cell it left.
+    store.stage(second.copyWith({ plans: [plan('1', '31')] }), '1');
+    store.publish();
+    expect(heard.physics).toHaveBeenCalledTimes(2);
+    expect(heard.chemistry).toHaveBeenCalledTimes(4);
+    expect(heard.biology).not.toHaveBeenCalled();
+
+    // Another week's days: every cell is told.
+    const nextDays = [new WorkbenchDay({ ...days[0]!, date: 'd8', jalaliDate: 'd8' })];
+    store.stage(weekOf([]).copyWith({ days: nextDays }), null);
+    store.publish();
+    expect(heard.biology).toHaveBeenCalledOnce();
   });
 });

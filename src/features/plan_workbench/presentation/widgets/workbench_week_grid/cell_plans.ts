@@ -1,6 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import type { WorkbenchPlan } from '../../../domain/models/workbench_plan';
 import type { WorkbenchWeek } from '../../../domain/models/workbench_week';
+import { KeyedListeners } from '../keyed_listeners';
 
 /** Whether two lists hold the same plans, in the same order. */
 export const samePlans = (a: readonly WorkbenchPlan[], b: readonly WorkbenchPlan[]) =>
@@ -12,8 +13,9 @@ export const samePlans = (a: readonly WorkbenchPlan[], b: readonly WorkbenchPlan
  * changed, where drawing the grid again went through every cell of a full week to find them.
  *
  * The grid hands it each week it draws (`stage`), so the cells drawn with that week read it;
- * once drawn (`publish`), the cells not drawn again hear of it, and those whose plans changed
- * draw themselves. A cell keeps seeing the same list while its plans stay the same.
+ * once drawn (`publish`), the cells whose plans or described plan changed hear of it and draw
+ * themselves; the rest are not asked. A cell keeps seeing the same list while its plans stay the
+ * same.
  */
 export class CellPlans {
   private _week: WorkbenchWeek;
@@ -21,7 +23,7 @@ export class CellPlans {
   private _publishedWeek: WorkbenchWeek;
   private _publishedEditingId: string | null;
   private readonly _kept = new Map<string, readonly WorkbenchPlan[]>();
-  private readonly _listeners = new Set<() => void>();
+  private readonly _listeners = new KeyedListeners();
 
   constructor(week: WorkbenchWeek, editingId: string | null) {
     this._week = this._publishedWeek = week;
@@ -36,14 +38,52 @@ export class CellPlans {
   }
 
   publish(): void {
-    if (this._week === this._publishedWeek && this._editingId === this._publishedEditingId) return;
-    this._publishedWeek = this._week;
+    const before = this._publishedWeek;
+    const editingBefore = this._publishedEditingId;
+    const week = this._week;
+    if (week === before && this._editingId === editingBefore) return;
+    this._publishedWeek = week;
     this._publishedEditingId = this._editingId;
-    for (const listener of [...this._listeners]) listener();
+    if (week.days !== before.days || week.courses !== before.courses) {
+      this._listeners.tell(this._listeners.keys());
+      return;
+    }
+    this._listeners.tell(this._changedCells(before, editingBefore));
+  }
+
+  /**
+   * The cells whose plans or described plan differ from `before`'s: asking each of a full week's
+   * cells instead, on every placed card and every reply, took a good part of a drop's frames.
+   */
+  private _changedCells(before: WorkbenchWeek, editingBefore: string | null): Set<string> {
+    const changed = new Set<string>();
+    const week = this._week;
+    if (week.plans !== before.plans) {
+      // Only a cell with a plan in either week can have changed.
+      const candidates = new Map<string, WorkbenchPlan>();
+      for (const plan of [...before.plans, ...week.plans]) {
+        candidates.set(cellKey(plan.subject.id, plan.date), plan);
+      }
+      for (const [key, { subject, date }] of candidates) {
+        if (!samePlans(before.plansOf(subject.id, date), week.plansOf(subject.id, date))) {
+          changed.add(key);
+        }
+      }
+    }
+    if (this._editingId !== editingBefore) {
+      for (const [plans, id] of [
+        [before.plans, editingBefore],
+        [week.plans, this._editingId],
+      ] as const) {
+        const plan = id === null ? undefined : plans.find((each) => each.id === id);
+        if (plan) changed.add(cellKey(plan.subject.id, plan.date));
+      }
+    }
+    return changed;
   }
 
   plansOf(courseId: string, date: string): readonly WorkbenchPlan[] {
-    const key = `${courseId}|${date}`;
+    const key = cellKey(courseId, date);
     const fresh = this._week.plansOf(courseId, date);
     const kept = this._kept.get(key);
     if (kept !== undefined && samePlans(kept, fresh)) return kept;
@@ -58,11 +98,13 @@ export class CellPlans {
     return this.plansOf(courseId, date).some((plan) => plan.id === id) ? id : null;
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
-  };
+  /** Calls `listener` when the plans of the cell of `courseId` on `date` change. */
+  subscribe(courseId: string, date: string, listener: () => void): () => void {
+    return this._listeners.add(cellKey(courseId, date), listener);
+  }
 }
+
+const cellKey = (courseId: string, date: string) => `${courseId}|${date}`;
 
 /** The cell's plans and the one of them being described; drawn again only when they change. */
 export function useCellPlans(
@@ -70,9 +112,13 @@ export function useCellPlans(
   courseId: string,
   date: string,
 ): { plans: readonly WorkbenchPlan[]; editing: string | null } {
+  const subscribe = useCallback(
+    (listener: () => void) => store.subscribe(courseId, date, listener),
+    [store, courseId, date],
+  );
   const plansNow = useCallback(() => store.plansOf(courseId, date), [store, courseId, date]);
   const editingNow = useCallback(() => store.editingIn(courseId, date), [store, courseId, date]);
-  const plans = useSyncExternalStore(store.subscribe, plansNow, plansNow);
-  const editing = useSyncExternalStore(store.subscribe, editingNow, editingNow);
+  const plans = useSyncExternalStore(subscribe, plansNow, plansNow);
+  const editing = useSyncExternalStore(subscribe, editingNow, editingNow);
   return { plans, editing };
 }
