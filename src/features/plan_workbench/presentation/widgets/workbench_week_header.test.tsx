@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { renderWithApp } from '../../../../test/render_with_app';
 import { WorkbenchDay } from '../../domain/models/workbench_day';
 import { WorkbenchWeek, type WorkbenchWeekInit } from '../../domain/models/workbench_week';
@@ -87,5 +88,33 @@ describe('WorkbenchWeekHeader', () => {
     expect(actions.onPrevious).toHaveBeenCalled();
     expect(actions.onNext).toHaveBeenCalled();
     expect(actions.onCurrent).toHaveBeenCalled();
+  });
+
+  it('draws each change of what it shows, one after another', () => {
+    const actions = { onPrevious: vi.fn(), onNext: vi.fn(), onCurrent: vi.fn() };
+    let setShown!: (shown: { week: WorkbenchWeek; loading: boolean }) => void;
+    function Harness() {
+      const [shown, set] = useState({ week: week(), loading: false });
+      setShown = set;
+      return <WorkbenchWeekHeader week={shown.week} loading={shown.loading} {...actions} />;
+    }
+    renderWithApp(<Harness />);
+    const steps: [Partial<WorkbenchWeekInit>, boolean, () => void][] = [
+      [
+        { weekName: 'هفته ۲ آبان' },
+        false,
+        () => screen.getByRole('heading', { name: 'هفته ۲ آبان' }),
+      ],
+      [{ weekName: 'هفته ۲ آبان', nextDate: null }, false, () => expect(next()).toBeDisabled()],
+      [{ weekName: 'هفته ۲ آبان', prevDate: null }, false, () => expect(prev()).toBeDisabled()],
+      [{ isReadOnly: true }, false, () => screen.getByTestId('wb-week-readonly')],
+      [{ days: [day('d1', true)] }, false, () => expect(current()).toBeNull()],
+      [{}, true, () => screen.getByTestId('wb-week-progress')],
+      [{}, false, () => expect(screen.queryByTestId('wb-week-progress')).toBeNull()],
+    ];
+    for (const [init, loading, check] of steps) {
+      act(() => setShown({ week: week(init), loading }));
+      check();
+    }
   });
 });

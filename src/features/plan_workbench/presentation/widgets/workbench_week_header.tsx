@@ -5,6 +5,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
+import { memo } from 'react';
 import { FontFamilies } from '@core/themes/font_families';
 import { S } from '@generated/l10n/l10n';
 import type { WorkbenchWeek } from '../../domain/models/workbench_week';
@@ -70,18 +71,43 @@ function Arrow({
   );
 }
 
+const holdsToday = (week: WorkbenchWeek) => week.days.some((day) => day.isToday);
+
+/**
+ * Whether the header would look the same: a placed card or a reply brings a new week with the
+ * same name and moves, and drawing the header again (its buttons and their tips) took a good
+ * part of each of a drop's drawings on a slowed phone.
+ */
+function sameHeader(before: WorkbenchWeekHeaderProps, after: WorkbenchWeekHeaderProps): boolean {
+  const a = before.week;
+  const b = after.week;
+  const sameWeek =
+    a === b ||
+    (a.weekName === b.weekName &&
+      a.prevDate === b.prevDate &&
+      a.nextDate === b.nextDate &&
+      a.isReadOnly === b.isReadOnly &&
+      holdsToday(a) === holdsToday(b));
+  return (
+    sameWeek &&
+    before.loading === after.loading &&
+    before.onPrevious === after.onPrevious &&
+    before.onNext === after.onNext &&
+    before.onCurrent === after.onCurrent
+  );
+}
+
 /**
  * The loaded week's name between its moves, the current-week jump when another week shows,
  * the loading mark and the read-only strip. A read-only week may still be left either way.
  */
-export function WorkbenchWeekHeader({
+export const WorkbenchWeekHeader = memo(function WorkbenchWeekHeader({
   week,
   loading,
   onPrevious,
   onNext,
   onCurrent,
 }: WorkbenchWeekHeaderProps) {
-  const holdsToday = week.days.some((day) => day.isToday);
   return (
     <Box data-testid="wb-week-header" sx={{ flexShrink: 0 }}>
       <Box
@@ -118,7 +144,7 @@ export function WorkbenchWeekHeader({
         >
           {week.weekName}
         </Typography>
-        {holdsToday ? null : (
+        {holdsToday(week) ? null : (
           <Button
             data-testid="wb-week-current"
             variant="text"
@@ -177,4 +203,4 @@ export function WorkbenchWeekHeader({
       ) : null}
     </Box>
   );
-}
+}, sameHeader);

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
-import type { RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 import { FontFamilies } from '@core/themes/font_families';
 import { S } from '@generated/l10n/l10n';
 import type { WorkbenchTarget } from '../../../domain/models/workbench_target';
@@ -25,7 +25,8 @@ const focusRing = {
   '&.Mui-focusVisible': { outline: `2px solid ${kWorkbenchColors.blue}`, outlineOffset: 2 },
 } as const;
 
-export function SelectedTarget({
+/** Drawn again only for another target or Change: each placed card and reply redraws the bar. */
+export const SelectedTarget = memo(function SelectedTarget({
   target,
   onChange,
 }: {
@@ -64,7 +65,7 @@ export function SelectedTarget({
       </Button>
     </Box>
   );
-}
+});
 
 export function SearchField({
   inputRef,

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Debouncer } from '@core/utils/debouncer';
 import { useListenable } from '@core/utils/use_listenable';
 import { S } from '@generated/l10n/l10n';
@@ -27,6 +27,7 @@ export function WorkbenchTargetBar() {
   const searchNumber = useRef(0);
   const alive = useRef(true);
   const [changing, setChanging] = useState(false);
+  const startChanging = useCallback(() => setChanging(true), []);
   const [state, setState] = useState<SearchState>(kIdle);
 
   useEffect(() => {
@@ -79,7 +80,7 @@ export function WorkbenchTargetBar() {
   return (
     <Box data-testid="wb-target-bar" sx={{ display: 'grid', gap: 1 }}>
       {target ? (
-        <SelectedTarget target={target} onChange={changing ? null : () => setChanging(true)} />
+        <SelectedTarget target={target} onChange={changing ? null : startChanging} />
       ) : null}
       {showSearch ? (
         <>

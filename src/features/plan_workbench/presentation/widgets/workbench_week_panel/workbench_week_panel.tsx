@@ -56,6 +56,9 @@ export function WorkbenchWeekPanel() {
     (plan: WorkbenchPlan) => void WorkbenchPlanSheet.show(plan, vm),
     [vm],
   );
+  const onPrevious = useCallback(() => void vm.previousWeek(), [vm]);
+  const onNext = useCallback(() => void vm.nextWeek(), [vm]);
+  const onCurrent = useCallback(() => void vm.currentWeek(), [vm]);
   const reload = () => void vm.reloadWeek();
 
   if (!vm.target) {
@@ -93,9 +96,9 @@ export function WorkbenchWeekPanel() {
       <WorkbenchWeekHeader
         week={week}
         loading={vm.weekLoading}
-        onPrevious={() => void vm.previousWeek()}
-        onNext={() => void vm.nextWeek()}
-        onCurrent={() => void vm.currentWeek()}
+        onPrevious={onPrevious}
+        onNext={onNext}
+        onCurrent={onCurrent}
       />
       {vm.weekError !== null ? <ReloadStrip message={vm.weekError} onRetry={reload} /> : null}
       {armed ? <WorkbenchArmedBar selection={armed} onCancel={() => vm.disarm()} /> : null}
