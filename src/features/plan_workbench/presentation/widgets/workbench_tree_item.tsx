@@ -36,6 +36,52 @@ type TileProps = Omit<WorkbenchTreeItemProps, 'draggable'> & {
   dragging?: boolean;
 };
 
+const kLabelSx = {
+  fontSize: 14,
+  fontWeight: 600,
+  color: kWorkbenchColors.ink,
+  textAlign: 'start',
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  lineHeight: 1.5,
+} as const;
+
+/**
+ * The tile's name and its open button are not drawn again when a drag starts or ends, which
+ * draws the tile again without its press ripple: the open button's tooltip and the name's text
+ * were most of that drawing, in the first frame of the drag.
+ */
+const TileLabel = memo(function TileLabel({ label }: { label: string }) {
+  return (
+    <Typography component="span" sx={kLabelSx}>
+      {label}
+    </Typography>
+  );
+});
+
+const TileEnter = memo(function TileEnter({ id, onEnter }: { id: string; onEnter: () => void }) {
+  return (
+    <Tooltip title={S.current.planWorkbenchTreeOpen}>
+      <ButtonBase
+        data-testid={`wb-enter-${id}`}
+        aria-label={S.current.planWorkbenchTreeOpen}
+        onClick={onEnter}
+        sx={{
+          width: 48,
+          flexShrink: 0,
+          borderInlineStart: `1px solid ${kWorkbenchColors.ink}`,
+          color: kWorkbenchColors.ink,
+          ...focusRing,
+        }}
+      >
+        <WbForwardIcon size={20} />
+      </ButtonBase>
+    </Tooltip>
+  );
+});
+
 function Tile({ item, armed, onTap, onEnter, dragging = false }: TileProps) {
   const id = item.nodeId ?? '';
   return (
@@ -58,41 +104,9 @@ function Tile({ item, armed, onTap, onEnter, dragging = false }: TileProps) {
         disableRipple={dragging}
         sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', px: 1.5, py: 0.75, ...focusRing }}
       >
-        <Typography
-          component="span"
-          sx={{
-            fontSize: 14,
-            fontWeight: 600,
-            color: kWorkbenchColors.ink,
-            textAlign: 'start',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            lineHeight: 1.5,
-          }}
-        >
-          {item.label}
-        </Typography>
+        <TileLabel label={item.label} />
       </ButtonBase>
-      {hasChildren(item) ? (
-        <Tooltip title={S.current.planWorkbenchTreeOpen}>
-          <ButtonBase
-            data-testid={`wb-enter-${id}`}
-            aria-label={S.current.planWorkbenchTreeOpen}
-            onClick={onEnter}
-            sx={{
-              width: 48,
-              flexShrink: 0,
-              borderInlineStart: `1px solid ${kWorkbenchColors.ink}`,
-              color: kWorkbenchColors.ink,
-              ...focusRing,
-            }}
-          >
-            <WbForwardIcon size={20} />
-          </ButtonBase>
-        </Tooltip>
-      ) : null}
+      {hasChildren(item) ? <TileEnter id={id} onEnter={onEnter} /> : null}
     </Box>
   );
 }

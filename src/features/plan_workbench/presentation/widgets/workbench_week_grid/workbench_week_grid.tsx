@@ -5,6 +5,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type RefObject,
@@ -67,7 +68,8 @@ function keepTransitionEvents(element: HTMLElement | null): (() => void) | undef
  * past that the one scroll box scrolls sideways under the pinned day column and header row.
  */
 export const WorkbenchWeekGrid = memo(function WorkbenchWeekGrid(props: WorkbenchWeekGridProps) {
-  const { week, selection, canPlace, descriptionPlanId, ...cells } = props;
+  const { week, selection, canPlace, descriptionPlanId } = props;
+  const { isPending, isMine, onOpenPlan, onPlace, onSaveDescription, onEndDescription } = props;
   const [placing] = useState(() => new CellPlacing());
   const [acceptance] = useState(() => new CellAcceptance());
   const [cellPlans] = useState(() => new CellPlans(week, descriptionPlanId));
@@ -121,37 +123,64 @@ export const WorkbenchWeekGrid = memo(function WorkbenchWeekGrid(props: Workbenc
     },
     [lockText],
   );
-  return (
-    <Box
-      ref={keepScroller}
-      data-testid="wb-grid-scroll"
-      {...{ [kDropAreaAttribute]: '' }}
-      // A week without plans has nothing to focus inside; the keyboard scrolls it from here.
-      tabIndex={0}
-      role="region"
-      aria-label={week.weekName}
-      sx={{
-        '&:focus-visible': { outline: `2px solid ${kWorkbenchColors.blue}`, outlineOffset: -2 },
-        flex: 1,
-        minWidth: 0,
-        minHeight: 0,
-        overflow: 'auto',
-        scrollbarGutter: 'stable',
-        scrollbarWidth: 'auto',
-      }}
-    >
-      <CellStyles />
-      <TipArea tipOf={tipOf} subscribe={placing.subscribe}>
-        <WeekCells
-          {...cells}
-          days={week.days}
-          courses={week.courses}
-          cellPlans={cellPlans}
-          acceptance={acceptance}
-          gridRef={grid}
-        />
-      </TipArea>
-    </Box>
+  // What is drawn here holds neither the plans nor the armed or dragged item, which reach the
+  // cells through their stores: a placed card, a reply or a drag's start and end leave it as it
+  // was drawn, the board's one tooltip and the scroll box's style among it.
+  const { weekName, days, courses } = week;
+  return useMemo(
+    () => (
+      <Box
+        ref={keepScroller}
+        data-testid="wb-grid-scroll"
+        {...{ [kDropAreaAttribute]: '' }}
+        // A week without plans has nothing to focus inside; the keyboard scrolls it from here.
+        tabIndex={0}
+        role="region"
+        aria-label={weekName}
+        sx={{
+          '&:focus-visible': { outline: `2px solid ${kWorkbenchColors.blue}`, outlineOffset: -2 },
+          flex: 1,
+          minWidth: 0,
+          minHeight: 0,
+          overflow: 'auto',
+          scrollbarGutter: 'stable',
+          scrollbarWidth: 'auto',
+        }}
+      >
+        <CellStyles />
+        <TipArea tipOf={tipOf} subscribe={placing.subscribe}>
+          <WeekCells
+            isPending={isPending}
+            isMine={isMine}
+            onOpenPlan={onOpenPlan}
+            onPlace={onPlace}
+            onSaveDescription={onSaveDescription}
+            onEndDescription={onEndDescription}
+            days={days}
+            courses={courses}
+            cellPlans={cellPlans}
+            acceptance={acceptance}
+            gridRef={grid}
+          />
+        </TipArea>
+      </Box>
+    ),
+    [
+      keepScroller,
+      weekName,
+      tipOf,
+      placing,
+      isPending,
+      isMine,
+      onOpenPlan,
+      onPlace,
+      onSaveDescription,
+      onEndDescription,
+      days,
+      courses,
+      cellPlans,
+      acceptance,
+    ],
   );
 });
 
