@@ -5,10 +5,11 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { FontFamilies } from '@core/themes/font_families';
 import { S } from '@generated/l10n/l10n';
 import type { WorkbenchWeek } from '../../domain/models/workbench_week';
+import type { PlanWorkbenchViewModel } from '../viewmodels/plan_workbench_viewmodel';
 import { kWorkbenchColors } from '../workbench_colors';
 import { WbForwardIcon, WbLockIcon } from './workbench_icons';
 
@@ -69,6 +70,16 @@ function Arrow({
       <span style={{ display: 'inline-flex', flexShrink: 0 }}>{button}</span>
     </Tooltip>
   );
+}
+
+/** The header's moves for the board's view model, the same from drawing to drawing. */
+export function useWeekMoves(
+  vm: PlanWorkbenchViewModel,
+): Pick<WorkbenchWeekHeaderProps, 'onPrevious' | 'onNext' | 'onCurrent'> {
+  const onPrevious = useCallback(() => void vm.previousWeek(), [vm]);
+  const onNext = useCallback(() => void vm.nextWeek(), [vm]);
+  const onCurrent = useCallback(() => void vm.currentWeek(), [vm]);
+  return { onPrevious, onNext, onCurrent };
 }
 
 const holdsToday = (week: WorkbenchWeek) => week.days.some((day) => day.isToday);

@@ -6,7 +6,7 @@ import type { WorkbenchWeek } from '../../../domain/models/workbench_week';
 import { WorkbenchAddSheet } from '../../dialogs/workbench_add_sheet';
 import type { PlanWorkbenchViewModel } from '../../viewmodels/plan_workbench_viewmodel';
 import { kWorkbenchColors } from '../../workbench_colors';
-import { WorkbenchWeekHeader } from '../workbench_week_header';
+import { useWeekMoves, WorkbenchWeekHeader } from '../workbench_week_header';
 import { ReloadStrip } from '../workbench_week_panel/reload_strip';
 import { runWorkbenchAction } from '../workbench_week_panel/run_workbench_action';
 import { DayAddBar } from './day_add_bar';
@@ -36,6 +36,7 @@ export function DayLoaded({
     [vm],
   );
   const onEndDescription = useCallback(() => vm.endDescription(), [vm]);
+  const moves = useWeekMoves(vm);
   // The sheet is open: a second tap that reached the button first opens no second one.
   const sheetOpen = useRef(false);
   const add = async () => {
@@ -55,13 +56,7 @@ export function DayLoaded({
   const reload = () => void vm.reloadWeek();
   return (
     <>
-      <WorkbenchWeekHeader
-        week={week}
-        loading={vm.weekLoading}
-        onPrevious={() => void vm.previousWeek()}
-        onNext={() => void vm.nextWeek()}
-        onCurrent={() => void vm.currentWeek()}
-      />
+      <WorkbenchWeekHeader week={week} loading={vm.weekLoading} {...moves} />
       {vm.weekError !== null ? <ReloadStrip message={vm.weekError} onRetry={reload} /> : null}
       <WorkbenchDayChips
         days={week.days}

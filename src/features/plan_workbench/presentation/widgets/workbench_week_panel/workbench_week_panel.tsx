@@ -15,7 +15,7 @@ import {
   WorkbenchWeekGrid,
   type WorkbenchWeekGridProps,
 } from '../workbench_week_grid/workbench_week_grid';
-import { WorkbenchWeekHeader } from '../workbench_week_header';
+import { useWeekMoves, WorkbenchWeekHeader } from '../workbench_week_header';
 import { Frame } from './frame';
 import { GridSkeleton } from './grid_skeleton';
 import { ReloadStrip } from './reload_strip';
@@ -56,9 +56,7 @@ export function WorkbenchWeekPanel() {
     (plan: WorkbenchPlan) => void WorkbenchPlanSheet.show(plan, vm),
     [vm],
   );
-  const onPrevious = useCallback(() => void vm.previousWeek(), [vm]);
-  const onNext = useCallback(() => void vm.nextWeek(), [vm]);
-  const onCurrent = useCallback(() => void vm.currentWeek(), [vm]);
+  const moves = useWeekMoves(vm);
   const reload = () => void vm.reloadWeek();
 
   if (!vm.target) {
@@ -93,13 +91,7 @@ export function WorkbenchWeekPanel() {
   const armed = vm.armed;
   return (
     <Frame>
-      <WorkbenchWeekHeader
-        week={week}
-        loading={vm.weekLoading}
-        onPrevious={onPrevious}
-        onNext={onNext}
-        onCurrent={onCurrent}
-      />
+      <WorkbenchWeekHeader week={week} loading={vm.weekLoading} {...moves} />
       {vm.weekError !== null ? <ReloadStrip message={vm.weekError} onRetry={reload} /> : null}
       {armed ? <WorkbenchArmedBar selection={armed} onCancel={() => vm.disarm()} /> : null}
       <Box
