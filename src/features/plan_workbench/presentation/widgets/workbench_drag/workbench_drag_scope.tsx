@@ -1,10 +1,10 @@
 import { visuallyHidden } from '@mui/utils';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
+import { createPortal, flushSync } from 'react-dom';
 import type { WorkbenchSelection } from '../../../domain/models/workbench_selection';
 import type { PlanWorkbenchViewModel } from '../../viewmodels/plan_workbench_viewmodel';
 import { useWorkbench } from '../../workbench_context';
-import { afterNextFrame } from '../frame_after_next';
+import { afterNextFrame, inFrameAfterNext } from '../frame_after_next';
 import { runWorkbenchAction } from '../workbench_week_panel/run_workbench_action';
 import { kDragTexts } from './drag_announcements';
 import { DragCopyCard } from './drag_copy_card';
@@ -44,6 +44,8 @@ interface ShownCopy {
 interface Press {
   longPress: LongPress | null;
   tracker: DropPointerTracker | null;
+  /** Cancels the drawing of the accepting cells, while it still waits for its frame. */
+  marking: (() => void) | null;
 }
 
 const noTouchMove = () => {};
@@ -77,8 +79,10 @@ export function WorkbenchDragScope({ children }: { children: ReactNode }) {
         if (touch && (event as TouchEvent).touches.length > 1) return;
         const start = pointOfEvent(event);
         if (!start) return;
-        const press: Press = { longPress: null, tracker: null };
+        const press: Press = { longPress: null, tracker: null, marking: null };
         const finish = () => {
+          press.marking?.();
+          press.marking = null;
           press.tracker?.stop();
           press.tracker = null;
           showDragging(false);
@@ -91,9 +95,19 @@ export function WorkbenchDragScope({ children }: { children: ReactNode }) {
             const { top, left, width, height } = source.getBoundingClientRect();
             press.tracker = new DropPointerTracker(hover, start, () => copy.current);
             showDragging(true);
-            setShown({ label: selection.label, top, left, width, height });
-            setSaid(kDragTexts.pickedUp(selection.label));
-            vm.startDrag(selection);
+            // Drawn before this task ends, so the frame that paints it is the next one.
+            flushSync(() => {
+              setShown({ label: selection.label, top, left, width, height });
+              setSaid(kDragTexts.pickedUp(selection.label));
+            });
+            // The copy under the finger is what tells the drag has begun: it is drawn first, and
+            // the cells that take the item in the frame after. Drawn together, their layout,
+            // paint and new layers made the first frame of a drag about 100 ms on a slowed
+            // phone, and it came that much later.
+            press.marking = inFrameAfterNext(() => {
+              press.marking = null;
+              vm.startDrag(selection);
+            });
           },
           onEnd: () => {
             const key = press.tracker?.cellNow() ?? null;
@@ -124,6 +138,7 @@ export function WorkbenchDragScope({ children }: { children: ReactNode }) {
     return () => {
       window.removeEventListener('touchmove', noTouchMove);
       current.current?.longPress?.stop();
+      current.current?.marking?.();
       current.current = null;
       placing.current?.();
       placing.current = null;

@@ -1,0 +1,72 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { renderWithApp } from '../../../../../test/render_with_app';
+import { WorkbenchCourse } from '../../../domain/models/workbench_course';
+import { WorkbenchSelection } from '../../../domain/models/workbench_selection';
+import { WorkbenchTopic } from '../../../domain/models/workbench_topic';
+import { PlanWorkbenchViewModel } from '../../viewmodels/plan_workbench_viewmodel';
+import { WorkbenchContext } from '../../workbench_context';
+import { WorkbenchTreeItem } from '../workbench_tree_item';
+import { kLongPressMs } from './long_press';
+import { WorkbenchDragScope } from './workbench_drag_scope';
+
+const topic = new WorkbenchTopic({ id: '311', name: 'زیست‌شناسی ۱' });
+const item = new WorkbenchSelection({
+  course: new WorkbenchCourse({ id: '31', name: 'زیست‌شناسی', topics: [topic] }),
+  topic,
+});
+
+let vm: PlanWorkbenchViewModel;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vm = new PlanWorkbenchViewModel({ canTargetGroups: true, userId: '3' });
+  renderWithApp(
+    <WorkbenchContext.Provider value={vm}>
+      <WorkbenchDragScope>
+        <WorkbenchTreeItem
+          item={item}
+          armed={false}
+          onTap={() => {}}
+          onEnter={() => {}}
+          draggable
+        />
+      </WorkbenchDragScope>
+    </WorkbenchContext.Provider>,
+  );
+});
+afterEach(() => {
+  vm.dispose();
+  vi.useRealTimers();
+});
+
+/** Holds the mouse on the tile until its drag starts. */
+function holdUntilDragged() {
+  fireEvent.mouseDown(screen.getByTestId('wb-drag-311'), { button: 0, clientX: 10, clientY: 10 });
+  act(() => vi.advanceTimersByTime(kLongPressMs));
+}
+
+const frames = (count: number) => act(() => vi.advanceTimersByTime(17 * count));
+
+describe('WorkbenchDragScope', () => {
+  it('shows the copy as the drag starts and hands the item to the cells in a later frame', () => {
+    holdUntilDragged();
+    expect(screen.getByTestId('wb-drag-card')).toBeInTheDocument();
+    expect(screen.getByTestId('wb-drag-said')).toHaveTextContent('زیست‌شناسی ۱');
+    expect(vm.dragging).toBeNull();
+
+    frames(3);
+    expect(vm.dragging).toBe(item);
+
+    fireEvent.mouseUp(document);
+    expect(vm.dragging).toBeNull();
+    expect(screen.queryByTestId('wb-drag-card')).toBeNull();
+  });
+
+  it('a drag let go before the cells took it leaves nothing dragged', () => {
+    holdUntilDragged();
+    fireEvent.mouseUp(document);
+    frames(3);
+    expect(vm.dragging).toBeNull();
+    expect(screen.queryByTestId('wb-drag-card')).toBeNull();
+  });
+});
