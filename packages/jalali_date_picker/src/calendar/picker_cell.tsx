@@ -36,17 +36,20 @@ const base = {
 } as const;
 
 /**
- * No clip of the cell's own: the press ripple clips itself to the cell's round, and a clip on
- * every cell of three months split the swiped track's painting into pieces that each frame of a
- * swipe sorted again.
+ * The hovered, focused and pressed overlays are a gradient layer over the cell's own colour, no
+ * box of their own: a box per cell made each new month of a swipe that many more elements to
+ * style and lay out, in the frame that puts it in. No clip of the cell's own either: the press
+ * ripple clips itself to the cell's round, and a clip on every cell of three months split the
+ * swiped track's painting into pieces that each frame of a swipe sorted again.
  */
+const overlay = (color: string) => ({ backgroundImage: `linear-gradient(${color}, ${color})` });
+
 const interactive = {
   ...base,
   position: 'relative',
-  '&::before': { content: '""', position: 'absolute', inset: 0, borderRadius: 'inherit' },
-  '&:hover::before': { backgroundColor: 'var(--cell-hovered)' },
-  '&.Mui-focusVisible::before': { backgroundColor: 'var(--cell-focused)' },
-  '&:active::before': { backgroundColor: 'var(--cell-pressed)' },
+  '&:hover': overlay('var(--cell-hovered)'),
+  '&.Mui-focusVisible': overlay('var(--cell-focused)'),
+  '&:active': overlay('var(--cell-pressed)'),
 } as const;
 
 /** A tappable cell; its look comes in through `style`, so every cell shares one class. */
