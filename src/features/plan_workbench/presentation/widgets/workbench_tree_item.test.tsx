@@ -1,16 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { WorkbenchCourse } from '../../domain/models/workbench_course';
-import { WorkbenchSelection } from '../../domain/models/workbench_selection';
-import { WorkbenchTopic } from '../../domain/models/workbench_topic';
 import { TreeDragContext, type TreeDrag } from './workbench_drag/tree_drag_context';
-import { WorkbenchTreeItem } from './workbench_tree_item';
-
-const topic = new WorkbenchTopic({ id: '311', name: 'زیست‌شناسی ۱' });
-const item = new WorkbenchSelection({
-  course: new WorkbenchCourse({ id: '31', name: 'زیست‌شناسی', topics: [topic] }),
-  topic,
-});
+import { DraggableTopicTile } from './workbench_tree_item_test_support';
 
 describe('WorkbenchTreeItem', () => {
   it('drops its press ripple while it is dragged and has it back after', async () => {
@@ -19,13 +10,7 @@ describe('WorkbenchTreeItem', () => {
     render(
       <StrictMode>
         <TreeDragContext.Provider value={drag}>
-          <WorkbenchTreeItem
-            item={item}
-            armed={false}
-            onTap={() => {}}
-            onEnter={() => {}}
-            draggable
-          />
+          <DraggableTopicTile />
         </TreeDragContext.Provider>
       </StrictMode>,
     );

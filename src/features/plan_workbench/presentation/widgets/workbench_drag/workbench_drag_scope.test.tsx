@@ -1,19 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderWithApp } from '../../../../../test/render_with_app';
-import { WorkbenchCourse } from '../../../domain/models/workbench_course';
-import { WorkbenchSelection } from '../../../domain/models/workbench_selection';
-import { WorkbenchTopic } from '../../../domain/models/workbench_topic';
 import { PlanWorkbenchViewModel } from '../../viewmodels/plan_workbench_viewmodel';
 import { WorkbenchContext } from '../../workbench_context';
-import { WorkbenchTreeItem } from '../workbench_tree_item';
+import { DraggableTopicTile, kDraggedItem } from '../workbench_tree_item_test_support';
 import { kLongPressMs } from './long_press';
 import { WorkbenchDragScope } from './workbench_drag_scope';
-
-const topic = new WorkbenchTopic({ id: '311', name: 'زیست‌شناسی ۱' });
-const item = new WorkbenchSelection({
-  course: new WorkbenchCourse({ id: '31', name: 'زیست‌شناسی', topics: [topic] }),
-  topic,
-});
 
 let vm: PlanWorkbenchViewModel;
 
@@ -23,13 +14,7 @@ beforeEach(() => {
   renderWithApp(
     <WorkbenchContext.Provider value={vm}>
       <WorkbenchDragScope>
-        <WorkbenchTreeItem
-          item={item}
-          armed={false}
-          onTap={() => {}}
-          onEnter={() => {}}
-          draggable
-        />
+        <DraggableTopicTile />
       </WorkbenchDragScope>
     </WorkbenchContext.Provider>,
   );
@@ -55,7 +40,7 @@ describe('WorkbenchDragScope', () => {
     expect(vm.dragging).toBeNull();
 
     frames(3);
-    expect(vm.dragging).toBe(item);
+    expect(vm.dragging).toBe(kDraggedItem);
 
     fireEvent.mouseUp(document);
     expect(vm.dragging).toBeNull();
