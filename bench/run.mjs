@@ -32,7 +32,8 @@ const runs = runsFlag > 0 ? Number(process.argv[runsFlag + 1]) : 5;
 const onlyFlag = process.argv.indexOf('--only');
 const only = onlyFlag > 0 ? process.argv[onlyFlag + 1] : undefined;
 // `--trace file.json` records a performance trace of one signed-in load of home (BENCH_TRACE_PATH
-// names another address; BENCH_TRACE_RUN picks the run, from 0; the first unless told).
+// names another address; BENCH_TRACE_RUN picks the run, from 0; the first unless told); with
+// `--only swipe`, of the first load's swipes.
 const traceFlag = process.argv.indexOf('--trace');
 const traceFile = traceFlag > 0 ? process.argv[traceFlag + 1] : undefined;
 const tracedRun = Number(process.env.BENCH_TRACE_RUN ?? 0);
@@ -330,17 +331,45 @@ function framesSettled(page, { count = 20, gapMs = 20, limitMs = 10_000 } = {}) 
   );
 }
 
+/**
+ * Resolves once the browser had `count` long idle periods in a row (nothing queued: no task, no
+ * frame), or after `limitMs`. A render that yields between its slices leaves none that long.
+ */
+function pageIdle(page, { count = 5, idleMs = 45, limitMs = 20_000 } = {}) {
+  return page.evaluate(
+    ({ count, idleMs, limitMs }) =>
+      new Promise((resolve) => {
+        const start = performance.now();
+        let idle = 0;
+        const check = (deadline) => {
+          idle = deadline.timeRemaining() >= idleMs ? idle + 1 : 0;
+          if (idle >= count || performance.now() - start > limitMs) resolve();
+          else requestIdleCallback(check);
+        };
+        requestIdleCallback(check);
+      }),
+    { count, idleMs, limitMs },
+  );
+}
+
 /** Swipes in one load of the gallery: two loads give the ten swipes the swipe's goal counts. */
 const kSwipesPerLoad = 5;
 
-/** The frame gaps of each of `kSwipesPerLoad` swipes of the month, each once the page is steady. */
-async function appSwipe(browser) {
+/**
+ * The frame gaps of each of `kSwipesPerLoad` swipes of the month, each once the page is steady;
+ * `traced` records a performance trace of the swipes.
+ */
+async function appSwipe(browser, { traced = false } = {}) {
   const { context, page, cdp } = await throttled(browser, { touch: true });
   await page.goto(siteUrl('demo', '/devtools/kit'));
   // The gallery fills in its lower sections while idle, and its rich content renders behind
   // them: the swipe measures the pager, so it waits for every section and a steady frame rate.
   await page.locator('img[data-icon="Icon404"]').waitFor({ state: 'attached' });
   await page.locator('[data-mount-pending]').first().waitFor({ state: 'detached' });
+  // A mounted section may still be fetching its code, or React rendering it in slices short
+  // enough to keep the frames steady: its commit, a few hundred ms, would land in a swipe.
+  await page.waitForLoadState('networkidle');
+  await pageIdle(page);
   await framesSettled(page);
   // Tapped: a mouse left over the page makes the browser find what it hovers in every frame.
   await page.getByRole('button', { name: 'انتخاب تاریخ' }).tap();
@@ -348,10 +377,12 @@ async function appSwipe(browser) {
   await framesSettled(page, { count: 10 });
   const day = await page.getByRole('button', { name: /^15, 15 / }).boundingBox();
   const swipes = [];
+  if (traced) await browser.startTracing(page, { path: traceFile, categories: kTraceCategories });
   for (let swipe = 0; swipe < kSwipesPerLoad; swipe += 1) {
     if (swipe > 0) await framesSettled(page, { count: 10 });
     swipes.push(await swipeGaps(page, cdp, { x: day.x, y: day.y }));
   }
+  if (traced) await browser.stopTracing();
   await context.close();
   return swipes;
 }
@@ -497,7 +528,8 @@ function row(name, app, bare, unit, ratioLimit) {
 
 /** The month swipe's frame gaps in the demo's kit gallery against the bare page dragged alike. */
 async function swipeBench(browser) {
-  const appSwipes = (await appSwipe(browser)).concat(await appSwipe(browser));
+  const traced = only === 'swipe' && traceFile !== undefined;
+  const appSwipes = (await appSwipe(browser, { traced })).concat(await appSwipe(browser));
   const appGaps = appSwipes.flat();
   const bareGaps = (await bareSwipe(browser)).concat(await bareSwipe(browser));
   const within = appSwipes.filter((gaps) => Math.max(...gaps) <= 50).length;
