@@ -23,6 +23,8 @@ export interface SignInFirstRootProps {
   readonly dialogs: DialogStack;
   /** True once the rest of the app has its own toast layer coming: this one leaves. */
   readonly handingOver: ChangeNotifier & { readonly value: boolean };
+  /** The texts, when they were loaded before the first render. */
+  readonly texts?: readonly object[];
 }
 
 /**
@@ -57,7 +59,7 @@ export function SignInFirstRoot(props: SignInFirstRootProps) {
     <AppThemeScope theme={kLightTheme}>
       <RootErrorBoundary>
         <AppProviders registry={props.registry}>
-          <AppLocalizations>
+          <AppLocalizations preloaded={props.texts}>
             <AuthLayout>
               <AuthLoginPage />
             </AuthLayout>

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import type { NavigateFunction, NavigateOptions, To } from 'react-router';
 import { ViewModelRegistry } from '@core/common/providers/app_providers';
 import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
+import { loadAppLocalizations } from '@core/l10n/app_localizations';
 import { ContextService } from '@core/services/context_service';
 import { FirstScreen } from '@core/services/first_screen';
 import {
@@ -89,16 +90,24 @@ export function startSignInFirst(
   const detachHost = AppNavigation.attach(host);
 
   const root = createRoot(container);
-  root.render(
-    <StrictMode>
-      <SignInFirstRoot
-        registry={registry}
-        context={context}
-        dialogs={dialogs}
-        handingOver={handingOver}
-      />
-    </StrictMode>,
-  );
+  let unmounted = false;
+  const render = (texts?: readonly object[]) => {
+    if (unmounted) return;
+    root.render(
+      <StrictMode>
+        <SignInFirstRoot
+          registry={registry}
+          context={context}
+          dialogs={dialogs}
+          handingOver={handingOver}
+          texts={texts}
+        />
+      </StrictMode>,
+    );
+  };
+  // The page is drawn once its texts are here, in one render: drawn before them, the page came
+  // in a second render a frame later. A failed load is the root's own to load again and report.
+  loadAppLocalizations().then(render, () => render());
 
   WholeApp.startLater(async ({ signIn }) => {
     // Until its code is here, this page stays as it is, toasts included.
@@ -119,6 +128,7 @@ export function startSignInFirst(
       stopWatching();
       removeEventListener('popstate', startRest);
       detachHost();
+      unmounted = true;
       root.unmount();
       container.remove();
       next.id = 'root';

@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { render, screen } from '@testing-library/react';
 import { S } from '@generated/l10n/l10n';
 import { kAppLocale } from './app_localizations';
@@ -58,5 +59,25 @@ describe('Localizations', () => {
     finish({});
     expect(await screen.findByRole('heading', { name: 'ولمو' })).toBeInTheDocument();
     expect(unsupported.load).not.toHaveBeenCalled();
+  });
+
+  it('draws its children in the first render from what was preloaded, loading nothing again', async () => {
+    const s = await S.load(kAppLocale);
+    const load = vi.fn(() => Promise.resolve({}));
+    const delegate: LocalizationsDelegate<object> = {
+      isSupported: () => true,
+      load,
+      shouldReload: () => false,
+    };
+    render(
+      <StrictMode>
+        <Localizations locale={kAppLocale} delegates={[delegate]} preloaded={[s]}>
+          <AppTitle />
+        </Localizations>
+      </StrictMode>,
+    );
+    expect(screen.getByRole('heading', { name: 'ولمو' })).toBeInTheDocument();
+    await Promise.resolve();
+    expect(load).not.toHaveBeenCalled();
   });
 });

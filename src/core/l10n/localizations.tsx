@@ -11,21 +11,27 @@ interface Loaded {
 /**
  * Loads the resources of every delegate that supports `locale` and renders its children only
  * once all of them are ready, inside a scope that holds them. A failed load is thrown to the
- * nearest error boundary rather than leaving a blank screen.
+ * nearest error boundary rather than leaving a blank screen. `preloaded` are the resources
+ * already loaded for `locale`: the children are drawn in the first render, not in one after it.
  */
 export function Localizations({
   locale,
   delegates,
+  preloaded,
   children,
 }: {
   locale: Locale;
   delegates: readonly LocalizationsDelegate<object>[];
+  preloaded?: readonly object[];
   children?: ReactNode;
 }) {
   const localeName = locale.toString();
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const [loaded, setLoaded] = useState<Loaded | null>(() =>
+    preloaded ? { localeName, localizations: preloaded } : null,
+  );
 
   useEffect(() => {
+    if (loaded?.localeName === localeName) return undefined;
     let active = true;
     const supported = delegates.filter((delegate) => delegate.isSupported(locale));
     Promise.all(supported.map((delegate) => delegate.load(locale))).then(
