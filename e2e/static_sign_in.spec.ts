@@ -122,6 +122,10 @@ test.describe('the pre-rendered sign-in page', () => {
     const written = sheets.filter((sheet) => !sheet.global && sheet.names === 0);
     expect(sent).toHaveLength(1);
     expect(sent[0]!.rules).toBeGreaterThan(50);
+    // The base stylesheet is the one sent, taken over (its names cleared), not written again.
+    const globals = sheets.filter((sheet) => sheet.global);
+    expect(globals.map((sheet) => sheet.names)).toEqual([0]);
+    expect(globals[0]!.rules).toBeGreaterThan(5);
     // The demo's notice under the form, whose code comes after the page's, writes its one rule.
     expect(written.reduce((sum, sheet) => sum + sheet.rules, 0)).toBeLessThanOrEqual(1);
   });

@@ -5,7 +5,10 @@ export interface SignInStylesOptions {
   page: string;
   /** The module, from the project root, that renders the sign-in page in Node and gives its rules. */
   entry: string;
-  /** Its function giving `{ key, ids, css }`: the cache's key, the rules' names and their text. */
+  /**
+   * Its function giving `{ key, ids, css, globals }`: the cache's key, the rules' names and their
+   * text, and the global sheets (`{ name, css }`).
+   */
   exportName: string;
 }
 
@@ -15,5 +18,12 @@ export declare function signInStyles(options: SignInStylesOptions): Plugin;
 export declare function emotionStyleTag(styles: {
   key: string;
   ids: readonly string[];
+  css: string;
+}): HtmlTagDescriptor;
+
+/** The style element a global sheet named `name` takes as written. */
+export declare function emotionGlobalStyleTag(sheet: {
+  key: string;
+  name: string;
   css: string;
 }): HtmlTagDescriptor;

@@ -15,11 +15,25 @@ import { build } from 'vite';
 /** Set while the renderer itself is built: that build writes no page and needs no styles. */
 const kBuilding = 'VELMO_SIGN_IN_STYLES_BUILD';
 
+// The rules come from the app's own styles; a closing tag in one would end the element early.
+const safeCss = (css) => css.replace(/<\/style/gi, '<\\/style');
+
 /** The style element the cache takes as written: its key, then the names of the rules it holds. */
 export function emotionStyleTag({ key, ids, css }) {
-  // The rules come from the app's own styles; a closing tag in one would end the element early.
-  const safe = css.replace(/<\/style/gi, '<\\/style');
-  return { tag: 'style', attrs: { 'data-emotion': `${key} ${ids.join(' ')}` }, children: safe };
+  return {
+    tag: 'style',
+    attrs: { 'data-emotion': `${key} ${ids.join(' ')}` },
+    children: safeCss(css),
+  };
+}
+
+/** The style element a global sheet named `name` takes as written. */
+export function emotionGlobalStyleTag({ key, name, css }) {
+  return {
+    tag: 'style',
+    attrs: { 'data-emotion': `${key}-global ${name}` },
+    children: safeCss(css),
+  };
 }
 
 /**
@@ -34,7 +48,7 @@ export function emotionStyleTag({ key, ids, css }) {
 export function signInStyles(options) {
   /** @type {import('vite').ResolvedConfig} */
   let config;
-  /** @type {Promise<{ key: string, ids: string[], css: string } | null> | null} */
+  /** @type {Promise<{ key: string, ids: string[], css: string, globals?: { name: string, css: string }[] } | null> | null} */
   let styles = null;
 
   /** Whether this build writes the app's own page (a test page built with the config does not). */
@@ -90,8 +104,14 @@ export function signInStyles(options) {
       async handler(_html, context) {
         if (!context.bundle || path.resolve(context.filename) !== options.page) return [];
         const rendered = await styles;
-        if (!rendered || rendered.ids.length === 0) return [];
-        return [{ ...emotionStyleTag(rendered), injectTo: 'body' }];
+        if (!rendered) return [];
+        // The global sheets come first, as the page's own would be put before the cache's.
+        const globals = (rendered.globals ?? []).map((sheet) => ({
+          ...emotionGlobalStyleTag({ key: rendered.key, ...sheet }),
+          injectTo: 'body',
+        }));
+        if (rendered.ids.length === 0) return globals;
+        return [...globals, { ...emotionStyleTag(rendered), injectTo: 'body' }];
       },
     },
   };

@@ -23,17 +23,19 @@ const escapeHtml = (text) =>
  * heading, fields and button sit where the live page draws them, so a tap during the takeover
  * lands on the same control. The copy is set in the local faces sized like the web font, not in
  * the web font itself: its faces would share the slow line with the page's code, which the form
- * waits for, and they are asked for once that code is here, for the live page.
+ * waits for, and they are asked for once that code is here, for the live page. The app's base
+ * stylesheet comes in the same page (its box sizing, the body's line height): the copy sets what
+ * it relies on itself.
  */
 const kFamily = `'Vazirmatn fallback Tahoma','Vazirmatn fallback Noto','Vazirmatn fallback DejaVu',Tahoma,sans-serif`;
 
 const kCss = `
 body{margin:0}
-#static-sign-in{position:relative;min-height:100dvh;background:#f1f1f1;font-family:${kFamily};color:#000;overflow:hidden}
+#static-sign-in{position:relative;min-height:100dvh;background:#f1f1f1;font-family:${kFamily};color:#000;overflow:hidden;line-height:normal}
 html[data-static-sign-in=off] #static-sign-in{display:none}
 #static-sign-in .vss-top{height:310px;background:#068067;border-radius:0 0 50px 50px}
 #static-sign-in .vss-art{position:absolute;top:90px;left:50%;transform:translateX(-50%);width:320px;height:240px}
-#static-sign-in form{position:relative;margin:36px 14px 0;background:#fff;border:2px solid #000;border-radius:10px;padding:16px;display:flex;flex-direction:column;gap:12px;max-width:562px}
+#static-sign-in form{position:relative;box-sizing:content-box;margin:36px 14px 0;background:#fff;border:2px solid #000;border-radius:10px;padding:16px;display:flex;flex-direction:column;gap:12px;max-width:562px}
 @media (min-width:620px){#static-sign-in form{margin-inline:auto}}
 #static-sign-in h1{margin:0;font-size:31px;line-height:41.85px;font-weight:900;text-align:center}
 #static-sign-in label{font-size:14px;line-height:22.4px;font-weight:600}

@@ -15,6 +15,8 @@ export interface SignInFirstStyles {
   readonly key: string;
   readonly ids: readonly string[];
   readonly css: string;
+  /** The base stylesheet's rules, each global sheet under the name its component looks for. */
+  readonly globals: readonly { readonly name: string; readonly css: string }[];
 }
 
 /**
@@ -39,12 +41,20 @@ export async function signInFirstStyles(): Promise<SignInFirstStyles> {
       </AppProviders>
     </AppThemeScope>,
   );
-  // Only the rules of class names: the base stylesheet's global rules have a sheet of their own,
-  // which the page writes itself.
+  // The rules of class names go in the cache's own sheet; each global sheet (the base
+  // stylesheet's) goes apart, under the first of its names, which is what its component looks
+  // for. Keyframes are left to the page: their names come with the rules that use them.
   const { key, inserted } = rtlCache;
-  const ids = Object.keys(inserted).filter((id) => {
+  const rulesOf = (id: string) => {
     const rules = inserted[id];
-    return typeof rules === 'string' && rules.includes(`.${key}-${id}`);
-  });
-  return { key, ids, css: ids.map((id) => inserted[id]).join('') };
+    return typeof rules === 'string' ? rules : '';
+  };
+  const ids = Object.keys(inserted).filter((id) => rulesOf(id).includes(`.${key}-${id}`));
+  const globals = Object.keys(inserted)
+    .filter((id) => {
+      const rules = rulesOf(id);
+      return rules !== '' && !rules.includes(`.${key}-${id}`) && !rules.startsWith('@keyframes');
+    })
+    .map((id) => ({ name: id.split(' ')[0], css: rulesOf(id) }));
+  return { key, ids, css: ids.map(rulesOf).join(''), globals };
 }
