@@ -7,6 +7,7 @@ import { firstRouteChunk } from './scripts/vite_first_route_chunk.mjs';
 import { firstRoutePreload } from './scripts/vite_first_route_preload.mjs';
 import { htmlEditorPageBuild, htmlEditorPageServe } from './scripts/vite_html_editor_page.mjs';
 import { messageSplit } from './scripts/vite_message_split.mjs';
+import { muiWithoutCssVars } from './scripts/vite_mui_without_css_vars.mjs';
 import { signInStyles } from './scripts/vite_sign_in_styles.mjs';
 import { staticSignIn } from './scripts/vite_static_sign_in.mjs';
 
@@ -84,6 +85,7 @@ export const firstScreenPreloads = {
 export default defineConfig({
   plugins: [
     react(),
+    muiWithoutCssVars(),
     firebaseWorkerSdk(),
     demoBackendWorker(),
     firstRoutePreload(firstScreenPreloads),

@@ -72,3 +72,15 @@ describe('kLightTheme', () => {
     expect(kDarkTheme.palette.mode).toBe('dark');
   });
 });
+
+describe('the app themes', () => {
+  // The production build drops the style library's CSS-variables branch: a theme that would
+  // take it (colour schemes, variables) would fail there, not here.
+  it.each([
+    ['light', kLightTheme],
+    ['dark', kDarkTheme],
+  ])('%s is a plain theme, without colour schemes or CSS variables', (_, theme) => {
+    expect('colorSchemes' in theme).toBe(false);
+    expect('vars' in theme && theme.vars != null).toBe(false);
+  });
+});
