@@ -32,7 +32,8 @@ const runs = runsFlag > 0 ? Number(process.argv[runsFlag + 1]) : 5;
 const onlyFlag = process.argv.indexOf('--only');
 const only = onlyFlag > 0 ? process.argv[onlyFlag + 1] : undefined;
 // `--trace file.json` records a performance trace of one signed-in load of home (BENCH_TRACE_PATH
-// names another address; BENCH_TRACE_RUN picks the run, from 0; the first unless told); with
+// names another address, "/auth/login" the signed-out sign-in page; BENCH_TRACE_RUN picks the
+// run, from 0; the first unless told); with
 // `--only swipe`, of the first load's swipes.
 const traceFlag = process.argv.indexOf('--trace');
 const traceFile = traceFlag > 0 ? process.argv[traceFlag + 1] : undefined;
@@ -464,6 +465,11 @@ async function signInBench(browser) {
           pathname: site === 'app' ? '/auth/login' : '/',
           form: true,
           prepare: (_, cdp) => throttleNetwork(cdp),
+          traced:
+            traceFile !== undefined &&
+            site === 'app' &&
+            tracedPath === '/auth/login' &&
+            run === tracedRun,
         }),
       );
     }
