@@ -3,7 +3,6 @@ import { kAppBuildNumber, kAppVersion } from '@core/env/app_version';
 import { EnvFactory } from '@core/env/env';
 import type { Config } from '@core/models/config';
 import { ContextService } from '@core/services/context_service';
-import { NavigatorService } from '@core/services/navigator_service';
 import { PlatformUtils } from '@core/services/platform_utils';
 import { TokenService } from '@core/services/token_service';
 import type { StorageService } from '@core/storage/storage_service';
@@ -195,7 +194,10 @@ export class SettingsViewModel extends ChangeNotifier {
     if (!wasForced && this.isForceUpdate && !this.isDisposed) {
       this.forceUpdateTimer = setTimeout(() => {
         this.forceUpdateTimer = null;
-        NavigatorService.goForceUpdate();
+        // The navigator's code is none of the first screen's: it comes for this move.
+        void import('@core/services/navigator_service')
+          .then(({ NavigatorService }) => NavigatorService.goForceUpdate())
+          .catch((error: unknown) => AppLog.e(`SettingsViewModel force update: ${String(error)}`));
       }, forceUpdateDelayMs);
     }
   }

@@ -12,13 +12,13 @@ import { StyledCardType } from '@core/common/widgets/styled_card_type';
 import { StyledTextFormField } from '@core/common/widgets/styled_text_form_field';
 import { kFormFocusRing } from '@core/common/widgets/form_focus_ring';
 import { EnvFactory } from '@core/env/env';
-import { NavigatorService } from '@core/services/navigator_service';
 import { StaticSignIn, type StaticSignInState } from '@core/services/static_sign_in';
 import { ExtendedDigitsOnlyFormatter } from '@core/utils/extended_digits_only_formatter';
 import { useSelect } from '@core/utils/use_listenable';
 import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
 import { S } from '@generated/l10n/l10n';
 import { LoginViewModel } from '../viewmodels/login_viewmodel';
+import { SignInNavigation } from '../sign_in_navigation';
 import { AuthPageHeader } from '../widgets/auth_page_header';
 import loginIllustration from '@assets/images/auth_login_01.svg?no-inline';
 
@@ -170,7 +170,7 @@ function LoginForm({
         <LoginButton model={model} />
       </Box>
       <Box sx={{ textAlign: 'center' }}>
-        <TextLink text={S.current.forgotPassword} onTap={() => NavigatorService.goForgot()} />
+        <TextLink text={S.current.forgotPassword} onTap={() => SignInNavigation.goForgot()} />
       </Box>
     </AppForm>
   );
@@ -234,7 +234,7 @@ export function AuthLoginPage() {
         <TextLink
           text={S.current.registerAccountInVelmo}
           bold
-          onTap={() => NavigatorService.goRegister()}
+          onTap={() => SignInNavigation.goRegister()}
         />
       </Box>
       {EnvFactory.env.isDemo && (

@@ -1,12 +1,12 @@
 import type { AppFormState } from '@core/common/widgets/form/app_form_state';
 import { GraphQLException } from '@core/graphql/graphql_exception';
 import { AnalyticsService } from '@core/services/analytics_service';
-import { NavigatorService } from '@core/services/navigator_service';
 import { ChangeNotifier } from '@core/utils/change_notifier';
 import { GlobalKey } from '@core/utils/global_key';
 import { ToastUtils } from '@core/utils/toast_utils';
 import type { AuthRepository } from '@features/auth/data/repositories/auth_repository';
 import { S } from '@generated/l10n/l10n';
+import { SignInNavigation } from '../sign_in_navigation';
 
 /** The login form's state: what was typed, the server's field messages and the running request. */
 export class LoginViewModel extends ChangeNotifier {
@@ -50,7 +50,7 @@ export class LoginViewModel extends ChangeNotifier {
    */
   async login(): Promise<void> {
     if (this.isLoading) return;
-    if (await this._authenticate()) NavigatorService.goHome();
+    if (await this._authenticate()) SignInNavigation.goHome();
   }
 
   private _validateForm(): boolean {
