@@ -33,8 +33,7 @@ const onlyFlag = process.argv.indexOf('--only');
 const only = onlyFlag > 0 ? process.argv[onlyFlag + 1] : undefined;
 // `--trace file.json` records a performance trace of one signed-in load of home (BENCH_TRACE_PATH
 // names another address, "/auth/login" the signed-out sign-in page; BENCH_TRACE_RUN picks the
-// run, from 0; the first unless told); with
-// `--only swipe`, of the first load's swipes.
+// run, from 0; the first unless told); with `--only swipe`, of the first load's swipes.
 const traceFlag = process.argv.indexOf('--trace');
 const traceFile = traceFlag > 0 ? process.argv[traceFlag + 1] : undefined;
 const tracedRun = Number(process.env.BENCH_TRACE_RUN ?? 0);
