@@ -1,5 +1,6 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../../../../test/render_with_app';
 import { SkeletonScope } from '../skeleton/skeleton_scope';
@@ -54,5 +55,55 @@ describe('PaginatorWidget', () => {
       </SkeletonScope>,
     );
     expect(container.querySelector('[data-skeleton="unit"] nav')).not.toBeNull();
+  });
+
+  describe('a page change under a skeleton', () => {
+    // A list that reloads under a skeleton as the paged lists do; `finish` ends the load.
+    let finish: () => void = () => {};
+    function ReloadingList() {
+      const [page, setPage] = useState(1);
+      const [loading, setLoading] = useState(false);
+      return (
+        <>
+          <button type="button">elsewhere</button>
+          <SkeletonScope enabled={loading}>
+            <PaginatorWidget
+              totalPages={5}
+              currentPage={page}
+              onPageChanged={(next) => {
+                setLoading(true);
+                finish = () => {
+                  setPage(next);
+                  setLoading(false);
+                };
+              }}
+            />
+          </SkeletonScope>
+        </>
+      );
+    }
+
+    it.each([
+      ['a page', '3', '3'],
+      ['the next arrow', 'صفحه بعد', 'صفحه بعد'],
+    ])('gives focus back to %s pressed from the keyboard', async (_label, pressed, focused) => {
+      const user = userEvent.setup();
+      renderWithApp(<ReloadingList />);
+      act(() => screen.getByRole('button', { name: pressed }).focus());
+      await user.keyboard('{Enter}');
+      expect(document.querySelector('[data-skeleton="unit"] nav')).not.toBeNull();
+      act(() => finish());
+      expect(screen.getByRole('button', { name: focused })).toHaveFocus();
+    });
+
+    it('leaves focus the user moved while the page loaded', async () => {
+      const user = userEvent.setup();
+      renderWithApp(<ReloadingList />);
+      act(() => screen.getByRole('button', { name: '2' }).focus());
+      await user.keyboard('{Enter}');
+      act(() => screen.getByRole('button', { name: 'elsewhere' }).focus());
+      act(() => finish());
+      expect(screen.getByRole('button', { name: 'elsewhere' })).toHaveFocus();
+    });
   });
 });

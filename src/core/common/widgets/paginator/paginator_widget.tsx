@@ -2,9 +2,11 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { kKitTexts } from '../kit_texts';
+import { useSkeletonActive } from '../skeleton/skeleton_context';
 import { SkeletonUnit } from '../skeleton/skeleton_unit';
+import { rememberPaginatorFocus, restorePaginatorFocus } from './paginator_focus';
 import { paginatorItems } from './paginator_items';
 
 const BRAND = '#068067';
@@ -62,7 +64,10 @@ function ItemButton({
     <ButtonBase
       aria-label={label}
       aria-current={active ? 'page' : undefined}
-      onClick={onTap}
+      onClick={(event) => {
+        rememberPaginatorFocus(event.currentTarget, label);
+        onTap();
+      }}
       sx={{
         width: ITEM,
         height: ITEM,
@@ -84,12 +89,18 @@ const kPaginatorName = 'صفحه‌بندی';
 /** The row of page buttons under a paged list; the list owns the page and reloads on a choice. */
 export function PaginatorWidget({ currentPage, totalPages, onPageChanged }: PaginatorWidgetProps) {
   const theme = useTheme();
+  const navRef = useRef<HTMLElement>(null);
+  const live = !useSkeletonActive();
+  useLayoutEffect(() => {
+    if (live && navRef.current) restorePaginatorFocus(navRef.current);
+  }, [live, currentPage]);
   const items = paginatorItems(totalPages, currentPage);
   if (items.length === 0) return null;
   return (
     <SkeletonUnit>
       <Box
         component="nav"
+        ref={navRef}
         aria-label={kPaginatorName}
         sx={{ display: 'flex', flexDirection: 'row', gap: '4px', alignItems: 'center' }}
       >
