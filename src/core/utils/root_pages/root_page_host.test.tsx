@@ -26,4 +26,21 @@ describe('RootPageHost', () => {
     expect(page).toHaveFocus();
     expect(renders).toBe(drawn);
   });
+
+  it('leaves focus on a control inside the page reached during the reveal', async () => {
+    const stack = new RootPageStack(() => null);
+    stack.register({ Run: async () => () => <input aria-label="bookmark" type="checkbox" /> });
+    render(
+      <StrictMode>
+        <RootPageHost stack={stack} />
+      </StrictMode>,
+    );
+    await act(async () => void stack.push('Run'));
+    const page = await screen.findByTestId('root-page');
+    const box = await screen.findByRole('checkbox', { name: 'bookmark' });
+    expect(page).not.toHaveAttribute('data-transition-status', 'entered');
+    act(() => box.focus());
+    await waitFor(() => expect(page).toHaveAttribute('data-transition-status', 'entered'));
+    expect(box).toHaveFocus();
+  });
 });

@@ -68,7 +68,11 @@ function RootPageView({
       appear
       nodeRef={node}
       timeout={{ appear: kRootPageEnterMs, enter: kRootPageEnterMs, exit: kRootPageExitMs }}
-      onEntered={() => node.current?.focus({ preventScroll: true })}
+      onEntered={() => {
+        // A control the user reached during the reveal keeps focus; otherwise the page takes it.
+        const page = node.current;
+        if (page && !page.contains(document.activeElement)) page.focus({ preventScroll: true });
+      }}
       onExited={() => {
         // The screens beneath take input again by now.
         if (opener instanceof HTMLElement && opener.isConnected)
