@@ -4,6 +4,16 @@ import { describe, expect, it } from 'vitest';
 import { RootPageHost } from './root_page_host';
 import { RootPageStack } from './root_page_stack';
 
+/** Draws the host as the app does and pushes its page "Run". */
+async function showRun(stack: RootPageStack): Promise<void> {
+  render(
+    <StrictMode>
+      <RootPageHost stack={stack} />
+    </StrictMode>,
+  );
+  await act(async () => void stack.push('Run'));
+}
+
 describe('RootPageHost', () => {
   it('reveals a pushed page and focuses it without drawing the page again', async () => {
     let renders = 0;
@@ -13,12 +23,7 @@ describe('RootPageHost', () => {
     }
     const stack = new RootPageStack(() => null);
     stack.register({ Run: async () => Run });
-    render(
-      <StrictMode>
-        <RootPageHost stack={stack} />
-      </StrictMode>,
-    );
-    await act(async () => void stack.push('Run'));
+    await showRun(stack);
     const page = await screen.findByTestId('root-page');
     expect(page).toHaveTextContent('run');
     const drawn = renders;
@@ -30,12 +35,7 @@ describe('RootPageHost', () => {
   it('leaves focus on a control inside the page reached during the reveal', async () => {
     const stack = new RootPageStack(() => null);
     stack.register({ Run: async () => () => <input aria-label="bookmark" type="checkbox" /> });
-    render(
-      <StrictMode>
-        <RootPageHost stack={stack} />
-      </StrictMode>,
-    );
-    await act(async () => void stack.push('Run'));
+    await showRun(stack);
     const page = await screen.findByTestId('root-page');
     const box = await screen.findByRole('checkbox', { name: 'bookmark' });
     expect(page).not.toHaveAttribute('data-transition-status', 'entered');
