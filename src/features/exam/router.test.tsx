@@ -161,7 +161,8 @@ describe('exam locations', () => {
     const sheets = vi.spyOn(ExamRepository.prototype, 'getAnswerSheet');
     await openRoutes(['/exams/answer-sheet/304/2'], { roleName: 'manager' });
     const page = await screen.findByTestId('exam-answer-sheet-page');
-    expect(sheets).toHaveBeenCalledWith('304', '2');
+    // The page draws its skeleton first; the load starts in the effect after that commit.
+    await waitFor(() => expect(sheets).toHaveBeenCalledWith('304', '2'));
     expect(page.closest('[data-page-transition]')?.getAttribute('data-page-transition')).toBe(
       'slide',
     );

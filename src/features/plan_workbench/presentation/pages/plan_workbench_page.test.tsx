@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ViewModelRegistry } from '@core/common/providers/app_providers';
 import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
 import { navigateTo } from '@core/services/navigation/navigate_to';
@@ -50,7 +50,7 @@ describe('PlanWorkbenchPage', () => {
       profile.notifyListeners();
     });
     expect(await screen.findByRole('textbox', { name: 'جستجوی دانش‌آموز یا گروه' })).toBeVisible();
-    expect(PlanWorkbenchViewModel.prototype.init).toHaveBeenCalled();
+    await waitFor(() => expect(PlanWorkbenchViewModel.prototype.init).toHaveBeenCalled());
   });
 
   it('waits, never making a board, while the profile has no user id', () => {
