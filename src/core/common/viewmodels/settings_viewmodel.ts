@@ -3,6 +3,7 @@ import { kAppBuildNumber, kAppVersion } from '@core/env/app_version';
 import { EnvFactory } from '@core/env/env';
 import type { Config } from '@core/models/config';
 import { ContextService } from '@core/services/context_service';
+import { withNavigator } from '@core/services/navigation/navigator_on_first_use';
 import { PlatformUtils } from '@core/services/platform_utils';
 import { TokenService } from '@core/services/token_service';
 import type { StorageService } from '@core/storage/storage_service';
@@ -195,9 +196,7 @@ export class SettingsViewModel extends ChangeNotifier {
       this.forceUpdateTimer = setTimeout(() => {
         this.forceUpdateTimer = null;
         // The navigator's code is none of the first screen's: it comes for this move.
-        void import('@core/services/navigator_service')
-          .then(({ NavigatorService }) => NavigatorService.goForceUpdate())
-          .catch((error: unknown) => AppLog.e(`SettingsViewModel force update: ${String(error)}`));
+        withNavigator('SettingsViewModel force update', (service) => service.goForceUpdate());
       }, forceUpdateDelayMs);
     }
   }

@@ -1,4 +1,4 @@
-import { SignInNavigation } from './sign_in_navigation';
+import { withNavigator } from './navigator_on_first_use';
 
 const navigator = vi.hoisted(() => ({
   failures: 1,
@@ -16,14 +16,14 @@ vi.mock('@core/services/navigator_service', () => ({
   },
 }));
 
-describe('SignInNavigation', () => {
+describe('withNavigator', () => {
   it('moves once the navigator is here; one that failed to come is asked for again', async () => {
-    SignInNavigation.goRegister();
+    withNavigator('test', (service) => service.goRegister());
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(navigator.service.goRegister).not.toHaveBeenCalled();
 
-    SignInNavigation.goForgot();
-    SignInNavigation.goHome();
+    withNavigator('test', (service) => service.goForgot());
+    withNavigator('test', (service) => service.goHome());
     await vi.waitFor(() => expect(navigator.service.goHome).toHaveBeenCalledTimes(1));
     expect(navigator.service.goForgot).toHaveBeenCalledTimes(1);
     expect(navigator.service.goRegister).not.toHaveBeenCalled();
