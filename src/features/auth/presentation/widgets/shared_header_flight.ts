@@ -60,6 +60,14 @@ export function takeOverSharedHeader(header: HTMLElement): void {
     };
     align();
     void slide.ready.then(align, () => back.cancel());
+    // The page's slide ends by its transition's timer, which under load can come a frame or two
+    // before the slide's own end: the page then stands still at once, and so must the header.
+    const settled = new MutationObserver(() => {
+      if (page.dataset.transitionStatus !== 'entering') back.cancel();
+    });
+    settled.observe(page, { attributes: true, attributeFilter: ['data-transition-status'] });
+    const stop = () => settled.disconnect();
+    void back.finished.then(stop, stop);
   };
   follow();
 }
