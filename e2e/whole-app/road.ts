@@ -33,17 +33,23 @@ export function watchFaults(context: BrowserContext, page: Page, origin: string)
   const faults: string[] = [];
   context.on('request', (request) => {
     const url = new URL(request.url());
-    // Data and blob addresses never leave the page; Chromium's own PDF viewer is no network.
-    if (['data:', 'blob:', 'chrome-extension:'].includes(url.protocol)) return;
+    // Data and blob addresses never leave the page; Chromium's own PDF viewer (an extension
+    // drawn from the browser's own resources) is no network.
+    if (['data:', 'blob:', 'chrome-extension:', 'chrome:'].includes(url.protocol)) return;
     if (url.origin !== origin) faults.push(`outside request ${request.url()}`);
   });
   const listen = (each: Page) => {
     each.on('pageerror', (error) => faults.push(`page error ${error.message}`));
     each.on('console', (message) => {
-      // With the address it came from: a failed load names only its status.
-      if (message.type() === 'error') {
-        faults.push(`console error ${message.text()} (${message.location().url})`);
+      if (message.type() !== 'error') return;
+      const from = message.location().url;
+      // A tab showing a stored file (a book's PDF) names no icon, so the browser asks the host
+      // for one by itself, whenever the tab gets that far; the stand-in storage has none.
+      if (from.endsWith('/favicon.ico') && new URL(each.url()).pathname.startsWith('/storage/')) {
+        return;
       }
+      // With the address it came from: a failed load names only its status.
+      faults.push(`console error ${message.text()} (${from})`);
     });
   };
   listen(page);
