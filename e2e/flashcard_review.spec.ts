@@ -20,7 +20,10 @@ async function open(page: Page, path: string): Promise<void> {
   await expect(page.getByTestId('flashcard-owner').last()).toContainText('نویسنده: ');
 }
 
-/** Which side the page that comes in enters from, watched from before `act` runs. */
+/**
+ * Which side the page that comes in enters from, watched from before `act` runs. Read as soon as
+ * the page is committed, where its slide starts: a loaded machine may draw no frame of the slide.
+ */
 async function entersFrom(page: Page, act: () => Promise<void>): Promise<'right' | 'left'> {
   const watch = page.evaluate(
     () =>
@@ -28,10 +31,20 @@ async function entersFrom(page: Page, act: () => Promise<void>): Promise<'right'
         const look = () => {
           const entering = document.querySelector('[data-transition-status="entering"]');
           const left = entering?.getBoundingClientRect().left ?? 0;
-          if (Math.abs(left) > 1) resolve(left > 0 ? 'right' : 'left');
-          else requestAnimationFrame(look);
+          if (Math.abs(left) <= 1) return false;
+          resolve(left > 0 ? 'right' : 'left');
+          return true;
         };
-        look();
+        if (look()) return;
+        const observer = new MutationObserver(() => {
+          if (look()) observer.disconnect();
+        });
+        observer.observe(document.body, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          attributeFilter: ['data-transition-status'],
+        });
       }),
   );
   await act();

@@ -59,25 +59,24 @@ test('the full ring keeps its coloured centre; the progress row reads its four v
   const ring = page.getByTestId('pie-ring');
   await ring.scrollIntoViewIfNeeded();
   await expect(ring.locator('svg')).toBeVisible();
-  const box = (await ring.boundingBox())!;
-  const png = await page.screenshot({
-    clip: { x: box.x + box.width / 2 - 2, y: box.y + box.height / 2 - 2, width: 4, height: 4 },
-  });
-  // The centre's pale yellow (#F9D165) survives the cut that makes the ring.
-  const centre = await page.evaluate(async (base64) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${base64}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d')!;
-    context.drawImage(image, 0, 0);
-    return [...context.getImageData(1, 1, 1, 1).data];
-  }, png.toString('base64'));
-  expect(centre.slice(0, 3).map((c) => Math.round(c / 8))).toEqual(
-    [0xf9, 0xd1, 0x65].map((c) => Math.round(c / 8)),
-  );
+  // The centre's pale yellow (#F9D165) survives the cut that makes the ring. Read from a picture
+  // of the ring itself, taken again while the gallery's later sections may still move it.
+  const centre = async () => {
+    const png = await ring.screenshot();
+    const rgba = await page.evaluate(async (base64) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${base64}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      return [...context.getImageData(image.width >> 1, image.height >> 1, 1, 1).data];
+    }, png.toString('base64'));
+    return rgba.slice(0, 3).map((c) => Math.round(c / 8));
+  };
+  await expect.poll(centre).toEqual([0xf9, 0xd1, 0x65].map((c) => Math.round(c / 8)));
   await page.getByTestId('charts-pies').screenshot({ path: 'e2e/screenshots/pies-390.png' });
 
   const row = page.getByTestId('circular-progress-row');
