@@ -293,7 +293,7 @@ describe('deleting a row', () => {
       within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'بله' }),
     );
     (await held.arrived(1)).fail('این سؤال حذف نشد.');
-    await findShownText('این سؤال حذف نشد.', {}, { timeout: 3000 });
+    await findShownText('این سؤال حذف نشد.');
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     expect(screen.queryByRole('button', { name: 'تلاش مجدد' })).toBeNull();
     expect(numbers()).toHaveLength(10);

@@ -32,7 +32,7 @@ describe('the classroom management page', () => {
   it('keeps its search and its list while a page above it is open', async () => {
     const { go } = await showManagePage();
     await userEvent.type(screen.getByRole('searchbox'), 'فیزیک');
-    await waitFor(() => expect(cards().length).toBeLessThan(12), { timeout: 3000 });
+    await waitFor(() => expect(cards().length).toBeLessThan(12));
     await waitFor(() => expect(listBusy()).toBe(false));
     const titles = cards().map((card) => card.textContent);
     expect(titles.every((title) => title?.includes('فیزیک'))).toBe(true);
@@ -56,7 +56,7 @@ describe('the classroom management page', () => {
   it('opens without a search on a new visit', async () => {
     const { go } = await showManagePage();
     await userEvent.type(screen.getByRole('searchbox'), 'فیزیک');
-    await waitFor(() => expect(cards().length).toBeLessThan(12), { timeout: 3000 });
+    await waitFor(() => expect(cards().length).toBeLessThan(12));
     await go('/classes/manage/create');
     await go('/classes/manage');
     expect(screen.getByRole('searchbox')).toHaveValue('');

@@ -177,7 +177,7 @@ describe('the list', () => {
   };
   const button = () => within(screen.getByTestId('xp-activity-card')).getByRole('button');
   const loaded = async () => {
-    await screen.findByTestId('xp-activity-card', {}, { timeout: 3000 });
+    await screen.findByTestId('xp-activity-card');
     await waitFor(() => expect(screen.queryByRole('generic', { busy: true })).toBeNull(), {
       timeout: 3000,
     });
