@@ -147,18 +147,14 @@ describe('collecting a grant', () => {
 describe('the list', () => {
   it.each([6, 3])('asks for pages of its own size (%i)', async (pageSize) => {
     renderList(undefined, undefined, pageSize);
-    await waitFor(() => expect(screen.getAllByTestId('xp-activity-card')).toHaveLength(pageSize), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(screen.getAllByTestId('xp-activity-card')).toHaveLength(pageSize));
     const feeds = (await recorder.sent()).filter((op) => op.operationName === 'MyXpActivityFeed');
     expect(feeds.map((op) => op.variables)).toEqual([{ page: 1, first: pageSize, days: 7 }]);
   });
 
   it('keeps its scroll bar drawn', async () => {
     renderList();
-    await waitFor(() => expect(screen.getAllByTestId('xp-activity-card')).toHaveLength(6), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(screen.getAllByTestId('xp-activity-card')).toHaveLength(6));
     expect(screen.getByTestId('xp-activity-list')).toHaveStyle({ overflowY: 'scroll' });
   });
 
@@ -178,9 +174,7 @@ describe('the list', () => {
   const button = () => within(screen.getByTestId('xp-activity-card')).getByRole('button');
   const loaded = async () => {
     await screen.findByTestId('xp-activity-card');
-    await waitFor(() => expect(screen.queryByRole('generic', { busy: true })).toBeNull(), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(screen.queryByRole('generic', { busy: true })).toBeNull());
     return button();
   };
 
