@@ -16,8 +16,10 @@ npx tsc --noEmit -p .
 npx eslint . --max-warnings=0
 npx prettier --check . > /dev/null || { npx prettier --check . ; exit 1; }
 # Also notes which test files read the date, for the run under a shifted clock (.ci/run).
-rm -f reports/clock_reads.txt
+# The third reporter keeps the count of unhandled errors, which the JSON report leaves out.
+rm -f reports/clock_reads.txt reports/unit.json reports/unit_errors.json reports/e2e.json
 VELMO_CLOCK_READS=reports/clock_reads.txt \
-  npx vitest run --reporter=default --reporter=json --outputFile.json=reports/unit.json
+  npx vitest run --reporter=default --reporter=json --outputFile.json=reports/unit.json \
+  --reporter=./scripts/test_summary/unhandled_errors_reporter.mjs
 npx vite build --mode demo
 npx playwright test

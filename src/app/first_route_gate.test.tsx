@@ -25,14 +25,25 @@ function FirstPage() {
   return <p>{signedIn ? 'وارد شده' : 'خارج شده'}</p>;
 }
 
-afterEach(() => FirstRouteGate.holdUntil(Promise.resolve()));
+/** Each case's profile goes with it, the timers its start-up set with it. */
+const profiles: ProfileViewModel[] = [];
+const profileOn = (tokens: TokenService) => {
+  const profile = new ProfileViewModel(tokens);
+  profiles.push(profile);
+  return profile;
+};
+
+afterEach(() => {
+  FirstRouteGate.holdUntil(Promise.resolve());
+  for (const profile of profiles.splice(0)) profile.dispose();
+});
 
 describe('the first route resolution', () => {
   it.each([
     ['a stored sign-in', { tk: '12[TOKEN]abc' }, 'وارد شده'],
     ['no stored sign-in', {}, 'خارج شده'],
   ])('waits for the slow stored-sign-in read: %s', async (_label, entries, expected) => {
-    const profile = new ProfileViewModel(new TokenService(slowStore(entries, 50)));
+    const profile = profileOn(new TokenService(slowStore(entries, 50)));
     FirstRouteGate.holdUntil(profile.storedSignInRead);
     void profile.initialize();
     const router = createMemoryRouter(
@@ -47,7 +58,7 @@ describe('the first route resolution', () => {
   it('a failing store still lets the first route resolve, signed out', async () => {
     const broken = new SharedPreferencesStorageService();
     broken.read = () => Promise.reject(new Error('store broken'));
-    const profile = new ProfileViewModel(new TokenService(broken));
+    const profile = profileOn(new TokenService(broken));
     FirstRouteGate.holdUntil(profile.storedSignInRead);
     void profile.initialize();
     const router = createMemoryRouter(

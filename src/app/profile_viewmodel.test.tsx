@@ -115,6 +115,9 @@ interface Harness {
   registry: ViewModelRegistry;
 }
 
+/** Every case's profile goes with its case: its start-up's push-token timer with it. */
+const profilesMade: ProfileViewModel[] = [];
+
 function setUp(): Harness {
   const calls: string[] = [];
   const tokens = new TokenService();
@@ -161,6 +164,7 @@ function setUp(): Harness {
     global,
     new SettingsViewModel(),
   ]);
+  profilesMade.push(profile);
   return { calls, tokens, profile, messaging, calendar, global, registry };
 }
 
@@ -188,6 +192,7 @@ afterEach(() => {
   recorder.stop();
   vi.restoreAllMocks();
   vi.useRealTimers();
+  for (const profile of profilesMade.splice(0)) profile.dispose();
 });
 
 const operations = async () => (await recorder.sent()).map((sent) => sent.operationName);

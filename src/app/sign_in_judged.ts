@@ -48,13 +48,18 @@ export function judgeSignIn(
   const sent = profileSentAhead();
   if (!sent) return { judged: Promise.resolve(), readMayGo: Promise.resolve() };
   const accepted = sent.then(plainlyAccepted, () => false);
-  const late = new Promise<null>((resolve) => setTimeout(() => resolve(null), kSignInJudgedWaitMs));
+  let lateTimer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<null>((resolve) => {
+    lateTimer = setTimeout(() => resolve(null), kSignInJudgedWaitMs);
+  });
   const verdict = Promise.race([accepted, late]);
+  // Once judged, nothing waits for the limit any more.
+  const judged = Promise.race([
+    verdict.then((plainly) => (plainly === false ? firstRead : undefined)),
+    late.then(() => undefined),
+  ]).finally(() => clearTimeout(lateTimer));
   return {
-    judged: Promise.race([
-      verdict.then((plainly) => (plainly === false ? firstRead : undefined)),
-      late.then(() => undefined),
-    ]),
+    judged,
     readMayGo: verdict.then((plainly) => (plainly === true ? firstScreenDrawn() : undefined)),
   };
 }

@@ -145,17 +145,18 @@ export function startSignInFirst(
         }
       }),
     );
-    let failed = false;
+    let fail = () => {};
+    const failed = new Promise<void>((resolve) => (fail = resolve));
     await startWholeApp(next, prepareBackend, {
       firstReadsSent: true,
       holdFirstRouteFor: signIn,
       beforeFailure: () => {
-        failed = true;
+        fail();
         leave();
       },
       settings,
     });
-    await wholeRootMounted(context, () => failed);
+    await wholeRootMounted(context, failed);
   });
 
   // Browser back or forward to another address: that page is the rest's to draw.

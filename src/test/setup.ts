@@ -15,6 +15,8 @@ import { provideDefaultProfileRepositories } from '@core/common/viewmodels/profi
 import { ViewModelService } from '@core/services/view_model_service';
 import { loadTooltip } from '@core/common/widgets/lazy_tooltip';
 import { trackRequests } from './settle_requests';
+import { settleToasts } from './settle_toasts';
+import { clearAppTimers, settleAppTimers, takeLeakedAppTimers, trackAppTimers } from './app_timers';
 
 // jsdom's window has no SubtleCrypto; Node's is the same Web Crypto API.
 if (!globalThis.crypto?.subtle) {
@@ -25,6 +27,9 @@ if (!globalThis.crypto?.subtle) {
 // longer on a loaded machine, and one query over a large page can itself take seconds there, so
 // that failure would say nothing about the code. They still return as soon as what they wait for
 // is there, and give up well before the test's own limit.
+// Before anything of the app's runs, so that every timer it sets is seen.
+trackAppTimers();
+
 configure({ asyncUtilTimeout: 15000, reactStrictMode: true });
 // Every render runs inside StrictMode, as the development build does: a view that misbehaves when
 // React mounts, unmounts and mounts it again fails here, not only under `npm run dev`.
@@ -49,6 +54,7 @@ beforeAll(async () => {
   await import('@core/graphql/graphql_transport');
 });
 afterEach(async () => {
+  await settleToasts();
   cleanup();
   // What the unmounted views still had on the way lands before the stores are emptied.
   await requestsSettled();
@@ -57,5 +63,18 @@ afterEach(async () => {
   localStorage.clear();
   sessionStorage.clear();
   PageEntryMemory.clear();
+  // A timer the views, their view models or the app-wide layers left running fails this test
+  // (cleared first, so it fails no other): let one fire after the file's window is gone and it
+  // throws into whichever file the runner is closing then.
+  await settleAppTimers();
+  const leaked = takeLeakedAppTimers();
+  if (leaked.length > 0) {
+    throw new Error(
+      `Timers of the app were still pending after the test; clear them when their owner goes:\n  ${leaked.join('\n  ')}`,
+    );
+  }
 });
-afterAll(() => server.close());
+afterAll(() => {
+  clearAppTimers();
+  server.close();
+});

@@ -34,10 +34,16 @@ function setUp() {
   };
   const of = (moment: SessionMoment) =>
     calls.filter((call) => call.endsWith(`.${moment}`)).map((call) => call.split('.')[0]);
+  made.push(profile);
   return { calls, tokens, profile, errors, step, of };
 }
 
-afterEach(() => vi.restoreAllMocks());
+/** Each case's profile goes with it, the timers its start-up set with it. */
+const made: ProfileViewModel[] = [];
+afterEach(() => {
+  vi.restoreAllMocks();
+  for (const profile of made.splice(0)) profile.dispose();
+});
 
 describe('the profile runs the registered session steps', () => {
   it.each(['throws', 'rejects'] as const)(

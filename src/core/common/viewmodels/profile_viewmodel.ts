@@ -279,11 +279,11 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
       read = this.firstReadHold
         .then(() => (this.readSession === session ? undefined : this.sync()))
         .then(() => this.logoutInFlight);
-      setTimeout(() => {
+      this.later(pushTokenDelayMs, () => {
         // Signed out, push is not even loaded.
         if (this.magicLogin || !this.isLoggedIn) return;
         this.withMessaging((messaging) => void this._syncFCMToken(messaging));
-      }, pushTokenDelayMs);
+      });
     } catch (error) {
       AppLog.e(`ProfileViewModel initialize error: ${String(error)}`);
     } finally {

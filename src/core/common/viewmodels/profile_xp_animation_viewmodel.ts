@@ -202,7 +202,7 @@ export abstract class ProfileXpAnimationViewModel extends ChangeNotifier {
 
   private startIgnoringTouchTimeout(): void {
     this.cancelIgnoringTouchTimeout();
-    this.ignoringTouchTimer = setTimeout(() => {
+    this.ignoringTouchTimer = this.later(kIgnoringTouchWindowMs, () => {
       this.ignoringTouchTimer = null;
       this.ignoringTouch = false;
       this.animatedKeys.clear();
@@ -212,11 +212,11 @@ export abstract class ProfileXpAnimationViewModel extends ChangeNotifier {
       this.xpProgress.clear();
       this.notifyListeners();
       if (landedShort) void this.sync();
-    }, kIgnoringTouchWindowMs);
+    });
   }
 
   private cancelIgnoringTouchTimeout(): void {
-    if (this.ignoringTouchTimer !== null) clearTimeout(this.ignoringTouchTimer);
+    this.cancelLater(this.ignoringTouchTimer);
     this.ignoringTouchTimer = null;
   }
 }

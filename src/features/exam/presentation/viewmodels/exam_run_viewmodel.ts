@@ -433,11 +433,11 @@ export class ExamRunViewmodel extends ChangeNotifier {
 
   private markSaved(resultId: string): void {
     this.writtenModes.set(resultId, ExamRunWrittenMode.saved);
-    setTimeout(() => {
+    this.later(kSavedMarkMs, () => {
       if (this.writtenModes.get(resultId) === ExamRunWrittenMode.saved) {
         this.writtenModes.set(resultId, ExamRunWrittenMode.none);
       }
-    }, kSavedMarkMs);
+    });
   }
 
   /** A resend in the background cleared an error mark: the answer is saved after all. */
@@ -503,6 +503,8 @@ export class ExamRunViewmodel extends ChangeNotifier {
     for (const debouncer of this.debouncers.values()) debouncer.dispose();
     this.services?.outbox.removeListener(this.onOutboxChange);
     this.services?.connectivity.removeListener(this.onOutboxChange);
+    // The outbox is this run's own: its resend timer goes with it, its entries stay stored.
+    this.services?.outbox.dispose();
     super.dispose();
   }
 }

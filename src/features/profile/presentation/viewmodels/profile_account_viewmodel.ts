@@ -41,8 +41,6 @@ export interface ProfileAccountDeps {
   wait?: (ms: number) => Promise<void>;
 }
 
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /** The signed-in user's own account data, filled from a fresh read and saved through the profile. */
 export class ProfileAccountViewModel extends ChangeNotifier {
   readonly formKey = new GlobalKey<AppFormState>('profile-account-form');
@@ -76,7 +74,7 @@ export class ProfileAccountViewModel extends ChangeNotifier {
   ) {
     super();
     this.repository = deps.repository ?? new AuthRepository();
-    this.wait = deps.wait ?? delay;
+    this.wait = deps.wait ?? ((ms) => this.sleep(ms));
   }
 
   /**

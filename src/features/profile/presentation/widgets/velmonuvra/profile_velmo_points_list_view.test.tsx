@@ -63,6 +63,7 @@ afterEach(async () => {
   // signs out, so whatever is still on its way is answered to a session that has ended.
   cleanup();
   await Promise.all(profiles.map((profile) => profile.logout()));
+  for (const profile of profiles) profile.dispose();
   profiles = [];
   recorder.stop();
   vi.restoreAllMocks();

@@ -1,0 +1,1 @@
+export function summarizeRun(reports: string, status?: number): string;
