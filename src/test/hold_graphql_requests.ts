@@ -20,14 +20,23 @@ export interface HeldRequests {
   arrivedWith(matches: (variables: Record<string, unknown>) => boolean): Promise<HeldRequest>;
 }
 
-const holders: HeldRequest[][] = [];
+interface Holder {
+  readonly all: HeldRequest[];
+  released: boolean;
+}
+
+const holders: Holder[] = [];
 
 /**
- * Lets every request still held go on. Run it after each test: the shared client would join a
- * later test's identical query to one left waiting.
+ * Lets every request still held go on, and those still on their way when they arrive. Run it
+ * after each test: the shared client would join a later test's identical query to one left
+ * waiting, and a request held for good keeps its time limit running past the test.
  */
 export function releaseHeldRequests(): void {
-  for (const all of holders.splice(0)) for (const request of all) request.release();
+  for (const holder of holders.splice(0)) {
+    holder.released = true;
+    for (const request of holder.all) request.release();
+  }
 }
 
 /**
@@ -36,14 +45,15 @@ export function releaseHeldRequests(): void {
  */
 export function holdGraphqlRequests(operationName: string): HeldRequests {
   const all: HeldRequest[] = [];
-  holders.push(all);
+  const holder: Holder = { all, released: false };
+  holders.push(holder);
   server.use(
     http.post('*/graphql', async ({ request }) => {
       const body = (await request.clone().json()) as {
         operationName?: string;
         variables?: Record<string, unknown>;
       };
-      if (body.operationName !== operationName) return undefined;
+      if (body.operationName !== operationName || holder.released) return undefined;
       return new Promise<Response | undefined>((decide) => {
         all.push({
           variables: body.variables ?? {},

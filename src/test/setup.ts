@@ -14,6 +14,8 @@ import { appProfileRepositories } from '@app/profile_repositories';
 import { provideDefaultProfileRepositories } from '@core/common/viewmodels/profile_repositories';
 import { ViewModelService } from '@core/services/view_model_service';
 import { loadTooltip } from '@core/common/widgets/lazy_tooltip';
+import { OtpTimerService } from '@core/services/otp_timer_service';
+import { releaseHeldRequests } from './hold_graphql_requests';
 import { trackRequests } from './settle_requests';
 import { settleToasts } from './settle_toasts';
 import { clearAppTimers, settleAppTimers, takeLeakedAppTimers, trackAppTimers } from './app_timers';
@@ -56,6 +58,10 @@ beforeAll(async () => {
 afterEach(async () => {
   await settleToasts();
   cleanup();
+  // The app-wide countdown of a code outlives its page by design; not its test.
+  OtpTimerService.stopRunning();
+  // A request a test held on purpose goes on, so that its time limit goes with the test.
+  releaseHeldRequests();
   // What the unmounted views still had on the way lands before the stores are emptied.
   await requestsSettled();
   server.resetHandlers();

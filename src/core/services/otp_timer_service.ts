@@ -23,6 +23,11 @@ export class OtpTimerService {
     return OtpTimerService._instance;
   }
 
+  /** Stops the running countdown, if any; what is left of it stays stored. */
+  static stopRunning(): void {
+    OtpTimerService._instance?.stop();
+  }
+
   private timer: ReturnType<typeof setInterval> | null = null;
 
   constructor(

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { describe, expect, it } from 'vitest';
-import { RootPageHost } from './root_page_host';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { kRootPageEnterMs, RootPageHost } from './root_page_host';
 import { RootPageStack } from './root_page_stack';
 
 /** Draws the host as the app does and pushes its page "Run". */
@@ -13,6 +13,8 @@ async function showRun(stack: RootPageStack): Promise<void> {
   );
   await act(async () => void stack.push('Run'));
 }
+
+afterEach(() => vi.useRealTimers());
 
 describe('RootPageHost', () => {
   it('reveals a pushed page and focuses it without drawing the page again', async () => {
@@ -33,14 +35,17 @@ describe('RootPageHost', () => {
   });
 
   it('leaves focus on a control inside the page reached during the reveal', async () => {
+    // The reveal ends on the clock's word: a loaded machine must not end it before focus moves.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const stack = new RootPageStack(() => null);
     stack.register({ Run: async () => () => <input aria-label="bookmark" type="checkbox" /> });
     await showRun(stack);
-    const page = await screen.findByTestId('root-page');
-    const box = await screen.findByRole('checkbox', { name: 'bookmark' });
+    const box = await vi.waitFor(() => screen.getByRole('checkbox', { name: 'bookmark' }));
+    const page = screen.getByTestId('root-page');
     expect(page).not.toHaveAttribute('data-transition-status', 'entered');
     act(() => box.focus());
-    await waitFor(() => expect(page).toHaveAttribute('data-transition-status', 'entered'));
+    await act(async () => void vi.advanceTimersByTime(kRootPageEnterMs));
+    expect(page).toHaveAttribute('data-transition-status', 'entered');
     expect(box).toHaveFocus();
   });
 });
