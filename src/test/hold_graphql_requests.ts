@@ -22,21 +22,28 @@ export interface HeldRequests {
 
 interface Holder {
   readonly all: HeldRequest[];
-  released: boolean;
+  ended: boolean;
 }
 
 const holders: Holder[] = [];
+/** Every holder of the running test, released or not: its teardown ends them all. */
+const holdersOfTest: Holder[] = [];
 
 /**
- * Lets every request still held go on, and those still on their way when they arrive. Run it
- * after each test: the shared client would join a later test's identical query to one left
- * waiting, and a request held for good keeps its time limit running past the test.
+ * Lets every request still held go on. Run it after each test: the shared client would join a
+ * later test's identical query to one left waiting. Requests arriving later are held again.
  */
 export function releaseHeldRequests(): void {
-  for (const holder of holders.splice(0)) {
-    holder.released = true;
-    for (const request of holder.all) request.release();
-  }
+  for (const holder of holders.splice(0)) for (const request of holder.all) request.release();
+}
+
+/**
+ * The test's end: what is held goes on, and so does what arrives from now on. A request held
+ * for good would keep its time limit running past the test.
+ */
+export function endHeldRequests(): void {
+  for (const holder of holdersOfTest.splice(0)) holder.ended = true;
+  releaseHeldRequests();
 }
 
 /**
@@ -45,15 +52,16 @@ export function releaseHeldRequests(): void {
  */
 export function holdGraphqlRequests(operationName: string): HeldRequests {
   const all: HeldRequest[] = [];
-  const holder: Holder = { all, released: false };
+  const holder: Holder = { all, ended: false };
   holders.push(holder);
+  holdersOfTest.push(holder);
   server.use(
     http.post('*/graphql', async ({ request }) => {
       const body = (await request.clone().json()) as {
         operationName?: string;
         variables?: Record<string, unknown>;
       };
-      if (body.operationName !== operationName || holder.released) return undefined;
+      if (body.operationName !== operationName || holder.ended) return undefined;
       return new Promise<Response | undefined>((decide) => {
         all.push({
           variables: body.variables ?? {},

@@ -15,7 +15,7 @@ import { provideDefaultProfileRepositories } from '@core/common/viewmodels/profi
 import { ViewModelService } from '@core/services/view_model_service';
 import { loadTooltip } from '@core/common/widgets/lazy_tooltip';
 import { OtpTimerService } from '@core/services/otp_timer_service';
-import { releaseHeldRequests } from './hold_graphql_requests';
+import { endHeldRequests } from './hold_graphql_requests';
 import { trackRequests } from './settle_requests';
 import { settleToasts } from './settle_toasts';
 import { clearAppTimers, settleAppTimers, takeLeakedAppTimers, trackAppTimers } from './app_timers';
@@ -61,7 +61,7 @@ afterEach(async () => {
   // The app-wide countdown of a code outlives its page by design; not its test.
   OtpTimerService.stopRunning();
   // A request a test held on purpose goes on, so that its time limit goes with the test.
-  releaseHeldRequests();
+  endHeldRequests();
   // What the unmounted views still had on the way lands before the stores are emptied.
   await requestsSettled();
   server.resetHandlers();
