@@ -1,5 +1,7 @@
 import type { Duration } from '@core/common/widgets/duration_picker/duration';
+import { kMaxToman, numberCheck } from '@core/utils/field_rules/number_rule';
 import { S } from '@generated/l10n/l10n';
+import { kExamFormTexts } from './exam_form_texts';
 
 /** Not empty and not only blanks. */
 export const requiredText = (value: string | null): string | null =>
@@ -11,3 +13,16 @@ export const requiredChoice = <T>(value: T | null): string | null =>
 /** Longer than zero. */
 export const requiredDuration = (value: Duration | null): string | null =>
   value == null || value <= 0 ? S.current.inputRequired : null;
+
+/** An amount in tomans: a paid exam costs something; "رایگان" is the way to charge nothing. */
+export const priceCheck = numberCheck({
+  required: true,
+  min: 1,
+  max: kMaxToman,
+  tooSmall: kExamFormTexts.pricePositive,
+});
+
+export const finalPriceCheck = numberCheck({ required: true, min: 0, max: kMaxToman });
+
+/** A percentage of the price. */
+export const discountCheck = numberCheck({ required: true, min: 0, max: 100 });
