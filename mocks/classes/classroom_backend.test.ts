@@ -111,6 +111,22 @@ describe('the fake classroom backend checks a class', () => {
   });
 });
 
+describe('the fake classroom backend checks a meeting', () => {
+  it.each([
+    [{ title: 'ب'.repeat(192) }, 'input.title'],
+    [{ title: 'جلسه', link: 'not a url' }, 'input.link'],
+    [{ title: 'جلسه', link: 'javascript:alert(1)' }, 'input.link'],
+    [{ title: 'جلسه', link: `https://example.com/${'a'.repeat(2048)}` }, 'input.link'],
+  ])('refuses %j under %s', async (fields, field) => {
+    await signIn(kManager);
+    const failure = await repository()
+      .createMeeting({ classroomId: '601', ...fields })
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(GraphQLException);
+    expect([...(failure as GraphQLException).fieldErrors.keys()]).toEqual([field]);
+  });
+});
+
 describe('the fake classroom backend gives a class its time', () => {
   it.each([
     ['10:00', '12:00', '۱۰:۰۰ تا ۱۲:۰۰'],
