@@ -40,6 +40,10 @@ export function readNumber(typed: string | null | undefined, rule: NumberRule): 
     .replace(kDecimalSign, '.');
   if (text === '') return { kind: 'empty' };
   const parts = kNumber.exec(text);
+  // A minus typed first, before its digits, is already a negative number.
+  if (rule.min >= 0 && /^-[\d.]*$/.test(text) && text !== '-0') {
+    if (!parts || Number(text) !== 0) return { kind: 'refused', message: T.negative };
+  }
   if (!parts) return { kind: 'refused', message: T.notNumber };
   const [, sign, whole, fraction = ''] = parts;
   const allowed = rule.decimals ?? 0;
