@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { TextEditingValue } from '../text_editing_value';
 import type { TextInputFormatter } from '../text_input_formatter';
 
@@ -20,4 +21,17 @@ export class RefusingFormatter implements TextInputFormatter {
     this.onRefused(message);
     return message === null ? newValue : oldValue;
   }
+}
+
+/**
+ * A field's refusing formatter and the message of its last refused edit, to show under it (as
+ * `errorText`) until an edit is taken again.
+ */
+export function useRefusingFormatter(check: (text: string) => string | null): {
+  formatters: readonly TextInputFormatter[];
+  refusal: string | null;
+} {
+  const [refusal, setRefusal] = useState<string | null>(null);
+  const [formatters] = useState(() => [new RefusingFormatter(check, setRefusal)]);
+  return { formatters, refusal };
 }

@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
 import { StyledTextFormField } from '@core/common/widgets/styled_text_form_field';
-import { RefusingFormatter } from '@core/utils/field_rules/refusing_formatter';
+import { useRefusingFormatter } from '@core/utils/field_rules/refusing_formatter';
 import { countCheck } from '../../domain/entrance_percent';
 import { useSelectAllOnFocus } from './select_all_on_focus';
 
@@ -18,8 +17,7 @@ export function CountField({
   onChanged: (text: string) => void;
 }) {
   const selectAll = useSelectAllOnFocus();
-  const [refusal, setRefusal] = useState<string | null>(null);
-  const [formatters] = useState(() => [new RefusingFormatter(countCheck, setRefusal)]);
+  const { formatters, refusal } = useRefusingFormatter(countCheck);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px', flex: '1 1 0', minWidth: 0 }}>
       <Typography variant="titleSmall" component="div" aria-hidden>
