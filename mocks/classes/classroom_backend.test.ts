@@ -111,6 +111,21 @@ describe('the fake classroom backend checks a class', () => {
   });
 });
 
+describe('the fake classroom backend reads a class’s numbers', () => {
+  it.each([
+    [{ numberOfMeetings: '-5' }, 'input.number_of_meetings'],
+    [{ numberOfMeetings: 'ده' }, 'input.number_of_meetings'],
+    [{ price: '-5' }, 'input.price'],
+  ])('refuses %j under %s', async (fields, field) => {
+    await signIn(kManager);
+    const failure = await repository()
+      .upsertClassroom({ title: 'کلاس', ...kFilled, ...fields })
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(GraphQLException);
+    expect([...(failure as GraphQLException).fieldErrors.keys()]).toEqual([field]);
+  });
+});
+
 describe('the fake classroom backend checks a meeting', () => {
   it.each([
     [{ title: 'ب'.repeat(192) }, 'input.title'],

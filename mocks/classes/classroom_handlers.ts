@@ -222,6 +222,8 @@ function classroomFields(
   if (blank(input.teacher)) errors['input.teacher'] = ['نام استاد را وارد کنید.'];
   if (blank(input.number_of_meetings)) {
     errors['input.number_of_meetings'] = ['تعداد جلسات را وارد کنید.'];
+  } else if (!/^[1-9]\d{0,3}$/.test(input.number_of_meetings ?? '')) {
+    errors['input.number_of_meetings'] = ['تعداد جلسات باید عددی صحیح و مثبت باشد.'];
   }
   if (blank(input.start_at)) errors['input.start_at'] = ['تاریخ شروع کلاس را وارد کنید.'];
   if (blank(input.end_at)) errors['input.end_at'] = ['تاریخ پایان کلاس را وارد کنید.'];
