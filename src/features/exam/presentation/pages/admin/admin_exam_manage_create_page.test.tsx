@@ -428,11 +428,25 @@ describe('the amounts of the exam form', () => {
     await waitFor(() => expect(box('قیمت')).toHaveAccessibleDescription(kRequired));
     expect(await upserts()).toEqual([]);
 
-    await user.type(box('قیمت'), '۷۵۰۰۰');
-    expect(box('قیمت')).toHaveValue('75,000');
+    await user.type(box('قیمت'), '۲۰۰۰۰۰');
+    expect(box('قیمت')).toHaveValue('200,000');
     await save(user);
     await waitFor(() => expect(leaveFor).toHaveBeenCalledTimes(1));
-    expect((await upserts())[0]).toMatchObject({ price: '75000' });
+    expect((await upserts())[0]).toMatchObject({ price: '200000' });
+  });
+
+  it('refuses a final price above the price, and takes it once the price is raised', async () => {
+    const { user, upserts, leaveFor } = await showForm(kManagerExamIds.discounted);
+    await retype(user, 'قیمت نهایی', '250000');
+    await save(user);
+    await waitFor(() =>
+      expect(box('قیمت نهایی')).toHaveAccessibleDescription('قیمت نهایی نباید از قیمت بیشتر باشد.'),
+    );
+    expect(await upserts()).toEqual([]);
+    await retype(user, 'قیمت', '300000');
+    await save(user);
+    await waitFor(() => expect(leaveFor).toHaveBeenCalledTimes(1));
+    expect((await upserts())[0]).toMatchObject({ price: '300000', sell_price: '250000' });
   });
 
   it('a discount in Arabic-Indic digits and a final price in Persian ones are sent as numbers', async () => {

@@ -1,5 +1,10 @@
 import type { Duration } from '@core/common/widgets/duration_picker/duration';
-import { kMaxToman, numberCheck } from '@core/utils/field_rules/number_rule';
+import {
+  kMaxToman,
+  numberCheck,
+  readNumber,
+  type NumberRule,
+} from '@core/utils/field_rules/number_rule';
 import { S } from '@generated/l10n/l10n';
 import { kExamFormTexts } from './exam_form_texts';
 
@@ -22,7 +27,20 @@ export const priceCheck = numberCheck({
   tooSmall: kExamFormTexts.pricePositive,
 });
 
-export const finalPriceCheck = numberCheck({ required: true, min: 0, max: kMaxToman });
+const kFinalPriceRule: NumberRule = { required: true, min: 0, max: kMaxToman };
+const finalPriceAlone = numberCheck(kFinalPriceRule);
+
+/** The price after the discount: an amount, and never more than the price it comes off. */
+export function finalPriceCheck(price: () => string): (value: string | null) => string | null {
+  return (value) => {
+    const message = finalPriceAlone(value);
+    if (message !== null) return message;
+    const final = readNumber(value, kFinalPriceRule);
+    const full = readNumber(price(), kFinalPriceRule);
+    const above = final.kind === 'number' && full.kind === 'number' && final.value > full.value;
+    return above ? kExamFormTexts.finalAbovePrice : null;
+  };
+}
 
 /** A percentage of the price. */
 export const discountCheck = numberCheck({ required: true, min: 0, max: 100 });

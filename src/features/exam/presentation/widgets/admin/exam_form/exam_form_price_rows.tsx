@@ -91,7 +91,7 @@ export function ExamFormPriceRows({
           controller={priceFinalController}
           enabled={discountOn}
           checked={discountOn}
-          check={finalPriceCheck}
+          check={finalPriceCheck(() => priceController.text)}
         />
       </Box>
     </>
