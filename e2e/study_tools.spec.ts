@@ -32,9 +32,13 @@ test('the tools card opens the calculator; Persian counts give 70.00%; both dial
   await expect(page.getByTestId('calculator-percent')).toHaveText('70.00%');
   await expect(page.getByTestId('calculator-total')).toHaveText('40');
   await expect(result).toHaveCSS('background-color', 'rgb(1, 227, 179)');
-  await page.getByRole('textbox', { name: 'تعداد پاسخ اشتباه' }).fill('abc');
-  await expect(page.getByRole('textbox', { name: 'تعداد پاسخ اشتباه' })).toHaveValue('');
-  await page.getByRole('textbox', { name: 'تعداد پاسخ اشتباه' }).fill('۶');
+  // Letters are not taken: the field keeps the count it showed, and says why.
+  const wrong = page.getByRole('textbox', { name: 'تعداد پاسخ اشتباه' });
+  await wrong.fill('abc');
+  await expect(wrong).toHaveValue('۶');
+  await expect(wrong).toHaveAccessibleDescription('فقط عدد وارد کنید.');
+  await expect(page.getByTestId('calculator-total')).toHaveText('40');
+  await wrong.fill('۶');
   // A click into a field selects its text, so typing replaces it.
   const right = page.getByRole('textbox', { name: 'تعداد پاسخ صحیح' });
   await right.click();

@@ -58,3 +58,13 @@ export function validationReply<Q extends GraphQLQuery = GraphQLQuery>(
     })),
   });
 }
+
+/** An absolute address on http or https, the only links a server stores for users to open. */
+export function isWebLink(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' || url.protocol === 'http:';
+  } catch {
+    return false;
+  }
+}

@@ -11,7 +11,7 @@ import { TransactionModelType } from '@features/payment/domain/models/transactio
 import { demoTokenOf } from '../data/users';
 import { classroomJson } from './classroom_json';
 import { uploadStore } from '../uploads/upload_store';
-import { classroomsTable, seedClassrooms } from './classroom_store';
+import { classroomsTable, meetingsTable, seedClassrooms } from './classroom_store';
 
 const kStudent = '1';
 const kOtherStudent = '2';
@@ -108,6 +108,58 @@ describe('the fake classroom backend checks a class', () => {
         'input.title',
       ].sort(),
     );
+  });
+});
+
+describe('the fake classroom backend reads a class’s numbers', () => {
+  it.each([
+    [{ numberOfMeetings: '-5' }, 'input.number_of_meetings'],
+    [{ numberOfMeetings: 'ده' }, 'input.number_of_meetings'],
+    [{ price: '-5' }, 'input.price'],
+  ])('refuses %j under %s', async (fields, field) => {
+    await signIn(kManager);
+    const failure = await repository()
+      .upsertClassroom({ title: 'کلاس', ...kFilled, ...fields })
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(GraphQLException);
+    expect([...(failure as GraphQLException).fieldErrors.keys()]).toEqual([field]);
+  });
+});
+
+describe('the fake classroom backend checks a meeting', () => {
+  it.each([
+    [{ title: 'ب'.repeat(192) }, 'input.title'],
+    [{ title: 'جلسه', link: 'not a url' }, 'input.link'],
+    [{ title: 'جلسه', link: 'javascript:alert(1)' }, 'input.link'],
+    [{ title: 'جلسه', link: `https://example.com/${'a'.repeat(2048)}` }, 'input.link'],
+  ])('refuses %j under %s', async (fields, field) => {
+    await signIn(kManager);
+    const failure = await repository()
+      .createMeeting({ classroomId: '601', ...fields })
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(GraphQLException);
+    expect([...(failure as GraphQLException).fieldErrors.keys()]).toEqual([field]);
+  });
+
+  it('keeps a full video address as given, trimmed, and serves a stored meeting’s edit back unchanged', async () => {
+    await signIn(kManager);
+    const before = new Set(meetingsTable.all().map((row) => row.id));
+    await repository().createMeeting({
+      classroomId: '601',
+      title: 'جلسه',
+      link: '  https://videos.example.com/a.m3u8 ',
+    });
+    const created = meetingsTable.all().find((row) => !before.has(row.id))!;
+    expect(created.link).toBe('https://videos.example.com/a.m3u8');
+    expect((await repository().meeting(created.id)).link).toBe('https://videos.example.com/a.m3u8');
+    const stored = await repository().meeting('6101');
+    await repository().updateMeeting({
+      meetingId: '6101',
+      classroomId: '601',
+      title: 'x',
+      link: stored.link,
+    });
+    expect((await repository().meeting('6101')).link).toBe(stored.link);
   });
 });
 

@@ -2,6 +2,7 @@ import type { MockUser } from '../data/users';
 import { groupsTable } from '../group/group_store';
 import { GraphQLFailure, ValidationError, gqlMutation, gqlQuery } from '../graphql';
 import { uploadStore, uploadedPath } from '../uploads/upload_store';
+import { isWebLink } from '../validation';
 import { hasBought, isStaffOf, kClassroomStaffRoles, mayAttend, maySee } from './classroom_access';
 import { classroomJson, classroomPage, meetingJson } from './classroom_json';
 import {
@@ -221,6 +222,8 @@ function classroomFields(
   if (blank(input.teacher)) errors['input.teacher'] = ['نام استاد را وارد کنید.'];
   if (blank(input.number_of_meetings)) {
     errors['input.number_of_meetings'] = ['تعداد جلسات را وارد کنید.'];
+  } else if (!/^[1-9]\d{0,3}$/.test(input.number_of_meetings ?? '')) {
+    errors['input.number_of_meetings'] = ['تعداد جلسات باید عددی صحیح و مثبت باشد.'];
   }
   if (blank(input.start_at)) errors['input.start_at'] = ['تاریخ شروع کلاس را وارد کنید.'];
   if (blank(input.end_at)) errors['input.end_at'] = ['تاریخ پایان کلاس را وارد کنید.'];
@@ -319,15 +322,27 @@ function withShortVideo(
   return [video, ...others];
 }
 
+const kMeetingTitleLimit = 191;
+const kLinkLimit = 2048;
+
 async function saveMeeting(input: MeetingInputVariables, user: MockUser, existing?: MockMeeting) {
   const classroom = staffedClass(input.classroom_id, user);
   const title = input.title?.trim() ?? '';
-  if (title === '') throw new ValidationError({ 'input.title': ['عنوان جلسه را وارد کنید.'] });
+  const link = input.link?.trim() || null;
+  const errors: Record<string, string[]> = {};
+  if (title === '') errors['input.title'] = ['عنوان جلسه را وارد کنید.'];
+  else if (title.length > kMeetingTitleLimit) {
+    errors['input.title'] = ['عنوان جلسه حداکثر ۱۹۱ نویسه است.'];
+  }
+  if (link !== null && (link.length > kLinkLimit || !isWebLink(link))) {
+    errors['input.link'] = ['پیوند ویدیو باید نشانی کاملی با http یا https باشد.'];
+  }
+  if (Object.keys(errors).length > 0) throw new ValidationError(errors);
   const fields = {
     classroom_id: classroom.id,
     title,
     body: input.body ?? '',
-    link: input.link ?? null,
+    link,
     // New documents join the files the meeting already has.
     uploaded_files: [
       ...(existing?.uploaded_files ?? []),

@@ -1,3 +1,4 @@
+import { isWebLink } from '../validation';
 import { EnvFactory } from '@core/env/env';
 import { toPersianDigit } from '@core/utils/digit_extensions';
 import type { MockUser } from '../data/users';
@@ -41,7 +42,12 @@ export function meetingJson(meeting: MockMeeting, attends: boolean): Record<stri
     profile_photo_url: storageUrl(meeting.profile_photo_path),
     profile_photo_path: attends ? meeting.profile_photo_path : null,
     can_download_meeting: meeting.can_download_meeting,
-    link: attends ? storageUrl(meeting.link) : null,
+    // A stored path is one of the server's files; a full address (an outside video) stays.
+    link: attends
+      ? isWebLink(meeting.link ?? '')
+        ? meeting.link
+        : storageUrl(meeting.link)
+      : null,
     body: attends ? meeting.body : null,
     uploaded_files: attends ? meeting.uploaded_files.map((path) => storageUrl(path)) : [],
     media: attends

@@ -5,6 +5,7 @@ import { gregorianText, parseDay, tehranNowText } from '../plan/plan_dates';
 import { rootArguments } from '../plan/root_arguments';
 import { eventJson, eventsSeenBy } from './event_json';
 import { defaultEventColor, eventColorChoices, eventsTable, type MockEvent } from './event_store';
+import { isWebLink } from '../validation';
 
 type Vars = Record<string, unknown>;
 
@@ -23,15 +24,6 @@ function required(input: Vars, key: string, label: string, errors: Record<string
   const value = text(input[key])?.trim() ?? '';
   if (value === '') errors[`input.${key}`] = [`${label} الزامی است.`];
   return value;
-}
-
-function isWebLink(value: string): boolean {
-  try {
-    const url = new URL(value);
-    return url.protocol === 'https:' || url.protocol === 'http:';
-  } catch {
-    return false;
-  }
 }
 
 /** The checked values of a new event of `user`. */

@@ -101,6 +101,13 @@ function refuseIncomplete(input: QuestionInput): void {
   if (input.format !== 'test' && input.format !== 'written') {
     fields['input.format'] = ['نوع سؤال درست نیست.'];
   }
+  // A written question's score is a number, in hundredths at the finest.
+  if (
+    input.format === 'written' &&
+    !/^(?!0+(\.0+)?$)\d{1,3}(\.\d{1,2})?$/.test(input.grade ?? '')
+  ) {
+    fields['input.grade'] = ['نمره سؤال باید عددی بزرگ‌تر از صفر باشد.'];
+  }
   if (Object.keys(fields).length > 0) throw new ValidationError(fields);
 }
 

@@ -4,7 +4,7 @@ import { TextEditingValue, TextRange, TextSelection } from './text_editing_value
 import type { TextInputFormatter } from './text_input_formatter';
 
 // Beyond this an amount no longer fits a signed 64-bit integer on the server.
-const maxDigits = 18;
+export const kMaxGroupedDigits = 18;
 
 const numberFormats = new Map<string, Intl.NumberFormat>();
 
@@ -33,7 +33,7 @@ export class InputThousandsFormatter implements TextInputFormatter {
     if (significant === '') {
       return new TextEditingValue('', TextSelection.collapsed(0), TextRange.empty);
     }
-    if (significant.length > maxDigits) return oldValue;
+    if (significant.length > kMaxGroupedDigits) return oldValue;
     // BigInt keeps every digit exact where a double would round the last ones.
     const formatted = numberFormatFor(this.localeName()).format(BigInt(significant));
     const end = newValue.selection.end;

@@ -1,4 +1,4 @@
-import { normalizeDigits } from '@core/utils/normalize_digits';
+import { numberCheck, readNumber, type NumberRule } from '@core/utils/field_rules/number_rule';
 
 /** The result of one test in the entrance exam: how many questions, and the percentage it gives. */
 export interface EntrancePercent {
@@ -6,12 +6,16 @@ export interface EntrancePercent {
   percent: number;
 }
 
-/** A typed count in any digit set; an absent, empty or unreadable text counts 0. */
+/** A count of answers: a whole number, well past the questions of any one test. */
+const kCountRule: NumberRule = { required: false, min: 0, max: 1000 };
+
+/** What a count field refuses, and why; an empty field counts 0. */
+export const countCheck = numberCheck(kCountRule);
+
+/** A typed count in any digit set; an absent or empty text counts 0, and so does a refused one. */
 export function readCount(text: string | null | undefined): number {
-  const digits = normalizeDigits(text ?? '').trim();
-  if (!/^\d+$/.test(digits)) return 0;
-  const value = Number.parseInt(digits, 10);
-  return Number.isSafeInteger(value) ? value : 0;
+  const reading = readNumber(text, kCountRule);
+  return reading.kind === 'number' ? reading.value : 0;
 }
 
 /**

@@ -1,4 +1,6 @@
 import { toEnglishDigit } from '@core/utils/digit_extensions';
+import { numberText } from '@core/utils/field_rules/number_rule';
+import { trimmedText } from '@core/utils/field_rules/text_rule';
 import type { ClassroomDaysOfWeek } from '@features/classes/domain/models/classroom_days_of_week';
 
 export interface ClassroomInputArgs {
@@ -40,14 +42,11 @@ export function buildClassroomInput(args: ClassroomInputArgs): Record<string, un
   const price = args.price;
   const input: Record<string, unknown> = {
     id: args.id ?? null,
-    title: args.title ?? null,
-    number_of_meetings: toEnglishDigit(args.numberOfMeetings),
-    teacher: args.teacher ?? null,
+    title: trimmedText(args.title),
+    number_of_meetings: numberText(args.numberOfMeetings),
+    teacher: trimmedText(args.teacher),
     description: args.description ?? null,
-    price:
-      price === null || price === undefined
-        ? null
-        : toEnglishDigit(price.replaceAll(',', '').replaceAll('٬', '')),
+    price: price === null || price === undefined ? null : numberText(price),
     days_of_week: args.daysOfWeek.map((day) => ({ name: day.name, value: day.value })),
     grade_id: null,
     start_at: toEnglishDigit(args.startAt),

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import type { AppFormState } from '@core/common/widgets/form/app_form_state';
 import { StyledTextFormField } from '@core/common/widgets/styled_text_form_field';
 import { MultipleFilePickerType } from '@core/common/widgets/upload/picker_types';
+import { numberCheck } from '@core/utils/field_rules/number_rule';
 import { GlobalKey } from '@core/utils/global_key';
 import { useListenable } from '@core/utils/use_listenable';
 import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
@@ -29,6 +30,15 @@ export interface AdminQuestionWrittenCreatePageProps {
 
 const requiredText = (value: string | null) =>
   (value ?? '').trim() === '' ? S.current.inputRequired : null;
+
+/** A question's total score: above zero, in quarters or hundredths at the finest. */
+const gradeCheck = numberCheck({
+  required: true,
+  min: 0.01,
+  max: 100,
+  decimals: 2,
+  tooSmall: T.gradePositive,
+});
 
 /** Writes or changes a written question: its title, total score, text and correct answer. */
 export function AdminQuestionWrittenCreatePage({
@@ -71,7 +81,7 @@ export function AdminQuestionWrittenCreatePage({
           initialValue={seed.grade ?? ''}
           keyboardType="text"
           textInputAction="done"
-          validator={requiredText}
+          validator={gradeCheck}
           onSaved={viewModel.setGrade}
         />
       </Box>

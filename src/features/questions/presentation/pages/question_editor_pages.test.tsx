@@ -432,6 +432,34 @@ describe('the written editor', () => {
     expect(await upserts()).toEqual([]);
   });
 
+  it.each([
+    ['abc', 'فقط عدد وارد کنید.'],
+    ['-5', 'عدد منفی پذیرفته نیست.'],
+    ['0', 'نمره باید بیشتر از صفر باشد.'],
+    ['۱٫۱۲۵', 'حداکثر ۲ رقم پس از ممیز پذیرفته است.'],
+    ['101', 'عدد باید حداکثر ۱۰۰ باشد.'],
+  ])('refuses a grade "%s" under its field, as typed, with "%s"', async (typed, message) => {
+    const { user, upserts } = await open({ written: true });
+    const grade = screen.getByRole('textbox', { name: 'نمره کل این سؤال' });
+    await user.type(grade, typed);
+    await save(user);
+    await waitFor(() => expect(grade).toHaveAccessibleDescription(message));
+    expect(grade).toHaveValue(typed);
+    expect(await upserts()).toEqual([]);
+  });
+
+  it('sends a decimal grade in Persian digits as a number', async () => {
+    const { user, upserts, close } = await open({ written: true });
+    await choose(user, 'درس', 'فیزیک');
+    await choose(user, 'کتاب', 'حرکت بر خط راست');
+    await user.type(screen.getByRole('textbox', { name: 'عنوان سؤال' }), ' درست یا نادرست ');
+    await user.type(screen.getByRole('textbox', { name: 'نمره کل این سؤال' }), '۲٫۵');
+    await user.type(editor('سؤال'), 'گزاره');
+    await save(user);
+    await waitFor(() => expect(close).toHaveBeenCalled());
+    expect((await upserts())[0]).toMatchObject({ title: 'درست یا نادرست', grade: '2.5' });
+  });
+
   it('opens a stored question with its title, grade and answer, and saves them back with its answer id', async () => {
     const { user, upserts } = await open({ written: true, questionId: '7102' });
     await waitFor(() =>

@@ -3,6 +3,7 @@ import { KeyValue } from '@core/models/key_value';
 import type { Media } from '@core/models/media';
 import type { Question } from '@core/models/question';
 import { NavigatorService } from '@core/services/navigator_service';
+import { numberText } from '@core/utils/field_rules/number_rule';
 import { AppLog } from '@core/utils/app_log';
 import { ChangeNotifier } from '@core/utils/change_notifier';
 import { ToastUtils } from '@core/utils/toast_utils';
@@ -288,8 +289,8 @@ export class QuestionEditorViewModel extends ChangeNotifier {
           }),
       );
     } else {
-      args.title = this.title ?? '';
-      args.grade = this.grade ?? '';
+      args.title = this.title?.trim() ?? '';
+      args.grade = numberText(this.grade);
     }
     return args;
   }

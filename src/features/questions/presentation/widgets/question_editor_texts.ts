@@ -18,6 +18,7 @@ export const kQuestionEditorTexts = {
   title: 'عنوان سؤال',
   titleExample: 'مثال: درستی یا نادرسی گزاره‌های زیر را با (ص / غ) مشخص کنید.',
   grade: 'نمره کل این سؤال',
+  gradePositive: 'نمره باید بیشتر از صفر باشد.',
   correctAnswer: 'توضیحات پاسخ صحیح',
   /** The name read out for the spinner while the stored question loads. */
   loading: 'در حال بارگذاری',

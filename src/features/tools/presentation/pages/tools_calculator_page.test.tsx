@@ -74,6 +74,44 @@ describe('ToolsCalculatorPage', () => {
     expect(field(kWrong)).toHaveValue('');
   });
 
+  it.each([
+    ['3.5', 'عدد صحیح وارد کنید؛ ممیز پذیرفته نیست.'],
+    ['1e9', 'فقط عدد وارد کنید.'],
+    ['-5', 'عدد منفی پذیرفته نیست.'],
+    ['9'.repeat(20), 'عدد باید حداکثر ۱٬۰۰۰ باشد.'],
+    ['۱۰۰۱', 'عدد باید حداکثر ۱٬۰۰۰ باشد.'],
+  ])(
+    'a pasted "%s" is not taken, the field says why, and the result counts what it shows',
+    async (pasted, message) => {
+      const user = open();
+      await user.type(field(kRight), '2');
+      // Focus coming back selects the field's text, which the paste would replace.
+      await user.click(field(kBlank));
+      await user.click(field(kRight));
+      await user.paste(pasted);
+      expect(field(kRight)).toHaveValue('2');
+      expect(field(kRight)).toHaveAccessibleDescription(message);
+      expect(result()).toEqual({ percent: '100.00%', total: '2', color: '#01E3B3' });
+      // The next edit that is a count is taken and the message goes.
+      await user.type(field(kRight), '{Backspace}۷');
+      expect(field(kRight)).toHaveValue('۷');
+      expect(field(kRight)).not.toHaveAccessibleDescription(message);
+      expect(result().total).toBe('7');
+    },
+  );
+
+  it('takes a count up to its bound key by key and not a digit or a sign past it', async () => {
+    const user = open();
+    await user.type(field(kWrong), '-');
+    expect(field(kWrong)).toHaveValue('');
+    expect(field(kWrong)).toHaveAccessibleDescription('عدد منفی پذیرفته نیست.');
+    await user.type(field(kWrong), '1000');
+    expect(result().total).toBe('1000');
+    await user.type(field(kWrong), '0');
+    expect(field(kWrong)).toHaveValue('1000');
+    expect(field(kWrong)).toHaveAccessibleDescription('عدد باید حداکثر ۱٬۰۰۰ باشد.');
+  });
+
   it('selects the whole text of a field when it gains focus, so typing replaces it', async () => {
     const user = open();
     await user.type(field(kRight), '45');

@@ -1,12 +1,14 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { StyledTextFormField } from '@core/common/widgets/styled_text_form_field';
-import { ExtendedDigitsOnlyFormatter } from '@core/utils/extended_digits_only_formatter';
+import { useRefusingFormatter } from '@core/utils/field_rules/refusing_formatter';
+import { countCheck } from '../../domain/entrance_percent';
 import { useSelectAllOnFocus } from './select_all_on_focus';
 
-const kDigitsOnly = [new ExtendedDigitsOnlyFormatter()];
-
-/** One count of the calculator: its label above a digits-only field. */
+/**
+ * One count of the calculator: its label above a field that takes only a count it can use. A
+ * keystroke or paste that would make anything else is not taken, and the field says why.
+ */
 export function CountField({
   label,
   onChanged,
@@ -15,6 +17,7 @@ export function CountField({
   onChanged: (text: string) => void;
 }) {
   const selectAll = useSelectAllOnFocus();
+  const { formatters, refusal } = useRefusingFormatter(countCheck);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px', flex: '1 1 0', minWidth: 0 }}>
       <Typography variant="titleSmall" component="div" aria-hidden>
@@ -25,7 +28,8 @@ export function CountField({
         keyboardType="number"
         maxLines={1}
         textInputAction="done"
-        inputFormatters={kDigitsOnly}
+        inputFormatters={formatters}
+        errorText={refusal}
         inputRef={selectAll}
         onChanged={onChanged}
       />

@@ -85,3 +85,52 @@ describe('the classroom form', () => {
     expect(await upserts()).toEqual([]);
   });
 });
+
+describe('the numbers and links of the classroom form', () => {
+  const k20 = '9'.repeat(20);
+  it.each([
+    ['قیمت (تومان)', '-5', 'عدد منفی پذیرفته نیست.'],
+    ['قیمت (تومان)', k20, 'عدد باید حداکثر ۱٬۰۰۰٬۰۰۰٬۰۰۰ باشد.'],
+    ['قیمت (تومان)', 'ده', 'فقط عدد وارد کنید.'],
+    ['تعداد جلسات', '-5', 'عدد منفی پذیرفته نیست.'],
+    ['تعداد جلسات', '0', 'عدد باید دست‌کم ۱ باشد.'],
+    ['تعداد جلسات', '۱۲٫۵', 'عدد صحیح وارد کنید؛ ممیز پذیرفته نیست.'],
+    ['شناسه اتاق (اختیاری)', k20, 'عدد باید حداکثر ۲٬۱۴۷٬۴۸۳٬۶۴۷ باشد.'],
+    ['شناسه اتاق (اختیاری)', '-5', 'عدد منفی پذیرفته نیست.'],
+    [
+      'لینک اتاق اسکایروم (کلاس آنلاین)',
+      'ftp://skyroom.online/r',
+      'پیوند باید با http یا https آغاز شود.',
+    ],
+  ])('%s "%s" stays as typed and is refused with "%s"', async (name, typed, message) => {
+    const { user, upserts } = await showForm('601');
+    await waitFor(() => expect(box('نام کلاس')).not.toHaveValue(''));
+    await user.clear(box(name));
+    await user.type(box(name), typed);
+    await user.click(submit());
+    await waitFor(() => expect(box(name)).toHaveAccessibleDescription(message));
+    expect(box(name)).toHaveValue(typed);
+    expect(await upserts()).toEqual([]);
+  });
+
+  it('numbers typed in Persian and Arabic digits are sent as numbers, the names trimmed', async () => {
+    const { user, upserts, close } = await showForm('601');
+    await waitFor(() => expect(box('نام کلاس')).not.toHaveValue(''));
+    const retype = async (name: string, text: string) => {
+      await user.clear(box(name));
+      await user.type(box(name), text);
+    };
+    await retype('نام کلاس', '  زیست دوازدهم  ');
+    await retype('تعداد جلسات', '۱۲');
+    await retype('قیمت (تومان)', '٠');
+    await retype('شناسه اتاق (اختیاری)', '۴۵۶');
+    await user.click(submit());
+    await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+    expect((await upserts())[0]).toMatchObject({
+      title: 'زیست دوازدهم',
+      number_of_meetings: '12',
+      price: '0',
+      sky_room_id: 456,
+    });
+  });
+});

@@ -105,3 +105,48 @@ describe('the meeting form', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the meeting form’s title and link', () => {
+  const title = () => screen.getByRole('textbox', { name: 'عنوان جلسه' });
+  const link = () => screen.getByRole('textbox', { name: 'لینک ویدیوی کامل جلسه' });
+
+  it.each([
+    ['not a url', 'لینک معتبر نیست'],
+    ['  آزمون 123 456  ', 'لینک معتبر نیست'],
+    ['javascript:alert(1)', 'لینک معتبر نیست'],
+    ['ftp://videos.example.com/a.mp4', 'پیوند باید با http یا https آغاز شود.'],
+  ])('a link "%s" stays as typed and is refused with "%s"', async (typed, message) => {
+    const { createMeeting } = showForm();
+    const user = userEvent.setup();
+    await user.type(title(), 'جلسه اول');
+    await user.type(link(), typed);
+    await user.click(submit());
+    await waitFor(() =>
+      expect(link()).toHaveAccessibleDescription(expect.stringContaining(message)),
+    );
+    expect(link()).toHaveValue(typed);
+    expect(createMeeting).not.toHaveBeenCalled();
+  });
+
+  it('holds a pasted title and link to their lengths, counted, and sends both trimmed', async () => {
+    const { createMeeting } = showForm();
+    const user = userEvent.setup();
+    await user.click(title());
+    await user.paste('ب'.repeat(10_000));
+    expect(title()).toHaveValue('ب'.repeat(191));
+    expect(title()).toHaveAccessibleDescription('۱۹۱/۱۹۱');
+    await user.click(link());
+    await user.paste(`https://example.com/${'a'.repeat(10_000)}`);
+    expect((link() as HTMLInputElement).value).toHaveLength(2048);
+
+    await user.clear(title());
+    await user.type(title(), '  جلسه دوم  ');
+    await user.clear(link());
+    await user.type(link(), '  https://example.com/v/2  ');
+    await user.click(submit());
+    await waitFor(() => expect(createMeeting).toHaveBeenCalledTimes(1));
+    expect(createMeeting).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'جلسه دوم', link: 'https://example.com/v/2' }),
+    );
+  });
+});

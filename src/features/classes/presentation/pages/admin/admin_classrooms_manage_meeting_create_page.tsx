@@ -18,6 +18,7 @@ import {
   SingleFilepondPickerType,
 } from '@core/common/widgets/upload/picker_types';
 import { SingleFilepondPickerFormField } from '@core/common/widgets/upload/single_filepond_picker_form_field';
+import { kTextLimits, linkCheck, textCheck } from '@core/utils/field_rules/text_rule';
 import { GlobalKey } from '@core/utils/global_key';
 import { useListenable } from '@core/utils/use_listenable';
 import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
@@ -25,7 +26,9 @@ import {
   AdminMeetingFormController,
   type AdminMeetingFormDeps,
 } from '../../viewmodels/admin/admin_meeting_form_controller';
-import { requiredText } from '../../widgets/admin/admin_classroom_form_checks';
+
+const titleCheck = textCheck({ required: true, maxLength: kTextLimits.title });
+const videoLinkCheck = linkCheck({ required: false });
 
 const T = {
   title: 'عنوان جلسه',
@@ -123,8 +126,9 @@ export function AdminClassroomsManageMeetingCreatePage({
                 ariaLabel={T.title}
                 initialValue={values.title ?? ''}
                 maxLines={1}
+                maxLength={kTextLimits.title}
                 textInputAction="done"
-                validator={requiredText}
+                validator={titleCheck}
                 onChanged={(text) => set('title', text)}
               />
               <Typography variant="titleSmall" component="h3" sx={{ m: 0, fontWeight: 600 }}>
@@ -134,7 +138,10 @@ export function AdminClassroomsManageMeetingCreatePage({
                 ariaLabel={T.link}
                 initialValue={values.link ?? ''}
                 maxLines={1}
+                maxLength={kTextLimits.link}
                 textDirection="ltr"
+                keyboardType="url"
+                validator={videoLinkCheck}
                 onChanged={(text) => set('link', text)}
               />
             </Box>

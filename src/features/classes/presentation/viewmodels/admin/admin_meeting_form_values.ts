@@ -1,4 +1,5 @@
 import { Media } from '@core/models/media';
+import { trimmedText } from '@core/utils/field_rules/text_rule';
 import type { UpsertMeetingInputArgs } from '@features/classes/data/sources/classroom_inputs';
 import type { Meeting } from '@features/classes/domain/models/meeting';
 import { isGeneratedAvatar } from './admin_classroom_form_values';
@@ -57,9 +58,9 @@ export function meetingUpsertArgs(
 ): Omit<UpsertMeetingInputArgs, 'meetingId'> {
   return {
     classroomId,
-    title: values.title,
+    title: trimmedText(values.title),
     body: values.body,
-    link: values.link,
+    link: trimmedText(values.link),
     profilePhotoPath: values.picture,
     documents: (values.attachments ?? [])
       .filter((item) => item.id === null && item.url)

@@ -16,18 +16,27 @@ import {
   SingleFilepondPickerType,
 } from '@core/common/widgets/upload/picker_types';
 import type { Media } from '@core/models/media';
-import { InputThousandsFormatter } from '@core/utils/input_thousands_formatter';
+import { AmountInputFormatter } from '@core/utils/field_rules/amount_input_formatter';
 import type { GlobalKey } from '@core/utils/global_key';
 import {
   kClassroomWeekdays,
   type ClassroomDaysOfWeek,
 } from '@features/classes/domain/models/classroom_days_of_week';
 import type { AdminClassroomFormController } from '../../viewmodels/admin/admin_classroom_form_controller';
-import { requiredChoice, requiredText, roomLinkCheck } from './admin_classroom_form_checks';
+import {
+  meetingsCheck,
+  nameCheck,
+  priceCheck,
+  requiredChoice,
+  requiredText,
+  roomIdCheck,
+  roomLinkCheck,
+} from './admin_classroom_form_checks';
 import { kAdminClassroomFormTexts as T } from './admin_classroom_form_texts';
 
-// Prices show in Latin digits grouped with ",", whatever digits were typed.
-const kThousands = [new InputThousandsFormatter(() => 'en')];
+// Prices show in Latin digits grouped with ",", whatever digits were typed; what is not a plain
+// number stays as typed for the check to refuse.
+const kThousands = [new AmountInputFormatter(() => 'en')];
 const sameDay = (a: ClassroomDaysOfWeek, b: ClassroomDaysOfWeek) => a.value === b.value;
 /** The pickers get a copy without the id, so a removal never names the stand-in "-1". */
 const withoutId = (media: Media | null) => (media === null ? null : media.copyWith({ id: null }));
@@ -99,7 +108,7 @@ export function AdminClassroomFormBody({
           ariaLabel={T.title}
           initialValue={values.title ?? ''}
           maxLines={1}
-          validator={requiredText}
+          validator={nameCheck}
           onChanged={(text) => set('title', text)}
         />
       </Titled>
@@ -108,7 +117,7 @@ export function AdminClassroomFormBody({
           ariaLabel={T.teacher}
           initialValue={values.teacher ?? ''}
           maxLines={1}
-          validator={requiredText}
+          validator={nameCheck}
           onChanged={(text) => set('teacher', text)}
         />
       </Titled>
@@ -131,6 +140,7 @@ export function AdminClassroomFormBody({
         maxLines={1}
         textDirection="ltr"
         keyboardType="number"
+        validator={roomIdCheck}
         onChanged={(text) => set('skyRoomId', text)}
       />
       <StyledTextFormField
@@ -216,7 +226,7 @@ export function AdminClassroomFormBody({
           ariaLabel={T.numberOfMeetings}
           initialValue={values.numberOfMeetings ?? ''}
           maxLines={1}
-          validator={requiredText}
+          validator={meetingsCheck}
           onChanged={(text) => set('numberOfMeetings', text)}
         />
       </Titled>
@@ -229,7 +239,7 @@ export function AdminClassroomFormBody({
           textDirection="ltr"
           keyboardType="number"
           inputFormatters={kThousands}
-          validator={requiredText}
+          validator={priceCheck}
           onChanged={(text) => set('price', text)}
         />
       </Titled>

@@ -20,7 +20,6 @@ export const kAdminClassroomFormTexts = {
   numberOfMeetings: 'تعداد جلسات',
   price: 'قیمت (تومان)',
   submit: 'ثبت کلاس و مرحله بعدی',
-  invalidLink: 'لینک معتبر نیست',
   created: 'کلاس ایجاد شد!',
   updated: 'کلاس باموفقیت بروزرسانی شد!',
   daysJoin: ' ,',

@@ -111,6 +111,41 @@ describe('the event form', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['لینک', 'not a url', 'لینک معتبر نیست'],
+    ['لینک', 'ftp://example.com/x', 'پیوند باید با http یا https آغاز شود.'],
+    ['عنوان رویداد', 'ب'.repeat(256), 'حداکثر ۲۵۵ نویسه پذیرفته است.'],
+  ])('%s "%s" is refused under the field with "%s", as typed', async (name, typed, message) => {
+    const { repository } = showForm();
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('textbox', { name }));
+    await user.paste(typed);
+    await user.click(await submit());
+    await waitFor(() => expect(field(name)).toHaveAccessibleDescription(message));
+    expect(field(name)).toHaveValue(typed);
+    expect(repository.createEvent).not.toHaveBeenCalled();
+  });
+
+  it('sends its title, link and description without the blanks around them', async () => {
+    const { repository } = showForm();
+    const user = userEvent.setup();
+    await user.type(await screen.findByRole('textbox', { name: 'عنوان رویداد' }), '  همایش  ');
+    await user.click(field('تاریخ'));
+    await user.click(field('ساعت'));
+    await user.type(field('لینک'), '  https://example.com/live  ');
+    await user.type(field('توضیحات'), ' متن ');
+    await user.click(screen.getByRole('radio', { name: '#EC4899' }));
+    await user.click(await submit());
+    await waitFor(() => expect(repository.createEvent).toHaveBeenCalledTimes(1));
+    expect(repository.createEvent).toHaveBeenCalledWith(
+      expect.objectContaining({
+        title: 'همایش',
+        link: 'https://example.com/live',
+        description: 'متن',
+      }),
+    );
+  });
+
   it('without colours loaded offers the one pink, says so, and sends no colour', async () => {
     const { repository } = showForm({
       colors: async () => {

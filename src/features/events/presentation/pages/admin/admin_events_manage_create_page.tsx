@@ -11,6 +11,7 @@ import { StyledCard } from '@core/common/widgets/styled_card';
 import { StyledCardType } from '@core/common/widgets/styled_card_type';
 import { StyledDatetimePickerFormField } from '@core/common/widgets/styled_datetime_picker_form_field';
 import { StyledTextFormField } from '@core/common/widgets/styled_text_form_field';
+import { linkCheck, textCheck } from '@core/utils/field_rules/text_rule';
 import { useListenable } from '@core/utils/use_listenable';
 import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
 import { S } from '@generated/l10n/l10n';
@@ -22,6 +23,10 @@ import {
 
 /** Blank, or spaces only, is missing. */
 const required = (value: string | null) => (value?.trim() ? null : S.current.inputRequired);
+// The server's own limits for an event's texts.
+const titleCheck = textCheck({ required: true, maxLength: 255 });
+const descriptionCheck = textCheck({ required: true, maxLength: 2000 });
+const eventLinkCheck = linkCheck({ required: false });
 
 function Labelled({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -84,7 +89,7 @@ export function AdminEventsManageCreatePage({
             initialValue={values.title ?? ''}
             maxLines={1}
             textInputAction="done"
-            validator={required}
+            validator={titleCheck}
             onSaved={(text) => set('title', text)}
           />
         </Labelled>
@@ -116,6 +121,7 @@ export function AdminEventsManageCreatePage({
             maxLines={1}
             keyboardType="url"
             textDirection="ltr"
+            validator={eventLinkCheck}
             onSaved={(text) => set('link', text)}
           />
         </Labelled>
@@ -135,7 +141,7 @@ export function AdminEventsManageCreatePage({
             keyboardType="multiline"
             minLines={5}
             maxLines={8}
-            validator={required}
+            validator={descriptionCheck}
             onSaved={(text) => set('description', text)}
           />
         </Labelled>

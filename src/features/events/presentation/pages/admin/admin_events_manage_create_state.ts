@@ -144,11 +144,11 @@ export class AdminEventsManageCreateState extends ChangeNotifier {
       const { title, date, time, link, description } = this.values;
       const args: CreateEventArgs = {
         color: eventColorToSend(this.colors, this.values.color),
-        title: title ?? '',
+        title: title?.trim() ?? '',
         date: (date ?? '').replaceAll('-', '/'),
         time: time ?? '',
-        link: link ?? '',
-        description: description ?? '',
+        link: link?.trim() ?? '',
+        description: description?.trim() ?? '',
       };
       if (this.eventId === null) {
         await this.repository.createEvent({ ...args, isPublic: true });

@@ -393,3 +393,68 @@ describe('the route page of the exam form', () => {
     }
   });
 });
+
+describe('the amounts of the exam form', () => {
+  const kPaidZero =
+    'قیمت آزمون غیررایگان باید بیشتر از صفر باشد؛ برای آزمون بی‌هزینه «رایگان» را روشن کنید.';
+
+  it.each([
+    ['قیمت', 'abc', 'فقط عدد وارد کنید.'],
+    ['قیمت', '-5', 'عدد منفی پذیرفته نیست.'],
+    ['قیمت', '2.5', 'عدد صحیح وارد کنید؛ ممیز پذیرفته نیست.'],
+    ['قیمت', '9'.repeat(20), 'عدد باید حداکثر ۱٬۰۰۰٬۰۰۰٬۰۰۰ باشد.'],
+    ['قیمت', '۰', kPaidZero],
+    ['درصد تخفیف', '150', 'عدد باید حداکثر ۱۰۰ باشد.'],
+    ['درصد تخفیف', '-5', 'عدد منفی پذیرفته نیست.'],
+    ['قیمت نهایی', 'x', 'فقط عدد وارد کنید.'],
+  ])('editing: %s "%s" stays as typed and is refused with "%s"', async (name, typed, message) => {
+    const { user, upserts } = await showForm(kManagerExamIds.discounted);
+    await retype(user, name, typed);
+    await save(user);
+    await waitFor(() => expect(box(name)).toHaveAccessibleDescription(message));
+    expect(box(name)).toHaveValue(typed === '۰' ? '0' : typed);
+    expect(await upserts()).toEqual([]);
+  });
+
+  it('a stored paid exam of price 0 shows its 0 and is refused until it costs something or is free', async () => {
+    examsTable.update(kManagerExamIds.discounted, { price: 0 });
+    const { user, upserts, leaveFor } = await showForm(kManagerExamIds.discounted);
+    expect(toggle('رایگان')).not.toBeChecked();
+    expect(box('قیمت')).toHaveValue('0');
+    await save(user);
+    await waitFor(() => expect(box('قیمت')).toHaveAccessibleDescription(kPaidZero));
+    await user.clear(box('قیمت'));
+    await save(user);
+    await waitFor(() => expect(box('قیمت')).toHaveAccessibleDescription(kRequired));
+    expect(await upserts()).toEqual([]);
+
+    await user.type(box('قیمت'), '۲۰۰۰۰۰');
+    expect(box('قیمت')).toHaveValue('200,000');
+    await save(user);
+    await waitFor(() => expect(leaveFor).toHaveBeenCalledTimes(1));
+    expect((await upserts())[0]).toMatchObject({ price: '200000' });
+  });
+
+  it('refuses a final price above the price, and takes it once the price is raised', async () => {
+    const { user, upserts, leaveFor } = await showForm(kManagerExamIds.discounted);
+    await retype(user, 'قیمت نهایی', '250000');
+    await save(user);
+    await waitFor(() =>
+      expect(box('قیمت نهایی')).toHaveAccessibleDescription('قیمت نهایی نباید از قیمت بیشتر باشد.'),
+    );
+    expect(await upserts()).toEqual([]);
+    await retype(user, 'قیمت', '300000');
+    await save(user);
+    await waitFor(() => expect(leaveFor).toHaveBeenCalledTimes(1));
+    expect((await upserts())[0]).toMatchObject({ price: '300000', sell_price: '250000' });
+  });
+
+  it('a discount in Arabic-Indic digits and a final price in Persian ones are sent as numbers', async () => {
+    const { user, upserts, leaveFor } = await showForm(kManagerExamIds.discounted);
+    await retype(user, 'درصد تخفیف', '٢٥');
+    await retype(user, 'قیمت نهایی', '۱۵۰۰۰۰');
+    await save(user);
+    await waitFor(() => expect(leaveFor).toHaveBeenCalledTimes(1));
+    expect((await upserts())[0]).toMatchObject({ discount: '25', sell_price: '150000' });
+  });
+});

@@ -7,6 +7,7 @@ import {
 import type { Exam } from '@core/models/exam';
 import type { ExamType } from '@core/models/exam_type';
 import { toEnglishDigit } from '@core/utils/digit_extensions';
+import { numberText } from '@core/utils/field_rules/number_rule';
 import { TimeUtility } from '@core/utils/time_utility';
 import type { ExamFormFields } from '@features/exam/data/repositories/exam_repository';
 import type { ExamCreateData } from '@features/exam/domain/models/exam_create_data';
@@ -116,8 +117,8 @@ export function examFormOf(
   return { values: editValues(exam), prices: editPriceTexts(exam) };
 }
 
-/** An amount as the server takes it: the digits, without the grouping marks of either locale. */
-const amount = (text: string) => text.replace(/[,٬]/g, '');
+/** An amount as the server takes it: Latin digits, without the grouping marks of either locale. */
+const amount = (text: string) => numberText(text);
 
 /**
  * What the form sends. A free exam costs nothing whatever was typed; without the discount the
@@ -126,12 +127,12 @@ const amount = (text: string) => text.replace(/[,٬]/g, '');
 export function examFormFields(values: ExamFormValues, prices: ExamFormPriceTexts): ExamFormFields {
   const { free, discountOn } = values;
   return {
-    title: values.title ?? '',
+    title: values.title?.trim() ?? '',
     startAt: values.startAt ?? '',
     endAt: values.endAt ?? '',
     price: free ? '0' : amount(prices.price),
     sellPrice: free ? '0' : discountOn ? amount(prices.finalPrice) : '',
-    discount: free ? '100' : discountOn ? prices.discount : '',
+    discount: free ? '100' : discountOn ? amount(prices.discount) : '',
     examDuration: TimeUtility.formatDuration(values.duration),
     typeId: values.type?.id ?? null,
     enabled: values.enabled,

@@ -8,7 +8,8 @@ import { IconPoint } from '@core/common/widgets/icons/asset_icons';
 import { StyledButton } from '@core/common/widgets/styled_button';
 import { StyledCard } from '@core/common/widgets/styled_card';
 import { StyledTextFormField } from '@core/common/widgets/styled_text_form_field';
-import { ExtendedDigitsOnlyFormatter } from '@core/utils/extended_digits_only_formatter';
+import { numberCheck } from '@core/utils/field_rules/number_rule';
+import { useRefusingFormatter } from '@core/utils/field_rules/refusing_formatter';
 import { GlobalKey } from '@core/utils/global_key';
 import { useListenable } from '@core/utils/use_listenable';
 import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
@@ -34,9 +35,18 @@ export interface AdminPlanManageCreatePageProps {
   deps?: AdminPlanManageCreateDeps;
 }
 
-const kDigitsOnly = [new ExtendedDigitsOnlyFormatter()];
 const required = (value: string | null) =>
   (value ?? '').trim() === '' ? S.current.inputRequired : null;
+
+// The server's bounds: a day of study at most, and up to a thousand tests, minutes or points.
+const kNumberChecks: Partial<Record<AdminPlanTextField, (value: string | null) => string | null>> =
+  {
+    studyMinutes: numberCheck({ required: true, min: 1, max: 1440 }),
+    quizCount: numberCheck({ required: false, min: 0, max: 1000 }),
+    quizMinutes: numberCheck({ required: false, min: 0, max: 1000 }),
+    xp: numberCheck({ required: false, min: 0, max: 1000 }),
+  };
+const kNoCheck = () => null;
 
 function TextField({
   controller,
@@ -55,6 +65,9 @@ function TextField({
   number?: boolean;
   isRequired?: boolean;
 }) {
+  const numberRule = kNumberChecks[field];
+  // Only a number within its bounds is taken, key by key; the field says why another is not.
+  const { formatters, refusal } = useRefusingFormatter(numberRule ?? kNoCheck);
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
       <PlanFormLabel text={label} tail={tail} icon={icon} />
@@ -64,8 +77,9 @@ function TextField({
         textInputAction="done"
         minLines={number ? undefined : 5}
         maxLines={number ? 1 : undefined}
-        inputFormatters={number ? kDigitsOnly : undefined}
-        validator={isRequired ? required : undefined}
+        inputFormatters={number ? formatters : undefined}
+        errorText={refusal}
+        validator={numberRule ?? (isRequired ? required : undefined)}
         onChanged={(value) => controller.setText(field, value)}
       />
     </Box>

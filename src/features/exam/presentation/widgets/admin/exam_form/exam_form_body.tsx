@@ -8,6 +8,7 @@ import { StyledDropdownFormField } from '@core/common/widgets/styled_dropdown_fo
 import { StyledTextFormField } from '@core/common/widgets/styled_text_form_field';
 import { TimePickerFormField } from '@core/common/widgets/time_picker_form_field';
 import type { ExamType } from '@core/models/exam_type';
+import { kTextLimits, textCheck } from '@core/utils/field_rules/text_rule';
 import type { GlobalKey } from '@core/utils/global_key';
 import type { AdminExamManageCreateController } from '@features/exam/presentation/viewmodels/admin/admin_exam_manage_create_controller';
 import { requiredChoice, requiredDuration, requiredText } from './exam_form_checks';
@@ -17,6 +18,7 @@ import { ExamFormSwitchButton } from './exam_form_switch_button';
 import { kExamFormTexts as T } from './exam_form_texts';
 import { ExamFormatCards } from './exam_format_cards';
 
+const titleCheck = textCheck({ required: true, maxLength: kTextLimits.title });
 const sameType = (a: ExamType, b: ExamType) => a.id === b.id;
 
 /**
@@ -71,7 +73,7 @@ export function ExamFormBody({
           ariaLabel={T.title}
           initialValue={values.title ?? ''}
           maxLines={1}
-          validator={requiredText}
+          validator={titleCheck}
           onSaved={(title) => controller.setTitle(title)}
         />
       </Box>

@@ -3,16 +3,15 @@ import type { ReactNode } from 'react';
 import { IconDiscount, IconToman } from '@core/common/widgets/icons/asset_icons';
 import type { TextEditingController } from '@core/common/widgets/form/text_editing_controller';
 import { StyledTextFormField } from '@core/common/widgets/styled_text_form_field';
-import { ExtendedDigitsOnlyFormatter } from '@core/utils/extended_digits_only_formatter';
-import { InputThousandsFormatter } from '@core/utils/input_thousands_formatter';
+import { AmountInputFormatter } from '@core/utils/field_rules/amount_input_formatter';
 import { ExamFormHeading } from './exam_form_heading';
 import { ExamFormSwitchButton } from './exam_form_switch_button';
 import { kExamFormTexts as T } from './exam_form_texts';
-import { requiredText } from './exam_form_checks';
+import { discountCheck, finalPriceCheck, priceCheck } from './exam_form_checks';
 
-// Amounts show in Latin digits grouped with ",", whatever digits were typed.
-const kThousands = [new InputThousandsFormatter(() => 'en')];
-const kDigitsOnly = [new ExtendedDigitsOnlyFormatter()];
+// Amounts show in Latin digits grouped with ",", whatever digits were typed; what is not a plain
+// number stays as typed for the check to refuse. The discount is a bare percentage.
+const kThousands = [new AmountInputFormatter(() => 'en')];
 
 const icon = (node: ReactNode) => (
   <Box aria-hidden sx={{ display: 'flex' }}>
@@ -25,6 +24,7 @@ function AmountField({
   controller,
   enabled = true,
   checked,
+  check,
   discount = false,
 }: {
   label: string;
@@ -32,6 +32,7 @@ function AmountField({
   enabled?: boolean;
   /** Unchecked while disabled. */
   checked: boolean;
+  check: (value: string | null) => string | null;
   discount?: boolean;
 }) {
   return (
@@ -43,8 +44,8 @@ function AmountField({
       textDirection="ltr"
       enabled={enabled}
       prefixIcon={icon(discount ? <IconDiscount /> : <IconToman />)}
-      inputFormatters={discount ? kDigitsOnly : kThousands}
-      validator={checked ? requiredText : undefined}
+      inputFormatters={discount ? undefined : kThousands}
+      validator={checked ? check : undefined}
     />
   );
 }
@@ -67,7 +68,7 @@ export function ExamFormPriceRows({
     <>
       <Box>
         <ExamFormHeading text={T.price} />
-        <AmountField label={T.price} controller={priceController} checked />
+        <AmountField label={T.price} controller={priceController} checked check={priceCheck} />
       </Box>
       <ExamFormSwitchButton
         title={T.discountOn}
@@ -80,6 +81,7 @@ export function ExamFormPriceRows({
         controller={discountValueController}
         enabled={discountOn}
         checked={discountOn}
+        check={discountCheck}
         discount
       />
       <Box>
@@ -89,6 +91,7 @@ export function ExamFormPriceRows({
           controller={priceFinalController}
           enabled={discountOn}
           checked={discountOn}
+          check={finalPriceCheck(() => priceController.text)}
         />
       </Box>
     </>

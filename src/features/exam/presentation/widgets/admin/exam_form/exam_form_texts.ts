@@ -22,6 +22,9 @@ export const kExamFormTexts = {
   /** The name read out for the discount field, which shows no heading. */
   discount: 'درصد تخفیف',
   finalPrice: 'قیمت نهایی',
+  finalAbovePrice: 'قیمت نهایی نباید از قیمت بیشتر باشد.',
+  pricePositive:
+    'قیمت آزمون غیررایگان باید بیشتر از صفر باشد؛ برای آزمون بی‌هزینه «رایگان» را روشن کنید.',
   submit: 'ذخیره آزمون و مرحله بعد',
   updated: 'آزمون با‌موفقیت به‌روزرسانی شد',
   /** A format entry the server sent without its text. */
