@@ -1,0 +1,44 @@
+import { screen } from '@testing-library/react';
+import { renderWithApp } from '../../../test/render_with_app';
+import { HtmlTextViewBuilder } from './html_text_view_builder';
+import { leftToRightPieces } from './left_to_right_runs';
+
+const stretches = (text: string) =>
+  leftToRightPieces(text)
+    .filter((piece) => piece.leftToRight)
+    .map((piece) => piece.text);
+
+describe('leftToRightPieces', () => {
+  it.each([
+    ['شیب برابر شتاب است: a = Δv / Δt = ۲', ['a = Δv / Δt = ۲']],
+    ['واحد آن m/s است و F = m·a نیست', ['m/s', 'F = m·a']],
+    ['(x + 1) برابر ۳ است.', ['(x + 1)']],
+    ['فقط فارسی ۱۲۳', []],
+    ['نام: Velmo.', ['Velmo']],
+  ])('%s', (text, expected) => {
+    expect(stretches(text)).toEqual(expected);
+  });
+
+  it('keeps every character, in order', () => {
+    const text = 'گزینه A: x = ۲ و گزینه B';
+    expect(
+      leftToRightPieces(text)
+        .map((piece) => piece.text)
+        .join(''),
+    ).toBe(text);
+  });
+});
+
+describe('a text run of the rich content', () => {
+  it.each([
+    ['plain', '<p>شیب نمودار برابر شتاب است: a = Δv / Δt = ۲</p>'],
+    ['beside a TeX formula', '<p>\\(v\\) شیب نمودار برابر شتاب است: a = Δv / Δt = ۲</p>'],
+  ])('%s, isolates its formula written as text, and keeps it to one line', async (_, content) => {
+    renderWithApp(new HtmlTextViewBuilder().content(content).build());
+    const formula = await screen.findByText('a = Δv / Δt = ۲');
+    expect(formula.tagName).toBe('BDI');
+    expect(formula).toHaveAttribute('dir', 'ltr');
+    expect(formula).toHaveStyle({ whiteSpace: 'nowrap' });
+    expect(formula.parentElement).toHaveTextContent('شیب نمودار برابر شتاب است: a = Δv / Δt = ۲');
+  });
+});
