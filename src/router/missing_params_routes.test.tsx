@@ -65,6 +65,11 @@ describe('a location without its ids', () => {
     expect(here(harness)).toBe(landing);
   });
 
+  it('sends a student on from a staff list to home, as the list itself would', async () => {
+    const harness = await openRoutes(['/classes/manage/edit'], { roleName: 'student' });
+    expect(here(harness)).toBe('/');
+  });
+
   it.each([
     // A location another route holds stays that route's.
     ['/users/7/view'],
