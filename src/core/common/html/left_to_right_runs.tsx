@@ -13,7 +13,7 @@ const kRun = new RegExp(
 );
 
 /** Longer stretches are prose rather than a formula, and may break across lines as usual. */
-const kKeptWhole = 40;
+const kKeptWhole = 30;
 
 export interface TextPiece {
   readonly text: string;
