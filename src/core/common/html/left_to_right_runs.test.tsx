@@ -41,4 +41,12 @@ describe('a text run of the rich content', () => {
     expect(formula).toHaveStyle({ whiteSpace: 'nowrap' });
     expect(formula.parentElement).toHaveTextContent('شیب نمودار برابر شتاب است: a = Δv / Δt = ۲');
   });
+
+  it('lets a long left-to-right sentence break across lines as usual', async () => {
+    const sentence = 'The slope of the velocity time graph is the acceleration';
+    renderWithApp(new HtmlTextViewBuilder().content(`<p>ترجمه: ${sentence}</p>`).build());
+    const stretch = await screen.findByText(sentence);
+    expect(stretch.tagName).toBe('BDI');
+    expect(stretch).not.toHaveStyle({ whiteSpace: 'nowrap' });
+  });
 });
