@@ -1,14 +1,14 @@
 import { screen } from '@testing-library/react';
 import { renderWithApp } from '../../../test/render_with_app';
 import { HtmlTextViewBuilder } from './html_text_view_builder';
-import { leftToRightPieces } from './left_to_right_runs';
+import { leftToRightStretches } from './left_to_right_runs';
 
 const stretches = (text: string) =>
-  leftToRightPieces(text)
-    .filter((piece) => piece.leftToRight)
-    .map((piece) => piece.text);
+  leftToRightStretches(text)
+    .filter((stretch) => stretch.leftToRight)
+    .map((stretch) => stretch.text);
 
-describe('leftToRightPieces', () => {
+describe('leftToRightStretches', () => {
   it.each([
     ['شیب برابر شتاب است: a = Δv / Δt = ۲', ['a = Δv / Δt = ۲']],
     ['واحد آن m/s است و F = m·a نیست', ['m/s', 'F = m·a']],
@@ -22,8 +22,8 @@ describe('leftToRightPieces', () => {
   it('keeps every character, in order', () => {
     const text = 'گزینه A: x = ۲ و گزینه B';
     expect(
-      leftToRightPieces(text)
-        .map((piece) => piece.text)
+      leftToRightStretches(text)
+        .map((stretch) => stretch.text)
         .join(''),
     ).toBe(text);
   });

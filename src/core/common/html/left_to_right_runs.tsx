@@ -15,7 +15,7 @@ const kRun = new RegExp(
 /** Longer stretches are prose rather than a formula, and may break across lines as usual. */
 const kKeptWhole = 30;
 
-export interface TextPiece {
+export interface TextStretch {
   readonly text: string;
   /** A stretch that starts with a Latin or Greek letter and reads left to right. */
   readonly leftToRight: boolean;
@@ -26,17 +26,17 @@ export interface TextPiece {
  * Greek letter through the digits, spaces and signs that follow, up to its last letter or digit:
  * "a = Δv / Δt = ۲" is one, its Persian digit included.
  */
-export function leftToRightPieces(text: string): TextPiece[] {
-  const pieces: TextPiece[] = [];
+export function leftToRightStretches(text: string): TextStretch[] {
+  const stretches: TextStretch[] = [];
   let at = 0;
   for (const match of text.matchAll(kRun)) {
     const start = match.index;
-    if (start > at) pieces.push({ text: text.slice(at, start), leftToRight: false });
-    pieces.push({ text: match[0], leftToRight: true });
+    if (start > at) stretches.push({ text: text.slice(at, start), leftToRight: false });
+    stretches.push({ text: match[0], leftToRight: true });
     at = start + match[0].length;
   }
-  if (at < text.length) pieces.push({ text: text.slice(at), leftToRight: false });
-  return pieces;
+  if (at < text.length) stretches.push({ text: text.slice(at), leftToRight: false });
+  return stretches;
 }
 
 /**
@@ -45,19 +45,19 @@ export function leftToRightPieces(text: string): TextPiece[] {
  * written as text, also keeps to one line.
  */
 export function withLeftToRightRunsIsolated(text: string): ReactNode {
-  const pieces = leftToRightPieces(text);
-  if (!pieces.some((piece) => piece.leftToRight)) return text;
-  return pieces.map((piece, index) =>
-    piece.leftToRight ? (
+  const stretches = leftToRightStretches(text);
+  if (!stretches.some((stretch) => stretch.leftToRight)) return text;
+  return stretches.map((stretch, index) =>
+    stretch.leftToRight ? (
       <bdi
         key={index}
         dir="ltr"
-        style={piece.text.length <= kKeptWhole ? { whiteSpace: 'nowrap' } : undefined}
+        style={stretch.text.length <= kKeptWhole ? { whiteSpace: 'nowrap' } : undefined}
       >
-        {piece.text}
+        {stretch.text}
       </bdi>
     ) : (
-      piece.text
+      stretch.text
     ),
   );
 }

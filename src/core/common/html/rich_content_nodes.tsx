@@ -71,8 +71,8 @@ function nodeToReact(
   if (node.nodeType === Node.TEXT_NODE) {
     const text = node.textContent ?? '';
     if (inNoText && text.trim() === '') return null;
-    const pieces = withLeftToRightRunsIsolated(text);
-    return typeof pieces === 'string' ? pieces : <Fragment key={key}>{pieces}</Fragment>;
+    const drawn = withLeftToRightRunsIsolated(text);
+    return typeof drawn === 'string' ? drawn : <Fragment key={key}>{drawn}</Fragment>;
   }
   if (node.nodeType !== Node.ELEMENT_NODE) return null;
   const element = node as Element;
