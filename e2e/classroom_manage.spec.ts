@@ -144,6 +144,24 @@ test.describe('the demo manager’s classrooms', () => {
     await expect(cardOf(page, 'کلاس آزمایشی زیست دو')).toHaveCount(0);
   });
 
+  test('the form’s fields follow one another without gaps', async ({ page }) => {
+    await page.goto('/classes/manage/create');
+    const form = page.getByTestId('admin-classrooms-manage-create');
+    const title = form.getByRole('group', { name: 'نام کلاس', exact: true });
+    const teacher = form.getByRole('group', { name: 'استاد', exact: true });
+    await expect(teacher).toBeVisible();
+    const [above, below] = [(await title.boundingBox())!, (await teacher.boundingBox())!];
+    // Each titled field is its title and its box; the next one follows after the form's gap.
+    expect(above.height).toBeLessThan(100);
+    expect(below.y - (above.y + above.height)).toBeLessThanOrEqual(24);
+    // The two dates still share a row.
+    const start = (await form.getByRole('group', { name: 'تاریخ شروع کلاس' }).boundingBox())!;
+    const end = (await form.getByRole('group', { name: 'تاریخ پایان کلاس' }).boundingBox())!;
+    expect(Math.abs(start.y - end.y)).toBeLessThan(2);
+    await page.evaluate(() => document.fonts.ready);
+    await shot(page, 'classroom_manage_form_top');
+  });
+
   test('an edit of a class with a stored key shows the stored-key hint', async ({ page }) => {
     await page.goto('/classes/manage/edit/601');
     await expect(page.getByRole('textbox', { name: 'نام کلاس' })).not.toHaveValue('');

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './axe';
 import { shot } from './helpers';
+import { seedSignIn } from './sign_in_seed';
 
 const kMenu = 'Dev Tools v: 0.17.0+183';
 
@@ -128,4 +129,29 @@ test.describe('the developer tools, signed out', () => {
     await shot(page, 'devtools_html_edited');
     await expectNoSeriousAxeFindings(page);
   });
+});
+
+test.describe('the developer tools, signed in', () => {
+  for (const [userId, role] of [
+    ['1', 'student'],
+    ['3', 'adviser'],
+  ] as const) {
+    test(`the ${role} sees the exam overview sample in its frame, and back leads to the menu`, async ({
+      page,
+    }) => {
+      await seedSignIn(page, userId, role);
+      await page.goto('/devtools');
+      await openFromMenu(page, 'Exam Overview Question', null);
+      await expect(page.getByTestId('exam-overview-page')).toHaveAttribute('data-loading', 'false');
+      await expect(page.getByTestId('exam-overview-choice')).toHaveCount(4);
+      await expect(page.getByTestId('exam-overview-error')).toHaveCount(0);
+      await expect(page.getByText('پاسخ مورد نظر پیدا نشد.')).toHaveCount(0);
+      const header = page.getByTestId('dashboard-header');
+      await expect(header.getByRole('heading')).toHaveText('بررسی سوالات آزمون');
+      await page.evaluate(() => document.fonts.ready);
+      await shot(page, `devtools_exam_overview_${role}`);
+      await header.getByRole('button', { name: 'بازگشت' }).click();
+      await expect(page).toHaveURL(/\/devtools$/);
+    });
+  }
 });

@@ -102,6 +102,36 @@ test.describe('the demo manager’s events', () => {
     await expect(cards(page)).toHaveCount(0);
   });
 
+  test('the adviser edits and deletes the manager’s public event from its card', async ({
+    page,
+  }) => {
+    await seedSignIn(page, '3', 'adviser');
+    await page.goto('/events/manage');
+    await listShown(page);
+    await search(page, 'مشاوره گروهی');
+    const event = cardOf(page, 'مشاوره گروهی کنکور');
+    await expect(event.getByRole('button')).toHaveCount(2);
+    await expect(event.getByRole('button', { name: 'حذف رویداد' })).toBeVisible();
+    await event.getByRole('button', { name: 'ویرایش رویداد' }).click();
+    await expect(page).toHaveURL(/\/events\/manage\/\d+\/edit$/);
+    const title = page.getByRole('textbox', { name: 'عنوان رویداد' });
+    await expect(title).toHaveValue('مشاوره گروهی کنکور');
+    await title.fill('مشاوره گروهی کنکور تیر');
+    await page.getByRole('button', { name: 'ویرایش رویداد' }).click();
+    await expect(page.getByText('رویداد باموفقیت ویرایش شد!')).toBeVisible();
+    await expect(page).toHaveURL(/\/events\/manage$/);
+    await search(page, 'کنکور تیر');
+    await cardOf(page, 'مشاوره گروهی کنکور تیر')
+      .getByRole('button', { name: 'حذف رویداد' })
+      .click();
+    await page
+      .getByRole('alertdialog', { name: 'حذف رویداد' })
+      .getByRole('button', { name: 'بله' })
+      .click();
+    await expect(page.getByText('رویداد باموفقیت حذف شد!')).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
+  });
+
   test('a student who types the address lands on the home page', async ({ page }) => {
     await seedSignIn(page, '1', 'student');
     await page.goto('/events/manage');
@@ -135,4 +165,36 @@ test.describe('the demo manager’s events', () => {
     await page.evaluate(() => document.fonts.ready);
     await staff.screenshot({ path: 'e2e/screenshots/staff_day_lists.png' });
   });
+});
+
+test.describe('the management pages’ card', () => {
+  const cardBox = async (page: Page, path: string) => {
+    await page.goto(path);
+    const search = page.getByRole('searchbox');
+    await expect(search).toBeVisible();
+    // The outermost card: the page's, which holds the search box.
+    return search.evaluate((input) => {
+      let card: Element | null = null;
+      for (let at = input.parentElement; at; at = at.parentElement) {
+        if (at.hasAttribute('data-card')) card = at;
+      }
+      const box = card!.firstElementChild!.getBoundingClientRect();
+      return { left: Math.round(box.left), right: Math.round(box.right) };
+    });
+  };
+
+  for (const width of [390, 1280]) {
+    test(`is as wide on the events page as on the classrooms page, at ${width}`, async ({
+      page,
+    }) => {
+      await pinClock(page);
+      await seedSignIn(page, '4', 'manager');
+      await page.setViewportSize({ width, height: 844 });
+      const events = await cardBox(page, '/events/manage');
+      await listShown(page);
+      const classes = await cardBox(page, '/classes/manage');
+      expect(events).toEqual(classes);
+      expect(events.right - events.left).toBe(Math.min(width - 16, 750));
+    });
+  }
 });

@@ -43,6 +43,32 @@ async function answerOutside(context: BrowserContext, pattern: string): Promise<
 }
 
 test.describe('the demo manager at /exams/manage', () => {
+  test("each of a card's coloured buttons is named, and its tooltip says the same", async ({
+    page,
+  }) => {
+    await openManagement(page, '4', 'manager');
+    const first = cards(page).first();
+    const actions = first.getByTestId('admin-exam-manage-actions').getByRole('button');
+    await expect(actions).toHaveCount(4);
+    const names = ['نمایش سوالات', 'ویرایش', 'نمایش', 'حذف'];
+    for (const [index, name] of names.entries()) {
+      const button = actions.nth(index);
+      await expect(button).toHaveAccessibleName(name);
+      await button.hover();
+      await expect(page.getByRole('tooltip')).toHaveText(name);
+      await page.mouse.move(0, 0);
+      await expect(page.getByRole('tooltip')).toHaveCount(0);
+    }
+    // The question mark is drawn as large as the other buttons' pictures, in white.
+    const mark = actions.nth(0).locator('[data-icon="IconQuestionRaw"]');
+    expect((await mark.boundingBox())!.width).toBeGreaterThanOrEqual(10);
+    await expect(mark).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await first.getByTestId('admin-exam-manage-actions').screenshot({
+      path: 'e2e/screenshots/exam_manage_card_actions.png',
+      scale: 'device',
+    });
+  });
+
   test('searches, filters by type and deletes an exam', async ({ page }) => {
     await openManagement(page, '4', 'manager');
     await expect(page.getByRole('button', { name: 'آزمون جدید' })).toBeVisible();

@@ -93,6 +93,32 @@ test.describe('the demo manager orders an exam questions', () => {
     await expect(page.getByRole('button', { name: 'حذف سؤال' }).first()).toBeVisible();
   });
 
+  test('the remove button shows its whole label and icon, and a formula written as text keeps to one line', async ({
+    page,
+  }) => {
+    await page.goto('/exams/manage/301/questions/13/view');
+    const remove = page.getByRole('button', { name: 'حذف سؤال' }).first();
+    await expect(remove).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    // Nothing of the label or the icon spills out of the button's box.
+    const fits = await remove.evaluate((button) => {
+      const box = button.getBoundingClientRect();
+      return (
+        [...button.querySelectorAll('*')].every((inner) => {
+          const r = inner.getBoundingClientRect();
+          return r.width === 0 || (r.left >= box.left - 0.5 && r.right <= box.right + 0.5);
+        }) && button.scrollWidth <= button.clientWidth
+      );
+    });
+    expect(fits).toBe(true);
+    const formula = page.locator('bdi', { hasText: 'a = Δv / Δt = ۲' }).first();
+    await formula.scrollIntoViewIfNeeded();
+    const lines = await formula.evaluate((element) => element.getClientRects().length);
+    expect(lines).toBe(1);
+    await remove.scrollIntoViewIfNeeded();
+    await shot(page, 'exam_manage_questions_view_physics');
+  });
+
   test('moves a question down, gives one a position and removes one', async ({ page }) => {
     await page.goto('/exams/manage/305/questions/53/view');
     const fields = page.getByRole('textbox', { name: 'جایگاه سؤال' });

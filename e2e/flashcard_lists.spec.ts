@@ -54,6 +54,38 @@ test('the collections grid lays two columns out at 390 and scrolls inside', asyn
   await expectNoSeriousAxeFindings(page, '[data-testid="flashcard-owned-categories-list"]');
 });
 
+test('a collection tile shows its whole name, its links on the row of its count', async ({
+  page,
+}) => {
+  await seedSignIn(page, '1', 'student');
+  await page.goto('/flashcards/owned/categories');
+  await expect(page.getByTestId('flashcard-owned-categories-list')).toHaveAttribute(
+    'aria-busy',
+    'false',
+  );
+  const tiles = page
+    .getByTestId('flashcard-categories-grid')
+    .getByTestId('flashcard-category-card');
+  await expect(tiles.first()).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  for (const name of ['زیست دوازدهم', 'فرمول‌های فیزیک', 'واکنش‌های شیمی آلی']) {
+    const tile = tiles.filter({ has: page.getByRole('heading', { name, exact: true }) });
+    const heading = tile.getByRole('heading', { name, exact: true });
+    // Not cut: the name's line holds all of it.
+    expect(await heading.evaluate((h) => h.scrollWidth <= h.clientWidth)).toBe(true);
+    const edit = tile.getByRole('button', { name: 'ویرایش', exact: true });
+    const remove = tile.getByRole('button', { name: 'حذف', exact: true });
+    const count = tile.getByTestId('flashcard-category-count');
+    const [e, r, c] = [
+      await edit.boundingBox(),
+      await remove.boundingBox(),
+      await count.boundingBox(),
+    ];
+    expect(Math.abs(e!.y + e!.height / 2 - (c!.y + c!.height / 2))).toBeLessThan(3);
+    expect(Math.abs(e!.y - r!.y)).toBeLessThan(1);
+  }
+});
+
 test('a collection opens its cards, with the move button on each', async ({ page }) => {
   await seedSignIn(page, '1', 'student');
   await page.goto('/flashcards/owned/categories');

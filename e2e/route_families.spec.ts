@@ -89,3 +89,21 @@ test.describe('a student opens one location of each family', () => {
     await expect(question(page)).toHaveCount(0);
   });
 });
+
+test.describe('a location without its id', () => {
+  for (const [location, landing, heading] of [
+    ['/classes/details', '/classes', 'کلاس‌ها'],
+    ['/chat/conversation', '/chat', 'گفت‌وگو'],
+    ['/classes/manage/edit', '/classes/manage', 'کلاس‌ها'],
+  ] as const) {
+    test(`${location} leads the manager to ${landing}`, async ({ page }) => {
+      await seedSignIn(page, '4', 'manager');
+      await page.goto(location);
+      await expect.poll(() => here(page)).toBe(landing);
+      await expect(page.getByText('صفحه موردنظر یافت نشد!')).toHaveCount(0);
+      await expect(page.getByTestId('title-row').getByRole('heading', { level: 1 })).toHaveText(
+        heading,
+      );
+    });
+  }
+});

@@ -133,3 +133,36 @@ describe('CreateEvent', () => {
     ]);
   });
 });
+
+describe('who may change an event', () => {
+  const eventsOf = `query Events($page: Int!, $first: Int!, $search: String) {
+    events(page: $page, input: { search: $search }, first: $first) { data { id can_edit can_remove } }
+  }`;
+  const deleteEvent = `mutation DeleteEvent($id: ID!) { deleteEvent(id: $id) { success } }`;
+
+  it.each([
+    // The staff all run the events page, so each may change the public events it lists.
+    ['the manager', '4', true],
+    ['an adviser', '3', true],
+    ['a teacher', '5', true],
+    ['a supporter', '6', true],
+    ['a student', '1', false],
+  ])('%s, of the manager’s public event', async (_, userId, allowed) => {
+    const reply = await send('4', createEvent, event({ is_public: true }));
+    const id = (reply.data?.createEvent as { data: { id: string } }).data.id;
+    const listed = await send(userId, eventsOf, { page: 1, first: 5 });
+    expect((listed.data?.events as { data: object[] }).data).toEqual([
+      { id, can_edit: allowed, can_remove: allowed },
+    ]);
+    const removal = await send(userId, deleteEvent, { id });
+    expect(removal.errors === undefined).toBe(allowed);
+    expect(eventsTable.find(id) === undefined).toBe(allowed);
+  });
+
+  it('an adviser leaves a student’s own event alone', async () => {
+    const reply = await send('1', createEvent, event());
+    const id = (reply.data?.createEvent as { data: { id: string } }).data.id;
+    expect((await send('3', deleteEvent, { id })).errors).toBeDefined();
+    expect(eventsTable.find(id)).toBeDefined();
+  });
+});

@@ -3,7 +3,7 @@ import { GraphQLFailure, gqlMutation, gqlQuery, ValidationError } from '../graph
 import { isStaff } from '../plan/plan_access';
 import { gregorianText, parseDay, tehranNowText } from '../plan/plan_dates';
 import { rootArguments } from '../plan/root_arguments';
-import { eventJson, eventsSeenBy } from './event_json';
+import { eventJson, eventsSeenBy, mayChangeEvent } from './event_json';
 import { defaultEventColor, eventColorChoices, eventsTable, type MockEvent } from './event_store';
 import { isWebLink } from '../validation';
 
@@ -72,12 +72,10 @@ function seenEvent(user: MockUser, id: unknown): MockEvent {
   return event;
 }
 
-/** The owner changes an event; a manager any, as `can_edit` tells the caller. */
+/** An event the caller may change, as `can_edit` tells the caller. */
 function ownedEvent(user: MockUser, id: unknown): MockEvent {
   const event = seenEvent(user, id);
-  const mayChange =
-    event.user_id === user.id || user.role === 'manager' || user.role === 'developer';
-  if (!mayChange) {
+  if (!mayChangeEvent(event, user)) {
     throw new GraphQLFailure('اجازه تغییر این رویداد را ندارید.', { category: 'authorization' });
   }
   return event;

@@ -1,8 +1,16 @@
 import type { MockUser } from '../data/users';
+import { isStaff } from '../plan/plan_access';
 import { jalaliText, parseDay, tehranNowText, today, type DayNumber } from '../plan/plan_dates';
 import { eventColorChoices, eventsTable, type MockEvent } from './event_store';
 
 const isManager = (user: MockUser) => user.role === 'manager' || user.role === 'developer';
+
+/**
+ * Everybody changes their own events; the staff, who all run the events page, the public ones
+ * it lists; a manager any.
+ */
+export const mayChangeEvent = (event: MockEvent, user: MockUser): boolean =>
+  event.user_id === user.id || isManager(user) || (event.is_public && isStaff(user));
 
 /** A user's own events and every public one. */
 export const eventsSeenBy = (user: MockUser): MockEvent[] =>
@@ -19,7 +27,7 @@ function colorValueOf(color: string): string {
 /** An event as `viewer` sees it in a day of the month calendar. */
 export function eventJson(event: MockEvent, viewer: MockUser) {
   const finished = `${event.date} ${event.time}:00` < tehranNowText();
-  const own = event.user_id === viewer.id;
+  const mayChange = mayChangeEvent(event, viewer);
   const jalali = jalaliText(dayOfEvent(event));
   return {
     id: event.id,
@@ -27,8 +35,8 @@ export function eventJson(event: MockEvent, viewer: MockUser) {
     color: event.color,
     color_value: colorValueOf(event.color),
     finished,
-    can_remove: own || isManager(viewer),
-    can_edit: own || isManager(viewer),
+    can_remove: mayChange,
+    can_edit: mayChange,
     status_label: finished ? 'برگزار شده' : 'پیش رو',
     status: finished ? 'finished' : 'upcoming',
     jalali_date_time: `${jalali} ${event.time}`,

@@ -4,6 +4,7 @@ import { wholeMessages } from '@core/l10n/held_back_messages';
 import { routeStateFromPath } from '@core/utils/navigator_helper';
 import { FrameView } from './frame_view';
 import { joinPath } from './join_path';
+import { missingParamsRoutes, patternsOfRows } from './missing_params_routes';
 import { NavigationVerdict } from './navigation_verdict';
 import { pageModule, type PageModule } from './page_module';
 import type { RouteHandle } from './route_handle';
@@ -28,6 +29,8 @@ interface Walk {
   readonly scrollable: boolean;
   /** The pages wait for the texts the first screens' table holds back. */
   readonly wholeTexts: boolean;
+  /** Every pattern of the table, so a redirect for missing parameters shadows none. */
+  readonly defined: ReadonlySet<string>;
 }
 
 function transitionOf(row: PageRouteRow): RouteHandle['transition'] {
@@ -90,7 +93,7 @@ function pageRoutes(
   const children = (row.children ?? []).flatMap((child) =>
     pageRoutes(child, pattern, [...ancestors, pattern], walk),
   );
-  return [route, ...children];
+  return [route, ...missingParamsRoutes(row, pattern, walk.defined), ...children];
 }
 
 function frameRoute(row: FrameRouteRow, walk: Walk): RouteObject {
@@ -145,6 +148,7 @@ export function buildRouteTable(
     patterns: into.patterns,
     scrollable: into.scrollable,
     wholeTexts: into.wholeTexts ?? false,
+    defined: new Set([...into.patterns.values(), ...patternsOfRows(rows)]),
   };
   return { routes: rows.flatMap((row) => routesOf(row, walk)), patterns: walk.patterns };
 }

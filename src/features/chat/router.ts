@@ -13,6 +13,7 @@ export const chatRoutes: readonly PageRouteRow[] = [
       {
         name: N.chatConversation,
         path: 'conversation/:conversationId',
+        withoutParams: { to: '/chat' },
         page: async () =>
           (await import('./presentation/pages/chat_conversation_page')).ChatConversationPage,
         pageProps: ({ params }): ChatConversationPageProps => ({

@@ -34,6 +34,10 @@ const pages = {
     (await import('./presentation/pages/classrooms_details_page')).ClassroomsDetailsPage,
 };
 
+// Without its ids a classroom location names none: to the list it would be found in.
+const toManage = { to: '/classes/manage' } as const;
+const toClassrooms = { to: '/classes' } as const;
+
 const classroomProps = ({ params }: RouteArgs) => ({ classroomId: p(params, 'classroomId') });
 
 const meetingProps = ({ params }: RouteArgs): ClassroomsMeetingDetailsPageProps => ({
@@ -53,6 +57,7 @@ export const classroomRoutes: readonly PageRouteRow[] = [
     children: [
       {
         name: N.manageDetails,
+        withoutParams: toManage,
         path: 'details/:classroomId',
         page: pages.manageDetails,
         pageProps: classroomProps,
@@ -60,6 +65,7 @@ export const classroomRoutes: readonly PageRouteRow[] = [
       { name: N.manageCreate, path: 'create', page: pages.manageCreate },
       {
         name: N.manageEdit,
+        withoutParams: toManage,
         path: 'edit/:classroomId',
         page: pages.manageCreate,
         pageProps: ({ params }): ClassroomsManageCreatePageProps => ({
@@ -68,18 +74,21 @@ export const classroomRoutes: readonly PageRouteRow[] = [
       },
       {
         name: N.manageMeetings,
+        withoutParams: toManage,
         path: ':classroomId/meetings',
         page: pages.manageMeetings,
         pageProps: classroomProps,
         children: [
           {
             name: N.manageMeetingsCreate,
+            withoutParams: toManage,
             path: 'create',
             page: pages.manageMeetingCreate,
             pageProps: classroomProps,
           },
           {
             name: N.manageMeetingsEdit,
+            withoutParams: toManage,
             path: 'edit/:meetingId',
             page: pages.manageMeetingCreate,
             pageProps: (args): ClassroomsManageMeetingCreatePageProps => meetingProps(args),
@@ -88,6 +97,7 @@ export const classroomRoutes: readonly PageRouteRow[] = [
       },
       {
         name: N.manageGroups,
+        withoutParams: toManage,
         path: ':classroomId/groups',
         page: pages.manageGroups,
         pageProps: classroomProps,
@@ -106,12 +116,14 @@ export const classroomRoutes: readonly PageRouteRow[] = [
         children: [
           {
             name: N.meetings,
+            withoutParams: toClassrooms,
             path: ':classroomId/meetings',
             page: pages.meetings,
             pageProps: classroomProps,
             children: [
               {
                 name: N.meetingsDetails,
+                withoutParams: toClassrooms,
                 path: ':meetingId',
                 page: pages.meetingDetails,
                 pageProps: meetingProps,
@@ -122,6 +134,7 @@ export const classroomRoutes: readonly PageRouteRow[] = [
       },
       {
         name: N.details,
+        withoutParams: toClassrooms,
         path: 'details/:classroomId',
         page: pages.details,
         pageProps: classroomProps,

@@ -39,6 +39,9 @@ const pages = {
     (await import('./presentation/pages/exam_overview_questions_page')).ExamOverviewQuestionsPage,
 };
 
+// Without its ids an exam location names none: to the list it would be found in.
+const toManage = { to: '/exams/manage' } as const;
+
 const examProps = ({ params }: RouteArgs) => ({ examId: p(params, 'examId') });
 
 const userSheetProps = ({ params }: RouteArgs): ExamReportPageProps => ({
@@ -60,18 +63,21 @@ export const examRoutes: readonly PageRouteRow[] = [
       { name: N.manageCreate, path: 'create', page: pages.manageCreate },
       {
         name: N.manageEdit,
+        withoutParams: toManage,
         path: ':examId/edit',
         page: pages.manageCreate,
         pageProps: (args): ExamManageCreatePageProps => examProps(args),
       },
       {
         name: N.manageGroups,
+        withoutParams: toManage,
         path: ':examId/groups',
         page: pages.manageGroups,
         pageProps: examProps,
       },
       {
         name: N.manageResults,
+        withoutParams: toManage,
         path: ':examId/results',
         page: pages.manageResults,
         pageProps: (args): ExamManageResultsPageProps => ({
@@ -79,15 +85,23 @@ export const examRoutes: readonly PageRouteRow[] = [
           writtenMode: args.searchParams.get('mode') === 'written',
         }),
       },
-      { name: N.manageView, path: ':examId/view', page: pages.manageView, pageProps: examProps },
+      {
+        name: N.manageView,
+        withoutParams: toManage,
+        path: ':examId/view',
+        page: pages.manageView,
+        pageProps: examProps,
+      },
       {
         name: N.manageQuestions,
+        withoutParams: toManage,
         path: ':examId/questions',
         page: pages.manageQuestions,
         pageProps: examProps,
         children: [
           {
             name: N.manageQuestionsView,
+            withoutParams: toManage,
             path: ':topicId/view',
             page: pages.manageQuestionsView,
             pageProps: (args): ExamManageQuestionsViewPageProps => ({
@@ -108,6 +122,7 @@ export const examRoutes: readonly PageRouteRow[] = [
       {
         name: N.report,
         path: 'report/:examId/:userId',
+        withoutParams: { to: '/exams/owned' },
         page: pages.report,
         pageProps: userSheetProps,
       },

@@ -100,6 +100,7 @@ function topicsRows(owned: boolean): PageRouteRow {
           {
             name: names.byBookView,
             path: ':flashcardId/view',
+            withoutParams: { to: '/flashcards', params: ['flashcardId', 'courseId'] },
             page: pages.view,
             pageProps: byBookViewProps(owned),
             transition: slideOrReverse,
@@ -115,6 +116,7 @@ function topicsRows(owned: boolean): PageRouteRow {
           {
             name: names.byTopicView,
             path: ':flashcardId/view',
+            withoutParams: { to: '/flashcards', params: ['flashcardId', 'topicId'] },
             page: pages.view,
             pageProps: byTopicViewProps(owned),
             transition: slideOrReverse,
@@ -157,6 +159,7 @@ export const flashcardRoutes: readonly PageRouteRow[] = [
                     // Collections are the user's own, yet the card opens as a public one.
                     name: N.ownedCategoriesView,
                     path: ':flashcardId/view',
+                    withoutParams: { to: '/flashcards/owned/categories' },
                     page: pages.view,
                     pageProps: ({ params }): FlashcardViewPageProps => ({
                       owned: false,
@@ -181,6 +184,7 @@ export const flashcardRoutes: readonly PageRouteRow[] = [
           {
             name: N.ownedView,
             path: ':flashcardId/view',
+            withoutParams: { to: '/flashcards' },
             page: pages.view,
             pageProps: ({ params }): FlashcardViewPageProps => ({
               owned: false,

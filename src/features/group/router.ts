@@ -20,11 +20,13 @@ export const groupRoutes: readonly PageRouteRow[] = [
         name: N.groupEdit,
         path: ':groupId/edit',
         page: async () => (await import('./presentation/pages/group_edit_page')).GroupEditPage,
+        withoutParams: { to: '/group' },
         pageProps: ({ params }): GroupEditPageProps => ({ groupId: params.groupId ?? '' }),
         children: [
           {
             name: N.groupEditUsersAdd,
             path: 'users/add',
+            withoutParams: { to: '/group' },
             page: async () =>
               (await import('./presentation/pages/group_users_add_page')).GroupUsersAddPage,
             pageProps: ({ params }): GroupUsersAddPageProps => ({

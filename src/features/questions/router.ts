@@ -35,6 +35,7 @@ function questionFamily(
         name: names.edit,
         path: ':questionId/edit',
         page: pages.editor,
+        withoutParams: { to: '/questions' },
         pageProps: ({ params }: RouteArgs): QuestionCreatePageProps => ({
           questionId: p(params, 'questionId'),
           isMultipleChoice,

@@ -14,6 +14,7 @@ export const reportRoutes: readonly PageRouteRow[] = [
       {
         name: N.records,
         path: ':yearId/records',
+        withoutParams: { to: '/reports' },
         page: async () =>
           (await import('./presentation/pages/report_records_page')).ReportRecordsPage,
         pageProps: ({ params }): ReportRecordsPageProps => ({ yearId: p(params, 'yearId') }),
@@ -21,6 +22,7 @@ export const reportRoutes: readonly PageRouteRow[] = [
           {
             name: N.recordsView,
             path: ':recordId/view',
+            withoutParams: { to: '/reports' },
             page: async () =>
               (await import('./presentation/pages/report_records_view_page')).ReportRecordsViewPage,
             pageProps: ({ params }): ReportRecordsViewPageProps => ({

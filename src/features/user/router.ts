@@ -11,6 +11,9 @@ import type { UserDetailsPageProps } from './presentation/pages/user_details_pag
  * The pages about another user, side by side, fading in. The performance pages open for staff
  * only; anyone may see achievements.
  */
+/** A page about a user names none without its parameters: home, then. */
+const kWithoutUser = { to: '/' } as const;
+
 export const userRoutes: readonly PageRouteRow[] = [
   {
     name: N.achievements,
@@ -19,6 +22,7 @@ export const userRoutes: readonly PageRouteRow[] = [
       (await import('./presentation/pages/user_achievements_page')).UserAchievementsPage,
     pageProps: ({ params }): UserAchievementsPageProps => ({ userId: p(params, 'userId') }),
     transition: PageTransitionType.fade,
+    withoutParams: kWithoutUser,
   },
   staffOnly({
     name: N.view,
@@ -26,6 +30,7 @@ export const userRoutes: readonly PageRouteRow[] = [
     page: async () => (await import('./presentation/pages/user_details_page')).UserDetailsPage,
     pageProps: ({ params }): UserDetailsPageProps => ({ userId: p(params, 'userId') }),
     transition: PageTransitionType.fade,
+    withoutParams: kWithoutUser,
   }),
   staffOnly({
     name: N.viewDaily,
@@ -37,5 +42,6 @@ export const userRoutes: readonly PageRouteRow[] = [
       date: p(params, 'date'),
     }),
     transition: PageTransitionType.fade,
+    withoutParams: kWithoutUser,
   }),
 ];

@@ -15,6 +15,7 @@ import { MathTextPicture } from './math_text_picture';
 import { NodeType } from './node_type';
 import { richContentImageAddress } from './rich_content_image_address';
 import type { TextDecoration } from './text_decoration';
+import { withLeftToRightRunsIsolated } from './left_to_right_runs';
 
 /** What the drawing reads of the theme. */
 export interface HtmlTreeRendererTheme {
@@ -365,7 +366,9 @@ export class HtmlTreeRenderer {
     const style = this.styledTextStyle(record);
     const run = (
       <span key={key} dir="rtl" style={{ ...this.textCss(style), ...runSpacing(text) }}>
-        {text.includes('  ') || text.trim() === '' ? text : text.replace(kHtmlSpaces, ' ')}
+        {withLeftToRightRunsIsolated(
+          text.includes('  ') || text.trim() === '' ? text : text.replace(kHtmlSpaces, ' '),
+        )}
       </span>
     );
     if (!style.backgroundColor) return run;

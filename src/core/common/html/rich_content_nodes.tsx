@@ -1,9 +1,10 @@
-import { createElement, type CSSProperties, type ReactNode } from 'react';
+import { createElement, Fragment, type CSSProperties, type ReactNode } from 'react';
 import type { HtmlExtension } from './html_extension';
 import { legacyFontStyle } from './legacy_font_style';
 import { kRichContentTags } from './rich_content_allow_list';
 import { richContentImageAddress } from './rich_content_image_address';
 import { richContentStyle } from './rich_content_style';
+import { withLeftToRightRunsIsolated } from './left_to_right_runs';
 
 export interface RichContentRenderContext {
   styles: Readonly<Record<string, CSSProperties>>;
@@ -69,7 +70,9 @@ function nodeToReact(
 ): ReactNode {
   if (node.nodeType === Node.TEXT_NODE) {
     const text = node.textContent ?? '';
-    return inNoText && text.trim() === '' ? null : text;
+    if (inNoText && text.trim() === '') return null;
+    const drawn = withLeftToRightRunsIsolated(text);
+    return typeof drawn === 'string' ? drawn : <Fragment key={key}>{drawn}</Fragment>;
   }
   if (node.nodeType !== Node.ELEMENT_NODE) return null;
   const element = node as Element;

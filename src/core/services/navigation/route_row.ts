@@ -19,6 +19,17 @@ export type ExitGuard = () => boolean | Promise<boolean>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type PageComponent = ComponentType<any>;
 
+/**
+ * Where a location of a route goes when it lacks some of its path parameters: without its id
+ * it names no record, so it leads to the list the record is found in.
+ */
+export interface MissingParamsRedirect {
+  /** The location gone to. */
+  readonly to: string;
+  /** The parameters, any of which missing sends there; every one of the full path when absent. */
+  readonly params?: readonly string[];
+}
+
 /** A named page. Its children are pages stacked above it: a go to a child builds it beneath. */
 export interface PageRouteRow {
   readonly name: string;
@@ -32,6 +43,7 @@ export interface PageRouteRow {
     PageTransitionType | ((searchParams: URLSearchParams) => PageTransitionType);
   readonly guard?: RouteGuard;
   readonly exitGuard?: ExitGuard;
+  readonly withoutParams?: MissingParamsRedirect;
   readonly children?: readonly PageRouteRow[];
 }
 

@@ -10,6 +10,7 @@ export const kEventTexts = {
   cancel: 'لغو',
   removed: 'رویداد باموفقیت حذف شد!',
   link: 'لینک',
+  finished: 'برگزار شده',
   openLink: 'باز کردن لینک رویداد',
   title: 'عنوان رویداد',
   date: 'تاریخ',

@@ -67,6 +67,7 @@ describe('the picture table', () => {
         'IconMediaMusicPrevious',
         'IconMediaMusicRepeatOne',
         'IconQuestion',
+        'IconQuestionRaw',
         'IconTrash',
       ].sort(),
     );

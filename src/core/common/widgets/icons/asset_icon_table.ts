@@ -267,7 +267,13 @@ export const ASSET_ICON_TABLE = {
     loading: 'block',
   },
   IconQuestion: { file: 'icon_question.svg', size: fixed(19, 19), tint: true, loading: 'block' },
-  IconQuestionRaw: { file: 'icon_question_raw.svg', size: fixed(5, 11), loading: 'block' },
+  IconQuestionRaw: {
+    file: 'icon_question_raw.svg',
+    // The picture's square frame: a narrower box would draw the mark at its width.
+    size: fixed(12, 12),
+    tint: true,
+    loading: 'block',
+  },
   IconRefresh: { file: 'icon_refresh.svg', size: fixed(12, 16), loading: 'block' },
   IconReport: { file: 'icon_report.svg', size: natural, loading: 'block' },
   IconReset: { file: 'icon_reset.svg', size: natural, loading: 'block' },

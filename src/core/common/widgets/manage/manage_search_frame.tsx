@@ -12,6 +12,8 @@ function AddIcon() {
   );
 }
 
+const kSideMargin = 8;
+
 /**
  * The frame of a staff management page: one card, at most 750 wide, holding the search box, the
  * create button and the list, with room below for the bar.
@@ -30,14 +32,19 @@ export function ManageSearchFrame({
       data-testid={testId}
       sx={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
-      <StyledCard
-        type={StyledCardType.styled}
-        margin={{ left: 8, right: 8, top: 12, bottom: 0 }}
-        padding={10}
-        constraints={{ minWidth: 0, maxWidth: 750, minHeight: 0 }}
-      >
-        {children}
-      </StyledCard>
+      {/* As wide as the screen allows whatever the list holds, so every management page's
+          card has the same width. */}
+      <Box sx={{ width: '100%', maxWidth: 750 + 2 * kSideMargin }}>
+        <StyledCard
+          type={StyledCardType.styled}
+          width={Number.POSITIVE_INFINITY}
+          margin={{ left: kSideMargin, right: kSideMargin, top: 12, bottom: 0 }}
+          padding={10}
+          constraints={{ minWidth: 0, maxWidth: 750, minHeight: 0 }}
+        >
+          {children}
+        </StyledCard>
+      </Box>
       <Box sx={{ height: bottomSpace }} />
     </Box>
   );

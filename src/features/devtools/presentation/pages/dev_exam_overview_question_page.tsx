@@ -1,11 +1,19 @@
 import { ExamOverviewQuestionsPage } from '@features/exam/presentation/pages/exam_overview_questions_page';
 import { devExamOverviewSample } from './dev_exam_overview_sample';
 
+const kSampleOnly = { presetOnly: true } as const;
+
 /**
- * The review of one built-in sample answer. Signed out the page shows the sample; signed in it
- * loads the record of the sample's id from the server and shows what that load gives.
+ * The review of one built-in sample answer, signed in or not: the sample's ids name no record
+ * on any server, so loading them would only show a "not found".
  */
 export function DevExamOverviewQuestionPage() {
   const sample = devExamOverviewSample();
-  return <ExamOverviewQuestionsPage questionId={sample.result?.id ?? '-1'} preset={sample} />;
+  return (
+    <ExamOverviewQuestionsPage
+      questionId={sample.result?.id ?? '-1'}
+      preset={sample}
+      deps={kSampleOnly}
+    />
+  );
 }

@@ -21,6 +21,7 @@ import {
 import { EventActionSquare } from './event_action_square';
 import { EventStripCard } from './event_strip_card';
 import { useEventRemoval, type EventRemovalRepository } from './use_event_removal';
+import { FinishedEventTag } from './finished_event_tag';
 
 export interface EventCardProps {
   /** An event without id is a loading placeholder of a day list. */
@@ -105,14 +106,17 @@ export function EventCard({ event, repository }: EventCardProps) {
             </Box>
           </SkeletonBlock>
           <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
-            <Typography
-              variant="titleSmall"
-              component="h3"
-              noWrap
-              sx={{ m: 0, fontWeight: 700, color }}
-            >
-              {event?.title ?? ''}
-            </Typography>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0 }}>
+              <Typography
+                variant="titleSmall"
+                component="h3"
+                noWrap
+                sx={{ m: 0, fontWeight: 700, color, minWidth: 0 }}
+              >
+                {event?.title ?? ''}
+              </Typography>
+              {event?.finished === true ? <FinishedEventTag /> : null}
+            </Box>
             <Typography
               variant="labelSmall"
               component="p"

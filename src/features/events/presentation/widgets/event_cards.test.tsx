@@ -47,6 +47,16 @@ describe('the event cards', () => {
     expect(screen.getByTestId(testId)).toHaveAttribute('data-color', color);
   });
 
+  it.each(
+    kCards.flatMap(([name, Card]) => [
+      [name, 'a finished', true, Card],
+      [name, 'an open', false, Card],
+    ]),
+  )('%s says in words whether %s event is over', (_, _case, finished, Card) => {
+    renderWithApp(<Card event={eventOf({ finished })} />);
+    expect(screen.queryByText('برگزار شده') !== null).toBe(finished);
+  });
+
   it.each([
     ['a light event', { color_value: '#F9C303' }, '#000000'],
     ['a dark event', { color_value: '#3B82F6' }, '#FFFFFF'],

@@ -8,6 +8,11 @@ import type { ExamQuestionResult } from '@features/exam/domain/models/exam_quest
 export interface ExamOverviewQuestionsDeps {
   repository?: ExamRepository;
   tokens?: TokenService;
+  /**
+   * The preset stands whoever is signed in, and nothing is loaded or tracked: a built-in
+   * sample has no record on the server to load or to count views of.
+   */
+  presetOnly?: boolean;
 }
 
 /**
@@ -25,6 +30,7 @@ export class ExamOverviewQuestionsState extends ChangeNotifier {
 
   private readonly repository: ExamRepository;
   private readonly tokens: TokenService;
+  private readonly presetOnly: boolean;
   private seq = 0;
   private tracks: Promise<void> = Promise.resolve();
   private ended = false;
@@ -38,6 +44,7 @@ export class ExamOverviewQuestionsState extends ChangeNotifier {
     this.currentId = questionId;
     this.repository = deps.repository ?? new ExamRepository();
     this.tokens = deps.tokens ?? new TokenService();
+    this.presetOnly = deps.presetOnly ?? false;
   }
 
   /** The first frame: the load and the start of viewing the opened answer, side by side. */
@@ -71,8 +78,8 @@ export class ExamOverviewQuestionsState extends ChangeNotifier {
     this.loading = true;
     this.notify();
     try {
-      const signedIn = (await this.tokens.getToken()) !== null;
-      if (!signedIn) {
+      const loads = !this.presetOnly && (await this.tokens.getToken()) !== null;
+      if (!loads) {
         if (seq !== this.seq) return;
         if (this.preset) this.record = this.preset;
       } else {
@@ -96,6 +103,7 @@ export class ExamOverviewQuestionsState extends ChangeNotifier {
   }
 
   private track(kind: 'start' | 'end', id: string): void {
+    if (this.presetOnly) return;
     this.tracks = this.tracks.then(async () => {
       try {
         if (kind === 'start') await this.repository.analysisPageTrackStart(id);

@@ -34,12 +34,16 @@ export function categoryCountText(count: number | null | undefined): string {
   return value > 100 ? '+ 100' : String(value);
 }
 
+// The links sit apart from the name, on the row of the count, drawn as small pills so that
+// the name keeps the whole first row and the links read as controls.
 const link = (color: string) => ({
   fontSize: 12,
   fontWeight: 700,
   color,
-  px: '4px',
-  borderRadius: '4px',
+  px: '8px',
+  height: 22,
+  borderRadius: '11px',
+  border: `1px solid ${color}`,
   '&.Mui-focusVisible': kFocusRing,
 });
 
@@ -153,31 +157,6 @@ export function FlashcardCategoryCard({ category = null, repository }: Flashcard
               >
                 {name}
               </Typography>
-              <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-                <ButtonBase
-                  disabled={category === null}
-                  onClick={() => void edit()}
-                  sx={link(contrast)}
-                >
-                  {T.edit}
-                </ButtonBase>
-                {deleting ? (
-                  <CircularProgress
-                    size={12}
-                    thickness={5}
-                    aria-label={T.remove}
-                    sx={{ color: '#FFFFFF', my: '3px' }}
-                  />
-                ) : (
-                  <ButtonBase
-                    disabled={id === null}
-                    onClick={() => void remove()}
-                    sx={link(contrast)}
-                  >
-                    {T.remove}
-                  </ButtonBase>
-                )}
-              </Box>
             </Box>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', height: 28 }}>
               <Box
@@ -217,6 +196,38 @@ export function FlashcardCategoryCard({ category = null, repository }: Flashcard
               >
                 {categoryCountText(category?.flashcardsCount)}
               </Typography>
+              <Box
+                sx={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: '4px',
+                  marginInlineStart: 'auto',
+                }}
+              >
+                <ButtonBase
+                  disabled={category === null}
+                  onClick={() => void edit()}
+                  sx={link(contrast)}
+                >
+                  {T.edit}
+                </ButtonBase>
+                {deleting ? (
+                  <CircularProgress
+                    size={12}
+                    thickness={5}
+                    aria-label={T.remove}
+                    sx={{ color: '#FFFFFF', my: '3px' }}
+                  />
+                ) : (
+                  <ButtonBase
+                    disabled={id === null}
+                    onClick={() => void remove()}
+                    sx={link(contrast)}
+                  >
+                    {T.remove}
+                  </ButtonBase>
+                )}
+              </Box>
             </Box>
           </Box>
         </Box>

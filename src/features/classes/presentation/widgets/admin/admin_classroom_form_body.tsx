@@ -43,11 +43,7 @@ const withoutId = (media: Media | null) => (media === null ? null : media.copyWi
 
 function Titled({ title, children }: { title?: string; children: ReactNode }) {
   return (
-    <Box
-      role={title === undefined ? undefined : 'group'}
-      aria-label={title}
-      sx={{ flex: '1 1 150px', minWidth: 0 }}
-    >
+    <Box role={title === undefined ? undefined : 'group'} aria-label={title} sx={{ minWidth: 0 }}>
       {title !== undefined && (
         <Typography variant="titleSmall" component="h3" sx={{ m: 0, mb: 0.75, fontWeight: 600 }}>
           {title}
@@ -58,8 +54,11 @@ function Titled({ title, children }: { title?: string; children: ReactNode }) {
   );
 }
 
+/** Two fields side by side, or one under the other when the row is too narrow for both. */
 const Pair = ({ children }: { children: ReactNode }) => (
-  <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5 }}>{children}</Box>
+  <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5, '& > *': { flex: '1 1 150px' } }}>
+    {children}
+  </Box>
 );
 
 /**

@@ -10,6 +10,7 @@ import { kEventTexts as T } from '../../event_texts';
 import { eventColorOf, themePrimaryColor } from '../event_card_colors';
 import { EventActionSquare } from '../event_action_square';
 import { EventStripCard } from '../event_strip_card';
+import { FinishedEventTag } from '../finished_event_tag';
 import { useEventRemoval, type EventRemovalRepository } from '../use_event_removal';
 
 export interface AdminEventManageCardProps {
@@ -31,13 +32,16 @@ export function AdminEventManageCard({ event, repository }: AdminEventManageCard
     <EventStripCard color={color} placeholder={!id} testId="admin-event-manage-card" eventId={id}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography
-            variant="titleSmall"
-            component="h3"
-            sx={{ m: 0, fontWeight: 700, color, overflowWrap: 'anywhere' }}
-          >
-            {event?.title || '-'}
-          </Typography>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0 }}>
+            <Typography
+              variant="titleSmall"
+              component="h3"
+              sx={{ m: 0, fontWeight: 700, color, overflowWrap: 'anywhere', minWidth: 0 }}
+            >
+              {event?.title || '-'}
+            </Typography>
+            {finished ? <FinishedEventTag /> : null}
+          </Box>
           <Typography variant="bodySmall" component="p" sx={{ m: 0, mt: '4px' }}>
             {T.dateLabel}
             <Box component="b" sx={{ fontWeight: 700 }}>

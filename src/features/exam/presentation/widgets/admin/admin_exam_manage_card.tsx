@@ -238,7 +238,7 @@ export function AdminExamManageCard({ exam, showTooltips, controller }: AdminExa
                 showTooltip={showTooltips}
                 onTap={withId((examId) => NavigatorService.pushExamManageQuestions(examId, title))}
               >
-                <IconQuestionRaw />
+                <IconQuestionRaw color="#FFFFFF" />
               </ActionButton>
               <ActionButton
                 label={T.edit}

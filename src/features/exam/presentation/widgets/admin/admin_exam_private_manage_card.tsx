@@ -122,7 +122,7 @@ export function AdminExamPrivateManageCard({
                     NavigatorService.pushExamManageQuestions(examId, title),
                   )}
                 >
-                  <IconQuestionRaw />
+                  <IconQuestionRaw color="#FFFFFF" />
                 </ActionButton>
                 <ActionButton
                   label={T.remove}

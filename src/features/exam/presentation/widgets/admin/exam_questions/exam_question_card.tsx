@@ -89,10 +89,19 @@ export function ExamQuestionCard({
           startIcon={<IconTrash color="#FFFFFF" />}
           sx={{
             marginInlineStart: 'auto',
+            flexShrink: 0,
+            minHeight: 36,
+            px: '12px',
+            py: '6px',
+            whiteSpace: 'nowrap',
             bgcolor: '#D5201C',
             color: '#FFFFFF',
             borderRadius: '8px',
             '&:hover': { bgcolor: '#B41A17' },
+            '&.Mui-focusVisible': { outline: '2px solid #7A120F', outlineOffset: 2 },
+            // The icon keeps its own size and stands apart from the label, whichever way the
+            // row reads.
+            '& .MuiButton-startIcon': { m: 0, marginInlineEnd: '6px', flexShrink: 0 },
           }}
         >
           {texts.remove}
