@@ -71,6 +71,7 @@ export class ExamRunViewmodel extends ChangeNotifier {
   private loading: Promise<ExamRunServices> | null = null;
   private hostValue: ExamRunHost | null;
   private memo: { key: unknown[]; value: readonly ExamResult[] } | null = null;
+  private otherTabChangesShown = 0;
 
   constructor(host: ExamRunHost | null = null) {
     super();
@@ -442,6 +443,13 @@ export class ExamRunViewmodel extends ChangeNotifier {
 
   /** A resend in the background cleared an error mark: the answer is saved after all. */
   private readonly onOutboxChange = (): void => {
+    // Answers another tab of this run queued are shown here too, not only counted.
+    const services = this.services;
+    if (services && services.outbox.otherTabChanges !== this.otherTabChangesShown) {
+      this.otherTabChangesShown = services.outbox.otherTabChanges;
+      if (this.quiz)
+        this.quiz = services.edits.applyOutboxEntries(this.quiz, services.outbox.entries);
+    }
     for (const [resultId, mode] of this.writtenModes) {
       if (mode === ExamRunWrittenMode.error && !this.isUnsent(resultId)) this.markSaved(resultId);
     }
