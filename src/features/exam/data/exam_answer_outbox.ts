@@ -154,6 +154,7 @@ export class ExamAnswerOutbox extends ChangeNotifier {
   private storeBehind = false;
   private stopFollowing: (() => void) | null = null;
   private heard = 0;
+  private leaving: (() => void)[] = [];
 
   constructor(private readonly options: ExamAnswerOutboxOptions) {
     super();
@@ -318,6 +319,24 @@ export class ExamAnswerOutbox extends ChangeNotifier {
     return this.flush();
   }
 
+  /**
+   * `retryAll`, and with it `left`: settled once the first request of the pass is out (or none
+   * can go), so what the caller does next reaches the server behind it. The pass waits for a
+   * lock shared with the other tabs, so its first request may leave a moment later.
+   */
+  sendAll(): { left: Promise<void>; done: Promise<void> } {
+    const left = new Promise<void>((resolve) => this.leaving.push(resolve));
+    // A request already out goes first whatever the caller does: nothing to wait for.
+    if (this.inFlight) this.signalLeft();
+    const done = this.retryAll();
+    void done.finally(() => this.signalLeft());
+    return { left, done };
+  }
+
+  private signalLeft(): void {
+    for (const resolve of this.leaving.splice(0)) resolve();
+  }
+
   /** Sends what can go now, one request at a time; a call during a pass runs one more pass. */
   flush(): Promise<void> {
     if (this.sending) {
@@ -354,12 +373,17 @@ export class ExamAnswerOutbox extends ChangeNotifier {
       // Another tab may have sent (and dropped) entries while this one waited for the lock.
       if (!this.storeBehind) this.adopt(this.readStore());
       const next = this.nextToSend();
-      if (!next) return;
+      if (!next) {
+        this.signalLeft();
+        return;
+      }
       this.inFlight = next;
       if (!next.tried) this.notifyListeners();
       let outcome: Awaited<ReturnType<typeof this.send>>;
       try {
-        outcome = await this.send(next.entry);
+        const request = this.send(next.entry);
+        this.signalLeft();
+        outcome = await request;
       } finally {
         this.inFlight = null;
       }

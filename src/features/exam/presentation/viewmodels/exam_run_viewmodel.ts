@@ -318,11 +318,14 @@ export class ExamRunViewmodel extends ChangeNotifier {
     if (examId === null) return;
     const { outbox } = await this.ready();
     outbox.put({ kind: 'participation', examId });
-    void outbox.retryAll().then(() => {
+    const { left, done } = outbox.sendAll();
+    void done.then(() => {
       if (outbox.entries.some((entry) => entry.examId === examId)) {
         void this.host().then((host) => host.toast(ExamRunTexts.unsentAfterEnd));
       }
     });
+    // The exam lists reload once the run closes: they ask the server behind the end's request.
+    await left;
   }
 
   /**
