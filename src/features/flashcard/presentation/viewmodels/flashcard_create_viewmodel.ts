@@ -60,6 +60,50 @@ export interface FlashcardCreateDeps {
 
 export type FlashcardOption = 0 | 1 | 2 | 3;
 
+/** What an edit holds of its card, as one text: equal texts, equal cards. */
+function editKey(values: {
+  type: string | null | undefined;
+  course: string | null | undefined;
+  book: string | null | undefined;
+  season: string | null | undefined;
+  name: string | null | undefined;
+  front: string | null | undefined;
+  back: string | null | undefined;
+  options: readonly (string | null | undefined)[];
+  answerNumber: string | null | undefined;
+  categories: readonly (string | null | undefined)[];
+}): string {
+  return JSON.stringify([
+    values.type ?? null,
+    values.course ?? null,
+    values.book ?? null,
+    values.season ?? null,
+    values.name ?? '',
+    values.front ?? '',
+    values.back ?? '',
+    values.options.map((option) => option ?? ''),
+    values.answerNumber ?? null,
+    [...values.categories].map((id) => id ?? '').sort(),
+  ]);
+}
+
+/** The key of `card` as an edit takes it. */
+function cardKey(card: FlashCard, categories: readonly FlashCardCategory[]): string {
+  return editKey({
+    type: card.type === 'text' ? 'text' : 'test',
+    course: card.book?.id,
+    book: card.topic?.id,
+    season: card.season?.id,
+    name: card.name,
+    front: card.body,
+    back: card.answer,
+    options: [card.choice1, card.choice2, card.choice3, card.choice4],
+    answerNumber:
+      flashcardAnswerNumbers().find((item) => item.key === card.answerNumber)?.key ?? null,
+    categories: categories.map((category) => category.id),
+  });
+}
+
 /**
  * The flashcard editor's state: the taxonomy lists and the user's collections, what is chosen and
  * typed, and one save at a time. Each list shows only the reply to its latest request. An edit
@@ -97,6 +141,11 @@ export class FlashcardCreateViewmodel extends ChangeNotifier {
   cardLoadFailed = false;
   /** The card of an edit is not the user's to change. */
   cardLocked = false;
+  /**
+   * The card was changed elsewhere (another tab, another device) after this edit began, and the
+   * user has changed the form too: a save would put the form over the other change.
+   */
+  changedElsewhere = false;
 
   messages: FlashcardFieldMessages = {};
   /** Grows whenever every field must start afresh (a loaded card, a reset). */
@@ -107,6 +156,10 @@ export class FlashcardCreateViewmodel extends ChangeNotifier {
   private booksSeq = 0;
   private seasonsSeq = 0;
   private cardSeq = 0;
+  /** The card as the form took it from the server: to tell a change there from one here. */
+  private takenKey: string | null = null;
+  /** The server's newer card while `changedElsewhere` holds. */
+  private newer: { card: FlashCard; categories: readonly FlashCardCategory[] } | null = null;
   private readonly repository: FlashcardRepository;
   private readonly global: () => GlobalViewmodel | null;
   private readonly close: () => void;
@@ -201,6 +254,66 @@ export class FlashcardCreateViewmodel extends ChangeNotifier {
     this.loadingCard = false;
     this.generation += 1;
     this.notify();
+  }
+
+  /**
+   * The page is back in view: an edit asks the server for its card again. A card changed there
+   * replaces the form when the user has changed nothing here; otherwise the form stays, and
+   * `changedElsewhere` says so until the user takes the newer card or saves. `form` gives what
+   * is typed in the fields that hand it over only when asked.
+   */
+  async checkForChangeElsewhere(form: FlashcardFormHandle | null): Promise<void> {
+    const flashcardId = this.flashcardId;
+    if (flashcardId === null || !this.canSave || this.submitting || this.takenKey === null) return;
+    const seq = this.cardSeq;
+    let card: FlashCard;
+    let categories: readonly FlashCardCategory[];
+    try {
+      card = await this.repository.flashcardById(flashcardId);
+      categories = await this.repository.flashcardCategories(flashcardId);
+    } catch (error) {
+      // The form as it stands is still the best copy there is; the next look may do better.
+      AppLog.e(`FlashcardCreatePage check for a change elsewhere: ${String(error)}`);
+      return;
+    }
+    if (seq !== this.cardSeq || this.isDisposed || this.submitting) return;
+    if (cardKey(card, categories) === this.takenKey) return;
+    form?.save();
+    if (this.formKey() === this.takenKey) {
+      this.takeNewer(card, categories);
+      return;
+    }
+    this.newer = { card, categories };
+    this.changedElsewhere = true;
+    this.notify();
+  }
+
+  /** Drops what was changed here for the card as the server now holds it. */
+  readonly takeNewerCard = (): void => {
+    const newer = this.newer;
+    if (newer) this.takeNewer(newer.card, newer.categories);
+  };
+
+  private takeNewer(card: FlashCard, categories: readonly FlashCardCategory[]): void {
+    this.cardSeq += 1;
+    this.takeCard(card, categories);
+    this.generation += 1;
+    this.notify();
+  }
+
+  private formKey(): string {
+    return editKey({
+      type: this.type?.key,
+      course: this.course?.id,
+      book: this.book?.id,
+      season: this.season?.id,
+      name: this.name,
+      front: this.front,
+      back: this.back,
+      options: this.options,
+      answerNumber: this.answerNumber?.key,
+      categories: this.categories.map((category) => category.id),
+    });
   }
 
   async loadBooks(): Promise<void> {
@@ -369,9 +482,11 @@ export class FlashcardCreateViewmodel extends ChangeNotifier {
     const flashcardId = this.flashcardId;
     try {
       const input = this.input();
-      if (flashcardId !== null)
+      if (flashcardId !== null) {
         await this.repository.updateFlashCard({ ...input, id: flashcardId });
-      else await this.repository.createFlashCard(input);
+        this.changedElsewhere = false;
+        this.newer = null;
+      } else await this.repository.createFlashCard(input);
       EventBus.publish(
         flashcardId !== null
           ? new FlashcardEvent({ id: flashcardId, state: FlashcardEventState.updated })
@@ -435,10 +550,14 @@ export class FlashcardCreateViewmodel extends ChangeNotifier {
   }
 
   private takeCard(card: FlashCard, categories: readonly FlashCardCategory[]): void {
+    this.changedElsewhere = false;
+    this.newer = null;
     if (card.canUpdate !== true) {
       this.cardLocked = true;
+      this.takenKey = null;
       return;
     }
+    this.takenKey = cardKey(card, categories);
     const [text, test] = flashcardTypes();
     this.categories = categories;
     this.type = card.type === 'text' ? text : test;
