@@ -232,12 +232,18 @@ describe('ChatConversationPage', () => {
       expect(screen.queryByTestId('conversation-loading')).toBeNull();
     });
 
-    it('an edit begun from a copy changed there keeps its draft and says so', async () => {
+    /** Begins an edit of the student's question; the spy hears the page's warnings. */
+    async function editQuestion() {
       const warning = vi.spyOn(ToastUtils, 'warning').mockReturnValue(null);
       await show();
       await firstPageShown();
       const own = ownBubble('راستی فردا کلاس رفع اشکال داریم؟');
       await userEvent.click(within(own).getByRole('button', { name: 'ویرایش' }));
+      return warning;
+    }
+
+    it('an edit begun from a copy changed there keeps its draft and says so', async () => {
+      const warning = await editQuestion();
       await userEvent.type(messageField(), ' لطفاً');
       const ids = await idsByText();
       await new ChatRepository().updateMessage(
@@ -252,11 +258,7 @@ describe('ChatConversationPage', () => {
     });
 
     it('an edit whose message is unchanged there is left alone', async () => {
-      const warning = vi.spyOn(ToastUtils, 'warning').mockReturnValue(null);
-      await show();
-      await firstPageShown();
-      const own = ownBubble('راستی فردا کلاس رفع اشکال داریم؟');
-      await userEvent.click(within(own).getByRole('button', { name: 'ویرایش' }));
+      const warning = await editQuestion();
       const recorder = recordGraphqlRequests();
       turn('hidden');
       turn('visible');

@@ -60,48 +60,54 @@ export interface FlashcardCreateDeps {
 
 export type FlashcardOption = 0 | 1 | 2 | 3;
 
-/** What an edit holds of its card, as one text: equal texts, equal cards. */
-function editKey(values: {
-  type: string | null | undefined;
-  course: string | null | undefined;
-  book: string | null | undefined;
-  season: string | null | undefined;
-  name: string | null | undefined;
-  front: string | null | undefined;
-  back: string | null | undefined;
-  options: readonly (string | null | undefined)[];
-  answerNumber: string | null | undefined;
-  categories: readonly (string | null | undefined)[];
-}): string {
-  return JSON.stringify([
-    values.type ?? null,
-    values.course ?? null,
-    values.book ?? null,
-    values.season ?? null,
-    values.name ?? '',
-    values.front ?? '',
-    values.back ?? '',
-    values.options.map((option) => option ?? ''),
-    values.answerNumber ?? null,
-    [...values.categories].map((id) => id ?? '').sort(),
-  ]);
+/** What the form shows of a card. */
+interface FlashcardFormValues {
+  type: KeyValue | null;
+  course: Book | null;
+  book: Book | null;
+  season: Season | null;
+  name: string | null;
+  front: string | null;
+  back: string | null;
+  options: readonly (string | null)[];
+  answerNumber: KeyValue | null;
+  categories: readonly FlashCardCategory[];
 }
 
-/** The key of `card` as an edit takes it. */
-function cardKey(card: FlashCard, categories: readonly FlashCardCategory[]): string {
-  return editKey({
-    type: card.type === 'text' ? 'text' : 'test',
-    course: card.book?.id,
-    book: card.topic?.id,
-    season: card.season?.id,
+/** The form's values of `card`, as an edit takes them. */
+function formValuesOf(
+  card: FlashCard,
+  categories: readonly FlashCardCategory[],
+): FlashcardFormValues {
+  const [text, test] = flashcardTypes();
+  return {
+    categories,
+    type: card.type === 'text' ? text : test,
+    course: card.book,
+    book: card.topic,
+    season: card.season,
     name: card.name,
     front: card.body,
     back: card.answer,
     options: [card.choice1, card.choice2, card.choice3, card.choice4],
-    answerNumber:
-      flashcardAnswerNumbers().find((item) => item.key === card.answerNumber)?.key ?? null,
-    categories: categories.map((category) => category.id),
-  });
+    answerNumber: flashcardAnswerNumbers().find((item) => item.key === card.answerNumber) ?? null,
+  };
+}
+
+/** The values as one text: equal texts, equal cards. */
+function editKey(values: FlashcardFormValues): string {
+  return JSON.stringify([
+    values.type?.key ?? null,
+    values.course?.id ?? null,
+    values.book?.id ?? null,
+    values.season?.id ?? null,
+    values.name ?? '',
+    values.front ?? '',
+    values.back ?? '',
+    values.options.map((option) => option ?? ''),
+    values.answerNumber?.key ?? null,
+    values.categories.map((category) => category.id ?? '').sort(),
+  ]);
 }
 
 /**
@@ -277,9 +283,9 @@ export class FlashcardCreateViewmodel extends ChangeNotifier {
       return;
     }
     if (seq !== this.cardSeq || this.isDisposed || this.submitting) return;
-    if (cardKey(card, categories) === this.takenKey) return;
+    if (editKey(formValuesOf(card, categories)) === this.takenKey) return;
     form?.save();
-    if (this.formKey() === this.takenKey) {
+    if (editKey(this) === this.takenKey) {
       this.takeNewer(card, categories);
       return;
     }
@@ -299,21 +305,6 @@ export class FlashcardCreateViewmodel extends ChangeNotifier {
     this.takeCard(card, categories);
     this.generation += 1;
     this.notify();
-  }
-
-  private formKey(): string {
-    return editKey({
-      type: this.type?.key,
-      course: this.course?.id,
-      book: this.book?.id,
-      season: this.season?.id,
-      name: this.name,
-      front: this.front,
-      back: this.back,
-      options: this.options,
-      answerNumber: this.answerNumber?.key,
-      categories: this.categories.map((category) => category.id),
-    });
   }
 
   async loadBooks(): Promise<void> {
@@ -557,19 +548,8 @@ export class FlashcardCreateViewmodel extends ChangeNotifier {
       this.takenKey = null;
       return;
     }
-    this.takenKey = cardKey(card, categories);
-    const [text, test] = flashcardTypes();
-    this.categories = categories;
-    this.type = card.type === 'text' ? text : test;
-    this.course = card.book;
-    this.book = card.topic;
-    this.season = card.season;
-    this.name = card.name;
-    this.front = card.body;
-    this.back = card.answer;
-    this.options = [card.choice1, card.choice2, card.choice3, card.choice4];
-    this.answerNumber =
-      flashcardAnswerNumbers().find((item) => item.key === card.answerNumber) ?? null;
+    Object.assign(this, formValuesOf(card, categories));
+    this.takenKey = editKey(this);
     this.frontUploads = null;
     this.backUploads = null;
     void this.loadBooks();
