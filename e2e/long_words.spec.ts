@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { demoRows } from './demo_db';
 import { stillShot } from './helpers';
 import { kPhysics, takePartFromList } from './exam_list';
 import { runChoices, runPage } from './exam_run_steps';
@@ -93,17 +94,15 @@ test('long words and wide pictures stay inside an exam question and its choices'
 }) => {
   await page.goto('/exams');
   await backendReady(page);
-  const question = await page.evaluate((examId) => {
-    const rows = (
-      window as unknown as {
-        velmoDemoBackend: { tableRows: (name: string) => Record<string, unknown>[] };
-      }
-    ).velmoDemoBackend.tableRows('exam_questions');
-    const first = rows
-      .filter((row) => row.exam_id === examId)
-      .sort((a, b) => Number(a.order) - Number(b.order))[0];
-    return { id: String(first.id), choices: first.choices as { body: string }[] };
-  }, kPhysics.id);
+  const rows = await demoRows<{
+    id: string;
+    exam_id: string;
+    order: number;
+    choices: { body: string }[];
+  }>(page, 'exam_questions');
+  const question = rows
+    .filter((row) => row.exam_id === kPhysics.id)
+    .sort((x, y) => x.order - y.order)[0];
   await rewriteRows(page, [
     {
       table: 'exam_questions',
@@ -157,14 +156,8 @@ test('long words stay inside a chat bubble', async ({ page }) => {
   await page.goto('/chat');
   await backendReady(page);
   // The adviser's last line in the student's conversation with her.
-  const newest = await page.evaluate(() => {
-    const rows = (
-      window as unknown as {
-        velmoDemoBackend: { tableRows: (name: string) => Record<string, unknown>[] };
-      }
-    ).velmoDemoBackend.tableRows('chat_messages');
-    return String(rows.find((row) => row.data === 'سؤال‌هایت را از قبل آماده کن.')?.id);
-  });
+  const messages = await demoRows<{ id: string; data: string | null }>(page, 'chat_messages');
+  const newest = messages.find((row) => row.data === 'سؤال‌هایت را از قبل آماده کن.')!.id;
   await rewriteRows(page, [
     { table: 'chat_messages', id: newest, fields: { data: `${kLongPersian} ${kLongLatin}` } },
   ]);
