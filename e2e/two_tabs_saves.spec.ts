@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoRows } from './demo_db';
+import { stillShot } from './helpers';
 import { pinClock } from './pinned_clock';
 import { seedSignIn } from './sign_in_seed';
 
@@ -103,4 +104,31 @@ test('a flash card renamed in one tab shows in the other’s edit, whose save ke
   const card = stored.find((row) => row.id === '602');
   expect(card?.name).toBe('پتانسیل آرامش یاخته');
   expect(card?.body).toContain('در نورون');
+});
+
+test('an edit changed in both tabs keeps what this tab typed and says the card changed elsewhere', async ({
+  context,
+}) => {
+  test.setTimeout(60_000);
+  const a = await context.newPage();
+  const b = await context.newPage();
+  await openTab(a, '/flashcards/owned/edit/602');
+  await openTab(b, '/flashcards/owned/edit/602');
+  const name = (page: Page) => page.getByRole('textbox', { name: 'نام فلش‌کارت' });
+  await expect(name(b)).toHaveValue('پتانسیل آرامش');
+  await name(b).fill('پتانسیل آرامش نورون');
+
+  await expect(name(a)).toHaveValue('پتانسیل آرامش');
+  await name(a).fill('پتانسیل آرامش یاخته');
+  await a.getByRole('button', { name: 'ویرایش فلش‌کارت' }).click();
+  await expect(a).not.toHaveURL(/\/edit\/602$/);
+
+  await backInView(b);
+  const notice = b.getByRole('alert').filter({ hasText: 'در جای دیگری تغییر کرده است' });
+  await expect(notice).toBeVisible();
+  await expect(name(b)).toHaveValue('پتانسیل آرامش نورون');
+  await stillShot(b, 'flashcard_edit_changed_elsewhere');
+  await notice.getByRole('button', { name: 'نمایش نسخهٔ تازه' }).click();
+  await expect(name(b)).toHaveValue('پتانسیل آرامش یاخته');
+  await expect(notice).toHaveCount(0);
 });
