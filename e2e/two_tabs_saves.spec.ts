@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { demoRows } from './demo_db';
 import { stillShot } from './helpers';
 import { pinClock } from './pinned_clock';
@@ -75,21 +75,32 @@ test('the quick-access sheet in one tab starts from what the other tab saved, an
   ]);
 });
 
+const name = (page: Page) => page.getByRole('textbox', { name: 'نام فلش‌کارت' });
+
+/** Two tabs on the edit of one card, both showing it as the server holds it. */
+async function twoEdits(context: BrowserContext): Promise<{ a: Page; b: Page }> {
+  const a = await context.newPage();
+  const b = await context.newPage();
+  for (const page of [a, b]) {
+    await openTab(page, '/flashcards/owned/edit/602');
+    await expect(name(page)).toHaveValue('پتانسیل آرامش');
+  }
+  return { a, b };
+}
+
+/** Renames the card in `page` and saves it; the edit closes. */
+async function renameIn(page: Page): Promise<void> {
+  await name(page).fill('پتانسیل آرامش یاخته');
+  await page.getByRole('button', { name: 'ویرایش فلش‌کارت' }).click();
+  await expect(page).not.toHaveURL(/\/edit\/602$/);
+}
+
 test('a flash card renamed in one tab shows in the other’s edit, whose save keeps the name', async ({
   context,
 }) => {
   test.setTimeout(60_000);
-  const a = await context.newPage();
-  const b = await context.newPage();
-  await openTab(a, '/flashcards/owned/edit/602');
-  await openTab(b, '/flashcards/owned/edit/602');
-  const name = (page: Page) => page.getByRole('textbox', { name: 'نام فلش‌کارت' });
-  await expect(name(a)).toHaveValue('پتانسیل آرامش');
-  await expect(name(b)).toHaveValue('پتانسیل آرامش');
-
-  await name(a).fill('پتانسیل آرامش یاخته');
-  await a.getByRole('button', { name: 'ویرایش فلش‌کارت' }).click();
-  await expect(a).not.toHaveURL(/\/edit\/602$/);
+  const { a, b } = await twoEdits(context);
+  await renameIn(a);
   await a.close();
 
   await backInView(b);
@@ -110,18 +121,9 @@ test('an edit changed in both tabs keeps what this tab typed and says the card c
   context,
 }) => {
   test.setTimeout(60_000);
-  const a = await context.newPage();
-  const b = await context.newPage();
-  await openTab(a, '/flashcards/owned/edit/602');
-  await openTab(b, '/flashcards/owned/edit/602');
-  const name = (page: Page) => page.getByRole('textbox', { name: 'نام فلش‌کارت' });
-  await expect(name(b)).toHaveValue('پتانسیل آرامش');
+  const { a, b } = await twoEdits(context);
   await name(b).fill('پتانسیل آرامش نورون');
-
-  await expect(name(a)).toHaveValue('پتانسیل آرامش');
-  await name(a).fill('پتانسیل آرامش یاخته');
-  await a.getByRole('button', { name: 'ویرایش فلش‌کارت' }).click();
-  await expect(a).not.toHaveURL(/\/edit\/602$/);
+  await renameIn(a);
 
   await backInView(b);
   const notice = b.getByRole('alert').filter({ hasText: 'در جای دیگری تغییر کرده است' });
