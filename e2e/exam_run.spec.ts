@@ -7,6 +7,7 @@ import { failAcrossReloads, restoreOperations } from './failing_operations';
 import { heldChoices } from './demo_db';
 import {
   acceptTimeUp,
+  coveringPagesFetched,
   endRun,
   revealed,
   runChoices as choices,
@@ -21,21 +22,6 @@ test.use({ viewport: { width: 390, height: 844 } });
 async function takePart(page: Page, title: string) {
   await page.goto('/exams');
   await takePartFromList(page, title);
-}
-
-/**
- * Notes the scripts `page` fetches from now on; the returned wait resolves once the pages above
- * the run have come: the run fetches them once its first question is drawn, so that they still
- * open when the network goes.
- */
-function coveringPagesFetched(page: Page): () => Promise<void> {
-  const fetched: string[] = [];
-  page.on('requestfinished', (request) => fetched.push(new URL(request.url()).pathname));
-  const names = ['/exam_run_questions-', '/exam_run_answer_sheet_page-'];
-  return () =>
-    expect
-      .poll(() => names.every((name) => fetched.some((path) => path.includes(name))))
-      .toBe(true);
 }
 
 /**

@@ -49,3 +49,18 @@ export async function acceptTimeUp(page: Page, picture: string): Promise<void> {
   await notice.getByRole('button', { name: 'ثبت اطلاعات' }).click();
   await expect(runPage(page)).toHaveCount(0);
 }
+
+/**
+ * Notes the scripts `page` fetches from now on; the returned wait resolves once the pages above
+ * the run have come: the run fetches them once its first question is drawn, so that they still
+ * open when the network goes.
+ */
+export function coveringPagesFetched(page: Page): () => Promise<void> {
+  const fetched: string[] = [];
+  page.on('requestfinished', (request) => fetched.push(new URL(request.url()).pathname));
+  const names = ['/exam_run_questions-', '/exam_run_answer_sheet_page-'];
+  return () =>
+    expect
+      .poll(() => names.every((name) => fetched.some((path) => path.includes(name))))
+      .toBe(true);
+}

@@ -27,6 +27,11 @@ export function HtmlTextView({ content, config }: HtmlTextViewProps) {
   return (
     <div
       style={{
+        // Stored text may hold a word longer than any line (a link, a hostile run of letters):
+        // it breaks at the edge instead of running out of its box.
+        overflowWrap: 'anywhere',
+        minWidth: 0,
+        maxWidth: '100%',
         userSelect: kept.selectionEnabled ? 'text' : 'none',
         WebkitUserSelect: kept.selectionEnabled ? 'text' : 'none',
       }}

@@ -24,6 +24,8 @@ const kNoText = new Set(['table', 'thead', 'tbody', 'tr', 'ul', 'ol']);
 const kMedia = new Set(['video', 'audio']);
 /** Cells apart, as every browser draws a table of stored content. */
 const kCellStyle: CSSProperties = { padding: '2px 8px' };
+/** A table wider than its text scrolls inside it rather than pushing the page out. */
+const kTableStyle: CSSProperties = { display: 'block', maxWidth: '100%', overflowX: 'auto' };
 
 function ownStyle(element: Element, context: RichContentRenderContext): CSSProperties {
   const style: CSSProperties = {
@@ -39,6 +41,7 @@ function styleOf(element: Element, context: RichContentRenderContext): CSSProper
   const tag = element.localName;
   const style = {
     ...(tag === 'td' || tag === 'th' ? kCellStyle : {}),
+    ...(tag === 'table' ? kTableStyle : {}),
     ...context.styles[tag],
     ...ownStyle(element, context),
   };

@@ -149,17 +149,29 @@ const kPictureProperties: ReadonlyMap<string, ValueReader> = new Map([
  * The declarations of an element's style that stored content may keep: the text properties (and,
  * on pictures, the sizes), each with a value of its own kind, sizes held to what a reader can
  * use. Layout (`position`, `inset`, `z-index`, margins …) and every function but a colour's are
- * refused, so a stored style can never lay anything over the page.
+ * refused, so a stored style can never lay anything over the page. A picture is never wider
+ * than the text it stands in, whatever width it asks for: its `max-width` is capped at 100%.
  */
 export function richContentDeclarations(
   style: string | null | undefined,
   tagName: string,
 ): StyleDeclaration[] {
-  const allowed = tagName.toLowerCase() === 'img' ? kPictureProperties : kTextProperties;
+  const picture = tagName.toLowerCase() === 'img';
+  const allowed = picture ? kPictureProperties : kTextProperties;
   const kept: StyleDeclaration[] = [];
   for (const { name, value } of parseStyleText(style)) {
     const read = allowed.get(name)?.(value);
-    if (read !== undefined) kept.push({ name, value: read });
+    if (read === undefined) continue;
+    if (picture && name === 'max-width') continue;
+    kept.push({ name, value: read });
+  }
+  if (picture) {
+    const asked = parseStyleText(style).findLast((declaration) => declaration.name === 'max-width');
+    const read = asked && pictureWidth(asked.value);
+    kept.push({
+      name: 'max-width',
+      value: read && read !== 'auto' && read !== '100%' ? `min(${read}, 100%)` : '100%',
+    });
   }
   return kept;
 }

@@ -63,7 +63,21 @@ describe('sanitizeRichContent', () => {
       clean('<img src="https://x.ir/a.png" style="max-height: 200px; width: 50%">')
         .querySelector('img')!
         .getAttribute('style'),
-    ).toBe('max-height: 200px; width: 50%');
+    ).toBe('max-height: 200px; width: 50%; max-width: 100%');
+  });
+
+  it.each([
+    ['no width of its own', 'width: 5000px', 'width: 4096px; max-width: 100%'],
+    ['a wider one', 'max-width: 5000px', 'max-width: min(4096px, 100%)'],
+    ['a narrower one', 'max-width: 120px', 'max-width: min(120px, 100%)'],
+    ['a share of its text', 'max-width: 40%', 'max-width: min(40%, 100%)'],
+    ['one that refuses the cap', 'max-width: none', 'max-width: 100%'],
+  ])('a picture with %s is never wider than its text', (_name, style, kept) => {
+    expect(
+      clean(`<img src="https://x.ir/a.png" style="${style}">`)
+        .querySelector('img')!
+        .getAttribute('style'),
+    ).toBe(kept);
   });
 
   it('keeps a stored formula with its TeX annotation, wrappers and markers', () => {

@@ -2,7 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GraphQLException } from '@core/graphql/graphql_exception';
 import { AppLog } from '@core/utils/app_log';
 import { ConnectivityMonitor } from '@core/services/connectivity_monitor';
-import { ExamAnswerOutbox, examOutboxKey, type ExamOutboxSender } from './exam_answer_outbox';
+import {
+  ExamAnswerOutbox,
+  examOutboxKey,
+  type ExamAnswerOutboxOptions,
+  type ExamOutboxSender,
+} from './exam_answer_outbox';
 
 const lost = () => new GraphQLException('network', new Map(), true);
 const refused = (message: string) => new GraphQLException(message, new Map());
@@ -263,5 +268,113 @@ describe('ExamAnswerOutbox', () => {
     outbox.useUser(null);
     outbox.put({ kind: 'choice', examId: '1', resultId: 'a', choiceId: 'a1' });
     expect(outbox.entries).toEqual([]);
+  });
+
+  describe('two tabs of one user', () => {
+    /** One lock for every tab, as the browser's is for the origin. */
+    function sharedLock() {
+      let tail = Promise.resolve();
+      return (_name: string, work: () => Promise<void>) => {
+        const run = tail.then(work);
+        tail = run.catch(() => undefined);
+        return run;
+      };
+    }
+    const deaf = () => () => undefined;
+    const tab = (sender: ExamOutboxSender, extra: Partial<ExamAnswerOutboxOptions> = {}) => {
+      const outbox = new ExamAnswerOutbox({
+        sender,
+        connectivity,
+        storage: localStorage,
+        ...extra,
+      });
+      outboxes.push(outbox);
+      outbox.useUser('7');
+      return outbox;
+    };
+    const choice = (resultId: string, choiceId: string) =>
+      ({ kind: 'choice', examId: '1', resultId, choiceId }) as const;
+    const heardFromOtherTab = () =>
+      window.dispatchEvent(new StorageEvent('storage', { key: examOutboxKey('7') }));
+
+    it('a write keeps what the other tab queued, and a reload sends all of it once', async () => {
+      const { sender, sent } = fakeSender();
+      setOnline(false);
+      // Neither tab hears the other: each write alone must not lose the other's entries.
+      const a = tab(sender, { followOtherTabs: deaf });
+      const b = tab(sender, { followOtherTabs: deaf });
+      a.put(choice('q2', 'c2'));
+      a.put(choice('q3', 'c3'));
+      b.put(choice('q4', 'c4'));
+      a.dispose();
+      b.dispose();
+
+      setOnline(true);
+      const reloaded = tab(sender);
+      await vi.waitFor(() => expect(reloaded.entries).toEqual([]));
+      expect(sent).toEqual(['choice q2=c2', 'choice q3=c3', 'choice q4=c4']);
+    });
+
+    it('hears the other tab at once: its answers count as unsent here and are laid over', () => {
+      const { sender } = fakeSender();
+      setOnline(false);
+      const a = tab(sender, { followOtherTabs: deaf });
+      const b = tab(sender);
+      const heard = vi.fn();
+      b.addListener(heard);
+      a.put(choice('q2', 'c2'));
+      a.put(choice('q3', 'c3'));
+      heardFromOtherTab();
+      expect([b.unsentCount, b.otherTabChanges]).toEqual([2, 1]);
+      expect(b.entryOf('q3')).toEqual(choice('q3', 'c3'));
+      expect(heard).toHaveBeenCalled();
+    });
+
+    it('both tabs back online send each entry once', async () => {
+      const { sender, sent } = fakeSender();
+      setOnline(false);
+      const lock = sharedLock();
+      const a = tab(sender, { lock });
+      const b = tab(sender, { lock });
+      a.put(choice('q2', 'c2'));
+      b.put(choice('q4', 'c4'));
+      heardFromOtherTab();
+      expect([a.unsentCount, b.unsentCount]).toEqual([2, 2]);
+      setOnline(true);
+      await Promise.all([a.retryAll(), b.retryAll()]);
+      await vi.waitFor(() => expect([a.entries, b.entries]).toEqual([[], []]));
+      expect(sent.sort()).toEqual(['choice q2=c2', 'choice q4=c4']);
+    });
+
+    it('a sent answer leaves a newer one that the other tab queued for the same question', async () => {
+      const release: (() => void)[] = [];
+      const sent: string[] = [];
+      const sender: ExamOutboxSender = {
+        updateAnswer: (choiceId, resultId) =>
+          new Promise((resolve) =>
+            release.push(() => {
+              sent.push(`${resultId}=${choiceId}`);
+              resolve(true);
+            }),
+          ),
+        updateWrittenResponse: async () => true,
+        setParticipation: async () => true,
+      };
+      setOnline(false);
+      const lock = sharedLock();
+      const a = tab(sender, { lock, followOtherTabs: deaf });
+      const b = tab(sender, { lock, followOtherTabs: deaf });
+      a.put(choice('q2', 'old'));
+      setOnline(true);
+      const pass = a.flush();
+      await vi.waitFor(() => expect(release).toHaveLength(1));
+      b.put(choice('q2', 'new'));
+      release.shift()!();
+      await vi.waitFor(() => expect(release).toHaveLength(1));
+      release.shift()!();
+      await pass;
+      expect(sent).toEqual(['q2=old', 'q2=new']);
+      expect(JSON.parse(localStorage.getItem(examOutboxKey('7'))!).entries).toEqual([]);
+    });
   });
 });

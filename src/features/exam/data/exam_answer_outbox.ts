@@ -2,6 +2,7 @@ import { ChangeNotifier } from '@core/utils/change_notifier';
 import { AppLog } from '@core/utils/app_log';
 import { isServerRefusal } from '@core/graphql/graphql_failure_mapping';
 import type { ConnectivityMonitor } from '@core/services/connectivity_monitor';
+import { onOtherTabWrite } from '@core/storage/other_tab_writes';
 import { examOutboxKey } from './exam_outbox_key';
 
 /** One answer the server has not yet taken; a newer intent for the same result replaces it. */
@@ -35,6 +36,8 @@ interface QueuedEntry {
 interface StoredOutbox {
   entries: ExamOutboxEntry[];
   participated: string[];
+  /** Something stored could not be read and was left out (not itself stored). */
+  damaged?: boolean;
 }
 
 export const kOutboxFirstBackoffMs = 2000;
@@ -65,6 +68,21 @@ function readEntry(value: unknown): ExamOutboxEntry | null {
   return null;
 }
 
+function sameEntry(a: ExamOutboxEntry, b: ExamOutboxEntry): boolean {
+  if (entryKey(a) !== entryKey(b)) return false;
+  if (a.kind === 'choice' && b.kind === 'choice') return a.choiceId === b.choiceId;
+  if (a.kind === 'written' && b.kind === 'written') return a.text === b.text;
+  return a.kind === b.kind;
+}
+
+/** Runs `work` while no other tab of this origin holds `name`; at once where there are no locks. */
+export type ExamOutboxLock = (name: string, work: () => Promise<void>) => Promise<void>;
+
+const browserLock: ExamOutboxLock = (name, work) => {
+  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+  return locks ? locks.request(name, work) : work();
+};
+
 /** Entry by entry: a damaged one is dropped (and logged), never the answers beside it. */
 function parseStored(text: string | null): StoredOutbox {
   const empty: StoredOutbox = { entries: [], participated: [] };
@@ -74,22 +92,26 @@ function parseStored(text: string | null): StoredOutbox {
     value = JSON.parse(text);
   } catch {
     AppLog.e('ExamAnswerOutbox dropped a stored outbox that is no JSON');
-    return empty;
+    return { ...empty, damaged: true };
   }
   if (typeof value !== 'object' || value === null) {
     AppLog.e('ExamAnswerOutbox dropped a stored outbox that is no object');
-    return empty;
+    return { ...empty, damaged: true };
   }
   const map = value as Partial<Record<keyof StoredOutbox, unknown>>;
   const entries: ExamOutboxEntry[] = [];
   const list: unknown[] = Array.isArray(map.entries) ? map.entries : [];
+  let damaged = false;
   for (const item of list) {
     const entry = readEntry(item);
     if (entry) entries.push(entry);
-    else AppLog.e(`ExamAnswerOutbox dropped a damaged stored entry: ${JSON.stringify(item)}`);
+    else {
+      damaged = true;
+      AppLog.e(`ExamAnswerOutbox dropped a damaged stored entry: ${JSON.stringify(item)}`);
+    }
   }
   const participated = Array.isArray(map.participated) ? map.participated.filter(isText) : [];
-  return { entries, participated };
+  return { entries, participated, damaged };
 }
 
 export interface ExamAnswerOutboxOptions {
@@ -100,6 +122,10 @@ export interface ExamAnswerOutboxOptions {
   onRefusal?: (message: string) => void;
   /** A participation went through after an earlier attempt had failed. */
   onLateParticipation?: (examId: string) => void;
+  /** Keeps two tabs from sending the same entry; the browser's Web Locks in the app. */
+  lock?: ExamOutboxLock;
+  /** Another tab's writes of a key; the browser's storage event in the app. */
+  followOtherTabs?: (key: string, onChange: () => void) => () => void;
 }
 
 /**
@@ -107,6 +133,11 @@ export interface ExamAnswerOutboxOptions {
  * they do. Entries go one request at a time in queue order; an exam's participation waits for
  * every other entry of that exam. A lost request is tried again when the browser comes online
  * and on a growing delay while it is; a refused one waits for the next chance the user gives it.
+ *
+ * Several tabs of one user share the stored queue: every change reads it, changes only its own
+ * entry and writes it back, and each tab takes up what another wrote as soon as it hears of
+ * it. A send pass holds a lock across tabs and reads the store before each request, so an entry
+ * either tab queued goes once.
  */
 export class ExamAnswerOutbox extends ChangeNotifier {
   private queue: QueuedEntry[] = [];
@@ -119,11 +150,21 @@ export class ExamAnswerOutbox extends ChangeNotifier {
   private backoffMs = kOutboxFirstBackoffMs;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly storage: ExamOutboxStorage;
+  /** The last write failed: memory holds more than the store, so it is not read over. */
+  private storeBehind = false;
+  private stopFollowing: (() => void) | null = null;
+  private heard = 0;
+  private leaving: (() => void)[] = [];
 
   constructor(private readonly options: ExamAnswerOutboxOptions) {
     super();
     this.storage = options.storage ?? localStorage;
     options.connectivity.addListener(this.onConnectivity);
+  }
+
+  /** Counts the changes heard from another tab, so a screen knows to lay them over its copy. */
+  get otherTabChanges(): number {
+    return this.heard;
   }
 
   get currentUserId(): string | null {
@@ -171,25 +212,103 @@ export class ExamAnswerOutbox extends ChangeNotifier {
   useUser(userId: string | null): void {
     if (userId === this.userId) return;
     this.cancelRetry();
+    this.stopFollowing?.();
+    this.stopFollowing = null;
     this.userId = userId;
-    const stored = userId ? parseStored(this.storage.getItem(examOutboxKey(userId))) : null;
-    this.queue = (stored?.entries ?? []).map((entry) => ({ entry, held: false, tried: true }));
-    this.participated = new Set(stored?.participated ?? []);
+    this.queue = [];
+    this.participated = new Set();
+    this.storeBehind = false;
+    if (userId) {
+      const stored = this.readStore();
+      // Written back without the damage, so no later read finds it (and logs it) again.
+      if (stored.damaged) this.write(stored);
+      else this.adopt(stored);
+      const follow = this.options.followOtherTabs ?? onOtherTabWrite;
+      this.stopFollowing = follow(examOutboxKey(userId), this.onOtherTabWrite);
+    }
     this.backoffMs = kOutboxFirstBackoffMs;
     this.notifyListeners();
     void this.flush();
+  }
+
+  private readonly onOtherTabWrite = (): void => {
+    if (!this.userId || this.storeBehind) return;
+    this.adopt(this.readStore());
+    this.heard += 1;
+    this.notifyListeners();
+    // The writer may be gone by now (a closed tab): what it left is this tab's to send.
+    if (this.options.connectivity.isOnline) void this.flush();
+  };
+
+  /** The stored queue; where the store cannot be read, what this tab holds. */
+  private readStore(): StoredOutbox {
+    try {
+      if (this.userId) return parseStored(this.storage.getItem(examOutboxKey(this.userId)));
+    } catch (error) {
+      AppLog.e(`ExamAnswerOutbox read error: ${String(error)}`);
+    }
+    return this.snapshot();
+  }
+
+  private snapshot(): StoredOutbox {
+    return {
+      entries: this.queue.map((queued) => queued.entry),
+      participated: [...this.participated],
+    };
+  }
+
+  /**
+   * The stored queue becomes this tab's, in its order; entries this tab already holds keep how
+   * far they got (held, tried), a new one from another tab counts as waiting. `fresh` is the
+   * entry this tab has just queued.
+   */
+  private adopt(stored: StoredOutbox, fresh?: QueuedEntry): void {
+    const previous = this.queue;
+    this.queue = stored.entries.map((entry) => {
+      if (fresh && sameEntry(fresh.entry, entry)) return fresh;
+      const mine = previous.find((queued) => sameEntry(queued.entry, entry));
+      return mine ?? { entry, held: false, tried: true, waited: true };
+    });
+    this.participated = new Set(stored.participated);
+  }
+
+  /** Read, change, write: a change touches only its own entries of what another tab wrote. */
+  private change(edit: (stored: StoredOutbox) => StoredOutbox, fresh?: QueuedEntry): void {
+    if (!this.userId) return;
+    this.write(edit(this.storeBehind ? this.snapshot() : this.readStore()), fresh);
+  }
+
+  private write({ entries, participated }: StoredOutbox, fresh?: QueuedEntry): void {
+    if (!this.userId) return;
+    const next = { entries, participated };
+    try {
+      this.storage.setItem(examOutboxKey(this.userId), JSON.stringify(next));
+      this.storeBehind = false;
+    } catch (error) {
+      this.storeBehind = true;
+      AppLog.e(`ExamAnswerOutbox save error: ${String(error)}`);
+    }
+    this.adopt(next, fresh);
   }
 
   /** Queues `entry` in place of an unsent one for the same result; nothing without a user. */
   put(entry: ExamOutboxEntry): void {
     if (!this.userId) return;
     const key = entryKey(entry);
-    const index = this.queue.findIndex((queued) => entryKey(queued.entry) === key);
-    const queued = { entry, held: false, tried: false };
-    if (index >= 0) this.queue[index] = queued;
-    else this.queue.push(queued);
-    if (entry.kind === 'participation') this.participated.delete(entry.examId);
-    this.save();
+    this.change(
+      (stored) => {
+        const index = stored.entries.findIndex((other) => entryKey(other) === key);
+        const entries = [...stored.entries];
+        if (index >= 0) entries[index] = entry;
+        else entries.push(entry);
+        const participated =
+          entry.kind === 'participation'
+            ? stored.participated.filter((examId) => examId !== entry.examId)
+            : stored.participated;
+        return { entries, participated };
+      },
+      { entry, held: false, tried: false },
+    );
     this.notifyListeners();
   }
 
@@ -198,6 +317,24 @@ export class ExamAnswerOutbox extends ChangeNotifier {
     for (const queued of this.queue) queued.held = false;
     this.backoffMs = kOutboxFirstBackoffMs;
     return this.flush();
+  }
+
+  /**
+   * `retryAll`, and with it `left`: settled once the first request of the pass is out (or none
+   * can go), so what the caller does next reaches the server behind it. The pass waits for a
+   * lock shared with the other tabs, so its first request may leave a moment later.
+   */
+  sendAll(): { left: Promise<void>; done: Promise<void> } {
+    const left = new Promise<void>((resolve) => this.leaving.push(resolve));
+    // A request already out goes first whatever the caller does: nothing to wait for.
+    if (this.inFlight) this.signalLeft();
+    const done = this.retryAll();
+    void done.finally(() => this.signalLeft());
+    return { left, done };
+  }
+
+  private signalLeft(): void {
+    for (const resolve of this.leaving.splice(0)) resolve();
   }
 
   /** Sends what can go now, one request at a time; a call during a pass runs one more pass. */
@@ -226,14 +363,27 @@ export class ExamAnswerOutbox extends ChangeNotifier {
       return;
     }
     const userId = this.userId;
+    const lock = this.options.lock ?? browserLock;
+    await lock(`${examOutboxKey(userId)}_send`, () => this.sendUnderLock(userId));
+  }
+
+  private async sendUnderLock(userId: string): Promise<void> {
     for (;;) {
+      if (this.userId !== userId) return;
+      // Another tab may have sent (and dropped) entries while this one waited for the lock.
+      if (!this.storeBehind) this.adopt(this.readStore());
       const next = this.nextToSend();
-      if (!next) return;
+      if (!next) {
+        this.signalLeft();
+        return;
+      }
       this.inFlight = next;
       if (!next.tried) this.notifyListeners();
       let outcome: Awaited<ReturnType<typeof this.send>>;
       try {
-        outcome = await this.send(next.entry);
+        const request = this.send(next.entry);
+        this.signalLeft();
+        outcome = await request;
       } finally {
         this.inFlight = null;
       }
@@ -249,12 +399,16 @@ export class ExamAnswerOutbox extends ChangeNotifier {
       this.backoffMs = kOutboxFirstBackoffMs;
       if (outcome === 'sent') {
         const late = next.tried || next.waited === true;
-        this.remove(next);
-        if (next.entry.kind === 'participation') {
-          this.participated.add(next.entry.examId);
-          this.save();
-          if (late) this.options.onLateParticipation?.(next.entry.examId);
-        }
+        const entry = next.entry;
+        this.change((stored) => ({
+          entries: stored.entries.filter((other) => !sameEntry(other, entry)),
+          participated:
+            entry.kind === 'participation' && !stored.participated.includes(entry.examId)
+              ? [...stored.participated, entry.examId]
+              : stored.participated,
+        }));
+        if (entry.kind === 'participation' && late)
+          this.options.onLateParticipation?.(entry.examId);
       } else {
         this.onRefused(next, outcome.message);
       }
@@ -316,22 +470,13 @@ export class ExamAnswerOutbox extends ChangeNotifier {
     }
   }
 
+  /** Drops this entry only: a newer answer to the same result queued meanwhile stays. */
   private remove(queued: QueuedEntry): void {
-    this.queue = this.queue.filter((other) => other !== queued);
-    this.save();
-  }
-
-  private save(): void {
-    if (!this.userId) return;
-    const stored: StoredOutbox = {
-      entries: this.queue.map((queued) => queued.entry),
-      participated: [...this.participated],
-    };
-    try {
-      this.storage.setItem(examOutboxKey(this.userId), JSON.stringify(stored));
-    } catch (error) {
-      AppLog.e(`ExamAnswerOutbox save error: ${String(error)}`);
-    }
+    const entry = queued.entry;
+    this.change((stored) => ({
+      entries: stored.entries.filter((other) => !sameEntry(other, entry)),
+      participated: stored.participated,
+    }));
   }
 
   private scheduleRetry(): void {
@@ -358,6 +503,8 @@ export class ExamAnswerOutbox extends ChangeNotifier {
 
   override dispose(): void {
     this.cancelRetry();
+    this.stopFollowing?.();
+    this.stopFollowing = null;
     this.options.connectivity.removeListener(this.onConnectivity);
     super.dispose();
   }

@@ -19,6 +19,8 @@ import { pinClock } from '../../../../test/pin_clock';
 import { recordGraphqlRequests } from '../../../../test/record_graphql_requests';
 import { renderWithApp } from '../../../../test/render_with_app';
 import { ChatRepository } from '../../data/repositories/chat_repository';
+import { ChatFilter } from '../../domain/chat_filter';
+import { kChatScreenTexts as T } from '../widgets/chat_screen_texts';
 import { ChatUploadNotifier } from '../notifier/chat_upload_notifier';
 import { ChatConversationPage } from './chat_conversation_page';
 
@@ -194,6 +196,78 @@ describe('ChatConversationPage', () => {
     await settle();
     expect(await sentNames(recorder)).toEqual(['UpdateMessage']);
     recorder.stop();
+  });
+
+  describe('another tab of the same user', () => {
+    /** The ids of the conversation's messages by their text, as another tab reads them. */
+    async function idsByText(): Promise<Map<string, string>> {
+      const reply = await new ChatRepository().getChatMessagesByUserId(
+        new ChatFilter({ page: 1 }),
+        '3',
+      );
+      return new Map((reply.chatMessages?.data ?? []).map((m) => [m.data ?? '', m.id ?? '']));
+    }
+    const turn = (state: DocumentVisibilityState) => {
+      vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(state);
+      act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    };
+
+    it('edits and deletes there show here once the page is back in view', async () => {
+      await show();
+      await firstPageShown();
+      const ids = await idsByText();
+      const elsewhere = new ChatRepository();
+      await elsewhere.updateMessage(
+        '3',
+        'کلاس فردا ساعت چنده؟',
+        ids.get('راستی فردا کلاس رفع اشکال داریم؟')!,
+      );
+      await elsewhere.removeMessage('3', ids.get('این عکس برای کدوم درسه؟')!);
+      turn('hidden');
+      turn('visible');
+      await waitFor(() =>
+        expect(texts().some((text) => text.includes('کلاس فردا ساعت چنده؟'))).toBe(true),
+      );
+      expect(texts().some((text) => text.includes('این عکس برای کدوم درسه؟'))).toBe(false);
+      expect(screen.queryByTestId('conversation-loading')).toBeNull();
+    });
+
+    /** Begins an edit of the student's question; the spy hears the page's warnings. */
+    async function editQuestion() {
+      const warning = vi.spyOn(ToastUtils, 'warning').mockReturnValue(null);
+      await show();
+      await firstPageShown();
+      const own = ownBubble('راستی فردا کلاس رفع اشکال داریم؟');
+      await userEvent.click(within(own).getByRole('button', { name: 'ویرایش' }));
+      return warning;
+    }
+
+    it('an edit begun from a copy changed there keeps its draft and says so', async () => {
+      const warning = await editQuestion();
+      await userEvent.type(messageField(), ' لطفاً');
+      const ids = await idsByText();
+      await new ChatRepository().updateMessage(
+        '3',
+        'کلاس فردا ساعت چنده؟',
+        ids.get('راستی فردا کلاس رفع اشکال داریم؟')!,
+      );
+      turn('hidden');
+      turn('visible');
+      await waitFor(() => expect(warning).toHaveBeenCalledWith(T.changedElsewhere));
+      expect(messageField()).toHaveValue('راستی فردا کلاس رفع اشکال داریم؟ لطفاً');
+    });
+
+    it('an edit whose message is unchanged there is left alone', async () => {
+      const warning = await editQuestion();
+      const recorder = recordGraphqlRequests();
+      turn('hidden');
+      turn('visible');
+      await waitFor(async () => expect(await sentNames(recorder)).toContain('GetChatMessages'));
+      await settle();
+      recorder.stop();
+      expect(warning).not.toHaveBeenCalled();
+      expect(messageField()).toHaveValue('راستی فردا کلاس رفع اشکال داریم؟');
+    });
   });
 
   it('a failed load shows the toast and the error view in place of the composer; retry loads', async () => {

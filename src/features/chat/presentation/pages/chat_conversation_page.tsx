@@ -10,6 +10,8 @@ import { EventBus } from '@core/event_bus/event_bus';
 import { ChatroomEvent, ChatroomEventState } from '@core/events/chatroom_event';
 import { AppLog } from '@core/utils/app_log';
 import { GraphqlUtils } from '@core/utils/graphql_utils';
+import { ToastUtils } from '@core/utils/toast_utils';
+import { useVisibleAgain } from '@core/utils/use_visible_again';
 import { MusicPlayerViewmodel } from '@features/media/presentation/viewmodels/music_player_viewmodel';
 import { ChatRepository } from '../../data/repositories/chat_repository';
 import { ChatFilter } from '../../domain/chat_filter';
@@ -93,6 +95,8 @@ export function ChatConversationPage({ conversationId, repository }: ChatConvers
   const [state, setState] = useState<PageState>(initialState);
   const shown = useRef(state.result);
   shown.current = state.result;
+  const editing = useRef(state.editingMessage);
+  editing.current = state.editingMessage;
   const filter = useRef(new ChatFilter({ page: 1 }));
   const routeId = useRef(conversationId);
   const generation = useRef(0);
@@ -143,6 +147,12 @@ export function ChatConversationPage({ conversationId, repository }: ChatConvers
             .catch(() => null);
           if (turn === generation.current) {
             next = { result: reply, resultFor: id };
+            // The message being edited changed elsewhere: the draft stays, and the user knows.
+            const edited = editing.current;
+            if (edited?.id && id === routeId.current) {
+              const now = reply.chatMessages?.data?.find((message) => message.id === edited.id);
+              if (now?.data !== edited.data) ToastUtils.warning(T.changedElsewhere);
+            }
             EventBus.publish(
               new ChatroomEvent({ conversationId: '-1', state: ChatroomEventState.refresh }),
             );
@@ -188,6 +198,10 @@ export function ChatConversationPage({ conversationId, repository }: ChatConvers
       generation.current += 1;
     };
   }, [conversationId, fetch]);
+
+  // Back in view: what another tab or device sent, edited or deleted meanwhile shows before the
+  // user edits from a stale copy.
+  useVisibleAgain(() => void fetch({ silentMode: true }));
 
   // Leaving the conversation stops a voice message that was playing.
   useEffect(

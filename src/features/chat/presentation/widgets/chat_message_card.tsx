@@ -148,6 +148,8 @@ export const ChatMessageCard = memo(function ChatMessageCard({
           position: 'relative',
           minWidth: 'min(150px, 100%)',
           maxWidth: '85%',
+          // A word longer than the bubble (a link, a run of letters) breaks at its edge.
+          overflowWrap: 'anywhere',
           boxSizing: 'border-box',
           border: '1px solid #000000',
           borderRadius: '10px',

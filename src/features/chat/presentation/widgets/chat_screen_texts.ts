@@ -14,4 +14,6 @@ export const kChatScreenTexts = {
   deleteMessage: 'آیا مطمئن از حذف این پیام هستید؟',
   deleteCancel: 'لغو',
   deleteTitle: 'حذف پیام',
+  /** The message being edited was changed or deleted in another tab or on another device. */
+  changedElsewhere: 'این پیام در جای دیگری تغییر کرده یا حذف شده است.',
 } as const;

@@ -242,6 +242,23 @@ describe('ExamRunViewmodel', () => {
     expect(await serverChoiceOf(resultId)).toBe(choice);
   });
 
+  it('an answer queued in another tab of the run shows here as chosen and unsent', async () => {
+    const here = make().model;
+    const there = make().model;
+    await here.open(physics);
+    await there.open(physics);
+    const choice = there.currentQuestion!.choices![2].id!;
+    setOnline(false);
+    await there.onQuestionChoiceTap(there.currentQuestionId, choice);
+    window.dispatchEvent(new StorageEvent('storage', { key: examOutboxKey('1') }));
+    expect(here.currentPageChoiceId).toBe(choice);
+    expect(here.unsentCount).toBe(1);
+
+    setOnline(true);
+    await vi.waitFor(() => expect([here.unsentCount, there.unsentCount]).toEqual([0, 0]));
+    expect(await serverChoiceOf(there.currentPageResultId!)).toBe(choice);
+  });
+
   it('saves two written answers changed 300 ms apart, each with its last text', async () => {
     const { model } = make();
     await model.open(literature);

@@ -71,6 +71,7 @@ export class ExamRunViewmodel extends ChangeNotifier {
   private loading: Promise<ExamRunServices> | null = null;
   private hostValue: ExamRunHost | null;
   private memo: { key: unknown[]; value: readonly ExamResult[] } | null = null;
+  private otherTabChangesShown = 0;
 
   constructor(host: ExamRunHost | null = null) {
     super();
@@ -317,11 +318,14 @@ export class ExamRunViewmodel extends ChangeNotifier {
     if (examId === null) return;
     const { outbox } = await this.ready();
     outbox.put({ kind: 'participation', examId });
-    void outbox.retryAll().then(() => {
+    const { left, done } = outbox.sendAll();
+    void done.then(() => {
       if (outbox.entries.some((entry) => entry.examId === examId)) {
         void this.host().then((host) => host.toast(ExamRunTexts.unsentAfterEnd));
       }
     });
+    // The exam lists reload once the run closes: they ask the server behind the end's request.
+    await left;
   }
 
   /**
@@ -442,6 +446,13 @@ export class ExamRunViewmodel extends ChangeNotifier {
 
   /** A resend in the background cleared an error mark: the answer is saved after all. */
   private readonly onOutboxChange = (): void => {
+    // Answers another tab of this run queued are shown here too, not only counted.
+    const services = this.services;
+    if (services && services.outbox.otherTabChanges !== this.otherTabChangesShown) {
+      this.otherTabChangesShown = services.outbox.otherTabChanges;
+      if (this.quiz)
+        this.quiz = services.edits.applyOutboxEntries(this.quiz, services.outbox.entries);
+    }
     for (const [resultId, mode] of this.writtenModes) {
       if (mode === ExamRunWrittenMode.error && !this.isUnsent(resultId)) this.markSaved(resultId);
     }

@@ -1,4 +1,6 @@
+import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
@@ -8,6 +10,7 @@ import { kCardConstraints, StyledCard } from '@core/common/widgets/styled_card';
 import { GlobalKey } from '@core/utils/global_key';
 import { useListenable } from '@core/utils/use_listenable';
 import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
+import { useVisibleAgain } from '@core/utils/use_visible_again';
 import { kFlashcardCreateTexts as T } from '@features/flashcard/presentation/viewmodels/flashcard_create_texts';
 import {
   FlashcardCreateViewmodel,
@@ -30,6 +33,8 @@ export function FlashcardCreatePage({ flashcardId, deps }: FlashcardCreatePagePr
   const viewmodel = useListenable(useOwnedNotifier(() => new FlashcardCreateViewmodel(deps)));
   const [formKey] = useState(() => new GlobalKey<AppFormState>('flashcard-create'));
   useEffect(() => viewmodel.open(flashcardId ?? null), [viewmodel, flashcardId]);
+  // Another tab may have saved this card while this one was out of view.
+  useVisibleAgain(() => void viewmodel.checkForChangeElsewhere(formKey.current));
 
   let content;
   if (viewmodel.loadingCard) {
@@ -56,7 +61,22 @@ export function FlashcardCreatePage({ flashcardId, deps }: FlashcardCreatePagePr
     );
   } else {
     content = (
-      <FlashcardCreateForm key={viewmodel.generation} viewmodel={viewmodel} formKey={formKey} />
+      <>
+        {viewmodel.changedElsewhere && (
+          <Alert
+            severity="warning"
+            sx={{ mb: 1.5 }}
+            action={
+              <Button color="inherit" size="small" onClick={viewmodel.takeNewerCard}>
+                {T.takeFresh}
+              </Button>
+            }
+          >
+            {T.changedElsewhere}
+          </Alert>
+        )}
+        <FlashcardCreateForm key={viewmodel.generation} viewmodel={viewmodel} formKey={formKey} />
+      </>
     );
   }
 

@@ -148,7 +148,7 @@ export function FlashcardFront({
         variant="titleSmall"
         component="p"
         data-testid="flashcard-header"
-        sx={{ m: 0, px: 1.5, color: colors.page, fontWeight: 700 }}
+        sx={{ m: 0, px: 1.5, color: colors.page, fontWeight: 700, overflowWrap: 'anywhere' }}
       >
         {flashcardHeader(card)}
       </Typography>

@@ -60,6 +60,56 @@ export interface FlashcardCreateDeps {
 
 export type FlashcardOption = 0 | 1 | 2 | 3;
 
+/** What the form shows of a card. */
+interface FlashcardFormValues {
+  type: KeyValue | null;
+  course: Book | null;
+  book: Book | null;
+  season: Season | null;
+  name: string | null;
+  front: string | null;
+  back: string | null;
+  options: readonly (string | null)[];
+  answerNumber: KeyValue | null;
+  categories: readonly FlashCardCategory[];
+}
+
+/** The form's values of `card`, as an edit takes them. */
+function formValuesOf(
+  card: FlashCard,
+  categories: readonly FlashCardCategory[],
+): FlashcardFormValues {
+  const [text, test] = flashcardTypes();
+  return {
+    categories,
+    type: card.type === 'text' ? text : test,
+    course: card.book,
+    book: card.topic,
+    season: card.season,
+    name: card.name,
+    front: card.body,
+    back: card.answer,
+    options: [card.choice1, card.choice2, card.choice3, card.choice4],
+    answerNumber: flashcardAnswerNumbers().find((item) => item.key === card.answerNumber) ?? null,
+  };
+}
+
+/** The values as one text: equal texts, equal cards. */
+function editKey(values: FlashcardFormValues): string {
+  return JSON.stringify([
+    values.type?.key ?? null,
+    values.course?.id ?? null,
+    values.book?.id ?? null,
+    values.season?.id ?? null,
+    values.name ?? '',
+    values.front ?? '',
+    values.back ?? '',
+    values.options.map((option) => option ?? ''),
+    values.answerNumber?.key ?? null,
+    values.categories.map((category) => category.id ?? '').sort(),
+  ]);
+}
+
 /**
  * The flashcard editor's state: the taxonomy lists and the user's collections, what is chosen and
  * typed, and one save at a time. Each list shows only the reply to its latest request. An edit
@@ -97,6 +147,11 @@ export class FlashcardCreateViewmodel extends ChangeNotifier {
   cardLoadFailed = false;
   /** The card of an edit is not the user's to change. */
   cardLocked = false;
+  /**
+   * The card was changed elsewhere (another tab, another device) after this edit began, and the
+   * user has changed the form too: a save would put the form over the other change.
+   */
+  changedElsewhere = false;
 
   messages: FlashcardFieldMessages = {};
   /** Grows whenever every field must start afresh (a loaded card, a reset). */
@@ -107,6 +162,10 @@ export class FlashcardCreateViewmodel extends ChangeNotifier {
   private booksSeq = 0;
   private seasonsSeq = 0;
   private cardSeq = 0;
+  /** The card as the form took it from the server: to tell a change there from one here. */
+  private takenKey: string | null = null;
+  /** The server's newer card while `changedElsewhere` holds. */
+  private newer: { card: FlashCard; categories: readonly FlashCardCategory[] } | null = null;
   private readonly repository: FlashcardRepository;
   private readonly global: () => GlobalViewmodel | null;
   private readonly close: () => void;
@@ -199,6 +258,51 @@ export class FlashcardCreateViewmodel extends ChangeNotifier {
       this.failed('flashcardById', error);
     }
     this.loadingCard = false;
+    this.generation += 1;
+    this.notify();
+  }
+
+  /**
+   * The page is back in view: an edit asks the server for its card again. A card changed there
+   * replaces the form when the user has changed nothing here; otherwise the form stays, and
+   * `changedElsewhere` says so until the user takes the newer card or saves. `form` gives what
+   * is typed in the fields that hand it over only when asked.
+   */
+  async checkForChangeElsewhere(form: FlashcardFormHandle | null): Promise<void> {
+    const flashcardId = this.flashcardId;
+    if (flashcardId === null || !this.canSave || this.submitting || this.takenKey === null) return;
+    const seq = this.cardSeq;
+    let card: FlashCard;
+    let categories: readonly FlashCardCategory[];
+    try {
+      card = await this.repository.flashcardById(flashcardId);
+      categories = await this.repository.flashcardCategories(flashcardId);
+    } catch (error) {
+      // The form as it stands is still the best copy there is; the next look may do better.
+      AppLog.e(`FlashcardCreatePage check for a change elsewhere: ${String(error)}`);
+      return;
+    }
+    if (seq !== this.cardSeq || this.isDisposed || this.submitting) return;
+    if (editKey(formValuesOf(card, categories)) === this.takenKey) return;
+    form?.save();
+    if (editKey(this) === this.takenKey) {
+      this.takeNewer(card, categories);
+      return;
+    }
+    this.newer = { card, categories };
+    this.changedElsewhere = true;
+    this.notify();
+  }
+
+  /** Drops what was changed here for the card as the server now holds it. */
+  readonly takeNewerCard = (): void => {
+    const newer = this.newer;
+    if (newer) this.takeNewer(newer.card, newer.categories);
+  };
+
+  private takeNewer(card: FlashCard, categories: readonly FlashCardCategory[]): void {
+    this.cardSeq += 1;
+    this.takeCard(card, categories);
     this.generation += 1;
     this.notify();
   }
@@ -369,9 +473,11 @@ export class FlashcardCreateViewmodel extends ChangeNotifier {
     const flashcardId = this.flashcardId;
     try {
       const input = this.input();
-      if (flashcardId !== null)
+      if (flashcardId !== null) {
         await this.repository.updateFlashCard({ ...input, id: flashcardId });
-      else await this.repository.createFlashCard(input);
+        this.changedElsewhere = false;
+        this.newer = null;
+      } else await this.repository.createFlashCard(input);
       EventBus.publish(
         flashcardId !== null
           ? new FlashcardEvent({ id: flashcardId, state: FlashcardEventState.updated })
@@ -435,22 +541,15 @@ export class FlashcardCreateViewmodel extends ChangeNotifier {
   }
 
   private takeCard(card: FlashCard, categories: readonly FlashCardCategory[]): void {
+    this.changedElsewhere = false;
+    this.newer = null;
     if (card.canUpdate !== true) {
       this.cardLocked = true;
+      this.takenKey = null;
       return;
     }
-    const [text, test] = flashcardTypes();
-    this.categories = categories;
-    this.type = card.type === 'text' ? text : test;
-    this.course = card.book;
-    this.book = card.topic;
-    this.season = card.season;
-    this.name = card.name;
-    this.front = card.body;
-    this.back = card.answer;
-    this.options = [card.choice1, card.choice2, card.choice3, card.choice4];
-    this.answerNumber =
-      flashcardAnswerNumbers().find((item) => item.key === card.answerNumber) ?? null;
+    Object.assign(this, formValuesOf(card, categories));
+    this.takenKey = editKey(this);
     this.frontUploads = null;
     this.backUploads = null;
     void this.loadBooks();

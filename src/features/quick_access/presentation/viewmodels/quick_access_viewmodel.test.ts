@@ -150,3 +150,54 @@ describe('QuickAccessViewmodel', () => {
     });
   });
 });
+
+describe('QuickAccessViewmodel across tabs', () => {
+  const otherTabWrites = (value: string | null) => {
+    if (value === null) localStorage.removeItem('qa_items');
+    else localStorage.setItem('qa_items', value);
+    window.dispatchEvent(new StorageEvent('storage', { key: 'qa_items', newValue: value }));
+  };
+
+  it('a swollen stored list draws each card once', async () => {
+    localStorage.setItem(
+      'qa_items',
+      JSON.stringify(
+        Array.from({ length: 40000 }, () => ({ id: 'games', order: 0, enabled: true })),
+      ),
+    );
+    const viewModel = await made(true);
+    expect(ids(viewModel.activeWidgets)).toEqual([Id.games]);
+    expect(ids(viewModel.widgets)).toEqual([Id.games]);
+  });
+
+  it('follows another tab’s save and its removal, so a save here keeps what that tab chose', async () => {
+    const viewModel = await made(true);
+    const heard = vi.fn();
+    viewModel.addListener(heard);
+    const theirs = [Id.games, Id.media, Id.stopwatch].map((id, order) =>
+      new QuickAccessModel({ id, order, enabled: true, manager: id !== Id.stopwatch }).toJson(),
+    );
+    otherTabWrites(JSON.stringify(theirs));
+    await vi.waitFor(() => expect(ids(viewModel.activeWidgets)).toEqual(theirs.map((i) => i.id)));
+    expect(heard).toHaveBeenCalled();
+
+    // The sheet opened now starts from that list; saving it with one more card keeps "games".
+    viewModel.update(
+      viewModel.items.map((item, order) =>
+        item.id === Id.media ? item.copyWith({ enabled: false, order }) : item.copyWith({ order }),
+      ),
+    );
+    await vi.waitFor(() =>
+      expect((stored() as { id: string; enabled: boolean }[]).filter((i) => i.enabled)).toEqual([
+        expect.objectContaining({ id: 'games' }),
+        expect.objectContaining({ id: 'stopwatch' }),
+      ]),
+    );
+
+    otherTabWrites(null);
+    await vi.waitFor(() =>
+      expect(ids(viewModel.activeWidgets)).toEqual([Id.stopwatch, Id.media, Id.flashcard]),
+    );
+    viewModel.dispose();
+  });
+});

@@ -1,5 +1,6 @@
 import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
 import { ContextService } from '@core/services/context_service';
+import { onOtherTabWrite } from '@core/storage/other_tab_writes';
 import { AppLog } from '@core/utils/app_log';
 import { ChangeNotifier } from '@core/utils/change_notifier';
 import { QuickAccessRepository } from '../../data/repositories/quick_access_repository';
@@ -33,16 +34,25 @@ export class QuickAccessViewmodel extends ChangeNotifier {
   /** Settles once the stored list has been read (or found unreadable). */
   readonly loaded: Promise<void>;
 
+  private readonly stopFollowing: () => void;
+
   constructor(private readonly repository: QuickAccessRepository = new QuickAccessRepository()) {
     super();
     this.loaded = this._loadItems();
+    // A save in another tab is this device's choice too: the strip and the next edit sheet show
+    // it at once, so a save here never writes back the list as it was before.
+    this.stopFollowing = onOtherTabWrite(QuickAccessRepository.key, () => {
+      void this._loadItems(true);
+    });
   }
 
-  private async _loadItems(): Promise<void> {
+  /** `followed`: another tab wrote the list; its removal means the built-in cards again. */
+  private async _loadItems(followed = false): Promise<void> {
     this.notifyListeners();
     try {
       const stored = await this.repository.loadItems();
       if (stored) this._items = byOrder(stored);
+      else if (followed) this._items = kBuiltInQuickAccessItems;
     } catch (error) {
       // The built-in items stay; the next save writes over the unreadable text.
       AppLog.e(`QuickAccessViewmodel _loadItems error: ${String(error)}`);
@@ -106,5 +116,10 @@ export class QuickAccessViewmodel extends ChangeNotifier {
 
   createWidget(model: QuickAccessModel, editing = false): QuickAccessCardSpec {
     return { id: model.id, selected: editing ? model.enabled : false, editing };
+  }
+
+  override dispose(): void {
+    this.stopFollowing();
+    super.dispose();
   }
 }

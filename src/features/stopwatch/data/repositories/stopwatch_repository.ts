@@ -8,9 +8,13 @@ import type { Plan } from '@features/plan/domain/models/plan';
 import { StopwatchModel, kClear } from '../../domain/models/stopwatch_model';
 import { SoundTrack } from '../../domain/models/sound_track';
 
-export const kStopwatchKey = 'swt';
-const volumeKey = `${kStopwatchKey}_volume`;
-const trackKey = `${kStopwatchKey}_track`;
+import {
+  kSoundTrackKey as trackKey,
+  kSoundVolumeKey as volumeKey,
+  kStopwatchKey,
+} from './stopwatch_sound_keys';
+
+export { kStopwatchKey };
 
 export interface AudioSettings {
   readonly track: SoundTrack;

@@ -1,6 +1,8 @@
 import type { Duration } from '@core/common/widgets/duration_picker/duration';
+import { onOtherTabWrite } from '@core/storage/other_tab_writes';
 import { AppLog } from '@core/utils/app_log';
 import type { Plan } from '@features/plan/domain/models/plan';
+import { kSoundTrackKey, kSoundVolumeKey } from '../../data/repositories/stopwatch_sound_keys';
 import type { StopwatchCacheService } from '../../data/services/stopwatch_cache_service';
 import { kClear } from '../../domain/models/clear_field';
 import { kAlarmAsset, type SoundTrack } from '../../domain/models/sound_track';
@@ -58,6 +60,7 @@ export class StopwatchEngine {
 
   private readonly tabs: StopwatchTabChannel | null;
   private readonly unlistenTabs: () => void;
+  private readonly unlistenSound: (() => void)[];
 
   constructor(
     private readonly vm: StopwatchViewmodel,
@@ -68,6 +71,12 @@ export class StopwatchEngine {
     this.tabs = options.tabChannel ?? (options.shareAcrossTabs ? browserTabChannel() : null);
     // Another tab started, paused or stopped the shared run: this one shows it at once.
     this.unlistenTabs = this.tabs?.onChange(() => this.onTabChange()) ?? (() => undefined);
+    // The sound settings are the device's: a save in another tab is this tab's choice too.
+    this.unlistenSound = this.tabs
+      ? [kSoundVolumeKey, kSoundTrackKey].map((key) =>
+          onOtherTabWrite(key, () => void this.followSoundSettings()),
+        )
+      : [];
   }
 
   private now(): number {
@@ -76,6 +85,7 @@ export class StopwatchEngine {
 
   dispose(): void {
     this.unlistenTabs();
+    for (const unlisten of this.unlistenSound) unlisten();
     this.tabs?.close();
     this.ticker?.dispose();
     this.ticker = null;
@@ -279,6 +289,21 @@ export class StopwatchEngine {
 
   async saveSoundSettings(): Promise<void> {
     await this.services.repository.saveAudioSettings(this.vm.soundTrack, this.vm.volume);
+  }
+
+  /** Takes the sound settings another tab saved: its track, and its volume for both players. */
+  private async followSoundSettings(): Promise<void> {
+    try {
+      const { track, volume } = await this.services.repository.getAudioSettings();
+      await this.setSoundTrack(track);
+      if (volume === this.vm.volume) return;
+      this.vm.volume = volume;
+      this.services.ambientPlayer.setVolume(volume);
+      this.services.alarmPlayer.setVolume(volume);
+      this.vm.notifyListeners();
+    } catch (error) {
+      AppLog.e(`StopwatchViewmodel followSoundSettings error: ${String(error)}`);
+    }
   }
 
   // ---- Steps ----

@@ -7,6 +7,7 @@ import {
   kActiveStopwatchKey,
   StopwatchCacheService,
 } from '../../data/services/stopwatch_cache_service';
+import { SoundTrack } from '../../domain/models/sound_track';
 import type { StopwatchTabChannel } from '../engine/stopwatch_tab_channel';
 import {
   fakeConnectivity,
@@ -193,5 +194,25 @@ describe('two tabs of one stopwatch', () => {
     await settle();
     expect(await reportWrites(recorder)).toEqual(['8']);
     expect(a.vm.running).toBe(false);
+  });
+});
+
+describe('the sound settings of two tabs', () => {
+  it('a save in one tab sets the other tab’s track and volume, its players included', async () => {
+    const bus = tabBus();
+    const a = tab(bus());
+    const b = tab(bus());
+    await a.vm.initialize();
+    await b.vm.initialize();
+    const volumes = vi.spyOn(b.services.alarmPlayer, 'setVolume');
+    await a.vm.setSoundTrack(SoundTrack.none);
+    a.vm.setSoundVolume(0.2);
+    await a.vm.saveSoundSettings();
+    for (const key of ['swt_volume', 'swt_track']) {
+      window.dispatchEvent(new StorageEvent('storage', { key }));
+    }
+    await vi.waitFor(() => expect([b.vm.soundTrack, b.vm.volume]).toEqual([SoundTrack.none, 0.2]));
+    expect(b.services.ambientPlayer.sources.at(-1)).toBe(SoundTrack.none.asset);
+    expect(volumes).toHaveBeenCalledWith(0.2);
   });
 });

@@ -45,7 +45,13 @@ const kChoice = {
     color: kUnchosenNumber,
     fontWeight: 700,
   },
-  '& .exam-run-choice-body': { flex: 1, minWidth: 0, display: 'grid', gap: 1 },
+  '& .exam-run-choice-body': {
+    flex: 1,
+    minWidth: 0,
+    display: 'grid',
+    gridTemplateColumns: 'minmax(0, 1fr)',
+    gap: 1,
+  },
   [kPressed]: { color: '#FFFFFF', bgcolor: kChosenFill, borderColor: kChosenFill },
   [`${kPressed} .exam-run-choice-number`]: {
     bgcolor: 'rgba(255, 255, 255, 0.2)',

@@ -53,7 +53,16 @@ export function ExamRunQuestionPage({
       data-testid="exam-run-question-page"
       sx={{ height: '100%', ...alwaysVisibleScrollBar, '&:focus-visible': kInnerFocusRing }}
     >
-      <Box sx={{ display: 'grid', gap: 2, p: 1.5, alignContent: 'start' }}>
+      {/* One column no wider than the page: a wide picture or word in a choice stays inside. */}
+      <Box
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: 'minmax(0, 1fr)',
+          gap: 2,
+          p: 1.5,
+          alignContent: 'start',
+        }}
+      >
         {question &&
           (isTestMode ? (
             <ExamRunContentTest
