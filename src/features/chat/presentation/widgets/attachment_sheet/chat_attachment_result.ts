@@ -1,6 +1,6 @@
 import mime from 'mime/lite';
 import { ChatAttachmentType } from '../../../domain/chat_attachment_type';
-import { sniffMimeType } from './sniff_mime_type';
+import { sniffMimeType } from '@core/services/upload/sniff_mime_type';
 
 /** A picked picture or document, ready to be attached. */
 export interface ChatAttachmentResult {
