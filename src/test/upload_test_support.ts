@@ -48,12 +48,13 @@ const kHeads: Readonly<Record<string, readonly number[]>> = {
 };
 
 /**
- * A file of `size` bytes under `name`, typed as a browser would type it, whose content starts as
- * a real file of that type does (and is zeros after that), since the upload check reads it.
+ * A file of `size` bytes under `name`, typed as a browser would type it (or as `type` says),
+ * whose content starts as a real file its name stands for does (and is zeros after that), since
+ * the upload check reads it.
  */
 export function fileOf(name: string, size = 300, type = mimeTypeOf(name)): File {
   const bytes = new Uint8Array(size);
-  bytes.set((kHeads[type] ?? []).slice(0, size));
+  bytes.set((kHeads[mimeTypeOf(name)] ?? []).slice(0, size));
   return new File([bytes], name, { type });
 }
 
