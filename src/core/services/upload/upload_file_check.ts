@@ -1,3 +1,4 @@
+import { withoutBidiControls } from '@core/utils/bidi_controls';
 import { toPersianDigit } from '@core/utils/digit_extensions';
 import { mimeTypeOf } from './mime_lookup';
 import { contentTypesOf, kSniffedBytes } from './sniff_mime_type';
@@ -60,11 +61,14 @@ const familyOf = (mimeType: string) =>
 /** The size as a reader says it, in Persian digits: "۲۰ مگابایت". */
 const megabytes = (bytes: number) => toPersianDigit(`${Math.round(bytes / kMiB)} مگابایت`);
 
+/** A file's name as a message names it: as it truly reads. */
+const quoted = (name: string) => `«${withoutBidiControls(name)}»`;
+
 export const kUploadRefusals = {
-  empty: (name: string) => `فایل «${name}» خالی است و فرستاده نشد.`,
-  wrongType: (name: string, what: string) => `فایل «${name}» ${what} نیست و فرستاده نشد.`,
+  empty: (name: string) => `فایل ${quoted(name)} خالی است و فرستاده نشد.`,
+  wrongType: (name: string, what: string) => `فایل ${quoted(name)} ${what} نیست و فرستاده نشد.`,
   tooLarge: (name: string, maxBytes: number) =>
-    `حجم فایل «${name}» بیش از ${megabytes(maxBytes)} است و فرستاده نشد.`,
+    `حجم فایل ${quoted(name)} بیش از ${megabytes(maxBytes)} است و فرستاده نشد.`,
 } as const;
 
 /** A file a field may send, and what its content is. */

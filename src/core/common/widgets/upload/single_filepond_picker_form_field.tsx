@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { withoutBidiControls } from '@core/utils/bidi_controls';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import type { Media } from '@core/models/media';
@@ -91,7 +92,7 @@ export function SingleFilepondPickerFormField({
                     overflow: 'hidden',
                   }}
                 >
-                  {current.fileName ?? ''}
+                  {withoutBidiControls(current.fileName ?? '')}
                 </Typography>
                 {uploaded && (
                   <CornerButton

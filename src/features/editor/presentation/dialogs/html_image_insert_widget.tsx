@@ -17,6 +17,7 @@ import { DialogHelper } from '@core/utils/dialog_helper';
 import type { DialogHandle } from '@core/utils/dialogs/dialog_stack';
 import { useDialogTitleId } from '@core/utils/dialogs/dialog_title_id';
 import { checkUpload, kPictureUpload } from '@core/services/upload/upload_file_check';
+import { withoutBidiControls } from '@core/utils/bidi_controls';
 import { ToastUtils } from '@core/utils/toast_utils';
 import { EditorRepository } from '@quill_editor/editor_repository';
 import {
@@ -150,7 +151,7 @@ export function HtmlImageInsertWidgetView({ onUploaded, dialog }: HtmlImageInser
         <TextField
           fullWidth
           label={texts.pickedFile}
-          value={file?.name ?? ''}
+          value={withoutBidiControls(file?.name ?? '')}
           slotProps={{
             inputLabel: { shrink: true },
             htmlInput: { readOnly: true },
