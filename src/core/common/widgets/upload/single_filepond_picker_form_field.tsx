@@ -35,7 +35,7 @@ export function SingleFilepondPickerFormField({
     controller.attach();
     return () => controller.detach();
   }, [controller]);
-  const picker = useFilePicker(kVideoPickerRule, (files) => controller.pick(files));
+  const picker = useFilePicker(kVideoPickerRule, (files) => void controller.pick(files));
   const current = controller.current;
   const stored = controller.storedMedia;
   const uploaded = current?.media ?? null;
