@@ -33,6 +33,7 @@ const kSignatures: readonly Signature[] = [
   { bytes: ascii('BM'), mimeTypes: ['image/bmp'] },
   { bytes: ascii('ID3'), mimeTypes: ['audio/mpeg'] },
   { bytes: ascii('fLaC'), mimeTypes: ['audio/flac'] },
+  { bytes: ascii('#!AMR'), mimeTypes: ['audio/amr'] },
   { bytes: ascii('OggS'), mimeTypes: ['audio/ogg', 'video/ogg'] },
   { bytes: [0x1a, 0x45, 0xdf, 0xa3], mimeTypes: ['video/webm', 'audio/webm'] },
   { bytes: [0x00, 0x00, 0x01, 0xba], mimeTypes: ['video/mpeg'] },

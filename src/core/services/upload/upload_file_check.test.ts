@@ -22,6 +22,8 @@ const heads = {
   mp3: ascii('ID3\u0004\u0000\u0000'),
   mp3Frame: [0xff, 0xfb, 0x90, 0x64],
   webm: [0x1a, 0x45, 0xdf, 0xa3, 0x9f, 0x42, 0x86, 0x81],
+  amr: ascii('#!AMR\n'),
+  m4a: [0, 0, 0, 0x1c, ...ascii('ftypM4A '), 0, 0, 0, 0],
   mp4: [0, 0, 0, 0x20, ...ascii('ftypisom'), 0, 0, 2, 0],
   pdf: ascii('%PDF-1.7\n'),
   docx: [0x50, 0x4b, 0x03, 0x04, 0x14, 0, 6, 0],
@@ -105,6 +107,13 @@ describe('checkUpload', () => {
     ['a song among pictures and sounds', picked('a.mp3', heads.mp3), kPictureOrSoundUpload, null],
     ['a bare MP3 frame', picked('a.mp3', heads.mp3Frame), kPictureOrSoundUpload, null],
     ['a recorded voice (WebM)', picked('voice.weba', heads.webm), kPictureOrSoundUpload, null],
+    ["a phone's voice note (AMR)", picked('note.amr', heads.amr), kPictureOrSoundUpload, null],
+    [
+      'an M4A song in a video field',
+      picked('song.m4a', heads.m4a),
+      kVideoUpload,
+      kUploadRefusals.wrongType('song.m4a', 'ویدئو'),
+    ],
     [
       'a video among pictures and sounds',
       picked('a.mp4', heads.mp4, 20, 'video/mp4'),
