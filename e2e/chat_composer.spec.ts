@@ -138,3 +138,44 @@ test('the attachment sheet has a web page and a phone page', async ({ page }) =>
   await page.screenshot({ path: 'e2e/screenshots/chat_attachment_sheet_phone.png' });
   await expectNoSeriousAxeFindings(page, '[role="dialog"]');
 });
+
+test('a document named behind a right-to-left override shows its real extension, and a too long text stays', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const section = await composerSection(page);
+  const composer = section.getByRole('figure', { name: 'پیام تازه' });
+  await composer.scrollIntoViewIfNeeded();
+
+  // Typed past the limit: the field says by how much, and a send keeps it, cursor and all.
+  const long = 'ب'.repeat(4005);
+  await field(composer).fill(long);
+  const note = composer.getByRole('status');
+  await expect(note).toHaveText('پیام حداکثر ۴٬۰۰۰ نویسه است؛ این متن ۵ نویسه بیشتر دارد.');
+  await field(composer).evaluate((input: HTMLTextAreaElement) => input.setSelectionRange(10, 10));
+  await composer.getByRole('button', { name: 'ارسال', exact: true }).click();
+  await expect(field(composer)).toBeFocused();
+  await expect(field(composer)).toHaveValue(long);
+  expect(
+    await field(composer).evaluate((input: HTMLTextAreaElement) => [
+      input.selectionStart,
+      input.selectionEnd,
+    ]),
+  ).toEqual([10, 10]);
+  await expect(row(composer)).toHaveAttribute('data-row', 'compose');
+  await composer.screenshot({ path: 'e2e/screenshots/chat_composer_too_long.png' });
+  await page.keyboard.press('End');
+  for (let i = 0; i < 5; i += 1) await page.keyboard.press('Backspace');
+  await expect(note).toHaveCount(0);
+  await field(composer).fill('');
+
+  // "\u202Efdp.exe\u202C" reads "exe.pdf" on screen; shown without the override it is what it is.
+  await attach(page, composer, 'فایل', '\u202Efdp.exe\u202C', kPdf);
+  const tile = composer.getByTestId('chat-document-tile');
+  await expect(tile.getByText('fdp.exe', { exact: true })).toBeVisible();
+  expect(await tile.textContent()).not.toMatch(/[\u202A-\u202E\u2066-\u2069]/);
+  await composer.screenshot({ path: 'e2e/screenshots/chat_composer_override_name.png' });
+  await composer.getByRole('button', { name: 'ارسال', exact: true }).click();
+  await expect(row(composer).getByText('fdp.exe', { exact: true })).toBeVisible();
+  await expect(row(composer)).toHaveAttribute('data-row', 'compose', { timeout: 10_000 });
+});

@@ -4,6 +4,7 @@ import { expectNoSeriousAxeFindings } from './axe';
 import { shot } from './helpers';
 import { pinClock } from './pinned_clock';
 import { gradientPng } from './png_fixture';
+import { mp4Bytes } from './video_fixture';
 import { seedSignIn } from './sign_in_seed';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -252,7 +253,7 @@ test.describe('the demo manager’s meetings', () => {
 
     // Over 5 MiB: two pieces after the opening request.
     const clip = testInfo.outputPath('معرفی جلسه.mp4');
-    await writeFile(clip, Buffer.alloc(5 * 1_048_576 + 65_536, 7));
+    await writeFile(clip, mp4Bytes(5 * 1_048_576 + 65_536));
     const video = form.getByRole('group', { name: 'ویدئو کوتاه' });
     await video.locator('input[type="file"]').setInputFiles(clip);
     // The removal button comes once the last piece is in.

@@ -146,3 +146,37 @@ test.describe('the demo manager at /questions/written', () => {
     await expectNoSeriousAxeFindings(page);
   });
 });
+
+test.describe('a damaged remembered page of /questions', () => {
+  for (const stored of ['0', '-3', '99999999999', '2.5']) {
+    test(`stored as ${stored}, the list opens at page 1 and forgets it`, async ({ page }) => {
+      await openList(page);
+      await list(page).getByRole('button', { name: '2' }).click();
+      await expect(firstNumber(page)).toHaveText('۱۱');
+      const keys = await page.evaluate(
+        () => JSON.parse(localStorage.getItem('remembered_pages_index') ?? '[]') as string[],
+      );
+      expect(keys.length).toBeGreaterThan(0);
+      await page.evaluate(
+        ({ keys, stored }) => keys.forEach((key) => localStorage.setItem(key, stored)),
+        { keys, stored },
+      );
+      const pages: unknown[] = [];
+      page.on('request', (request) => {
+        if (!request.url().endsWith('/graphql')) return;
+        const body = request.postDataJSON() as { variables?: { page?: unknown } } | null;
+        if (body?.variables && 'page' in body.variables) pages.push(body.variables.page);
+      });
+      await page.reload();
+      await expect(list(page)).toHaveAttribute('aria-busy', 'false');
+      await expect(firstNumber(page)).toHaveText('۱');
+      await expect(page.getByText('خطا در دریافت اطلاعات از سرور')).toHaveCount(0);
+      expect(pages).not.toContain(Number(stored));
+      const left = await page.evaluate(
+        (keys) => keys.map((key) => localStorage.getItem(key)),
+        keys,
+      );
+      expect(left.every((value) => value === null)).toBe(true);
+    });
+  }
+});

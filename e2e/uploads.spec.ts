@@ -2,6 +2,7 @@ import { writeFile } from 'node:fs/promises';
 import { expect, test, type Locator } from '@playwright/test';
 import { shot } from './helpers';
 import { gradientPng } from './png_fixture';
+import { mp4Bytes } from './video_fixture';
 import { seedSignIn } from './sign_in_seed';
 
 /** The section alone: the gallery page is too long to look at whole. */
@@ -78,7 +79,7 @@ test('the upload fields send a picture and a large video to the fake backend', a
   // Over 10 MiB: three pieces after the opening request. Handed over as a file on disk, which
   // the browser reads itself, rather than as bytes copied through the test's connection.
   const big = testInfo.outputPath('ویدیو نمونه.mp4');
-  await writeFile(big, Buffer.alloc(10 * 1_048_576 + 123_456, 7));
+  await writeFile(big, mp4Bytes(10 * 1_048_576 + 123_456));
   await video.locator('input[type="file"]').setInputFiles(big);
   const tile = video.getByTestId('upload-tile');
   await expect(tile.getByText('ویدیو نمونه.mp4')).toBeVisible({ timeout: 20_000 });

@@ -188,6 +188,36 @@ test('a recovery left after the code step, then a normal sign-in: requests carry
   expect(await storedSignInKeys(page)).not.toContain('sk_tk_temp');
 });
 
+test('a recovery left after the code step, its token since forgotten by the server, never blocks the sign-in', async ({
+  page,
+}) => {
+  const recorder = recordAuthorization(page);
+  await openLogin(page);
+  await page.getByRole('button', { name: /فراموش/ }).click();
+  await page.getByRole('textbox', { name: 'لطفا کدملی خود را وارد کنید' }).fill('1270000001');
+  await page.getByRole('button', { name: 'تاییدیه همراه' }).click();
+  await expect(page.getByRole('timer')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('textbox', { name: 'رقم ۱ از ۵' }).click();
+  await page.keyboard.type('12345');
+  await page.getByRole('button', { name: 'مرحله بعدی' }).click();
+  await expect(page.getByRole('heading', { name: 'رمز عبور جدید' })).toBeVisible();
+  expect(await storedSignInKeys(page)).toContain('sk_tk_temp');
+  // Left there; by the time the user comes back the server no longer knows the token.
+  await revokeAllTokens(page);
+  await page.goto('/auth/login');
+  await expect(loginHeading(page)).toBeVisible({ timeout: 15_000 });
+  const { nationalCode, password, submit } = loginForm(page);
+  await nationalCode.fill('1270000001');
+  await password.fill('demo1234');
+  await submit.click();
+  await expect.poll(() => pathOf(page), { timeout: 15_000 }).toBe('/');
+  await expect(page.getByTestId('user-dashboard')).toBeVisible();
+  await expect(page.getByText('توکن ورود شما منقضی شده است!')).toHaveCount(0);
+  const login = recorder.sent.filter((request) => request.name === 'Login');
+  expect(login).toEqual([{ name: 'Login', authorization: '' }]);
+  expect(await storedSignInKeys(page)).not.toContain('sk_tk_temp');
+});
+
 test('a magic link replaces a running sign-in and the frame follows its role at once', async ({
   page,
 }) => {

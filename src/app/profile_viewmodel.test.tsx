@@ -700,6 +700,16 @@ describe('ProfileViewModel sign-out', () => {
     expect(screen.getByRole('textbox', { name: /نام کاربری/ })).toHaveValue('1270000001');
   });
 
+  it("a refused request of an abandoned recovery drops the recovery's token and moves nowhere", async () => {
+    const harness = setUp();
+    const { router } = await mountApp(harness, '/auth/forgot');
+    const shown = router.state.location.key;
+    await harness.tokens.putTempToken('a-recovery-token-this-server-forgot', '1');
+    await act(() => harness.profile.logoutOn401());
+    expect(await harness.tokens.getTempToken()).toBeNull();
+    expect(router.state.location.key).toBe(shown);
+  });
+
   it('logout ends when the server refuses its Logout with a 401', async () => {
     const harness = setUp();
     await signInAs(harness.tokens, '1', 'a-token-this-server-never-issued');

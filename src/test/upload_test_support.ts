@@ -32,9 +32,30 @@ export function setUpUploadTests({ signIn = true }: { signIn?: boolean } = {}): 
   });
 }
 
-/** A file of `size` zero bytes under `name`, typed as a browser would type it. */
+const ascii = (text: string) => [...text].map((char) => char.charCodeAt(0));
+
+/** The first bytes of a real file of each type the upload tests pick; the rest stays zeros. */
+const kHeads: Readonly<Record<string, readonly number[]>> = {
+  'image/png': [0x89, ...ascii('PNG'), 0x0d, 0x0a, 0x1a, 0x0a],
+  'image/jpeg': [0xff, 0xd8, 0xff, 0xe0],
+  'image/gif': ascii('GIF89a'),
+  'image/webp': [...ascii('RIFF'), 0, 0, 0, 0, ...ascii('WEBP')],
+  'audio/mpeg': ascii('ID3'),
+  'audio/wav': [...ascii('RIFF'), 0, 0, 0, 0, ...ascii('WAVE')],
+  'video/mp4': [0, 0, 0, 0x20, ...ascii('ftypisom')],
+  'video/webm': [0x1a, 0x45, 0xdf, 0xa3],
+  'application/pdf': ascii('%PDF-1.7'),
+};
+
+/**
+ * A file of `size` bytes under `name`, typed as a browser would type it (or as `type` says),
+ * whose content starts as a real file its name stands for does (and is zeros after that), since
+ * the upload check reads it.
+ */
 export function fileOf(name: string, size = 300, type = mimeTypeOf(name)): File {
-  return new File([new Uint8Array(size)], name, { type });
+  const bytes = new Uint8Array(size);
+  bytes.set((kHeads[mimeTypeOf(name)] ?? []).slice(0, size));
+  return new File([bytes], name, { type });
 }
 
 /** The view models an upload field's preview needs: it plays through the app's one video player. */

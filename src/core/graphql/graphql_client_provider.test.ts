@@ -135,6 +135,41 @@ describe('GraphQLClientProvider.getClient', () => {
     ]);
   });
 
+  it.each([
+    ['Login', 'sign-in-token'],
+    ['MagicLink', 'sign-in-token'],
+    ['SendRegisterOtp', 'sign-in-token'],
+    ['AddUser', 'sign-in-token'],
+    ['OTP', 'sign-in-token'],
+    ['VerifyOtp', 'sign-in-token'],
+    ['ResetPassword', 'temp-token'],
+    ['Config', 'temp-token'],
+  ])('%s goes with %s while a recovery is stored', async (name, bearer) => {
+    await new TokenService().putToken('sign-in-token', '1');
+    await new TokenService().putTempToken('temp-token', '-1');
+    const sent = capture();
+    await GraphQLClientProvider.getClient().mutate({
+      mutation: gql(`mutation ${name} { ping }`),
+      fetchPolicy: 'no-cache',
+    });
+    expect(sent[0].headers['authorization']).toBe(`Bearer ${bearer}`);
+  });
+
+  it('sends a sign-in request without a bearer when only a recovery is stored', async () => {
+    await new TokenService().putTempToken('temp-token', '-1');
+    const sent = capture();
+    await GraphQLClientProvider.getClient().mutate({
+      mutation: gql`
+        mutation Login {
+          ping
+        }
+      `,
+      fetchPolicy: 'no-cache',
+    });
+    expect(sent[0].headers['authorization']).toBeUndefined();
+    expect(sent[0].headers['remote-cache-address']).toBeUndefined();
+  });
+
   it('sends no bearer for a sign-in entry that no longer decrypts', async () => {
     localStorage.setItem('sk_tk', 'damaged-entry');
     const sent = capture();

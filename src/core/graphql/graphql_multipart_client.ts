@@ -43,12 +43,13 @@ export class GraphQLMultipartClient {
   ): Promise<GraphQLResult> {
     // A document that does not parse fails before anything is sent, as for the shared client.
     const operation = getOperationAST(parsedDocument(document));
-    const form = formOf(operation?.name?.value ?? null, document, variables, files);
+    const operationName = operation?.name?.value ?? null;
+    const form = formOf(operationName, document, variables, files);
     let body: { data?: unknown; errors?: unknown };
     try {
       await BackendReadiness.ready();
       const reply = await this.http.post<string>(EnvFactory.env.graphqlUrl, form, {
-        headers: await requestHeaders(),
+        headers: await requestHeaders({}, operationName),
         responseType: 'text',
         transformResponse: (text: string) => text,
         validateStatus: () => true,

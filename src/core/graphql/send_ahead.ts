@@ -13,7 +13,7 @@ export async function sendAhead(
   variables: Record<string, unknown>,
 ): Promise<SentAhead> {
   await BackendReadiness.ready();
-  const headers = await requestHeaders();
+  const headers = await requestHeaders({}, operationName);
   const response = fetch(new URL(EnvFactory.env.graphqlUrl).toString(), {
     method: 'POST',
     redirect: 'manual',

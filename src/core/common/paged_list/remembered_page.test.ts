@@ -38,6 +38,39 @@ describe('fetchRememberedPage', () => {
   });
 
   it.each([
+    ['0'],
+    ['-3'],
+    ['2.5'],
+    ['1e309'],
+    ['1e2'],
+    ['abc'],
+    ['99999999999'],
+    ['2147483648'],
+    [''],
+    [' 2'],
+    ['۲'],
+  ])('drops a remembered page stored as %j with its key and opens page 1', async (stored) => {
+    await storage.put(key, stored);
+    const fetch = listOf({ 1: ['a'], 2: ['b'] });
+    const opened = await open(fetch, null);
+    expect(fetch.mock.calls).toEqual([[1]]);
+    expect(opened.page).toBe(1);
+    expect(await storage.read(key)).toBeNull();
+  });
+
+  it.each([
+    ['1', 1],
+    ['2', 2],
+    ['007', 7],
+    ['2147483647', 2147483647],
+  ])('reopens at a remembered page stored as %j', async (stored, page) => {
+    await storage.put(key, stored);
+    const fetch = listOf({ [page]: ['x'] });
+    expect((await open(fetch, null)).page).toBe(page);
+    expect(fetch.mock.calls).toEqual([[page]]);
+  });
+
+  it.each([
     ['an empty page asked for', { 1: ['a'], 3: [] }, 3, [[3], [1]], null],
     ['a page without a row list', { 1: ['a'], 3: null }, 3, [[3]], null],
   ])('%s is not remembered', async (_, pages, page, calls, remembered) => {

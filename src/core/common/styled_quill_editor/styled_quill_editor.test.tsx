@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RootServices } from '@core/services/root_services';
 import { ToastUtils } from '@core/utils/toast_utils';
+import { server } from '@mocks/node';
 import { fileOf, setUpUploadTests } from '../../../test/upload_test_support';
 import { renderWithApp } from '../../../test/render_with_app';
 import { StyledRichEditor } from './styled_rich_editor';
@@ -109,14 +110,35 @@ describe('StyledRichEditor', () => {
     const onImagesUploaded = vi.fn();
     const { container } = renderEditor({ imageUpload: true, onImagesUploaded });
     const quill = await engineOf();
-    // The picker offers pictures only; a file that is none still reaches the server's refusal.
+    // A picture by its content, whose name makes the server refuse it.
+    const picture = new File(
+      [new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])],
+      'a.pdf',
+    );
     const user = userEvent.setup({ applyAccept: false });
     await user.click(toolbarButton('تصویر')!);
-    await user.upload(
-      container.querySelector('input[type="file"]') as HTMLInputElement,
-      fileOf('a.pdf'),
-    );
+    await user.upload(container.querySelector('input[type="file"]') as HTMLInputElement, picture);
     await waitFor(() => expect(error).toHaveBeenCalledWith('خطا در ارسال تصویر'));
+    expect(onImagesUploaded).not.toHaveBeenCalled();
+    expect(quill.getText()).toBe('\n');
+  });
+
+  it.each([
+    ['a document', () => fileOf('a.pdf'), 'فایل «a.pdf» تصویر نیست و فرستاده نشد.'],
+    ['an empty picture', () => fileOf('a.png', 0), 'فایل «a.png» خالی است و فرستاده نشد.'],
+  ])('refuses %s at the pick with its reason and sends nothing', async (_, file, reason) => {
+    const error = vi.spyOn(ToastUtils, 'error');
+    const onImagesUploaded = vi.fn();
+    const sent = vi.fn();
+    server.events.on('request:start', sent);
+    const { container } = renderEditor({ imageUpload: true, onImagesUploaded });
+    const quill = await engineOf();
+    const user = userEvent.setup({ applyAccept: false });
+    await user.click(toolbarButton('تصویر')!);
+    await user.upload(container.querySelector('input[type="file"]') as HTMLInputElement, file());
+    await waitFor(() => expect(error).toHaveBeenCalledWith(reason));
+    server.events.removeListener('request:start', sent);
+    expect(sent).not.toHaveBeenCalled();
     expect(onImagesUploaded).not.toHaveBeenCalled();
     expect(quill.getText()).toBe('\n');
   });

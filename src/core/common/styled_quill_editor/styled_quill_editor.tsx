@@ -4,6 +4,7 @@ import type Quill from 'quill';
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { StyledCard } from '@core/common/widgets/styled_card';
 import { StyledCardType } from '@core/common/widgets/styled_card_type';
+import { checkUpload, kPictureUpload } from '@core/services/upload/upload_file_check';
 import { ToastUtils } from '@core/utils/toast_utils';
 import { createQuill, editorDocumentOf } from '@quill_editor/create_quill';
 import { EditorRepository } from '@quill_editor/editor_repository';
@@ -107,6 +108,11 @@ export default function StyledQuillEditor(props: StyledQuillEditorProps) {
     input.value = '';
     if (!file) return;
     const at = pictureAt.current;
+    const { refusal } = await checkUpload(file, kPictureUpload);
+    if (refusal !== null) {
+      ToastUtils.error(refusal);
+      return;
+    }
     let url: string;
     try {
       url = await repository.upload(file);

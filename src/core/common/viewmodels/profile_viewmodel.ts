@@ -468,7 +468,13 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
     const wasSignedIn = this.isLoggedIn;
     // A refusal that lands after the sign-out it belonged to has ended finds nothing to forget;
     // signing out again would only repeat the clearing and the move to the login page.
-    if (!wasSignedIn && (await this.tokenService.getToken()) === null) return;
+    if (!wasSignedIn && (await this.tokenService.getToken()) === null) {
+      // What was refused can only be a recovery's temporary sign-in, one the server has
+      // forgotten since the user left the recovery; kept, it would speak for every later
+      // request and be refused each time.
+      await this.inStore(() => this.tokenService.deleteTempToken());
+      return;
+    }
     if (wasSignedIn) SessionExpiryNotice.holdForSignOut();
     // The requests still on their way with this sign-in are cut off by the sign-out below.
     RefusedSignIn.mark();

@@ -9,7 +9,7 @@ import { CloseGlyph } from './upload_icons';
 import { UploadPickerCard } from './upload_picker_card';
 import { kUploadTexts } from './upload_texts';
 import { useFilePicker } from './use_file_picker';
-import { kPictureUpload, uploadRefusal } from '@core/services/upload/upload_file_check';
+import { checkUpload, kPictureUpload } from '@core/services/upload/upload_file_check';
 
 export interface ImagePickerFormFieldProps {
   /** The owner's stored picture. */
@@ -48,15 +48,20 @@ export function ImagePickerFormField({ imageUrl, onClear, onChanged }: ImagePick
   }, [imageUrl]);
   const pickedUrl = useBytesUrl(picked?.bytes ?? null);
 
+  const picks = useRef(0);
   const picker = useFilePicker(kSingleImageFieldRule, ([first]) => {
-    const refusal = uploadRefusal(first.file, kPictureUpload);
-    if (refusal !== null) {
-      ToastUtils.error(refusal);
-      return;
-    }
+    const ticket = ++picks.current;
     void (async () => {
       try {
+        const { refusal } = await checkUpload(first.file, kPictureUpload);
+        // A later pick has taken the field's place meanwhile.
+        if (ticket !== picks.current) return;
+        if (refusal !== null) {
+          ToastUtils.error(refusal);
+          return;
+        }
         const bytes = new Uint8Array(await first.file.arrayBuffer());
+        if (ticket !== picks.current) return;
         setPicked({ file: first.file, bytes });
         setShownUrl(null);
         onChanged(first.file);

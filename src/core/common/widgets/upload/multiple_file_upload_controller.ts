@@ -1,12 +1,12 @@
 import { Media } from '@core/models/media';
 import { FileUploadClient } from '@core/services/upload/file_upload_client';
-import { mediaKindOf, mimeTypeOf } from '@core/services/upload/mime_lookup';
+import { mediaKindOf } from '@core/services/upload/mime_lookup';
 import { removeUploadedMedia } from '@core/services/upload/remove_uploaded_media';
 import { UploadEndpoints } from '@core/services/upload/upload_endpoints';
 import { uploadErrorMessage } from '@core/services/upload/upload_error_message';
 import {
   kAnyFileUpload,
-  uploadRefusal,
+  checkUpload,
   type UploadAcceptance,
 } from '@core/services/upload/upload_file_check';
 import { UploadableMedia } from '@core/services/upload/uploadable_media';
@@ -58,24 +58,29 @@ export class MultipleFileUploadController extends UploadFieldController {
   async pick(files: readonly PickedFile[]): Promise<void> {
     try {
       // A file that cannot be right is refused with its reason and takes no room.
-      const fitting = files.filter((picked) => {
-        const refusal = uploadRefusal(picked.file, this.acceptance);
-        if (refusal !== null) ToastUtils.error(refusal);
-        return refusal === null;
+      const checks = await Promise.all(
+        files.map((picked) => checkUpload(picked.file, this.acceptance)),
+      );
+      if (!this.isShown) return;
+      const fitting: { picked: PickedFile; mimeType: string }[] = [];
+      checks.forEach((check, index) => {
+        if (check.refusal === null)
+          fitting.push({ picked: files[index], mimeType: check.mimeType });
+        else ToastUtils.error(check.refusal);
       });
       const room = Math.max(0, this.maxFiles - this.items.length);
       const taken = fitting.slice(0, room);
       if (fitting.length > taken.length) {
         ToastUtils.warning(kUploadTexts.tooManyFiles(this.maxFiles, fitting.length - taken.length));
       }
-      for (const picked of taken) {
+      for (const { picked, mimeType } of taken) {
         if (!this.isShown) return;
         this.items = [
           ...this.items,
           new UploadableMedia({ path: picked.path, isUploading: true, progress: 0 }),
         ];
         this.changed();
-        await this.upload(picked);
+        await this.upload(picked, mimeType);
       }
     } catch (error) {
       GraphqlUtils.handleErrorWithToast(error);
@@ -93,8 +98,7 @@ export class MultipleFileUploadController extends UploadFieldController {
     this.changed();
   }
 
-  private async upload({ path, file }: PickedFile): Promise<void> {
-    const mimeType = mimeTypeOf(file.name);
+  private async upload({ path, file }: PickedFile, mimeType: string): Promise<void> {
     const kind = mediaKindOf(mimeType);
     try {
       const reply = await this.client.upload(file, {

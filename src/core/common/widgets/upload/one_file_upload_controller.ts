@@ -1,7 +1,7 @@
 import type { Media } from '@core/models/media';
 import { removeUploadedMedia } from '@core/services/upload/remove_uploaded_media';
 import { isUploadCancelled } from '@core/services/upload/upload_error_message';
-import { uploadRefusal, type UploadAcceptance } from '@core/services/upload/upload_file_check';
+import { checkUpload, type UploadAcceptance } from '@core/services/upload/upload_file_check';
 import { UploadableMedia } from '@core/services/upload/uploadable_media';
 import { AppLog } from '@core/utils/app_log';
 import { GraphqlUtils } from '@core/utils/graphql_utils';
@@ -15,6 +15,8 @@ import { kUploadLog, kUploadTexts } from './upload_texts';
 export interface OneFileUpload {
   readonly file: File;
   readonly cancelToken: AbortController;
+  /** What the file's content is, whatever its name says. */
+  readonly mimeType: string;
   /** Called with each progress step while the upload is still the field's own. */
   readonly onProgress: (progress: number) => void;
 }
@@ -30,6 +32,8 @@ export abstract class OneFileUploadController extends UploadFieldController {
   private settled: UploadableMedia | null;
   private running: AbortController | null = null;
   private removing = false;
+  /** Counts the picks: only the latest one, once checked, goes on. */
+  private picks = 0;
 
   constructor(
     initialMedia: Media | null | undefined,
@@ -63,13 +67,15 @@ export abstract class OneFileUploadController extends UploadFieldController {
   /** The toast of a failed upload. */
   protected abstract failureText(error: unknown): string;
 
-  pick(files: readonly PickedFile[]): void {
+  async pick(files: readonly PickedFile[]): Promise<void> {
     try {
       const picked = files[0];
       if (!picked) return;
-      const refusal = uploadRefusal(picked.file, this.acceptance);
-      if (refusal !== null) {
-        ToastUtils.error(refusal);
+      const ticket = ++this.picks;
+      const check = await checkUpload(picked.file, this.acceptance);
+      if (ticket !== this.picks || !this.isShown) return;
+      if (check.refusal !== null) {
+        ToastUtils.error(check.refusal);
         return;
       }
       const replaced = this.running;
@@ -84,7 +90,7 @@ export abstract class OneFileUploadController extends UploadFieldController {
       });
       this.changed();
       this.picked(picked);
-      void this.upload(picked.file, cancelToken);
+      void this.upload(picked.file, check.mimeType, cancelToken);
     } catch (error) {
       AppLog.e(`${kUploadLog.pickFile}${String(error)}`);
       ToastUtils.error(kUploadTexts.pickFailed);
@@ -99,13 +105,14 @@ export abstract class OneFileUploadController extends UploadFieldController {
     this.current?.cancelToken?.abort();
   }
 
-  private async upload(file: File, cancelToken: AbortController): Promise<void> {
+  private async upload(file: File, mimeType: string, cancelToken: AbortController): Promise<void> {
     const isLive = () => this.running === cancelToken && this.isShown;
     const shown = this.progressFields(file);
     try {
       const media = await this.send({
         file,
         cancelToken,
+        mimeType,
         onProgress: (progress) => {
           if (!isLive() || !this.current) return;
           this.current = this.current.copyWith({ isUploading: true, progress, ...shown });

@@ -194,6 +194,11 @@ describe('SingleFilePickerFormField', () => {
     ['a text file', fileOf('notes.txt', 20), kUploadRefusals.wrongType('notes.txt', 'تصویر')],
     ['a program', fileOf('tool.exe', 20, ''), kUploadRefusals.wrongType('tool.exe', 'تصویر')],
     [
+      'a text file renamed as a picture',
+      new File(['this is not a picture'], 'banner.png', { type: 'image/png' }),
+      kUploadRefusals.wrongType('banner.png', 'تصویر'),
+    ],
+    [
       'a picture past the limit',
       { name: 'big.png', type: 'image/png', size: 200 * 1_048_576 } as File,
       kUploadRefusals.tooLarge('big.png', 20 * 1_048_576),
@@ -207,7 +212,7 @@ describe('SingleFilePickerFormField', () => {
     );
     const input = view.container.querySelector('input[type="file"]') as HTMLInputElement;
     fireEvent.change(input, { target: { files: [file] } });
-    expect(toasts.error).toHaveBeenCalledWith(reason);
+    await waitFor(() => expect(toasts.error).toHaveBeenCalledWith(reason));
     expect(toasts.success).not.toHaveBeenCalled();
     expect(screen.queryByLabelText(kUploadTexts.uploading)).toBeNull();
     expect(onChanged).not.toHaveBeenCalled();

@@ -34,7 +34,7 @@ export function SingleFilePickerFormField({
     controller.attach();
     return () => controller.detach();
   }, [controller]);
-  const picker = useFilePicker(kSingleImagePickerRule, (files) => controller.pick(files));
+  const picker = useFilePicker(kSingleImagePickerRule, (files) => void controller.pick(files));
   const current = controller.current;
   const media = current?.media ?? null;
 

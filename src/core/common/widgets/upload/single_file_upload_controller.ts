@@ -1,6 +1,5 @@
 import { Media } from '@core/models/media';
 import { FileUploadClient } from '@core/services/upload/file_upload_client';
-import { mimeTypeOf } from '@core/services/upload/mime_lookup';
 import { UploadEndpoints } from '@core/services/upload/upload_endpoints';
 import { uploadErrorMessage } from '@core/services/upload/upload_error_message';
 import { kPictureUpload } from '@core/services/upload/upload_file_check';
@@ -20,13 +19,13 @@ export class SingleFileUploadController extends OneFileUploadController {
     super(initialMedia, onChanged);
   }
 
-  protected async send({ file, cancelToken, onProgress }: OneFileUpload): Promise<Media> {
+  protected async send({ file, cancelToken, mimeType, onProgress }: OneFileUpload): Promise<Media> {
     const reply = await this.client.upload(file, { cancelToken, onProgress });
     return new Media({
       type: 'image',
       url: reply.fileName,
       fullUrl: UploadEndpoints.publicAddress(reply.url),
-      mimeType: mimeTypeOf(file.name),
+      mimeType,
     });
   }
 

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { withoutBidiControls } from '@core/utils/bidi_controls';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import type { Media } from '@core/models/media';
@@ -34,7 +35,7 @@ export function SingleFilepondPickerFormField({
     controller.attach();
     return () => controller.detach();
   }, [controller]);
-  const picker = useFilePicker(kVideoPickerRule, (files) => controller.pick(files));
+  const picker = useFilePicker(kVideoPickerRule, (files) => void controller.pick(files));
   const current = controller.current;
   const stored = controller.storedMedia;
   const uploaded = current?.media ?? null;
@@ -91,7 +92,7 @@ export function SingleFilepondPickerFormField({
                     overflow: 'hidden',
                   }}
                 >
-                  {current.fileName ?? ''}
+                  {withoutBidiControls(current.fileName ?? '')}
                 </Typography>
                 {uploaded && (
                   <CornerButton

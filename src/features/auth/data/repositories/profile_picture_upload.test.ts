@@ -67,11 +67,7 @@ describe('updateProfilePicture', () => {
   it.each([
     // Made in the test, once Node's File stands in for jsdom's.
     ['an SVG', () => fileOf('face.svg', 300, 'image/svg+xml'), 'فقط تصویر'],
-    [
-      'bytes that are no picture, named .png',
-      () => fileOf('face.png', 300, 'image/png'),
-      'فقط تصویر',
-    ],
+    ['bytes that are no picture, named .png', () => picture('face.png', [], 300), 'فقط تصویر'],
     ['an empty file', () => picture('face.png', [], 0), 'خالی'],
     ['a picture over 2 MB', () => picture('face.png', pngHeader, 2 * 1024 * 1024 + 1), '۲ مگابایت'],
   ])('refuses %s under "input.image" and keeps the old picture', async (_, file, message) => {

@@ -111,6 +111,20 @@ describe('AuthLoginPage', () => {
     expect(logins).toEqual([{ method: 'app', id: '4', username: '1270000004' }]);
   });
 
+  it('signs in past a recovery left after its code step, whose token the server has forgotten', async () => {
+    const toast = vi.spyOn(ToastUtils, 'error');
+    const { user, nationalCode, password, submit, router, tokens } = await openLogin();
+    await tokens.putTempToken('a-recovery-token-this-server-forgot', '1');
+    await user.type(nationalCode, '1270000001');
+    await user.type(password, 'demo1234');
+    await submit();
+    await waitFor(() => expect(router.state.location.pathname).toBe('/'));
+    expect(await tokens.getTempToken()).toBeNull();
+    expect((await tokens.getToken())?.userId).toBe('1');
+    expect(await sentLogins()).toHaveLength(1);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('sends a password of spaces to the server', async () => {
     const toast = vi.spyOn(ToastUtils, 'error');
     const { user, nationalCode, password, submit } = await openLogin();

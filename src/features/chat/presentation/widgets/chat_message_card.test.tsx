@@ -129,6 +129,15 @@ describe('ChatMessageCard', () => {
     ).toBeInTheDocument();
   });
 
+  it.each([
+    ['a right-to-left override', '\u202Egnp.exe\u202C', 'gnp.exe'],
+    ['an override left open', 'نمره‌ها \u202Efdp.exe', 'نمره‌ها fdp.exe'],
+    ['an isolate', '\u2067report\u2069.pdf', 'report.pdf'],
+  ])('names a document without %s, so it shows its real extension', (_, data, shown) => {
+    showCard({ type: 'document', assetUrl: 'https://x.test/files/a.exe', data });
+    expect(within(screen.getByTestId('document-preview')).getByText(shown)).toBeInTheDocument();
+  });
+
   it('opens the full picture, not the thumbnail, on a tap', async () => {
     const open = vi.spyOn(DialogHelper, 'showFullscreenImage').mockResolvedValue(undefined);
     showCard({ type: 'image', assetUrl: photo, thumbnailUrl: 'https://x.test/small.png' });

@@ -5,6 +5,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import axios from 'axios';
 import { useEffect, useState } from 'react';
+import { withoutBidiControls } from '@core/utils/bidi_controls';
 import { ToastUtils } from '@core/utils/toast_utils';
 import { DownloadIcon } from './chat_icons';
 import { kChatMediaTexts as T } from './chat_media_texts';
@@ -64,7 +65,7 @@ export function DocumentPreview({ url, name, backgroundColor, accentColor }: Doc
       downloadedDocuments.put(url, new Blob([reply.data]));
       setDownloadedUrl(url);
       setIsDownloading(false);
-      ToastUtils.success(T.downloadedTo(name || fileName));
+      ToastUtils.success(T.downloadedTo(withoutBidiControls(name || fileName)));
     } catch (error) {
       setIsDownloading(false);
       ToastUtils.error(T.downloadFailed(errorText(error)));
@@ -78,7 +79,8 @@ export function DocumentPreview({ url, name, backgroundColor, accentColor }: Doc
     if (!result.done) ToastUtils.error(T.couldNotOpen(result.message));
   };
 
-  const shownName = name || fileName;
+  // A name that re-orders itself could pass a program off as a document.
+  const shownName = withoutBidiControls(name || fileName);
   const info = (
     <>
       <Box

@@ -38,6 +38,10 @@ function holdUploads() {
   return { release: () => release() };
 }
 
+/** A picture by its content, under a name that says it is something else. */
+const pictureNamed = (name: string) =>
+  new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0])], name);
+
 async function open() {
   const onUploaded = vi.fn();
   renderWithApp(<RootServices />);
@@ -49,12 +53,18 @@ async function open() {
   const input = () => dialog.querySelector('input[type="file"]') as HTMLInputElement;
   // The browser's dialog may still offer every file; the server has the last word.
   const user = userEvent.setup({ applyAccept: false });
-  const pick = async (file: File) => {
+  const choose = async (file: File) => {
     await user.click(within(dialog).getByRole('button', { name: 'انتخاب فایل' }));
     await user.upload(input(), file);
   };
+  /** Picks a file the dialog takes: done once its name shows. */
+  const pick = async (file: File) => {
+    await choose(file);
+    const name = within(dialog).getByRole('textbox', { name: 'فایل انتخاب شده' });
+    await waitFor(() => expect(name).toHaveValue(file.name));
+  };
   const uploadButton = () => within(dialog).getByRole('button', { name: /^آپلود/ });
-  return { dialog, onUploaded, closed, pick, uploadButton, user };
+  return { dialog, onUploaded, closed, choose, pick, uploadButton, user };
 }
 
 describe('HtmlImageInsertWidget', () => {
@@ -94,7 +104,11 @@ describe('HtmlImageInsertWidget', () => {
   });
 
   it.each([
-    ['the fake backend’s refusal of a non-picture', null, 'فقط فایل تصویری مجاز است.'],
+    [
+      'the fake backend’s refusal of a picture named as a document',
+      null,
+      'فقط فایل تصویری مجاز است.',
+    ],
     [
       'two fields with one message each',
       () =>
@@ -128,7 +142,7 @@ describe('HtmlImageInsertWidget', () => {
   ])('shows %s in the dialog and as a toast, keeping the file', async (_, reply, message) => {
     if (reply) server.use(http.post(address(), reply));
     const { dialog, onUploaded, pick, uploadButton, user } = await open();
-    await pick(fileOf(reply ? 'a.png' : 'notes.pdf', 100, ''));
+    await pick(reply ? fileOf('a.png', 100, '') : pictureNamed('notes.pdf'));
     await user.click(uploadButton());
 
     expect(await within(dialog).findByRole('alert')).toHaveTextContent(message);
@@ -139,6 +153,26 @@ describe('HtmlImageInsertWidget', () => {
       reply ? 'a.png' : 'notes.pdf',
     );
     expect(onUploaded).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a text file named as a picture',
+      new File(['this is not a picture'], 'a.png', { type: 'image/png' }),
+      'فایل «a.png» تصویر نیست و فرستاده نشد.',
+    ],
+    [
+      'an empty picture',
+      new File([], 'empty.jpg', { type: 'image/jpeg' }),
+      'فایل «empty.jpg» خالی است و فرستاده نشد.',
+    ],
+  ])('refuses %s at the pick and sends nothing', async (_, file, reason) => {
+    const { dialog, choose, uploadButton } = await open();
+    await choose(file);
+    await waitFor(() => expect(toastError).toHaveBeenCalledWith(reason));
+    expect(within(dialog).getByRole('textbox', { name: 'فایل انتخاب شده' })).toHaveValue('');
+    expect(uploadButton()).toBeDisabled();
+    expect(recordedUploadRequests()).toEqual([]);
   });
 
   it('logs a failure outside the HTTP client and shows the general message', async () => {
@@ -155,7 +189,7 @@ describe('HtmlImageInsertWidget', () => {
 
   it('a new pick clears the earlier failure; the upload after it succeeds', async () => {
     const { dialog, onUploaded, closed, pick, uploadButton, user } = await open();
-    await pick(fileOf('notes.pdf', 100, ''));
+    await pick(pictureNamed('notes.pdf'));
     await user.click(uploadButton());
     await within(dialog).findByRole('alert');
 

@@ -16,6 +16,8 @@ import { AppLog } from '@core/utils/app_log';
 import { DialogHelper } from '@core/utils/dialog_helper';
 import type { DialogHandle } from '@core/utils/dialogs/dialog_stack';
 import { useDialogTitleId } from '@core/utils/dialogs/dialog_title_id';
+import { checkUpload, kPictureUpload } from '@core/services/upload/upload_file_check';
+import { withoutBidiControls } from '@core/utils/bidi_controls';
 import { ToastUtils } from '@core/utils/toast_utils';
 import { EditorRepository } from '@quill_editor/editor_repository';
 import {
@@ -52,10 +54,16 @@ export function HtmlImageInsertWidgetView({ onUploaded, dialog }: HtmlImageInser
   const cancelToken = useRef<AbortController | null>(null);
   const divider = theme.palette.divider;
 
+  const picks = useRef(0);
   const picker = useFilePicker(kSingleImageFieldRule, ([picked]) => {
     if (!picked || uploadingNow.current) return;
+    const ticket = ++picks.current;
     setFailure(null);
-    setFile(picked.file);
+    void checkUpload(picked.file, kPictureUpload).then(({ refusal }) => {
+      if (ticket !== picks.current || uploadingNow.current) return;
+      if (refusal !== null) ToastUtils.error(refusal);
+      else setFile(picked.file);
+    });
   });
 
   const pickFile = () => {
@@ -143,7 +151,7 @@ export function HtmlImageInsertWidgetView({ onUploaded, dialog }: HtmlImageInser
         <TextField
           fullWidth
           label={texts.pickedFile}
-          value={file?.name ?? ''}
+          value={withoutBidiControls(file?.name ?? '')}
           slotProps={{
             inputLabel: { shrink: true },
             htmlInput: { readOnly: true },

@@ -97,6 +97,22 @@ describe('the faces', () => {
     expect(back.getByTestId('flashcard-answer')).toHaveTextContent('توضیح');
   });
 
+  it('the header keeps each name apart, so an override in one cannot turn the others round', () => {
+    const card = testCard({
+      topic: new Book({ name: '\u202Egnp.exe' }),
+      book: new Book({ name: 'زیست‌شناسی' }),
+      season: new Season({ name: 'Unit 2' }),
+    });
+    renderWithApp(<FlashcardFront card={card} colors={kColors} options={kReview} />);
+    const header = screen.getByTestId('flashcard-header');
+    expect(header).toHaveTextContent('\u202Egnp.exe / زیست‌شناسی / Unit 2');
+    expect([...header.querySelectorAll('bdi')].map((name) => name.textContent)).toEqual([
+      '\u202Egnp.exe',
+      'زیست‌شناسی',
+      'Unit 2',
+    ]);
+  });
+
   it('a text card shows only its answer on the back, unless the shuffle lists its options', () => {
     const card = testCard({ type: 'text' });
     const { unmount } = renderWithApp(<FlashcardBack card={card} options={kReview} />);

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { HtmlTextViewBuilder } from '@core/common/html/html_text_view_builder';
 import { StyledCard } from '@core/common/widgets/styled_card';
 import { UserAvatar } from '@core/common/widgets/user_avatar';
@@ -25,12 +25,30 @@ export interface FlashcardFaceOptions {
 
 const kChoiceNumbers = [1, 2, 3, 4] as const;
 
+/** The header's names: the topic, then the book and the season where they have a name. */
+function flashcardHeaderParts(card: FlashCard): string[] {
+  const parts = [card.topic?.name ?? ''];
+  if (card.book?.name) parts.push(card.book.name);
+  if (card.season?.name) parts.push(card.season.name);
+  return parts;
+}
+
 /** The topic, then "/ " and the book and the season where they have a name. */
 export function flashcardHeader(card: FlashCard): string {
-  let header = card.topic?.name ?? '';
-  if (card.book?.name) header += ` / ${card.book.name}`;
-  if (card.season?.name) header += ` / ${card.season.name}`;
-  return header;
+  return flashcardHeaderParts(card).join(' / ');
+}
+
+/**
+ * The header as drawn: each name written by a user stands isolated, so direction controls in
+ * one cannot re-order the others or the slashes between them.
+ */
+function FlashcardHeaderText({ card }: { card: FlashCard }) {
+  return flashcardHeaderParts(card).map((part, index) => (
+    <Fragment key={index}>
+      {index > 0 ? ' / ' : null}
+      <bdi>{part}</bdi>
+    </Fragment>
+  ));
 }
 
 /** The non-empty options in order, each under its own number; the correct one only on the back. */
@@ -150,7 +168,7 @@ export function FlashcardFront({
         data-testid="flashcard-header"
         sx={{ m: 0, px: 1.5, color: colors.page, fontWeight: 700, overflowWrap: 'anywhere' }}
       >
-        {flashcardHeader(card)}
+        <FlashcardHeaderText card={card} />
       </Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 1 }}>
         <UserAvatar

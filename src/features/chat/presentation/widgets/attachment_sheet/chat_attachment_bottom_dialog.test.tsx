@@ -4,6 +4,7 @@ import { ViewModelRegistry } from '@core/common/providers/app_providers';
 import { RootServices } from '@core/services/root_services';
 import { PermissionStatus } from '@core/utils/permission_utils';
 import { Permissions, type PermissionPlatform } from '@core/utils/permissions/permission_platform';
+import { ToastUtils } from '@core/utils/toast_utils';
 import { S } from '@generated/l10n/l10n';
 import { renderWithApp } from '../../../../../test/render_with_app';
 import { ChatAttachmentType } from '../../../domain/chat_attachment_type';
@@ -72,7 +73,8 @@ describe('ChatAttachmentBottomDialog on the web', () => {
     const sheet = await screen.findByRole('dialog', { name: T.sheet });
     const input = within(sheet).getByTestId('chat-attachment-picture-input');
     expect(input).toHaveAttribute('accept', 'image/*');
-    const picked = new File([new Uint8Array([0x89, 0x50])], 'کارنامه.png', { type: 'image/png' });
+    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    const picked = new File([png], 'کارنامه.png', { type: 'image/png' });
     await user.upload(input, picked);
     await waitFor(() => expect(editor).toHaveBeenCalledWith(picked));
     expect(screen.getByRole('dialog', { name: T.sheet })).toBeVisible();
@@ -84,6 +86,56 @@ describe('ChatAttachmentBottomDialog on the web', () => {
       extension: '.png',
       type: ChatAttachmentType.image,
     });
+  });
+
+  const oversized = (name: string, type = '') =>
+    Object.defineProperty(new File([pdfBytes], name, { type }), 'size', {
+      value: 300 * 1_048_576,
+    });
+
+  it.each([
+    [
+      'a text file named as a picture',
+      'picture',
+      new File(['this is not a picture'], 'a.png', { type: 'image/png' }),
+      'فایل «a.png» تصویر نیست و فرستاده نشد.',
+    ],
+    [
+      'an empty picture',
+      'picture',
+      new File([], 'empty.jpg', { type: 'image/jpeg' }),
+      'فایل «empty.jpg» خالی است و فرستاده نشد.',
+    ],
+    [
+      'a picture past the limit',
+      'picture',
+      oversized('huge.jpg', 'image/jpeg'),
+      'حجم فایل «huge.jpg» بیش از ۲۰ مگابایت است و فرستاده نشد.',
+    ],
+    [
+      'a text file named as a PDF',
+      'document',
+      new File(['plain words'], 'notes.pdf'),
+      'فایل «notes.pdf» سند PDF یا Word نیست و فرستاده نشد.',
+    ],
+    [
+      'a document past the limit',
+      'document',
+      oversized('big.pdf'),
+      'حجم فایل «big.pdf» بیش از ۲۰ مگابایت است و فرستاده نشد.',
+    ],
+  ])('refuses %s before it is opened or read, and stays open', async (_, input, file, reason) => {
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    const toast = vi.spyOn(ToastUtils, 'error').mockReturnValue(null);
+    const editor = vi.spyOn(ChatAttachmentImageEditorPage, 'show');
+    const read = vi.spyOn(file, 'arrayBuffer');
+    openSheet(true, null);
+    const sheet = await screen.findByRole('dialog', { name: T.sheet });
+    await user.upload(within(sheet).getByTestId(`chat-attachment-${input}-input`), file);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(reason));
+    expect(editor).not.toHaveBeenCalled();
+    expect(read).not.toHaveBeenCalled();
+    expect(screen.getByRole('dialog', { name: T.sheet })).toBeVisible();
   });
 
   it('gives none when dismissed, and the composer stays as it was', async () => {

@@ -4,8 +4,14 @@ import Typography from '@mui/material/Typography';
 import { useRef, useState, type ReactNode } from 'react';
 import { IconDivider } from '@core/common/widgets/icons/asset_icons';
 import { PlatformUtils } from '@core/services/platform_utils';
+import {
+  checkUpload,
+  kDocumentUpload,
+  kPictureUpload,
+} from '@core/services/upload/upload_file_check';
 import { AppLog } from '@core/utils/app_log';
 import { DialogHelper } from '@core/utils/dialog_helper';
+import { ToastUtils } from '@core/utils/toast_utils';
 import type { DialogHandle } from '@core/utils/dialogs/dialog_stack';
 import { useDialogTitleId } from '@core/utils/dialogs/dialog_title_id';
 import { ChatAttachmentType } from '../../../domain/chat_attachment_type';
@@ -80,6 +86,13 @@ function ChatAttachmentSheet({ dialog, isWeb, library }: SheetProps) {
   const onAttachmentSelected: ChatAttachmentSelected = async (file, type, name) => {
     let bytes: Uint8Array | null = null;
     try {
+      const isPicture = type === ChatAttachmentType.image;
+      const { refusal } = await checkUpload(file, isPicture ? kPictureUpload : kDocumentUpload);
+      if (refusal !== null) {
+        // Refused before the editor opens or a byte is read: the sheet stays for another choice.
+        ToastUtils.error(refusal);
+        return;
+      }
       if (type === ChatAttachmentType.image) {
         const { ChatAttachmentImageEditorPage } = await loadEditor();
         bytes = await ChatAttachmentImageEditorPage.show(file);

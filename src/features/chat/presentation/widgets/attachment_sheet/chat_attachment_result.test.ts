@@ -34,6 +34,20 @@ describe('attachmentResultOf', () => {
       { name: 'report.final', extension: '.pdf', mimeType: 'application/pdf' },
     ],
     [
+      'a name disguised by a right-to-left override, by its real extension',
+      unknown,
+      'C:\\fakepath\\\u202Egnp.exe\u202C',
+      ChatAttachmentType.file,
+      { name: 'gnp', extension: '.exe', mimeType: 'application/octet-stream' },
+    ],
+    [
+      'a name with isolates and embeddings',
+      pdf,
+      '\u2067جزوه\u2069 \u202Bفصل ۲\u202C.pdf',
+      ChatAttachmentType.file,
+      { name: 'جزوه فصل ۲', extension: '.pdf', mimeType: 'application/pdf' },
+    ],
+    [
       'a name without an extension, of content it recognises',
       pdf,
       'scan',

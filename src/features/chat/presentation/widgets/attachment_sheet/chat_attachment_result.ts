@@ -1,6 +1,7 @@
 import mime from 'mime/lite';
 import { ChatAttachmentType } from '../../../domain/chat_attachment_type';
-import { sniffMimeType } from './sniff_mime_type';
+import { sniffMimeType } from '@core/services/upload/sniff_mime_type';
+import { withoutBidiControls } from '@core/utils/bidi_controls';
 
 /** A picked picture or document, ready to be attached. */
 export interface ChatAttachmentResult {
@@ -55,7 +56,8 @@ export function attachmentResultOf(
   path: string,
   type: ChatAttachmentType,
 ): ChatAttachmentResult {
-  const fileName = baseName(path);
+  // Its name goes out as the message's text: without the controls that could disguise it.
+  const fileName = withoutBidiControls(baseName(path));
   const mimeType =
     sniffMimeType(bytes) ??
     mime.getType(fileName) ??

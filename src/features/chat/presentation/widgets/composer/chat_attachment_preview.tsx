@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { kChatComposerTexts } from './chat_composer_texts';
 import { AttachIcon, CloseIcon } from './composer_icons';
+import { withoutBidiControls } from '@core/utils/bidi_controls';
 
 /** A blob address for `bytes` while the view shows them. */
 function useBytesUrl(bytes: Uint8Array | null): string | null {
@@ -158,7 +159,7 @@ export function ChatDocumentTile({
         noWrap
         sx={{ flex: 1, minWidth: 0, textAlign: 'end' }}
       >
-        {fileName}
+        {withoutBidiControls(fileName)}
       </Typography>
       <IconButton aria-label={clearLabel} onClick={onClear} size="small">
         <CloseIcon sx={{ fontSize: 20 }} />

@@ -156,6 +156,57 @@ describe('ChatComposer sending', () => {
     expect(sends).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['exactly 4,000 characters', 'ب'.repeat(4000), 0],
+    ['4,000 characters between spaces and line breaks', `  \n${'ب'.repeat(4000)}\n `, 0],
+    ['4,001 characters', 'ب'.repeat(4001), 1],
+    ['3,999 characters with two pasted zero-width spaces', `${'ب'.repeat(3999)}\u200b\u200b`, 1],
+    ['3,988 letters and 24 non-joiners', `${'ب'.repeat(3988)}${'\u200c'.repeat(24)}`, 12],
+    ['5,250 characters', 'ب'.repeat(5250), 1250],
+  ])('%s: sent when it fits, else kept with the excess shown', async (_, typed, excess) => {
+    const user = userEvent.setup();
+    const { notifier, sends } = heldQueue();
+    const { field } = renderComposer(notifier);
+    fireEvent.change(field(), { target: { value: typed } });
+    const note = screen.queryByRole('status');
+    if (excess === 0) {
+      expect(note).toBeNull();
+      await user.click(screen.getByRole('button', { name: T.send }));
+      expect(sends).toHaveBeenCalledTimes(1);
+      expect(sends.mock.calls[0][3]).toBe(typed);
+      return;
+    }
+    expect(note).toHaveTextContent(T.tooLong(excess));
+    expect(field()).toHaveAttribute('aria-invalid', 'true');
+    expect(field()).toHaveAccessibleDescription(T.tooLong(excess));
+    const input = field() as HTMLTextAreaElement;
+    input.setSelectionRange(120, 120);
+    await user.click(screen.getByRole('button', { name: T.send }));
+    expect(sends).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+    expect(field()).toHaveValue(typed);
+    expect(field()).toHaveFocus();
+    expect([input.selectionStart, input.selectionEnd]).toEqual([120, 120]);
+  });
+
+  it('takes a too long text once it is cut down to the limit, a caption too', async () => {
+    const user = userEvent.setup();
+    const { notifier, sends } = heldQueue();
+    vi.spyOn(ChatAttachmentBottomDialog, 'show').mockResolvedValue(picture);
+    const { field } = renderComposer(notifier);
+    await user.click(screen.getByRole('button', { name: T.attach }));
+    await screen.findByRole('button', { name: T.removeAttachment });
+    fireEvent.change(field(), { target: { value: 'پ'.repeat(4003) } });
+    await user.click(screen.getByRole('button', { name: T.send }));
+    expect(sends).not.toHaveBeenCalled();
+    expect(screen.getByRole('status')).toHaveTextContent('۳');
+    await user.type(field(), '{Backspace}{Backspace}{Backspace}');
+    expect(screen.queryByRole('status')).toBeNull();
+    await user.click(screen.getByRole('button', { name: T.send }));
+    expect(sends).toHaveBeenCalledTimes(1);
+    expect(sends.mock.calls[0][3]).toBe('پ'.repeat(4000));
+  });
+
   it('only takes a document out of view from the upload row; the send goes on', async () => {
     const user = userEvent.setup();
     const { notifier, pending, sends } = heldQueue();
@@ -268,6 +319,18 @@ describe('ChatComposer in edit mode', () => {
     expect(field()).toHaveValue('دوباره');
     expect(field()).toBeEnabled();
     expect(onEditDone).not.toHaveBeenCalled();
+  });
+
+  it('keeps a too long correction in the field without sending it', async () => {
+    const user = userEvent.setup();
+    const { notifier } = heldQueue();
+    const update = vi.spyOn(ChatRepository.prototype, 'updateMessage');
+    const { field } = renderComposer(notifier, { messageToEdit: own });
+    fireEvent.change(field(), { target: { value: 'ت'.repeat(4010) } });
+    await user.click(screen.getByRole('button', { name: T.send }));
+    expect(update).not.toHaveBeenCalled();
+    expect(field()).toHaveValue('ت'.repeat(4010));
+    expect(screen.getByRole('status')).toHaveTextContent(T.tooLong(10));
   });
 
   it('follows a changed message to edit and cancels through its close control', async () => {

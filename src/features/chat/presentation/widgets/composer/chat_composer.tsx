@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { LazyTooltip } from '@core/common/widgets/lazy_tooltip';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import Typography from '@mui/material/Typography';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useViewModelRegistry } from '@core/common/providers/app_providers';
 import { IconChatSend } from '@core/common/widgets/icons/asset_icons';
 import { UploadModelType } from '@core/models/upload_model_type';
@@ -11,6 +12,7 @@ import { ChatRepository } from '../../../data/repositories/chat_repository';
 import type { AudioPlayer } from '@features/media/presentation/engine/audio_player';
 import { ChatAttachmentType } from '../../../domain/chat_attachment_type';
 import type { ChatMessage } from '../../../domain/chat_message';
+import { chatMessageExcess } from '../../../domain/chat_message_length';
 import {
   ChatUploadNotifier,
   UploadStatus,
@@ -145,6 +147,7 @@ function ComposerBody({
   latest.current = { text, attachment };
   // Kept for the composer's life: the recorder and its microphone are let go on unmount.
   const recording = useVoiceRecording(voice?.services);
+  const tooLongId = useId();
 
   useEffect(() => {
     mounted.current = true;
@@ -170,6 +173,18 @@ function ComposerBody({
     .filter((entry) => entry.status === UploadStatus.error)
     .map((entry) => entry.task);
 
+  /**
+   * The characters beyond the limit of the text that would go, 0 when it fits. A document's
+   * message is its file name and a voice message has none, so only a field on show can be over.
+   */
+  const excessOf = (current: string, attached: ChatAttachmentResult | null): number => {
+    if (isEditMode) return chatMessageExcess(current);
+    const fieldShown =
+      (attached === null || attached.type === ChatAttachmentType.image) && !recording.hasVoiceData;
+    return fieldShown ? chatMessageExcess(current) : 0;
+  };
+  const excess = excessOf(text, attachment);
+
   const check = (): boolean => {
     const { text: current, attachment: attached } = latest.current;
     // With voice data the field is hidden and the recording is the message; a correction is
@@ -181,7 +196,14 @@ function ComposerBody({
   };
 
   const onSave = async () => {
-    fieldRef.current?.blur();
+    const input = fieldRef.current;
+    const { text: current, attachment: attached } = latest.current;
+    if (excessOf(current, attached) > 0) {
+      // The server would refuse it: the text stays as it is, and so does the cursor in it.
+      input?.focus();
+      return;
+    }
+    input?.blur();
     if (!check()) return;
     if (sendingRef.current) return;
     sendingRef.current = true;
@@ -256,7 +278,8 @@ function ComposerBody({
       value={text}
       onChange={setText}
       disabled={sending}
-      invalid={invalid}
+      invalid={invalid || excess > 0}
+      describedBy={excess > 0 ? tooLongId : undefined}
       onBlur={() => void check()}
       onSubmit={() => void onSave()}
       inputRef={fieldRef}
@@ -331,6 +354,16 @@ function ComposerBody({
       >
         {row}
       </Box>
+      {excess > 0 && !uploading ? (
+        <Typography
+          id={tooLongId}
+          role="status"
+          variant="bodySmall"
+          sx={{ color: '#C62828', px: 1.5, overflowWrap: 'anywhere' }}
+        >
+          {kChatComposerTexts.tooLong(excess)}
+        </Typography>
+      ) : null}
     </Box>
   );
 }

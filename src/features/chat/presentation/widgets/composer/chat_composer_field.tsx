@@ -10,6 +10,8 @@ export interface ChatComposerFieldProps {
   disabled: boolean;
   /** The check failed: only the outline tells it. */
   invalid?: boolean;
+  /** The id of a message drawn beside the field that says what is wrong with its text. */
+  describedBy?: string;
   onBlur?: () => void;
   /** Control or Meta with Enter; Enter alone starts a new line. */
   onSubmit?: () => void;
@@ -22,6 +24,7 @@ export function ChatComposerField({
   onChange,
   disabled,
   invalid = false,
+  describedBy,
   onBlur,
   onSubmit,
   inputRef,
@@ -65,8 +68,9 @@ export function ChatComposerField({
         inputProps={{
           'aria-label': S.current.inputChatSendMessageHint,
           'aria-invalid': invalid,
+          'aria-describedby': describedBy,
           // The check's message is not drawn; screen readers still hear it.
-          'aria-description': invalid ? S.current.inputRequired : undefined,
+          'aria-description': invalid && !describedBy ? S.current.inputRequired : undefined,
         }}
         sx={{
           flex: 1,

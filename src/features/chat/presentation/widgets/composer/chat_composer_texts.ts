@@ -12,6 +12,9 @@ export const kChatComposerTexts = {
   failedSends: 'پیام‌های ارسال‌نشده',
   picture: 'تصویر پیوست',
   composer: 'نوشتن پیام',
+  /** Shown under the field while the text is longer than a message may be. */
+  tooLong: (excess: number) =>
+    `پیام حداکثر ۴٬۰۰۰ نویسه است؛ این متن ${excess.toLocaleString('fa-IR')} نویسه بیشتر دارد.`,
 } as const;
 
 export const kChatAttachmentTexts = {

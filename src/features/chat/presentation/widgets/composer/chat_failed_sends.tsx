@@ -1,12 +1,17 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+import { UploadModelType } from '@core/models/upload_model_type';
+import { withoutBidiControls } from '@core/utils/bidi_controls';
 import type { ChatUploadNotifier, UploadTask } from '../../notifier/chat_upload_notifier';
 import { kChatComposerTexts } from './chat_composer_texts';
 import { CloseIcon, RetryIcon } from './composer_icons';
 
-/** What a failed message showed: its text, or its file's name. */
-const failedLabel = (task: UploadTask) => task.text ?? task.upload?.fileName ?? '-';
+/** What a failed message showed: its text, or its file's name as it truly reads. */
+const failedLabel = (task: UploadTask) =>
+  task.upload?.type === UploadModelType.file
+    ? withoutBidiControls(task.text ?? task.upload.fileName)
+    : (task.text ?? task.upload?.fileName ?? '-');
 
 const taskKeys = new WeakMap<UploadTask, number>();
 let nextTaskKey = 0;

@@ -11,7 +11,7 @@ import {
   recordGraphqlRequests,
   type GraphqlRecorder,
 } from '../../../../../test/record_graphql_requests';
-import { fileOf, setUpUploadTests } from '../../../../../test/upload_test_support';
+import { setUpUploadTests } from '../../../../../test/upload_test_support';
 import { AdminProfileHeaderWidget } from './admin_profile_header_widget';
 import { ProfileHeaderWidget } from './profile_header_widget';
 
@@ -143,7 +143,10 @@ describe('changing the picture', () => {
       const { profile } = renderHeader({ id: '1', username: 'u' }, undefined, staff);
       expect(screen.queryByRole('button', { name: 'ذخیره تغییرات' })).toBeNull();
       pickFile(png());
-      expect(screen.getByTestId('profile-picture-preview')).toHaveAttribute('src', 'blob:picked-1');
+      expect(await screen.findByTestId('profile-picture-preview')).toHaveAttribute(
+        'src',
+        'blob:picked-1',
+      );
       await userEvent.click(save());
       await waitFor(() => expect(screen.queryByTestId('profile-picture-preview')).toBeNull());
       expect((await recorder.sent()).map((sent) => sent.operationName)).toEqual([
@@ -167,8 +170,11 @@ describe('changing the picture', () => {
     async (_, staff) => {
       const toast = vi.spyOn(ToastUtils, 'error').mockReturnValue(null);
       const { profile } = renderHeader({ id: '1', username: 'u' }, undefined, staff);
-      pickFile(fileOf('face.svg', 300, 'image/svg+xml'));
-      await userEvent.click(save());
+      // A picture by its content, of a kind the server does not keep.
+      const bmp = new Uint8Array(300);
+      bmp.set([0x42, 0x4d]);
+      pickFile(new File([bmp], 'face.bmp', { type: 'image/bmp' }));
+      await userEvent.click(await screen.findByRole('button', { name: 'ذخیره تغییرات' }));
       await waitFor(() => expect(toast).toHaveBeenCalledOnce());
       expect(String(toast.mock.calls[0][0])).toContain('فقط تصویر');
       expect(screen.getByTestId('profile-picture-preview')).toBeInTheDocument();
@@ -180,6 +186,7 @@ describe('changing the picture', () => {
   it('a picture saved after the header has gone still reaches the profile', async () => {
     const { profile, unmount } = renderHeader({ id: '1', username: 'u' });
     pickFile(png());
+    await screen.findByTestId('profile-picture-preview');
     act(() => save().click());
     unmount();
     await waitFor(() => expect(profile.avatar).toMatch(/\.png$/));
@@ -188,7 +195,7 @@ describe('changing the picture', () => {
   it('a second tap during a save sends nothing', async () => {
     renderHeader({ id: '1', username: 'u' });
     pickFile(png());
-    const button = save();
+    const button = await screen.findByRole('button', { name: 'ذخیره تغییرات' });
     act(() => {
       button.click();
       button.click();
@@ -200,24 +207,59 @@ describe('changing the picture', () => {
     ]);
   });
 
-  it('a cancelled pick changes nothing; a new pick frees the old preview', () => {
+  it('a cancelled pick changes nothing; a new pick frees the old preview', async () => {
     renderHeader({ id: '1', username: 'u' });
     pickFile(png());
+    expect(await screen.findByTestId('profile-picture-preview')).toHaveAttribute(
+      'src',
+      'blob:picked-1',
+    );
     fireEvent.change(screen.getByTestId('profile-picture-input'), { target: { files: [] } });
     expect(screen.getByTestId('profile-picture-preview')).toHaveAttribute('src', 'blob:picked-1');
     pickFile(png());
-    expect(screen.getByTestId('profile-picture-preview')).toHaveAttribute('src', 'blob:picked-2');
+    await waitFor(() =>
+      expect(screen.getByTestId('profile-picture-preview')).toHaveAttribute('src', 'blob:picked-2'),
+    );
     expect(revoked).toContain('blob:picked-1');
   });
 
-  it('a picture that cannot be read shows "خطا در ارسال تصویر"', () => {
+  it.each([
+    [
+      'a text file named as a picture',
+      new File(['this is not a picture'], 'face.png', { type: 'image/png' }),
+      'فایل «face.png» تصویر نیست و فرستاده نشد.',
+    ],
+    [
+      'an empty file',
+      new File([], 'empty.jpg', { type: 'image/jpeg' }),
+      'فایل «empty.jpg» خالی است و فرستاده نشد.',
+    ],
+    ['a file past the limit', 'huge', 'حجم فایل «huge.jpg» بیش از ۲ مگابایت است و فرستاده نشد.'],
+  ])('refuses %s at the pick, with no preview and no request', async (_, given, reason) => {
+    const toast = vi.spyOn(ToastUtils, 'error').mockReturnValue(null);
+    const file =
+      given === 'huge'
+        ? Object.defineProperty(new File([new Uint8Array(8)], 'huge.jpg'), 'size', {
+            value: 300 * 1_048_576,
+          })
+        : (given as File);
+    renderHeader({ id: '1', username: 'u' });
+    pickFile(file);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(reason));
+    expect(toast).toHaveBeenCalledOnce();
+    expect(screen.queryByTestId('profile-picture-preview')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'ذخیره تغییرات' })).toBeNull();
+    expect(await recorder.sent()).toEqual([]);
+  });
+
+  it('a picture that cannot be read shows "خطا در ارسال تصویر"', async () => {
     const toast = vi.spyOn(ToastUtils, 'error').mockReturnValue(null);
     objectUrls.createObjectURL = () => {
       throw new Error('unreadable');
     };
     renderHeader({ id: '1', username: 'u' });
     pickFile(png());
-    expect(toast).toHaveBeenCalledWith('خطا در ارسال تصویر');
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('خطا در ارسال تصویر'));
     expect(screen.queryByTestId('profile-picture-preview')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ChangeEvent } from 'reac
 import { useViewModel } from '@core/common/providers/app_providers';
 import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
 import { AppLog } from '@core/utils/app_log';
+import { checkUpload, kProfilePictureUpload } from '@core/services/upload/upload_file_check';
 import { GraphqlUtils } from '@core/utils/graphql_utils';
 import { ToastUtils } from '@core/utils/toast_utils';
 import { AuthRepository } from '@features/auth/data/repositories/auth_repository';
@@ -46,20 +47,31 @@ export function useProfilePictureChange(): ProfilePictureChange {
 
   const pick = useCallback(() => inputRef.current?.click(), []);
 
+  const picks = useRef(0);
   const onPicked = useCallback((event: ChangeEvent<HTMLInputElement>) => {
     const input = event.currentTarget;
     const picked = input.files?.[0] ?? null;
     // The same file picked again must report a change too.
     input.value = '';
     if (!picked) return;
-    try {
-      const url = URL.createObjectURL(picked);
-      setFile(picked);
-      setPreview(url);
-    } catch (error) {
-      AppLog.e(`ProfileHeader pick error: ${String(error)}`);
-      ToastUtils.error(ProfileHeaderTexts.pictureFailed);
-    }
+    const ticket = ++picks.current;
+    void (async () => {
+      try {
+        // Nothing is shown or offered for saving that the upload would refuse.
+        const { refusal } = await checkUpload(picked, kProfilePictureUpload);
+        if (ticket !== picks.current || !mounted.current) return;
+        if (refusal !== null) {
+          ToastUtils.error(refusal);
+          return;
+        }
+        const url = URL.createObjectURL(picked);
+        setFile(picked);
+        setPreview(url);
+      } catch (error) {
+        AppLog.e(`ProfileHeader pick error: ${String(error)}`);
+        ToastUtils.error(ProfileHeaderTexts.pictureFailed);
+      }
+    })();
   }, []);
 
   const save = useCallback(() => {
