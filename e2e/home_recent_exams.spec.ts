@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { recentExamsCountKey } from '../mocks/exam/recent_exams_switch';
 import { pinClock } from './pinned_clock';
 import { seedSignIn } from './sign_in_seed';
 
@@ -56,6 +57,49 @@ test.describe("the home's recent exams fit the screen", () => {
           .screenshot({ path: `e2e/screenshots/home-recent-exams-${width}.png` });
       }
     });
+  }
+
+  for (const count of [1, 10]) {
+    for (const width of [360, 390]) {
+      test(`${count} results at ${width} wide: ${count} pages and dots, each page the section's width`, async ({
+        page,
+      }) => {
+        await page.addInitScript(({ key, value }) => localStorage.setItem(key, value), {
+          key: recentExamsCountKey,
+          value: String(count),
+        });
+        await page.setViewportSize({ width, height: 844 });
+        await page.goto('/');
+        const strip = page.getByTestId('exam-recent-pages');
+        // The loading look is one page too: the results are in once a page names its exam.
+        await expect(strip.getByRole('heading', { level: 3 }).first()).toHaveText(/آزمون/, {
+          timeout: 15_000,
+        });
+        await expect(strip.getByRole('group')).toHaveCount(count);
+        await expect(page.getByTestId('exam-recent-dots').locator('[data-current]')).toHaveCount(
+          count,
+        );
+        await strip.scrollIntoViewIfNeeded();
+        const at = await measure(page);
+        expect(at.section.right).toBeLessThanOrEqual(at.viewport + 0.5);
+        for (const slide of at.slides) expect(slide).toBeCloseTo(at.strip.width, 0);
+        for (const { table, holder } of at.tables) {
+          expect(table.width).toBeLessThanOrEqual(holder.width + 0.5);
+        }
+        // The last page too comes whole into the section.
+        await strip.evaluate((element) =>
+          element.scrollTo({ left: -element.scrollWidth, behavior: 'instant' }),
+        );
+        await expect(strip.getByRole('group').last()).toBeInViewport({ ratio: 0.99 });
+        const dots = page.getByTestId('exam-recent-dots');
+        const dotsBox = (await dots.boundingBox())!;
+        expect(dotsBox.x).toBeGreaterThanOrEqual(0);
+        expect(dotsBox.x + dotsBox.width).toBeLessThanOrEqual(width);
+        await page
+          .locator('section', { has: strip })
+          .screenshot({ path: `e2e/screenshots/home-recent-exams-${count}-${width}.png` });
+      });
+    }
   }
 
   test('swiping a page brings the next one whole into the section', async ({ page }) => {
