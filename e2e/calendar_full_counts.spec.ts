@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { latinDigits as latin } from './helpers';
 import { pinClock } from './pinned_clock';
 import { seedSignIn } from './sign_in_seed';
 
@@ -6,7 +7,6 @@ const grid = (page: Page) => page.getByTestId('calendar-full-mode');
 const day = (page: Page, date: string) => grid(page).locator(`[data-date="${date}"]`);
 const sheet = (page: Page) => page.getByTestId('calendar-full-day-sheet');
 
-const latin = (text: string) => text.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)));
 /** The number in a tab's label "برنامه‌ها (۳)". */
 const countIn = (label: string) => Number(latin(/\((.+)\)/.exec(label)?.[1] ?? 'NaN'));
 

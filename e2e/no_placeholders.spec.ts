@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { latinDigits as latin } from './helpers';
 import { pinClock } from './pinned_clock';
 import { seedSignIn } from './sign_in_seed';
 
 /** Words and figures that stand in for data and are never to be read on a screen. */
 const kStandIns = ['نام کاربر', 'vizadazoz', '9999', '۹۹۹۹'];
-
-const latin = (text: string) => text.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)));
 
 async function expectNoStandIns(page: Page, where: string) {
   const text = await page.locator('#root').innerText();

@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { latinDigits as latin } from './helpers';
 import { pinClock } from './pinned_clock';
 import { seedSignIn } from './sign_in_seed';
 
 const kStudent = 'زهرا رضایی';
-const latin = (text: string) => text.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)));
 /** The one number in a level's text ("سطح ۴", "۴"). */
 const levelIn = (text: string | null) => Number(latin(text ?? '').replace(/\D/g, ''));
 

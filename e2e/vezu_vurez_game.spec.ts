@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './axe';
-import { shot } from './helpers';
+import { latinDigits, shot } from './helpers';
 import { kVezuVurezDeck } from '../mocks/vezu_vurez/vezu_vurez_deck';
 import { seedSignIn } from './sign_in_seed';
 
@@ -18,9 +18,6 @@ const secondsOf = (text: string) => {
   const [minutes, seconds] = latin.split(':').map(Number);
   return minutes * 60 + seconds;
 };
-
-const latinDigits = (text: string) =>
-  text.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)));
 
 /** Relative luminance of "rgb(r, g, b)" or "#rrggbb". */
 function luminance(color: string): number {
