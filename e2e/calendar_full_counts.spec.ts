@@ -60,6 +60,9 @@ test.describe("the full month: a day's counts agree with the lists under them", 
         counts.push(count);
       }
       expect(counts[0] + counts[1], `${date}: the cell's items`).toBe(inCell);
+      await sheet(page).screenshot({
+        path: `e2e/screenshots/calendar-full-day-${date.replace(/\//g, '-')}-390.png`,
+      });
       await page.keyboard.press('Escape');
       await expect(sheet(page)).toHaveCount(0);
     }
