@@ -50,10 +50,10 @@ test.describe('the full month page', () => {
   }) => {
     await openMonth(page);
     await expect(page.getByTestId('calendar-full-month')).toHaveText('دی');
-    // Tomorrow: three plans and four events (the student's two, one more of hers and a public
-    // workshop), so two chips and "+5".
+    // Tomorrow: the student's own plan and her three own events (the plans her adviser set and
+    // the public workshop are not hers to list here), so two chips and "+2".
     await expect(day(page, '1405/10/10').getByTestId('calendar-full-chip')).toHaveCount(2);
-    await expect(day(page, '1405/10/10').getByTestId('calendar-full-more')).toHaveText('+۵');
+    await expect(day(page, '1405/10/10').getByTestId('calendar-full-more')).toHaveText('+۲');
     // Days with events only are tinted and belled.
     await expect(day(page, '1405/10/21').getByTestId('calendar-full-chip')).toHaveCount(2);
     await shot(page, 'calendar-full-month');
@@ -77,19 +77,19 @@ test.describe('the full month page', () => {
       .click();
     await expect(day(page, '1405/10/10')).toBeVisible();
     await day(page, '1405/10/10').click();
-    await expect(sheet(page).getByRole('tab', { name: 'برنامه‌ها (۳)' })).toHaveAttribute(
+    await expect(sheet(page).getByRole('tab', { name: 'برنامه‌ها (۱)' })).toHaveAttribute(
       'aria-selected',
       'true',
     );
     await expect(sheet(page).getByTestId('plan-card').first()).toBeVisible();
     await shot(page, 'calendar-full-day-plans');
-    await sheet(page).getByRole('tab', { name: 'رویدادها (۴)' }).click();
+    await sheet(page).getByRole('tab', { name: 'رویدادها (۳)' }).click();
     await expect(sheet(page).getByText('کلاس رفع اشکال ریاضی')).toBeVisible();
     // The tab slides the page view over to the events page: the picture waits until it rests.
-    await expect(sheet(page).getByRole('tabpanel', { name: 'رویدادها (۴)' })).toBeInViewport({
+    await expect(sheet(page).getByRole('tabpanel', { name: 'رویدادها (۳)' })).toBeInViewport({
       ratio: 1,
     });
-    await expect(sheet(page).getByRole('tabpanel', { name: 'برنامه‌ها (۳)' })).toHaveCount(0);
+    await expect(sheet(page).getByRole('tabpanel', { name: 'برنامه‌ها (۱)' })).toHaveCount(0);
     await shot(page, 'calendar-full-day-events');
   });
 

@@ -66,6 +66,27 @@ test('a topic exam: a course and one of its books', async ({ page }) => {
   await expect(page).toHaveURL(/\/exams\/personal$/);
 });
 
+test('a new topic exam is the first of the active exams, named by its topic', async ({ page }) => {
+  await openCreate(page);
+  await typeCard(page, 'آزمون مبحثی').click();
+  await choose(page, page.getByRole('combobox', { name: 'درس' }), 'فیزیک');
+  await choose(page, page.getByRole('combobox', { name: 'کتاب' }), 'فیزیک دوازدهم');
+  await choose(page, page.getByRole('combobox', { name: 'مبحث اول' }), 'دینامیک');
+  await page.getByRole('button', { name: 'ایجاد آزمون' }).click();
+  await expect(page.getByText('آزمون با‌موفقیت ایجاد شد')).toBeVisible();
+  await expect(page).toHaveURL(/\/exams\/personal$/);
+  const active = page.getByTestId('exam-personal-list-personal_page_active');
+  await expect(active.locator('[aria-busy="true"]')).toHaveCount(0, { timeout: 15_000 });
+  // Her archive already holds "آزمون مبحثی دینامیک": the new one takes the next number.
+  const titles = active.getByRole('heading', { level: 3 });
+  await expect(titles.first()).toHaveText('آزمون مبحثی دینامیک (۲)');
+  const all = await page.getByRole('heading', { level: 3 }).allTextContents();
+  expect(all.filter((title) => title === 'آزمون مبحثی دینامیک (۲)')).toHaveLength(1);
+  await active.getByTestId('exam-personal-budgeting').first().click();
+  await expect(page.getByRole('cell', { name: 'دینامیک', exact: true })).toBeVisible();
+  await stillShot(page, 'exam_personal_created_found');
+});
+
 test('with the topic allowance used up, create says so and stays', async ({ page }) => {
   await openCreate(page, 'topic_used');
   await typeCard(page, 'آزمون مبحثی').click();

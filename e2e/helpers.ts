@@ -16,3 +16,7 @@ export async function stillShot(page: Page, name: string): Promise<void> {
   );
   await shot(page, name);
 }
+
+/** A text with its Persian digits written as Latin ones, for reading a number shown. */
+export const latinDigits = (text: string): string =>
+  text.replace(/[۰-۹]/g, (digit) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(digit)));

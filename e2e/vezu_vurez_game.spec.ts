@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './axe';
-import { shot } from './helpers';
+import { latinDigits, shot } from './helpers';
+import { kVezuVurezDeck } from '../mocks/vezu_vurez/vezu_vurez_deck';
 import { seedSignIn } from './sign_in_seed';
 
 const here = (page: Page) => new URL(page.url()).pathname;
@@ -13,9 +14,29 @@ const toasts = (page: Page) => page.getByTestId('app-toast');
 
 /** The seconds of a clock text such as "۰۰:۳۸". */
 const secondsOf = (text: string) => {
-  const latin = text.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)));
+  const latin = latinDigits(text);
   const [minutes, seconds] = latin.split(':').map(Number);
   return minutes * 60 + seconds;
+};
+
+/** Relative luminance of "rgb(r, g, b)" or "#rrggbb". */
+function luminance(color: string): number {
+  const parts = color.startsWith('#')
+    ? [1, 3, 5].map((at) => parseInt(color.slice(at, at + 2), 16))
+    : color
+        .match(/\d+(\.\d+)?/g)!
+        .slice(0, 3)
+        .map(Number);
+  const [r, g, b] = parts.map((part) => {
+    const c = part / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+const contrast = (a: string, b: string) => {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
 };
 
 /** Drags the top card by `dx`, `dy` with the mouse, in small steps as a finger would. */
@@ -139,6 +160,68 @@ test.describe('vezu vurez', () => {
     expect(here(page)).toBe('/games/vezu-vurez/launch');
     await endDialog(page).getByRole('button', { name: 'بازگشت به خانهٔ بازی' }).click();
     await expect.poll(() => here(page)).toBe('/games/vezu-vurez');
+  });
+
+  test('each card shows the label its question names, and the feedback is read, not only seen', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await seedSignIn(page, '1');
+    await page.goto('/games/vezu-vurez/launch');
+    // The clock starts with the first card, the one to memorise, at its full time.
+    await gameRunning(page, 'normal-1');
+    const name = content(page).getByTestId('vezu-vurez-card-name');
+    const deckIndex = (label: string) => Number(latinDigits(label).replace(/\D/g, '')) - 1;
+    let shownBefore = (await name.textContent())!;
+    expect(shownBefore).toMatch(/^کارت [۰-۹]+$/);
+    await page.getByRole('button', { name: 'بزن بریم!' }).click();
+    await expect(content(page)).toHaveAttribute('data-mode', 'normal-2');
+
+    // The demo judges a card against the card shown before it: answered right, then wrong.
+    const kinds: string[] = [];
+    for (const right of [true, false]) {
+      const shown = (await name.textContent())!;
+      expect(shown).not.toBe(shownBefore);
+      await expect(content(page)).toContainText(`با ${shownBefore} تطابق دارد یا خیر؟`);
+      const matches =
+        kVezuVurezDeck[deckIndex(shown)].truth === kVezuVurezDeck[deckIndex(shownBefore)].truth;
+      const accept = matches === right;
+      const before = await score(page).textContent();
+      await page.getByRole('button', { name: accept ? 'درسته' : 'اشتباهه' }).click();
+      await expect(score(page)).not.toHaveText(before!);
+      const toast = toasts(page).last();
+      await expect(toast).toContainText(right ? 'درست' : 'اشتباه');
+      kinds.push((await toast.getAttribute('data-kind'))!);
+      await shot(page, `vezu_vurez_feedback_${right ? 'right' : 'wrong'}`);
+      shownBefore = shown;
+    }
+    expect(kinds).toEqual(['success', 'error']);
+
+    // The clock's and the score's texts stand out from what they are drawn on (4.5:1 at least).
+    for (const value of [time(page), score(page)]) {
+      const [text, ground] = await value.evaluate((element) => {
+        // What the text is drawn on: the nearest box with a ground of its own.
+        let box: Element | null = element;
+        const clear = (color: string) => color === 'transparent' || /, 0\)$/.test(color);
+        while (box && clear(getComputedStyle(box).backgroundColor)) box = box.parentElement;
+        return [getComputedStyle(element).color, box ? getComputedStyle(box).backgroundColor : ''];
+      });
+      expect(
+        contrast(text, ground),
+        (await value.getAttribute('data-testid')) ?? '',
+      ).toBeGreaterThan(4.5);
+    }
+    for (const label of ['زمان:', 'امتیاز:']) {
+      const plate = page.getByRole('group', { name: label });
+      const color = await plate
+        .getByText(label)
+        .evaluate((element) => getComputedStyle(element).color);
+      const picture = await plate.locator('xpath=..').locator('img').getAttribute('src');
+      const svg = await page.evaluate(async (src) => (await fetch(src!)).text(), picture);
+      // The plate's own fill is its second shape, over its shadow.
+      const fill = [...svg.matchAll(/fill="(#[0-9A-Fa-f]{6})"/g)][1][1];
+      expect(contrast(color, fill), label).toBeGreaterThan(4.5);
+    }
   });
 
   test('the second demo student plays the simple game', async ({ page }) => {

@@ -255,7 +255,7 @@ function _notInlinedMessages(): Record<string, MessageFunction> {
     inputRequired: simpleMessage('فیلد الزامی است'),
     inputSearchHint: simpleMessage('جستجو...'),
     inviteButton: simpleMessage('دعوت به ولمو!'),
-    inviteDescription: simpleMessage('با عضویت هر دوست vizadazoz کسب کن'),
+    inviteDescription: simpleMessage('با عضویت هر دوست ولمونوروا کسب کن'),
     inviteTitle: simpleMessage('دوستات رو به ولمو دعوت کن'),
     lastName: simpleMessage('نام خانوادگی'),
     lesson: simpleMessage('درس'),

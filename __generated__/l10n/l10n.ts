@@ -666,7 +666,7 @@ export interface S {
   /** fa: "دعوت به ولمو!" */
   readonly inviteButton: string;
 
-  /** fa: "با عضویت هر دوست vizadazoz کسب کن" */
+  /** fa: "با عضویت هر دوست ولمونوروا کسب کن" */
   readonly inviteDescription: string;
 
   /** fa: "دوستات رو به ولمو دعوت کن" */

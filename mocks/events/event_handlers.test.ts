@@ -37,6 +37,10 @@ const analyticOf = `query GetCalendayAnalytic($input: CalendarMonthInput) {
   getCalendayAnalytic(input: $input) { days { date eventsCount } }
 }`;
 
+const eventsByDate = `query EventsByDate($input: EventsByDateInput!) {
+  eventsByDate(input: $input) { id title is_public can_edit }
+}`;
+
 const event = (overrides: object = {}) => ({
   title: 'جلسه مشاوره',
   date: jalaliText(today()),
@@ -127,10 +131,16 @@ describe('CreateEvent', () => {
     const student = await send('1', createEvent, event({ is_public: true }));
     expect(student.errors?.[0].extensions?.validation).toHaveProperty('input.is_public');
     await send('4', createEvent, event({ is_public: true, title: 'آزمون آزمایشی' }));
-    const seen = await dayOf('2');
-    expect(seen.events).toMatchObject([
+    const day = gregorianText(today());
+    const listed = async (owned: boolean) =>
+      (await send('2', eventsByDate, { input: { date: day, owned } })).data?.eventsByDate;
+    expect(await listed(false)).toMatchObject([
       { title: 'آزمون آزمایشی', is_public: true, can_edit: false },
     ]);
+    expect((await dayOf('2', analyticOf, 'getCalendayAnalytic')).eventsCount).toBe(1);
+    // Her own month and her own list hold only what she set herself.
+    expect(await listed(true)).toEqual([]);
+    expect((await dayOf('2')).events).toEqual([]);
   });
 });
 

@@ -321,6 +321,21 @@ describe('owned and personal exams', () => {
     expect(after.paginator.paginatorInfo?.perPage).toBe(6);
   });
 
+  it('names a new personal exam by what it covers, apart from her others, and lists it first', async () => {
+    await signIn('1');
+    const r = repository();
+    const firstActive = async () =>
+      (await r.privateActiveExams(new ExamFilter(), '1')).data?.[0]?.title;
+    // One topic of biology, which her seeded exam "آزمون مبحثی دنیای زنده" already names.
+    await r.createTopicExam('1001', 'not_seen', ['1111'], []);
+    expect(await firstActive()).toBe('آزمون مبحثی دنیای زنده (۲)');
+    await r.createUniversalExam('empty_or_incorrect', [
+      { courseId: '1003', seasonIds: ['1321'], topicIds: [] },
+      { courseId: '1004', seasonIds: [], topicIds: ['1402'] },
+    ]);
+    expect(await firstActive()).toBe('آزمون جامع فیزیک و ریاضی');
+  });
+
   it('gives a student one topic exam a day and refuses the second in Persian', async () => {
     await signIn('1');
     const r = repository();
@@ -333,7 +348,8 @@ describe('owned and personal exams', () => {
     );
     expect(mine.data).toHaveLength(1);
     expect(mine.data?.[0]).toMatchObject({
-      title: 'آزمون مبحثی زیست‌شناسی',
+      // Named by what it covers: a topic of one book and the whole of another, so the books.
+      title: 'آزمون مبحثی زیست‌شناسی دهم و زیست‌شناسی یازدهم',
       type: { code: 'topic' },
       budgeting: [
         {

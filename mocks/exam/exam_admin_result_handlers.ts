@@ -1,4 +1,5 @@
 import type { MockUser } from '../data/users';
+import { levelRefOf } from '../user/user_level';
 import { gqlMutation, gqlQuery, GraphQLFailure, ValidationError } from '../graphql';
 import { usersTable } from '../tables';
 import { assertCanSeeUser, userOrNull } from './exam_access';
@@ -62,7 +63,7 @@ function userJson(userId: string) {
   const absentee = kAbsentStudents.find((student) => student.id === userId);
   if (!row && absentee) return { ...absentee, grade: { id: '12', name: 'دوازدهم' } };
   if (!row) return { id: userId, full_name: `شرکت‌کنندهٔ ${faDigits(userId)}` };
-  return { ...row, medal_image: null, level: { id: `level-${row.id}`, current_level: 1 } };
+  return { ...row, medal_image: null, level: levelRefOf(row.id) };
 }
 
 /** Clears a student's run of an exam with everything it left behind. */

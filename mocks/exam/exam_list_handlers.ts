@@ -10,6 +10,7 @@ import type { MockExam } from './exam_rows';
 import { archivedResultsOf, countsOfRun, reportCardJson } from './exam_report_card';
 import { hasEnded, tehranDay } from './exam_status';
 import { examParticipationsTable, examsTable, resultsOf } from './exam_store';
+import { withRecentCount } from './recent_exams_switch';
 
 type Vars = Record<string, unknown>;
 const me = (user: MockUser | null) => user as MockUser;
@@ -94,7 +95,7 @@ export const examListHandlers = [
       .filter((exam): exam is MockExam => exam?.analytic === 'completed')
       .sort(newestFirst);
     const cards = exams.map((exam) => reportCardJson(exam, me(user).id));
-    return { recentExams: [...cards, ...archivedResultsOf(me(user).id)] };
+    return { recentExams: withRecentCount([...cards, ...archivedResultsOf(me(user).id)]) };
   }),
 
   gqlQuery('UserExamAnalytics', ({ user }) => {

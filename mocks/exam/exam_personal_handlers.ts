@@ -108,7 +108,14 @@ function listOf(variables: Vars, user: MockUser | null, activeOnly: boolean) {
         (!activeOnly || isActive(exam)) &&
         (!archiveOnly || !isActive(exam)),
     )
-    .sort((a, b) => Date.parse(b.start_at) - Date.parse(a.start_at));
+    // The exam made last first, so a new one is on the first page; then the latest start.
+    // Two made in one moment keep the order they were made in.
+    .sort(
+      (a, b) =>
+        Date.parse(b.personal?.created_at ?? '') - Date.parse(a.personal?.created_at ?? '') ||
+        Date.parse(b.start_at) - Date.parse(a.start_at) ||
+        Number(b.id) - Number(a.id),
+    );
   const page = fullPage(exams, variables.page, variables.first, 'first');
   return { ...page, data: page.data.map((exam) => personalExamJson(exam, viewer)) };
 }
@@ -167,6 +174,41 @@ function generationOrFail(value: unknown): string {
   return value as string;
 }
 
+const faDigits = (value: number) =>
+  String(value).replace(/\d/g, (digit) => '۰۱۲۳۴۵۶۷۸۹'[Number(digit)]);
+
+/** At most two names joined by "و", else none. */
+const fewNames = (names: readonly string[]) =>
+  names.length > 0 && names.length <= 2 ? names.join(' و ') : null;
+
+/**
+ * The name the server gives a new personal exam: a topic exam by its topics (its books, its
+ * course when it covers more), a comprehensive one by its courses; one the owner already has
+ * gets the next free number, so no two of their exams share a name.
+ */
+function personalTitle(
+  owner: MockUser,
+  kind: MockPersonalExam['kind'],
+  budgeting: Budgeting[],
+): string {
+  const books = budgeting.flatMap((course) => course.books);
+  const topics = books.flatMap((book) => book.topics.map((topic) => topic.name));
+  const courses = budgeting.map((course) => course.name);
+  const base =
+    kind === 'topic'
+      ? `آزمون مبحثی ${fewNames(topics) ?? fewNames(books.map((book) => book.name)) ?? courses[0]}`
+      : `آزمون جامع ${courses.join(' و ')}`;
+  const taken = new Set(
+    examsTable
+      .where((exam) => exam.personal !== undefined && exam.owner_id === owner.id)
+      .map((exam) => exam.title),
+  );
+  if (!taken.has(base)) return base;
+  let n = 2;
+  while (taken.has(`${base} (${faDigits(n)})`)) n += 1;
+  return `${base} (${faDigits(n)})`;
+}
+
 function addPersonalExam(
   owner: MockUser,
   kind: MockPersonalExam['kind'],
@@ -177,9 +219,8 @@ function addPersonalExam(
   const now = Date.now();
   const minutes = Math.max(10, Math.ceil(totalQuestions * 1.5));
   const pad = (value: number) => String(value).padStart(2, '0');
-  const label = kind === 'topic' ? `آزمون مبحثی ${budgeting[0].name}` : 'آزمون جامع شخصی';
   return examsTable.insert({
-    title: label,
+    title: personalTitle(owner, kind, budgeting),
     format: 'test',
     type: kPersonalTypes[kind],
     owner_id: owner.id,

@@ -12,6 +12,9 @@ const faDigits = (text: string | number) =>
 const fa1 = (value: number) => faDigits((Math.round(value * 10) / 10).toString()).replace('.', '٫');
 const faWhole = (value: number) => faDigits(String(Math.round(value)));
 
+const mean = (values: readonly number[]) =>
+  values.length === 0 ? 0 : values.reduce((sum, value) => sum + value, 0) / values.length;
+
 interface Counts {
   correct: number;
   incorrect: number;
@@ -116,6 +119,12 @@ export function reportCardJson(exam: MockExam, userId: string) {
           ['دروس اختصاصی', books.filter((book) => !kGeneralBooks.has(book.name))],
         ] as const)
       : ([['دروس اختصاصی', books]] as const);
+  const courseLevels = concepts
+    .map(([, conceptBooks]) =>
+      questions.filter((q) => conceptBooks.some((b) => b.id === q.book.id)),
+    )
+    .filter((conceptQuestions) => conceptQuestions.length > 0)
+    .map((conceptQuestions) => figuresOf(exam, userId, conceptQuestions).level);
   // Simulators list the optional subjects too, which hold no book of the exam.
   const withOptional =
     exam.type.code === 'konkur' ? [...concepts, ['دروس اختیاری', []] as const] : concepts;
@@ -130,8 +139,9 @@ export function reportCardJson(exam: MockExam, userId: string) {
       state: user?.state?.name ?? null,
       city: user?.city?.name ?? null,
       date: faDigits(jalaliDateTime(exam.start_at).split(' ')[0]),
-      // An exam without ranks has no balance average: the server sends the bare "0" then.
-      average: exam.no_rank ? '0' : fa1(overall.percent),
+      // The mean of the user's balances in the exam's courses, a balance as the course table's
+      // own; an exam without ranks has none: the server sends the bare "0" then.
+      average: exam.no_rank ? '0' : faWhole(mean(courseLevels)),
     },
     general_status: {
       level: faWhole(overall.level),

@@ -256,6 +256,22 @@ function mathQuestions(): MockQuestion[] {
   });
 }
 
+/**
+ * The biology exam's topics, two of each book, each in the book of its own grade: the first
+ * half of the questions is the tenth grade's book, the second the twelfth's.
+ */
+const kBiologyTopics = [
+  [
+    { id: '3041', name: 'بافت پوششی' },
+    { id: '3043', name: 'گوارش و جذب مواد' },
+  ],
+  [
+    { id: '3044', name: 'از ژن به پروتئین' },
+    { id: '3042', name: 'تنظیم بیان ژن' },
+  ],
+] as const;
+const biologyTopicOf = (i: number) => kBiologyTopics[i < 6 ? 0 : 1][i % 2];
+
 let questionsSeed: readonly MockQuestion[] | null = null;
 
 /** The questions do not depend on the day: built once, copied by the table on every reset. */
@@ -274,12 +290,8 @@ function buildExamQuestions(): MockQuestion[] {
       304001,
       12,
       biologyBooks,
-      (i) =>
-        i % 2 === 0
-          ? `کدام گزینه دربارهٔ یاخته‌های بافت پوششی درست است؟ (پرسش ${faDigits(i + 1)})`
-          : `کدام عبارت دربارهٔ تنظیم بیان ژن درست است؟ (پرسش ${faDigits(i + 1)})`,
-      (i) =>
-        i % 2 === 0 ? { id: '3041', name: 'بافت پوششی' } : { id: '3042', name: 'تنظیم بیان ژن' },
+      (i) => `کدام گزینه دربارهٔ ${biologyTopicOf(i).name} درست است؟ (پرسش ${faDigits(i + 1)})`,
+      biologyTopicOf,
     ),
     ...testQuestions(
       kExamIds.konkur,

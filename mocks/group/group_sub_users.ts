@@ -2,6 +2,7 @@ import type { MockUser } from '../data/users';
 import { kStudentsOfStaff } from '../exam/exam_access';
 import { workbenchStudentsTable } from '../plan_workbench/tables';
 import { usersTable } from '../tables';
+import { levelRefOf } from '../user/user_level';
 import { groupsOf } from './group_store';
 
 const reachesEveryStudent: MockUser['role'][] = ['manager', 'developer', 'operator'];
@@ -21,7 +22,7 @@ export function groupStudentJson(studentId: string): Record<string, unknown> | n
       state: account.state,
       city: account.city,
       roles: [{ id: '1', name: 'student' }],
-      level: { id: `level-${account.id}`, current_level: 3 },
+      level: levelRefOf(account.id),
       unreadMessage: 0,
       userUnreadMessage: 0,
     };
@@ -38,7 +39,7 @@ export function groupStudentJson(studentId: string): Record<string, unknown> | n
     roleName: 'student',
     grade: { id: '12', name: 'دوازدهم' },
     roles: [{ id: '1', name: 'student' }],
-    level: { id: `level-${listed.id}`, current_level: 1 },
+    level: levelRefOf(listed.id),
     unreadMessage: 0,
     userUnreadMessage: 0,
   };

@@ -4,6 +4,7 @@ import type { MockUser } from '../data/users';
 import { meJson } from '../handlers/xp';
 import { faDigits } from '../plan/plan_dates';
 import { usersTable } from '../tables';
+import { levelNumberOf } from '../user/user_level';
 
 export type LeaderboardPeriod = 'DAILY' | 'WEEKLY' | 'MONTHLY' | 'ALL';
 export const leaderboardPeriods: readonly LeaderboardPeriod[] = [
@@ -89,7 +90,7 @@ function seededMember(user: MockUser): LeaderboardMember {
     full_name: user.full_name,
     profile_photo: me.profile_photo_url,
     medal_image: me.medal_image,
-    current_level: String(1 + (id % 9)),
+    current_level: String(levelNumberOf(user.id)),
     protected: me.is_profile_public === false,
     // The demo accounts sit in the middle of the boards, off the first page.
     score: (period, kind) => seededScore(id * 13 + 20, period, kind),

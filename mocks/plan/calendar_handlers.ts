@@ -20,6 +20,7 @@ import {
   weekStartOf,
   type DayNumber,
 } from './plan_dates';
+import { passesPrivacy } from './plan_filters';
 import { dayOfPlan, planJson } from './plan_json';
 import { chronometersTable, planReportsTable, plansTable, type MockPlan } from './plan_store';
 import { rootArguments } from './root_arguments';
@@ -43,20 +44,20 @@ async function monthDay(request: Request, field: string): Promise<DayNumber> {
 
 /**
  * The month padded to whole weeks from Saturday, each cell with the plans and the events the
- * caller sees, events by their time of day.
+ * caller sees (only the caller's own with `ownOnly`), events by their time of day.
  */
-function monthCells(user: MockUser, day: DayNumber) {
+function monthCells(user: MockUser, day: DayNumber, { ownOnly = false } = {}) {
   const first = monthStartOf(day);
   const last = monthEndOf(day);
   const from = weekStartOf(first);
   const to = weekStartOf(last) + 6;
   const now = today();
   const plans = plansTable
-    .where((plan) => canRead(plan, user))
+    .where((plan) => canRead(plan, user) && (!ownOnly || passesPrivacy('just_owned', plan, user)))
     .sort((a, b) => a.date.localeCompare(b.date) || Number(a.id) - Number(b.id));
-  const events = eventsSeenBy(user).sort(
-    (a, b) => a.time.localeCompare(b.time) || Number(a.id) - Number(b.id),
-  );
+  const events = eventsSeenBy(user)
+    .filter((event) => !ownOnly || event.user_id === user.id)
+    .sort((a, b) => a.time.localeCompare(b.time) || Number(a.id) - Number(b.id));
   return {
     cells: Array.from({ length: to - from + 1 }, (_, index) => {
       const cell = from + index;
@@ -149,7 +150,9 @@ export const handlers = [
     async ({ request, user }) => {
       const viewer = me(user);
       const day = await monthDay(request, 'GetStudentCalendarByMonth');
-      const { cells, months } = monthCells(viewer, day);
+      // The student's own month: what she set for herself, as the day's lists (her own plans
+      // and events) show it, so a day's counts and its lists agree.
+      const { cells, months } = monthCells(viewer, day, { ownOnly: true });
       return {
         GetStudentCalendarByMonth: {
           days: cells.map(({ base, plans, events }) => ({

@@ -1,6 +1,7 @@
 import type { MockUser } from '../data/users';
 import { GraphQLFailure, gqlMutation, gqlQuery, type Resolver } from '../graphql';
 import { usersTable } from '../tables';
+import { levelRefOf } from '../user/user_level';
 import {
   addDays,
   dayName,
@@ -251,11 +252,11 @@ export const handlers = [
       const page = pageOf(matching, variables.first ?? 15, variables.page ?? 1);
       return {
         students: {
-          data: page.items.map(({ field_of_study, current_level, ...student }) => ({
+          data: page.items.map(({ field_of_study, current_level: _listed, ...student }) => ({
             ...student,
             roleName: 'student',
             medal_image: null,
-            level: current_level ? { current_level } : null,
+            level: levelRefOf(student.id),
             // The card's line under the name is the student's field of study.
             grade: field_of_study ?? null,
           })),

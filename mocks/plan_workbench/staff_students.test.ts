@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EnvFactory } from '@core/env/env';
 import { demoTokenOf } from '../data/users';
+import { overallLevelJson } from '../handlers/xp';
 import { sessionsTable, usersTable } from '../tables';
 import { seedStaffOwnStudents, staffStudentsTable } from './staff_students';
 
@@ -96,10 +97,11 @@ describe('the students a member of staff lists', () => {
     });
   });
 
-  it('shows the generated students with a level, the demo ones as they were', async () => {
+  it('shows every student with a level, a demo account with the level of its profile', async () => {
     const reply = await send('3', studentsQuery, { first: 20, page: 1 });
     const [first, ...rest] = reply.data!.students.data;
-    expect(first.level).toBeNull();
+    expect(first.id).toBe('1');
+    expect(first.level?.current_level).toBe(overallLevelJson('1').current_level);
     const generated = rest.filter((student) => !kDemoStudentIds.includes(student.id));
     expect(generated).toHaveLength(10);
     for (const student of generated) {

@@ -234,7 +234,7 @@ export function bestOfSubject(
   studentIds: readonly string[],
   range: DayRange | null,
 ) {
-  let best: { userId: string; minutes: number; topicId: string } | null = null;
+  let best: { userId: string; minutes: number; topicId: string; percent: number } | null = null;
   for (const userId of studentIds) {
     const entries = entriesOf(userId, range).filter((entry) => entry.subjectId === subjectId);
     const minutes = sum(entries, (entry) => entry.minutes);
@@ -244,11 +244,15 @@ export function bestOfSubject(
       byTopic.set(entry.topicId, (byTopic.get(entry.topicId) ?? 0) + entry.minutes);
     }
     const topicId = [...byTopic].sort((a, b) => b[1] - a[1])[0][0];
-    best = { userId, minutes, topicId };
+    const tests = sum(entries, (entry) => entry.tests);
+    const percent = tests === 0 ? 0 : Math.round((100 * sum(entries, (e) => e.correct)) / tests);
+    best = { userId, minutes, topicId, percent };
   }
   if (!best) return null;
   return {
     userId: best.userId,
+    /** The share of the subject's tests the student answered right, in the period. */
+    percent: best.percent,
     subject: bookJson(planCoursesTable.find(subjectId)),
     concept: bookJson(planTopicsTable.find(best.topicId)),
   };

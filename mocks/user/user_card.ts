@@ -1,7 +1,8 @@
 import { canSeeUser } from '../exam/exam_access';
 import type { MockUser } from '../data/users';
 import { meJson, overallLevelJson } from '../handlers/xp';
-import { listedLevelOf, userRecordOf } from './student_records';
+import { userRecordOf } from './student_records';
+import { levelNumberOf } from './user_level';
 
 /**
  * Another user as `viewer` may see them: the user and their staff get the whole record; anyone
@@ -11,11 +12,9 @@ import { listedLevelOf, userRecordOf } from './student_records';
 export function userCardJson(viewer: MockUser, userId: string) {
   const user = userRecordOf(userId);
   if (!user) return null;
-  const listedLevel = listedLevelOf(user.id);
-  const level = overallLevelJson(user.id);
   const whole = {
     ...meJson(user),
-    level: listedLevel === null ? level : { ...level, current_level: listedLevel },
+    level: { ...overallLevelJson(user.id), current_level: levelNumberOf(user.id) },
   };
   if (canSeeUser(viewer, user.id)) return whole;
   return {

@@ -1,7 +1,6 @@
 import { assertCanSeeUser } from '../exam/exam_access';
 import type { MockUser } from '../data/users';
 import { gqlQuery, ValidationError } from '../graphql';
-import { overallLevelJson } from '../handlers/xp';
 import { isSetForStudent } from '../plan/plan_access';
 import { planCoursesTable } from '../plan/plan_books';
 import { parseDay, prevNextJson } from '../plan/plan_dates';
@@ -156,7 +155,8 @@ export const handlers = [
         if (best === null) return [];
         return [
           {
-            highest_level: overallLevelJson(best.userId).current_level,
+            // The card reads it as the student's average percent in the subject.
+            highest_level: best.percent,
             user: userCardJson(user as MockUser, best.userId),
             ...legendBooks(course),
           },

@@ -14,6 +14,9 @@ export const kVezuVurezTexts = {
   normalQuestion: (cardNumber: string) =>
     `از لحاظ درستی یا نادرستی با ${cardNumber} تطابق دارد یا خیر؟`,
   cardBody: 'متن کارت',
+  /** The words beside the mark of a rise or a fall of the score. */
+  scoreUp: 'درست',
+  scoreDown: 'اشتباه',
   cardAnswer: 'پاسخ کارت',
   helpTitle: 'چطوری بازی کنم؟',
   helpClose: 'بستن',

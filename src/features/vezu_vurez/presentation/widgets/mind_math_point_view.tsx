@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { keyframes } from '@mui/material/styles';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useViewModel } from '@core/common/providers/app_providers';
 import { IconVezuvurezPointsShape } from '@core/common/widgets/icons/asset_icons';
 import { toPersianDigit } from '@core/utils/digit_extensions';
@@ -10,7 +10,7 @@ import { useSelect } from '@core/utils/use_listenable';
 import { VezuVurezViewmodel } from '../viewmodels/vezu_vurez_viewmodel';
 import { kVezuVurezTexts as T } from '../vezu_vurez_texts';
 import { CheckMark, CrossMark } from './vezu_vurez_marks';
-import { kVezuVurezPurple, ShapedValue } from './vezu_vurez_time';
+import { kValuePill, kVezuVurezPurple, ShapedValue } from './vezu_vurez_time';
 
 export const kScoreUp = '#068067';
 export const kScoreDown = '#D5201C';
@@ -26,6 +26,30 @@ const slideIn = keyframes`
  * The score; it alone redraws when the score changes. A rise or a fall against the last score
  * seen gives a one-second toast and colour; the first score of a game gives none.
  */
+/**
+ * A toast's mark with its word: the colour and the mark alone say nothing to a reader who does
+ * not see them.
+ */
+function MarkedWord({ mark, word }: { mark: ReactNode; word: string }) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        width: '100%',
+        justifyContent: 'center',
+        alignItems: 'center',
+        gap: '6px',
+        color: '#FFFFFF',
+      }}
+    >
+      {mark}
+      <Typography component="span" variant="titleSmall" sx={{ color: 'inherit', fontWeight: 700 }}>
+        {word}
+      </Typography>
+    </Box>
+  );
+}
+
 export const MindMathPointView = memo(function MindMathPointView() {
   const game = useViewModel(VezuVurezViewmodel);
   const score = useSelect(game, (vm) => vm.score);
@@ -48,11 +72,14 @@ export const MindMathPointView = memo(function MindMathPointView() {
     last.current = score;
     if (seen === null || seen === score) return;
     if (score > seen) {
-      ToastUtils.simpleSuccess(kFeedbackMs, <CheckMark color="#FFFFFF" />);
+      ToastUtils.simpleSuccess(
+        kFeedbackMs,
+        <MarkedWord mark={<CheckMark color="#FFFFFF" />} word={T.scoreUp} />,
+      );
       setColor(kScoreUp);
     } else {
       ToastUtils.simpleError('', {
-        titleWidget: <CrossMark color="#FFFFFF" />,
+        titleWidget: <MarkedWord mark={<CrossMark color="#FFFFFF" />} word={T.scoreDown} />,
         duration: kFeedbackMs,
         alignment: 'top-center',
       });
@@ -75,7 +102,7 @@ export const MindMathPointView = memo(function MindMathPointView() {
 
   return (
     <ShapedValue shape={<IconVezuvurezPointsShape />} label={T.score} iconSide="end">
-      <Box sx={{ overflow: 'hidden', display: 'inline-flex' }}>
+      <Box sx={{ ...kValuePill, overflow: 'hidden', display: 'inline-flex' }}>
         <Typography
           key={score}
           data-testid="vezu-vurez-score"

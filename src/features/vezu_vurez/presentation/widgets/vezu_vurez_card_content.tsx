@@ -112,7 +112,21 @@ export const VezuVurezCardContent = memo(function VezuVurezCardContent({
           animation: `${growIn} 400ms ease-out`,
         }}
       >
-        <Panel label={T.cardBody}>{rich(card?.body)}</Panel>
+        <Panel label={T.cardBody}>
+          {/* The card's own label: the question names an earlier card by it ("کارت ۹"), so the
+              player has to have seen it on that card. */}
+          {isEmpty(card?.name) ? null : (
+            <Typography
+              data-testid="vezu-vurez-card-name"
+              variant="labelLarge"
+              component="p"
+              sx={{ m: 0, mb: '6px', fontWeight: 700, color: 'primary.main' }}
+            >
+              {card?.name}
+            </Typography>
+          )}
+          {rich(card?.body)}
+        </Panel>
         {showAnswer ? <Panel label={T.cardAnswer}>{rich(card?.answer)}</Panel> : null}
         {isSimpleMode ? (
           <QuestionPanel text={T.simpleQuestion} actions={actions} />

@@ -78,6 +78,18 @@ describe('MindMathPointView', () => {
     expect(score()).toHaveAttribute('data-color', '#D5201C');
   });
 
+  it.each([
+    ['a rise', 10, 'درست'],
+    ['a fall', 5, 'اشتباه'],
+  ])('%s is told in a word beside its mark', (_case, to, word) => {
+    const { change } = renderGame(<MindMathPointView />);
+    change((vm) => (vm.score = 7));
+    change((vm) => (vm.score = to));
+    const shown = to > 7 ? success.mock.calls[0][1] : error.mock.calls[0][1].titleWidget;
+    renderWithApp(<>{shown}</>);
+    expect(screen.getByText(word)).toBeVisible();
+  });
+
   it('keeps the later colour of two changes a full second after it', () => {
     const { change } = renderGame(<MindMathPointView />);
     change((vm) => (vm.score = 10));
@@ -163,6 +175,20 @@ describe('VezuVurezCardContent and the one-second tick', () => {
     const content = screen.getByTestId('vezu-vurez-card-content');
     expect(content).toHaveAttribute('data-mode', mode);
     expect(within(content).queryByRole('region', { name: 'پاسخ کارت' }) !== null).toBe(shown);
+  });
+
+  it.each([
+    ['کارت ۹', 'کارت ۹'],
+    [null, null],
+  ])('a card named %s shows the label %s, which the questions refer to', (name, label) => {
+    const { change } = renderGame(<VezuVurezCardContent actions={noActions} />);
+    change((vm) => {
+      vm.config = VezuVurezConfig.fromJson({ VezuVurezIsSimpleMode: false }).copyWith({
+        card: VezuVurezData.fromJson({ id: '9', name, body: '<p>پایتخت ایران</p>' }),
+      });
+    });
+    const body = screen.getByRole('region', { name: 'متن کارت' });
+    expect(within(body).queryByTestId('vezu-vurez-card-name')?.textContent ?? null).toBe(label);
   });
 
   it('asks about the card number while answering in normal mode', () => {

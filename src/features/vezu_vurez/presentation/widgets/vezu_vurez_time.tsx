@@ -19,6 +19,17 @@ const pulse = keyframes`
   to { transform: scale(1.05); }
 `;
 
+/**
+ * The light ground of a plate's value: the value's own colours (purple, the warning red, the
+ * score's green) are too close to the plates' blue and green to be read on them.
+ */
+export const kValuePill = {
+  bgcolor: '#FFFFFF',
+  borderRadius: '10px',
+  px: '6px',
+  lineHeight: 1.4,
+} as const;
+
 const twoDigits = (n: number) => String(Math.max(0, Math.floor(n))).padStart(2, '0');
 
 /** Seconds as mm:ss (45 reads 00:45). */
@@ -38,6 +49,7 @@ export const VezuVurezTime = memo(function VezuVurezTime() {
         variant="titleMedium"
         dir="ltr"
         sx={{
+          ...kValuePill,
           fontWeight: 700,
           color: warning ? kWarnRed : kVezuVurezPurple,
           transition: 'color 200ms',
@@ -93,7 +105,7 @@ export function ShapedValue({
           ...(iconSide === 'start' ? { paddingInlineStart: '34px' } : { paddingInlineEnd: '34px' }),
         }}
       >
-        <Typography variant="bodySmall" sx={{ color: '#231F20', fontWeight: 500 }}>
+        <Typography variant="bodySmall" sx={{ color: '#FFFFFF', fontWeight: 700 }}>
           {label}
         </Typography>
         {children}

@@ -5,7 +5,11 @@ import { cellText, kCountColors, type ReportColumn } from '../exam_report/report
 
 const kHeaderFill = '#F1F1F1';
 
-/** The slide card's counts: a grey header over one row, no lines, not scrolling. */
+/**
+ * The slide card's counts: a grey header over one row, no lines, not scrolling. `width` is the
+ * widest the table grows; on a card narrower than that it takes the card's width, so no column
+ * is cut off.
+ */
 export function CompactTable({
   columns,
   general,
@@ -20,7 +24,7 @@ export function CompactTable({
     <Box
       component="table"
       data-testid="exam-recent-counts-table"
-      sx={{ width, minWidth: width, borderCollapse: 'collapse' }}
+      sx={{ width: '100%', maxWidth: width, mx: 'auto', borderCollapse: 'collapse' }}
     >
       <thead>
         <tr>

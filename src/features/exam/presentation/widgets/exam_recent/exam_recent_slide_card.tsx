@@ -46,7 +46,7 @@ export function ExamRecentSlideCard({ result }: { result?: ExamSummarizeResult |
         />
       </Box>
       <Box sx={{ height: 8 }} />
-      <Box sx={{ overflow: 'hidden' }}>
+      <Box sx={{ overflow: 'hidden', px: '2px' }}>
         <CompactTable
           columns={compactColumns()}
           general={result?.generalStatus ?? null}

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { HomeRecentExamBackground } from '@core/common/widgets/icons/asset_icons';
-import { StyledCard } from '@core/common/widgets/styled_card';
+import { kCardConstraints, StyledCard } from '@core/common/widgets/styled_card';
 import { StyledCardType } from '@core/common/widgets/styled_card_type';
 import { NavigatorService } from '@core/services/navigator_service';
 import { useScreenMetrics } from '@core/common/widgets/layout/use_screen_metrics';
@@ -46,36 +46,44 @@ export function HomeExamRecents() {
       >
         <HomeRecentExamBackground width={width} />
       </Box>
+      {/* The card takes the section's width (at most a card's): sized by its content instead, the
+          slider's pages would stretch it past the screen. */}
       <Box sx={{ position: 'relative', display: 'flex', justifyContent: 'center' }}>
-        <StyledCard
-          type={StyledCardType.container}
-          margin={{ left: 8, right: 8 }}
-          width={Number.MAX_VALUE}
-        >
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5 }}>
+        <Box sx={{ flex: 1, minWidth: 0, maxWidth: (kCardConstraints.maxWidth ?? 0) + 16 }}>
+          <StyledCard
+            type={StyledCardType.container}
+            margin={{ left: 8, right: 8 }}
+            width={Number.MAX_VALUE}
+          >
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5 }}>
+                <Typography
+                  id="home-recent-exams-title"
+                  variant="headlineMedium"
+                  component="h2"
+                  sx={{ m: 0 }}
+                >
+                  {S.current.homeRecentExamsTitle}
+                </Typography>
+                <Box sx={{ flex: 1 }} />
+                <HomeChevronButton
+                  label={kHomeCalendarTexts.recentExamsMore}
+                  onTap={() => NavigatorService.pushExamOwned()}
+                />
+              </Box>
               <Typography
-                id="home-recent-exams-title"
-                variant="headlineMedium"
-                component="h2"
-                sx={{ m: 0 }}
+                variant="titleSmall"
+                component="p"
+                sx={{ m: 0, px: 1.5, fontWeight: 300 }}
               >
-                {S.current.homeRecentExamsTitle}
+                {S.current.homeRecentExamsDescription}
               </Typography>
-              <Box sx={{ flex: 1 }} />
-              <HomeChevronButton
-                label={kHomeCalendarTexts.recentExamsMore}
-                onTap={() => NavigatorService.pushExamOwned()}
-              />
+              <Box sx={{ height: 4 }} />
+              <ExamRecentSliderView />
+              <Box sx={{ height: 50 }} />
             </Box>
-            <Typography variant="titleSmall" component="p" sx={{ m: 0, px: 1.5, fontWeight: 300 }}>
-              {S.current.homeRecentExamsDescription}
-            </Typography>
-            <Box sx={{ height: 4 }} />
-            <ExamRecentSliderView />
-            <Box sx={{ height: 50 }} />
-          </Box>
-        </StyledCard>
+          </StyledCard>
+        </Box>
       </Box>
     </Box>
   );

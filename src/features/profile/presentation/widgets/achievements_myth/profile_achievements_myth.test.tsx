@@ -89,12 +89,31 @@ describe('ProfileAchievementsMythCard', () => {
     expect(card).toHaveTextContent('میانگین درصد: 42');
   });
 
-  it('without names or level shows the stand-ins', () => {
-    renderWithApp(<ProfileAchievementsMythCard legend={BestStudentsPerSubject.fromJson({})} />);
+  it.each([
+    ['without names or figure', {}, 'اسطوره درس', null, '-', '-'],
+    [
+      'without a concept: titled by its book',
+      { subject: { name: 'ریاضیات ۱' }, user: { full_name: 'زهرا رضایی' }, highest_level: 61 },
+      'ریاضیات ۱',
+      null,
+      'زهرا رضایی',
+      '61',
+    ],
+    [
+      'without a book name: the concept over the kind',
+      { concept: { name: 'زیست‌شناسی' } },
+      'زیست‌شناسی',
+      '(اسطوره درس)',
+      '-',
+      '-',
+    ],
+  ])('%s shows its own data and no stand-in word', (_, json, title, subtitle, name, figure) => {
+    renderWithApp(<ProfileAchievementsMythCard legend={BestStudentsPerSubject.fromJson(json)} />);
     const card = screen.getByTestId('myth-card');
-    expect(within(card).getByRole('heading', { name: 'نام کاربر' })).toBeInTheDocument();
-    expect(within(card).getByTestId('myth-card-subtitle')).toHaveTextContent('(اسطوره درس)');
-    expect(card).toHaveTextContent('میانگین درصد: 9999');
+    expect(within(card).getByRole('heading', { level: 3 })).toHaveTextContent(title);
+    expect(within(card).queryByTestId('myth-card-subtitle')?.textContent ?? null).toBe(subtitle);
+    expect(card).toHaveTextContent(`${name}میانگین درصد: ${figure}`);
+    expect(card).not.toHaveTextContent('نام کاربر');
   });
 });
 

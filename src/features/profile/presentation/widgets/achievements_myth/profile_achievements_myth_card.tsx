@@ -21,6 +21,19 @@ export function mythSubtitle(
 }
 
 /**
+ * The header's title and the line under it: the concept over the rest of the book's name; a
+ * legend without a concept is titled by its book, and one without either by its kind, so no
+ * stand-in word ever takes a name's place.
+ */
+export function mythTitles(
+  subject: string | null | undefined,
+  concept: string | null | undefined,
+): { title: string; subtitle: string } {
+  if (concept) return { title: concept, subtitle: mythSubtitle(subject, concept) };
+  return { title: subject || T.legendTitle, subtitle: '' };
+}
+
+/**
  * The header's colour: the subject's own when it reads as hexadecimal; the primary colour when
  * the subject has none or a colour text that is not one; grey on a placeholder.
  */
@@ -36,7 +49,10 @@ export function ProfileAchievementsMythCard({
   legend?: BestStudentsPerSubject | null;
 }) {
   const theme = useTheme();
-  const subtitle = legend ? mythSubtitle(legend.subject?.name, legend.concept?.name) : '';
+  // A placeholder card keeps a title, for its loading bone to have a width.
+  const { title, subtitle } = legend
+    ? mythTitles(legend.subject?.name, legend.concept?.name)
+    : { title: T.legendTitle, subtitle: '' };
   return (
     <StyledCard height={kMythCardHeight} radius={8} margin={0}>
       <Box
@@ -63,7 +79,7 @@ export function ProfileAchievementsMythCard({
           {/* The avatar sits below the header's text, so the text may run the card's width. */}
           <Box sx={{ minWidth: 0, flex: 1, color: '#FFFFFF' }}>
             <Typography variant="titleSmall" component="h3" noWrap sx={{ m: 0, fontWeight: 700 }}>
-              {legend?.concept?.name || T.userName}
+              {title}
             </Typography>
             {subtitle.trim() !== '' && (
               <Typography
@@ -88,12 +104,12 @@ export function ProfileAchievementsMythCard({
           }}
         >
           <Typography variant="bodyMedium" component="p" noWrap sx={{ m: 0, fontWeight: 900 }}>
-            {legend?.user?.fullName || T.userName}
+            {legend?.user?.fullName || T.missing}
           </Typography>
           <Typography variant="bodySmall" component="p" noWrap sx={{ m: 0 }}>
             {T.averagePercent}{' '}
             <Box component="span" sx={{ fontWeight: 900 }}>
-              {legend?.highestLevel ?? 9999}
+              {legend?.highestLevel ?? T.missing}
             </Box>
           </Typography>
         </Box>

@@ -200,6 +200,43 @@ describe('ExamReportBalanceChangesChart', () => {
     expect(titlesOn('left')).toEqual(['0', '20', '40', '60', '80', '100']);
   });
 
+  it.each([
+    [
+      'two named lines',
+      [
+        { label: 'تراز شما', data: [1], borderColor: '#0BA582' },
+        { label: 'تراز برترین‌ها', data: [2], borderColor: '#F9C303' },
+      ],
+      [
+        ['تراز شما', 'rgba(11, 165, 130, 1)'],
+        ['تراز برترین‌ها', 'rgba(249, 195, 3, 1)'],
+      ],
+    ],
+    [
+      'a line without a colour and one without a name',
+      [
+        { label: 'L', data: [1] },
+        { data: [2], borderColor: '#F9C303' },
+      ],
+      [['L', 'rgba(38, 90, 199, 1)']],
+    ],
+    ['no line', [], null],
+  ])('names %s in the legend, each beside its colour', (_name, datasets, legend) => {
+    show(balanceChart({ labels: ['A'], datasets }));
+    const list = screen.queryByRole('list', { name: 'راهنمای نمودار' });
+    if (legend === null) {
+      expect(list).toBeNull();
+      return;
+    }
+    const items = within(list!).getAllByRole('listitem');
+    expect(
+      items.map((item) => [
+        item.textContent,
+        item.querySelector('[data-color]')?.getAttribute('data-color')?.replace(/\s/g, ''),
+      ]),
+    ).toEqual(legend.map(([label, color]) => [label, color.replace(/\s/g, '')]));
+  });
+
   it('shows "0" to "6" without labels', () => {
     show(balanceChart({ datasets: [dataset('L', [1, 2])] }));
     expect(titlesOn('bottom')).toEqual(['0', '1', '2', '3', '4', '5', '6']);

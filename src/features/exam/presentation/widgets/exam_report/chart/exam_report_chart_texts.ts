@@ -3,4 +3,5 @@ export const kExamReportChartTexts = {
   openFilter: 'انتخاب نمودار',
   closeFilter: 'بستن انتخاب نمودار',
   choices: 'نمودارها',
+  legend: 'راهنمای نمودار',
 } as const;
