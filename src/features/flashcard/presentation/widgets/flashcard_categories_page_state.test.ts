@@ -21,7 +21,11 @@ function storageDouble(initial: Record<string, number> = {}) {
   // Texts: the list of remembered-page keys that sign-out reads.
   const texts = new Map<string, string>();
   const storage = {
-    read: vi.fn((key: string) => Promise.resolve(texts.get(key) ?? null)),
+    // One store, as the device's: a whole number is kept as its text.
+    read: vi.fn((key: string) => {
+      const value = texts.get(key) ?? values.get(key);
+      return Promise.resolve(value === undefined ? null : String(value));
+    }),
     put: vi.fn((key: string, value: string) => {
       texts.set(key, value);
       return Promise.resolve();

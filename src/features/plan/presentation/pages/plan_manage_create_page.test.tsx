@@ -75,7 +75,7 @@ describe('PlanManageCreatePage', () => {
     for (const name of ['میزان مطالعه (دقیقه)', 'تست', 'مدت زمان برای تست (دقیقه)', 'vizadazoz']) {
       expect(screen.getByRole('textbox', { name })).toHaveAttribute('inputmode', 'numeric');
     }
-    await type('میزان مطالعه (دقیقه)', '۶۰ دقیقه');
+    await type('میزان مطالعه (دقیقه)', '۶۰');
     await type('تست', '٢٥');
     await userEvent.click(submit);
     expect(await screen.findByText('لطفا یک گروه را انتخاب کنید')).toBeInTheDocument();
