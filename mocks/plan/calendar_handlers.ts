@@ -6,7 +6,7 @@ import { tehranDay } from '../exam/exam_status';
 import { examsTable } from '../exam/exam_store';
 import { dayOfEvent, eventJson, eventsSeenBy } from '../events/event_json';
 import { GraphQLFailure, gqlMutation, gqlQuery, ValidationError } from '../graphql';
-import { canRead } from './plan_access';
+import { canRead, isOnDayOf } from './plan_access';
 import { keepPlansCurrent } from './plan_clock';
 import {
   gregorianText,
@@ -52,7 +52,7 @@ function monthCells(user: MockUser, day: DayNumber) {
   const to = weekStartOf(last) + 6;
   const now = today();
   const plans = plansTable
-    .where((plan) => canRead(plan, user))
+    .where((plan) => isOnDayOf(plan, user))
     .sort((a, b) => a.date.localeCompare(b.date) || Number(a.id) - Number(b.id));
   const events = eventsSeenBy(user).sort(
     (a, b) => a.time.localeCompare(b.time) || Number(a.id) - Number(b.id),
