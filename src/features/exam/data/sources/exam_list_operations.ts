@@ -139,6 +139,25 @@ const getExamsByDateDocument = /* GraphQL */ `
         questions {
           id
         }
+        total_questions
+        analytic
+        users {
+          id
+          full_name
+        }
+        budgeting {
+          books {
+            topics {
+              name
+              id
+            }
+            name
+            id
+          }
+          id
+          name
+          image
+        }
       }
     }
   }
