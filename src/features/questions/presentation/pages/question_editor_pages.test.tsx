@@ -397,6 +397,29 @@ describe('a failed save', () => {
   });
 });
 
+describe('a question the server refuses', () => {
+  it.each([false, true])(
+    'with its text left empty (written: %s) marks the text under its editor until it is typed in',
+    async (written) => {
+      const { user, close } = await open({ written });
+      await choose(user, 'درس', 'فیزیک');
+      await choose(user, 'کتاب', 'حرکت بر خط راست');
+      if (written) {
+        await user.type(screen.getByRole('textbox', { name: 'عنوان سؤال' }), 'عنوان');
+        await user.type(screen.getByRole('textbox', { name: 'نمره کل این سؤال' }), '۱۵');
+      } else await choose(user, 'گزینه درست', 'گزینه یک');
+      await save(user);
+      const marked = await within(group('سؤال')).findByRole('alert');
+      expect(marked).toHaveTextContent('متن سؤال را بنویسید.');
+      expect(group('سؤال')).toHaveAttribute('aria-invalid', 'true');
+      expect(failure).toHaveBeenCalledTimes(1);
+      expect(close).not.toHaveBeenCalled();
+      await user.type(editor('سؤال'), 'م');
+      expect(within(group('سؤال')).queryByRole('alert')).toBeNull();
+    },
+  );
+});
+
 describe('the written editor', () => {
   it('saves a new question with its title and a grade in Latin digits, and no choices', async () => {
     const { user, upserts, close } = await open({ written: true });
