@@ -63,8 +63,8 @@ test.describe('the question editors, for the demo manager', () => {
 
     await choose(page, 'درس', 'فیزیک');
     await choose(page, 'سرفصل', 'کتاب درسی');
-    await choose(page, 'کتاب', 'حرکت بر خط راست');
-    await choose(page, 'مبحث', 'حرکت در یک بعد');
+    await choose(page, 'کتاب', 'فیزیک دوازدهم');
+    await choose(page, 'مبحث', 'حرکت بر خط راست');
     await choose(page, 'ریز مبحث', 'حرکت با شتاب ثابت');
     await page.getByRole('button', { name: 'ریست فرم' }).scrollIntoViewIfNeeded();
     await shot(page, 'question_editor_test_top');
@@ -113,9 +113,9 @@ test.describe('the question editors, for the demo manager', () => {
       format: 'test',
       book_id: '1',
       second_source_id: '101',
-      topic_id: '131',
-      season_id: '1311',
-      sub_topic_id: '13111',
+      topic_id: '13',
+      season_id: '131',
+      sub_topic_id: '1311',
       can_use_in_private_exam: true,
     });
     expect(saved.choices.map((choice) => choice.correct_answer)).toEqual([
@@ -132,8 +132,8 @@ test.describe('the question editors, for the demo manager', () => {
     await expect(combo(page, 'ریز مبحث')).toContainText('حرکت با شتاب ثابت');
     await expect(combo(page, 'درس')).toContainText('فیزیک');
     await expect(combo(page, 'سرفصل')).toContainText('کتاب درسی');
-    await expect(combo(page, 'کتاب')).toContainText('حرکت بر خط راست');
-    await expect(combo(page, 'مبحث')).toContainText('حرکت در یک بعد');
+    await expect(combo(page, 'کتاب')).toContainText('فیزیک دوازدهم');
+    await expect(combo(page, 'مبحث')).toContainText('حرکت بر خط راست');
     await combo(page, 'ریز مبحث').click();
     await expect(page.getByRole('option', { name: 'حرکت با شتاب ثابت' })).toBeVisible();
     await page.keyboard.press('Escape');
@@ -154,7 +154,7 @@ test.describe('the question editors, for the demo manager', () => {
       grade: '15',
       title: 'درستی یا نادرستی را مشخص کنید',
       book_id: '1',
-      sub_topic_id: '13111',
+      sub_topic_id: '1311',
       choices: [],
     });
     expect(failures).toEqual([]);
@@ -204,6 +204,6 @@ test.describe('the question editors, for the demo manager', () => {
       false,
     ]);
     expect(after.answer.id).toBe('7002-a');
-    expect(after).toMatchObject({ book_id: '2', season_id: '2311', sub_topic_id: '23111' });
+    expect(after).toMatchObject({ book_id: '2', season_id: '231', sub_topic_id: '2311' });
   });
 });

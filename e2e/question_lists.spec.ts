@@ -79,8 +79,8 @@ test.describe('the demo manager at /questions', () => {
       await page.getByRole('option', { name: option }).click();
     };
     await choose('درس', 'فیزیک');
-    await choose('کتاب', 'حرکت بر خط راست');
-    await choose('مبحث', 'حرکت در یک بعد');
+    await choose('کتاب', 'فیزیک دوازدهم');
+    await choose('مبحث', 'حرکت بر خط راست');
     await stillShot(page, 'questions_filter_sheet');
     await expectNoSeriousAxeFindings(page);
     await sheet.getByRole('button', { name: 'اعمال فیلتر' }).click();
@@ -90,8 +90,8 @@ test.describe('the demo manager at /questions', () => {
 
     await filterButton(page).click();
     await expect(sheet.getByRole('combobox', { name: 'درس' })).toContainText('فیزیک');
-    await expect(sheet.getByRole('combobox', { name: 'کتاب' })).toContainText('حرکت بر خط راست');
-    await expect(sheet.getByRole('combobox', { name: 'مبحث' })).toContainText('حرکت در یک بعد');
+    await expect(sheet.getByRole('combobox', { name: 'کتاب' })).toContainText('فیزیک دوازدهم');
+    await expect(sheet.getByRole('combobox', { name: 'مبحث' })).toContainText('حرکت بر خط راست');
   });
 
   test('counts ticks on two pages, deletes with a confirmation, and prints the rows shown', async ({

@@ -370,8 +370,8 @@ test('the adviser: a new exam for her group, a formula question added to it', as
     await expectPath(page, '/questions/create');
     await choose(page, 'درس', 'فیزیک');
     await choose(page, 'سرفصل', 'کتاب درسی');
-    await choose(page, 'کتاب', 'حرکت بر خط راست');
-    await choose(page, 'مبحث', 'حرکت در یک بعد');
+    await choose(page, 'کتاب', 'فیزیک دوازدهم');
+    await choose(page, 'مبحث', 'حرکت بر خط راست');
     await choose(page, 'ریز مبحث', 'حرکت با شتاب ثابت');
     await write(page, 'سؤال', questionText);
     await page
