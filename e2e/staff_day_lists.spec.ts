@@ -131,3 +131,23 @@ test.describe('the day lists of each staff role', () => {
     await stillShot(page, 'staff-day-exams-teacher-390');
   });
 });
+
+test("the adviser's follow-up of a student opens results only of exams the student has taken", async ({
+  page,
+}) => {
+  await pinClock(page);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await seedSignIn(page, '3', 'adviser');
+  await page.goto('/users/1/view');
+  const cards = page.getByTestId('user-activity-exam-card');
+  await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+  const buttons = cards.getByRole('button', { name: 'مشاهده نتایج' });
+  await expect(buttons.first()).toBeVisible();
+  const states = await buttons.evaluateAll((shown) =>
+    shown.map((button) => (button as HTMLButtonElement).disabled),
+  );
+  // The first page mixes exams to come, which open nothing, with the student's finished ones.
+  expect(states).toContain(true);
+  await cards.first().scrollIntoViewIfNeeded();
+  await stillShot(page, 'staff-follow-up-exams-390');
+});
