@@ -53,6 +53,28 @@ test.describe('the question editors, for the demo manager', () => {
     await seedSignIn(page, '4', 'manager');
   });
 
+  test('an empty question is refused where it is wrong: the fields marked and brought into view', async ({
+    page,
+  }) => {
+    await page.goto('/questions/create');
+    const save = page.getByRole('button', { name: 'ذخیره سؤال' });
+    await save.scrollIntoViewIfNeeded();
+    await save.click();
+    await expect(combo(page, 'درس')).toHaveAttribute('aria-invalid', 'true');
+    await expect(combo(page, 'درس')).toBeInViewport();
+    await choose(page, 'درس', 'فیزیک');
+    await choose(page, 'کتاب', 'فیزیک دوازدهم');
+    await choose(page, 'گزینه درست', 'گزینه یک');
+    await save.scrollIntoViewIfNeeded();
+    await save.click();
+    // The text was left empty: the server's word stands under its editor, in view.
+    const text = group(page, 'سؤال');
+    await expect(text).toHaveAttribute('aria-invalid', 'true');
+    await expect(text.getByRole('alert')).toHaveText('متن سؤال را بنویسید.');
+    await expect(text.getByRole('alert')).toBeInViewport();
+    await shot(page, 'question-editor-refused-390');
+  });
+
   test('writes a multiple-choice question, then a written one starting from the same place', async ({
     page,
   }) => {
