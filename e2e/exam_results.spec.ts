@@ -18,12 +18,19 @@ test("the manager orders an exam's results by level change and opens a report", 
   await open(page, '/exams/manage/304/results');
   const list = page.getByTestId('admin-exam-result-list');
   await expect(list.getByRole('button', { name: 'مشاهده' })).toHaveCount(8);
+  // Each row names its student's grade, never the field's label, and the level it is ordered by.
+  await expect(list.getByText('رشته تحصیلی')).toHaveCount(0);
+  await expect(list.getByText('دوازدهم', { exact: true })).toHaveCount(8);
+  await expect(list.getByTestId('result-level')).toHaveCount(8);
+  await expect(list.getByTestId('result-level').first()).toHaveText(/^تراز: [۰-۹]+$/);
+  await stillShot(page, 'exam-results-by-level-390');
   await page.getByRole('radio', { name: 'تغییرات تراز' }).click();
   await expect(page.getByRole('radio', { name: 'تغییرات تراز' })).toHaveAttribute(
     'aria-checked',
     'true',
   );
   await expect(list.getByRole('button', { name: 'مشاهده' })).toHaveCount(8);
+  await expect(list.getByTestId('result-level')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/exam-results-390.png', fullPage: true });
   await list.getByRole('button', { name: 'مشاهده' }).first().click();
   await expect(page).toHaveURL(/\/exams\/304\/report|report/);

@@ -57,8 +57,8 @@ test('the question bank end to end: write, find, preview, add to exams from the 
   await page.goto('/questions/create');
   await choose(page, 'درس', 'فیزیک');
   await choose(page, 'سرفصل', 'کتاب درسی');
-  await choose(page, 'کتاب', 'حرکت بر خط راست');
-  await choose(page, 'مبحث', 'حرکت در یک بعد');
+  await choose(page, 'کتاب', 'فیزیک دوازدهم');
+  await choose(page, 'مبحث', 'حرکت بر خط راست');
   await choose(page, 'ریز مبحث', 'حرکت با شتاب ثابت');
   await write(page, 'سؤال', kTitle);
   await write(page, 'گزینه یک', 'یک');

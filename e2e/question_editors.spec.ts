@@ -53,6 +53,28 @@ test.describe('the question editors, for the demo manager', () => {
     await seedSignIn(page, '4', 'manager');
   });
 
+  test('an empty question is refused where it is wrong: the fields marked and brought into view', async ({
+    page,
+  }) => {
+    await page.goto('/questions/create');
+    const save = page.getByRole('button', { name: 'ذخیره سؤال' });
+    await save.scrollIntoViewIfNeeded();
+    await save.click();
+    await expect(combo(page, 'درس')).toHaveAttribute('aria-invalid', 'true');
+    await expect(combo(page, 'درس')).toBeInViewport();
+    await choose(page, 'درس', 'فیزیک');
+    await choose(page, 'کتاب', 'فیزیک دوازدهم');
+    await choose(page, 'گزینه درست', 'گزینه یک');
+    await save.scrollIntoViewIfNeeded();
+    await save.click();
+    // The text was left empty: the server's word stands under its editor, in view.
+    const text = group(page, 'سؤال');
+    await expect(text).toHaveAttribute('aria-invalid', 'true');
+    await expect(text.getByRole('alert')).toHaveText('متن سؤال را بنویسید.');
+    await expect(text.getByRole('alert')).toBeInViewport();
+    await shot(page, 'question-editor-refused-390');
+  });
+
   test('writes a multiple-choice question, then a written one starting from the same place', async ({
     page,
   }) => {
@@ -63,8 +85,8 @@ test.describe('the question editors, for the demo manager', () => {
 
     await choose(page, 'درس', 'فیزیک');
     await choose(page, 'سرفصل', 'کتاب درسی');
-    await choose(page, 'کتاب', 'حرکت بر خط راست');
-    await choose(page, 'مبحث', 'حرکت در یک بعد');
+    await choose(page, 'کتاب', 'فیزیک دوازدهم');
+    await choose(page, 'مبحث', 'حرکت بر خط راست');
     await choose(page, 'ریز مبحث', 'حرکت با شتاب ثابت');
     await page.getByRole('button', { name: 'ریست فرم' }).scrollIntoViewIfNeeded();
     await shot(page, 'question_editor_test_top');
@@ -113,9 +135,9 @@ test.describe('the question editors, for the demo manager', () => {
       format: 'test',
       book_id: '1',
       second_source_id: '101',
-      topic_id: '131',
-      season_id: '1311',
-      sub_topic_id: '13111',
+      topic_id: '13',
+      season_id: '131',
+      sub_topic_id: '1311',
       can_use_in_private_exam: true,
     });
     expect(saved.choices.map((choice) => choice.correct_answer)).toEqual([
@@ -132,8 +154,8 @@ test.describe('the question editors, for the demo manager', () => {
     await expect(combo(page, 'ریز مبحث')).toContainText('حرکت با شتاب ثابت');
     await expect(combo(page, 'درس')).toContainText('فیزیک');
     await expect(combo(page, 'سرفصل')).toContainText('کتاب درسی');
-    await expect(combo(page, 'کتاب')).toContainText('حرکت بر خط راست');
-    await expect(combo(page, 'مبحث')).toContainText('حرکت در یک بعد');
+    await expect(combo(page, 'کتاب')).toContainText('فیزیک دوازدهم');
+    await expect(combo(page, 'مبحث')).toContainText('حرکت بر خط راست');
     await combo(page, 'ریز مبحث').click();
     await expect(page.getByRole('option', { name: 'حرکت با شتاب ثابت' })).toBeVisible();
     await page.keyboard.press('Escape');
@@ -154,7 +176,7 @@ test.describe('the question editors, for the demo manager', () => {
       grade: '15',
       title: 'درستی یا نادرستی را مشخص کنید',
       book_id: '1',
-      sub_topic_id: '13111',
+      sub_topic_id: '1311',
       choices: [],
     });
     expect(failures).toEqual([]);
@@ -204,6 +226,6 @@ test.describe('the question editors, for the demo manager', () => {
       false,
     ]);
     expect(after.answer.id).toBe('7002-a');
-    expect(after).toMatchObject({ book_id: '2', season_id: '2311', sub_topic_id: '23111' });
+    expect(after).toMatchObject({ book_id: '2', season_id: '231', sub_topic_id: '2311' });
   });
 });

@@ -36,9 +36,17 @@ test.describe('the demo manager at /questions', () => {
     await openList(page);
     await expect(rows(page)).toHaveCount(10);
     await expect(firstNumber(page)).toHaveText('۱');
-    // A formula stays on the row's one line.
+    // A formula stays on the row's one line, and the question's text follows its number on it.
     const height = (await rows(page).first().boundingBox())!.height;
     expect(height).toBeLessThan(50);
+    const question = rows(page).first().locator('td').nth(1);
+    const number = (await question.getByText('پرسش ۲۵:').boundingBox())!;
+    const text = (await question.getByText(/مساحت دایره/).boundingBox())!;
+    expect(Math.abs(text.y - number.y)).toBeLessThan(4);
+    // The operations are in reach at 390 wide, without scrolling the table.
+    await expect(rows(page).first().getByRole('button', { name: 'حذف' })).toBeInViewport({
+      ratio: 1,
+    });
     await stillShot(page, 'questions_list');
     await expectNoSeriousAxeFindings(page);
 
@@ -71,8 +79,8 @@ test.describe('the demo manager at /questions', () => {
       await page.getByRole('option', { name: option }).click();
     };
     await choose('درس', 'فیزیک');
-    await choose('کتاب', 'حرکت بر خط راست');
-    await choose('مبحث', 'حرکت در یک بعد');
+    await choose('کتاب', 'فیزیک دوازدهم');
+    await choose('مبحث', 'حرکت بر خط راست');
     await stillShot(page, 'questions_filter_sheet');
     await expectNoSeriousAxeFindings(page);
     await sheet.getByRole('button', { name: 'اعمال فیلتر' }).click();
@@ -82,8 +90,8 @@ test.describe('the demo manager at /questions', () => {
 
     await filterButton(page).click();
     await expect(sheet.getByRole('combobox', { name: 'درس' })).toContainText('فیزیک');
-    await expect(sheet.getByRole('combobox', { name: 'کتاب' })).toContainText('حرکت بر خط راست');
-    await expect(sheet.getByRole('combobox', { name: 'مبحث' })).toContainText('حرکت در یک بعد');
+    await expect(sheet.getByRole('combobox', { name: 'کتاب' })).toContainText('فیزیک دوازدهم');
+    await expect(sheet.getByRole('combobox', { name: 'مبحث' })).toContainText('حرکت بر خط راست');
   });
 
   test('counts ticks on two pages, deletes with a confirmation, and prints the rows shown', async ({
@@ -130,16 +138,32 @@ test.describe('the demo manager at /questions', () => {
 });
 
 test.describe('the demo manager at /questions/written', () => {
-  test('cuts the bodies to 40 characters at phone width', async ({ page }) => {
+  test('cuts the bodies to 40 characters at phone width, drawing their formulas', async ({
+    page,
+  }) => {
     await openList(page, '/questions/written', 'admin-questions-written-list');
     const cells = page
       .getByTestId('admin-questions-written-list')
       .locator('tbody tr td:nth-child(2)');
     await expect(cells).toHaveCount(10);
-    const texts = await cells.allInnerTexts();
+    // The formulas are drawn; a formula the cut falls in is kept whole, so the text around
+    // the formulas is what keeps to 40.
+    await expect(cells.nth(2).locator('.katex').first()).toBeVisible();
+    const texts = await cells.evaluateAll((shown) =>
+      shown.map((cell) => {
+        const copy = cell.cloneNode(true) as HTMLElement;
+        copy.querySelectorAll('.katex').forEach((formula) => formula.remove());
+        // Laid out, so that the line break between title and body counts.
+        document.body.append(copy);
+        const text = copy.innerText;
+        copy.remove();
+        return text;
+      }),
+    );
     for (const text of texts) {
       const body = text.split('\n').slice(1).join('');
       expect(body.replace(/\.\.\.$/, '').length).toBeLessThanOrEqual(40);
+      expect(body).not.toMatch(/\\[([]/);
     }
     expect(texts.some((text) => text.endsWith('...'))).toBe(true);
     await stillShot(page, 'questions_written_list');

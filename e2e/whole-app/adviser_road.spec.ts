@@ -370,8 +370,8 @@ test('the adviser: a new exam for her group, a formula question added to it', as
     await expectPath(page, '/questions/create');
     await choose(page, 'درس', 'فیزیک');
     await choose(page, 'سرفصل', 'کتاب درسی');
-    await choose(page, 'کتاب', 'حرکت بر خط راست');
-    await choose(page, 'مبحث', 'حرکت در یک بعد');
+    await choose(page, 'کتاب', 'فیزیک دوازدهم');
+    await choose(page, 'مبحث', 'حرکت بر خط راست');
     await choose(page, 'ریز مبحث', 'حرکت با شتاب ثابت');
     await write(page, 'سؤال', questionText);
     await page
@@ -429,8 +429,8 @@ test('the adviser: a new exam for her group, a formula question added to it', as
     await expectPath(page, `/exams/manage/${examId}/questions`);
     await page.reload();
     await expectPath(page, `/exams/manage/${examId}/questions`);
-    // The exam had no questions: the new one is its one book's one question.
-    const book = page.getByRole('button', { name: 'مشاهدهٔ سؤالات فیزیک', exact: true });
+    // The exam had no questions: the new one is its one book's one question, under its book.
+    const book = page.getByRole('button', { name: 'مشاهدهٔ سؤالات فیزیک دوازدهم', exact: true });
     await expect(book).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('admin-exam-manage-questions').getByText('۱ سؤال')).toBeVisible();
     await roadShot(page, road, 'question_order_reloaded');

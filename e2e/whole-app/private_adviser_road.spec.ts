@@ -50,8 +50,8 @@ test("the private adviser: the students' personal exams, a new written question 
     await expect(page).toHaveURL(/\/questions\/written\/create$/);
     await choose(page, 'درس', 'فیزیک');
     await choose(page, 'سرفصل', 'کتاب درسی');
-    await choose(page, 'کتاب', 'حرکت بر خط راست');
-    await choose(page, 'مبحث', 'حرکت در یک بعد');
+    await choose(page, 'کتاب', 'فیزیک دوازدهم');
+    await choose(page, 'مبحث', 'حرکت بر خط راست');
     await choose(page, 'ریز مبحث', 'حرکت با شتاب ثابت');
     const write = async (label: string, text: string) => {
       await page.getByRole('textbox', { name: label, exact: true }).click();

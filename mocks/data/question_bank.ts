@@ -3,6 +3,13 @@ import { kExamIds } from '../exam/exam_seed';
 import type { MockChoice, MockMedia } from '../exam/exam_rows';
 import { kRichContent } from './rich_content';
 
+/** A book of a course (the server's topic). */
+export interface MockBankBook {
+  id: string;
+  course_id: string;
+  name: string;
+}
+
 /** A topic of a book of the question bank (the server's season). */
 export interface MockBankSeason {
   id: string;
@@ -54,41 +61,57 @@ export interface MockBankQuestionExam {
 }
 
 /**
- * Per course: two of its books (the plans' topics, one taxonomy), each with a topic and a
- * sub-topic of it.
+ * Per course: its twelfth-grade book (the one the exams' questions are filed under) and two of
+ * its topics, each with a sub-topic: [topic id, topic, sub-topic].
  */
 const kCourses = [
   {
     course: '1',
-    books: [
-      ['131', 'حرکت در یک بعد', 'حرکت با شتاب ثابت'],
-      ['132', 'قوانین حرکت نیوتون', 'قانون دوم نیوتون'],
+    book: 'فیزیک دوازدهم',
+    topics: [
+      ['131', 'حرکت بر خط راست', 'حرکت با شتاب ثابت'],
+      ['132', 'دینامیک', 'قانون دوم نیوتون'],
     ],
   },
   {
     course: '2',
-    books: [
-      ['231', 'واکنش‌های شیمیایی', 'بازده درصدی'],
-      ['233', 'گرماشیمی', 'آنتالپی واکنش'],
+    book: 'شیمی دوازدهم',
+    topics: [
+      ['231', 'استوکیومتری', 'بازده درصدی'],
+      ['233', 'ترمودینامیک', 'آنتالپی واکنش'],
     ],
   },
   {
     course: '3',
-    books: [
-      ['333', 'الگوهای توارث', 'صفات چندجایگاهی'],
-      ['331', 'یاخته‌های بافت عصبی', 'پیام عصبی'],
+    book: 'زیست‌شناسی دوازدهم',
+    topics: [
+      ['333', 'ژنتیک', 'صفات چندجایگاهی'],
+      ['331', 'تنظیم عصبی', 'پیام عصبی'],
     ],
   },
 ];
 
+/** The twelfth-grade book of a course: "13" for the course "1", as the exams number them. */
+const twelfthOf = (course: string) => `${course}3`;
+
+/** Each course's three books, tenth to twelfth grade, named after the course. */
+export const seedBankBooks = (courses: readonly { id: string; name: string }[]): MockBankBook[] =>
+  courses.flatMap(({ id, name }) =>
+    ['دهم', 'یازدهم', 'دوازدهم'].map((grade, index) => ({
+      id: `${id}${index + 1}`,
+      course_id: id,
+      name: `${name} ${grade}`,
+    })),
+  );
+
 export const seedBankSeasons = (): MockBankSeason[] =>
-  kCourses.flatMap(({ books }) =>
-    books.map(([book, name]) => ({ id: `${book}1`, book_id: book, name })),
+  kCourses.flatMap(({ course, topics }) =>
+    topics.map(([topic, name]) => ({ id: topic, book_id: twelfthOf(course), name })),
   );
 
 export const seedBankSubTopics = (): MockBankSubTopic[] =>
-  kCourses.flatMap(({ books }) =>
-    books.map(([book, , name]) => ({ id: `${book}11`, season_id: `${book}1`, name })),
+  kCourses.flatMap(({ topics }) =>
+    topics.map(([topic, , name]) => ({ id: `${topic}1`, season_id: topic, name })),
   );
 
 export const seedBankSecondSources = (): MockBankSecondSource[] =>
@@ -123,12 +146,12 @@ const kWrittenCount = 12;
 
 function placement(index: number) {
   const entry = kCourses[index % kCourses.length];
-  const [book] = entry.books[Math.floor(index / kCourses.length) % 2];
+  const [topic] = entry.topics[Math.floor(index / kCourses.length) % 2];
   return {
     book_id: entry.course,
-    topic_id: book,
-    season_id: `${book}1`,
-    sub_topic_id: `${book}11`,
+    topic_id: twelfthOf(entry.course),
+    season_id: topic,
+    sub_topic_id: `${topic}1`,
     second_source_id: `${entry.course}0${(index % 2) + 1}`,
   };
 }

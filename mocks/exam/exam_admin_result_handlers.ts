@@ -58,11 +58,14 @@ function resultRowsOf(exam: MockExam) {
   return rows.map((row) => ({ ...row, changeRank: changeRank(row.change) }));
 }
 
+const kTwelfth = { id: '12', name: 'دوازدهم' };
+
+/** A participant as the result and absentee lists give them, every one with their grade. */
 function userJson(userId: string) {
   const row = usersTable.find(userId);
   const absentee = kAbsentStudents.find((student) => student.id === userId);
-  if (!row && absentee) return { ...absentee, grade: { id: '12', name: 'دوازدهم' } };
-  if (!row) return { id: userId, full_name: `شرکت‌کنندهٔ ${faDigits(userId)}` };
+  if (!row && absentee) return { ...absentee, grade: kTwelfth };
+  if (!row) return { id: userId, full_name: `شرکت‌کنندهٔ ${faDigits(userId)}`, grade: kTwelfth };
   return { ...row, medal_image: null, level: levelRefOf(row.id) };
 }
 

@@ -392,6 +392,10 @@ describe('the exam lists', () => {
     // The student's own practice exam of the day is listed as private.
     expect(today.data?.[1]).toMatchObject({ visibility: 'private', price: 50000 });
     expect(today.data?.[1]?.userParticipationStatus).toBe(UserParticipationStatusEnum.shouldPay);
+    // It carries its own size, budgeting and student, as the personal lists give them.
+    expect(today.data?.[1]?.totalQuestions).toBe(35);
+    expect(today.data?.[1]?.budgeting?.map((course) => course.name)).toHaveLength(2);
+    expect(today.data?.[1]?.users?.map((user) => user.id)).toEqual(['1']);
     const second = await repository().getExamsByDate(new Date(), new ExamFilter({ page: 2 }));
     expect(second.data?.map((exam) => exam.id)).toEqual(['307']);
     const tomorrow = new Date();

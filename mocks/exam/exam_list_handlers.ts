@@ -5,6 +5,7 @@ import { absentUsersReply } from './exam_admin_result_handlers';
 import { assertCanSeeUser, canSeeExam, examOrFail } from './exam_access';
 import { isStaff, managesInList } from './exam_admin_access';
 import { examJson } from './exam_json';
+import { personalExamJson } from './personal_exam_json';
 import { fullPage as fullPageOf, simplePage as simplePageOf } from './exam_paging';
 import type { MockExam } from './exam_rows';
 import { archivedResultsOf, countsOfRun, reportCardJson } from './exam_report_card';
@@ -71,7 +72,10 @@ export const examListHandlers = [
       )
       .sort((a, b) => Date.parse(a.start_at) - Date.parse(b.start_at));
     const page = fullPageOf(exams, variables.page, variables.first, 'first');
-    return { examsByDate: { ...page, data: page.data.map((exam) => examJson(exam, me(user))) } };
+    // A practice exam is given as its own lists give it, with its size and its student.
+    const json = (exam: MockExam) =>
+      exam.personal ? personalExamJson(exam, me(user)) : examJson(exam, me(user));
+    return { examsByDate: { ...page, data: page.data.map(json) } };
   }),
 
   gqlQuery<Vars>('UserExamsById', ({ variables, user }) => {

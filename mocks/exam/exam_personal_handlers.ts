@@ -1,8 +1,7 @@
 import type { MockUser } from '../data/users';
 import { gqlMutation, gqlQuery, GraphQLFailure, ValidationError } from '../graphql';
-import { userRecordOf } from '../user/student_records';
 import { canSeeUser, studentOrFail, unauthorized } from './exam_access';
-import { examJson } from './exam_json';
+import { personalExamJson } from './personal_exam_json';
 import { fullPage } from './exam_paging';
 import {
   analyticOf,
@@ -61,17 +60,6 @@ function typesJson(user: MockUser) {
     can_view: true,
     can_create: student,
   }));
-}
-
-function personalExamJson(exam: MockExam, viewer: MockUser) {
-  const owner = userRecordOf(exam.owner_id);
-  return {
-    ...examJson(exam, viewer),
-    budgeting: exam.personal?.budgeting ?? [],
-    total_questions: exam.personal?.total_questions ?? 0,
-    analytic: exam.analytic,
-    users: owner ? [{ id: owner.id, full_name: owner.full_name }] : [],
-  };
 }
 
 /** Whose personal exams a list shows: the named user, or without one the caller's students. */

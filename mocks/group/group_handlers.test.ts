@@ -145,7 +145,7 @@ describe('the question bank lists', () => {
   const topics =
     'query QuestionsTopics ($courseId: ID!){ topics (book_id: $courseId) { id name } }';
 
-  it('give staff the courses and the topics of one course; students nothing', async () => {
+  it('give staff the courses and the books of one course; students nothing', async () => {
     const list = (await send('3', courses)).data?.courses as { name: string }[];
     expect(list.map((course) => course.name)).toEqual([
       'فیزیک',
@@ -154,8 +154,9 @@ describe('the question bank lists', () => {
       'ریاضیات',
       'ادبیات فارسی',
     ]);
+    // The bank's "topics" of a course are its books, as its pickers label them.
     const physics = (await send('3', topics, { courseId: '1' })).data?.topics as { id: string }[];
-    expect(physics.map((topic) => topic.id)).toEqual(['131', '132', '133', '134']);
+    expect(physics.map((book) => book.id)).toEqual(['11', '12', '13']);
     expect((await send('1', courses)).errors?.[0].message).toBe('This action is unauthorized.');
   });
 });

@@ -1,7 +1,8 @@
 import { kExamTypes } from '../exam/exam_seed';
 import { gqlQuery } from '../graphql';
 import { staffRoles } from '../group/group_handlers';
-import { bookJson, planCoursesTable, planTopicsTable } from '../plan/plan_books';
+import { bookJson, planCoursesTable } from '../plan/plan_books';
+import { bankBooksTable } from '../questions/question_bank_store';
 import { questionBankHandlers } from '../questions/question_bank_handlers';
 
 /** The exam types of the question bank, each over the seeded exams of that type. */
@@ -11,7 +12,7 @@ const kQuestionExamTypes = [
   { id: kExamTypes.quick.id, code: 'topic', name: 'آزمون مبحثی' },
 ];
 
-/** The question bank, over the courses the plans are filed under. */
+/** The question bank, over the courses the plans are filed under, and their books. */
 export const handlers = [
   gqlQuery('QuestionsCourses', () => ({ courses: planCoursesTable.all().map(bookJson) }), {
     roles: staffRoles,
@@ -20,9 +21,9 @@ export const handlers = [
   gqlQuery<{ courseId: string }>(
     'QuestionsTopics',
     ({ variables }) => ({
-      topics: planTopicsTable
-        .where((topic) => topic.course_id === variables.courseId)
-        .map(bookJson),
+      topics: bankBooksTable
+        .where((book) => book.course_id === variables.courseId)
+        .map(({ id, name }) => ({ id, name })),
     }),
     { roles: staffRoles },
   ),

@@ -4,7 +4,10 @@ import {
   getCalendayAnalyticDocument,
   getStudentCalendarByMonthDocument,
 } from '@features/calendar/data/sources/calendar_graphql_data_source';
-import { removePlanDocument } from '@features/plan/data/sources/plan_graphql_data_source';
+import {
+  plansByDateDocument,
+  removePlanDocument,
+} from '@features/plan/data/sources/plan_graphql_data_source';
 import { demoTokenOf } from '../data/users';
 import { resetDb } from '../db';
 import { keepPlansCurrent } from './plan_clock';
@@ -111,6 +114,50 @@ describe('calendar operations of the fake backend', () => {
     expect(counted).toEqual(listed);
     // An exam that runs over several days counts on each of them.
     expect(listed.some((total) => total > 0)).toBe(true);
+  });
+});
+
+describe("a staff member's day of plans", () => {
+  it.each([
+    ['an adviser', '3', true],
+    ['a manager', '4', true],
+    ['a private adviser', '7', false],
+    ['a teacher', '5', false],
+  ])(
+    "counts on each day of the week the plans that day's staff list shows, for %s",
+    async (_, id, hasPlans) => {
+      const reply = await send(id, getCalendayAnalyticDocument, { date: gregorianText(today()) });
+      const days = (reply.data?.getCalendayAnalytic as { days: Day[] }).days;
+      const counted: number[] = [];
+      const listed: number[] = [];
+      for (let day = today() - 3; day <= today() + 3; day += 1) {
+        counted.push(days.find((cell) => cell.date === jalaliText(day))?.plansCount ?? -1);
+        const list = await send(id, plansByDateDocument, {
+          date: gregorianText(day),
+          filter: 'all',
+          search: null,
+          privacy: 'just_set_by_admin',
+        });
+        listed.push((list.data?.plansByDate as unknown[]).length);
+      }
+      expect(counted).toEqual(listed);
+      expect(listed.some((count) => count > 0)).toBe(hasPlans);
+    },
+  );
+
+  it("lists a staff member's own plans among those set by staff, and no student's own", async () => {
+    keepPlansCurrent();
+    const list = await send('4', plansByDateDocument, {
+      filter: 'all',
+      search: null,
+      privacy: 'just_set_by_admin',
+    });
+    const owners = (list.data?.plansByDate as { id: string }[]).map(
+      (plan) => plansTable.find(plan.id)!.owner_id,
+    );
+    expect(owners).toContain('4');
+    expect(owners).toContain('3');
+    expect(owners).not.toContain('1');
   });
 });
 

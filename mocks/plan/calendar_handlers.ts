@@ -6,7 +6,7 @@ import { tehranDay } from '../exam/exam_status';
 import { examsTable } from '../exam/exam_store';
 import { dayOfEvent, eventJson, eventsSeenBy } from '../events/event_json';
 import { GraphQLFailure, gqlMutation, gqlQuery, ValidationError } from '../graphql';
-import { canRead } from './plan_access';
+import { canRead, isOnDayOf } from './plan_access';
 import { keepPlansCurrent } from './plan_clock';
 import {
   gregorianText,
@@ -53,7 +53,7 @@ function monthCells(user: MockUser, day: DayNumber, { ownOnly = false } = {}) {
   const to = weekStartOf(last) + 6;
   const now = today();
   const plans = plansTable
-    .where((plan) => canRead(plan, user) && (!ownOnly || passesPrivacy('just_owned', plan, user)))
+    .where((plan) => isOnDayOf(plan, user) && (!ownOnly || passesPrivacy('just_owned', plan, user)))
     .sort((a, b) => a.date.localeCompare(b.date) || Number(a.id) - Number(b.id));
   const events = eventsSeenBy(user)
     .filter((event) => !ownOnly || event.user_id === user.id)

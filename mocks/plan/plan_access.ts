@@ -25,6 +25,20 @@ export function isSetForStudent(plan: MockPlan, userId: string): boolean {
   return plan.group_ids.some((group) => groupMembers(group).includes(userId));
 }
 
+/** A plan a staff member set, not one a student made for themself. */
+export function isSetByStaff(plan: MockPlan): boolean {
+  const owner = usersTable.find(plan.owner_id);
+  return owner !== undefined && isStaff(owner);
+}
+
+/**
+ * The plans of a day as its viewer's calendar counts them and the staff day list shows them:
+ * staff see those set by staff, a student every plan of theirs.
+ */
+export function isOnDayOf(plan: MockPlan, user: MockUser): boolean {
+  return canRead(plan, user) && (!isStaff(user) || isSetByStaff(plan));
+}
+
 export function canRead(plan: MockPlan, user: MockUser): boolean {
   if (!isStaff(user)) return isSetForStudent(plan, user.id);
   if (isPrivateAdviser(user) && plan.type === 'group') return false;

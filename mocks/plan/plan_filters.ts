@@ -1,5 +1,6 @@
 import type { MockUser } from '../data/users';
 import { ValidationError } from '../graphql';
+import { isSetByStaff } from './plan_access';
 import { planCoursesTable, planTopicsTable } from './plan_books';
 import type { MockPlan, MockStudentReport } from './plan_store';
 
@@ -30,7 +31,8 @@ export function passesSort(filter: string, own: MockStudentReport | undefined): 
 
 export function passesPrivacy(privacy: string, plan: MockPlan, viewer: MockUser): boolean {
   if (privacy === 'just_owned') return plan.owner_id === viewer.id;
-  if (privacy === 'just_set_by_admin') return plan.owner_id !== viewer.id;
+  // Set by staff, whoever the viewer is: a staff member's own plans are staff plans too.
+  if (privacy === 'just_set_by_admin') return isSetByStaff(plan);
   return true;
 }
 

@@ -7,11 +7,12 @@ import type { MockMedia, MockQuestion } from '../exam/exam_rows';
 import { examQuestionsTable, questionsOfExam } from '../exam/exam_store';
 import { gqlMutation, gqlQuery, ValidationError } from '../graphql';
 import { staffRoles } from '../group/group_handlers';
-import { planCoursesTable, planTopicsTable } from '../plan/plan_books';
+import { planCoursesTable } from '../plan/plan_books';
 import { fullPage, simplePage } from '../exam/exam_paging';
 import { bankQuestionJson } from './question_bank_json';
 import { holdQuestionReadWhenAsked } from './question_next_request';
 import {
+  bankBooksTable,
   bankQuestionExamsTable,
   bankQuestionsTable,
   bankSeasonsTable,
@@ -151,20 +152,30 @@ function questionOrFail(id: unknown, key: string): MockBankQuestion {
 
 const plainMedia = ({ url: _url, ...media }: BankMedia): MockMedia => media;
 
-/** The exam's own copy of a bank question, placed after its last question. */
+/**
+ * The exam's own copy of a bank question, placed after its last question and filed under its
+ * book, beside the exam's other questions of that book; a question without a book is filed
+ * under its course.
+ */
 function examCopy(question: MockBankQuestion, examId: string): Omit<MockQuestion, 'id'> {
   const course = planCoursesTable.find(question.book_id);
-  const book = planTopicsTable.find(question.topic_id);
-  const season = bankSeasonsTable.find(question.season_id);
+  const book = bankBooksTable.find(question.topic_id ?? '');
+  const topic = bankSeasonsTable.find(question.season_id ?? '');
+  const subTopic = bankSubTopicsTable.find(question.sub_topic_id ?? '');
+  const filedUnder = book ?? course;
   return {
     exam_id: examId,
     order: questionsOfExam(examId).length + 1,
     title: question.title,
     body: question.body,
     grade: question.grade,
-    book: { id: course?.id ?? '', name: course?.name ?? '', color: course?.color ?? null },
-    topic: book ? { id: book.id, name: book.name } : null,
-    season: season ? { id: season.id, name: season.name } : null,
+    book: {
+      id: filedUnder?.id ?? '',
+      name: filedUnder?.name ?? '',
+      color: course?.color ?? null,
+    },
+    topic: topic ? { id: topic.id, name: topic.name } : null,
+    season: subTopic ? { id: subTopic.id, name: subTopic.name } : null,
     media: question.media.map(plainMedia),
     choices: question.choices.map((choice) => ({ ...choice, media: choice.media.map(plainMedia) })),
     answer: { ...question.answer, media: question.answer.media.map(plainMedia) },

@@ -1,7 +1,8 @@
 import type { MockBankQuestion } from '../data/question_bank';
 import { examsTable } from '../exam/exam_store';
-import { bookJson, planCoursesTable, planTopicsTable } from '../plan/plan_books';
+import { bookJson, planCoursesTable } from '../plan/plan_books';
 import {
+  bankBooksTable,
   bankQuestionExamsTable,
   bankSeasonsTable,
   bankSecondSourcesTable,
@@ -24,7 +25,7 @@ export function bankQuestionJson(question: MockBankQuestion) {
     grade: question.grade,
     can_use_in_private_exam: question.can_use_in_private_exam,
     book: bookJson(planCoursesTable.find(question.book_id)),
-    topic: bookJson(planTopicsTable.find(question.topic_id)),
+    topic: named(bankBooksTable.find(question.topic_id ?? '')),
     season: named(bankSeasonsTable.find(question.season_id)),
     subTopic: named(bankSubTopicsTable.find(question.sub_topic_id)),
     secondSource: named(bankSecondSourcesTable.find(question.second_source_id)),

@@ -1,10 +1,13 @@
 import { defineTable } from '../db';
+import { seedPlanCourses } from '../plan/plan_books';
 import {
+  seedBankBooks,
   seedBankQuestionExams,
   seedBankQuestions,
   seedBankSeasons,
   seedBankSecondSources,
   seedBankSubTopics,
+  type MockBankBook,
   type MockBankQuestion,
   type MockBankQuestionExam,
   type MockBankSeason,
@@ -12,6 +15,9 @@ import {
   type MockBankSubTopic,
 } from '../data/question_bank';
 
+export const bankBooksTable = defineTable<MockBankBook>('bank_books', () =>
+  seedBankBooks(seedPlanCourses()),
+);
 export const bankSeasonsTable = defineTable<MockBankSeason>('bank_seasons', seedBankSeasons);
 export const bankSubTopicsTable = defineTable<MockBankSubTopic>(
   'bank_sub_topics',

@@ -22,7 +22,7 @@ export class HtmlTextViewBuilder {
 
   withCompactMode = () => this.change({ compactMode: true });
   withForceHtmlMode = () => this.change({ forceHtmlMode: true });
-  withMaxLines = () => this.change({ maxLines: 1 });
+  withMaxLines = (lines = 1) => this.change({ maxLines: lines });
   withForceFontWeight = (weight: number) => this.change({ forceFontWeight: weight });
   withForceTextColor = (color: Color) => this.change({ forceTextColor: color });
   withReverseMathInParagraphs = (reverse: boolean) =>

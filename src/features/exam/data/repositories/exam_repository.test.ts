@@ -404,6 +404,25 @@ const getExamsByDateText = `
         questions {
           id
         }
+        total_questions
+        analytic
+        users {
+          id
+          full_name
+        }
+        budgeting {
+          books {
+            topics {
+              name
+              id
+            }
+            name
+            id
+          }
+          id
+          name
+          image
+        }
       }
     }
   }

@@ -4,6 +4,7 @@ import { UserExamAnalyticsResult } from '@features/exam/domain/models/user_exam_
 import { UserOwnedExamPaginator } from '@features/exam/domain/models/user_owned_exam_paginator';
 import type { ExamOperationSender } from './exam_operation_sender';
 import { ExamReply } from './exam_reply';
+import { kBudgetingSelection } from './exam_budgeting_selection';
 
 // The general exam lists and the user's exam summary.
 
@@ -139,6 +140,13 @@ const getExamsByDateDocument = /* GraphQL */ `
         questions {
           id
         }
+        total_questions
+        analytic
+        users {
+          id
+          full_name
+        }
+        ${kBudgetingSelection}
       }
     }
   }

@@ -6,6 +6,7 @@ import { PrivateExamBookAnalytic } from '@features/exam/domain/models/private_ex
 import { UserOwnedExamPaginator } from '@features/exam/domain/models/user_owned_exam_paginator';
 import type { ExamOperationSender } from './exam_operation_sender';
 import { ExamReply } from './exam_reply';
+import { kBudgetingSelection } from './exam_budgeting_selection';
 
 // The personal practice exams a student builds from the question bank.
 
@@ -35,19 +36,7 @@ const privateExamsDocument = /* GraphQL */ `
         id
         user_participation_status
         user_participation_status_label
-        budgeting {
-          books {
-            topics {
-              name
-              id
-            }
-            name
-            id
-          }
-          id
-          name
-          image
-        }
+        ${kBudgetingSelection}
         enabled
         analytic
         status
@@ -101,19 +90,7 @@ const privateActiveExamsDocument = /* GraphQL */ `
         id
         user_participation_status
         user_participation_status_label
-        budgeting {
-          books {
-            topics {
-              name
-              id
-            }
-            name
-            id
-          }
-          id
-          name
-          image
-        }
+        ${kBudgetingSelection}
         analytic
         enabled
         status
@@ -172,19 +149,7 @@ const managePrivateExamsDocument = /* GraphQL */ `
           full_name
           id
         }
-        budgeting {
-          books {
-            topics {
-              name
-              id
-            }
-            name
-            id
-          }
-          id
-          name
-          image
-        }
+        ${kBudgetingSelection}
         enabled
         analytic
         status

@@ -37,9 +37,9 @@ const newQuestion = (body: string): UpsertQuestionArgs => ({
   answer: new AnswerObjectInput({ body: '<p>گزینه‌ی ۲</p>', media: [] }),
   body,
   book: '1',
-  topic: '131',
-  season: '1311',
-  subTopic: '13111',
+  topic: '13',
+  season: '131',
+  subTopic: '1311',
   secondSource: '101',
   canUseInPrivateExam: true,
   format: 'test',
@@ -73,21 +73,25 @@ describe('QuestionsRepository against the fake backend', () => {
       text: documents.questionsTopicsDocument,
       variables: { courseId: '1' },
       check: (result: unknown) =>
-        expect(names(result as { name: string }[])).toContain('حرکت بر خط راست'),
+        expect(names(result as { name: string }[])).toEqual([
+          'فیزیک دهم',
+          'فیزیک یازدهم',
+          'فیزیک دوازدهم',
+        ]),
     },
     {
       name: 'QuestionsSeasons',
-      call: (r: QuestionsRepository) => r.seasons('131'),
+      call: (r: QuestionsRepository) => r.seasons('13'),
       text: documents.questionsSeasonsDocument,
-      variables: { topicId: '131' },
+      variables: { topicId: '13' },
       check: (result: unknown) =>
-        expect(names(result as { name: string }[])).toEqual(['حرکت در یک بعد']),
+        expect(names(result as { name: string }[])).toEqual(['حرکت بر خط راست', 'دینامیک']),
     },
     {
       name: 'SubTopics',
-      call: (r: QuestionsRepository) => r.subTopics('1311'),
+      call: (r: QuestionsRepository) => r.subTopics('131'),
       text: documents.subTopicsDocument,
-      variables: { seasonId: '1311' },
+      variables: { seasonId: '131' },
       check: (result: unknown) =>
         expect(names(result as { name: string }[])).toEqual(['حرکت با شتاب ثابت']),
     },
@@ -135,8 +139,8 @@ describe('QuestionsRepository against the fake backend', () => {
             page: 1,
             perPage: 15,
             bookId: '1',
-            topicId: '131',
-            seasonId: '1311',
+            topicId: '13',
+            seasonId: '131',
           }),
         ),
       text: documents.questionsWrittenQueryDocument,
@@ -144,9 +148,9 @@ describe('QuestionsRepository against the fake backend', () => {
         page: 1,
         body: null,
         course_id: '1',
-        book_id: '131',
+        book_id: '13',
         second_source_id: null,
-        topic_id: '1311',
+        topic_id: '131',
         perPage: 10,
       },
       check: (result: unknown) => {
@@ -167,8 +171,8 @@ describe('QuestionsRepository against the fake backend', () => {
         expect(question.exams?.map((exam) => exam.id)).toEqual(['301', '305']);
         expect([question.book?.name, question.topic?.name, question.season?.name]).toEqual([
           'فیزیک',
+          'فیزیک دوازدهم',
           'حرکت بر خط راست',
-          'حرکت در یک بعد',
         ]);
       },
     },

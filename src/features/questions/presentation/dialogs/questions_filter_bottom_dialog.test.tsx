@@ -210,7 +210,7 @@ describe('QuestionsFilterBottomDialog', () => {
     perPage: 15,
     search: 'پرسش',
     bookId: '1',
-    topicId: '131',
+    topicId: '13',
   });
 
   async function openSheet(filter: QuestionsFilter) {
@@ -230,7 +230,7 @@ describe('QuestionsFilterBottomDialog', () => {
 
   it('dismissed, it gives back the very filter it was given', async () => {
     const { sheet, result } = await openSheet(kIncoming);
-    await within(sheet).findByText('حرکت بر خط راست');
+    await within(sheet).findByText('فیزیک دوازدهم');
     await userEvent.keyboard('{Escape}');
     expect(await result).toBe(kIncoming);
   });
@@ -238,7 +238,7 @@ describe('QuestionsFilterBottomDialog', () => {
   it('shows the incoming choices, and applies the clears with page, page size and search kept', async () => {
     const { sheet, result } = await openSheet(kIncoming);
     const field = (name: string) => within(sheet).getByRole('combobox', { name });
-    await waitFor(() => expect(field('کتاب')).toHaveTextContent('حرکت بر خط راست'));
+    await waitFor(() => expect(field('کتاب')).toHaveTextContent('فیزیک دوازدهم'));
     expect(field('درس')).toHaveTextContent('فیزیک');
     await waitFor(() => expect(field('مبحث')).not.toHaveAttribute('aria-disabled'));
     await userEvent.click(within(sheet).getByRole('button', { name: 'پاک کردن کتاب' }));

@@ -74,6 +74,7 @@ export function AdminQuestionCreatePage({ questionId = null, deps }: AdminQuesti
         mediaType={MultipleFilePickerType.image}
         onChanged={viewModel.setBody}
         onMediaChanged={viewModel.setBodyMedia}
+        error={viewModel.bodyError}
       />
       {options.map((option, i) => (
         <Fragment key={option.label}>

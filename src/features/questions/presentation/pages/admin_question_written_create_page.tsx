@@ -92,6 +92,7 @@ export function AdminQuestionWrittenCreatePage({
         mediaType={MultipleFilePickerType.image}
         onChanged={viewModel.setBody}
         onMediaChanged={viewModel.setBodyMedia}
+        error={viewModel.bodyError}
       />
       <QuestionEditorDivider />
       <QuestionRichField

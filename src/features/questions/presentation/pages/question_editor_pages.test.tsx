@@ -141,8 +141,8 @@ async function choose(user: User, label: string, option: string) {
 /** Course, book, topic and sub-topic of the fake backend's physics. */
 async function choosePlace(user: User) {
   await choose(user, 'درس', 'فیزیک');
-  await choose(user, 'کتاب', 'حرکت بر خط راست');
-  await choose(user, 'مبحث', 'حرکت در یک بعد');
+  await choose(user, 'کتاب', 'فیزیک دوازدهم');
+  await choose(user, 'مبحث', 'حرکت بر خط راست');
   await choose(user, 'ریز مبحث', 'حرکت با شتاب ثابت');
 }
 
@@ -166,9 +166,9 @@ describe('the multiple-choice editor', () => {
       format: 'test',
       body: 'متن',
       book: '1',
-      topic: '131',
-      season: '1311',
-      subTopic: '13111',
+      topic: '13',
+      season: '131',
+      subTopic: '1311',
       secondSource: '',
       can_use_in_private_exam: true,
       media: null,
@@ -182,8 +182,8 @@ describe('the multiple-choice editor', () => {
       { body: 'د', correct_answer: false, media: null, id: null },
     ]);
     // The place is remembered for the next question of either editor.
-    expect(globals.book(K.book)?.id).toBe('131');
-    expect(globals.season(K.subTopic)?.id).toBe('13111');
+    expect(globals.book(K.book)?.id).toBe('13');
+    expect(globals.season(K.subTopic)?.id).toBe('1311');
   });
 
   it('sends nothing without a book or a correct option, and says so under each', async () => {
@@ -200,7 +200,7 @@ describe('the multiple-choice editor', () => {
     const held = holdGraphqlRequests('UpsertQuestion');
     const { user, upserts } = await open();
     await choose(user, 'درس', 'فیزیک');
-    await choose(user, 'کتاب', 'حرکت بر خط راست');
+    await choose(user, 'کتاب', 'فیزیک دوازدهم');
     await choose(user, 'گزینه درست', 'گزینه یک');
     await user.type(editor('سؤال'), 'متن');
     const button = screen.getByRole('button', { name: 'ذخیره سؤال' });
@@ -221,10 +221,10 @@ describe('the multiple-choice editor', () => {
     await waitFor(() => expect(combo('ریز مبحث')).toHaveTextContent('حرکت با شتاب ثابت'));
     expect(combo('درس')).toHaveTextContent('فیزیک');
     expect(combo('سرفصل')).toHaveTextContent('کتاب درسی');
-    expect(combo('کتاب')).toHaveTextContent('حرکت بر خط راست');
-    expect(combo('مبحث')).toHaveTextContent('حرکت در یک بعد');
+    expect(combo('کتاب')).toHaveTextContent('فیزیک دوازدهم');
+    expect(combo('مبحث')).toHaveTextContent('حرکت بر خط راست');
     const names = new Set((await sent('SubTopics')).map((body) => body.variables.seasonId));
-    expect(names).toEqual(new Set(['1311']));
+    expect(names).toEqual(new Set(['131']));
   });
 
   it('keeps every other editor still while one is typed in', async () => {
@@ -263,7 +263,7 @@ describe('editing a stored question', () => {
 
   it('saves unchanged with its choice and answer ids, sending stored files no more', async () => {
     const { user, upserts, close } = await open({ questionId: '7001' });
-    await waitFor(() => expect(combo('کتاب')).toHaveTextContent('حرکت بر خط راست'));
+    await waitFor(() => expect(combo('کتاب')).toHaveTextContent('فیزیک دوازدهم'));
     expect(within(group('سؤال')).getByTestId('files')).toHaveTextContent('question-figure.svg');
     await user.click(within(group('توضیحات گزینه درست')).getByRole('button', { name: 'upload' }));
     await save(user);
@@ -272,9 +272,9 @@ describe('editing a stored question', () => {
     expect(input).toMatchObject({
       id: '7001',
       book: '1',
-      topic: '131',
-      season: '1311',
-      subTopic: '13111',
+      topic: '13',
+      season: '131',
+      subTopic: '1311',
       secondSource: '101',
       media: null,
       can_use_in_private_exam: false,
@@ -332,7 +332,7 @@ describe('editing a stored question', () => {
     await save(user).catch(() => undefined);
     await user.click(retry);
     (await held.arrived(2)).release();
-    await waitFor(() => expect(combo('کتاب')).toHaveTextContent('حرکت بر خط راست'));
+    await waitFor(() => expect(combo('کتاب')).toHaveTextContent('فیزیک دوازدهم'));
     expect(screen.getByRole('button', { name: 'ذخیره سؤال' })).toBeEnabled();
     expect(await upserts()).toEqual([]);
   });
@@ -341,11 +341,11 @@ describe('editing a stored question', () => {
     const globals = new GlobalViewmodel();
     globals.setBook(K.course, new Book({ id: '2', name: 'شیمی' }));
     const { user, upserts } = await open({ questionId: '7001', globals });
-    await waitFor(() => expect(combo('کتاب')).toHaveTextContent('حرکت بر خط راست'));
+    await waitFor(() => expect(combo('کتاب')).toHaveTextContent('فیزیک دوازدهم'));
     await user.click(screen.getByRole('button', { name: 'ریست فرم' }));
 
     expect(combo('درس')).not.toHaveTextContent('فیزیک');
-    expect(combo('کتاب')).not.toHaveTextContent('حرکت');
+    expect(combo('کتاب')).not.toHaveTextContent('فیزیک');
     expect(editor('سؤال')).toHaveValue('');
     expect(editor('گزینه یک')).toHaveValue('');
     expect(within(group('سؤال')).getByTestId('files')).toHaveTextContent('');
@@ -353,12 +353,12 @@ describe('editing a stored question', () => {
     expect(globals.book(K.course)).toBeNull();
 
     await choose(user, 'درس', 'شیمی');
-    await choose(user, 'کتاب', 'استوکیومتری');
+    await choose(user, 'کتاب', 'شیمی دوازدهم');
     await choose(user, 'گزینه درست', 'گزینه یک');
     await save(user);
     await waitFor(async () => expect(await upserts()).toHaveLength(1));
     const [input] = await upserts();
-    expect(input).toMatchObject({ id: '7001', book: '2', topic: '231', body: '' });
+    expect(input).toMatchObject({ id: '7001', book: '2', topic: '23', body: '' });
     expect(input.answer).toMatchObject({ id: '7001-a', body: '' });
     expect((input.choices as { id: string }[]).map((c) => c.id)).toEqual([
       '7001-1',
@@ -383,7 +383,7 @@ describe('a failed save', () => {
     vi.spyOn(repository, 'upsertQuestion').mockRejectedValue(error);
     const { user, close } = await open({ repository });
     await choose(user, 'درس', 'فیزیک');
-    await choose(user, 'کتاب', 'حرکت بر خط راست');
+    await choose(user, 'کتاب', 'فیزیک دوازدهم');
     await user.type(editor('سؤال'), 'متن نگه‌داشته');
     await choose(user, 'گزینه درست', 'گزینه یک');
     await save(user);
@@ -391,17 +391,40 @@ describe('a failed save', () => {
     expect(failure).toHaveBeenCalledTimes(1);
     expect(success).not.toHaveBeenCalled();
     expect(close).not.toHaveBeenCalled();
-    expect(combo('کتاب')).toHaveTextContent('حرکت بر خط راست');
+    expect(combo('کتاب')).toHaveTextContent('فیزیک دوازدهم');
     expect(editor('سؤال')).toHaveValue('متن نگه‌داشته');
     expect(screen.getByRole('button', { name: 'ذخیره سؤال' })).toBeEnabled();
   });
+});
+
+describe('a question the server refuses', () => {
+  it.each([false, true])(
+    'with its text left empty (written: %s) marks the text under its editor until it is typed in',
+    async (written) => {
+      const { user, close } = await open({ written });
+      await choose(user, 'درس', 'فیزیک');
+      await choose(user, 'کتاب', 'فیزیک دوازدهم');
+      if (written) {
+        await user.type(screen.getByRole('textbox', { name: 'عنوان سؤال' }), 'عنوان');
+        await user.type(screen.getByRole('textbox', { name: 'نمره کل این سؤال' }), '۱۵');
+      } else await choose(user, 'گزینه درست', 'گزینه یک');
+      await save(user);
+      const marked = await within(group('سؤال')).findByRole('alert');
+      expect(marked).toHaveTextContent('متن سؤال را بنویسید.');
+      expect(group('سؤال')).toHaveAttribute('aria-invalid', 'true');
+      expect(failure).toHaveBeenCalledTimes(1);
+      expect(close).not.toHaveBeenCalled();
+      await user.type(editor('سؤال'), 'م');
+      expect(within(group('سؤال')).queryByRole('alert')).toBeNull();
+    },
+  );
 });
 
 describe('the written editor', () => {
   it('saves a new question with its title and a grade in Latin digits, and no choices', async () => {
     const { user, upserts, close } = await open({ written: true });
     await choose(user, 'درس', 'فیزیک');
-    await choose(user, 'کتاب', 'حرکت بر خط راست');
+    await choose(user, 'کتاب', 'فیزیک دوازدهم');
     await user.type(screen.getByRole('textbox', { name: 'عنوان سؤال' }), 'درست یا نادرست');
     await user.type(screen.getByRole('textbox', { name: 'نمره کل این سؤال' }), '۱۵');
     await user.type(editor('سؤال'), 'گزاره');
@@ -425,7 +448,7 @@ describe('the written editor', () => {
   it('sends nothing without a title, saying so under it', async () => {
     const { user, upserts } = await open({ written: true });
     await choose(user, 'درس', 'فیزیک');
-    await choose(user, 'کتاب', 'حرکت بر خط راست');
+    await choose(user, 'کتاب', 'فیزیک دوازدهم');
     await user.type(screen.getByRole('textbox', { name: 'نمره کل این سؤال' }), '2');
     await save(user);
     await findShownText(kRequired);

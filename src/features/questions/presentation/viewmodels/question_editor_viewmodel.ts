@@ -87,6 +87,8 @@ export class QuestionEditorViewModel extends ChangeNotifier {
   loadingQuestion = false;
   loadError: unknown = null;
   submitting = false;
+  /** The server's message on the question's text after a refused save; none otherwise. */
+  bodyError: string | null = null;
   /** Grows each time the form is built afresh (a load, a reset). */
   generation = 0;
   seed: QuestionEditorSeed = kEmptySeed;
@@ -201,6 +203,11 @@ export class QuestionEditorViewModel extends ChangeNotifier {
   // Texts and files are held without a redraw: nothing else on the page shows them.
   readonly setBody = (html: string): void => {
     this.body = html;
+    // The server's word on the text stands until the text is changed.
+    if (this.bodyError !== null) {
+      this.bodyError = null;
+      this.notify();
+    }
   };
   readonly setAnswer = (html: string): void => {
     this.answer = html;
@@ -240,6 +247,7 @@ export class QuestionEditorViewModel extends ChangeNotifier {
     if (!form.validate()) return;
     if (this.submitting) return;
     form.save();
+    this.bodyError = null;
     this.submitting = true;
     this.notify();
     try {
@@ -250,6 +258,8 @@ export class QuestionEditorViewModel extends ChangeNotifier {
     } catch (error) {
       AppLog.e(`QuestionEditorViewModel save: ${String(error)}`);
       if (!this.isDisposed) ToastUtils.error(saveErrorText(error));
+      // A refused text is marked where it is written, not only in the toast.
+      if (error instanceof GraphQLException) this.bodyError = error.getFieldError('input.body');
     }
     this.submitting = false;
     this.notify();

@@ -1,9 +1,8 @@
-import Typography from '@mui/material/Typography';
+import Box from '@mui/material/Box';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { HtmlTextViewBuilder } from '@core/common/html/html_text_view_builder';
 import type { Question } from '@core/models/question';
 import { NavigatorService } from '@core/services/navigator_service';
-import { FontFamilies } from '@core/themes/font_families';
 import { QuestionPaginator } from '@features/questions/domain/models/question_paginator';
 import { QuestionWrittenPaginator } from '@features/questions/domain/models/question_written_paginator';
 import {
@@ -15,36 +14,32 @@ import { writtenQuestionText } from './written_question_text';
 
 function MultipleChoiceCell({ question }: { question: Question }) {
   return (
-    new HtmlTextViewBuilder()
-      // A placeholder row has only its title.
-      .content(question.body ?? question.title)
-      .withForceHtmlMode()
-      .withForceFontWeight(400)
-      .withMaxLines()
-      .build()
+    // The body's paragraphs run on in the one line, so a first paragraph that is only the
+    // question's number does not hide its text.
+    <Box sx={{ '& p': { display: 'inline', m: 0 }, '& p + p::before': { content: '" "' } }}>
+      {new HtmlTextViewBuilder()
+        // A placeholder row has only its title.
+        .content(question.body ?? question.title)
+        .withForceHtmlMode()
+        .withForceFontWeight(400)
+        .withMaxLines()
+        .build()}
+    </Box>
   );
 }
 
+/** Markup's text with its line breaks as breaks. */
+const withBreaks = (text: string) => text.replace(/\n/g, '<br>');
+
 function WrittenCell({ question }: { question: Question }) {
   const wide = useMediaQuery('(min-width:750px)', { noSsr: true });
-  return (
-    <Typography
-      variant="labelLarge"
-      component="span"
-      sx={{
-        fontWeight: 400,
-        fontFamily: FontFamilies.IRANYekanFN,
-        whiteSpace: 'pre-line',
-        display: '-webkit-box',
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-      }}
-    >
-      {writtenQuestionText(question, wide ? 120 : 40)}
-    </Typography>
-  );
+  // Drawn as rich content, so that the formulas the cut text keeps whole are drawn, not TeX.
+  return new HtmlTextViewBuilder()
+    .content(withBreaks(writtenQuestionText(question, wide ? 120 : 40)))
+    .withForceHtmlMode()
+    .withForceFontWeight(400)
+    .withMaxLines(2)
+    .build();
 }
 
 const multipleChoice: QuestionListKind<QuestionPaginator> = {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useRef, type ReactNode } from 'react';
 import { ErrorView } from '@core/common/widgets/error_view';
 import { AppForm } from '@core/common/widgets/form/app_form';
 import type { AppFormState } from '@core/common/widgets/form/app_form_state';
@@ -37,6 +37,16 @@ export function QuestionEditorFrame({
 }) {
   useListenable(viewModel);
   const { loadingQuestion, loadError } = viewModel;
+  const shown = useRef<HTMLDivElement>(null);
+  // A refused save shows where: the first field marked wrong comes into view, above the button.
+  const save = async () => {
+    await viewModel.submit(formKey.current);
+    requestAnimationFrame(() =>
+      shown.current
+        ?.querySelector('[aria-invalid="true"]')
+        ?.scrollIntoView?.({ block: 'center', behavior: 'smooth' }),
+    );
+  };
   let content: ReactNode;
   if (loadError !== null && !loadingQuestion) {
     content = (
@@ -68,6 +78,7 @@ export function QuestionEditorFrame({
   }
   return (
     <Box
+      ref={shown}
       data-testid={testId}
       sx={{ pt: 1, pb: 2, maxWidth: kCardConstraints.maxWidth, mx: 'auto' }}
     >
@@ -82,7 +93,7 @@ export function QuestionEditorFrame({
               height={50}
               isLoading={viewModel.submitting}
               isDisabled={!viewModel.canSave}
-              onPressed={() => void viewModel.submit(formKey.current)}
+              onPressed={() => void save()}
             />
           </Box>
         </StyledCard>

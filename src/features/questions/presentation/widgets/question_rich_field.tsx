@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import { memo, useId } from 'react';
 import { StyledRichEditor } from '@core/common/styled_quill_editor/styled_rich_editor';
 import { StyledRichEditorEngine } from '@core/common/styled_quill_editor/styled_rich_editor_engine';
@@ -16,6 +17,8 @@ export interface QuestionRichFieldProps {
   mediaType: MultipleFilePickerType;
   onChanged: (html: string) => void;
   onMediaChanged: (medias: Media[]) => void;
+  /** What is wrong with the text, shown under its editor; none when nothing is. */
+  error?: string | null;
 }
 
 /**
@@ -29,12 +32,16 @@ export const QuestionRichField = memo(function QuestionRichField({
   mediaType,
   onChanged,
   onMediaChanged,
+  error = null,
 }: QuestionRichFieldProps) {
   const headingId = useId();
+  const errorId = useId();
   return (
     <Box
       role="group"
       aria-labelledby={headingId}
+      aria-invalid={error ? true : undefined}
+      aria-describedby={error ? errorId : undefined}
       sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
     >
       <QuestionEditorHeading id={headingId} text={label} />
@@ -46,6 +53,11 @@ export const QuestionRichField = memo(function QuestionRichField({
         label={label}
         onChanged={onChanged}
       />
+      {error && (
+        <Typography id={errorId} role="alert" variant="bodySmall" sx={{ color: 'error.main' }}>
+          {error}
+        </Typography>
+      )}
       <MultipleFilePickerFormField
         initialMedias={medias}
         onChanged={onMediaChanged}

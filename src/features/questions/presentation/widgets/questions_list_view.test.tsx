@@ -144,6 +144,27 @@ describe.each(lists)('the $name list', ({ key, operation, testId, view }) => {
   });
 });
 
+describe('the question a row shows', () => {
+  it.each([
+    // [list, row, the list's props, texts the row reads]
+    ['multiple-choice', '۱', lists[0], ['پرسش ۲۵:', 'مساحت دایره']],
+    ['multiple-choice', '۴', lists[0], ['پرسش ۲۲:', 'حاصل']],
+    ['written', '۳', lists[1], ['پرسش تشریحی ۱۰', 'حاصل']],
+    ['written', '۴', lists[1], ['پرسش تشریحی ۹', 'اگر']],
+  ])('a %s row %s reads its text with its formulas drawn', async (_, number, list, texts) => {
+    await show(list.view());
+    await loaded('۱', list.testId);
+    const row = within(table(list.testId))
+      .getAllByRole('row')
+      .find((shown) => within(shown).queryAllByRole('cell')[0]?.textContent === number)!;
+    const question = within(row).getAllByRole('cell')[1];
+    for (const text of texts) expect(question.textContent).toContain(text);
+    // The formula renderer loads on first use; then no TeX delimiter is left as text.
+    await waitFor(() => expect(question.querySelector('.katex')).not.toBeNull());
+    expect(question.textContent).not.toMatch(/\\[([]/);
+  });
+});
+
 describe('the events a list reloads on', () => {
   it.each([
     ['a new question', () => new QuestionEvent({ state: QuestionEventState.added }), 1],

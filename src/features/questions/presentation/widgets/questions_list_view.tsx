@@ -55,6 +55,12 @@ export const questionsListIdentity = (prefix: string, filter: QuestionsFilter) =
 
 const kColumns = [40, 520, 85, 50];
 const kTableWidth = kColumns.reduce((sum, width) => sum + width, 0);
+/**
+ * Below its full width the table gives up question width, never the operations: on a phone the
+ * question column takes what the other three leave, so every row's buttons stay in reach.
+ */
+const kQuestionColumn = 1;
+const kQuestionMinWidth = 120;
 const kLine = '1px solid #E3E2E7';
 const kPlaceholderRows = 10;
 const kPlaceholderText = T.placeholderTitle;
@@ -269,8 +275,9 @@ export function QuestionsListView<P extends QuestionsReply>({
             component="table"
             sx={{
               mx: 'auto',
-              width: kTableWidth,
-              minWidth: kTableWidth,
+              width: '100%',
+              maxWidth: kTableWidth,
+              minWidth: kTableWidth - kColumns[kQuestionColumn] + kQuestionMinWidth,
               tableLayout: 'fixed',
               borderCollapse: 'collapse',
               borderBottom: kLine,
@@ -279,7 +286,7 @@ export function QuestionsListView<P extends QuestionsReply>({
           >
             <colgroup>
               {kColumns.map((width, i) => (
-                <col key={i} style={{ width }} />
+                <col key={i} style={i === kQuestionColumn ? undefined : { width }} />
               ))}
             </colgroup>
             <thead>

@@ -11,12 +11,12 @@ import {
   openPrivateExamResults,
 } from './admin_exam_private_manage_card';
 
-const exam = (users: { id: string; full_name?: string }[]) =>
+const exam = (users: { id: string; full_name?: string }[], date: string | null = 'دیروز') =>
   Exam.fromJson({
     id: '900',
     title: 'آزمون شخصی',
     analytic: 'completed',
-    date_in_human_way: 'دیروز',
+    date_in_human_way: date,
     users,
   });
 
@@ -42,8 +42,12 @@ describe('AdminExamPrivateManageCard', () => {
     [true, [{ id: '7', full_name: 'زهرا رضایی' }], 'زهرا رضایی - دیروز'],
     [false, [{ id: '7', full_name: 'زهرا رضایی' }], 'دیروز'],
     [true, [{ id: '7' }], 'دیروز'],
-  ])('with the name shown %s, writes the date line', (showUserName, users, text) => {
-    renderWithApp(<AdminExamPrivateManageCard exam={exam(users)} showUserName={showUserName} />);
+    // A started exam has no date of its own: no dash is left hanging after the name.
+    [true, [{ id: '7', full_name: 'زهرا رضایی' }], 'زهرا رضایی', null],
+  ])('with the name shown %s, writes the date line', (showUserName, users, text, date?: null) => {
+    renderWithApp(
+      <AdminExamPrivateManageCard exam={exam(users, date)} showUserName={showUserName} />,
+    );
     expect(screen.getByText(text, { exact: true })).toBeVisible();
   });
 });

@@ -87,7 +87,8 @@ export function AdminExamPrivateManageCard({
             }}
           >
             <Typography variant="labelSmall" sx={{ color: 'text.secondary' }}>
-              {name ? `${name} - ${date}` : date}
+              {/* A started exam has no "in so long" any more: its student stands alone. */}
+              {name && date ? `${name} - ${date}` : name || date}
             </Typography>
             <SkeletonBlock>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>

@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { PagedListView } from '@core/common/paged_list/paged_list_view';
 import { usePagedList } from '@core/common/paged_list/use_paged_list';
 import { GroupUserCard } from '@core/common/widgets/group_user_card';
 import { StyledButton } from '@core/common/widgets/styled_button';
+import { toPersianDigit } from '@core/utils/digit_extensions';
 import { NavigatorService } from '@core/services/navigator_service';
 import { GraphqlUtils } from '@core/utils/graphql_utils';
 import { ExamRepository } from '@features/exam/data/repositories/exam_repository';
@@ -91,6 +93,16 @@ export function AdminExamResultListView({
             trailing={
               row && (
                 <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+                  {/* Ordered by level, the row shows the level it is ordered by. */}
+                  {!byLevelChange && row.level && (
+                    <Typography
+                      variant="labelSmall"
+                      data-testid="result-level"
+                      sx={{ fontWeight: 700, color: 'text.primary', whiteSpace: 'nowrap' }}
+                    >
+                      {T.levelOf(toPersianDigit(row.level))}
+                    </Typography>
+                  )}
                   <LevelChangeChip change={row.levelChange} />
                   <StyledButton
                     text={T.show}

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RootServices } from '@core/services/root_services';
 import { NavigatorService } from '@core/services/navigator_service';
@@ -89,5 +89,22 @@ describe('AdminExamManageResultsPage', () => {
     await userEvent.click(await showResults('311', false));
     expect(screen.queryByRole('radiogroup')).toBeNull();
     await waitFor(() => expect(review).toHaveBeenCalledWith(expect.any(String)));
+  });
+
+  it("shows each participant's grade, and the level while the list is ordered by it", async () => {
+    await showResults('304', true);
+    const rows = () =>
+      within(screen.getByTestId('admin-exam-result-list')).getAllByRole('button', {
+        name: 'مشاهده',
+      });
+    const list = screen.getByTestId('admin-exam-result-list');
+    expect(within(list).queryAllByText('رشته تحصیلی')).toEqual([]);
+    expect(within(list).getAllByText('دوازدهم')).toHaveLength(rows().length);
+    const levels = within(list).getAllByTestId('result-level');
+    expect(levels).toHaveLength(rows().length);
+    for (const level of levels) expect(level.textContent).toMatch(/^تراز: [۰-۹]+$/);
+    await userEvent.click(screen.getByRole('radio', { name: 'تغییرات تراز' }));
+    await waitFor(() => expect(within(list).queryAllByTestId('result-level')).toEqual([]));
+    expect(within(list).getAllByTestId('level-change-chip').length).toBeGreaterThan(0);
   });
 });

@@ -33,4 +33,6 @@ export const kExamResultTexts = {
   byLevelChange: 'تغییرات تراز',
   byLevel: 'تراز',
   show: 'مشاهده',
+  /** A row's level, in the list ordered by it. */
+  levelOf: (level: string) => `تراز: ${level}`,
 } as const;

@@ -44,3 +44,30 @@ export const isDiscounted = (exam: Exam | null): boolean =>
 
 export const canShowPdf = (exam: Exam | null): boolean =>
   exam?.format === 'test' && exam.userParticipationStatus === Status.viewAnalytic;
+
+/** The statuses of a user who has handed the exam in: only they have answers to look at. */
+const kHandedIn: ReadonlySet<Status> = new Set([
+  Status.processingAnalytic,
+  Status.viewAnalytic,
+  Status.examContinues,
+]);
+
+const handedIn = (exam: Exam | null): exam is Exam =>
+  exam?.userParticipationStatus !== null &&
+  exam?.userParticipationStatus !== undefined &&
+  kHandedIn.has(exam.userParticipationStatus);
+
+/**
+ * Whether the user's result of the exam opens: the report card of a multiple-choice exam once it
+ * is out, the answers of any other once handed in. A future or untaken exam has none.
+ */
+export const hasOpenResult = (exam: Exam | null): boolean =>
+  exam?.format === 'test' ? exam.userParticipationStatus === Status.viewAnalytic : handedIn(exam);
+
+/**
+ * The answer sheet, offered only where it opens: the exam lets results be seen before its end,
+ * and the user has handed it in. Before the start, unpaid or not taken, there are no answers to
+ * show, and the server refuses the sheet.
+ */
+export const canShowAnswerSheet = (exam: Exam | null): exam is Exam =>
+  exam?.seeResultsBeforeEnd === true && handedIn(exam);

@@ -18,7 +18,7 @@ import { S } from '@generated/l10n/l10n';
 import { TransactionModelType } from '@features/payment/domain/models/transaction_model_type';
 import { PaymentBuyDialog } from '@features/payment/presentation/dialogs/payment_buy_dialog';
 import { ExamRunViewmodel } from '../../viewmodels/exam_run_viewmodel';
-import { canShowPdf, ExamAction, examActionOf } from './exam_actions';
+import { canShowAnswerSheet, canShowPdf, ExamAction, examActionOf } from './exam_actions';
 import { ExamButtonController } from './exam_button_controller';
 import { kExamCardTexts } from './exam_card_texts';
 
@@ -129,7 +129,7 @@ export function ExamButton({
   };
 
   const onAnswerSheet = () => {
-    if (!exam?.id || exam.seeResultsBeforeEnd !== true) return;
+    if (!exam?.id || !canShowAnswerSheet(exam)) return;
     if (exam.format === 'written') void button.openFirstAnswer(exam, userId);
     else void NavigatorService.pushExamAnswerSheet(exam.id);
   };
@@ -137,7 +137,7 @@ export function ExamButton({
   const canClone = exam?.canSeeCloneAction === true && onCloneTap !== undefined;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '2px' }}>
-      {exam?.seeResultsBeforeEnd === true && (
+      {canShowAnswerSheet(exam) && (
         <StyledButton
           text={kExamCardTexts.answerSheet}
           height={answerSheetHeight}

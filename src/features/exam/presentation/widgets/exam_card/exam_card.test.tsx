@@ -245,13 +245,36 @@ describe('opening the result', () => {
     const first = vi
       .spyOn(ExamRepository.prototype, 'firstResultIdByUser')
       .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    renderCard(card, examOf({ format: 'written', see_results_before_end: true }));
+    renderCard(
+      card,
+      examOf({
+        format: 'written',
+        see_results_before_end: true,
+        user_participation_status: 'processing_analytic',
+      }),
+    );
     const sheet = await screen.findByRole('button', { name: 'پاسخنامه' });
     await user.click(sheet);
     await user.click(sheet);
     act(() => answer('60001'));
     await waitFor(() => expect(review).toHaveBeenCalledTimes(1));
     expect(first).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['not started yet', 'not_started_yet', true, false],
+    ['to pay for', 'should_pay', true, false],
+    ['open to take part', 'lets_participate', true, false],
+    ['under way', 'in_participation', true, false],
+    ['expired untaken', 'expired', true, false],
+    ['handed in, its report being made', 'processing_analytic', true, true],
+    ['with its report out', 'view_analytic', true, true],
+    ['handed in while it still runs', 'exam_continues', true, true],
+    ['with its report out, results closed until the end', 'view_analytic', false, false],
+  ])('an exam %s offers the answer sheet: %s', async (_, status, early, shown) => {
+    renderCard(card, examOf({ user_participation_status: status, see_results_before_end: early }));
+    await screen.findByRole('button', { name: kLabel });
+    expect(screen.queryAllByRole('button', { name: 'پاسخنامه' })).toHaveLength(shown ? 1 : 0);
   });
 
   it('the PDF icon shows for a finished test exam with the permission and the setting', async () => {

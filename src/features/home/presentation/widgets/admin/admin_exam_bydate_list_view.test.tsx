@@ -3,13 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { ViewModelRegistry } from '@core/common/providers/app_providers';
 import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
 import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
-import { TokenService } from '@core/services/token_service';
 import { StorageServiceFactory } from '@core/storage/storage_service_factory';
 import { StorageType } from '@core/storage/storage_type';
 import { pageMemoryKey } from '@core/utils/page_memory_key';
 import { UserOwnedExamPaginator } from '@features/exam/domain/models/user_owned_exam_paginator';
 import { ExamFilter } from '@features/exam/domain/models/exam_filter';
-import { demoTokenOf } from '@mocks/data/users';
 import { pinClock } from '../../../../../test/pin_clock';
 import { renderWithApp } from '../../../../../test/render_with_app';
 import { ExamRunViewmodel } from '@features/exam/presentation/viewmodels/exam_run_viewmodel';
@@ -21,7 +19,16 @@ const pageOf = (page: number) =>
   UserOwnedExamPaginator.fromJson({
     data: [
       { id: `${page}1`, title: `آزمون ${page}1`, visibility: 'public' },
-      { id: `${page}2`, title: `آزمون شخصی ${page}2`, visibility: 'private' },
+      {
+        id: `${page}2`,
+        title: `آزمون شخصی ${page}2`,
+        visibility: 'private',
+        users: [{ id: '1', full_name: 'سارا احمدی' }],
+        date_in_human_way: '۲ روز دیگر',
+        user_participation_status: 'should_pay',
+        user_participation_status_label: 'خرید آزمون',
+        see_results_before_end: true,
+      },
     ],
     paginatorInfo: { currentPage: page, lastPage: 3 },
   });
@@ -68,11 +75,16 @@ describe('the staff day list of exams', () => {
     expect(getExamsByDate.mock.calls.map(([, filter]) => filter.page)).toEqual([1, 2]);
   });
 
-  it('a private exam shows the personal card, any other its manage card', async () => {
-    await new TokenService().putToken(demoTokenOf('1'), '1');
+  it("a student's practice exam shows the staff card that names its student, never the student's purchase", async () => {
     showList();
-    const personal = await within(list()).findByTestId('exam-personal-card');
+    const personal = await within(list()).findByTestId('admin-exam-private-manage-card');
     expect(personal).toHaveTextContent('آزمون شخصی 12');
+    expect(personal).toHaveTextContent('سارا احمدی - ۲ روز دیگر');
+    expect(within(personal).getByRole('button', { name: 'نمایش سوالات' })).toBeInTheDocument();
     expect(within(list()).getAllByTestId('admin-exam-manage-card')).toHaveLength(1);
+    expect(within(list()).queryByTestId('exam-personal-card')).toBeNull();
+    for (const student of ['خرید آزمون', 'پاسخنامه']) {
+      expect(within(list()).queryByRole('button', { name: student })).toBeNull();
+    }
   });
 });

@@ -5,25 +5,23 @@ import type { RowsPageInfo } from '@core/common/paged_list/paged_rows_controller
 import { entityEventRule, usePagedList } from '@core/common/paged_list/use_paged_list';
 import { ExamEvent } from '@core/events/exam_event';
 import { Exam, ExamVisibilityType } from '@core/models/exam';
-import { TokenService } from '@core/services/token_service';
 import { AppLog } from '@core/utils/app_log';
 import { ExamRepository } from '@features/exam/data/repositories/exam_repository';
 import type { ExamFilter } from '@features/exam/domain/models/exam_filter';
 import { AdminExamManageCard } from '@features/exam/presentation/widgets/admin/admin_exam_manage_card';
+import { AdminExamPrivateManageCard } from '@features/exam/presentation/widgets/admin/admin_exam_private_manage_card';
 import {
   localMidnightText,
   sameDay,
 } from '@features/exam/presentation/widgets/exam_by_date/exam_by_date_identity';
 import { useReloadOnNewInputs } from '@features/exam/presentation/widgets/exam_list/use_reload_on_new_inputs';
-import { ExamPersonalCard } from '@features/exam/presentation/widgets/exam_personal/exam_personal_card';
 
 interface AdminExamByDatePage {
   readonly data: readonly Exam[] | null;
   readonly paginatorInfo: RowsPageInfo | null;
-  readonly userId: string;
 }
 
-const kEmptyPage: AdminExamByDatePage = { data: null, paginatorInfo: null, userId: '-1' };
+const kEmptyPage: AdminExamByDatePage = { data: null, paginatorInfo: null };
 const kPlaceholders = 3;
 const kEmptyHeight = 400;
 
@@ -44,8 +42,10 @@ export interface AdminExamByDateListViewProps {
 const examRule = entityEventRule<Exam>((exam) => exam.id);
 
 /**
- * The exams of one day for staff, a page at a time, each day with its own remembered page; a
- * private exam shows as the signed-in user's personal card, any other as its manage card.
+ * The exams of one day for staff, a page at a time, each day with its own remembered page. Each
+ * exam shows as a staff card: a student's practice exam as the card that names its student and
+ * leads to its results, any other as its manage card. A student's own card would offer staff
+ * the student's purchase and answer sheet, which are not theirs to use.
  */
 export function AdminExamByDateListView({
   filter,
@@ -54,17 +54,13 @@ export function AdminExamByDateListView({
   showTooltips,
   repository,
 }: AdminExamByDateListViewProps) {
-  const [services] = useState(() => ({
-    exams: repository ?? new ExamRepository(),
-    tokens: new TokenService(),
-  }));
+  const [exams] = useState(() => repository ?? new ExamRepository());
   const list = usePagedList<Exam, AdminExamByDatePage, ExamEvent>({
     empty: kEmptyPage,
     identity: () => adminExamByDateIdentity(listKey, filter, day),
     load: async (page) => {
-      const userId = (await services.tokens.getToken())?.userId ?? '-1';
-      const reply = await services.exams.getExamsByDate(day, filter.copyWith({ page }));
-      return { data: reply.data, paginatorInfo: reply.paginatorInfo, userId };
+      const reply = await exams.getExamsByDate(day, filter.copyWith({ page }));
+      return { data: reply.data, paginatorInfo: reply.paginatorInfo };
     },
     logName: 'AdminExamByDateListView',
     failureLine: (error, page) =>
@@ -78,7 +74,6 @@ export function AdminExamByDateListView({
     (given) =>
       AppLog.d(`AdminExamByDateListView didUpdateWidget() filter: ${given.filter.toString()}`),
   );
-  const userId = list.loading ? '-1' : list.result.userId;
   return (
     <PagedListView
       list={list}
@@ -89,7 +84,11 @@ export function AdminExamByDateListView({
       layout={(rows) => <Box sx={{ display: 'flex', flexDirection: 'column' }}>{rows}</Box>}
       renderItem={(exam, index) =>
         exam?.visibilityEnum === ExamVisibilityType.private ? (
-          <ExamPersonalCard key={exam.id ?? `loading-${index}`} exam={exam} userId={userId} />
+          <AdminExamPrivateManageCard
+            key={exam.id ?? `loading-${index}`}
+            exam={exam}
+            showUserName
+          />
         ) : (
           <AdminExamManageCard
             key={exam?.id ?? `loading-${index}`}

@@ -19,16 +19,16 @@ function formOf(args: Partial<AdminPlanManageCreateArgs> = {}) {
   const topicReplies: Record<string, (books: Book[]) => void> = {};
   const questions = {
     courses: vi.fn(async () => [physics, chemistry]),
-    topics: vi.fn(
-      (courseId: string) => new Promise<Book[]>((resolve) => (topicReplies[courseId] = resolve)),
-    ),
   } as unknown as QuestionsRepository;
+  const topics = vi.fn(
+    (courseId: string) => new Promise<Book[]>((resolve) => (topicReplies[courseId] = resolve)),
+  );
   const pop = vi.fn();
   const form = new AdminPlanManageCreateController(
     { planDate: '1404-07-02', planId: null, isPrivateAdviser: false, ...args },
     {
       questions,
-      plans: { createPlanWithGroup, createPlanWithUser } as unknown as PlanRepository,
+      plans: { createPlanWithGroup, createPlanWithUser, topics } as unknown as PlanRepository,
       tokens: { getToken: async () => ({ token: 't', userId: '4', magicLogin: false }) },
       pop,
     },

@@ -127,7 +127,8 @@ export class AdminPlanManageCreateController extends ChangeNotifier {
     this.notify();
     try {
       if (courseId != null) {
-        const topics = await this.questions.topics(courseId);
+        // A plan's topics are its course's own: the question bank's list of a course is its books.
+        const topics = await this.plans.topics(courseId);
         if (seq !== this.topicsSeq) return;
         this.topics = topics;
       }

@@ -12,11 +12,13 @@ import { UserActivityExamCard } from './user_activity_exam_card';
 
 afterEach(() => vi.restoreAllMocks());
 
-const examOf = (format: string) =>
+// The viewed user has a result to open unless the case says otherwise.
+const examOf = (format: string, status = 'view_analytic') =>
   Exam.fromJson({
     id: '41',
     title: 'آزمون جامع شیمی',
     format,
+    user_participation_status: status,
     jalali_start_at: '1405/09/20 10:30',
     owner: { id: '3', full_name: 'مریم احمدی' },
   });
@@ -82,6 +84,23 @@ describe("a user's exam card", () => {
       if (toast) expect(await screen.findByText(toast)).toBeInTheDocument();
     },
   );
+
+  it.each([
+    ['a test exam to come', 'test', 'not_started_yet', false],
+    ['a test exam to pay for', 'test', 'should_pay', false],
+    ['an untaken test exam that ended', 'test', 'expired', false],
+    ['a test exam whose report is being made', 'test', 'processing_analytic', false],
+    ['a written exam to come', 'written', 'not_started_yet', false],
+    ['a written exam under way', 'written', 'in_participation', false],
+    ['a written exam handed in, not yet marked', 'written', 'processing_analytic', true],
+  ])('%s (%s, %s) offers its results: %s', async (_, format, status, open) => {
+    const report = vi.spyOn(NavigatorService, 'pushExamReport').mockResolvedValue();
+    const first = vi.spyOn(ExamRepository.prototype, 'firstResultIdByUser').mockResolvedValue(null);
+    const button = renderCard(examOf(format, status));
+    if (!open) return expect(button).toBeDisabled();
+    await userEvent.click(button);
+    expect(report.mock.calls.length + first.mock.calls.length).toBe(1);
+  });
 
   it('a placeholder card opens nothing', async () => {
     const report = vi.spyOn(NavigatorService, 'pushExamReport').mockResolvedValue();

@@ -11,6 +11,7 @@ import { GraphqlUtils } from '@core/utils/graphql_utils';
 import { viewTransitionStyle } from '@core/utils/view_transition_name';
 import { S } from '@generated/l10n/l10n';
 import { ExamRepository } from '@features/exam/data/repositories/exam_repository';
+import { hasOpenResult } from '@features/exam/presentation/widgets/exam_card/exam_actions';
 
 const kCardTexts = { date: 'تاریخ: ', showResults: 'مشاهده نتایج' } as const;
 
@@ -19,7 +20,7 @@ const bandOf = (format: string | null | undefined) => (format === 'test' ? '#ED8
 
 /**
  * One exam of the viewed user. Its button opens the user's report card of a multiple-choice
- * exam, or the review of the user's first answer record of a written one.
+ * exam, or the review of the user's first answer record of a written one, once there is one.
  */
 export function UserActivityExamCard({ exam, userId }: { exam: Exam | null; userId: string }) {
   const [loading, setLoading] = useState(false);
@@ -39,7 +40,7 @@ export function UserActivityExamCard({ exam, userId }: { exam: Exam | null; user
   };
 
   const onShowResultTap = async () => {
-    if (!id || busy.current) return;
+    if (!id || busy.current || !hasOpenResult(exam)) return;
     if (exam?.format !== 'written') {
       void NavigatorService.pushExamReport(id, { userId });
       return;
@@ -105,6 +106,8 @@ export function UserActivityExamCard({ exam, userId }: { exam: Exam | null; user
             height={28}
             radius={8}
             isLoading={loading}
+            // The viewed user's result of an exam to come, or not taken, does not open.
+            isDisabled={exam !== null && !hasOpenResult(exam)}
             onPressed={() => void onShowResultTap()}
           />
         </Box>
