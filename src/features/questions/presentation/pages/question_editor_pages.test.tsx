@@ -474,7 +474,7 @@ describe('the written editor', () => {
   it('sends a decimal grade in Persian digits as a number', async () => {
     const { user, upserts, close } = await open({ written: true });
     await choose(user, 'درس', 'فیزیک');
-    await choose(user, 'کتاب', 'حرکت بر خط راست');
+    await choose(user, 'کتاب', 'فیزیک دوازدهم');
     await user.type(screen.getByRole('textbox', { name: 'عنوان سؤال' }), ' درست یا نادرست ');
     await user.type(screen.getByRole('textbox', { name: 'نمره کل این سؤال' }), '۲٫۵');
     await user.type(editor('سؤال'), 'گزاره');
