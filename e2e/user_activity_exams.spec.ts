@@ -58,16 +58,14 @@ test("the manager pages, filters and searches a student's exams, then opens a re
   await stillShot(page, 'user_activity_exams_personal');
 
   await exams(page).getByRole('radio', { name: 'عمومی' }).click();
-  await exams(page).getByRole('searchbox').fill('');
+  // Only an exam the student has a result of offers its results: the finished biology one.
+  await exams(page).getByText('کنکور سراسری').click();
+  await exams(page).getByRole('searchbox').fill('زیست');
   await settled(page);
-  const testCard = general(page)
+  const reported = general(page)
     .getByTestId('user-activity-exam-card')
-    .and(page.locator('[data-band="#ED879D"]'))
+    .filter({ has: page.getByRole('button', { name: 'مشاهده نتایج', disabled: false }) })
     .first();
-  if ((await testCard.count()) === 0) {
-    await general(page).getByRole('navigation').getByRole('button', { name: '1' }).click();
-    await settled(page);
-  }
-  await testCard.getByRole('button', { name: 'مشاهده نتایج' }).click();
+  await reported.getByRole('button', { name: 'مشاهده نتایج' }).click();
   await expect(page).toHaveURL(/\/report\/\d+\/1$/);
 });
