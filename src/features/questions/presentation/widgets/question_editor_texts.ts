@@ -16,7 +16,7 @@ export const kQuestionEditorTexts = {
   save: 'ذخیره سؤال',
   saved: 'سؤال باموفقیت ذخیره شد!',
   title: 'عنوان سؤال',
-  titleExample: 'مثال: درستی یا نادرسی گزاره‌های زیر را با (ص / غ) مشخص کنید.',
+  titleExample: 'مثال: درستی یا نادرستی گزاره‌های زیر را با (ص / غ) مشخص کنید.',
   grade: 'نمره کل این سؤال',
   correctAnswer: 'توضیحات پاسخ صحیح',
   /** The name read out for the spinner while the stored question loads. */

@@ -23,7 +23,7 @@ export const kExamFormTexts = {
   discount: 'درصد تخفیف',
   finalPrice: 'قیمت نهایی',
   submit: 'ذخیره آزمون و مرحله بعد',
-  updated: 'آزمون با‌موفقیت به‌روزرسانی شد',
+  updated: 'آزمون باموفقیت بروزرسانی شد',
   /** A format entry the server sent without its text. */
   noValue: '-',
 } as const;
