@@ -236,7 +236,7 @@ function classroomOf(seed: ClassSeed, index: number): MockClassroom {
     profile_photo_path: `samples/media/${kPictures[index % kPictures.length]}`,
     cover_image: seed.cover ? 'samples/media/sample_cover.jpg' : null,
     short_video_path: [],
-    sky_room_link: seed.room ? `https://www.skyroom.online/ch/velmo/class-${601 + index}` : null,
+    sky_room_link: seed.room ? `https://room.example.com/ch/velmo/class-${601 + index}` : null,
     sky_room_id: seed.room ? 4100 + index : null,
     sky_room_api_key: seed.key ? 'demo-room-key-not-for-devices' : null,
   };
