@@ -157,7 +157,7 @@ describe('DocumentPreview', () => {
     show();
     expect(screen.getByText('report.pdf')).toBeInTheDocument();
     expect(screen.getByText('PDF')).toBeInTheDocument();
-    expect(await screen.findByText('1.50 KB')).toBeInTheDocument();
+    expect(await screen.findByText('۱٫۵۰ کیلوبایت')).toBeInTheDocument();
   });
 
   it('leaves the size out without a content-length, and downloads, then opens', async () => {
