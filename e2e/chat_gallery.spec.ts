@@ -47,7 +47,7 @@ test('the chat bubbles play one voice message at a time, open a picture and down
   await expect(page.getByRole('dialog')).toBeHidden();
 
   const document = section.getByTestId('document-preview');
-  await expect(document.getByText(/KB$/)).toBeVisible();
+  await expect(document.getByText(/کیلوبایت$/)).toBeVisible();
   await document.getByRole('button', { name: /^دریافت فایل/ }).click();
   await expect(page.getByText(/^Downloaded to /)).toBeVisible();
   const popup = page.waitForEvent('popup');

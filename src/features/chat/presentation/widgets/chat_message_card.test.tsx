@@ -229,7 +229,7 @@ describe('AudioWaveformPreviewStream', () => {
   it('starting the second stops the first, whose time falls back to its total', async () => {
     const { vm, players } = showTwo();
     await waitFor(() =>
-      expect(within(players()[0]).getByTestId('voice-time')).toHaveTextContent('00:04'),
+      expect(within(players()[0]).getByTestId('voice-time')).toHaveTextContent('۰۰:۰۴'),
     );
     await userEvent.click(within(players()[0]).getByRole('button', { name: 'پخش' }));
     await waitFor(() => expect(players()[0]).toHaveAttribute('data-current', 'true'));
@@ -241,12 +241,12 @@ describe('AudioWaveformPreviewStream', () => {
       vm.position = 2000;
       vm.notifyListeners();
     });
-    expect(within(players()[0]).getByTestId('voice-time')).toHaveTextContent('00:02');
+    expect(within(players()[0]).getByTestId('voice-time')).toHaveTextContent('۰۰:۰۲');
     await userEvent.click(within(players()[1]).getByRole('button', { name: 'پخش' }));
     await waitFor(() => expect(players()[1]).toHaveAttribute('data-current', 'true'));
     expect(players()[0]).toHaveAttribute('data-current', 'false');
     expect(within(players()[0]).getByRole('button', { name: 'پخش' })).toBeInTheDocument();
-    expect(within(players()[0]).getByTestId('voice-time')).toHaveTextContent('00:04');
+    expect(within(players()[0]).getByTestId('voice-time')).toHaveTextContent('۰۰:۰۴');
   });
 
   it('sends one request for two quick taps', async () => {
@@ -287,7 +287,7 @@ describe('AudioWaveformPreviewStream', () => {
       vm.position = 1500;
       vm.notifyListeners();
     });
-    expect(within(players()[0]).getByTestId('voice-time')).toHaveTextContent('00:01');
+    expect(within(players()[0]).getByTestId('voice-time')).toHaveTextContent('۰۰:۰۱');
   });
 
   it('paints the played bars in the wave colour and the rest faded', () => {

@@ -92,7 +92,7 @@ describe('ChatComposer voice messages', () => {
     await click(kVoiceTexts.record);
     expect(recorder.recording).toBe(true);
     expect(field()).toBeNull();
-    expect(screen.getByTestId('voice-recording-clock')).toHaveTextContent('00 : 00');
+    expect(screen.getByTestId('voice-recording-clock')).toHaveTextContent('۰۰ : ۰۰');
     // A web recording is hands-free: no hint over the row, no microphone, no send.
     expect(offered()).toEqual([kVoiceTexts.stop]);
     expect(screen.queryByTestId('record-hint-overlay')).toBeNull();
