@@ -81,7 +81,7 @@ test('a voice message is recorded from the fake microphone, stopped, played, sen
   await expect(preview).toBeVisible();
   await expect(composer.getByRole('button', { name: 'حذف پیام صوتی' })).toBeVisible();
   expect(await liveTracks(page)).toBe(0);
-  await expect(preview.getByTestId('recording-duration')).toHaveText(/^00:(0[2-9]|[1-5]\d)$/);
+  await expect(preview.getByTestId('recording-duration')).toHaveText(/^۰۰:(۰[۲-۹]|[۱-۵][۰-۹])$/);
   await preview.getByRole('button', { name: 'پخش' }).click();
   await expect(preview.getByTestId('recording-position')).not.toHaveText('۰۰:۰۰', {
     timeout: 5_000,

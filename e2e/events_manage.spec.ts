@@ -86,7 +86,7 @@ test.describe('the demo manager’s events', () => {
     );
     await expect(page.getByRole('radio', { name: 'نارنجی' })).toBeChecked();
     await title.fill(`${kTitle} دو`);
-    await page.getByRole('radio', { name: '#8B5CF6' }).click();
+    await page.getByRole('radio', { name: 'بنفش' }).click();
     await page.getByRole('button', { name: 'ویرایش رویداد' }).click();
     await expect(page.getByText('رویداد باموفقیت ویرایش شد!')).toBeVisible();
     await expect(page).toHaveURL(/\/events\/manage$/);
