@@ -42,65 +42,58 @@ export function GridResponsive({
     crossAxisCount,
     maxCrossAxisCount,
   });
-  if (equalHeights) {
-    return (
-      <Box>
-        {header !== null && <Box sx={{ mb: '16px' }}>{header}</Box>}
+  const tile = (item: ReactNode, index: number) => (
+    <Box key={index} sx={{ width: '100%' }}>
+      {item}
+    </Box>
+  );
+  const body = equalHeights ? (
+    <Box
+      data-columns={count}
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${count}, minmax(0, 1fr))`,
+        alignItems: 'start',
+        columnGap: `${columnSpacing}px`,
+        rowGap: `${rowSpacing}px`,
+      }}
+    >
+      {items.map(tile)}
+    </Box>
+  ) : (
+    <Box
+      data-columns={count}
+      sx={{
+        display: 'flex',
+        flexDirection: 'row',
+        alignItems: 'flex-start',
+        gap: `${columnSpacing}px`,
+      }}
+    >
+      {dealColumns(
+        items.map((item, index) => ({ item, index })),
+        count,
+      ).map((column, c) => (
         <Box
-          data-columns={count}
+          key={c}
+          data-grid-column
           sx={{
-            display: 'grid',
-            gridTemplateColumns: `repeat(${count}, minmax(0, 1fr))`,
-            alignItems: 'start',
-            columnGap: `${columnSpacing}px`,
-            rowGap: `${rowSpacing}px`,
+            flex: '1 1 0',
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: `${rowSpacing}px`,
           }}
         >
-          {items.map((item, index) => (
-            <Box key={index} sx={{ width: '100%' }}>
-              {item}
-            </Box>
-          ))}
+          {column.map(({ item, index }) => tile(item, index))}
         </Box>
-      </Box>
-    );
-  }
-  const columns = dealColumns(
-    items.map((item, index) => ({ item, index })),
-    count,
+      ))}
+    </Box>
   );
   return (
     <Box>
       {header !== null && <Box sx={{ mb: '16px' }}>{header}</Box>}
-      <Box
-        data-columns={count}
-        sx={{
-          display: 'flex',
-          flexDirection: 'row',
-          alignItems: 'flex-start',
-          gap: `${columnSpacing}px`,
-        }}
-      >
-        {columns.map((column, c) => (
-          <Box
-            key={c}
-            data-grid-column
-            sx={{
-              flex: '1 1 0',
-              minWidth: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: `${rowSpacing}px`,
-            }}
-          >
-            {column.map(({ item, index }) => (
-              <Box key={index} sx={{ width: '100%' }}>
-                {item}
-              </Box>
-            ))}
-          </Box>
-        ))}
-      </Box>
+      {body}
     </Box>
   );
 }
