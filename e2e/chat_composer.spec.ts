@@ -93,7 +93,7 @@ test('the composer sends a text, a captioned picture and a document, and keeps a
   await expect(sheet).toBeHidden();
   const tile = composer.getByTestId('chat-document-tile');
   await expect(tile.getByText('PDF', { exact: true })).toBeVisible();
-  await expect(tile.getByText(/^\d+(\.\d+)? KB$/)).toBeVisible();
+  await expect(tile.getByText(/^[۰-۹]+(٫[۰-۹]+)? کیلوبایت$/)).toBeVisible();
   await expect(tile.getByText('weekly plan.pdf')).toBeVisible();
   await expect(field(composer)).toHaveCount(0);
   await composer.screenshot({ path: 'e2e/screenshots/chat_composer_document.png' });

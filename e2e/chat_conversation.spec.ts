@@ -117,7 +117,7 @@ test('the student writes, sends a picture and a voice message, edits, deletes, a
   await expect(sendButton(page)).toHaveCount(0);
   await expect(composer(page).getByRole('button', { name: 'پیوست فایل' })).toHaveCount(0);
   const clock = composer(page).getByTestId('voice-recording-clock');
-  await expect(clock).toHaveText('00 : 02', { timeout: 5_000 });
+  await expect(clock).toHaveText('۰۰ : ۰۲', { timeout: 5_000 });
   await settledShot(page, 'chat_conversation_recording');
   await expectNoSeriousAxeFindings(page, '[data-testid="chat-composer"]');
   await composer(page).getByRole('button', { name: 'پایان ضبط' }).click();

@@ -47,7 +47,7 @@ test('the chat bubbles play one voice message at a time, open a picture and down
   await expect(page.getByRole('dialog')).toBeHidden();
 
   const document = section.getByTestId('document-preview');
-  await expect(document.getByText(/KB$/)).toBeVisible();
+  await expect(document.getByText(/کیلوبایت$/)).toBeVisible();
   await document.getByRole('button', { name: /^دریافت فایل/ }).click();
   await expect(page.getByText(/^Downloaded to /)).toBeVisible();
   const popup = page.waitForEvent('popup');
@@ -58,7 +58,7 @@ test('the chat bubbles play one voice message at a time, open a picture and down
   // The generated recording draws its waveform and plays with its own player.
   const recording = section.getByTestId('recording-preview');
   await recording.scrollIntoViewIfNeeded();
-  await expect(recording.getByTestId('recording-duration')).toHaveText('00:02');
+  await expect(recording.getByTestId('recording-duration')).toHaveText('۰۰:۰۲');
   await recording.getByRole('button', { name: 'پخش' }).click();
   await expect(recording.getByRole('button', { name: 'توقف' })).toBeVisible();
   await recording.screenshot({ path: 'e2e/screenshots/chat_recording_preview.png' });

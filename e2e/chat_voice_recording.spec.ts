@@ -63,8 +63,8 @@ test('a voice message is recorded from the fake microphone, stopped, played, sen
   await microphone.click();
   await expect(composer.getByTestId('record-dot')).toBeVisible();
   const clock = composer.getByTestId('voice-recording-clock');
-  await expect(clock).toHaveText('00 : 00');
-  await expect(clock).toHaveText('00 : 02', { timeout: 5_000 });
+  await expect(clock).toHaveText('۰۰ : ۰۰');
+  await expect(clock).toHaveText('۰۰ : ۰۲', { timeout: 5_000 });
   const bars = composer.getByTestId('live-waveform');
   const levels = await bars.getAttribute('data-levels');
   await expect(bars).not.toHaveAttribute('data-levels', levels ?? '');
@@ -81,16 +81,16 @@ test('a voice message is recorded from the fake microphone, stopped, played, sen
   await expect(preview).toBeVisible();
   await expect(composer.getByRole('button', { name: 'حذف پیام صوتی' })).toBeVisible();
   expect(await liveTracks(page)).toBe(0);
-  await expect(preview.getByTestId('recording-duration')).toHaveText(/^00:(0[2-9]|[1-5]\d)$/);
+  await expect(preview.getByTestId('recording-duration')).toHaveText(/^۰۰:(۰[۲-۹]|[۱-۵][۰-۹])$/);
   await preview.getByRole('button', { name: 'پخش' }).click();
-  await expect(preview.getByTestId('recording-position')).not.toHaveText('00:00', {
+  await expect(preview.getByTestId('recording-position')).not.toHaveText('۰۰:۰۰', {
     timeout: 5_000,
   });
   await composer.screenshot({ path: 'e2e/screenshots/chat_voice_finished.png' });
 
   await composer.getByRole('button', { name: 'ارسال' }).click();
   const sent = page.getByTestId('voice-sent');
-  await expect(sent).toHaveText(/^voice_\d{13}\.wav · audio\/wav · [\d.]+ KB · \d+$/);
+  await expect(sent).toHaveText(/^voice_\d{13}\.wav · audio\/wav · [۰-۹٫]+ کیلوبایت · \d+$/);
   // 16 kHz stereo 16-bit is 64 000 bytes a second, after the 44-byte header.
   const bytes = Number((await sent.textContent())?.split(' · ').pop());
   expect(bytes).toBeGreaterThan(44 + 64_000);
@@ -100,7 +100,7 @@ test('a voice message is recorded from the fake microphone, stopped, played, sen
 
   const sentText = await sent.textContent();
   await microphone.click();
-  await expect(clock).toHaveText('00 : 01', { timeout: 5_000 });
+  await expect(clock).toHaveText('۰۰ : ۰۱', { timeout: 5_000 });
   await composer.getByRole('button', { name: 'پایان ضبط' }).click();
   await composer.getByRole('button', { name: 'حذف پیام صوتی' }).click();
   await expect(preview).toBeHidden();

@@ -60,7 +60,7 @@ test.describe('the demo manager’s events', () => {
     await page.getByRole('textbox', { name: 'ساعت' }).click();
     await page.getByTestId('time-picker-dialog').getByRole('button', { name: 'تأیید' }).click();
     await expect(page.getByRole('textbox', { name: 'ساعت' })).toHaveValue('12:00');
-    await page.getByRole('radio', { name: '#F59E0B' }).click();
+    await page.getByRole('radio', { name: 'نارنجی' }).click();
     await page.getByRole('textbox', { name: 'لینک' }).fill('https://example.com/velmo/biology');
     await page.getByRole('textbox', { name: 'توضیحات' }).fill('حل تست‌های ژنتیک با مشاور.');
     // Leaving the box checks it again and drops its message, which moves the button up.
@@ -84,9 +84,9 @@ test.describe('the demo manager’s events', () => {
     await expect(page.getByRole('textbox', { name: 'لینک' })).toHaveValue(
       'https://example.com/velmo/biology',
     );
-    await expect(page.getByRole('radio', { name: '#F59E0B' })).toBeChecked();
+    await expect(page.getByRole('radio', { name: 'نارنجی' })).toBeChecked();
     await title.fill(`${kTitle} دو`);
-    await page.getByRole('radio', { name: '#8B5CF6' }).click();
+    await page.getByRole('radio', { name: 'بنفش' }).click();
     await page.getByRole('button', { name: 'ویرایش رویداد' }).click();
     await expect(page.getByText('رویداد باموفقیت ویرایش شد!')).toBeVisible();
     await expect(page).toHaveURL(/\/events\/manage$/);

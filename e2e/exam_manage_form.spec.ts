@@ -147,7 +147,7 @@ test.describe('the demo manager’s exam form', () => {
     await shot(page, 'exam_form_edit_discounted');
 
     await page.getByRole('button', { name: kSave }).click();
-    await expect(page.getByText('آزمون با‌موفقیت به‌روزرسانی شد')).toBeVisible();
+    await expect(page.getByText('آزمون باموفقیت بروزرسانی شد')).toBeVisible();
     await expect(page).toHaveURL(/\/exams\/manage\/331\/groups$/);
     expect(upserts[0]).toMatchObject({
       id: '331',

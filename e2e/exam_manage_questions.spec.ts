@@ -76,7 +76,7 @@ test.describe('the demo manager orders an exam questions', () => {
     await page.goto('/exams/manage/304/questions');
     await expect.poll(() => bookNames(page)).toEqual(['زیست‌شناسی دهم', 'زیست‌شناسی دوازدهم']);
     await shot(page, 'exam_manage_questions');
-    const cards = page.locator('[aria-roledescription="sortable"]');
+    const cards = page.locator('[aria-roledescription="کتاب جابه‌جاشدنی"]');
     const saved = page.waitForResponse(
       (response) =>
         response.url().endsWith('/graphql') &&

@@ -85,7 +85,7 @@ test('a new collection made from the sheet appears in the open list with its col
   await editor.getByRole('button', { name: 'ایجاد' }).click();
   await expect(editor.getByText('فیلد الزامی است')).toHaveCount(2);
   await editor.getByRole('textbox', { name: 'نام دسته‌بندی' }).fill('مرور شب امتحان');
-  await editor.getByRole('radio', { name: '#DF48EA' }).click();
+  await editor.getByRole('radio', { name: 'صورتی' }).click();
   await shot(page, 'flashcard_category_editor');
   await expectNoSeriousAxeFindings(page);
   await editor.getByRole('button', { name: 'ایجاد' }).click();

@@ -152,7 +152,7 @@ test('own material: own courses, the collections with a new one, a move and a de
   await page.getByRole('button', { name: 'دسته‌بندی جدید' }).click();
   const editor = page.getByRole('dialog', { name: 'دسته‌بندی جدید' });
   await editor.getByRole('textbox', { name: 'نام دسته‌بندی' }).fill('مرور آخر هفته');
-  await editor.getByRole('radio', { name: '#23A94B' }).click();
+  await editor.getByRole('radio', { name: 'سبز' }).click();
   await editor.getByRole('button', { name: 'ایجاد' }).click();
   await expect(toast(page, 'دسته‌بندی باموفقیت ایجاد شد')).toBeVisible();
   // The grid reloads at once; the newest collection stands last, on page 2.

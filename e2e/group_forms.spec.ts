@@ -50,7 +50,7 @@ test.describe('the demo manager edits groups', () => {
     await expect(page.getByRole('button', { name: 'موارد انتخاب شده(۲)' })).toBeVisible();
 
     await page.getByRole('button', { name: 'ثبت گروه جدید' }).click();
-    await expect(page.getByText('گروه ایحاد شد')).toBeVisible();
+    await expect(page.getByText('گروه ایجاد شد')).toBeVisible();
     await expect(page).toHaveURL(/\/group$/);
     // Eighty-two groups now: the new one is last, on the second page.
     await page.getByRole('button', { name: '2', exact: true }).click();

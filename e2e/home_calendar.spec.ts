@@ -19,7 +19,7 @@ test.describe('the student home: the month, the chosen day and the blocks below'
     await grid.scrollIntoViewIfNeeded();
     const today = grid.locator('[aria-current="date"]');
     await expect(today).toHaveCount(1);
-    await expect(today).toHaveAccessibleName('چهارشنبه ۹');
+    await expect(today).toHaveAccessibleName('چهارشنبه ۹ دی ۱۴۰۵، امروز');
     const friday = grid.getByRole('button', { name: 'جمعه ۱۱' });
     await expect(friday.getByTestId('calendar-day-badge')).toBeVisible();
     await expect(friday).toHaveAttribute('data-ring', '#D5201C');

@@ -21,7 +21,9 @@ test.describe('the staff homes', () => {
     await expect(card.getByText('مدیریت تمامی فعالیت‌های ولمو!')).toBeVisible();
     const friday = card.getByRole('button', { name: 'جمعه ۱۱' });
     await expect(friday).toHaveAttribute('data-ring', '#D5201C');
-    await expect(card.locator('[aria-current="date"]')).toHaveAccessibleName('چهارشنبه ۹');
+    await expect(card.locator('[aria-current="date"]')).toHaveAccessibleName(
+      'چهارشنبه ۹ دی ۱۴۰۵، امروز',
+    );
     const strip = page.getByRole('list', { name: 'دسترسی سریع' });
     const [cardBox, stripBox] = [await card.boundingBox(), await strip.boundingBox()];
     expect(cardBox!.y).toBeLessThan(stripBox!.y);

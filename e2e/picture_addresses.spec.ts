@@ -1,4 +1,4 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { kPhysics, takePartFromList } from './exam_list';
 import { shot } from './helpers';
 import { seedSignIn } from './sign_in_seed';
@@ -43,4 +43,53 @@ test('the course pictures of week mode, server paths, are drawn', async ({ page 
   await expect(table.getByTestId('week-plan').first()).toBeVisible();
   await expectDrawn(table);
   await shot(page, 'picture_addresses_week_mode');
+});
+
+test.describe('the demo pictures that stand for something are drawn in their boxes', () => {
+  const kScreens: [string, string, string, (page: Page) => Locator][] = [
+    [
+      'the personal-exam type tiles',
+      '/exams/personal/create',
+      'picture_addresses_personal_types',
+      (page) => page.getByTestId('exam-personal-create-page').getByRole('button'),
+    ],
+    [
+      'the course tiles of the flashcards hub',
+      '/flashcards',
+      'picture_addresses_flashcard_courses',
+      (page) => page.getByTestId('flashcard-course-card'),
+    ],
+    [
+      "the course tiles of the student's own flashcards",
+      '/flashcards/owned',
+      'picture_addresses_owned_flashcard_courses',
+      (page) => page.getByTestId('flashcard-course-card'),
+    ],
+    [
+      'the teacher on the cover of an owned class',
+      '/classes/owned',
+      'picture_addresses_class_cover',
+      (page) => page.locator('[data-testid="classrooms-owned-card"][data-cover="true"]'),
+    ],
+    [
+      "the pictures of the adviser's chat",
+      '/chat/conversation/3',
+      'picture_addresses_chat_pictures',
+      (page) => page.getByTestId('message-picture'),
+    ],
+  ];
+
+  for (const [name, path, shotName, scopeOf] of kScreens) {
+    test(name, async ({ page }) => {
+      await page.goto(path);
+      await expectDrawn(scopeOf(page));
+      await shot(page, shotName);
+    });
+  }
+
+  test("the leaderboard's medal at its old storage address is a picture", async ({ page }) => {
+    const medal = await page.request.get('/storage/medals/bronze.png');
+    expect(medal.status()).toBe(200);
+    expect(medal.headers()['content-type']).toBe('image/png');
+  });
 });

@@ -242,7 +242,7 @@ test.describe('the personal plan dialog', () => {
     await expect(dialog.getByRole('textbox', { name: 'ساعت' })).toHaveValue(/^\d\d:\d\d$/);
     // The plan form stays in the page, out of reach: only the event form's fields are found.
     await dialog.getByRole('textbox', { name: 'توضیحات' }).fill('مرور برنامه هفته');
-    await palette.getByRole('radio', { name: '#EC4899' }).click();
+    await palette.getByRole('radio', { name: 'صورتی' }).click();
     await dialogShot(page, 'plan_add_dialog_event');
     await expectNoSeriousAxeFindings(page);
 

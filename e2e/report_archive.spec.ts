@@ -45,7 +45,7 @@ for (const [userId, role] of [
     await expect(next).toBeEnabled();
     await next.click();
     await expect(page).toHaveURL(/\/140302\/view$/);
-    await expect(page.getByText('۱۷.۵')).toBeVisible();
+    await expect(page.getByText('۱۷٫۵')).toBeVisible();
     // The slide between two records ends before the next tap.
     await expect(next).toHaveCount(1);
     await next.click();

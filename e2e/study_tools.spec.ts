@@ -13,7 +13,7 @@ async function openAs(page: Page, path: string): Promise<void> {
   await page.goto(path);
 }
 
-test('the tools card opens the calculator; Persian counts give 70.00%; both dialogs open', async ({
+test('the tools card opens the calculator; Persian counts give ۷۰٫۰۰٪; both dialogs open', async ({
   page,
 }) => {
   await openAs(page, '/tools');
@@ -25,12 +25,12 @@ test('the tools card opens the calculator; Persian counts give 70.00%; both dial
   await card.click();
   await expect(page).toHaveURL(/\/tools\/calculator$/);
   const result = page.getByTestId('calculator-result');
-  await expect(result).toContainText('0.00%');
+  await expect(result).toContainText('۰٫۰۰٪');
   await page.getByRole('textbox', { name: 'تعداد پاسخ صحیح' }).fill('۳۰');
   await page.getByRole('textbox', { name: 'تعداد پاسخ اشتباه' }).fill('۶');
   await page.getByRole('textbox', { name: 'تعداد نزده' }).fill('۴');
-  await expect(page.getByTestId('calculator-percent')).toHaveText('70.00%');
-  await expect(page.getByTestId('calculator-total')).toHaveText('40');
+  await expect(page.getByTestId('calculator-percent')).toHaveText('۷۰٫۰۰٪');
+  await expect(page.getByTestId('calculator-total')).toHaveText('۴۰');
   await expect(result).toHaveCSS('background-color', 'rgb(1, 227, 179)');
   // Letters are not taken: the field keeps the count it showed, and says why.
   const wrong = page.getByRole('textbox', { name: 'تعداد پاسخ اشتباه' });
@@ -44,11 +44,11 @@ test('the tools card opens the calculator; Persian counts give 70.00%; both dial
   await right.click();
   await page.keyboard.type('۱۰');
   await expect(right).toHaveValue('۱۰');
-  await expect(page.getByTestId('calculator-total')).toHaveText('20');
+  await expect(page.getByTestId('calculator-total')).toHaveText('۲۰');
   await page.getByRole('textbox', { name: 'تعداد نزده' }).click();
   await right.click();
   await page.keyboard.type('۳۰');
-  await expect(page.getByTestId('calculator-percent')).toHaveText('70.00%');
+  await expect(page.getByTestId('calculator-percent')).toHaveText('۷۰٫۰۰٪');
   await expectNoSeriousAxeFindings(page);
   await stillShot(page, 'tools_calculator');
 

@@ -176,7 +176,7 @@ function _notInlinedMessages(): Record<string, MessageFunction> {
     examsYouTook: simpleMessage('آزمون\u200cهایی که دادی'),
     extracurricularActivity: simpleMessage('فعالیت غیر درسی'),
     feedbackBad: simpleMessage('چی بگم'),
-    feedbackDescription: simpleMessage('ایده یا پشنهادی داری؟ تو بهتر شدن اپ ولمو همراهمون باش.'),
+    feedbackDescription: simpleMessage('ایده یا پیشنهادی داری؟ تو بهتر شدن اپ ولمو همراهمون باش.'),
     feedbackGood: simpleMessage('دمتون گرم'),
     feedbackMedium: simpleMessage('بدک نبود'),
     feedbackTitle: simpleMessage('ارسال فیدبک'),

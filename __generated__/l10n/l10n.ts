@@ -429,7 +429,7 @@ export interface S {
   /** fa: "چی بگم" */
   readonly feedbackBad: string;
 
-  /** fa: "ایده یا پشنهادی داری؟ تو بهتر شدن اپ ولمو همراهمون باش." */
+  /** fa: "ایده یا پیشنهادی داری؟ تو بهتر شدن اپ ولمو همراهمون باش." */
   readonly feedbackDescription: string;
 
   /** fa: "دمتون گرم" */

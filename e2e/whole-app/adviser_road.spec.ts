@@ -47,7 +47,7 @@ test('the adviser: the month card and a day, a new group of two students across 
     await expect(selected).toBeEnabled();
     await roadShot(page, road, 'group_create');
     await page.getByRole('button', { name: 'ثبت گروه جدید' }).click();
-    await expect(page.getByText('گروه ایحاد شد')).toBeVisible();
+    await expect(page.getByText('گروه ایجاد شد')).toBeVisible();
     await expect(page).toHaveURL(/\/group$/);
   });
 

@@ -184,7 +184,7 @@ test('the manager: a class and an event made from the home, counted on return', 
     await pickDay(page, page.getByRole('textbox', { name: 'تاریخ' }), 9);
     await page.getByRole('textbox', { name: 'ساعت' }).click();
     await page.getByTestId('time-picker-dialog').getByRole('button', { name: 'تأیید' }).click();
-    await page.getByRole('radio', { name: '#F59E0B' }).click();
+    await page.getByRole('radio', { name: 'نارنجی' }).click();
     await page.getByRole('textbox', { name: 'لینک' }).fill('https://example.com/velmo/meeting');
     await page.getByRole('textbox', { name: 'توضیحات' }).fill('برنامهٔ هفتهٔ بعد مشاوران.');
     await page.getByRole('textbox', { name: 'توضیحات' }).blur();
@@ -314,7 +314,7 @@ async function makeEventToday(page: Page, title: string) {
   await pickDay(page, page.getByRole('textbox', { name: 'تاریخ' }), 9);
   await page.getByRole('textbox', { name: 'ساعت' }).click();
   await page.getByTestId('time-picker-dialog').getByRole('button', { name: 'تأیید' }).click();
-  await page.getByRole('radio', { name: '#F59E0B' }).click();
+  await page.getByRole('radio', { name: 'نارنجی' }).click();
   await page.getByRole('textbox', { name: 'توضیحات' }).fill('برنامهٔ ماه بعد مشاوران.');
   await page.getByRole('textbox', { name: 'توضیحات' }).blur();
   await page.getByRole('button', { name: 'ذخیره رویداد' }).click();

@@ -349,7 +349,7 @@ test('the student, second half: quick access, a game, chat, the profile and a re
     const microphone = composer.getByRole('button', { name: 'ضبط پیام صوتی' });
     await microphone.click();
     await expect(composer.getByTestId('record-dot')).toBeVisible();
-    await expect(composer.getByTestId('voice-recording-clock')).toHaveText('00 : 02', {
+    await expect(composer.getByTestId('voice-recording-clock')).toHaveText('۰۰ : ۰۲', {
       timeout: 5_000,
     });
     await composer.getByRole('button', { name: 'پایان ضبط' }).click();
@@ -573,7 +573,7 @@ test('the student, the tools: the calendar and its month, the calculator, a reco
     await page.getByRole('textbox', { name: 'تعداد پاسخ صحیح' }).fill('۳۰');
     await page.getByRole('textbox', { name: 'تعداد پاسخ اشتباه' }).fill('۶');
     await page.getByRole('textbox', { name: 'تعداد نزده' }).fill('۴');
-    await expect(page.getByTestId('calculator-percent')).toHaveText('70.00%');
+    await expect(page.getByTestId('calculator-percent')).toHaveText('۷۰٫۰۰٪');
     await roadShot(page, road, 'calculator');
   });
 

@@ -19,10 +19,16 @@ export const kTeacherConversationId = '2';
 export const kAnnouncementsChannelId = '3';
 export const kLongConversationId = '4';
 
-/** The demo's own sample files, served as they are. */
+/** The demo's own sample files, served as they are; each picture shows what its message says. */
 export const chatSamples = {
-  picture: 'samples/media/attached_picture.png',
-  cover: 'samples/media/sample_cover.jpg',
+  /** A photo of the student's notebook: her homework and her answers. */
+  notebook: 'samples/media/pictures/notebook_page.svg',
+  /** The adviser's chart of kinetic and potential energy. */
+  diagram: 'samples/media/pictures/lesson_diagram.svg',
+  /** The periodic table the adviser sends for chemistry. */
+  periodicTable: 'samples/media/pictures/periodic_table.svg',
+  /** The channel's notice of the review classes. */
+  poster: 'samples/media/pictures/classes_poster.svg',
   pdf: 'samples/weekly-plan-sample.pdf',
   voice: 'samples/media/chime-sample.wav',
 } as const;
@@ -71,12 +77,12 @@ const adviserLines: Line[] = [
     data: 'سرعت متوسط یعنی جابه‌جایی تقسیم بر زمان:\n\n$$\\bar{v} = \\frac{x_2 - x_1}{t_2 - t_1}$$\n\n- جابه‌جایی برداری است\n- مسافت نرده‌ای است',
     when: at(19, 18, 2),
   },
-  { from: kStudent, type: 'image', asset: chatSamples.picture, when: at(19, 18, 10) },
+  { from: kStudent, type: 'image', asset: chatSamples.notebook, when: at(19, 18, 10) },
   {
     from: kStudent,
     type: 'mixed',
     data: 'این هم جواب تمرین ۱۲ صفحهٔ ۳۴',
-    asset: chatSamples.cover,
+    asset: chatSamples.notebook,
     when: at(19, 18, 11),
   },
   { from: kAdviser, data: 'آفرین، درست حل کردی 👏', when: at(19, 18, 30) },
@@ -94,7 +100,7 @@ const adviserLines: Line[] = [
     from: kAdviser,
     type: 'mixed',
     data: 'جدول تناوبی را هم کنار دستت داشته باش.',
-    asset: chatSamples.picture,
+    asset: chatSamples.periodicTable,
     when: at(21, 13, 6),
   },
   { from: kStudent, data: 'باشه، ممنون 🌱', when: at(22, 7, 50) },
@@ -115,7 +121,7 @@ const adviserLines: Line[] = [
     when: at(25, 16, 0),
   },
   { from: kStudent, data: 'حفظش کردم 😊', when: at(25, 16, 20) },
-  { from: kAdviser, type: 'image', asset: chatSamples.cover, when: at(26, 10, 0) },
+  { from: kAdviser, type: 'image', asset: chatSamples.diagram, when: at(26, 10, 0) },
   { from: kStudent, data: 'این عکس برای کدوم درسه؟', when: at(26, 10, 15) },
   { from: kStudent, data: 'راستی فردا کلاس رفع اشکال داریم؟', when: at(26, 10, 16) },
   { from: kAdviser, data: 'بله، فردا ساعت ۱۷ کلاس داریم.', when: at(27, 11, 0) },
@@ -125,7 +131,7 @@ const adviserLines: Line[] = [
 const teacherLines: Line[] = [
   { from: kTeacher, data: 'سلام، تکلیف فصل دوم را تا شنبه بفرست.', when: at(22, 14, 0) },
   { from: kStudent, data: 'سلام آقای نوری، حتماً.', when: at(22, 14, 30) },
-  { from: kStudent, type: 'image', asset: chatSamples.picture, when: at(24, 19, 0) },
+  { from: kStudent, type: 'image', asset: chatSamples.notebook, when: at(24, 19, 0) },
   { from: kTeacher, data: 'دریافت شد، خیلی خوب بود.', when: at(24, 20, 0) },
 ];
 
@@ -147,7 +153,7 @@ const channelLines: Line[] = [
     from: kManager,
     type: 'mixed',
     data: 'کلاس‌های جمع‌بندی از هفتهٔ آینده آغاز می‌شود.',
-    asset: chatSamples.cover,
+    asset: chatSamples.poster,
     when: at(26, 12, 0),
   },
 ];

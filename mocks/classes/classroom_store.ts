@@ -234,9 +234,10 @@ function classroomOf(seed: ClassSeed, index: number): MockClassroom {
     end_time: endTime,
     days_of_week: kSchedules[index % kSchedules.length],
     profile_photo_path: `samples/media/${kPictures[index % kPictures.length]}`,
-    cover_image: seed.cover ? 'samples/media/sample_cover.jpg' : null,
+    // The teacher's picture, which the owned list draws as the class's cover.
+    cover_image: seed.cover ? 'samples/media/pictures/teacher_portrait.svg' : null,
     short_video_path: [],
-    sky_room_link: seed.room ? `https://www.skyroom.online/ch/velmo/class-${601 + index}` : null,
+    sky_room_link: seed.room ? `https://room.example.com/ch/velmo/class-${601 + index}` : null,
     sky_room_id: seed.room ? 4100 + index : null,
     sky_room_api_key: seed.key ? 'demo-room-key-not-for-devices' : null,
   };

@@ -57,10 +57,10 @@ export const seedFlashcardCourses = (): MockFlashcardCourse[] => [
     id: '3',
     name: 'زیست‌شناسی',
     color: '#23A94B',
-    image_url: '/storage/samples/courses/biology.png',
+    image_url: '/storage/samples/courses/biology.svg',
   },
-  { id: '1', name: 'فیزیک', color: '#319BBF', image_url: '/storage/samples/courses/physics.png' },
-  { id: '2', name: 'شیمی', color: '#F9C303', image_url: '/storage/samples/courses/chemistry.png' },
+  { id: '1', name: 'فیزیک', color: '#319BBF', image_url: '/storage/samples/courses/physics.svg' },
+  { id: '2', name: 'شیمی', color: '#F9C303', image_url: '/storage/samples/courses/chemistry.svg' },
 ];
 
 export const seedFlashcardBooks = (): MockFlashcardBook[] => [

@@ -39,13 +39,26 @@ export const konkoorFields: MockNamed[] = [
   { id: '1', name: 'پزشکی' },
   { id: '2', name: 'دندان‌پزشکی' },
   { id: '3', name: 'مهندسی کامپیوتر' },
+  { id: '4', name: 'مهندسی برق' },
 ];
 
-const courseNames = [
+const [medicine, dentistry, computing, electrical] = konkoorFields;
+const [biology, chemistry, physics, mathematics] = [
   { id: '1', name: 'زیست‌شناسی' },
   { id: '2', name: 'شیمی' },
   { id: '3', name: 'فیزیک' },
+  { id: '4', name: 'ریاضی' },
 ];
+
+/**
+ * What each university admits these candidates to, and the courses their group is examined in:
+ * the medical university takes the natural-sciences group, the two others the mathematics one.
+ */
+const kPrograms: Record<string, { fields: MockNamed[]; courses: MockNamed[] }> = {
+  '1': { fields: [computing, electrical], courses: [mathematics, physics, chemistry] },
+  '2': { fields: [medicine, dentistry], courses: [biology, chemistry, physics] },
+  '3': { fields: [computing, electrical], courses: [mathematics, physics, chemistry] },
+};
 
 const practicalScores = [18, 17.5, 19.25, null];
 const recordsPerYear = 20;
@@ -54,6 +67,8 @@ function recordsOf(year: string, yearIndex: number): MockKonkoorRecord[] {
   return Array.from({ length: recordsPerYear }, (_, i) => {
     const female = i % 2 === 0;
     const rank = 40 + yearIndex * 7 + i * 53;
+    const university = konkoorUniversities[Math.floor(i / 2) % konkoorUniversities.length];
+    const program = kPrograms[university.id];
     return {
       id: `${year}${String(i + 1).padStart(2, '0')}`,
       year,
@@ -67,13 +82,13 @@ function recordsOf(year: string, yearIndex: number): MockKonkoorRecord[] {
       gender_label: female ? 'زن' : 'مرد',
       region: String((i % 3) + 1),
       practical_exam_score: practicalScores[i % practicalScores.length],
-      university: konkoorUniversities[Math.floor(i / 2) % konkoorUniversities.length],
-      fieldOfStudy: konkoorFields[(i + yearIndex) % konkoorFields.length],
+      university,
+      fieldOfStudy: program.fields[(i + yearIndex) % program.fields.length],
       // Every seventh record was published without its course percentages.
       courses:
         i % 7 === 6
           ? []
-          : courseNames.map((course, c) => ({
+          : program.courses.map((course, c) => ({
               ...course,
               pivot: { grade: String(92 - ((i * 3 + c * 11 + yearIndex) % 40)) },
             })),

@@ -1,5 +1,6 @@
 import type { MockUser } from '../data/users';
 import { userOrNull } from './exam_access';
+import { personalTypePicture } from './exam_personal_types';
 import type { MockChoice, MockExam, MockQuestion, MockResult } from './exam_rows';
 import {
   hasEnded,
@@ -77,7 +78,7 @@ export function examJson(exam: MockExam, viewer: MockUser, now = Date.now()) {
     type: {
       ...exam.type,
       visibility: 'public',
-      profile_photo_url: null,
+      profile_photo_url: personalTypePicture(exam.type.id),
       can_create: false,
       can_view: true,
     },

@@ -13,7 +13,7 @@ import {
   type MockBankCourse,
 } from './exam_personal_bank';
 import type { MockExam, MockPersonalExam } from './exam_rows';
-import { kPersonalTypes } from './exam_personal_types';
+import { kPersonalTypes, personalTypePicture } from './exam_personal_types';
 import { currentPersonalExamChange } from './personal_exam_scenarios';
 import { hasEnded } from './exam_status';
 import { examsTable, participationOf } from './exam_store';
@@ -56,7 +56,7 @@ function typesJson(user: MockUser) {
   return Object.values(kPersonalTypes).map((type) => ({
     ...type,
     visibility: 'public',
-    profile_photo_url: null,
+    profile_photo_url: personalTypePicture(type.id),
     can_view: true,
     can_create: student,
   }));

@@ -1,7 +1,7 @@
 import type { MockFlashcard } from '../data/flashcards';
 import type { MockUser } from '../data/users';
 import { gqlMutation, gqlQuery, ValidationError } from '../graphql';
-import { cardJson, categoryJson, courseJson, paged } from './flashcard_json';
+import { cardJson, categoryJson, courseJson, coursePictureOf, paged } from './flashcard_json';
 import {
   cardsOfCategory,
   fileCard,
@@ -236,7 +236,7 @@ export const flashcardCardHandlers = [
         return {
           books: flashcardBooksTable
             .where((book) => book.course_id === variables.parentId)
-            .map((book) => ({ id: book.id, name: book.name, image_url: null })),
+            .map((book) => ({ id: book.id, name: book.name, image_url: coursePictureOf(book.id) })),
         };
       }
       return {

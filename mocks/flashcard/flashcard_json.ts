@@ -30,6 +30,12 @@ export function courseJson(id: string) {
   return null;
 }
 
+/** The picture of a course, or of the course a book belongs to: books have none of their own. */
+export function coursePictureOf(id: string): string | null {
+  const book = flashcardBooksTable.find(id);
+  return flashcardCoursesTable.find(book?.course_id ?? id)?.image_url ?? null;
+}
+
 const ownerJson = (userId: string) => {
   const user = usersTable.find(userId);
   return user
@@ -72,7 +78,7 @@ export const categoryJson = (category: MockFlashcardCategory) => {
     color: category.color,
     key: `category-${category.user_id}-${category.id}`,
     flashcards_count: cards.length,
-    books: bookIds.map((id) => ({ ...courseJson(id), image_url: null })),
+    books: bookIds.map((id) => ({ ...courseJson(id), image_url: coursePictureOf(id) })),
     owner: ownerJson(category.user_id),
   };
 };

@@ -35,6 +35,11 @@ const SPACED_WORDS = words(`
   فلش_کارت کرده_اید موفقیت_آمیز نشانه_دار نشونه_دار هفت_ضلعی
 `).map(spelled);
 
+/** Misspellings that are no Persian word, each with the word it stands for. */
+const MISSPELT = new Map(
+  Object.entries({ پشنهادی: 'پیشنهادی', نادرسی: 'نادرستی', ایحاد: 'ایجاد' }),
+);
+
 /** Words that begin with می or نمی and are no verb form. */
 const NOT_PREFIXED = new Set(
   words(`
@@ -106,6 +111,8 @@ const excepted = (list: Set<string>, word: string) =>
 
 function tokenFault(token: string): string | null {
   const bare = token.replaceAll(ZWNJ, '');
+  const misspelt = MISSPELT.get(bare);
+  if (misspelt !== undefined) return `"${token}" → "${misspelt}"`;
   const known = JOINED.get(bare);
   if (known !== undefined) return known === token ? null : `"${token}" → "${known}"`;
   const parts = token.split(ZWNJ).filter(Boolean);
@@ -224,6 +231,9 @@ describe('Persian spelling', () => {
     ['a ZWNJ beside a space', 'رمز ‌عبور', '"رمز ‌عبور": a ZWNJ stands only between two letters'],
     ['a ZWNJ ending a text', 'رویداد‌', '"رویداد‌": a ZWNJ stands only between two letters'],
     ['a ZWNJ starting a text', '‌ها', '"‌ها": a ZWNJ stands only between two letters'],
+    ['a misspelt suggestion', 'ایده یا پشنهادی داری؟', '"پشنهادی" → "پیشنهادی"'],
+    ['a misspelt falsehood', 'درستی یا نادرسی', '"نادرسی" → "نادرستی"'],
+    ['a misspelt creation', 'گروه ایحاد شد', '"ایحاد" → "ایجاد"'],
     ['a template keeps its argument', '{count} برنامه‌ها', null],
     ['words that only look like a prefix', 'میز، میزان، میانگین، میلیون، میوه، میدان', null],
     ['words that only look like a plural', 'تنها، رها، بها و نهایی', null],

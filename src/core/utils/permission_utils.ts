@@ -9,6 +9,7 @@ import { showPhotosPermissionDialog } from './permissions/photos_permission_dial
 
 export { AppPermission } from './permissions/app_permission';
 export { PermissionStatus } from './permissions/permission_status';
+export { MicrophoneFailure, microphoneFailureOf } from './permissions/microphone_failure';
 
 /** Android 13 (SDK 33) split the storage permission; pictures have their own from then on. */
 const lastSdkWithStoragePermission = 32;

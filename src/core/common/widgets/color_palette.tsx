@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
+import { persianColorName } from '@core/utils/color_name';
 import { CheckIcon } from './form_field_icons';
 import { kFormFocusRing } from './form_focus_ring';
 
@@ -11,7 +12,7 @@ export interface ColorPaletteProps {
   onTap?: () => void;
 }
 
-/** One colour tile; the chosen one is 1.3 times larger and ticked. */
+/** One colour tile, read by its colour's name; the chosen one is 1.3 times larger and ticked. */
 export function ColorPalette({ color, selected, size, onTap }: ColorPaletteProps) {
   const theme = useTheme();
   const side = selected ? size * 1.3 : size;
@@ -20,7 +21,8 @@ export function ColorPalette({ color, selected, size, onTap }: ColorPaletteProps
       <ButtonBase
         role="radio"
         aria-checked={selected}
-        aria-label={color}
+        aria-label={persianColorName(color)}
+        data-color={color}
         disabled={!onTap}
         onClick={onTap}
         data-testid="color-tile"

@@ -3,6 +3,7 @@ import { toast, Toaster } from 'sonner';
 import { ToastCard } from './toast_card';
 import { ToastQueue } from './toast_queue';
 import type { ToastRequest } from './toast_request';
+import { toastTexts } from './toast_texts';
 
 /** Draws one toast through sonner, under the id `ToastUtils` already handed out. */
 export function presentToast({ id, view, duration, position }: ToastRequest): void {
@@ -28,5 +29,5 @@ export function ToastLayer() {
     ToastQueue.attach({ presentToast, dismissToast });
     return () => ToastQueue.detach();
   }, []);
-  return <Toaster />;
+  return <Toaster customAriaLabel={toastTexts.region} />;
 }

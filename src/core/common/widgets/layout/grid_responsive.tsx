@@ -11,6 +11,12 @@ export interface GridResponsiveProps {
   crossAxisCount?: number;
   maxCrossAxisCount?: number;
   firstChildFullWidth?: boolean;
+  /**
+   * Tiles of one height: the same columns drawn as rows of a grid, so the document (what a
+   * screen reader and the tab key follow) reads them row by row, as the eye does, instead of
+   * down one column and then the next.
+   */
+  equalHeights?: boolean;
 }
 
 /** Deals cards into equal columns whose count follows the screen width. */
@@ -22,6 +28,7 @@ export function GridResponsive({
   crossAxisCount,
   maxCrossAxisCount,
   firstChildFullWidth = false,
+  equalHeights = false,
 }: GridResponsiveProps) {
   const { width } = useScreenMetrics();
   const all = children.filter((child) => child !== null && child !== undefined && child !== false);
@@ -35,42 +42,58 @@ export function GridResponsive({
     crossAxisCount,
     maxCrossAxisCount,
   });
-  const columns = dealColumns(
-    items.map((item, index) => ({ item, index })),
-    count,
+  const tile = (item: ReactNode, index: number) => (
+    <Box key={index} sx={{ width: '100%' }}>
+      {item}
+    </Box>
+  );
+  const body = equalHeights ? (
+    <Box
+      data-columns={count}
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${count}, minmax(0, 1fr))`,
+        alignItems: 'start',
+        columnGap: `${columnSpacing}px`,
+        rowGap: `${rowSpacing}px`,
+      }}
+    >
+      {items.map(tile)}
+    </Box>
+  ) : (
+    <Box
+      data-columns={count}
+      sx={{
+        display: 'flex',
+        flexDirection: 'row',
+        alignItems: 'flex-start',
+        gap: `${columnSpacing}px`,
+      }}
+    >
+      {dealColumns(
+        items.map((item, index) => ({ item, index })),
+        count,
+      ).map((column, c) => (
+        <Box
+          key={c}
+          data-grid-column
+          sx={{
+            flex: '1 1 0',
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: `${rowSpacing}px`,
+          }}
+        >
+          {column.map(({ item, index }) => tile(item, index))}
+        </Box>
+      ))}
+    </Box>
   );
   return (
     <Box>
       {header !== null && <Box sx={{ mb: '16px' }}>{header}</Box>}
-      <Box
-        data-columns={count}
-        sx={{
-          display: 'flex',
-          flexDirection: 'row',
-          alignItems: 'flex-start',
-          gap: `${columnSpacing}px`,
-        }}
-      >
-        {columns.map((column, c) => (
-          <Box
-            key={c}
-            data-grid-column
-            sx={{
-              flex: '1 1 0',
-              minWidth: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: `${rowSpacing}px`,
-            }}
-          >
-            {column.map(({ item, index }) => (
-              <Box key={index} sx={{ width: '100%' }}>
-                {item}
-              </Box>
-            ))}
-          </Box>
-        ))}
-      </Box>
+      {body}
     </Box>
   );
 }

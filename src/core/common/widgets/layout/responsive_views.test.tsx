@@ -30,6 +30,25 @@ describe('responsive views', () => {
     expect(columnTexts(container)).toEqual(['کارت 0کارت 3کارت 6', 'کارت 1کارت 4', 'کارت 2کارت 5']);
   });
 
+  it('lays tiles of one height in rows, so the document reads them as the eye does', () => {
+    const { container } = renderWithApp(
+      <GridResponsive
+        rowSpacing={12}
+        columnSpacing={8}
+        minItemWidth={0}
+        crossAxisCount={2}
+        equalHeights
+      >
+        {cards(3)}
+      </GridResponsive>,
+    );
+    const grid = container.querySelector<HTMLElement>('[data-columns]')!;
+    expect(grid).toHaveAttribute('data-columns', '2');
+    expect(grid).toHaveStyle({ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' });
+    expect(grid.textContent).toBe('کارت 0کارت 1کارت 2');
+    expect(container.querySelector('[data-grid-column]')).toBeNull();
+  });
+
   it('follows the screen width and follows it again after a resize', () => {
     resize(400);
     const { container } = renderWithApp(

@@ -92,7 +92,7 @@ describe('MultipleFilePickerFormField', () => {
     const uploads = holdUploads();
     const { input, report } = renderField();
     await userEvent.upload(input, [fileOf('a.png'), fileOf('song.mp3'), fileOf('notes.zzq')]);
-    await screen.findByText('۰%');
+    await screen.findByText('۰٪');
     // The second file waits for the first.
     await waitFor(() => expect(uploads.arrived()).toBe(1));
     expect(screen.getAllByTestId('upload-tile')).toHaveLength(1);
@@ -172,7 +172,7 @@ describe('MultipleFilePickerFormField', () => {
     await userEvent.upload(input, [fileOf('a.png'), fileOf('b.png')]);
     // The owner has passed back [a] while b is on its way; b is still shown.
     await waitFor(() => expect(report).toHaveBeenCalledTimes(1));
-    await screen.findByText('۰%');
+    await screen.findByText('۰٪');
     expect(screen.getAllByTestId('upload-tile')).toHaveLength(2);
     releaseSecond();
     await waitFor(() => expect(report).toHaveBeenCalledTimes(2));

@@ -77,7 +77,7 @@ describe('SingleFilePickerFormField', () => {
     expect(input).toHaveAttribute('accept', 'image/*');
     await userEvent.upload(input, fileOf('عکس کلاس.JPG', 2048));
     // Until the first report the ring reads 0 %.
-    expect(await screen.findByText('۰%')).toBeInTheDocument();
+    expect(await screen.findByText('۰٪')).toBeInTheDocument();
     release();
 
     await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { progressPercent } from '@core/services/upload/upload_progress';
-import { toPersianDigit } from '@core/utils/digit_extensions';
+import { toPersianNumber } from '@core/utils/persian_number';
 import { kUploadTexts } from './upload_texts';
 
 const kBlue = '#2196F3';
@@ -20,7 +20,7 @@ export function UploadProgressIndicator({ progress }: { progress: number }) {
       />
       <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
         <Typography variant="labelSmall" component="span" dir="ltr">
-          {toPersianDigit(`${percent}%`)}
+          {toPersianNumber(`${percent}%`)}
         </Typography>
       </Box>
     </Box>

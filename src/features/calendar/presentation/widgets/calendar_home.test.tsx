@@ -62,9 +62,12 @@ describe('CalendarHome', () => {
 
   it('a tap chooses the day; while loading nothing changes', async () => {
     const home = renderHome([day(1), day(2)]);
-    await userEvent.click(screen.getByRole('button', { name: 'شنبه ۲' }));
+    await userEvent.click(screen.getByRole('button', { name: 'شنبه ۲ دی ۱۴۰۵' }));
     expect(home.calendar.homeSelectedDateFormatted).toBe('1405/10/02');
-    expect(screen.getByRole('button', { name: 'شنبه ۲' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'شنبه ۲ دی ۱۴۰۵' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     act(() => {
       home.calendar.isMonthLoading = true;
       home.calendar.onHomeSelect('1405/10/01');

@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import { useViewModel } from '@core/common/providers/app_providers';
 import { SkeletonScope } from '@core/common/widgets/skeleton/skeleton_scope';
 import { SkeletonUnit } from '@core/common/widgets/skeleton/skeleton_unit';
-import { toPersianDigit } from '@core/utils/digit_extensions';
 import { useSelect } from '@core/utils/use_listenable';
 import type { CalendayAnalyticDay } from '../../domain/models/calenday_analytic_day';
 import { CalendarViewmodel } from '../viewmodels/calendar_viewmodel';
+import { calendarDayLabel } from './calendar_day_label';
 import { CalendarDayView } from './calendar_day_view';
 import { CalendarWeekdayHeader, kCalendarWeekdays } from './calendar_weekday_header';
 
@@ -18,9 +18,6 @@ export const homeDayCount = (day: CalendayAnalyticDay) =>
   (day.eventsCount ?? 0) +
   (day.classroomsCount ?? 0) +
   (day.examsCount ?? 0);
-
-const dayLabel = (day: CalendayAnalyticDay) =>
-  [day.name, toPersianDigit(day.num ?? '')].filter(Boolean).join(' ');
 
 const gridSx = {
   height: 275,
@@ -82,7 +79,7 @@ export function CalendarHome() {
                 eventsCount={day.eventsCount}
                 count={homeDayCount(day)}
                 isSelected={day.date != null && day.date === selected}
-                label={dayLabel(day)}
+                label={calendarDayLabel(day)}
                 onTap={() => calendar.onHomeSelect(day.date)}
               />
             </Box>

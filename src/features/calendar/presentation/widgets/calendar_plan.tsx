@@ -17,13 +17,11 @@ import { S } from '@generated/l10n/l10n';
 import type { CalendayAnalyticDay } from '../../domain/models/calenday_analytic_day';
 import { kCalendarTexts as T } from '../calendar_texts';
 import { CalendarViewmodel } from '../viewmodels/calendar_viewmodel';
+import { calendarDayLabel } from './calendar_day_label';
 import { CalendarDayView } from './calendar_day_view';
 import { CalendarWeekdayHeader, kCalendarWeekdays } from './calendar_weekday_header';
 
 const kFriday = kCalendarWeekdays[6];
-
-const dayLabel = (day: CalendayAnalyticDay) =>
-  [day.name, toPersianDigit(day.num ?? '')].filter(Boolean).join(' ');
 
 const kGridSx = {
   height: 275,
@@ -161,7 +159,7 @@ const PlanDayCell = memo(function PlanDayCell({ day }: { day: CalendayAnalyticDa
             eventsCount={day.eventsCount}
             count={day.plansCount}
             isSelected={selected}
-            label={dayLabel(day)}
+            label={calendarDayLabel(day)}
             onTap={() => calendar.onPlanSelect(day)}
           />
         </SkeletonUnit>

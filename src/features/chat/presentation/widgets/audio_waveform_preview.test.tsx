@@ -49,7 +49,7 @@ describe('AudioWaveformPreview', () => {
   it('plays its bytes from a blob address, shows the length and lets the address go at the end', async () => {
     const { view, player } = await show();
     expect(player().calls[0]).toBe('source:blob:recording');
-    expect(screen.getByTestId('recording-duration')).toHaveTextContent('00:01');
+    expect(screen.getByTestId('recording-duration')).toHaveTextContent('۰۰:۰۱');
     view.unmount();
     expect(player().calls).toContain('dispose');
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:recording');
@@ -70,13 +70,13 @@ describe('AudioWaveformPreview', () => {
     await userEvent.click(screen.getByRole('button', { name: 'پخش' }));
     expect(await screen.findByRole('button', { name: 'توقف' })).toBeInTheDocument();
     await act(async () => player().onPositionChanged.add(61_000));
-    expect(screen.getByTestId('recording-position')).toHaveTextContent('01:01');
+    expect(screen.getByTestId('recording-position')).toHaveTextContent('۰۱:۰۱');
     await act(async () => {
       player().moveTo(AudioPlayerState.completed);
       player().onPlayerComplete.add();
     });
     expect(screen.getByRole('button', { name: 'پخش' })).toBeInTheDocument();
-    expect(screen.getByTestId('recording-position')).toHaveTextContent('00:00');
+    expect(screen.getByTestId('recording-position')).toHaveTextContent('۰۰:۰۰');
     expect(player().calls).toContain('seek:0');
     player().calls.length = 0;
     await userEvent.click(screen.getByRole('button', { name: 'پخش' }));

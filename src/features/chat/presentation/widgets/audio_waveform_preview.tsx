@@ -1,3 +1,4 @@
+import { toPersianDigit } from '@core/utils/digit_extensions';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -155,10 +156,10 @@ export function AudioWaveformPreview({
         />
         <Box sx={{ display: 'flex', justifyContent: 'space-between', fontSize: 12 }}>
           <Typography data-testid="recording-duration" sx={{ fontSize: 12 }}>
-            {formatVoiceTime(duration)}
+            {toPersianDigit(formatVoiceTime(duration))}
           </Typography>
           <Typography data-testid="recording-position" sx={{ fontSize: 12 }}>
-            {formatVoiceTime(position)}
+            {toPersianDigit(formatVoiceTime(position))}
           </Typography>
         </Box>
       </Box>

@@ -1,3 +1,4 @@
+import { toPersianDigit } from '@core/utils/digit_extensions';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -135,10 +136,11 @@ export function AudioWaveformPreviewStream({
 
   const progress = view && view.duration > 0 ? view.position / view.duration : 0;
   const showTime = current || totalDuration !== null;
-  const timeText =
+  const timeText = toPersianDigit(
     view && view.position >= 1
       ? formatVoiceTime(view.position)
-      : formatVoiceTime(totalDuration ?? view?.duration ?? 0);
+      : formatVoiceTime(totalDuration ?? view?.duration ?? 0),
+  );
 
   return (
     <Box

@@ -166,7 +166,7 @@ describe('DocumentPreview', () => {
     show();
     expect(screen.getByText('report.pdf')).toBeInTheDocument();
     expect(screen.getByText('PDF')).toBeInTheDocument();
-    expect(await screen.findByText('1.50 KB')).toBeInTheDocument();
+    expect(await screen.findByText('۱٫۵۰ کیلوبایت')).toBeInTheDocument();
   });
 
   it('leaves the size out without a content-length, and downloads, then opens', async () => {
@@ -238,7 +238,7 @@ describe('AudioWaveformPreviewStream', () => {
   it('starting the second stops the first, whose time falls back to its total', async () => {
     const { vm, players } = showTwo();
     await waitFor(() =>
-      expect(within(players()[0]).getByTestId('voice-time')).toHaveTextContent('00:04'),
+      expect(within(players()[0]).getByTestId('voice-time')).toHaveTextContent('۰۰:۰۴'),
     );
     await userEvent.click(within(players()[0]).getByRole('button', { name: 'پخش' }));
     await waitFor(() => expect(players()[0]).toHaveAttribute('data-current', 'true'));
@@ -250,12 +250,12 @@ describe('AudioWaveformPreviewStream', () => {
       vm.position = 2000;
       vm.notifyListeners();
     });
-    expect(within(players()[0]).getByTestId('voice-time')).toHaveTextContent('00:02');
+    expect(within(players()[0]).getByTestId('voice-time')).toHaveTextContent('۰۰:۰۲');
     await userEvent.click(within(players()[1]).getByRole('button', { name: 'پخش' }));
     await waitFor(() => expect(players()[1]).toHaveAttribute('data-current', 'true'));
     expect(players()[0]).toHaveAttribute('data-current', 'false');
     expect(within(players()[0]).getByRole('button', { name: 'پخش' })).toBeInTheDocument();
-    expect(within(players()[0]).getByTestId('voice-time')).toHaveTextContent('00:04');
+    expect(within(players()[0]).getByTestId('voice-time')).toHaveTextContent('۰۰:۰۴');
   });
 
   it('sends one request for two quick taps', async () => {
@@ -296,7 +296,7 @@ describe('AudioWaveformPreviewStream', () => {
       vm.position = 1500;
       vm.notifyListeners();
     });
-    expect(within(players()[0]).getByTestId('voice-time')).toHaveTextContent('00:01');
+    expect(within(players()[0]).getByTestId('voice-time')).toHaveTextContent('۰۰:۰۱');
   });
 
   it('paints the played bars in the wave colour and the rest faded', () => {

@@ -1,10 +1,8 @@
-const kUnits = ['B', 'KB', 'MB', 'GB', 'TB'] as const;
+import { formatFileSize } from '@core/utils/file_size';
 
-/** "1.50 KB"; sizes past the terabytes stay in "TB". */
+/** A document's size with exactly two decimals, "۱٫۵۰ کیلوبایت"; terabytes at most. */
 export function formatBytes(bytes: number): string {
-  if (!(bytes > 0)) return '0 B';
-  const index = Math.min(Math.floor(Math.log(bytes) / Math.log(1024)), kUnits.length - 1);
-  return `${(bytes / 1024 ** index).toFixed(2)} ${kUnits[index]}`;
+  return formatFileSize(bytes);
 }
 
 /**

@@ -90,7 +90,7 @@ describe('AdminDashboardLayoutTitle', () => {
 
   it('the year of report cards follows its prefix as written', () => {
     renderTitle(S.reportsRecords, { params: { yearId: '1402' } });
-    expect(screen.getByRole('heading').textContent).toBe('کارنامه‌های سال 1402');
+    expect(screen.getByRole('heading').textContent).toBe('کارنامه‌های سال ۱۴۰۲');
   });
 
   it('the conversation bar has no report flag', () => {

@@ -62,7 +62,7 @@ describe('DashboardLayoutTitle', () => {
       yearId: '1402',
     });
     const heading = screen.getByRole('heading');
-    expect(heading.textContent).toBe('کارنامه‌های سال 1402');
+    expect(heading.textContent).toBe('کارنامه‌های سال ۱۴۰۲');
     expect(heading).toHaveAttribute('data-one-line', 'true');
   });
 

@@ -102,6 +102,11 @@ function DashboardUserAvatar({
   );
 }
 
+/** How far the name and bar stand from the avatar's side, and how much narrower the bar is. */
+const kBarInset = 35;
+const kBarNarrowing = 20;
+const kBarOverhang = kBarInset - kBarNarrowing;
+
 /** The student's name, level bar and avatar at the far end of the title bar. */
 export function DashboardProfileWidget() {
   const profile = useViewModel(ProfileViewModel);
@@ -111,13 +116,22 @@ export function DashboardProfileWidget() {
   return (
     <Box
       data-testid="dashboard-profile"
-      sx={{ position: 'relative', width, height: kHeight, mt: '4px', flexShrink: 0 }}
+      sx={{
+        position: 'relative',
+        width,
+        height: kHeight,
+        mt: '4px',
+        flexShrink: 0,
+        // The bar, 35 in from the avatar's side and only 20 narrower than the block, reaches
+        // past the block on the title's side: the title keeps its distance from the bar's end.
+        marginInlineStart: `${kBarOverhang}px`,
+      }}
     >
       <Box
         sx={{
           position: 'absolute',
           top: '4px',
-          insetInlineEnd: '35px',
+          insetInlineEnd: `${kBarInset}px`,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'flex-end',
@@ -131,13 +145,13 @@ export function DashboardProfileWidget() {
             fontSize: '8px',
             fontWeight: 900,
             paddingInlineEnd: '10px',
-            maxWidth: width - 20,
+            maxWidth: width - kBarNarrowing,
           }}
         >
           {summary.fullName}
         </Typography>
         <ProfileLevelProgressBar
-          width={width - 20}
+          width={width - kBarNarrowing}
           levelXp={summary.levelXp}
           totalXpRequiredForNextLevel={summary.totalXpRequiredForNextLevel}
           xpOffset={35}

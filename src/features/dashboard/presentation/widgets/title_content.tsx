@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { IconLogo } from '@core/common/widgets/icons/asset_icons';
 import { useCurrentRoute } from '@core/services/navigation/current_route';
+import { toPersianNumber } from '@core/utils/persian_number';
 import { S } from '@generated/l10n/l10n';
 import { CachedTitleLabel } from './cached_title_label';
 import type { DashboardTitleContent } from './dashboard_title_rows';
@@ -48,7 +49,7 @@ export function TitleContent({ content }: { content: DashboardTitleContent }) {
       return (
         <TitleText oneLine>
           {content.prefix}
-          {params.yearId ?? ''}
+          {toPersianNumber(params.yearId)}
         </TitleText>
       );
     case 'userView':

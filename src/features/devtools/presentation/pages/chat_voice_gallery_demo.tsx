@@ -1,3 +1,4 @@
+import { formatFileSize } from '@core/utils/file_size';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -13,7 +14,7 @@ import {
   useVoiceRecording,
 } from '@features/chat';
 
-const sizeText = (bytes: number) => `${(bytes / 1024).toFixed(2)} KB`;
+const sizeText = (bytes: number) => formatFileSize(bytes, { trimZeros: true });
 
 /**
  * The voice part of a composer on its own: record, stop, play, delete, and a send that shows

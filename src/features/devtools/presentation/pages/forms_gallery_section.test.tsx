@@ -27,6 +27,9 @@ describe('FormsGallerySection', () => {
     expect(screen.getByRole('button', { name: 'کاربر ولمو' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('radio', { name: 'ماهانه' }));
     expect(screen.getByRole('radio', { name: 'ماهانه' })).toHaveAttribute('aria-checked', 'true');
-    expect(screen.getAllByRole('radio', { name: /^#/ })).toHaveLength(7);
+    // The colour tiles are read by their colours' names, never by their codes.
+    const tiles = screen.getAllByTestId('color-tile');
+    expect(tiles).toHaveLength(7);
+    for (const tile of tiles) expect(tile).not.toHaveAccessibleName(/^#/);
   });
 });

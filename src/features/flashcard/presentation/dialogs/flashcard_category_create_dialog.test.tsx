@@ -32,7 +32,7 @@ const checked = (dialog: HTMLElement) =>
   within(palette(dialog))
     .getAllByRole('radio')
     .filter((radio) => radio.getAttribute('aria-checked') === 'true')
-    .map((radio) => radio.getAttribute('aria-label'));
+    .map((radio) => radio.getAttribute('data-color'));
 
 async function savedVariables(recorder: ReturnType<typeof recordGraphqlRequests>) {
   const sent = (await recorder.sent()).filter((s) => s.operationName === 'UpsertFlashcardCategory');
@@ -47,7 +47,7 @@ describe('the collection editor', () => {
     const dialog = await screen.findByRole('dialog', { name: 'دسته‌بندی جدید' });
     expect(checked(dialog)).toEqual([]);
     await userEvent.type(within(dialog).getByRole('textbox', { name: 'نام دسته‌بندی' }), 'مرور');
-    await userEvent.click(within(palette(dialog)).getByRole('radio', { name: '#23A94B' }));
+    await userEvent.click(within(palette(dialog)).getByRole('radio', { name: 'سبز' }));
     await userEvent.click(within(dialog).getByRole('button', { name: 'ایجاد' }));
     expect(await screen.findByText('دسته‌بندی باموفقیت ایجاد شد')).toBeInTheDocument();
     await vi.waitFor(() => expect(opened.result()).toBe(true));
@@ -85,7 +85,7 @@ describe('the collection editor', () => {
     open();
     const dialog = await screen.findByRole('dialog', { name: 'دسته‌بندی جدید' });
     await userEvent.type(within(dialog).getByRole('textbox', { name: 'نام دسته‌بندی' }), '   ');
-    await userEvent.click(within(palette(dialog)).getByRole('radio', { name: '#319BBF' }));
+    await userEvent.click(within(palette(dialog)).getByRole('radio', { name: 'فیروزه‌ای' }));
     await userEvent.click(within(dialog).getByRole('button', { name: 'ایجاد' }));
     expect(await within(dialog).findByText('فیلد الزامی است')).toBeInTheDocument();
     expect(await savedVariables(recorder)).toEqual([]);

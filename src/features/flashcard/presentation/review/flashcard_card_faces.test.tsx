@@ -127,7 +127,7 @@ describe('the faces', () => {
     const card = new FlashCard({ viewCount: 12345, owner: undefined });
     renderWithApp(<FlashcardFront card={card} colors={kColors} options={kReview} />);
     expect(screen.getByTestId('flashcard-owner')).toHaveTextContent('نویسنده:');
-    expect(screen.getByRole('img', { name: 'بازدید: ۱۲,۳۴۵' })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'بازدید: ۱۲٬۳۴۵' })).toBeInTheDocument();
     expect(screen.getByRole('img', { name: 'ذخیره‌ها: ۰' })).toBeInTheDocument();
   });
 });

@@ -1,10 +1,10 @@
+import { toPersianNumber } from '@core/utils/persian_number';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { Fragment, type ReactNode } from 'react';
 import { HtmlTextViewBuilder } from '@core/common/html/html_text_view_builder';
 import { StyledCard } from '@core/common/widgets/styled_card';
 import { UserAvatar } from '@core/common/widgets/user_avatar';
-import { NumStrLanguage } from '@core/utils/num_str_language';
 import { NumberUtility } from '@core/utils/number_utility';
 import { S } from '@generated/l10n/l10n';
 import type { FlashCard } from '@features/flashcard/domain/models/flash_card';
@@ -80,10 +80,7 @@ function CountChip({
   count: number | null;
   colors: FlashcardReviewColors;
 }) {
-  const text = NumberUtility.changeDigit(
-    NumberUtility.seRagham(String(count ?? 0)),
-    NumStrLanguage.persian,
-  );
+  const text = toPersianNumber(NumberUtility.seRagham(String(count ?? 0)));
   return (
     <Box
       role="img"

@@ -1,3 +1,4 @@
+import { toPersianNumber } from '@core/utils/persian_number';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { NumberUtility } from '@core/utils/number_utility';
@@ -23,7 +24,7 @@ export function CardCounts({
     >
       <Box component="span" sx={{ color: labelColor }}>{`${label}:  `}</Box>
       <Box component="span" sx={{ color: numberColor, fontWeight: 700 }}>
-        {NumberUtility.seRagham(String(count ?? 0))}
+        {toPersianNumber(NumberUtility.seRagham(String(count ?? 0)))}
       </Box>
     </Typography>
   );

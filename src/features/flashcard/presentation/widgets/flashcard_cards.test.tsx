@@ -315,7 +315,7 @@ describe('FlashCardCategoryCard', () => {
     draw(<FlashCardCategoryCard book={course({ name: null })} owned={false} />);
     expect(screen.getByRole('heading', { name: '-' })).toBeVisible();
     const counts = screen.getByText('درسنامه:', { exact: false }).parentElement!.parentElement!;
-    expect(counts.textContent).toBe('درسنامه:  1,234تست:  0');
+    expect(counts.textContent).toBe('درسنامه:  ۱٬۲۳۴تست:  ۰');
   });
 
   it.each([

@@ -54,7 +54,7 @@ describe('GroupCreatePage', () => {
 
   it.each([
     ['a blank name is refused and nothing is sent', '   ', 'عنوان گروه نمی‌تواند خالی باشد', null],
-    ['a spaced name is sent as typed', '  گروه نو ', 'گروه ایحاد شد', '  گروه نو '],
+    ['a spaced name is sent as typed', '  گروه نو ', 'گروه ایجاد شد', '  گروه نو '],
   ])('%s', async (_, name, toast, sent) => {
     const recorder = recordGraphqlRequests();
     await show(<GroupCreatePage />);

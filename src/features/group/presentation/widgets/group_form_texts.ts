@@ -8,7 +8,7 @@ export const kGroupFormTexts = {
   selected: (count: number) => `موارد انتخاب شده(${toPersianDigit(String(count))})`,
   create: 'ثبت گروه جدید',
   blankName: 'عنوان گروه نمی‌تواند خالی باشد',
-  created: 'گروه ایحاد شد',
+  created: 'گروه ایجاد شد',
   sheetTitle: 'دانش‌آموزان انتخاب شده',
   addMember: 'افزودن عضو جدید',
   removeMembers: (count: number) => `حذف از گروه(${toPersianDigit(String(count))})`,

@@ -75,11 +75,9 @@ describe('ReportRepository against the fake backend', () => {
   it('reads a record with its courses and neighbours', async () => {
     const { konkoorRecord, konkoorRecordNextPrev } = await repository().konkoorRecordShow('140302');
     expect(konkoorRecord.id).toBe('140302');
-    expect(konkoorRecord.courses?.map((course) => course.name)).toEqual([
-      'زیست‌شناسی',
-      'شیمی',
-      'فیزیک',
-    ]);
+    // A mathematics candidate at the University of Tehran: the courses of that group.
+    expect(konkoorRecord.university?.name).toBe('دانشگاه تهران');
+    expect(konkoorRecord.courses?.map((course) => course.name)).toEqual(['ریاضی', 'فیزیک', 'شیمی']);
     expect(typeof konkoorRecord.practicalExamScore).toBe('number');
     expect(konkoorRecordNextPrev).toMatchObject({
       prevId: '140301',

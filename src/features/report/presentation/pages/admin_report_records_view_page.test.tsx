@@ -46,11 +46,11 @@ describe('practicalScoreText', () => {
 describe('the record view', () => {
   it('shows the record from the fake backend, the quota row from rankInRange', async () => {
     renderView('140301');
-    await waitFor(() => expect(screen.getByText('۱۸.۰')).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByText('۱۸٫۰')).toBeInTheDocument());
     const row = screen.getByText('رتبه در سهمیه:').parentElement!;
     // 40 in the country; 20 in range, 14 in the quota.
     expect(within(row).getByText('۲۰')).toBeInTheDocument();
-    expect(screen.getAllByText(/%$/)).toHaveLength(3);
+    expect(screen.getAllByText(/^[۰-۹]+٪$/)).toHaveLength(3);
     expect(previous()).toBeDisabled();
     expect(next()).toBeEnabled();
   });
@@ -66,10 +66,10 @@ describe('the record view', () => {
     expect(previous()).toBeDisabled();
   });
 
-  it('a course without a grade shows "-%"', async () => {
+  it('a course without a grade shows "-٪"', async () => {
     replyShow({ id: '5', courses: [{ id: '1', name: 'شیمی' }] }, {});
     renderView('5');
-    await waitFor(() => expect(screen.getByText('-%')).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByText('-٪')).toBeInTheDocument());
   });
 
   it('a true flag with a missing id gives an enabled button that does nothing', async () => {
@@ -109,13 +109,13 @@ describe('the record view', () => {
 
   it('another record id shows the previous record under the skeleton until its reply', async () => {
     const view = renderView('140301');
-    await waitFor(() => expect(screen.getByText('۱۸.۰')).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByText('۱۸٫۰')).toBeInTheDocument());
     view.rerender(
       <StrictMode>
         <AdminReportRecordsViewPage recordId="140302" yearId="1403" />
       </StrictMode>,
     );
     expect(screen.getByTestId('report-record').closest('[aria-busy="true"]')).not.toBeNull();
-    await waitFor(() => expect(screen.getByText('۱۷.۵')).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByText('۱۷٫۵')).toBeInTheDocument());
   });
 });

@@ -8,7 +8,7 @@ import { SkeletonScope } from '@core/common/widgets/skeleton/skeleton_scope';
 import { StyledButton } from '@core/common/widgets/styled_button';
 import { NavigatorService } from '@core/services/navigator_service';
 import { AppLog } from '@core/utils/app_log';
-import { toPersianDigit } from '@core/utils/digit_extensions';
+import { toPersianNumber } from '@core/utils/persian_number';
 import { ReportRepository } from '@features/report/data/repositories/report_repository';
 import type { KonkoorRecord } from '@features/report/domain/models/konkoor_record';
 import { KonkoorRecordCourse } from '@features/report/domain/models/konkoor_record_course';
@@ -26,7 +26,7 @@ export function practicalScoreText(score: number | null): string | null {
   return Number.isInteger(score) ? score.toFixed(1) : String(score);
 }
 
-const shown = (value: string | null | undefined) => (value ? toPersianDigit(value) : T.missing);
+const shown = (value: string | null | undefined) => (value ? toPersianNumber(value) : T.missing);
 
 function ItemRow({ label, value }: { label: string; value: string }) {
   return (
@@ -216,7 +216,7 @@ export function AdminReportRecordsViewPage({ recordId, yearId }: AdminReportReco
               <Fragment key={course.id ?? `course-${index}`}>
                 <ItemRow
                   label={course.name ?? T.missing}
-                  value={`${shown(course.pivot?.grade)}%`}
+                  value={toPersianNumber(`${shown(course.pivot?.grade)}%`)}
                 />
                 {index < courses.length - 1 && <DashedDivider isActive={false} />}
               </Fragment>

@@ -11,7 +11,25 @@ import { kReportTexts as T } from '../report_texts';
 
 const kBlue = '#265AC7';
 
-function Pair({ label, value }: { label: string; value: string | null | undefined }) {
+/** Two lines at most, then an ellipsis: a university's name is rarely short. */
+const kTwoLines = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  overflowWrap: 'anywhere',
+} as const;
+
+function Pair({
+  label,
+  value,
+  wraps = false,
+}: {
+  label: string;
+  value: string | null | undefined;
+  /** A name, which may take a second line; numbers keep to one. */
+  wraps?: boolean;
+}) {
   return (
     <Box sx={{ display: 'flex', gap: 0.5, alignItems: 'baseline', minWidth: 0 }}>
       <Typography variant="bodyMedium" component="span" sx={{ flexShrink: 0 }}>
@@ -20,8 +38,8 @@ function Pair({ label, value }: { label: string; value: string | null | undefine
       <Typography
         variant="titleSmall"
         component="span"
-        noWrap
-        sx={{ fontWeight: 700, minWidth: 0 }}
+        noWrap={!wraps}
+        sx={{ fontWeight: 700, minWidth: 0, ...(wraps ? kTwoLines : {}) }}
       >
         {value ? toPersianDigit(value) : T.missing}
       </Typography>
@@ -100,10 +118,11 @@ export function AdminReportRecordCard({ record }: { record: KonkoorRecord }) {
               <IconWomanColored size={48} />
             )}
             <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
-              <Pair label={T.cardField} value={record.fieldOfStudy?.name} />
-              <Pair label={T.cardUniversity} value={record.university?.name} />
+              <Pair label={T.cardField} value={record.fieldOfStudy?.name} wraps />
+              <Pair label={T.cardUniversity} value={record.university?.name} wraps />
             </Box>
-            <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
+            {/* The ranks are short: they take their own width and leave the rest to the names. */}
+            <Box sx={{ flex: '0 0 auto', display: 'flex', flexDirection: 'column', gap: 1 }}>
               <Pair label={T.cardCountry} value={record.rankInCountry} />
               <Pair label={T.cardQuota} value={record.rankInQouta} />
             </Box>

@@ -50,7 +50,13 @@ export function AdminReportYearsListView() {
   return (
     <SkeletonScope enabled={state.loading}>
       <Box data-testid="report-years">
-        <GridResponsive rowSpacing={12} columnSpacing={8} minItemWidth={0} crossAxisCount={2}>
+        <GridResponsive
+          rowSpacing={12}
+          columnSpacing={8}
+          minItemWidth={0}
+          crossAxisCount={2}
+          equalHeights
+        >
           {state.years.map((year, index) => (
             <AdminReportYearsCard key={year.id ?? `year-${index}`} year={year} />
           ))}

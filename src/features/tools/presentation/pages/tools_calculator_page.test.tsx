@@ -1,3 +1,4 @@
+import { toEnglishDigit } from '@core/utils/digit_extensions';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
@@ -20,15 +21,19 @@ function open() {
 }
 
 const field = (name: string) => screen.getByRole<HTMLInputElement>('textbox', { name });
+/** The figures as computed, read back from their Persian digits and signs. */
+const latin = (text: string | null) => toEnglishDigit(text).replace('٫', '.').replace('٪', '%');
 const result = () => ({
-  percent: screen.getByTestId('calculator-percent').textContent,
-  total: screen.getByTestId('calculator-total').textContent,
+  percent: latin(screen.getByTestId('calculator-percent').textContent),
+  total: latin(screen.getByTestId('calculator-total').textContent),
   color: screen.getByTestId('calculator-result').dataset.color,
 });
 
 describe('ToolsCalculatorPage', () => {
   it('starts at 0.00% of 0 questions on the zero colour, laid out left to right', () => {
     open();
+    expect(screen.getByTestId('calculator-percent')).toHaveTextContent('۰٫۰۰٪');
+    expect(screen.getByTestId('calculator-total')).toHaveTextContent('۰');
     expect(result()).toEqual({ percent: '0.00%', total: '0', color: '#93C5FD' });
     expect(screen.getByTestId('calculator-percent')).toHaveAttribute('dir', 'ltr');
     for (const name of [kRight, kWrong, kBlank]) {

@@ -1,3 +1,4 @@
+import { toPersianNumber } from '@core/utils/persian_number';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -84,14 +85,14 @@ export function ToolsCalculatorPage() {
             {T.percent}
           </Typography>
           <Typography variant="titleSmall" dir="ltr" data-testid="calculator-percent">
-            {percentText(percent)}
+            {toPersianNumber(percentText(percent))}
           </Typography>
           <Box sx={{ height: 8 }} />
           <Typography variant="titleSmall" sx={{ fontWeight: 400 }}>
             {T.total}
           </Typography>
           <Typography variant="titleSmall" dir="ltr" data-testid="calculator-total">
-            {String(total)}
+            {toPersianNumber(String(total))}
           </Typography>
         </Box>
         <Box sx={{ height: 12 }} />

@@ -1,3 +1,4 @@
+import { toPersianNumber } from '@core/utils/persian_number';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -13,7 +14,6 @@ import { NavigatorService } from '@core/services/navigator_service';
 import { ViewModelService } from '@core/services/view_model_service';
 import { DialogHelper } from '@core/utils/dialog_helper';
 import { useDialogTitleId } from '@core/utils/dialogs/dialog_title_id';
-import { toPersianDigit } from '@core/utils/digit_extensions';
 import { NumberUtility } from '@core/utils/number_utility';
 import type { VezuVurez } from '../../domain/models/vezu_vurez';
 import type { VezuVurezViewmodel } from '../viewmodels/vezu_vurez_viewmodel';
@@ -50,7 +50,7 @@ export const VezuVurezEndDialog = {
 const focusRing = { '&.Mui-focusVisible': { outline: '2px solid #F9C611', outlineOffset: 2 } };
 
 const numberText = (value: string | number) =>
-  toPersianDigit(NumberUtility.seRagham(String(value)));
+  toPersianNumber(NumberUtility.seRagham(String(value)));
 
 function EndDialogContent({
   game,

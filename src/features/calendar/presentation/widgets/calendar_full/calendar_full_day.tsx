@@ -9,6 +9,7 @@ import type { StudentCalendarDay } from '@features/calendar/domain/models/studen
 import type { Event } from '@features/events/domain/models/event';
 import type { Plan } from '@features/plan/domain/models/plan';
 import { kCalendarTexts as T } from '../../calendar_texts';
+import { calendarDayLabel } from '../calendar_day_label';
 import { kCalendarRed } from '../calendar_day_view';
 import { kCalendarWeekdays } from '../calendar_weekday_header';
 
@@ -202,9 +203,7 @@ export const CalendarFullDay = memo(function CalendarFullDay({ day, onTap }: Cal
         : base;
   const weight = emptyToday || items.length > 0 ? 600 : 500;
   const number = day.num == null ? '-' : toPersianDigit(day.num);
-  const label = [day.name, day.num == null ? null : toPersianDigit(day.num)]
-    .filter(Boolean)
-    .join(' ');
+  const label = calendarDayLabel(day);
 
   return (
     <div

@@ -57,7 +57,7 @@ describe('ChatAttachmentBottomDialog on the web', () => {
       bytes: pdfBytes,
       mimeType: 'application/pdf',
       extension: '.pdf',
-      size: '6 B',
+      size: '۶ بایت',
       name: 'report.final',
       type: ChatAttachmentType.file,
     });

@@ -1,3 +1,4 @@
+import { toPersianDigit } from '@core/utils/digit_extensions';
 import { ChatAttachmentType } from '../../../domain/chat_attachment_type';
 import { attachmentResultOf, formatAttachmentBytes } from './chat_attachment_result';
 
@@ -7,18 +8,18 @@ const unknown = new Uint8Array([1, 2, 3, 4]);
 
 describe('formatAttachmentBytes', () => {
   it.each([
-    [0, '0 B'],
-    [0.5, '0 B'],
-    [100, '100 B'],
-    [1023, '1023 B'],
-    [1024, '1 KB'],
-    [1536, '1.5 KB'],
-    [1_234_567, '1.18 MB'],
-    [1_048_576, '1 MB'],
-    [10 * 1024 ** 3, '10 GB'],
-    [1024 ** 4 * 2.25, '2.25 TB'],
+    [0, '۰ بایت'],
+    [0.5, '۰ بایت'],
+    [100, '۱۰۰ بایت'],
+    [1023, '۱۰۲۳ بایت'],
+    [1024, '۱ کیلوبایت'],
+    [1536, '۱٫۵ کیلوبایت'],
+    [1_234_567, '۱٫۱۸ مگابایت'],
+    [1_048_576, '۱ مگابایت'],
+    [10 * 1024 ** 3, '۱۰ گیگابایت'],
+    [1024 ** 4 * 2.25, '۲٫۲۵ ترابایت'],
     // Past the last unit the count stays in terabytes.
-    [1024 ** 5, '1024 TB'],
+    [1024 ** 5, '۱۰۲۴ ترابایت'],
   ])('writes %d bytes as "%s"', (bytes, text) => {
     expect(formatAttachmentBytes(bytes)).toBe(text);
   });
@@ -82,7 +83,7 @@ describe('attachmentResultOf', () => {
   ])('%s', (_, bytes, path, type, expected) => {
     expect(attachmentResultOf(bytes, path, type)).toEqual({
       bytes,
-      size: `${bytes.length} B`,
+      size: `${toPersianDigit(String(bytes.length))} بایت`,
       type,
       ...expected,
     });

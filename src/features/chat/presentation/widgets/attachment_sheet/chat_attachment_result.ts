@@ -1,4 +1,5 @@
 import mime from 'mime/lite';
+import { formatFileSize } from '@core/utils/file_size';
 import { ChatAttachmentType } from '../../../domain/chat_attachment_type';
 import { sniffMimeType } from '@core/services/upload/sniff_mime_type';
 import { withoutBidiControls } from '@core/utils/bidi_controls';
@@ -25,14 +26,9 @@ const kExtraTypes: Readonly<Record<string, string>> = {
   '.docx': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
 };
 
-const kUnits = ['B', 'KB', 'MB', 'GB', 'TB'] as const;
-
-/** "1.5 KB", "1.18 MB"; sizes past the terabytes stay in "TB". */
+/** "۱٫۵ کیلوبایت", "۱٫۱۸ مگابایت": two decimals at most; terabytes at most. */
 export function formatAttachmentBytes(bytes: number): string {
-  if (!(bytes >= 1)) return '0 B';
-  const index = Math.min(Math.floor(Math.log(bytes) / Math.log(1024)), kUnits.length - 1);
-  const value = (bytes / 1024 ** index).toFixed(2).replace(/\.?0+$/, '');
-  return `${value} ${kUnits[index]}`;
+  return formatFileSize(bytes, { trimZeros: true });
 }
 
 /** The last segment of a path or file name. */

@@ -92,7 +92,7 @@ describe('ChatComposer voice messages', () => {
     await click(kVoiceTexts.record);
     expect(recorder.recording).toBe(true);
     expect(field()).toBeNull();
-    expect(screen.getByTestId('voice-recording-clock')).toHaveTextContent('00 : 00');
+    expect(screen.getByTestId('voice-recording-clock')).toHaveTextContent('۰۰ : ۰۰');
     // A web recording is hands-free: no hint over the row, no microphone, no send.
     expect(offered()).toEqual([kVoiceTexts.stop]);
     expect(screen.queryByTestId('record-hint-overlay')).toBeNull();
@@ -114,7 +114,7 @@ describe('ChatComposer voice messages', () => {
       mimeType: 'audio/wav',
       fileName: `voice_${sentAt}.wav`,
       extension: '.wav',
-      size: '52 B',
+      size: '۵۲ بایت',
       type: UploadModelType.audio,
     });
     // The 44-byte header, then the eight recorded bytes in the order they came.
@@ -178,7 +178,7 @@ describe('ChatComposer voice messages', () => {
     expect(sends.mock.calls[0]![1]).toMatchObject({
       fileName: `voice_${kNow.getTime()}.wav`,
       mimeType: 'audio/wav',
-      size: '10 B',
+      size: '۱۰ بایت',
       type: UploadModelType.audio,
     });
     expect(sends.mock.calls[0]![3]).toBeNull();

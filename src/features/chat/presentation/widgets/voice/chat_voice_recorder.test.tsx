@@ -147,9 +147,9 @@ describe('voice recording in the composer', () => {
     expect(recorder.recording).toBe(true);
     expect(microphone()).toBeNull();
     expect(screen.getByTestId('record-dot')).toBeInTheDocument();
-    expect(clock()).toHaveTextContent('00 : 00');
+    expect(clock()).toHaveTextContent('۰۰ : ۰۰');
     await elapse(1000);
-    expect(clock()).toHaveTextContent('00 : 01');
+    expect(clock()).toHaveTextContent('۰۰ : ۰۱');
 
     fireEvent.click(stopButton()!);
     await elapse(0);

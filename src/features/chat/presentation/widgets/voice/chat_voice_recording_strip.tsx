@@ -1,3 +1,4 @@
+import { toPersianDigit } from '@core/utils/digit_extensions';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { AudioPlayer } from '@features/media/presentation/engine/audio_player';
@@ -39,7 +40,7 @@ export function ChatVoiceRecordingStrip({ recording, createPlayer }: ChatVoiceRe
           data-testid="voice-recording-clock"
           sx={{ fontVariantNumeric: 'tabular-nums', whiteSpace: 'nowrap' }}
         >
-          {VoiceRecordingController._formatDuration(recording.elapsedMs)}
+          {toPersianDigit(VoiceRecordingController._formatDuration(recording.elapsedMs))}
         </Typography>
         {!recording.isLocked && <Box sx={{ width: 100, flexShrink: 0 }} />}
       </Box>

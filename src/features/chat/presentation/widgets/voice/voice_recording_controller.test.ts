@@ -14,9 +14,9 @@ const { granted, denied, permanentlyDenied } = PermissionStatus;
 
 function setUp(options: FakeServicesOptions = {}) {
   const recorder = new FakeVoiceRecorder();
-  const { services } = fakeVoiceServices(recorder, options);
+  const { services, permission } = fakeVoiceServices(recorder, options);
   const recording = new VoiceRecordingController(services);
-  return { recorder, services, recording };
+  return { recorder, services, permission, recording };
 }
 
 /** Lets the stream's deliveries (one microtask each) arrive. */
@@ -64,6 +64,46 @@ describe('VoiceRecordingController', () => {
       const forGood = setUp({ before: permanentlyDenied, after: permanentlyDenied });
       await forGood.recording._startRecording({ locked: true });
       expect(forGood.services.showError).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('a microphone that cannot be opened', () => {
+    const noDevice = () => new DOMException('Requested device not found', 'NotFoundError');
+    const blocked = () => new DOMException('Permission denied', 'NotAllowedError');
+
+    it.each<[string, (services: ReturnType<typeof setUp>) => void, string]>([
+      [
+        'no microphone when asking',
+        ({ services }) => services.requestMicrophone.mockRejectedValueOnce(noDevice()),
+        kVoiceTexts.microphoneMissing,
+      ],
+      [
+        'no microphone when recording',
+        ({ recorder }) => (recorder.failStart = noDevice()),
+        kVoiceTexts.microphoneMissing,
+      ],
+      [
+        'a device that offers none',
+        ({ permission }) => (permission.after = PermissionStatus.restricted),
+        kVoiceTexts.microphoneMissing,
+      ],
+      [
+        'a browser that blocks it when recording',
+        ({ recorder }) => (recorder.failStart = blocked()),
+        kVoiceTexts.microphoneRefused,
+      ],
+      [
+        'a failure of another kind',
+        ({ recorder }) => (recorder.failStart = new TypeError('broken')),
+        'خطا نامشخص',
+      ],
+    ])('%s is told as such and records nothing', async (_, breakIt, message) => {
+      const setup = setUp({ web: true });
+      breakIt(setup);
+      await setup.recording._startRecording({ locked: true });
+
+      expect(setup.services.showError.mock.calls).toEqual([[message]]);
+      expect(state(setup.recording)).toEqual({ recording: false, locked: false, voiceData: false });
     });
   });
 

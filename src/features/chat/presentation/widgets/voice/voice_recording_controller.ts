@@ -6,13 +6,24 @@ import {
 } from '@core/services/voice_recorder/voice_recorder_factory';
 import { AppLog } from '@core/utils/app_log';
 import { ChangeNotifier } from '@core/utils/change_notifier';
-import { PermissionStatus, PermissionUtils } from '@core/utils/permission_utils';
+import {
+  MicrophoneFailure,
+  microphoneFailureOf,
+  PermissionStatus,
+  PermissionUtils,
+} from '@core/utils/permission_utils';
 import { SoundConverterUtils } from '@core/utils/sound_converter_utils';
 import { ToastUtils } from '@core/utils/toast_utils';
 import { S } from '@generated/l10n/l10n';
 import { Stopwatch } from './stopwatch';
 import { combineChunks, formatRecordingDuration } from './voice_recording_format';
 import { kVoiceTexts } from './voice_texts';
+
+function failureText(failure: MicrophoneFailure | null): string {
+  if (failure === MicrophoneFailure.missing) return kVoiceTexts.microphoneMissing;
+  if (failure === MicrophoneFailure.notAllowed) return kVoiceTexts.microphoneRefused;
+  return S.current.unknownError;
+}
 
 /** A move of more than this from where the hold began locks (up) or cancels (right). */
 export const kRecordSlideThreshold = 50;
@@ -166,7 +177,7 @@ export class VoiceRecordingController extends ChangeNotifier {
       after = await services.requestMicrophone();
     } catch (error) {
       AppLog.e(`VoiceRecordingController._startRecording: ${String(error)}`);
-      await this.fail();
+      await this.fail(error);
       return;
     }
     this.isCancelled = false;
@@ -180,8 +191,14 @@ export class VoiceRecordingController extends ChangeNotifier {
     if (after !== PermissionStatus.granted || (before !== PermissionStatus.granted && !locked)) {
       // A hold that had to ask records nothing: the finger has long left the button by now.
       this.toIdle();
-      // A refusal for good has its own dialog; a plain one is told here.
-      if (after !== PermissionStatus.granted && after !== PermissionStatus.permanentlyDenied) {
+      // A refusal for good has its own dialog; a plain one is told here, and a device that
+      // has no microphone to offer says so.
+      if (after === PermissionStatus.restricted) {
+        services.showError(kVoiceTexts.microphoneMissing);
+      } else if (
+        after !== PermissionStatus.granted &&
+        after !== PermissionStatus.permanentlyDenied
+      ) {
         services.showError(kVoiceTexts.microphoneRefused);
       }
       return;
@@ -201,7 +218,7 @@ export class VoiceRecordingController extends ChangeNotifier {
       }
     } catch (error) {
       AppLog.e(`VoiceRecordingController._startRecording: ${String(error)}`);
-      await this.fail();
+      await this.fail(error);
       return;
     }
     if (this.isDisposed) return;
@@ -268,8 +285,11 @@ export class VoiceRecordingController extends ChangeNotifier {
     this.toIdle();
   }
 
-  /** The recorder failed after the permission was granted: it is let go and nothing is kept. */
-  private async fail(): Promise<void> {
+  /**
+   * The microphone could not be opened or the recorder failed: it is let go, nothing is kept,
+   * and the user is told why when the microphone itself is the reason.
+   */
+  private async fail(error?: unknown): Promise<void> {
     try {
       await this.services.recorder.cancel();
     } catch (error) {
@@ -279,7 +299,7 @@ export class VoiceRecordingController extends ChangeNotifier {
     this.stopwatch.stop();
     this.stopwatch.reset();
     this.toIdle();
-    this.services.showError(S.current.unknownError);
+    this.services.showError(failureText(microphoneFailureOf(error)));
   }
 
   private toIdle(): void {

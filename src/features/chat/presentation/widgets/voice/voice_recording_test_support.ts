@@ -12,7 +12,8 @@ export class FakeVoiceRecorder implements VoiceRecorder {
   /** What `stop` of a file recording gives back; the started path when undefined. */
   stopResult: string | null | undefined = undefined;
   amplitude = -160;
-  failStart = false;
+  /** True fails a start with a plain error; an error fails it with that error. */
+  failStart: boolean | Error | DOMException = false;
   failStop = false;
   disposed = false;
   files = new Map<string, Uint8Array>();
@@ -20,7 +21,7 @@ export class FakeVoiceRecorder implements VoiceRecorder {
 
   async startStream(): Promise<EventStream<Uint8Array>> {
     this.calls.push('startStream');
-    if (this.failStart) throw new Error('no microphone');
+    this.throwIfFailing();
     this.recording = true;
     this.chunks = new EventStream<Uint8Array>();
     return this.chunks;
@@ -28,7 +29,7 @@ export class FakeVoiceRecorder implements VoiceRecorder {
 
   async start(_config: unknown, path: string): Promise<void> {
     this.calls.push(`start ${path}`);
-    if (this.failStart) throw new Error('no microphone');
+    this.throwIfFailing();
     this.recording = true;
     this.filePath = path;
   }
@@ -70,6 +71,11 @@ export class FakeVoiceRecorder implements VoiceRecorder {
     this.calls.push('dispose');
     this.disposed = true;
     this.recording = false;
+  }
+
+  private throwIfFailing(): void {
+    if (this.failStart === true) throw new Error('no microphone');
+    if (this.failStart !== false) throw this.failStart;
   }
 
   /** Delivers PCM as the microphone would. */

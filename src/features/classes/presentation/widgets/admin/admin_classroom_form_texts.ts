@@ -6,7 +6,7 @@ export const kAdminClassroomFormTexts = {
   title: 'نام کلاس',
   teacher: 'استاد',
   roomLink: 'لینک اتاق اسکایروم (کلاس آنلاین)',
-  roomLinkHint: 'https://www.skyroom.online/ch/velmo/class-room',
+  roomLinkHint: 'https://room.example.com/ch/velmo/class-room',
   roomId: 'شناسه اتاق (اختیاری)',
   apiKeyStored: 'کلید ثبت شده؛ برای تغییر، کلید جدید را وارد کنید',
   apiKeyOptional: 'API key اسکایروم این کلاس (اختیاری)',

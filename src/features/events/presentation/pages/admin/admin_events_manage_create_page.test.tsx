@@ -90,7 +90,7 @@ describe('the event form', () => {
     await user.click(field('ساعت'));
     await waitFor(() => expect(field('ساعت')).toHaveValue('09:05'));
     await user.type(field('توضیحات'), 'برای ۱۲ نفر');
-    await user.click(screen.getByRole('radio', { name: '#EC4899' }));
+    await user.click(screen.getByRole('radio', { name: 'صورتی' }));
     const button = await submit();
     act(() => {
       fireEvent.click(button);
@@ -154,13 +154,13 @@ describe('the event form', () => {
     });
     const user = userEvent.setup();
     await user.type(await screen.findByRole('textbox', { name: 'عنوان رویداد' }), 'همایش');
-    expect(screen.getAllByRole('radio').map((radio) => radio.getAttribute('aria-label'))).toEqual([
+    expect(screen.getAllByRole('radio').map((radio) => radio.getAttribute('data-color'))).toEqual([
       '#EC4899',
     ]);
     await user.click(field('تاریخ'));
     await user.click(field('ساعت'));
     await user.type(field('توضیحات'), 'متن');
-    await user.click(screen.getByRole('radio', { name: '#EC4899' }));
+    await user.click(screen.getByRole('radio', { name: 'صورتی' }));
     await user.click(await submit());
     await waitFor(() => expect(repository.createEvent).toHaveBeenCalledTimes(1));
     expect(repository.createEvent).toHaveBeenCalledWith(expect.objectContaining({ color: null }));
@@ -173,7 +173,7 @@ describe('the event form', () => {
     expect(title).toHaveValue('جلسه مشاوره');
     expect(field('تاریخ')).toHaveValue('1405/10/08');
     expect(field('ساعت')).toHaveValue('18:30');
-    expect(screen.getByRole('radio', { name: '#EC4899' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'صورتی' })).toBeChecked();
     await user.clear(title);
     await user.type(title, 'جلسه مشاوره دوم');
     await user.click(await submit('ویرایش رویداد'));

@@ -154,7 +154,7 @@ describe('what the exam form sends', () => {
     const [input] = await upserts();
     expect(Object.keys(input)).toEqual(kInputOrder);
     expect(input).toMatchObject({ id: kManagerExamIds.discounted, ...expected });
-    expect(await screen.findByText('آزمون با‌موفقیت به‌روزرسانی شد')).toBeInTheDocument();
+    expect(await screen.findByText('آزمون باموفقیت بروزرسانی شد')).toBeInTheDocument();
   });
 
   it('creates without an id, from the first format and type chosen in advance', async () => {

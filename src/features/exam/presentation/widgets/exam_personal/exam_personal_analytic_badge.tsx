@@ -1,3 +1,4 @@
+import { toPersianNumber } from '@core/utils/persian_number';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
@@ -67,7 +68,7 @@ function AnalyticBadge({ icon, color, count, label }: BadgeProps) {
           pr: label === undefined ? '4px' : '2px',
         }}
       >
-        {NumberUtility.seRagham(String(count ?? 0))}
+        {toPersianNumber(NumberUtility.seRagham(String(count ?? 0)))}
       </Typography>
     </Box>
   );

@@ -113,10 +113,10 @@ describe('the question-count badges', () => {
       not_seen: 999,
     });
     const { unmount } = renderWithApp(<ExamPersonalCourseAnalytics analytic={analytic} />);
-    expect(counts()).toEqual(['مشاهده نشده:999', 'اشتباه / نزده:4,820', 'کل:1,234,567']);
+    expect(counts()).toEqual(['مشاهده نشده:۹۹۹', 'اشتباه / نزده:۴٬۸۲۰', 'کل:۱٬۲۳۴٬۵۶۷']);
     unmount();
     renderWithApp(<ExamPersonalTopicAnalytics analytic={analytic} />);
-    expect(counts()).toEqual(['999', '4,820', '1,234,567']);
+    expect(counts()).toEqual(['۹۹۹', '۴٬۸۲۰', '۱٬۲۳۴٬۵۶۷']);
   });
 
   it.each([
@@ -124,6 +124,6 @@ describe('the question-count badges', () => {
     ['an analytic without counts', PrivateExamBookAnalytic.fromJson({})],
   ])('%s shows three zeros', (_, analytic) => {
     renderWithApp(<ExamPersonalTopicAnalytics analytic={analytic} />);
-    expect(counts()).toEqual(['0', '0', '0']);
+    expect(counts()).toEqual(['۰', '۰', '۰']);
   });
 });

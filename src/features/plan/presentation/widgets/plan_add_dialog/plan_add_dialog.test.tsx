@@ -209,7 +209,7 @@ describe('PlanAddDialog', () => {
     expect(
       within(row)
         .getAllByRole('radio')
-        .map((tile) => tile.getAttribute('aria-label')),
+        .map((tile) => tile.getAttribute('data-color')),
     ).toEqual(['#EC4899']);
     (await held.arrived(1)).release();
     await waitFor(() => expect(within(row).getAllByRole('radio')).toHaveLength(6));
@@ -219,7 +219,7 @@ describe('PlanAddDialog', () => {
     await waitFor(() => expect(screen.getByRole('textbox', { name: 'ساعت' })).toHaveValue('18:30'));
     const descriptions = screen.getAllByRole('textbox', { name: 'توضیحات' });
     await user.type(descriptions[descriptions.length - 1], 'مرور برنامه هفته');
-    await user.click(within(row).getByRole('radio', { name: '#EC4899' }));
+    await user.click(within(row).getByRole('radio', { name: 'صورتی' }));
     const recorder = recordGraphqlRequests();
     await user.click(screen.getAllByRole('button', { name: 'ذخیره' }).at(-1)!);
     expect(await screen.findByText('رویداد باموفقیت ایجاد شد!')).toBeInTheDocument();

@@ -103,8 +103,8 @@ describe('value texts', () => {
   });
 
   it('a touched x beyond the labels has an empty label', () => {
-    expect(lineTooltipTextOf(['شنبه'], 3, 75, F.test)).toBe('\n درصد تست: 75.0 درصد');
-    expect(lineTooltipTextOf(['شنبه'], 0, 10, F.duration)).toBe('شنبه\n میزان مطالعه: 00:10:00');
+    expect(lineTooltipTextOf(['شنبه'], 3, 75, F.test)).toBe('\n درصد تست: ۷۵٫۰ درصد');
+    expect(lineTooltipTextOf(['شنبه'], 0, 10, F.duration)).toBe('شنبه\n میزان مطالعه: ۰۰:۱۰:۰۰');
   });
 });
 

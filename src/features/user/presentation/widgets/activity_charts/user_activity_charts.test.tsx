@@ -64,7 +64,7 @@ describe('the activity pie', () => {
     touch(true, 1);
     expect(pieData().sections[1]).toMatchObject({
       radius: 60,
-      title: 'شیمی\nمجموع زمان مطالعه: 00:10:00',
+      title: 'شیمی\nمجموع زمان مطالعه: ۰۰:۱۰:۰۰',
     });
     expect(pieData().sections[0]).toMatchObject({ radius: 50, title: '' });
     // Lifting the finger ends the interaction.
@@ -110,7 +110,7 @@ describe('the activity line chart', () => {
     const items = lineData().lineTouchData.tooltipData.tooltipItemsBuilder([
       { x: spot.x, y: spot.y, barIndex: 0, bar: lineData().lineBarsData[0] },
     ] as never);
-    expect(items[0]?.text).toBe('چهارشنبه\n درصد تست: 75.0 درصد');
+    expect(items[0]?.text).toBe('چهارشنبه\n درصد تست: ۷۵٫۰ درصد');
     expect(items[0]?.textDirection).toBe('rtl');
   });
 });

@@ -1,3 +1,4 @@
+import { toPersianNumber } from '@core/utils/persian_number';
 import type { CSSProperties } from 'react';
 import { AxisTitles } from '@core/common/widgets/charts/axis/axis_titles';
 import { ChartBorderData } from '@core/common/widgets/charts/axis/chart_border_data';
@@ -55,8 +56,8 @@ export function lineTooltipTextOf(
 ): string {
   const label = labels[x] ?? '';
   return formatter === UserActivityChartFormatter.duration
-    ? `${label}\n${T.lineStudy}${valueText(formatter, y)}`
-    : `${label}\n${T.lineTest}${valueText(formatter, y)}${T.percent}`;
+    ? `${label}\n${T.lineStudy}${toPersianNumber(valueText(formatter, y))}`
+    : `${label}\n${T.lineTest}${toPersianNumber(valueText(formatter, y))}${T.percent}`;
 }
 
 function bottomTitles(labels: readonly string[]): GetTitleWidgetFunction {

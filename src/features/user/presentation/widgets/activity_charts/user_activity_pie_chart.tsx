@@ -1,3 +1,4 @@
+import { toPersianNumber } from '@core/utils/persian_number';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useMemo, useState } from 'react';
@@ -43,8 +44,8 @@ export function pieSlicesOf(chart: ChartData | null | undefined): PieSlice[] {
 /** The touched slice's title: its label, then the raw value in the formatter's words. */
 export function pieTitleOf(slice: PieSlice, formatter: UserActivityChartFormatter): string {
   return formatter === UserActivityChartFormatter.duration
-    ? `${slice.label}\n${T.pieStudy}${valueText(formatter, slice.value)}`
-    : `${slice.label}\n${T.pieTest}${valueText(formatter, slice.value)}${T.percent}`;
+    ? `${slice.label}\n${T.pieStudy}${toPersianNumber(valueText(formatter, slice.value))}`
+    : `${slice.label}\n${T.pieTest}${toPersianNumber(valueText(formatter, slice.value))}${T.percent}`;
 }
 
 export interface UserActivityPieChartProps {

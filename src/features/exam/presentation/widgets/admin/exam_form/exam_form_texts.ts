@@ -26,7 +26,7 @@ export const kExamFormTexts = {
   pricePositive:
     'قیمت آزمون غیررایگان باید بیشتر از صفر باشد؛ برای آزمون بی‌هزینه «رایگان» را روشن کنید.',
   submit: 'ذخیره آزمون و مرحله بعد',
-  updated: 'آزمون با‌موفقیت به‌روزرسانی شد',
+  updated: 'آزمون باموفقیت بروزرسانی شد',
   /** A format entry the server sent without its text. */
   noValue: '-',
 } as const;

@@ -6,6 +6,7 @@ import {
   TouchSensor,
   useSensor,
   useSensors,
+  type Announcements,
   type DragEndEvent,
 } from '@dnd-kit/core';
 import {
@@ -16,6 +17,7 @@ import {
 } from '@dnd-kit/sortable';
 import Box from '@mui/material/Box';
 import type { ExamBook } from '@features/exam/domain/models/exam_book';
+import { kExamBookDragTexts as T } from './exam_book_drag_texts';
 import { ExamBookCard } from './exam_book_card';
 
 /** On touch screens a held press starts the drag, so a swipe still scrolls the page. */
@@ -34,7 +36,7 @@ function SortableBook({ id, examId, book }: { id: string; examId: string; book: 
       ref={setNodeRef}
       {...attributes}
       {...listeners}
-      aria-roledescription="sortable"
+      aria-roledescription={T.roleDescription}
       sx={{
         transform: transform ? `translate3d(${transform.x}px, ${transform.y}px, 0)` : undefined,
         transition,
@@ -71,6 +73,14 @@ export function ExamBookSortableList({
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );
   const keys = books.map(keyOf);
+  const nameOf = (id: string | number) => books[keys.indexOf(String(id))]?.name || T.unnamed;
+  const announcements: Announcements = {
+    onDragStart: ({ active }) => T.picked(nameOf(active.id)),
+    onDragOver: ({ active, over }) =>
+      over ? T.over(nameOf(active.id), keys.indexOf(String(over.id)) + 1) : undefined,
+    onDragEnd: ({ active }) => T.dropped(nameOf(active.id)),
+    onDragCancel: ({ active }) => T.cancelled(nameOf(active.id)),
+  };
   const onDragEnd = ({ active, over }: DragEndEvent) => {
     if (!over) return;
     const from = keys.indexOf(String(active.id));
@@ -78,7 +88,12 @@ export function ExamBookSortableList({
     if (from >= 0 && to >= 0) onReorder(from, to);
   };
   return (
-    <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
+    <DndContext
+      sensors={sensors}
+      collisionDetection={closestCenter}
+      onDragEnd={onDragEnd}
+      accessibility={{ announcements, screenReaderInstructions: { draggable: T.instructions } }}
+    >
       <SortableContext items={keys} strategy={verticalListSortingStrategy}>
         <Box dir="ltr" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
           {books.map((book, index) => (
