@@ -1,11 +1,11 @@
 import { useRef, type ReactNode } from 'react';
 import { Transition } from 'react-transition-group';
 import type { TransitionDirection } from '@core/services/navigation/page_stack';
+import { PagePresenceContext, usePagePresence } from '@core/services/navigation/page_presence';
 import {
   kPageTransitionMs,
   type PageTransitionType,
 } from '@core/services/navigation/page_transition_type';
-import { PagePresenceContext } from './page_presence';
 import { transitionStyle } from './transition_styles';
 
 export interface PageTransitionProps {
@@ -25,6 +25,8 @@ export interface PageTransitionProps {
 export function PageTransition({ type, direction, children, ...group }: PageTransitionProps) {
   const node = useRef<HTMLDivElement>(null);
   const leaving = group.in === false;
+  // A page inside a page that is leaving leaves with it.
+  const present = usePagePresence() && !leaving;
   return (
     <Transition {...group} nodeRef={node} timeout={kPageTransitionMs}>
       {(status) => (
@@ -43,9 +45,7 @@ export function PageTransition({ type, direction, children, ...group }: PageTran
             ...transitionStyle(type, direction, status),
           }}
         >
-          <PagePresenceContext.Provider value={group.in ?? true}>
-            {children}
-          </PagePresenceContext.Provider>
+          <PagePresenceContext.Provider value={present}>{children}</PagePresenceContext.Provider>
         </div>
       )}
     </Transition>
