@@ -105,3 +105,33 @@ test.describe('a double tap on "ایجاد فلش‌کارت"', () => {
     await expectCreatedOnce(page);
   });
 });
+
+test('a double tap on a dialog\'s "ایجاد" whose reply lands between the taps creates one collection', async ({
+  page,
+}) => {
+  const name = 'مرور دوبار زده';
+  await seedSignIn(page);
+  await page.goto('/flashcards/owned/categories');
+  await page.getByRole('button', { name: 'دسته‌بندی جدید' }).first().click();
+  const editor = page.getByRole('dialog', { name: 'دسته‌بندی جدید' });
+  await editor.getByRole('textbox', { name: 'نام دسته‌بندی' }).fill(name);
+  await editor.getByRole('radio', { name: '#DF48EA' }).click();
+  const box = await editor.getByRole('button', { name: 'ایجاد' }).boundingBox();
+  if (!box) throw new Error('no create button');
+  const tap = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.evaluate(() => window.velmoNetworkFailure?.hold(['UpsertFlashcardCategory']));
+  await page.mouse.click(tap.x, tap.y);
+  // The dialog's exit waits on the clock: the second tap lands while it fades away.
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 60_000);
+  await release(page);
+  // Closed: its history entry is gone.
+  await expect
+    .poll(() => page.evaluate(() => 'velmoDialog' in ((history.state as object | null) ?? {})))
+    .toBe(false);
+  await page.mouse.click(tap.x, tap.y);
+  await page.clock.resume();
+  await expect(editor).toHaveCount(0);
+  const stored = await demoRows<{ name: string }>(page, 'flashcard_categories');
+  expect(stored.filter((category) => category.name === name)).toHaveLength(1);
+});

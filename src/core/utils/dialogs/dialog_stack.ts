@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ChangeNotifier } from '@core/utils/change_notifier';
 import { dialogMarkOf, kDialogHistoryField, nextDialogMark } from '@core/utils/history_entry_marks';
 import { HistoryMoves } from '@core/utils/history_moves';
+import { TapShield } from '@core/services/navigation/tap_shield';
 
 /** How a dialog's content closes its dialog: the value reaches whoever opened it. */
 export interface DialogHandle<T = unknown> {
@@ -32,6 +33,8 @@ interface HistoryHold {
 
 /** The longest an opener waits for the browser to take a closed dialog's entry back. */
 const kEntryBackLimitMs = 500;
+/** The longest a closing dialog keeps the screen from taps, should its exit never end. */
+const kExitLimitMs = 1000;
 
 /**
  * The open dialogs of the root, bottom to top. Each holds a history entry on the same address
@@ -44,6 +47,8 @@ export class DialogStack extends ChangeNotifier {
   private nextKey = 1;
   private items: DialogEntry[] = [];
   private readonly holds = new Map<number, HistoryHold>();
+  /** The tap shield each closing dialog holds until its exit has played. */
+  private readonly exits = new Map<number, () => void>();
   private listening = false;
 
   get entries(): readonly DialogEntry[] {
@@ -66,6 +71,7 @@ export class DialogStack extends ChangeNotifier {
         render,
         close: (value?: unknown) => this.closeEntry(key, value ?? null),
         remove: () => {
+          this.exits.get(key)?.();
           this.items = this.items.filter((item) => item.key !== key);
           this.notifyListeners();
         },
@@ -83,6 +89,7 @@ export class DialogStack extends ChangeNotifier {
       hold.settle(hold.leaving?.value ?? null);
     }
     this.holds.clear();
+    for (const release of this.exits.values()) release();
     this.items = [];
     this.notifyListeners();
   }
@@ -90,6 +97,7 @@ export class DialogStack extends ChangeNotifier {
   private closeEntry(key: number, value: unknown): void {
     const hold = this.holds.get(key);
     if (!hold || hold.leaving) return;
+    this.shieldExit(key);
     this.replace(key, (item) => ({ ...item, open: false }));
     const history = typeof window === 'undefined' ? null : window.history;
     // Its entry is the latest: take it back, then answer. Below another's, or gone (a page was
@@ -105,6 +113,22 @@ export class DialogStack extends ChangeNotifier {
     history.back();
     // A browser that never moves back (a test's, a frozen tab) still gets its answer.
     setTimeout(() => this.finishLeaving(key), kEntryBackLimitMs);
+  }
+
+  /**
+   * While a dialog plays its exit it takes no taps (its frame makes it inert), and neither does
+   * what it uncovers: the second tap of a double tap on its save button would land there.
+   */
+  private shieldExit(key: number): void {
+    if (this.exits.has(key)) return;
+    const release = TapShield.hold();
+    const done = () => {
+      clearTimeout(timer);
+      release();
+      this.exits.delete(key);
+    };
+    const timer = setTimeout(done, kExitLimitMs);
+    this.exits.set(key, done);
   }
 
   private pushEntry(): number {
@@ -131,6 +155,7 @@ export class DialogStack extends ChangeNotifier {
         continue;
       }
       this.holds.delete(key);
+      this.shieldExit(key);
       this.replace(key, (item) => ({ ...item, open: false }));
       hold.settle(null);
     }
