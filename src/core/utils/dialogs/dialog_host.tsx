@@ -3,7 +3,6 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { S } from '@generated/l10n/l10n';
 import { ToastUtils } from '@core/utils/toast_utils';
 import { useListenable } from '@core/utils/use_listenable';
-import { HeldInHistory } from './held_in_history';
 import type { DialogEntry, DialogStack } from './dialog_stack';
 
 /**
@@ -25,7 +24,7 @@ export function DialogHost({ stack }: { stack: DialogStack }) {
       {stack.entries.map((entry) => (
         <Fragment key={entry.key}>
           <ErrorBoundary fallbackRender={() => null} onError={() => dropFailedDialog(entry)}>
-            <HeldInHistory.Provider value>{entry.render(entry)}</HeldInHistory.Provider>
+            {entry.render(entry)}
           </ErrorBoundary>
         </Fragment>
       ))}

@@ -1,6 +1,7 @@
 import { dialogMarkOf } from '@core/utils/history_entry_marks';
 import { HistoryMoves } from '@core/utils/history_moves';
-import { DialogStack } from './dialog_stack';
+import type { DialogEntry } from './dialog_stack';
+import { HistoryDialogStack } from './history_dialog_stack';
 
 const popped = () =>
   new Promise<void>((resolve) =>
@@ -15,11 +16,23 @@ async function back() {
 
 const shownMark = () => dialogMarkOf(window.history.state);
 
-let stack: DialogStack;
+let stack: HistoryDialogStack;
+
+/** Opens a dialog and draws it once, as the host does; gives its answer and the drawn handle. */
+function openDialog() {
+  let drawn: DialogEntry | null = null;
+  const answer = stack.open<string>((entry) => {
+    drawn = entry;
+    return null;
+  });
+  const entry = stack.entries.at(-1)!;
+  entry.render(entry);
+  return { answer, close: (value: string) => drawn!.close(value) };
+}
 
 beforeEach(() => {
   window.history.replaceState({ page: 'calendar' }, '');
-  stack = new DialogStack();
+  stack = new HistoryDialogStack();
 });
 
 afterEach(() => {
@@ -39,8 +52,8 @@ describe('a dialog of the root and the browser history', () => {
   });
 
   it('closes only the dialog on top when there are two', async () => {
-    const lower = stack.open(() => null);
-    const upper = stack.open(() => null);
+    const lower = openDialog().answer;
+    const upper = openDialog().answer;
     await back();
     await expect(upper).resolves.toBeNull();
     expect(stack.entries.map((entry) => entry.open)).toEqual([true, false]);
@@ -51,13 +64,12 @@ describe('a dialog of the root and the browser history', () => {
   });
 
   it('closed by the app, takes its entry back before the opener hears the answer', async () => {
-    const answer = stack.open<string>(() => null);
+    const { answer, close } = openDialog();
     const mark = shownMark();
     let heard: string | null | undefined;
     void answer.then((value) => (heard = value));
     const moved = popped();
-    stack.entries[0].close('ذخیره شد');
-    expect(stack.entries[0].open).toBe(false);
+    close('ذخیره شد');
     // Until the entry is gone a navigation waits.
     expect(HistoryMoves.pending).not.toBeNull();
     expect(heard).toBeUndefined();
@@ -69,10 +81,10 @@ describe('a dialog of the root and the browser history', () => {
   });
 
   it('answers at once, leaving the history alone, when a page was opened above it', async () => {
-    const answer = stack.open<string>(() => null);
+    const { answer, close } = openDialog();
     window.history.pushState({ page: 'plan' }, '');
     const length = window.history.length;
-    stack.entries[0].close('باز شد');
+    close('باز شد');
     await expect(answer).resolves.toBe('باز شد');
     expect(window.history.length).toBe(length);
     expect(window.history.state).toEqual({ page: 'plan' });
@@ -80,9 +92,9 @@ describe('a dialog of the root and the browser history', () => {
   });
 
   it('counts only the first close', async () => {
-    const answer = stack.open<string>(() => null);
-    stack.entries[0].close('اول');
-    stack.entries[0].close('دوم');
+    const { answer, close } = openDialog();
+    close('اول');
+    close('دوم');
     await expect(answer).resolves.toBe('اول');
   });
 });
