@@ -57,13 +57,13 @@ test('the exams tab opens the exams page with a fixed bar and that tab highlight
   await expectNoSeriousAxeFindings(page);
 });
 
-test('an exam report opened from home keeps home highlighted; back goes to the exams', async ({
+test('an exam report opened by its address lights the exams tab it stands on; back goes to the exams', async ({
   page,
 }) => {
   // A report the demo student has: a missing one closes its page with a toast.
   await page.goto('/exams/report/304/1');
   await expect(page.getByTestId('dashboard-header').getByRole('heading')).toHaveText('کارنامه');
-  await expect(tab(page, /خانه/)).toHaveClass(/Mui-selected/);
+  await expect(tab(page, /آزمون/)).toHaveClass(/Mui-selected/);
   await expect(page.getByTestId('dashboard-profile')).toHaveCount(0);
   await settled(page);
   await shot(page, 'dashboard_exam_report');

@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useBlocker, type Location } from 'react-router';
 import { AppLog } from '@core/utils/app_log';
 import type { ExitGuard } from '@core/services/navigation/route_row';
-import { usePagePresence } from './transactions/page_presence';
+import { usePagePresence } from '@core/services/navigation/page_presence';
 
 /** Longest wait for the browser to put the address back after a held back step. */
 const kAddressRestoreLimitMs = 500;

@@ -7,6 +7,8 @@ import { AnimatedOutlet } from './animated_outlet';
 import { routeHandleOf } from './route_handle';
 import { useRouteSnapshot } from './route_snapshot';
 
+const pathOf = (location: string) => location.replace(/[?#].*$/, '');
+
 /** A frame route's element: the frame, given the route state (the deepest page's unless fixed), around its pages. */
 export function FrameView({
   id,
@@ -24,9 +26,14 @@ export function FrameView({
   const routeState = fixedState ?? routeStateFromPath(pattern);
   const params = deepestMatch?.params;
   const route = useMemo(() => ({ pattern, params: params ?? {} }), [pattern, params]);
+  const stack = snapshot?.stack;
+  const beneath = useMemo(
+    () => (stack ?? []).slice(0, -1).map((page) => pathOf(page.location)),
+    [stack],
+  );
   return (
     <CurrentRouteContext.Provider value={route}>
-      <Layout routeState={routeState}>
+      <Layout routeState={routeState} beneath={beneath}>
         <AnimatedOutlet parentId={id} />
       </Layout>
     </CurrentRouteContext.Provider>

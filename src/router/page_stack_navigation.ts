@@ -1,5 +1,6 @@
 import { matchRoutes, resolvePath, type DataRouter, type RouteObject, type To } from 'react-router';
 import { AppNavigation } from '@core/services/navigation/app_navigation_host';
+import { HistoryMoves } from '@core/utils/history_moves';
 import { NavigationKind } from '@core/services/navigation/navigation_kind';
 import {
   nextPageStack,
@@ -77,9 +78,11 @@ export function attachPageStack(
       target !== null && typeof target === 'object'
         ? (families?.prepareLocation(target.pathname) ?? null)
         : null;
-    if (!preparing && !queue) return navigateNow(to, options);
+    // A closed dialog taking its entry back goes first, or it would take this one's.
+    const moving = HistoryMoves.pending;
+    if (!preparing && !queue && !moving) return navigateNow(to, options);
     // A family that fails to arrive is fetched again by the navigation, which shows the failure.
-    const ready = Promise.all([queue, preparing?.catch(() => {})]);
+    const ready = Promise.all([queue, preparing?.catch(() => {}), moving]);
     const turn = ready.then(() => navigateNow(target, options));
     const done = turn.then(
       () => {},

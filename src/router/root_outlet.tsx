@@ -4,6 +4,7 @@ import { transitionDirection, type PageStack } from '@core/services/navigation/p
 import { AnimatedOutlet } from './animated_outlet';
 import { locationStack } from './location_stack';
 import type { RouteSnapshot } from './route_snapshot';
+import { TapShieldLayer } from './transactions/tap_shield_layer';
 
 interface Tracked {
   readonly key: string;
@@ -25,5 +26,10 @@ export function RootOutlet({ id }: { id: string }) {
   }
   const direction = tracked.previous ? transitionDirection(tracked.previous, stack) : 'none';
   const snapshot: RouteSnapshot = { location, matches, stack, direction };
-  return <AnimatedOutlet parentId={id} snapshot={snapshot} />;
+  return (
+    <>
+      <AnimatedOutlet parentId={id} snapshot={snapshot} />
+      <TapShieldLayer />
+    </>
+  );
 }

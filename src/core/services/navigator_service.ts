@@ -12,6 +12,7 @@ import { NavigationKind } from './navigation/navigation_kind';
 import { restoreStackState } from './navigation/page_stack';
 import { RouteNames } from './navigation/route_names';
 import type { PathParameters, QueryParameters } from './navigation/route_location';
+import { TapShield } from './navigation/tap_shield';
 
 export type { RouteNavigation, RouteTarget } from './navigation/navigate_to';
 
@@ -90,6 +91,9 @@ export class NavigatorService extends FamilyNavigation {
       }
       const top = stack[stack.length - 1];
       const remaining = stack.slice(0, -1);
+      // The page stays on screen, taking taps, until the router has moved: a save that closed
+      // it must not be tapped again in that time.
+      TapShield.holdForNavigation();
       if (top.pushed) {
         void root.navigate(-1);
       } else {

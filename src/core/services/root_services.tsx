@@ -7,7 +7,7 @@ import {
 } from 'react-router';
 import { useViewModelRegistry, ViewModelRegistry } from '@core/common/providers/app_providers';
 import { DialogHost } from '@core/utils/dialogs/dialog_host';
-import { DialogStack } from '@core/utils/dialogs/dialog_stack';
+import { HistoryDialogStack } from '@core/utils/dialogs/history_dialog_stack';
 import { LazyRootPageHost } from '@core/utils/root_pages/lazy_root_page_host';
 import { kRootPages } from '@core/utils/root_pages/root_page_stack';
 import { LazyToastLayer } from '@core/utils/toasts/lazy_toast_layer';
@@ -37,7 +37,7 @@ function RouterNavigateBridge({ target }: { target: NavigateRef }) {
 export function RootServices({ router }: { router?: Pick<DataRouter, 'navigate'> }) {
   const inRouter = useInRouterContext();
   const registry = useViewModelRegistry();
-  const [dialogs] = useState(() => new DialogStack());
+  const [dialogs] = useState(() => new HistoryDialogStack());
   const [fallbackRegistry] = useState(() => new ViewModelRegistry());
   const navigateRef = useRef<NavigateFunction>(noNavigation);
 

@@ -8,6 +8,7 @@ export type Listener = () => void;
 export class ChangeNotifier {
   private listeners = new Set<Listener>();
   private disposed = false;
+  private leaving = false;
   private notifications = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -19,8 +20,22 @@ export class ChangeNotifier {
     return this.notifications;
   }
 
+  /**
+   * Gone: disposed, or owned by a page that is animating out. A reply that lands while the page
+   * slides away finds it gone, so it closes nothing and leads nowhere; the page is still drawn.
+   */
   get isDisposed(): boolean {
+    return this.disposed || this.leaving;
+  }
+
+  /** Disposed for good: its owner has gone, not merely begun to leave. */
+  get isReleased(): boolean {
     return this.disposed;
+  }
+
+  /** Told by its owner when its page starts to leave, or comes back before it has left. */
+  setLeaving(leaving: boolean): void {
+    this.leaving = leaving;
   }
 
   get hasListeners(): boolean {

@@ -1,4 +1,5 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { usePagePresence } from '@core/services/navigation/page_presence';
 import type { ChangeNotifier } from './change_notifier';
 
 /** What the owning view does with its notifier at the ends of its life. */
@@ -30,6 +31,9 @@ const sameDeps = (a: readonly unknown[], b: readonly unknown[]) =>
  * in the live notifier once. A notifier found disposed (a view hidden and shown again) is never
  * handed out: the view gets a fresh one.
  *
+ * While the page it is drawn in animates out, the notifier counts as gone (`isDisposed`), so a
+ * late reply does not act for a page the user has left.
+ *
  * `create` must only construct: React may call it for a render it throws away, and that one is
  * never mounted, started or disposed.
  */
@@ -41,16 +45,18 @@ export function useOwnedNotifier<T extends ChangeNotifier>(
   const held = useRef<Held<T> | null>(null);
   const [, refresh] = useReducer((n: number) => n + 1, 0);
   let current = held.current;
-  if (current === null || current.owned.isDisposed || !sameDeps(current.deps, deps)) {
+  if (current === null || current.owned.isReleased || !sameDeps(current.deps, deps)) {
     current = { owned: create(), deps, mounts: 0, started: false };
     held.current = current;
   }
+  const present = usePagePresence();
+  useLayoutEffect(() => current.owned.setLeaving(!present), [current, present]);
   const lifecycle = useRef(ownership);
   useEffect(() => {
     lifecycle.current = ownership;
   });
   useEffect(() => {
-    if (current.owned.isDisposed) {
+    if (current.owned.isReleased) {
       // Released while the view was hidden: the next render makes a fresh one.
       refresh();
       return;
@@ -64,7 +70,7 @@ export function useOwnedNotifier<T extends ChangeNotifier>(
       current.mounts -= 1;
       // A trial unmount is followed by its remount before this runs.
       queueMicrotask(() => {
-        if (current.mounts > 0 || current.owned.isDisposed) return;
+        if (current.mounts > 0 || current.owned.isReleased) return;
         lifecycle.current.unmount?.(current.owned);
         current.owned.dispose();
       });

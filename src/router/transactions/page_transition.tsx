@@ -1,11 +1,12 @@
-import { useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Transition } from 'react-transition-group';
 import type { TransitionDirection } from '@core/services/navigation/page_stack';
+import { PagePresenceContext, usePagePresence } from '@core/services/navigation/page_presence';
 import {
   kPageTransitionMs,
   type PageTransitionType,
 } from '@core/services/navigation/page_transition_type';
-import { PagePresenceContext } from './page_presence';
+import { TapShield } from '@core/services/navigation/tap_shield';
 import { transitionStyle } from './transition_styles';
 
 export interface PageTransitionProps {
@@ -21,10 +22,16 @@ export interface PageTransitionProps {
  * One page of a transition group: animated in when added, kept until it has animated out.
  * A leaving page is still drawn for its animation but takes no taps, keys or focus and is out
  * of the accessibility tree, so a tap in those 300 ms cannot act on a page already left.
+ * Nor does the tap fall through to what the page uncovers (the second tap of a double tap on a
+ * button that closed its page would land on the page beneath, or on its bar): while a page
+ * leaves, the tap shield is up.
  */
 export function PageTransition({ type, direction, children, ...group }: PageTransitionProps) {
   const node = useRef<HTMLDivElement>(null);
   const leaving = group.in === false;
+  // A page inside a page that is leaving leaves with it.
+  const present = usePagePresence() && !leaving;
+  useLayoutEffect(() => (leaving ? TapShield.pageLeaving() : undefined), [leaving]);
   return (
     <Transition {...group} nodeRef={node} timeout={kPageTransitionMs}>
       {(status) => (
@@ -43,9 +50,7 @@ export function PageTransition({ type, direction, children, ...group }: PageTran
             ...transitionStyle(type, direction, status),
           }}
         >
-          <PagePresenceContext.Provider value={group.in ?? true}>
-            {children}
-          </PagePresenceContext.Provider>
+          <PagePresenceContext.Provider value={present}>{children}</PagePresenceContext.Provider>
         </div>
       )}
     </Transition>

@@ -49,6 +49,8 @@ export interface PageRouteRow {
 
 export interface FrameProps {
   readonly routeState: NavigatorRouteState;
+  /** Paths of the pages beneath the one shown in the page stack, outermost first. */
+  readonly beneath?: readonly string[];
   readonly children: ReactNode;
 }
 

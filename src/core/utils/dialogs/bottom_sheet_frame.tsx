@@ -39,6 +39,8 @@ export function BottomSheetFrame<T>({
     <Drawer
       anchor="bottom"
       open={entry.open}
+      // Closing, it takes no more taps: a second tap on its save must not send again.
+      inert={!entry.open}
       onClose={() => entry.close(null)}
       slots={{ transition: SheetSlide }}
       slotProps={{

@@ -40,6 +40,8 @@ export function CenterDialogFrame<T>({
   return (
     <Dialog
       open={entry.open}
+      // Closing, it takes no more taps: a second tap on its save must not send again.
+      inert={!entry.open}
       maxWidth={false}
       aria-labelledby={titleId}
       onClose={() => {

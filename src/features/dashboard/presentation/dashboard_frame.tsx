@@ -56,7 +56,7 @@ const sameFrame = (a: FrameSelection, b: FrameSelection) =>
  * The frame of the signed-in role around the current page. While points fly to the
  * level bar the frame takes no input; dialogs and the stopwatch bubble live outside it.
  */
-export function DashboardFrame({ routeState, children }: FrameProps) {
+export function DashboardFrame({ routeState, beneath, children }: FrameProps) {
   const { role, ignoringTouch } = useSelect(useViewModel(ProfileViewModel), selectFrame, sameFrame);
   const Layout = layouts[role];
   return (
@@ -75,7 +75,7 @@ export function DashboardFrame({ routeState, children }: FrameProps) {
     >
       <Suspense fallback={null}>
         {/* Keyed by role: a role change builds the new frame afresh. */}
-        <Layout key={role} routeState={routeState}>
+        <Layout key={role} routeState={routeState} beneath={beneath}>
           {children}
         </Layout>
       </Suspense>

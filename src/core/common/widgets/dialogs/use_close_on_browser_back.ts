@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { kDialogHistoryField } from '@core/utils/history_entry_marks';
+import { useCallback, useContext, useEffect, useRef } from 'react';
+import { HeldInHistory } from '@core/utils/dialogs/held_in_history';
+import { kDialogHistoryField, nextDialogMark } from '@core/utils/history_entry_marks';
 
-let nextMark = 1;
+const leftAlready = () => Promise.resolve();
 
 const isOnTop = (mark: number) =>
   (window.history.state as Record<string, unknown> | null)?.[kDialogHistoryField] === mark;
@@ -12,8 +13,10 @@ const isOnTop = (mark: number) =>
  * Returns `leave`, which the dialog's own buttons await before closing: it takes the entry
  * back off first, so a caller that navigates on the answer starts from the history as it was.
  * A dialog closed from outside (Escape, a tap outside) takes its entry off when it goes away.
+ * Inside a dialog of the root's stack, which holds the entry itself, it does nothing.
  */
 export function useCloseOnBrowserBack(close: () => void): () => Promise<void> {
+  const held = useContext(HeldInHistory);
   // The entry lives as long as the dialog, not as long as one `close` function.
   const latestClose = useRef(close);
   const mark = useRef(0);
@@ -23,7 +26,8 @@ export function useCloseOnBrowserBack(close: () => void): () => Promise<void> {
   }, [close]);
 
   useEffect(() => {
-    const own = nextMark++;
+    if (held) return;
+    const own = nextDialogMark();
     mark.current = own;
     const state = (window.history.state ?? {}) as Record<string, unknown>;
     window.history.pushState({ ...state, [kDialogHistoryField]: own }, '');
@@ -46,9 +50,9 @@ export function useCloseOnBrowserBack(close: () => void): () => Promise<void> {
       if (mark.current === own && isOnTop(own)) window.history.back();
       mark.current = 0;
     };
-  }, []);
+  }, [held]);
 
-  return useCallback(() => {
+  const leave = useCallback(() => {
     const own = mark.current;
     mark.current = 0;
     if (!own || !isOnTop(own)) return Promise.resolve();
@@ -57,4 +61,5 @@ export function useCloseOnBrowserBack(close: () => void): () => Promise<void> {
       window.history.back();
     });
   }, []);
+  return held ? leftAlready : leave;
 }

@@ -4,6 +4,7 @@ import type { NavigatorRouteState } from '@core/utils/navigator_route_state';
 import { BottomNavBarViewmodel } from '../viewmodels/bottom_nav_bar_viewmodel';
 import type { CustomBottomNavBarController } from '../widgets/custom_bottom_nav_bar_controller';
 import { kStaffTabTables, staffTabOf, type StaffRole } from './staff_tab_tables';
+import { tabBeneath } from './tab_beneath';
 
 type ControllerClass<C> = new (length: number, initialIndex?: number) => C;
 
@@ -16,19 +17,26 @@ export function useStaffTab<C extends CustomBottomNavBarController>(
   role: StaffRole,
   routeState: NavigatorRouteState,
   Controller: ControllerClass<C>,
+  beneath?: readonly string[],
 ): { controller: C; currentIndex: number } {
   const bar = useViewModel(BottomNavBarViewmodel);
   const [controller] = useState(() => new Controller(kStaffTabTables[role].tabCount, 0));
   const { index, sets } = staffTabOf(role, routeState);
+  const reachedFrom = tabBeneath(beneath, (state) => {
+    const tab = staffTabOf(role, state);
+    return { index: tab.index, own: tab.sets };
+  });
   const shown = useRef<NavigatorRouteState | null>(null);
   useEffect(() => {
     if (shown.current === routeState) return;
     const first = shown.current === null;
     shown.current = routeState;
     if (sets) bar.changeIndex(index);
+    // Another page lights the tab it was reached from, after a reload or a typed address too.
+    else if (reachedFrom !== null) bar.changeIndex(reachedFrom);
     // The bar was built with this tab; later states reach it through the controller.
     if (!first) controller.index = index;
-  }, [bar, controller, index, routeState, sets]);
+  }, [bar, controller, index, reachedFrom, routeState, sets]);
   useEffect(() => () => controller.dispose(), [controller]);
   return { controller, currentIndex: index };
 }

@@ -6,11 +6,12 @@ import { kManagerHiddenBarStates } from '../staff_hidden_bar_states';
 import { useStaffTab } from '../use_staff_tab';
 
 /** The frame of managers, advisers, operators and developers. */
-export function AdminDashboardLayout({ routeState, children }: FrameProps) {
+export function AdminDashboardLayout({ routeState, beneath, children }: FrameProps) {
   const { controller, currentIndex } = useStaffTab(
     'admin',
     routeState,
     AdminBottomNavBarController,
+    beneath,
   );
   return (
     <FixedHeaderDashboardFrame

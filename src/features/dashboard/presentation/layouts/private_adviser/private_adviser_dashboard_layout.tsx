@@ -6,11 +6,12 @@ import { kManagerHiddenBarStates } from '../staff_hidden_bar_states';
 import { useStaffTab } from '../use_staff_tab';
 
 /** The frame of private advisers. */
-export function PrivateAdviserDashboardLayout({ routeState, children }: FrameProps) {
+export function PrivateAdviserDashboardLayout({ routeState, beneath, children }: FrameProps) {
   const { controller, currentIndex } = useStaffTab(
     'privateAdviser',
     routeState,
     PrivateAdviserBottomNavBarController,
+    beneath,
   );
   return (
     <FixedHeaderDashboardFrame

@@ -5,11 +5,12 @@ import { useStaffTab } from '../use_staff_tab';
 import { ScrollingHeaderDashboardFrame } from './scrolling_header_dashboard_frame';
 
 /** The frame of supporters. */
-export function SupporterDashboardLayout({ routeState, children }: FrameProps) {
+export function SupporterDashboardLayout({ routeState, beneath, children }: FrameProps) {
   const { controller, currentIndex } = useStaffTab(
     'supporter',
     routeState,
     SupporterBottomNavBarController,
+    beneath,
   );
   return (
     <ScrollingHeaderDashboardFrame

@@ -5,11 +5,12 @@ import { useStaffTab } from '../use_staff_tab';
 import { ScrollingHeaderDashboardFrame } from './scrolling_header_dashboard_frame';
 
 /** The frame of teachers. */
-export function TeacherDashboardLayout({ routeState, children }: FrameProps) {
+export function TeacherDashboardLayout({ routeState, beneath, children }: FrameProps) {
   const { controller, currentIndex } = useStaffTab(
     'teacher',
     routeState,
     TeacherBottomNavBarController,
+    beneath,
   );
   return (
     <ScrollingHeaderDashboardFrame

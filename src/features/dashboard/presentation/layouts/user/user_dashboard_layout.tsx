@@ -16,6 +16,7 @@ import { FancyBackground } from '../../widgets/fancy_background';
 import { useThemeColorMeta } from '../../widgets/use_theme_color_meta';
 import { kFlashcardStates } from '../dashboard_state_sets';
 import { DashboardXpAnimation } from '../dashboard_xp_animation';
+import { tabBeneath } from '../tab_beneath';
 import { useTopicColor } from '../use_topic_color';
 import { tabOfState, userFrameChrome } from './user_dashboard_states';
 
@@ -28,15 +29,23 @@ const kFloatingBarEndRoom = `${kBottomNavBarHeight}px`;
  * and the five-tab bar fixed below it or floating over it; some pages show alone. Points fly to
  * the header's level bar from anywhere inside it.
  */
-export function UserDashboardLayout({ routeState, children }: FrameProps) {
+const studentTabOf = (state: NavigatorRouteState) => {
+  const { index, isTabPage } = tabOfState(state);
+  return { index, own: isTabPage };
+};
+
+export function UserDashboardLayout({ routeState, beneath, children }: FrameProps) {
   const theme = useTheme();
   const bar = useViewModel(BottomNavBarViewmodel);
   const [controller] = useState(() => new CustomBottomNavBarController(5, 0));
   const { index: currentIndex, isTabPage } = tabOfState(routeState);
+  const reachedFrom = tabBeneath(beneath, studentTabOf);
   useEffect(() => {
     if (isTabPage) bar.changeIndex(currentIndex);
+    // Another page lights the tab it was reached from, after a reload or a typed address too.
+    else if (reachedFrom !== null) bar.changeIndex(reachedFrom);
     controller.index = currentIndex;
-  }, [bar, controller, currentIndex, isTabPage, routeState]);
+  }, [bar, controller, currentIndex, isTabPage, reachedFrom, routeState]);
   useEffect(() => () => controller.dispose(), [controller]);
 
   const topicColor = useTopicColor(routeState, { shuffleWithoutId: true });
