@@ -8,7 +8,7 @@ export type Listener = () => void;
 export class ChangeNotifier {
   private listeners = new Set<Listener>();
   private disposed = false;
-  private leaving = false;
+  private pageLeaving = false;
   private notifications = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -25,7 +25,7 @@ export class ChangeNotifier {
    * slides away finds it gone, so it closes nothing and leads nowhere; the page is still drawn.
    */
   get isDisposed(): boolean {
-    return this.disposed || this.leaving;
+    return this.disposed || this.pageLeaving;
   }
 
   /** Disposed for good: its owner has gone, not merely begun to leave. */
@@ -35,7 +35,7 @@ export class ChangeNotifier {
 
   /** Told by its owner when its page starts to leave, or comes back before it has left. */
   setLeaving(leaving: boolean): void {
-    this.leaving = leaving;
+    this.pageLeaving = leaving;
   }
 
   get hasListeners(): boolean {
