@@ -13,21 +13,16 @@ export function isCurrent(to: To): boolean {
 
 /**
  * Resolves once a root other than the sign-in page's has handed out its context, or once
- * start-up has failed (`failed`: its failure view has no root to wait for).
+ * start-up has failed (its failure view has no root to wait for). Looked at once a frame, as a
+ * root mounts in one: no timer of its own outlives a page that never gets its root.
  */
-export function wholeRootMounted(own: RootContext, failed: Promise<void>): Promise<void> {
+export function wholeRootMounted(own: RootContext, failed: () => boolean): Promise<void> {
   return new Promise((resolve) => {
-    const key = ContextService.rootNavigatorKey;
-    const done = () => {
-      stop();
-      resolve();
-    };
     const check = () => {
-      const current = key.current;
-      if (current && current !== own) done();
+      const current = ContextService.context;
+      if ((current && current !== own) || failed()) resolve();
+      else requestAnimationFrame(check);
     };
-    const stop = key.watch(check);
-    void failed.then(done);
     check();
   });
 }

@@ -145,18 +145,17 @@ export function startSignInFirst(
         }
       }),
     );
-    let fail = () => {};
-    const failed = new Promise<void>((resolve) => (fail = resolve));
+    let failed = false;
     await startWholeApp(next, prepareBackend, {
       firstReadsSent: true,
       holdFirstRouteFor: signIn,
       beforeFailure: () => {
-        fail();
+        failed = true;
         leave();
       },
       settings,
     });
-    await wholeRootMounted(context, failed);
+    await wholeRootMounted(context, () => failed);
   });
 
   // Browser back or forward to another address: that page is the rest's to draw.

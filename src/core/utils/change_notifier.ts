@@ -10,7 +10,6 @@ export class ChangeNotifier {
   private disposed = false;
   private pageLeaving = false;
   private notifications = 0;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   /**
    * Bumped by every notification, heard or not. A view reads it as its snapshot, so a change
@@ -65,35 +64,8 @@ export class ChangeNotifier {
     }
   }
 
-  /**
-   * Runs `action` once after `ms`, unless this notifier is disposed first: a view model's timer
-   * goes with it. The handle cancels it through `cancelLater`; null once disposed.
-   */
-  protected later(ms: number, action: () => void): ReturnType<typeof setTimeout> | null {
-    if (this.disposed) return null;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      action();
-    }, ms);
-    this.timers.add(timer);
-    return timer;
-  }
-
-  protected cancelLater(timer: ReturnType<typeof setTimeout> | null): void {
-    if (timer === null) return;
-    clearTimeout(timer);
-    this.timers.delete(timer);
-  }
-
-  /** Resolves after `ms`; never, when this notifier is disposed first, so nothing runs after. */
-  protected sleep(ms: number): Promise<void> {
-    return new Promise((resolve) => void this.later(ms, resolve));
-  }
-
   dispose(): void {
     this.disposed = true;
     this.listeners.clear();
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
   }
 }

@@ -279,7 +279,7 @@ export class ProfileViewModel extends ProfileXpAnimationViewModel {
       read = this.firstReadHold
         .then(() => (this.readSession === session ? undefined : this.sync()))
         .then(() => this.logoutInFlight);
-      this.later(pushTokenDelayMs, () => {
+      this.timers.later(pushTokenDelayMs, () => {
         // Signed out, push is not even loaded.
         if (this.magicLogin || !this.isLoggedIn) return;
         this.withMessaging((messaging) => void this._syncFCMToken(messaging));

@@ -2,6 +2,7 @@ import { PlanReportEvent, PlanReportEventState } from '@core/events/plan_report_
 import { ProfileXpEvent, ProfileXpEventState } from '@core/events/profile_xp_event';
 import { EventBus } from '@core/event_bus/event_bus';
 import type { UserInfo } from '@core/models/user_info';
+import { OwnedTimers } from '@core/utils/owned_timers';
 import { ChangeNotifier } from '@core/utils/change_notifier';
 import { GlobalKey } from '@core/utils/global_key';
 import type { ReadableKey } from '@core/utils/global_key_ext';
@@ -71,6 +72,8 @@ export abstract class ProfileXpAnimationViewModel extends ChangeNotifier {
   private readonly xpProgress = new Map<string, number>();
   private readonly animatedKeys = new Set<string>();
   private ignoringTouchTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Its timers and the profile's, gone with it. */
+  protected readonly timers = new OwnedTimers(this);
 
   /** What collects a landed grant on the server. */
   protected abstract xpRepository(): Promise<ProfileXpRepository>;
@@ -202,7 +205,7 @@ export abstract class ProfileXpAnimationViewModel extends ChangeNotifier {
 
   private startIgnoringTouchTimeout(): void {
     this.cancelIgnoringTouchTimeout();
-    this.ignoringTouchTimer = this.later(kIgnoringTouchWindowMs, () => {
+    this.ignoringTouchTimer = this.timers.later(kIgnoringTouchWindowMs, () => {
       this.ignoringTouchTimer = null;
       this.ignoringTouch = false;
       this.animatedKeys.clear();
@@ -215,8 +218,13 @@ export abstract class ProfileXpAnimationViewModel extends ChangeNotifier {
     });
   }
 
+  override dispose(): void {
+    this.timers.clear();
+    super.dispose();
+  }
+
   private cancelIgnoringTouchTimeout(): void {
-    this.cancelLater(this.ignoringTouchTimer);
+    this.timers.cancel(this.ignoringTouchTimer);
     this.ignoringTouchTimer = null;
   }
 }

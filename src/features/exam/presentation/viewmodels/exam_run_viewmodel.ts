@@ -1,3 +1,4 @@
+import { OwnedTimers } from '@core/utils/owned_timers';
 import { ChangeNotifier } from '@core/utils/change_notifier';
 import { Debouncer } from '@core/utils/debouncer';
 import { AppLog } from '@core/utils/app_log';
@@ -41,6 +42,7 @@ async function defaultHost(): Promise<ExamRunHost> {
 
 /** App-wide state of the exam being taken. */
 export class ExamRunViewmodel extends ChangeNotifier {
+  private readonly timers = new OwnedTimers(this);
   static {
     examRunViewModelKey.bind(this);
   }
@@ -437,7 +439,7 @@ export class ExamRunViewmodel extends ChangeNotifier {
 
   private markSaved(resultId: string): void {
     this.writtenModes.set(resultId, ExamRunWrittenMode.saved);
-    this.later(kSavedMarkMs, () => {
+    this.timers.later(kSavedMarkMs, () => {
       if (this.writtenModes.get(resultId) === ExamRunWrittenMode.saved) {
         this.writtenModes.set(resultId, ExamRunWrittenMode.none);
       }
@@ -510,6 +512,7 @@ export class ExamRunViewmodel extends ChangeNotifier {
   }
 
   override dispose(): void {
+    this.timers.clear();
     this.clock.stop();
     for (const debouncer of this.debouncers.values()) debouncer.dispose();
     this.services?.outbox.removeListener(this.onOutboxChange);

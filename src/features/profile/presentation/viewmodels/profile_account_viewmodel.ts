@@ -7,6 +7,7 @@ import type { Grade } from '@core/models/grade';
 import type { State } from '@core/models/state';
 import type { User } from '@core/models/user';
 import { AppLog } from '@core/utils/app_log';
+import { OwnedTimers } from '@core/utils/owned_timers';
 import { ChangeNotifier } from '@core/utils/change_notifier';
 import { toEnglishDigit } from '@core/utils/digit_extensions';
 import { GlobalKey } from '@core/utils/global_key';
@@ -43,6 +44,7 @@ export interface ProfileAccountDeps {
 
 /** The signed-in user's own account data, filled from a fresh read and saved through the profile. */
 export class ProfileAccountViewModel extends ChangeNotifier {
+  private readonly timers = new OwnedTimers(this);
   readonly formKey = new GlobalKey<AppFormState>('profile-account-form');
   phase: AccountPhase = 'loading';
   name: string | null = null;
@@ -74,7 +76,11 @@ export class ProfileAccountViewModel extends ChangeNotifier {
   ) {
     super();
     this.repository = deps.repository ?? new AuthRepository();
-    this.wait = deps.wait ?? ((ms) => this.sleep(ms));
+    this.wait = deps.wait ?? ((ms) => this.timers.sleep(ms));
+  }
+  override dispose(): void {
+    this.timers.clear();
+    super.dispose();
   }
 
   /**
