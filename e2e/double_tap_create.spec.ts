@@ -115,7 +115,7 @@ test('a double tap on a dialog\'s "ایجاد" whose reply lands between the tap
   await page.getByRole('button', { name: 'دسته‌بندی جدید' }).first().click();
   const editor = page.getByRole('dialog', { name: 'دسته‌بندی جدید' });
   await editor.getByRole('textbox', { name: 'نام دسته‌بندی' }).fill(name);
-  await editor.getByRole('radio', { name: '#DF48EA' }).click();
+  await editor.getByRole('radio', { name: 'صورتی' }).click();
   const box = await editor.getByRole('button', { name: 'ایجاد' }).boundingBox();
   if (!box) throw new Error('no create button');
   const tap = { x: box.x + box.width / 2, y: box.y + box.height / 2 };

@@ -112,6 +112,6 @@ test('the calculator takes no count it cannot use, and says why', async ({ page 
   await right.pressSequentially('3e-');
   await expect(right).toHaveValue('3');
   await expect(right).toHaveAccessibleDescription('فقط عدد وارد کنید.');
-  await expect(page.getByTestId('calculator-total')).toHaveText('3');
+  await expect(page.getByTestId('calculator-total')).toHaveText('۳');
   await shot(page, 'staff_rules_calculator');
 });

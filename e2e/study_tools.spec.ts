@@ -37,7 +37,7 @@ test('the tools card opens the calculator; Persian counts give ۷۰٫۰۰٪; bot
   await wrong.fill('abc');
   await expect(wrong).toHaveValue('۶');
   await expect(wrong).toHaveAccessibleDescription('فقط عدد وارد کنید.');
-  await expect(page.getByTestId('calculator-total')).toHaveText('40');
+  await expect(page.getByTestId('calculator-total')).toHaveText('۴۰');
   await wrong.fill('۶');
   // A click into a field selects its text, so typing replaces it.
   const right = page.getByRole('textbox', { name: 'تعداد پاسخ صحیح' });

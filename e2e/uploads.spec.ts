@@ -49,7 +49,7 @@ test('the upload fields send a picture and a large video to the fake backend', a
   const seen = await page.evaluate(
     () => (window as unknown as { seenProgress: string[] }).seenProgress,
   );
-  expect(seen.some((text) => /%/.test(text))).toBe(true);
+  expect(seen.some((text) => /[%٪]/.test(text))).toBe(true);
   const picture = single.getByTestId('upload-tile').locator('img');
   await expect(picture).toHaveJSProperty('complete', true);
   expect(await picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBe(160);

@@ -12,6 +12,7 @@ import { LazyRootPageHost } from '@core/utils/root_pages/lazy_root_page_host';
 import { kRootPages } from '@core/utils/root_pages/root_page_stack';
 import { LazyToastLayer } from '@core/utils/toasts/lazy_toast_layer';
 import { ToastQueue } from '@core/utils/toasts/toast_queue';
+import { TapShield } from '@core/services/navigation/tap_shield';
 import { ContextService } from './context_service';
 import type { RootContext } from './root_context';
 
@@ -66,6 +67,7 @@ export function RootServices({ router }: { router?: Pick<DataRouter, 'navigate'>
       queueMicrotask(() => {
         if (key.current === context) return;
         dialogs.closeAll();
+        TapShield.dropNavigationHold();
         kRootPages.closeAll();
         ToastQueue.dismissAll();
       });

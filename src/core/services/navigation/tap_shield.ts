@@ -53,6 +53,11 @@ export const TapShield = {
     navigationRelease = done;
   },
 
+  /** The root is going: a navigation it asked for will move nothing, so its hold goes now. */
+  dropNavigationHold(): void {
+    navigationRelease?.();
+  },
+
   /** A page has started to leave and holds the shield itself until it has left. */
   pageLeaving(): () => void {
     const release = TapShield.hold();

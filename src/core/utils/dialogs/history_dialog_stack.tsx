@@ -13,6 +13,8 @@ const kExitLimitMs = 1000;
 /** One open dialog's history entry. */
 interface Held {
   readonly mark: number;
+  /** Whether its entry is in the history yet (it waits while another's is taken back). */
+  pushed: boolean;
   /** The stack's own entry of the dialog, once drawn. */
   entry: DialogEntry | null;
   closing: boolean;
@@ -33,11 +35,20 @@ export class HistoryDialogStack extends DialogStack {
   private readonly held = new Set<Held>();
   /** Dialogs closed by the app whose entries are being taken back, and how each then answers. */
   private readonly backs = new Map<Held, () => void>();
+  /** Dialogs animating out, each with its shield and its time limit until its exit ends. */
+  private readonly closing = new Set<Held>();
   private listening = false;
 
   override open<T>(render: (entry: DialogEntry) => ReactNode): Promise<T | null> {
-    const held: Held = { mark: this.pushEntry(), entry: null, closing: false, exit: null };
+    const held: Held = {
+      mark: nextDialogMark(),
+      pushed: false,
+      entry: null,
+      closing: false,
+      exit: null,
+    };
     this.held.add(held);
+    this.pushEntry(held);
     const answer = super.open<T>((entry) => {
       held.entry = entry;
       const shown: DialogEntry = {
@@ -59,20 +70,32 @@ export class HistoryDialogStack extends DialogStack {
   }
 
   override closeAll(): void {
-    for (const held of this.held) held.exit?.();
+    // The root is going: no entry comes back and no exit animation ends, so none is waited for.
+    for (const finish of [...this.backs.values()]) finish();
+    for (const held of [...this.held, ...this.closing]) held.exit?.();
     this.held.clear();
     super.closeAll();
   }
 
-  private pushEntry(): number {
+  /**
+   * Puts the new dialog's entry in the history. While another dialog's entry is being taken back
+   * (a sheet that closes and opens a confirmation), it waits until that move has landed: pushed
+   * first, it would be the one the move takes back. A dialog closed before then gets none.
+   */
+  private pushEntry(held: Held): void {
     if (!this.listening) {
       this.listening = true;
       window.addEventListener('popstate', (event) => this.historyMoved(dialogMarkOf(event.state)));
     }
-    const mark = nextDialogMark();
-    const state = (window.history.state ?? {}) as Record<string, unknown>;
-    window.history.pushState({ ...state, [kDialogHistoryField]: mark }, '');
-    return mark;
+    const push = () => {
+      if (!this.held.has(held) || held.closing) return;
+      const state = (window.history.state ?? {}) as Record<string, unknown>;
+      window.history.pushState({ ...state, [kDialogHistoryField]: held.mark }, '');
+      held.pushed = true;
+    };
+    const moving = HistoryMoves.pending;
+    if (moving) void moving.then(push);
+    else push();
   }
 
   private closeHeld(held: Held, value: unknown): void {
@@ -103,7 +126,7 @@ export class HistoryDialogStack extends DialogStack {
   /** Back (or a move further back) left the entries of the dialogs above `shown`: they close. */
   private historyMoved(shown: number): void {
     for (const held of [...this.held]) {
-      if (held.mark <= shown) continue;
+      if (held.mark <= shown || !held.pushed) continue;
       const finish = this.backs.get(held);
       if (finish) {
         finish();
@@ -117,12 +140,14 @@ export class HistoryDialogStack extends DialogStack {
 
   private startClosing(held: Held): void {
     held.closing = true;
+    this.closing.add(held);
     const release = TapShield.hold();
     const timer = setTimeout(() => held.exit?.(), kExitLimitMs);
     held.exit = () => {
       clearTimeout(timer);
       release();
       held.exit = null;
+      this.closing.delete(held);
     };
     // Drawn again with the dialog closing.
     this.notifyListeners();

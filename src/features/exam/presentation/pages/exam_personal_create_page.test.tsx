@@ -1,3 +1,4 @@
+import { toPersianNumber } from '@core/utils/persian_number';
 import { NumberUtility } from '@core/utils/number_utility';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { graphql, HttpResponse } from 'msw';
@@ -67,7 +68,9 @@ const totalBadges = (total: number) =>
   screen
     .queryAllByTestId('exam-personal-analytic')
     .filter((_, index) => index % 3 === 2)
-    .filter((badge) => badge.textContent === NumberUtility.seRagham(String(total)));
+    .filter(
+      (badge) => badge.textContent === toPersianNumber(NumberUtility.seRagham(String(total))),
+    );
 
 describe('types', () => {
   it('keeps the two placeholders while no type came', async () => {

@@ -134,7 +134,7 @@ describe('the event form', () => {
     await user.click(field('ساعت'));
     await user.type(field('لینک'), '  https://example.com/live  ');
     await user.type(field('توضیحات'), ' متن ');
-    await user.click(screen.getByRole('radio', { name: '#EC4899' }));
+    await user.click(screen.getByRole('radio', { name: 'صورتی' }));
     await user.click(await submit());
     await waitFor(() => expect(repository.createEvent).toHaveBeenCalledTimes(1));
     expect(repository.createEvent).toHaveBeenCalledWith(
