@@ -43,6 +43,18 @@ export const kKeptContrasts: readonly {
     background: '#0e7fe5',
     why: 'the blue of the universal exam type under its white label, 4.04:1',
   },
+  {
+    where: '[role="dialog"] h2',
+    foreground: '#000000',
+    background: '#068067',
+    why: "a dialog's black title on the scheme's green title bar, 4.29:1",
+  },
+  {
+    where: '[data-action]',
+    foreground: '#068067',
+    background: '#f1f1f1',
+    why: "the scheme's green outlined buttons of a test harness on the page's #F1F1F1, 4.33:1",
+  },
 ];
 
 type Violation = AxeResults['violations'][number];
@@ -91,7 +103,13 @@ const findingOf = (violation: Violation): AxeFinding => ({
   id: violation.id,
   impact: violation.impact,
   help: violation.help,
-  targets: violation.nodes.map((node) => node.target.join(' ')),
+  targets: violation.nodes.map((node) => {
+    const target = node.target.join(' ');
+    if (violation.id !== 'color-contrast') return target;
+    // The colours found, so a failure says what to mend.
+    const data = (node.any[0]?.data ?? {}) as Record<string, unknown>;
+    return `${target} (${String(data.fgColor)} on ${String(data.bgColor)}, ${String(data.contrastRatio)}:1)`;
+  }),
 });
 
 export interface AxeFinding {

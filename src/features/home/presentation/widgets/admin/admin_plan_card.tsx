@@ -9,10 +9,7 @@ import { EventBus } from '@core/event_bus/event_bus';
 import { PlanReportEvent, PlanReportEventState } from '@core/events/plan_report_event';
 import { toPersianDigit } from '@core/utils/digit_extensions';
 import type { GlobalKey } from '@core/utils/global_key';
-import { Color } from '@core/utils/color';
 import { GraphqlUtils } from '@core/utils/graphql_utils';
-import { HexColor } from '@core/utils/hex_color';
-import { readableAgainst } from '@core/utils/readable_shade';
 import { PlanRepository } from '@features/plan/data/repositories/plan_repository';
 import type { Plan } from '@features/plan/domain/models/plan';
 import { kPlanTexts } from '@features/plan/presentation/plan_texts';
@@ -62,8 +59,6 @@ export async function onAdminPlanTrashTap(
   }
 }
 
-const kCardWhite = Color.fromValue(0xffffffff);
-
 function MemberChip({ text, color }: { text: string; color: string }) {
   return (
     <Box
@@ -95,11 +90,7 @@ export function AdminPlanCard({
   const theme = useTheme();
   const loaded = plan?.id != null ? plan : null;
   const color = planCourseColor(plan, theme.palette.primary.main);
-  // The members' names take the course's colour in a shade dark enough to read on the card.
-  const course = loaded ? HexColor.fromHex(loaded.subject?.color) : null;
-  const chipColor = course
-    ? readableAgainst(course, kCardWhite).toCss()
-    : (color ?? theme.palette.primary.main);
+  const chipColor = color ?? theme.palette.primary.main;
   const { time, tests } = planTimeAndTests(loaded);
   const personal = loaded?.type === 'personal';
   const members = personal
