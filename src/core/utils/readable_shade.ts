@@ -21,55 +21,27 @@ export function layOver(top: Color, bottom: Color): Color {
   return new Color(1, mix(top.r, bottom.r), mix(top.g, bottom.g), mix(top.b, bottom.b));
 }
 
-function toHsl(color: Color): [number, number, number] {
-  const { r, g, b } = color;
-  const max = Math.max(r, g, b);
-  const min = Math.min(r, g, b);
-  const lightness = (max + min) / 2;
-  if (max === min) return [0, 0, lightness];
-  const delta = max - min;
-  const saturation = delta / (1 - Math.abs(2 * lightness - 1));
-  const hue =
-    max === r ? ((g - b) / delta + 6) % 6 : max === g ? (b - r) / delta + 2 : (r - g) / delta + 4;
-  return [hue * 60, saturation, lightness];
-}
-
-function fromHsl(hue: number, saturation: number, lightness: number, alpha: number): Color {
-  const chroma = (1 - Math.abs(2 * lightness - 1)) * saturation;
-  const x = chroma * (1 - Math.abs(((hue / 60) % 2) - 1));
-  const m = lightness - chroma / 2;
-  const sector = Math.floor(hue / 60) % 6;
-  const [r, g, b] = [
-    [chroma, x, 0],
-    [x, chroma, 0],
-    [0, chroma, x],
-    [0, x, chroma],
-    [x, 0, chroma],
-    [chroma, 0, x],
-  ][sector]!;
-  // Whole bytes, as the colour is drawn, so the shade found is the shade that is read.
-  const byte = (value: number) => Math.round((value + m) * 255) / 255;
-  return new Color(alpha, byte(r), byte(g), byte(b));
-}
-
 /**
- * The lightest shade of `fill`'s own hue and saturation, no lighter than `fill`, for which
- * `reads` holds: `fill` itself when it already does, black at worst. A colour that comes from
- * the server (a subject's, a course's) thereby keeps its hue under white text that must stay
- * readable.
+ * The lightest shade of `fill` (the colour mixed with black, which keeps its hue), no lighter
+ * than `fill`, for which `reads` holds: `fill` itself when it already does, black at worst. A
+ * colour that comes from the server (a subject's, a course's) thereby keeps its hue under white
+ * text that must stay readable.
  */
 export function darkestNeeded(fill: Color, reads: (shade: Color) => boolean): Color {
   if (reads(fill)) return fill;
-  const [hue, saturation, lightness] = toHsl(fill);
+  // Whole bytes, as the colour is drawn, so the shade found is the shade that is read.
+  const shade = (keep: number) => {
+    const byte = (channel: number) => Math.round(channel * keep * 255) / 255;
+    return new Color(fill.a, byte(fill.r), byte(fill.g), byte(fill.b));
+  };
   let low = 0;
-  let high = lightness;
-  // Lightness is searched to well below one step of a byte channel.
+  let high = 1;
   for (let step = 0; step < 16; step++) {
     const middle = (low + high) / 2;
-    if (reads(fromHsl(hue, saturation, middle, fill.a))) low = middle;
+    if (reads(shade(middle))) low = middle;
     else high = middle;
   }
-  return fromHsl(hue, saturation, low, fill.a);
+  return shade(low);
 }
 
 /**

@@ -117,9 +117,10 @@ describe('CalendarFullDay', () => {
     const [r, g, b] = chips[0].dataset.color!.match(/\d+/g)!.map(Number);
     const drawn = Color.fromARGB(255, r, g, b);
     expect(contrastRatio(drawn, Color.fromValue(0xffffffff))).toBeGreaterThanOrEqual(4.5);
-    expect(b).toBe(245);
-    expect(r).toBeLessThan(59);
-    expect(g).toBeLessThan(130);
+    // Darker, in the same proportions of red, green and blue.
+    expect(b).toBeLessThan(246);
+    expect(r / b).toBeCloseTo(59 / 246, 1);
+    expect(g / b).toBeCloseTo(130 / 246, 1);
     expect(chips[1].dataset.color).toMatch(/0\.098/);
   });
 
