@@ -107,7 +107,17 @@ test.describe('the demo manager orders an exam questions', () => {
     const handle = page.getByRole('button', { name: 'جابه‌جایی زیست‌شناسی دهم', exact: true });
     await handle.focus();
     await page.keyboard.press('Space');
+    // Each key waits for the drag to take the one before it.
+    await expect(handle).toHaveAttribute('aria-pressed', 'true');
     await page.keyboard.press('ArrowDown');
+    await expect
+      .poll(() =>
+        page
+          .getByTestId('exam-book-row')
+          .first()
+          .evaluate((row) => getComputedStyle(row).transform),
+      )
+      .not.toBe('none');
     await page.keyboard.press('Space');
     await expect.poll(() => bookNames(page)).toEqual(['زیست‌شناسی دوازدهم', 'زیست‌شناسی دهم']);
     await saved;
