@@ -1,11 +1,116 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import type { AxeResults } from 'axe-core';
 
 /**
- * Rules left out of the check: the app's colours (the yellow fill under dark text, the muted
- * greys of idle states) are the product's palette, chosen by design rather than by this check.
+ * Texts whose colours read at 3:1 or more yet under 4.5:1, kept because the design gives them:
+ * each is one colour pair, and only inside the named part of the page. Any other pair under the
+ * rule's ratio is a finding.
  */
-const kDesignRules = ['color-contrast'];
+export const kKeptContrasts: readonly {
+  where: string;
+  foreground: string;
+  background: string;
+  why: string;
+}[] = [
+  {
+    where: '.MuiBottomNavigation-root',
+    foreground: '#808080',
+    background: '#ffffff',
+    why: "the bottom bars' idle labels, 3.94:1",
+  },
+  {
+    where: '[data-testid="dashboard-profile"]',
+    foreground: '#171827',
+    background: '#068067',
+    why: "the header's 8 px name on its green, 3.58:1",
+  },
+  {
+    where: '[data-testid="calendar-day-number"]',
+    foreground: '#808080',
+    background: '#ffffff',
+    why: "the home month's days of a neighbouring month, 3.94:1",
+  },
+  {
+    where: '[data-testid="calendar-day-badge"]',
+    foreground: '#ffffff',
+    background: '#e3706d',
+    why: 'the light red count of a day of a neighbouring month, 3.08:1',
+  },
+  {
+    where: '[data-exam-id]',
+    foreground: '#ffffff',
+    background: '#0e7fe5',
+    why: 'the blue of the universal exam type under its white label, 4.04:1',
+  },
+  {
+    where: '[role="dialog"] h2',
+    foreground: '#000000',
+    background: '#068067',
+    why: "a dialog's black title on the scheme's green title bar, 4.29:1",
+  },
+  {
+    where: '[data-action]',
+    foreground: '#068067',
+    background: '#f1f1f1',
+    why: "the scheme's green outlined buttons of a test harness on the page's #F1F1F1, 4.33:1",
+  },
+];
+
+type Violation = AxeResults['violations'][number];
+
+/**
+ * The violations less the kept colour pairs: a contrast finding's node is dropped when its
+ * colours are a kept pair and it sits inside that pair's part of the page.
+ */
+async function withoutKeptContrasts(page: Page, violations: Violation[]): Promise<Violation[]> {
+  const contrast = violations.find((violation) => violation.id === 'color-contrast');
+  if (!contrast) return violations;
+  const candidates = contrast.nodes.map((node) => {
+    const data = (node.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string };
+    const target = node.target.length === 1 ? node.target[0] : null;
+    const kept = kKeptContrasts.filter(
+      (pair) => pair.foreground === data.fgColor && pair.background === data.bgColor,
+    );
+    return {
+      selector: typeof target === 'string' ? target : null,
+      wheres: kept.map((pair) => pair.where),
+    };
+  });
+  const keptFlags = await page.evaluate(
+    (list) =>
+      list.map(({ selector, wheres }) => {
+        if (!selector || wheres.length === 0) return false;
+        const element = document.querySelector(selector);
+        return !!element && wheres.some((where) => element.closest(where) !== null);
+      }),
+    candidates,
+  );
+  const nodes = contrast.nodes.filter((_, index) => !keptFlags[index]);
+  return violations
+    .map((violation) => (violation === contrast ? { ...violation, nodes } : violation))
+    .filter((violation) => violation.nodes.length > 0);
+}
+
+async function findings(page: Page, include?: string): Promise<Violation[]> {
+  let builder = new AxeBuilder({ page });
+  if (include) builder = builder.include(include);
+  const { violations } = await builder.analyze();
+  return withoutKeptContrasts(page, violations);
+}
+
+const findingOf = (violation: Violation): AxeFinding => ({
+  id: violation.id,
+  impact: violation.impact,
+  help: violation.help,
+  targets: violation.nodes.map((node) => {
+    const target = node.target.join(' ');
+    if (violation.id !== 'color-contrast') return target;
+    // The colours found, so a failure says what to mend.
+    const data = (node.any[0]?.data ?? {}) as Record<string, unknown>;
+    return `${target} (${String(data.fgColor)} on ${String(data.bgColor)}, ${String(data.contrastRatio)}:1)`;
+  }),
+});
 
 export interface AxeFinding {
   id: string;
@@ -16,17 +121,9 @@ export interface AxeFinding {
 
 /** The serious and critical findings of axe on the page as it stands (or inside `include`). */
 export async function seriousAxeFindings(page: Page, include?: string): Promise<AxeFinding[]> {
-  let builder = new AxeBuilder({ page }).disableRules(kDesignRules);
-  if (include) builder = builder.include(include);
-  const { violations } = await builder.analyze();
-  return violations
+  return (await findings(page, include))
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => ({
-      id: violation.id,
-      impact: violation.impact,
-      help: violation.help,
-      targets: violation.nodes.map((node) => node.target.join(' ')),
-    }));
+    .map(findingOf);
 }
 
 /** Fails with the list of findings when axe finds anything serious or critical. */
@@ -34,15 +131,9 @@ export async function expectNoSeriousAxeFindings(page: Page, include?: string): 
   expect(await seriousAxeFindings(page, include)).toEqual([]);
 }
 
-/** Every finding of axe on the page as it stands, of any impact, the design's colours aside. */
+/** Every finding of axe on the page as it stands, of any impact, the kept colour pairs aside. */
 export async function allAxeFindings(page: Page): Promise<AxeFinding[]> {
-  const { violations } = await new AxeBuilder({ page }).disableRules(kDesignRules).analyze();
-  return violations.map((violation) => ({
-    id: violation.id,
-    impact: violation.impact,
-    help: violation.help,
-    targets: violation.nodes.map((node) => node.target.join(' ')),
-  }));
+  return (await findings(page)).map(findingOf);
 }
 
 /** The page's landmarks as a reader meets them: its mains, its first-level headings, its navs. */

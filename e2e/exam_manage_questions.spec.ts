@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectNoSeriousAxeFindings } from './axe';
 import { shot, stillShot } from './helpers';
 import { pinClock } from './pinned_clock';
 import { seedSignIn } from './sign_in_seed';
@@ -76,7 +77,7 @@ test.describe('the demo manager orders an exam questions', () => {
     await page.goto('/exams/manage/304/questions');
     await expect.poll(() => bookNames(page)).toEqual(['زیست‌شناسی دهم', 'زیست‌شناسی دوازدهم']);
     await shot(page, 'exam_manage_questions');
-    const cards = page.locator('[aria-roledescription="کتاب جابه‌جاشدنی"]');
+    const cards = page.getByTestId('exam-book-row');
     const saved = page.waitForResponse(
       (response) =>
         response.url().endsWith('/graphql') &&
@@ -117,6 +118,41 @@ test.describe('the demo manager orders an exam questions', () => {
     expect(lines).toBe(1);
     await remove.scrollIntoViewIfNeeded();
     await shot(page, 'exam_manage_questions_view_physics');
+  });
+
+  test('moves a book by its handle from the keyboard; the page passes axe', async ({ page }) => {
+    await page.goto('/exams/manage/304/questions');
+    await expect.poll(() => bookNames(page)).toEqual(['زیست‌شناسی دهم', 'زیست‌شناسی دوازدهم']);
+    await expectNoSeriousAxeFindings(page);
+    const saved = page.waitForResponse(
+      (response) =>
+        response.url().endsWith('/graphql') &&
+        (response.request().postDataJSON() as { operationName?: string }).operationName ===
+          'updateQuestionOrder',
+    );
+    const handle = page.getByRole('button', { name: 'جابه‌جایی زیست‌شناسی دهم', exact: true });
+    await handle.focus();
+    await page.keyboard.press('Space');
+    // Each key waits for the drag to take the one before it.
+    await expect(handle).toHaveAttribute('aria-pressed', 'true');
+    await page.keyboard.press('ArrowDown');
+    await expect
+      .poll(() =>
+        page
+          .getByTestId('exam-book-row')
+          .first()
+          .evaluate((row) => getComputedStyle(row).transform),
+      )
+      .not.toBe('none');
+    await page.keyboard.press('Space');
+    await expect.poll(() => bookNames(page)).toEqual(['زیست‌شناسی دوازدهم', 'زیست‌شناسی دهم']);
+    await saved;
+    // The book's own button is reached by the Tab after its handle.
+    await handle.focus();
+    await page.keyboard.press('Tab');
+    await expect(
+      page.getByRole('button', { name: 'مشاهدهٔ سؤالات زیست‌شناسی دهم', exact: true }),
+    ).toBeFocused();
   });
 
   test('moves a question down, gives one a position and removes one', async ({ page }) => {

@@ -15,3 +15,9 @@ export const kThemeColors = {
   schemeErrorContainer: '#E57373',
   text: '#000000',
 } as const;
+
+/**
+ * The opacity of the divider's black on an idle tab or filter: on white it gives #757575, the
+ * lightest grey that still reads at 4.5:1, so the selected one stands out and the rest read.
+ */
+export const kIdleTextOpacity = 0.54;

@@ -20,6 +20,7 @@ import { Debouncer } from '@core/utils/debouncer';
 import { toPersianDigit } from '@core/utils/digit_extensions';
 import { formatJalaliDate } from '@core/utils/format_jalali_date';
 import { useSelect } from '@core/utils/use_listenable';
+import { kIdleTextOpacity } from '@core/themes/theme_colors';
 import { S } from '@generated/l10n/l10n';
 import { PlanAddDialog } from '@features/plan/presentation/widgets/plan_add_dialog/plan_add_dialog';
 import { kCalendarTexts as T } from '../calendar_texts';
@@ -145,7 +146,7 @@ function CalendarDayLists() {
                 minWidth: 0,
                 minHeight: 40,
                 px: 0.5,
-                color: alpha(theme.palette.divider, 0.3),
+                color: alpha(theme.palette.divider, kIdleTextOpacity),
               },
               '& .MuiTab-root.Mui-selected': { color: 'text.primary' },
               '& .MuiTab-root.Mui-focusVisible': kFormFocusRing,

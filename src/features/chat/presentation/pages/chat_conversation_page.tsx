@@ -5,6 +5,7 @@ import { useViewModelRegistry } from '@core/common/providers/app_providers';
 import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
 import { AlertConfirmDialog } from '@core/common/widgets/dialogs/alert_confirm_dialog';
 import { ErrorView } from '@core/common/widgets/error_view';
+import { useElementSize } from '@core/common/widgets/use_element_size';
 import { assetUrl } from '@core/common/widgets/icons/asset_urls';
 import { EventBus } from '@core/event_bus/event_bus';
 import { ChatroomEvent, ChatroomEventState } from '@core/events/chatroom_event';
@@ -91,6 +92,8 @@ export function withMessageUpdated(
  */
 export function ChatConversationPage({ conversationId, repository }: ChatConversationPageProps) {
   const theme = useTheme();
+  const composerBox = useRef<HTMLDivElement | null>(null);
+  const composerHeight = useElementSize(composerBox).height;
   const [chats] = useState(() => repository ?? new ChatRepository());
   const [state, setState] = useState<PageState>(initialState);
   const shown = useRef(state.result);
@@ -328,7 +331,9 @@ export function ChatConversationPage({ conversationId, repository }: ChatConvers
               />
             );
           }}
-          sx={{ height: '100%', width: '100%' }}
+          // A control that takes the focus scrolls clear of the composer over the list's end, its
+          // ring included.
+          sx={{ height: '100%', width: '100%', scrollPaddingBottom: `${composerHeight + 16}px` }}
         />
         {state.isLoading ? (
           <Box
@@ -357,8 +362,10 @@ export function ChatConversationPage({ conversationId, repository }: ChatConvers
           >
             <ErrorView onRetry={() => void fetch()} />
           </Box>
-        ) : showsComposer ? (
-          <Box sx={{ position: 'absolute', insetInline: '8px', bottom: '8px' }}>
+        ) : null}
+        {/* Always there, so its height is followed from the composer's first frame on. */}
+        <Box ref={composerBox} sx={{ position: 'absolute', insetInline: '8px', bottom: '8px' }}>
+          {showsComposer ? (
             <ChatComposer
               conversationId={conversation.id!}
               isChannel={conversation.isChannel === true}
@@ -366,8 +373,8 @@ export function ChatConversationPage({ conversationId, repository }: ChatConvers
               onCancelEdit={() => setState((old) => ({ ...old, editingMessage: null }))}
               onEditDone={onMessageUpdated}
             />
-          </Box>
-        ) : null}
+          ) : null}
+        </Box>
       </Box>
     </Box>
   );

@@ -5,7 +5,6 @@ import { useTheme } from '@mui/material/styles';
 import { useViewModel } from '@core/common/providers/app_providers';
 import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
 import { useViewportSize } from '@core/common/widgets/floating/use_viewport_size';
-import { kFormFocusRing } from '@core/common/widgets/form_focus_ring';
 import { ImageView } from '@core/common/widgets/image_view';
 import { DialogHelper } from '@core/utils/dialog_helper';
 import { useSelect } from '@core/utils/use_listenable';
@@ -73,7 +72,12 @@ function DashboardUserAvatar({
         <ButtonBase
           aria-label={S.current.profile}
           onClick={() => void DialogHelper.showFullscreenImage(avatar)}
-          sx={{ borderRadius: '50%', ...kFormFocusRing }}
+          // The ring is drawn inside the round picture, in white: the title bar's green would
+          // hide the app's green ring, and what lies outside the picture may be clipped.
+          sx={{
+            borderRadius: '50%',
+            '&.Mui-focusVisible': { outline: '2px solid #FFFFFF', outlineOffset: '-2px' },
+          }}
         >
           {circle}
         </ButtonBase>

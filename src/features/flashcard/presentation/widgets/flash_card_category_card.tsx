@@ -7,7 +7,13 @@ import type { Book } from '@core/models/book';
 import { NavigatorService } from '@core/services/navigator_service';
 import { kFocusRing } from '@core/themes/focus_ring';
 import { CardCounts } from './card_counts';
-import { colorOr, contrastOn, kCourseFallbackColor } from './card_contrast';
+import {
+  colorOr,
+  contrastOn,
+  kChipVeil,
+  kCourseFallbackColor,
+  readableCardColor,
+} from './card_contrast';
 
 export interface FlashCardCategoryCardProps {
   /** The course; none draws the placeholder of a loading list. */
@@ -27,7 +33,7 @@ function openBook(course: Book, owned: boolean, book: Book): void {
 
 /** One course in its colour with its counts; only its book chips react. */
 export function FlashCardCategoryCard({ book, owned }: FlashCardCategoryCardProps) {
-  const color = colorOr(book?.color, kCourseFallbackColor);
+  const color = readableCardColor(colorOr(book?.color, kCourseFallbackColor));
   const contrast = contrastOn(color);
   const label = contrast === '#FFFFFF' ? '#F1F1F1' : '#000000';
   return (
@@ -79,7 +85,7 @@ export function FlashCardCategoryCard({ book, owned }: FlashCardCategoryCardProp
                 px: '8px',
                 py: '3px',
                 borderRadius: '8px',
-                bgcolor: 'rgba(255, 255, 255, 0.3)',
+                bgcolor: kChipVeil.toCss(),
                 color: contrast,
                 fontWeight: 700,
                 fontSize: 12,

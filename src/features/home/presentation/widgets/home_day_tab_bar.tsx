@@ -8,6 +8,7 @@ import { usePageController } from '@core/common/widgets/scrolling/use_page_contr
 import { kFocusRing } from '@core/themes/focus_ring';
 import { toPersianDigit } from '@core/utils/digit_extensions';
 import { Curves } from '@core/utils/cubic_curve';
+import { kIdleTextOpacity } from '@core/themes/theme_colors';
 
 export interface HomeDayTab {
   /** Also the tab's identity. */
@@ -56,7 +57,7 @@ export function HomeDayTabBar({
             textTransform: 'none',
             whiteSpace: 'nowrap',
             minWidth: 0,
-            color: alpha(theme.palette.divider, 0.3),
+            color: alpha(theme.palette.divider, kIdleTextOpacity),
             ...(compactLabels
               ? { px: 0, fontSize: `calc(${theme.typography.titleMedium.fontSize} * 0.95)` }
               : {}),

@@ -1,3 +1,5 @@
+import { Color } from '@core/utils/color';
+import { contrastRatio } from '@core/utils/readable_shade';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
@@ -60,9 +62,9 @@ describe('CalendarFullDay', () => {
       today: false,
     },
     {
-      name: 'a day outside the month: its number at alpha 64 whatever it holds',
+      name: 'a day outside the month: its number dimmed to the lightest grey still read at 4.5:1',
       record: { isReal: false, plans: [plan('مشتق')] },
-      color: /0\.25/,
+      color: /, 0\.537\d*\)$/,
       weight: '600',
       chips: 1,
       today: false,
@@ -76,9 +78,9 @@ describe('CalendarFullDay', () => {
       today: false,
     },
     {
-      name: 'another day without items fades to alpha 128',
+      name: 'another day without items fades less than a day outside the month',
       record: { plans: [], events: [] },
-      color: /0\.50/,
+      color: /, 0\.6\)$/,
       weight: '500',
       chips: 0,
       today: false,
@@ -111,7 +113,14 @@ describe('CalendarFullDay', () => {
     const chips = view.chips();
     expect(chips).toHaveLength(2);
     for (const chip of chips) expect(chip.querySelector('svg')).not.toBeNull();
-    expect(chips[0].dataset.color).toBe('rgba(59, 130, 246, 1)');
+    // The event's blue (#3B82F6, 3.7:1 under white) is drawn in a darker blue its title reads on.
+    const [r, g, b] = chips[0].dataset.color!.match(/\d+/g)!.map(Number);
+    const drawn = Color.fromARGB(255, r, g, b);
+    expect(contrastRatio(drawn, Color.fromValue(0xffffffff))).toBeGreaterThanOrEqual(4.5);
+    // Darker, in the same proportions of red, green and blue.
+    expect(b).toBeLessThan(246);
+    expect(r / b).toBeCloseTo(59 / 246, 1);
+    expect(g / b).toBeCloseTo(130 / 246, 1);
     expect(chips[1].dataset.color).toMatch(/0\.098/);
   });
 

@@ -3,7 +3,9 @@ import { memo, useMemo, type CSSProperties } from 'react';
 import { boneColor, bonePulse } from '@core/common/widgets/skeleton/skeleton_bone';
 import { kFocusRing } from '@core/themes/focus_ring';
 import { toPersianDigit } from '@core/utils/digit_extensions';
+import { Color } from '@core/utils/color';
 import { HexColor } from '@core/utils/hex_color';
+import { readableAgainst } from '@core/utils/readable_shade';
 import { S } from '@generated/l10n/l10n';
 import type { StudentCalendarDay } from '@features/calendar/domain/models/student_calendar_day';
 import type { Event } from '@features/events/domain/models/event';
@@ -17,11 +19,21 @@ const kFriday = kCalendarWeekdays[6];
 /** Alphas out of 255, as the month's colours are given. */
 const a255 = (value: number) => value / 255;
 
+/**
+ * A day of a neighbouring month is dimmed the most, a day of this month with nothing on it less:
+ * the first still reads at 4.5:1 on white (#767676), the second stays darker than it (#666666).
+ */
+const kOutsideMonthAlpha = 137;
+const kQuietDayAlpha = 153;
+
 type Item = { kind: 'plan'; plan: Plan } | { kind: 'event'; event: Event };
 
-/** A chip's colour: its own when readable, else the faint divider colour. */
+const kWhite = Color.fromValue(0xffffffff);
+
+/** A plan's or event's own colour, in a shade its white title reads on, else the faint fill. */
 function chipColor(text: string | null | undefined, faint: string): string {
-  return HexColor.fromHex(text)?.toCss() ?? faint;
+  const color = HexColor.fromHex(text);
+  return color ? readableAgainst(color, kWhite).toCss() : faint;
 }
 
 /** One class per part of a day; the grid holds the rules, so a new cell sets no style of its own. */
@@ -197,9 +209,9 @@ export const CalendarFullDay = memo(function CalendarFullDay({ day, onTap }: Cal
   const numberColor = emptyToday
     ? '#FFFFFF'
     : day.isReal !== true
-      ? alpha(base, a255(64))
+      ? alpha(base, a255(kOutsideMonthAlpha))
       : items.length === 0 && !friday
-        ? alpha(base, a255(128))
+        ? alpha(base, a255(kQuietDayAlpha))
         : base;
   const weight = emptyToday || items.length > 0 ? 600 : 500;
   const number = day.num == null ? '-' : toPersianDigit(day.num);

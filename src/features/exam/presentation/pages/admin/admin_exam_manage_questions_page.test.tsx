@@ -58,6 +58,25 @@ describe('ExamManageQuestionsPage', () => {
     expect(push).toHaveBeenCalledWith('304', 'زیست‌شناسی دوازدهم', '33');
   });
 
+  it('drags each book by its own named handle, a sibling of its "مشاهده", never a control inside a control', async () => {
+    await openPage('304');
+    await waitFor(() => expect(bookNames()).toHaveLength(2));
+    const list = screen.getByTestId('admin-exam-manage-questions');
+    const handles = within(list).getAllByRole('button', { name: /^جابه‌جایی / });
+    expect(handles.map((handle) => handle.getAttribute('aria-label'))).toEqual([
+      'جابه‌جایی زیست‌شناسی دهم',
+      'جابه‌جایی زیست‌شناسی دوازدهم',
+    ]);
+    for (const handle of handles) {
+      expect(handle).toHaveAttribute('aria-roledescription', 'sortable');
+      expect(handle).toHaveAttribute('tabindex', '0');
+    }
+    const controls = list.querySelectorAll('button, [role="button"], [tabindex="0"]');
+    for (const control of controls) {
+      expect(control.parentElement?.closest('button, [role="button"], [tabindex="0"]')).toBeNull();
+    }
+  });
+
   it.each([
     ['302', 'written', 'pushQuestionsWritten'],
     ['304', 'test', 'pushQuestionsTest'],

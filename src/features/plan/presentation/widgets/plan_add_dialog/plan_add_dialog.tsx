@@ -15,6 +15,7 @@ import type { DateTimeLike } from '@core/utils/date_time_like';
 import { DialogHelper } from '@core/utils/dialog_helper';
 import type { DialogHandle } from '@core/utils/dialogs/dialog_stack';
 import { useDialogTitleId } from '@core/utils/dialogs/dialog_title_id';
+import { kIdleTextOpacity } from '@core/themes/theme_colors';
 import { S } from '@generated/l10n/l10n';
 import { kPlanTexts } from '@features/plan/presentation/plan_texts';
 import { PlanAddEventForm } from '../plan_add_event_form/plan_add_event_form';
@@ -110,7 +111,10 @@ export function PlanAddDialog({
           void pager.animateToPage(index, { durationMs: 300, curve: Curves.easeIn });
         }}
         sx={{
-          '& .MuiTab-root': { color: alpha(theme.palette.divider, 0.3), fontWeight: 700 },
+          '& .MuiTab-root': {
+            color: alpha(theme.palette.divider, kIdleTextOpacity),
+            fontWeight: 700,
+          },
           '& .MuiTab-root.Mui-selected': { color: 'text.primary' },
           '& .MuiTab-root.Mui-focusVisible': kFormFocusRing,
         }}

@@ -4,6 +4,7 @@ import Tabs from '@mui/material/Tabs';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import { InsideFrameMainContext } from '@core/common/widgets/page_landmarks';
+import { kIdleTextOpacity } from '@core/themes/theme_colors';
 import { kBottomNavBarHeight } from '@features/dashboard/presentation/widgets/bottom_nav_bar_shell';
 import { ProfileCentredCard } from '../../widgets/profile_centred_card';
 
@@ -79,7 +80,7 @@ export function ProfileRoleFrame({
                     minHeight: 46,
                     p: 0,
                     ...theme.typography.bodyMedium,
-                    color: alpha(theme.palette.divider, 0.3),
+                    color: alpha(theme.palette.divider, kIdleTextOpacity),
                   },
                   '& .MuiTab-root.Mui-selected': {
                     ...theme.typography.titleSmall,

@@ -1,14 +1,26 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
 import { NavigatorService } from '@core/services/navigator_service';
 import { NumberUtility } from '@core/utils/number_utility';
 import { NumStrLanguage } from '@core/utils/num_str_language';
 import type { ExamBook } from '@features/exam/domain/models/exam_book';
 import { kExamQuestionsTexts as texts } from './exam_questions_texts';
 
-/** One book of the exam: its name, how many of its questions the exam holds, and its page. */
-export function ExamBookCard({ examId, book }: { examId: string; book: ExamBook }) {
+/**
+ * One book of the exam: its name, how many of its questions the exam holds, and its page, with
+ * the list's drag handle (when given) at its start.
+ */
+export function ExamBookCard({
+  examId,
+  book,
+  handle = null,
+}: {
+  examId: string;
+  book: ExamBook;
+  handle?: ReactNode;
+}) {
   const name = book.name ?? '';
   const count = NumberUtility.changeDigit(String(book.questionCount ?? 0), NumStrLanguage.persian);
   const onShowTap = () => {
@@ -29,6 +41,7 @@ export function ExamBookCard({ examId, book }: { examId: string; book: ExamBook 
         boxShadow: '0 1px 3px rgba(16, 24, 40, 0.08)',
       }}
     >
+      {handle}
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography variant="titleSmall" component="p" sx={{ m: 0, fontWeight: 700 }}>
           {name}

@@ -16,9 +16,11 @@ import {
   verticalListSortingStrategy,
 } from '@dnd-kit/sortable';
 import Box from '@mui/material/Box';
+import type { KeyboardEventHandler } from 'react';
 import type { ExamBook } from '@features/exam/domain/models/exam_book';
 import { kExamBookDragTexts as T } from './exam_book_drag_texts';
 import { ExamBookCard } from './exam_book_card';
+import { kExamQuestionsTexts as texts } from './exam_questions_texts';
 
 /** On touch screens a held press starts the drag, so a swipe still scrolls the page. */
 const kTouchActivation = { delay: 250, tolerance: 8 } as const;
@@ -27,16 +29,38 @@ const kMouseActivation = { distance: 5 } as const;
 /** Each book needs a key the drag can follow; a book without an id is keyed by its place. */
 const keyOf = (book: ExamBook, index: number) => book.id ?? `#${index}`;
 
+/** Six dots, the usual mark of a handle that moves what it sits on. */
+function GripIcon() {
+  return (
+    <svg aria-hidden viewBox="0 0 24 24" width={20} height={20} fill="#667085">
+      <circle cx="9" cy="6" r="1.6" />
+      <circle cx="15" cy="6" r="1.6" />
+      <circle cx="9" cy="12" r="1.6" />
+      <circle cx="15" cy="12" r="1.6" />
+      <circle cx="9" cy="18" r="1.6" />
+      <circle cx="15" cy="18" r="1.6" />
+    </svg>
+  );
+}
+
 function SortableBook({ id, examId, book }: { id: string; examId: string; book: ExamBook }) {
-  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({
-    id,
-  });
+  const {
+    attributes,
+    listeners,
+    setNodeRef,
+    setActivatorNodeRef,
+    transform,
+    transition,
+    isDragging,
+  } = useSortable({ id });
+  // A press or a held touch anywhere on the card drags it; the keyboard drags it from its handle,
+  // the card's one focusable part for the drag, so the card itself is no control holding another.
+  const { onKeyDown, ...pointerListeners } = listeners ?? {};
   return (
     <Box
       ref={setNodeRef}
-      {...attributes}
-      {...listeners}
-      aria-roledescription={T.roleDescription}
+      {...pointerListeners}
+      data-testid="exam-book-row"
       sx={{
         transform: transform ? `translate3d(${transform.x}px, ${transform.y}px, 0)` : undefined,
         transition,
@@ -46,10 +70,34 @@ function SortableBook({ id, examId, book }: { id: string; examId: string; book: 
         cursor: 'grab',
         touchAction: 'manipulation',
         borderRadius: '12px',
-        '&:focus-visible': { outline: '2px solid #1570EF', outlineOffset: 2 },
       }}
     >
-      <ExamBookCard examId={examId} book={book} />
+      <ExamBookCard
+        examId={examId}
+        book={book}
+        handle={
+          <Box
+            ref={setActivatorNodeRef}
+            {...attributes}
+            onKeyDown={onKeyDown as KeyboardEventHandler | undefined}
+            aria-roledescription={T.roleDescription}
+            aria-label={texts.moveBook(book.name ?? '')}
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              width: 32,
+              height: 40,
+              flexShrink: 0,
+              borderRadius: '8px',
+              cursor: 'grab',
+              '&:focus-visible': { outline: '2px solid #1570EF', outlineOffset: -2 },
+            }}
+          >
+            <GripIcon />
+          </Box>
+        }
+      />
     </Box>
   );
 }

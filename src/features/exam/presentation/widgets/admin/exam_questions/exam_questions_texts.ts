@@ -5,6 +5,7 @@ export const kExamQuestionsTexts = {
   show: 'مشاهده',
   addQuestion: 'سؤال جدید',
   showBook: (name: string) => `مشاهدهٔ سؤالات ${name}`,
+  moveBook: (name: string) => `جابه‌جایی ${name}`,
   changed: 'تغییرات باموفقیت انجام شد!',
   remove: 'حذف سؤال',
   removeAsk: 'آیا مطمئن از حذف این سؤال هستید؟',
