@@ -56,8 +56,8 @@ test('the hub: counters, menus and list; a counter explains itself; page 3 survi
 
   // The list: a test exam to buy at a discount, the price struck through beneath.
   const toBuy = examRow(page, 'آزمون ویژهٔ شیمی کنکور');
-  await expect(toBuy.getByTestId('exam-price')).toContainText('200,000');
-  await expect(toBuy.getByTestId('exam-full-price')).toHaveText('250,000');
+  await expect(toBuy.getByTestId('exam-price')).toContainText('۲۰۰٬۰۰۰');
+  await expect(toBuy.getByTestId('exam-full-price')).toHaveText('۲۵۰٬۰۰۰');
   await expect(examRow(page, 'آزمون هدیهٔ زبان انگلیسی').getByTestId('exam-price')).toContainText(
     'رایگان',
   );

@@ -70,7 +70,7 @@ test.describe('the demo manager', () => {
     const confirmed = page.getByRole('button', { name: 'تایید شده' });
     await expect(confirmed).toBeDisabled();
     await expect(page.getByRole('group', { name: 'طراح سؤال:' })).toContainText('علی محمدی');
-    await expect(page.getByRole('group', { name: 'قیمت:' })).toContainText('120,000');
+    await expect(page.getByRole('group', { name: 'قیمت:' })).toContainText('۱۲۰٬۰۰۰');
     await shot(page, 'exam_manage_view');
     await expectNoSeriousAxeFindings(page);
 

@@ -86,7 +86,7 @@ test.describe('taking an exam', () => {
     // It looks disabled, yet takes the tap, which changes nothing.
     await page.getByRole('button', { name: /قبلی/ }).click({ force: true });
     await expect(numberText(page)).toHaveText('1 / 20');
-    await expect(page.getByRole('timer')).toHaveText(/^00:(29|30):\d\d$/);
+    await expect(page.getByRole('timer')).toHaveText(/^۰۰:(۲۹|۳۰):[۰-۹]{2}$/);
     await stillShot(page, 'exam_run_test_question');
     await expectNoSeriousAxeFindings(page);
 
@@ -271,7 +271,7 @@ test.describe('taking an exam', () => {
   test('the short math exam runs out of time: the notice, then the list', async ({ page }) => {
     await takePart(page, 'آزمون کوتاه ریاضی');
     await expect(choices(page)).toHaveCount(4);
-    await expect(page.getByRole('timer')).toHaveText(/^00:0[12]:\d\d$/);
+    await expect(page.getByRole('timer')).toHaveText(/^۰۰:۰[۱۲]:[۰-۹]{2}$/);
     await page.clock.fastForward('02:05');
     await acceptTimeUp(page, 'exam_run_time_up');
     await expectRunOver(page, 'آزمون کوتاه ریاضی');

@@ -44,7 +44,7 @@ export async function acceptTimeUp(page: Page, picture: string): Promise<void> {
   const notice = page.getByRole('dialog', { name: 'اتمام زمان آزمون' });
   await expect(notice).toContainText('زمان آزمون به اتمام رسیده است!');
   // The dialog hides the page from the accessibility tree; the timer is still drawn.
-  await expect(page.getByTestId('exam-run-timer')).toHaveText('00:00:00');
+  await expect(page.getByTestId('exam-run-timer')).toHaveText('۰۰:۰۰:۰۰');
   await stillShot(page, picture);
   await notice.getByRole('button', { name: 'ثبت اطلاعات' }).click();
   await expect(runPage(page)).toHaveCount(0);

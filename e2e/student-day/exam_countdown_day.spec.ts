@@ -19,15 +19,15 @@ test('the short math exam against its countdown: reopened on the time left, then
   await takePartFromList(page, kMath);
   await expect(runChoices(page)).toHaveCount(4);
   await tapChoice(page, 1);
-  await expect(page.getByRole('timer')).toHaveText(/^00:0[12]:\d\d$/);
+  await expect(page.getByRole('timer')).toHaveText(/^۰۰:۰[۱۲]:[۰-۹]{2}$/);
 
   // A minute on, a reload: the run opens again on the server's time left.
   await page.clock.fastForward('01:00');
-  await expect(page.getByRole('timer')).toHaveText(/^00:00:\d\d$/);
+  await expect(page.getByRole('timer')).toHaveText(/^۰۰:۰۰:[۰-۹]{2}$/);
   await page.reload();
   await takePartFromList(page, kMath, 'ادامهٔ آزمون');
   await expect(runChoices(page).nth(1)).toHaveAttribute('aria-pressed', 'true');
-  await expect(page.getByRole('timer')).toHaveText(/^00:00:[0-5]\d$/);
+  await expect(page.getByRole('timer')).toHaveText(/^۰۰:۰۰:[۰-۵][۰-۹]$/);
   await stillShot(page, 'student_day_countdown_reopened');
 
   // The clock runs the rest out.

@@ -78,7 +78,7 @@ test('the physics exam: answers online, two offline kept across a reload, sent o
   await expect(runChoices(page)).toHaveCount(4);
   await expect(unsentChip(page)).toHaveText('۲ پاسخ ارسال‌نشده');
   // The clock goes on from the server's time left, not from the whole half hour.
-  await expect(page.getByRole('timer')).toHaveText(/^00:(29|2[0-8]):\d\d$/);
+  await expect(page.getByRole('timer')).toHaveText(/^۰۰:(۲۹|۲[۰-۸]):[۰-۹]{2}$/);
   for (let order = 1; order < 5; order += 1) await nextQuestion(page, order + 1, 20);
   await expect(runChoices(page).nth(2)).toHaveAttribute('aria-pressed', 'true');
   await expect(unsentMark(page, 2)).toBeVisible();

@@ -1,4 +1,4 @@
-import { toPersianNumber } from './persian_number';
+import { toPersianNumber, toShownPrice } from './persian_number';
 
 describe('toPersianNumber', () => {
   it.each([
@@ -16,5 +16,19 @@ describe('toPersianNumber', () => {
     ['nothing', null, ''],
   ])('writes %s', (_, text, expected) => {
     expect(toPersianNumber(text)).toBe(expected);
+  });
+});
+
+describe('toShownPrice', () => {
+  it.each([
+    ['a Latin grouped price', '720,000', '۷۲۰٬۰۰۰'],
+    ['a price past a million', '1,250,000', '۱٬۲۵۰٬۰۰۰'],
+    ['Persian digits with a Latin comma', '۷۲۰,۰۰۰', '۷۲۰٬۰۰۰'],
+    ['a price already Persian', '۷۲۰٬۰۰۰', '۷۲۰٬۰۰۰'],
+    ['a price under a thousand', '500', '۵۰۰'],
+    ['no price', '-', '-'],
+    ['nothing', null, ''],
+  ])('shows %s', (_, text, expected) => {
+    expect(toShownPrice(text)).toBe(expected);
   });
 });

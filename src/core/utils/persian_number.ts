@@ -24,3 +24,12 @@ export function toPersianNumber(text: string | null | undefined): string {
       .replaceAll('%', kPersianPercentSign),
   );
 }
+
+/**
+ * A price as the server groups it ("720,000" or "۷۲۰,۰۰۰") in the one form a reader sees it:
+ * Persian digits with "٬" between thousands. For read-only text only: a price field keeps the
+ * Latin comma, which its formatter parses back into the amount.
+ */
+export function toShownPrice(text: string | null | undefined): string {
+  return toPersianNumber(text);
+}

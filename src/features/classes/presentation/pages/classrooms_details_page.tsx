@@ -27,6 +27,7 @@ import { PaymentBuyDialog } from '@features/payment/presentation/dialogs/payment
 import { ClassroomsDetailsController } from '../viewmodels/classrooms_details_controller';
 import { kClassroomsTexts as T } from '../widgets/classrooms_list/classrooms_texts';
 import { usePaymentsSetting } from '../widgets/classrooms_list/use_payments_setting';
+import { toShownPrice } from '@core/utils/persian_number';
 
 export interface ClassroomsDetailsPageProps {
   classroomId: string;
@@ -136,7 +137,7 @@ export function ClassroomsDetailsPage({ classroomId, repository }: ClassroomsDet
       : [
           {
             label: S.current.price,
-            value: text(classroom?.priceFormatted),
+            value: toShownPrice(text(classroom?.priceFormatted)),
             trailing: (
               <Box sx={{ display: 'flex', '& img, & svg': { width: 18, height: 18 } }}>
                 <IconToman />

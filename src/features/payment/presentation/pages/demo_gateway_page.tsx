@@ -7,7 +7,8 @@ import { StyledCard } from '@core/common/widgets/styled_card';
 import { EnvFactory } from '@core/env/env';
 import { BackendReadiness } from '@core/services/backend_readiness';
 import { NavigatorService } from '@core/services/navigator_service';
-import { toPersianDigit } from '@core/utils/digit_extensions';
+import { NumberUtility } from '@core/utils/number_utility';
+import { toShownPrice } from '@core/utils/persian_number';
 import { PaymentTexts } from '../payment_texts';
 import { DemoGatewayTexts } from './demo_gateway_texts';
 
@@ -28,8 +29,7 @@ const endpoint = (authority: string, outcome = '') =>
 const isReturnPath = (target: unknown): target is string =>
   typeof target === 'string' && /^\/payment\/(success|failed)\?/.test(target);
 
-const grouped = (rials: number) =>
-  toPersianDigit(String(rials).replace(/\B(?=(\d{3})+(?!\d))/g, '٬'));
+const grouped = (rials: number) => toShownPrice(NumberUtility.seRagham(String(rials)));
 
 /**
  * The demo's stand-in for a payment gateway's page: it shows the amount and lets the payment

@@ -22,6 +22,7 @@ import { AdminClassroomReviewState } from '../../viewmodels/admin/admin_classroo
 import { AdminClassroomLabelStatusButton } from '../../widgets/admin/admin_classroom_label_status_button';
 import { kClassroomReviewStatuses } from '../../widgets/admin/admin_classroom_review_statuses';
 import { kAdminClassroomReviewTexts as T } from '../../widgets/admin/admin_classrooms_manage_texts';
+import { toShownPrice } from '@core/utils/persian_number';
 
 export interface AdminClassroomsManageDetailsPageProps {
   classroomId: string;
@@ -140,7 +141,7 @@ export function AdminClassroomsManageDetailsPage({
     [
       `${S.current.price}:`,
       <>
-        <Value text={classroom?.priceFormatted || '-'} />
+        <Value text={toShownPrice(classroom?.priceFormatted || '-')} />
         <IconToman />
       </>,
     ],

@@ -15,6 +15,7 @@ import { PaymentBuyDialog } from '@features/payment/presentation/dialogs/payment
 import { kClassroomCellHeight } from './classroom_list_sizes';
 import { kClassroomsTexts as T } from './classrooms_texts';
 import { usePaymentsSetting } from './use_payments_setting';
+import { toShownPrice } from '@core/utils/persian_number';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -124,7 +125,10 @@ export const ClassroomCard = memo(function ClassroomCard({
           value={meetings ? S.current.courseMeetingsCount(meetings) : T.none}
         />
         {!payments.disabled && (
-          <InfoRow label={S.current.price} value={classroom?.priceFormatted ?? T.none} />
+          <InfoRow
+            label={S.current.price}
+            value={toShownPrice(classroom?.priceFormatted ?? T.none)}
+          />
         )}
       </ButtonBase>
       <Box sx={{ flex: 1 }} />

@@ -66,8 +66,8 @@ describe('ExamManageViewPage', () => {
     expect(row('نوع آزمون:')).toHaveTextContent('جامع');
     expect(row('تاریخ آزمون:').textContent).toMatch(/^تاریخ آزمون:\d{4}\/\d{2}\/\d{2}$/);
     expect(row('ساعت آزمون:').textContent).toMatch(/^ساعت آزمون:00:00 الی 23:59$/);
-    expect(within(row('قیمت:')).getByText('120,000')).toBeVisible();
-    expect(within(row('قیمت:')).getByTestId('exam-full-price')).toHaveTextContent('150,000');
+    expect(within(row('قیمت:')).getByText('۱۲۰٬۰۰۰')).toBeVisible();
+    expect(within(row('قیمت:')).getByTestId('exam-full-price')).toHaveTextContent('۱۵۰٬۰۰۰');
     expect(current()).toEqual(['تایید شده']);
     expect(screen.getByText('گروه ریاضی دوازدهم')).toBeVisible();
     expect(screen.queryByRole('button', { name: 'گروه ریاضی دوازدهم' })).toBeNull();
@@ -86,7 +86,7 @@ describe('ExamManageViewPage', () => {
   it('shows the amount alone for an exam without a reduced price, "-" for missing names', async () => {
     override307({ sell_price: null, owner: null, type: null });
     await openPage('307');
-    await waitFor(() => expect(within(row('قیمت:')).getByText('120,000')).toBeVisible());
+    await waitFor(() => expect(within(row('قیمت:')).getByText('۱۲۰٬۰۰۰')).toBeVisible());
     expect(screen.queryByTestId('exam-full-price')).toBeNull();
     expect(row('طراح سؤال:')).toHaveTextContent('-');
     expect(row('نوع آزمون:')).toHaveTextContent('-');

@@ -17,6 +17,7 @@ import { kAdminExamViewTexts as texts } from '@features/exam/presentation/widget
 import { ExamLabelStatusButton } from '@features/exam/presentation/widgets/admin/exam_label_status_button';
 import { kExamReviewStatuses } from '@features/exam/presentation/widgets/admin/exam_review_statuses';
 import { datePart, timePart } from '@features/exam/presentation/widgets/exam_card/exam_card_times';
+import { toShownPrice } from '@core/utils/persian_number';
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -91,7 +92,7 @@ export function AdminExamManageViewPage({ examId }: { examId: string }) {
       texts.price,
       <>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-          <Value text={exam?.shouldPay ?? ''} />
+          <Value text={toShownPrice(exam?.shouldPay)} />
           {exam?.sellPrice != null && (
             <Typography
               variant="labelSmall"
@@ -99,7 +100,7 @@ export function AdminExamManageViewPage({ examId }: { examId: string }) {
               data-testid="exam-full-price"
               sx={{ fontWeight: 300, color: alpha(theme.palette.text.secondary, 0.6) }}
             >
-              {exam.priceFormatted ?? ''}
+              {toShownPrice(exam.priceFormatted)}
             </Typography>
           )}
         </Box>

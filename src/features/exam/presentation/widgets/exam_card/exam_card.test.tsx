@@ -179,13 +179,18 @@ describe('the price and the discount', () => {
     expect(screen.queryByTestId('exam-price') !== null).toBe(price);
     expect(screen.queryByTestId('exam-discount') !== null).toBe(discounted);
     expect(screen.queryByTestId('exam-full-price')?.textContent ?? null).toBe(
-      discounted ? '250,000' : null,
+      discounted ? '۲۵۰٬۰۰۰' : null,
     );
   });
 
   it('free in green for a free place, the amount with its currency otherwise', async () => {
     renderCard(card, examOf({ user_participation_status: 'should_free' }));
     expect(await screen.findByTestId('exam-price')).toHaveTextContent('رایگان');
+  });
+
+  it('the amount to pay in Persian digits with "٬" between thousands', async () => {
+    renderCard(card, examOf({ user_participation_status: 'should_pay', should_pay: '1,200,000' }));
+    expect(await screen.findByTestId('exam-price')).toHaveTextContent('قیمت قابل پرداخت:۱٬۲۰۰٬۰۰۰');
   });
 
   it.each([

@@ -6,6 +6,7 @@ import type { Exam } from '@core/models/exam';
 import { UserParticipationStatusEnum } from '@core/models/user_participation_status_enum';
 import { S } from '@generated/l10n/l10n';
 import { isDiscounted } from './exam_actions';
+import { toShownPrice } from '@core/utils/persian_number';
 
 /** What the student pays for an exam to buy or claim, with the full price under a discount. */
 export function ExamPriceBlock({ exam }: { exam: Exam }) {
@@ -23,7 +24,7 @@ export function ExamPriceBlock({ exam }: { exam: Exam }) {
       ) : (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
           <Typography variant="titleLarge" component="span" sx={{ fontWeight: 900 }}>
-            {exam.shouldPay ?? '0'}
+            {toShownPrice(exam.shouldPay ?? '0')}
           </Typography>
           <IconToman />
         </Box>
@@ -39,7 +40,7 @@ export function ExamPriceBlock({ exam }: { exam: Exam }) {
             textDecoration: 'line-through',
           }}
         >
-          {exam.priceFormatted ?? '0'}
+          {toShownPrice(exam.priceFormatted ?? '0')}
         </Typography>
       )}
     </Box>
