@@ -6,6 +6,7 @@ import {
   kMediaUpload,
   kPictureOrSoundUpload,
   kPictureUpload,
+  kSoundUpload,
   kUploadRefusals,
   kVideoUpload,
   type UploadAcceptance,
@@ -108,6 +109,19 @@ describe('checkUpload', () => {
     ['a bare MP3 frame', picked('a.mp3', heads.mp3Frame), kPictureOrSoundUpload, null],
     ['a recorded voice (WebM)', picked('voice.weba', heads.webm), kPictureOrSoundUpload, null],
     ["a phone's voice note (AMR)", picked('note.amr', heads.amr), kPictureOrSoundUpload, null],
+    ['an M4A song in a sound field', picked('song.m4a', heads.m4a), kSoundUpload, null],
+    [
+      'a picture in a sound field',
+      picked('a.mp3', heads.png, 20, 'audio/mpeg'),
+      kSoundUpload,
+      kUploadRefusals.wrongType('a.mp3', 'صدا'),
+    ],
+    [
+      'a song past the sound limit',
+      picked('long.mp3', heads.mp3, 50 * kMiB + 1),
+      kSoundUpload,
+      kUploadRefusals.tooLarge('long.mp3', 50 * kMiB),
+    ],
     [
       'an M4A song in a video field',
       picked('song.m4a', heads.m4a),

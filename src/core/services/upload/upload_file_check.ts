@@ -30,6 +30,11 @@ export const kPictureOrSoundUpload: UploadAcceptance = {
   maxBytes: 50 * kMiB,
   what: 'تصویر یا صدا',
 };
+export const kSoundUpload: UploadAcceptance = {
+  families: ['audio'],
+  maxBytes: 50 * kMiB,
+  what: 'صدا',
+};
 export const kMediaUpload: UploadAcceptance = {
   families: ['image', 'audio', 'video'],
   maxBytes: 500 * kMiB,

@@ -4,10 +4,19 @@ import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { useRef, useState, type ChangeEvent } from 'react';
 import { StyledTextFormField } from '@core/common/widgets/styled_text_form_field';
+import {
+  checkUpload,
+  kAnyFileUpload,
+  kPictureUpload,
+  kSoundUpload,
+  kVideoUpload,
+  type UploadAcceptance,
+} from '@core/services/upload/upload_file_check';
 import { bytesToBase64 } from '@core/storage/base64';
 import { AppLog } from '@core/utils/app_log';
 import { DialogHelper } from '@core/utils/dialog_helper';
 import type { DialogHandle } from '@core/utils/dialogs/dialog_stack';
+import { ToastUtils } from '@core/utils/toast_utils';
 import { UrlUtils } from '@core/utils/url_utils';
 import type { HtmlEditorCommands } from '@features/editor/domain/models/html_editor_contract';
 import type { HtmlToolbarOptions } from '@features/editor/domain/models/html_toolbar_options';
@@ -27,6 +36,14 @@ const kAccept: Record<FileDialogKind, string | undefined> = {
   other: undefined,
 };
 
+/** What each dialog takes from the device, by content and size, as every other field does. */
+const kAcceptance: Record<FileDialogKind, UploadAcceptance> = {
+  [InsertFileType.image]: kPictureUpload,
+  [InsertFileType.audio]: kSoundUpload,
+  [InsertFileType.video]: kVideoUpload,
+  other: kAnyFileUpload,
+};
+
 export interface FileInsertDialogProps {
   dialog: DialogHandle<boolean>;
   kind: FileDialogKind;
@@ -42,6 +59,8 @@ export function FileInsertDialog({ dialog, kind, controller, options }: FileInse
   const [error, setError] = useState<string | null>(null);
   const fileInput = useRef<HTMLInputElement>(null);
   const busy = useRef(false);
+  // Counts the picks, so a slower check of an earlier file cannot replace a later one.
+  const picks = useRef(0);
   const picking = kind !== InsertFileType.image || options.allowImagePicking;
 
   const pick = async (event: ChangeEvent<HTMLInputElement>) => {
@@ -50,7 +69,16 @@ export function FileInsertDialog({ dialog, kind, controller, options }: FileInse
     // The same file may be picked again after it was cleared.
     input.value = '';
     if (!file) return;
+    const ticket = ++picks.current;
+    // Checked before a byte of it is read: a refused file leaves the earlier choice as it was.
+    const { refusal } = await checkUpload(file, kAcceptance[kind]);
+    if (ticket !== picks.current) return;
+    if (refusal !== null) {
+      ToastUtils.error(refusal);
+      return;
+    }
     const bytes = new Uint8Array(await file.arrayBuffer());
+    if (ticket !== picks.current) return;
     setPicked({ name: file.name, bytes, extension: fileExtension(file.name) });
   };
 
@@ -138,6 +166,8 @@ export function FileInsertDialog({ dialog, kind, controller, options }: FileInse
                   aria-label={T.clearFile}
                   size="small"
                   onClick={() => {
+                    // A check still running for an earlier pick must not bring a file back.
+                    picks.current += 1;
                     setPicked(null);
                     setError(null);
                   }}

@@ -1,8 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RootServices } from '@core/services/root_services';
+import { ToastUtils } from '@core/utils/toast_utils';
 import { renderWithApp } from '../../../../../test/render_with_app';
+import { fileOf } from '../../../../../test/upload_test_support';
 import type { PickedFile } from '@features/editor/domain/models/picked_file';
 import { InsertFileType } from '@features/editor/domain/models/toolbar_kinds';
 import { fakeEditorCommands } from '../../../test/fake_editor_commands';
@@ -39,6 +41,7 @@ describe('LinkDialog', () => {
         await user.click(screen.getByRole('checkbox', { name: 'باز شدن در پنجره جدید' }));
       await user.click(screen.getByRole('button', { name: 'ایجاد' }));
       await expect(result).resolves.toBe(true);
+      await closed();
       expect(controller.insertLink).toHaveBeenCalledWith(...expected);
     },
   );
@@ -65,6 +68,7 @@ describe('LinkDialog', () => {
     await user.type(await screen.findByRole('textbox', { name: 'آدرس لینک' }), 'https://a.ir');
     await user.click(screen.getByRole('button', { name: 'لغو' }));
     await expect(result).resolves.toBe(false);
+    await closed();
     expect(controller.insertLink).not.toHaveBeenCalled();
   });
 });
@@ -75,17 +79,17 @@ const texts = {
     url: 'آدرس فایل',
     choose: 'انتخاب فایل',
     ok: 'ایجاد',
-    type: 'image/png',
+    file: 'a.png',
   },
   audio: {
     title: 'Insert Audio',
     url: 'URL',
     choose: 'Choose audio',
     ok: 'OK',
-    type: 'audio/mpeg',
+    file: 'a.mp3',
   },
-  video: { title: 'Insert Video', url: 'URL', choose: 'Choose video', ok: 'OK', type: 'video/mp4' },
-  other: { title: 'Insert File', url: 'URL', choose: 'Choose file', ok: 'OK', type: '' },
+  video: { title: 'Insert Video', url: 'URL', choose: 'Choose video', ok: 'OK', file: 'a.mp4' },
+  other: { title: 'Insert File', url: 'URL', choose: 'Choose file', ok: 'OK', file: 'a.pdf' },
 } as const;
 
 function openFileDialog(
@@ -103,7 +107,16 @@ function openFileDialog(
   return { controller, result, t: texts[kind] };
 }
 
-const pngBytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+/** A picture under `name`, typed as `type`, whose whole content is a PNG's eight-byte signature. */
+const png = (name: string, type = 'image/png') => new File([fileOf('a.png', 8)], name, { type });
+/** A file named as a picture that holds text. */
+const textNamed = (name: string) => new File(['just some words'], name, { type: 'image/png' });
+/** A file of `bytes` bytes as the browser reports it, without holding that many. */
+function weighing(file: File, bytes: number): File {
+  Object.defineProperty(file, 'size', { value: bytes });
+  return file;
+}
+const kMiB = 1_048_576;
 
 async function pick(user: ReturnType<typeof userEvent.setup>, label: string, file: File) {
   await user.upload(screen.getByLabelText(label, { selector: 'input[type=file]' }), file);
@@ -113,6 +126,8 @@ async function pick(user: ReturnType<typeof userEvent.setup>, label: string, fil
 }
 
 describe('FileInsertDialog', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it.each([
     [
       'image',
@@ -142,7 +157,7 @@ describe('FileInsertDialog', () => {
       await screen.findByRole('dialog', { name: t.title });
       await user.click(screen.getByRole('button', { name: t.ok }));
       expect(await screen.findByRole('alert')).toHaveTextContent(neither);
-      await pick(user, t.choose, new File([pngBytes], 'a.png', { type: t.type }));
+      await pick(user, t.choose, fileOf(t.file));
       await user.type(screen.getByRole('textbox', { name: t.url }), 'https://velmo.ir/a');
       await user.click(screen.getByRole('button', { name: t.ok }));
       expect(await screen.findByRole('alert')).toHaveTextContent(both);
@@ -157,33 +172,32 @@ describe('FileInsertDialog', () => {
     const interceptor = vi.fn(() => Promise.resolve(null));
     const { controller, result } = openFileDialog(InsertFileType.image, interceptor);
     await screen.findByRole('dialog', { name: 'ایجاد تصویر' });
-    await pick(user, 'انتخاب فایل', new File([pngBytes], 'photo.final.png', { type: 'image/png' }));
+    await pick(user, 'انتخاب فایل', png('photo.final.png'));
     await user.click(screen.getByRole('button', { name: 'ایجاد' }));
     await expect(result).resolves.toBe(true);
+    await closed();
     expect(interceptor).toHaveBeenCalledWith(
       expect.objectContaining({ name: 'photo.final.png', extension: 'png' }),
       InsertFileType.image,
     );
     expect(controller.insertHtml).toHaveBeenCalledWith(
-      '<img src="data:image/png;base64,iVBORw==" data-filename="photo.final.png" alt="">',
+      '<img src="data:image/png;base64,iVBORw0KGgo=" data-filename="photo.final.png" alt="">',
     );
   });
 
   it('keeps quotes in a file name inside its attribute', async () => {
     const user = userEvent.setup();
     const { controller, result } = openFileDialog(InsertFileType.audio);
-    await pick(
-      user,
-      'Choose audio',
-      new File([pngBytes], `a' onerror='x" b.mp3`, { type: 'audio/mpeg' }),
-    );
+    // An MP3 with its tag's opening "ID3" as its whole content.
+    await pick(user, 'Choose audio', fileOf(`a' onerror='x" b.mp3`, 3));
     await user.click(screen.getByRole('button', { name: 'OK' }));
     await expect(result).resolves.toBe(true);
+    await closed();
     const html = controller.insertHtml.mock.calls[0][0];
     const audio = new DOMParser().parseFromString(html, 'text/html').querySelector('audio')!;
     expect(audio.getAttributeNames().sort()).toEqual(['controls', 'data-filename', 'src']);
     expect(audio.getAttribute('data-filename')).toBe(`a' onerror='x" b.mp3`);
-    expect(audio.getAttribute('src')).toBe('data:audio/mp3;base64,iVBORw==');
+    expect(audio.getAttribute('src')).toBe('data:audio/mp3;base64,SUQz');
   });
 
   it('an interceptor that answers false keeps the file out, and the dialog still closes', async () => {
@@ -191,9 +205,10 @@ describe('FileInsertDialog', () => {
     const { controller, result } = openFileDialog(InsertFileType.video, () =>
       Promise.resolve(false),
     );
-    await pick(user, 'Choose video', new File([pngBytes], 'clip.mp4', { type: 'video/mp4' }));
+    await pick(user, 'Choose video', fileOf('clip.mp4', 12));
     await user.click(screen.getByRole('button', { name: 'OK' }));
     await expect(result).resolves.toBe(true);
+    await closed();
     expect(controller.insertHtml).not.toHaveBeenCalled();
     await closed();
   });
@@ -201,12 +216,13 @@ describe('FileInsertDialog', () => {
   it('after the close button it is as if no file had been picked', async () => {
     const user = userEvent.setup();
     const { controller, result } = openFileDialog(InsertFileType.image);
-    await pick(user, 'انتخاب فایل', new File([pngBytes], 'a.png', { type: 'image/png' }));
+    await pick(user, 'انتخاب فایل', png('a.png'));
     await user.click(screen.getByRole('button', { name: 'حذف فایل' }));
     expect(screen.getByRole('textbox', { name: 'نام فایل' })).toHaveValue('');
     await user.type(screen.getByRole('textbox', { name: 'آدرس فایل' }), 'https://velmo.ir/p.png');
     await user.click(screen.getByRole('button', { name: 'ایجاد' }));
     await expect(result).resolves.toBe(true);
+    await closed();
     expect(controller.insertNetworkImage).toHaveBeenCalledWith('https://velmo.ir/p.png');
   });
 
@@ -223,20 +239,117 @@ describe('FileInsertDialog', () => {
     );
     await user.click(screen.getByRole('button', { name: t.ok }));
     await expect(result).resolves.toBe(true);
+    await closed();
     if (html) expect(controller.insertHtml).toHaveBeenCalledWith(html);
     else expect(controller.insertHtml).not.toHaveBeenCalled();
   });
 
   it('takes an empty picked file for none: nothing to insert', async () => {
     const user = userEvent.setup();
+    const toastError = vi.spyOn(ToastUtils, 'error');
     const { controller } = openFileDialog(InsertFileType.image);
-    await pick(user, 'انتخاب فایل', new File([], 'empty.png', { type: 'image/png' }));
+    await user.upload(
+      await screen.findByLabelText('انتخاب فایل', { selector: 'input[type=file]' }),
+      new File([], 'empty.png', { type: 'image/png' }),
+    );
+    await waitFor(() =>
+      expect(toastError).toHaveBeenCalledWith('فایل «empty.png» خالی است و فرستاده نشد.'),
+    );
+    expect(screen.getByRole('textbox', { name: 'نام فایل' })).toHaveValue('');
     await user.click(screen.getByRole('button', { name: 'ایجاد' }));
     expect(await screen.findByRole('alert')).toHaveTextContent(
       'لطفاً یا یک تصویر را انتخاب کنید یا یک URL تصویر را وارد کنید!',
     );
     expect(controller.insertNetworkImage).not.toHaveBeenCalled();
     expect(controller.insertHtml).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, InsertFileType, File, string]>([
+    [
+      'a text file renamed as a picture',
+      InsertFileType.image,
+      textNamed('notes.png'),
+      'فایل «notes.png» تصویر نیست و فرستاده نشد.',
+    ],
+    [
+      'an empty picture',
+      InsertFileType.image,
+      new File([], 'empty.jpg', { type: 'image/jpeg' }),
+      'فایل «empty.jpg» خالی است و فرستاده نشد.',
+    ],
+    [
+      'a picture past 20 MiB',
+      InsertFileType.image,
+      weighing(png('big.png'), 20 * kMiB + 1),
+      'حجم فایل «big.png» بیش از ۲۰ مگابایت است و فرستاده نشد.',
+    ],
+    [
+      'a picture named as a song',
+      InsertFileType.audio,
+      png('song.mp3', 'audio/mpeg'),
+      'فایل «song.mp3» صدا نیست و فرستاده نشد.',
+    ],
+    [
+      'a song past 50 MiB',
+      InsertFileType.audio,
+      weighing(fileOf('long.mp3', 3), 50 * kMiB + 1),
+      'حجم فایل «long.mp3» بیش از ۵۰ مگابایت است و فرستاده نشد.',
+    ],
+    [
+      'a song named as a video',
+      InsertFileType.video,
+      new File([fileOf('a.mp3', 3)], 'clip.mp4', { type: 'video/mp4' }),
+      'فایل «clip.mp4» ویدئو نیست و فرستاده نشد.',
+    ],
+  ])(
+    'refuses %s at the pick, keeps the earlier choice and inserts nothing of it',
+    async (_, kind, file, refusal) => {
+      const user = userEvent.setup();
+      const toastError = vi.spyOn(ToastUtils, 'error');
+      const { controller, result, t } = openFileDialog(kind);
+      await screen.findByRole('dialog', { name: t.title });
+      await pick(user, t.choose, fileOf(t.file));
+      await user.upload(screen.getByLabelText(t.choose, { selector: 'input[type=file]' }), file);
+      await waitFor(() => expect(toastError).toHaveBeenCalledWith(refusal));
+      expect(toastError).toHaveBeenCalledTimes(1);
+      expect(screen.getByRole('textbox', { name: /نام فایل|File name/ })).toHaveValue(t.file);
+      expect(screen.getByRole('dialog')).toBeInTheDocument();
+      expect(controller.insertHtml).not.toHaveBeenCalled();
+
+      await user.click(screen.getByRole('button', { name: t.ok }));
+      await expect(result).resolves.toBe(true);
+      await closed();
+      expect(controller.insertHtml).toHaveBeenCalledTimes(1);
+      const html = controller.insertHtml.mock.calls[0][0];
+      const inserted = new DOMParser().parseFromString(html, 'text/html').body.firstElementChild;
+      expect(inserted?.getAttribute('data-filename')).toBe(t.file);
+    },
+  );
+
+  it.each<[string, InsertFileType, File, string]>([
+    [
+      'a PNG named as a JPEG',
+      InsertFileType.image,
+      png('photo.jpg'),
+      '<img src="data:image/jpg;base64,iVBORw0KGgo=" data-filename="photo.jpg" alt="">',
+    ],
+    [
+      'an MP3 named as a WAV',
+      InsertFileType.audio,
+      new File([fileOf('a.mp3', 3)], 'voice.wav', { type: 'audio/wav' }),
+      '<audio controls="" src="data:audio/wav;base64,SUQz" data-filename="voice.wav"></audio>',
+    ],
+  ])('takes %s by what it holds and inserts it', async (_, kind, file, html) => {
+    const user = userEvent.setup();
+    const toastError = vi.spyOn(ToastUtils, 'error');
+    const { controller, result, t } = openFileDialog(kind);
+    await screen.findByRole('dialog', { name: t.title });
+    await pick(user, t.choose, file);
+    await user.click(screen.getByRole('button', { name: t.ok }));
+    await expect(result).resolves.toBe(true);
+    await closed();
+    expect(controller.insertHtml).toHaveBeenCalledWith(html);
+    expect(toastError).not.toHaveBeenCalled();
   });
 
   it('refuses an address that is no web address', async () => {
@@ -269,6 +382,7 @@ describe('TableDialog', () => {
     expect(rows).toHaveAttribute('aria-valuenow', '3');
     await user.click(screen.getByRole('button', { name: 'OK' }));
     await expect(result).resolves.toBe(true);
+    await closed();
     expect(controller.insertTable).toHaveBeenCalledWith(3, 2);
   });
 
@@ -278,6 +392,7 @@ describe('TableDialog', () => {
     const result = openWith(() => TableDialog.show(controller));
     await user.click(await screen.findByRole('button', { name: 'Cancel' }));
     await expect(result).resolves.toBe(false);
+    await closed();
     expect(controller.insertTable).not.toHaveBeenCalled();
   });
 });
