@@ -2,10 +2,10 @@
 // document (each move made as the app's own links make it, without a reload), and after each
 // round, once the page is quiet and garbage has been collected, the JS heap, DOM nodes and event
 // listeners are read. The goal: the heap grows by at most 0.5 MB from round 2 to round 10.
-// The engine's optimising compilers are off unless `--jit` is given: the machine code they make
-// grows the heap for many rounds as more functions warm up, which is no page keeping anything,
-// and would hide what the pages keep; `--jit` measures the engine as shipped.
-// `npm run bench:memory [-- --rounds N] [-- --jit]`; BENCH_PORT moves its server (default
+// The goal is judged on the engine as shipped. `--no-jit` turns its optimising compilers off, to
+// look at what the pages keep without the machine code they make as more functions warm up
+// (which grows the heap for many rounds); that run is for finding a leak, not for the goal.
+// `npm run bench:memory [-- --rounds N] [-- --no-jit]`; BENCH_PORT moves its server (default
 // 4298), BENCH_DIST serves a demo built before (`vite build --mode demo --outDir …`) as it is,
 // and `--snapshots dir` writes heap snapshots after rounds 2 and the last into dir.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -24,7 +24,7 @@ const flag = (name) => {
 };
 const rounds = Number(flag('--rounds') ?? 10);
 const snapshots = flag('--snapshots');
-const jit = process.argv.includes('--jit');
+const jit = !process.argv.includes('--no-jit');
 const kGoalBytes = 0.5 * 1024 * 1024;
 
 /** The student's pages, in the order a round visits them. */
@@ -153,11 +153,11 @@ async function main() {
       }
     }
     const growth = series.at(-1).heap - series[Math.min(1, series.length - 1)].heap;
-    const met = growth <= kGoalBytes;
+    const met = jit && growth <= kGoalBytes;
     console.log(jit ? 'with the optimising compilers' : 'without the optimising compilers');
     console.log(
       `heap growth from round 2 to round ${rounds}: ${mb(growth)} MB ` +
-        `(goal at most ${mb(kGoalBytes)} MB): ${met ? 'met' : 'NOT met'}`,
+        `(goal at most ${mb(kGoalBytes)} MB, with the compilers on): ${met ? 'met' : 'NOT met'}`,
     );
     process.exitCode = met ? 0 : 1;
   } finally {

@@ -68,7 +68,7 @@ describe('ExamManageQuestionsPage', () => {
       'جابه‌جایی زیست‌شناسی دوازدهم',
     ]);
     for (const handle of handles) {
-      expect(handle).toHaveAttribute('aria-roledescription', 'sortable');
+      expect(handle).toHaveAttribute('aria-roledescription', 'کتاب جابه‌جاشدنی');
       expect(handle).toHaveAttribute('tabindex', '0');
     }
     const controls = list.querySelectorAll('button, [role="button"], [tabindex="0"]');

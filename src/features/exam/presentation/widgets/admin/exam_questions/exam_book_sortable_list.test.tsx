@@ -17,7 +17,7 @@ const spoken = () =>
 beforeEach(() => {
   const real = Element.prototype.getBoundingClientRect;
   vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
-    if (this.getAttribute('aria-roledescription') === null) return real.call(this);
+    if (this.getAttribute('data-testid') !== 'exam-book-row') return real.call(this);
     const index = [...this.parentElement!.children].indexOf(this);
     return DOMRect.fromRect({ x: 0, y: index * 80, width: 300, height: 70 });
   });
