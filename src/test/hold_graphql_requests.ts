@@ -42,7 +42,11 @@ export function releaseHeldRequests(): void {
  * for good would keep its time limit running past the test.
  */
 export function endHeldRequests(): void {
-  for (const holder of holdersOfTest.splice(0)) holder.ended = true;
+  // Those of holders released earlier too: a request that arrived after that release is held.
+  for (const holder of holdersOfTest.splice(0)) {
+    holder.ended = true;
+    for (const request of holder.all) request.release();
+  }
   releaseHeldRequests();
 }
 

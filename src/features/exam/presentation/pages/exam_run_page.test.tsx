@@ -62,7 +62,7 @@ describe('ExamRunPage', () => {
     expect(screen.queryByTestId('exam-run-loader')).toBeNull();
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('آزمون جامع فیزیک');
     expect(numberText()).toBe('1 / 20');
-    expect(screen.getByRole('timer')).toHaveTextContent(/^00:(29|30):\d\d$/);
+    expect(screen.getByRole('timer')).toHaveTextContent(/^۰۰:(۲۹|۳۰):[۰-۹]{2}$/);
     expect(choices()).toHaveLength(4);
     for (const name of [/بعدی/, /قبلی/, 'اتمام آزمون', 'سؤالات آزمون', 'پاسخ‌برگ', 'تمام صفحه']) {
       expect(button(name)).toBeVisible();
