@@ -74,7 +74,13 @@ test('a plan goes only after its confirmation', async ({ page }) => {
   await ask.getByRole('button', { name: 'حذف', exact: true }).click();
   await expect(sheet).toHaveCount(0);
   await expect(card).toHaveCount(0);
-  // The server has let it go too: a fresh look at the week no longer holds it.
+  // The server has let it go too: a fresh look at the week no longer holds it. The closed
+  // dialogs take their history entries back first; a reload meanwhile would race those moves.
+  await expect
+    .poll(() =>
+      page.evaluate(() => (history.state as Record<string, unknown> | null)?.velmoDialog ?? null),
+    )
+    .toBeNull();
   await page.reload();
   await pickZahra(page);
   await expect(page.getByTestId('wb-plan-7005')).toBeVisible();

@@ -141,6 +141,8 @@ test('signed out as the student, then in as the manager: nothing of the student 
   await signOutFromProfile(page);
 
   const { nationalCode, password, submit } = loginForm(page);
+  // The sign-in page slides in over the one it replaces: the form is filled once it alone stands.
+  await expect(password).toHaveCount(1);
   await nationalCode.fill('1270000004');
   await password.fill('demo1234');
   await submit.click();
