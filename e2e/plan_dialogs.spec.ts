@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { sendAsStudent, waitForDemoBackend } from './demo_graphql';
 import { expectNoSeriousAxeFindings } from './axe';
 import { shot } from './helpers';
+import { pinClock } from './pinned_clock';
 import { seedSignIn } from './sign_in_seed';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -85,6 +86,7 @@ async function dragRound(page: Page, dial: Locator, from: number, to: number) {
 
 test.describe('the work report sheet', () => {
   test.beforeEach(async ({ page }) => {
+    await pinClock(page);
     await seedSignIn(page, '1', 'student');
   });
 
@@ -155,6 +157,8 @@ test.describe('the work report sheet', () => {
 });
 
 test('a plan of a day already over opens read-only', async ({ page }) => {
+  // A Wednesday: the week's strip holds days already over before it.
+  await pinClock(page);
   await seedSignIn(page, '1', 'student');
   await page.goto('/plans');
   const chips = page.getByRole('group', { name: 'روزهای هفته' }).getByRole('button');
@@ -162,8 +166,7 @@ test('a plan of a day already over opens read-only', async ({ page }) => {
   const todayIndex = await chips.evaluateAll((all) =>
     all.findIndex((chip) => chip.textContent?.includes('امروز')),
   );
-  // The strip holds this week only, from Saturday: on a Saturday no day of it is over.
-  test.skip(todayIndex === 0, 'no day of this week is over yet');
+  expect(todayIndex).toBeGreaterThan(0);
   await chips.nth(todayIndex - 1).click();
   const card = page.getByTestId('plan-week-list').getByTestId('plan-card').first();
   await expect(card).toBeVisible();
@@ -177,6 +180,7 @@ test('a plan of a day already over opens read-only', async ({ page }) => {
 
 test.describe('the personal plan dialog', () => {
   test.beforeEach(async ({ page }) => {
+    await pinClock(page);
     await seedSignIn(page, '1', 'student');
     await page.goto('/');
     // The home stand-in's add button, under the day's plans.
