@@ -73,11 +73,11 @@ test('cancel and a tap outside keep the old defaults; saved ones survive a reloa
 
   await bar.click();
   await study.fill('45');
-  await dialog.getByRole('textbox', { name: 'vizadazoz' }).fill('0');
+  await dialog.getByRole('textbox', { name: 'ولمونوروا' }).fill('0');
   await page.keyboard.press('Enter');
   await expect(dialog).toHaveCount(0);
-  await expect(summary).toHaveText('45 دقیقه مطالعه · 0 vizadazoz');
+  await expect(summary).toHaveText('45 دقیقه مطالعه · 0 ولمونوروا');
 
   await page.reload();
-  await expect(page.getByTestId('wb-defaults-summary')).toHaveText('45 دقیقه مطالعه · 0 vizadazoz');
+  await expect(page.getByTestId('wb-defaults-summary')).toHaveText('45 دقیقه مطالعه · 0 ولمونوروا');
 });

@@ -1041,7 +1041,7 @@ export interface S {
   /** fa: "دقیقه مطالعه" */
   readonly planWorkbenchSummaryStudy: string;
 
-  /** fa: "vizadazoz" */
+  /** fa: "ولمونوروا" */
   readonly planWorkbenchSummaryXp: string;
 
   /** fa: "گروه" */
@@ -1089,7 +1089,7 @@ export interface S {
   /** fa: "خالی = تنظیم کلی" */
   readonly planWorkbenchXpHint: string;
 
-  /** fa: "vizadazoz" */
+  /** fa: "ولمونوروا" */
   readonly planWorkbenchXpLabel: string;
 
   /** fa: "برنامه\u200cها" */
@@ -1467,7 +1467,7 @@ export interface S {
   /** fa: "ولمو فلش\u200cکارت" */
   readonly velmoFlashcard: string;
 
-  /** fa: "vizadazoz" */
+  /** fa: "ولمونوروا" */
   readonly velmoNuvra: string;
 
   /** fa: "ولمونورواهای شما" */

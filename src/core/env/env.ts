@@ -1,6 +1,6 @@
 /**
  * Build configuration. Every value comes from a `VITE_…` variable fixed at build time; the
- * defaults below are what a build without that variable gets (see the README's table).
+ * defaults below are what a build without that variable gets (the table in docs/configuration.md).
  * A build without `VITE_GRAPHQL_URL` is a demo build that runs on the in-browser fake backend.
  */
 export interface FirebaseOptions {

@@ -31,7 +31,7 @@ export const kPlanTexts = {
     minutes: ' (دقیقه)',
     quizCount: 'تست',
     quizMinutes: 'مدت زمان برای تست',
-    xp: 'vizadazoz',
+    xp: 'ولمونوروا',
     quizTopic: 'مبحث تست',
     quizDescription: 'توضیحات تست',
     planType: 'نوع برنامه',

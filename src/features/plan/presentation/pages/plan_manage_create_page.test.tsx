@@ -72,7 +72,7 @@ describe('PlanManageCreatePage', () => {
     await choose('درس', 'فیزیک');
     await choose('مبحث', 'دینامیک');
     await type('توضیحات', 'درسنامه فصل ۲');
-    for (const name of ['میزان مطالعه (دقیقه)', 'تست', 'مدت زمان برای تست (دقیقه)', 'vizadazoz']) {
+    for (const name of ['میزان مطالعه (دقیقه)', 'تست', 'مدت زمان برای تست (دقیقه)', 'ولمونوروا']) {
       expect(screen.getByRole('textbox', { name })).toHaveAttribute('inputmode', 'numeric');
     }
     await type('میزان مطالعه (دقیقه)', '۶۰');

@@ -27,7 +27,7 @@ const field = (name: string) => screen.getByRole('textbox', { name });
 const kStudy = 'میزان مطالعه (دقیقه)';
 const kQuizCount = 'تعداد تست';
 const kQuizTime = 'مدت زمان تست (دقیقه)';
-const kXp = 'vizadazoz';
+const kXp = 'ولمونوروا';
 
 async function retype(user: User, name: string, text: string) {
   await user.clear(field(name));
@@ -118,7 +118,7 @@ describe('WorkbenchDefaultsBar', () => {
       new WorkbenchDefaults({ studyTime: 60, quizCount: 20, quizTime: 15 }),
       '60 دقیقه مطالعه · 20 تست · 15 دقیقه تست',
     ],
-    [new WorkbenchDefaults({ studyTime: 30, xp: 0 }), '30 دقیقه مطالعه · 0 vizadazoz'],
+    [new WorkbenchDefaults({ studyTime: 30, xp: 0 }), '30 دقیقه مطالعه · 0 ولمونوروا'],
   ])('summarises %j', (defaults, text) => {
     expect(WorkbenchDefaultsBar.summary(defaults)).toBe(text);
   });

@@ -287,7 +287,7 @@ describe('WorkbenchPlanSheet', () => {
     ['میزان مطالعه (دقیقه)', '400', 'عدد باید بین 10 و 360 باشه'],
     ['تعداد تست', '501', 'عدد باید بین 0 و 500 باشه'],
     ['مدت زمان تست (دقیقه)', '0', 'عدد باید بین 10 و 360 باشه'],
-    ['vizadazoz', '101', 'عدد باید بین 0 و 100 باشه'],
+    ['ولمونوروا', '101', 'عدد باید بین 0 و 100 باشه'],
   ])('refuses %s = "%s" on Save only, and sends nothing', async (name, text, message) => {
     const user = userEvent.setup();
     const update = acceptUpdates();
