@@ -4,7 +4,25 @@ export interface StaticSignInState {
   readonly password: string;
   /** The field that had the focus, if one had. */
   readonly focused: 'username' | 'password' | null;
+  /** The focused field's caret or selection, in its text as typed. */
+  readonly selection: StaticSelection | null;
 }
+
+/** A selection in a field's text; a caret is one whose start and end meet. */
+export interface StaticSelection {
+  readonly start: number;
+  readonly end: number;
+  readonly direction: 'forward' | 'backward' | 'none';
+}
+
+const selectionOf = (input: HTMLInputElement): StaticSelection | null =>
+  input.selectionStart === null
+    ? null
+    : {
+        start: input.selectionStart,
+        end: input.selectionEnd ?? input.selectionStart,
+        direction: input.selectionDirection ?? 'none',
+      };
 
 const kRootId = 'static-sign-in';
 
@@ -27,10 +45,12 @@ export const StaticSignIn = {
     const password = root?.querySelector<HTMLInputElement>('#static-sign-in-password');
     if (!root || !username || !password) return null;
     const active = document.activeElement;
+    const focused = active === username ? username : active === password ? password : null;
     return {
       username: username.value,
       password: password.value,
-      focused: active === username ? 'username' : active === password ? 'password' : null,
+      focused: focused === username ? 'username' : focused ? 'password' : null,
+      selection: focused ? selectionOf(focused) : null,
     };
   },
 

@@ -12,7 +12,11 @@ import { StyledCardType } from '@core/common/widgets/styled_card_type';
 import { StyledTextFormField } from '@core/common/widgets/styled_text_form_field';
 import { kFormFocusRing } from '@core/common/widgets/form_focus_ring';
 import { EnvFactory } from '@core/env/env';
-import { StaticSignIn, type StaticSignInState } from '@core/services/static_sign_in';
+import {
+  StaticSignIn,
+  type StaticSelection,
+  type StaticSignInState,
+} from '@core/services/static_sign_in';
 import { ExtendedDigitsOnlyFormatter } from '@core/utils/extended_digits_only_formatter';
 import { useSelect } from '@core/utils/use_listenable';
 import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
@@ -37,6 +41,16 @@ function typeInto(input: HTMLInputElement, text: string): void {
   Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(input, text);
   input.dispatchEvent(new Event('input', { bubbles: true }));
 }
+
+const select = (input: HTMLInputElement, { start, end, direction }: StaticSelection) =>
+  input.setSelectionRange(start, end, direction);
+
+/** `selection` in the copy's text, moved into the digits the live field keeps of it. */
+const inDigits = (typed: string, selection: StaticSelection): StaticSelection => ({
+  ...selection,
+  start: digitsOf(typed.slice(0, selection.start)).length,
+  end: digitsOf(typed.slice(0, selection.end)).length,
+});
 
 const required = (value: string | null) =>
   value === null || value === '' ? S.current.inputRequired : null;
@@ -184,6 +198,10 @@ export function AuthLoginPage() {
   // its focus moves over before the paint, and a tap of its button signs in once the form is here.
   const [carried] = useState(() => StaticSignIn.read());
   const mainRef = useRef<HTMLElement>(null);
+  const [caretAfterTyping, setCaretAfterTyping] = useState<{
+    field: HTMLInputElement;
+    selection: StaticSelection;
+  } | null>(null);
   useLayoutEffect(() => {
     // Keys typed while this page was being drawn reached the copy after the read above.
     const latest = StaticSignIn.read();
@@ -191,14 +209,31 @@ export function AuthLoginPage() {
     if (!latest) return;
     const inputs = [...(mainRef.current?.querySelectorAll('input') ?? [])];
     const [username, password] = inputs;
-    if (username && digitsOf(latest.username) !== username.value) {
-      typeInto(username, digitsOf(latest.username));
-    }
-    if (password && latest.password !== password.value) typeInto(password, latest.password);
+    // The focus first: focusing a field may put its caret back where it last stood.
     const focused = latest.focused === 'username' ? username : latest.focused && password;
     focused?.focus();
-    focused?.setSelectionRange(focused.value.length, focused.value.length);
+    const caret = (field: HTMLInputElement | undefined, typed: string) => {
+      if (field !== focused || !latest.selection) return null;
+      return field === username ? inDigits(typed, latest.selection) : latest.selection;
+    };
+    const carry = (field: HTMLInputElement | undefined, typed: string, text: string) => {
+      if (!field) return;
+      const selection = caret(field, typed);
+      if (text === field.value) {
+        if (selection) select(field, selection);
+        return;
+      }
+      typeInto(field, text);
+      // The field puts its caret back as it re-renders the text: this one goes after that.
+      if (selection) setCaretAfterTyping({ field, selection });
+    };
+    carry(username, latest.username, digitsOf(latest.username));
+    carry(password, latest.password, latest.password);
   }, []);
+  // After the fields' own effects: a parent's layout effects run after its children's.
+  useLayoutEffect(() => {
+    if (caretAfterTyping) select(caretAfterTyping.field, caretAfterTyping.selection);
+  }, [caretAfterTyping]);
   useEffect(() => {
     if (StaticSignIn.takeSubmit()) void model.login();
   }, [model]);
