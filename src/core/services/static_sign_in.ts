@@ -54,9 +54,14 @@ export const StaticSignIn = {
     };
   },
 
+  /** Whether the copy's button was tapped and the tap is still held for the live page. */
+  isSubmitted(): boolean {
+    return heldSubmit || (rootOf()?.hasAttribute('data-submitted') ?? false);
+  },
+
   /** Whether the copy's button was tapped before the app was live; true only once. */
   takeSubmit(): boolean {
-    const held = heldSubmit || (rootOf()?.hasAttribute('data-submitted') ?? false);
+    const held = StaticSignIn.isSubmitted();
     heldSubmit = false;
     rootOf()?.removeAttribute('data-submitted');
     return held;

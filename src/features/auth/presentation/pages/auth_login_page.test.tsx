@@ -10,6 +10,7 @@ import type { AnalyticsPlatform } from '@core/services/analytics/analytics_platf
 import { AnalyticsService } from '@core/services/analytics_service';
 import type { FirebaseMessageService } from '@core/services/firebase_message_service';
 import { TokenService } from '@core/services/token_service';
+import { sendSignInAhead } from '@app/sign_in_ahead';
 import { StaticSignIn } from '@core/services/static_sign_in';
 import { StorageServiceFactory } from '@core/storage/storage_service_factory';
 import { StorageType } from '@core/storage/storage_type';
@@ -195,8 +196,14 @@ function putCopy(state: CopyState) {
   const copy = document.createElement('div');
   copy.id = 'static-sign-in';
   copy.innerHTML =
-    '<form><input id="static-sign-in-user"><input id="static-sign-in-password" type="password"></form>';
+    '<form><input id="static-sign-in-user"><input id="static-sign-in-password" type="password">' +
+    '<button type="submit">ورود</button></form>';
   document.body.append(copy);
+  // As the page's own script does: a tap is held for the app.
+  copy.querySelector('form')!.addEventListener('submit', (event) => {
+    event.preventDefault();
+    copy.setAttribute('data-submitted', '');
+  });
   const set = (field: 'user' | 'password', text: string) => {
     copy.querySelector<HTMLInputElement>(`#static-sign-in-${field}`)!.value = text;
   };
@@ -205,7 +212,8 @@ function putCopy(state: CopyState) {
   const focused = copy.querySelector<HTMLInputElement>(`#static-sign-in-${state.focused}`)!;
   focused.focus();
   focused.setSelectionRange(state.start, state.end);
-  return { set, focused };
+  const tap = () => copy.querySelector('form')!.requestSubmit();
+  return { set, focused, tap };
 }
 
 describe('AuthLoginPage over the pre-rendered page', () => {
@@ -269,5 +277,42 @@ describe('AuthLoginPage over the pre-rendered page', () => {
     const field = screen.getByRole('textbox', { name: /نام کاربری/ }) as HTMLInputElement;
     expect(field).toHaveFocus();
     expect([field.value, field.selectionStart, field.selectionEnd]).toEqual(['12709', 4, 4]);
+  });
+});
+
+describe('AuthLoginPage after a tap on the pre-rendered page', () => {
+  afterEach(() => document.getElementById('static-sign-in')?.remove());
+
+  it.each<[string, 'before' | 'after']>([
+    ['its tap held before the entry was armed', 'before'],
+    ['its tap after the entry was armed', 'after'],
+  ])('signs in with one login, sent before the page is drawn, with %s', async (_, when) => {
+    const { tap } = putCopy({
+      username: '۱۲۷۰۰۰۰۰۰۱',
+      password: 'demo1234',
+      focused: 'password',
+      start: 8,
+      end: 8,
+    });
+    if (when === 'before') tap();
+    sendSignInAhead(() => Promise.resolve());
+    if (when === 'after') tap();
+    await waitFor(async () => expect(await sentLogins()).toHaveLength(1));
+    expect((await sentLogins())[0]!.variables).toEqual({
+      username: '1270000001',
+      password: 'demo1234',
+    });
+    const { router } = await openLogin();
+    await waitFor(() => expect(router.state.location.pathname).toBe('/'));
+    expect(await sentLogins()).toHaveLength(1);
+  });
+
+  it('sends nothing ahead for a field left empty, and the page shows what is missing', async () => {
+    const { tap } = putCopy({ username: '12', password: '', focused: 'user', start: 2, end: 2 });
+    sendSignInAhead(() => Promise.resolve());
+    tap();
+    await openLogin();
+    expect(await screen.findByText(required)).toBeInTheDocument();
+    expect(await sentLogins()).toHaveLength(0);
   });
 });

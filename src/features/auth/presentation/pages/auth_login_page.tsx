@@ -23,6 +23,7 @@ import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
 import { S } from '@generated/l10n/l10n';
 import { LoginViewModel } from '../viewmodels/login_viewmodel';
 import { SignInNavigation } from '../sign_in_navigation';
+import { digitsOf, signInFieldsOf } from '../../domain/static_sign_in_fields';
 import { AuthPageHeader } from '../widgets/auth_page_header';
 import loginIllustration from '@assets/images/auth_login_01.svg?no-inline';
 
@@ -32,9 +33,6 @@ const DemoBackendNotice = lazy(async () => ({
 }));
 
 const kDigitsOnly = [new ExtendedDigitsOnlyFormatter()];
-
-/** The copy's field took any key: the live one keeps the digits, ten at most. */
-const digitsOf = (text: string) => text.replace(/[^0-9۰-۹٠-٩]/g, '').slice(0, 10);
 
 /** Sets `input`'s text as typing would, so the field's own handler takes it. */
 function typeInto(input: HTMLInputElement, text: string): void {
@@ -174,12 +172,16 @@ function LoginForm({
       <UsernameField
         model={model}
         labelId={usernameLabel}
-        initialValue={carried ? digitsOf(carried.username) : undefined}
+        initialValue={carried ? signInFieldsOf(carried).username : undefined}
       />
       <Typography id={passwordLabel} variant="titleSmall" component="p">
         {S.current.password}
       </Typography>
-      <PasswordField model={model} labelId={passwordLabel} initialValue={carried?.password} />
+      <PasswordField
+        model={model}
+        labelId={passwordLabel}
+        initialValue={carried ? signInFieldsOf(carried).password : undefined}
+      />
       <Box sx={{ mt: 1 }}>
         <LoginButton model={model} />
       </Box>
@@ -227,8 +229,9 @@ export function AuthLoginPage() {
       // The field puts its caret back as it re-renders the text: this one goes after that.
       if (selection) setCaretAfterTyping({ field, selection });
     };
-    carry(username, latest.username, digitsOf(latest.username));
-    carry(password, latest.password, latest.password);
+    const fields = signInFieldsOf(latest);
+    carry(username, latest.username, fields.username);
+    carry(password, latest.password, fields.password);
   }, []);
   // After the fields' own effects: a parent's layout effects run after its children's.
   useLayoutEffect(() => {
