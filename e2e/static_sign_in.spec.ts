@@ -8,10 +8,10 @@ const kEntry = /\/assets\/index-[\w-]+\.js$/;
 const copy = (page: Page) => page.locator('#static-sign-in');
 
 /** Holds the app's entry script until `release`: the page shows what its HTML alone draws. */
-async function holdApp(page: Page) {
+async function holdApp(page: Page, script: RegExp = kEntry) {
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(kEntry, async (route) => {
+  await page.route(script, async (route) => {
     await held;
     await route.continue();
   });
@@ -53,6 +53,62 @@ test.describe('the pre-rendered sign-in page', () => {
     await expect(button).toHaveAttribute('aria-busy', 'true');
 
     app.release();
+    await expect(page.getByTestId('dashboard-layout')).toBeVisible({ timeout: 15_000 });
+    expect(logins).toEqual(['Login']);
+  });
+
+  test('the caret and selection typed into it are kept when the app takes over', async ({
+    page,
+  }) => {
+    const app = await holdApp(page);
+    await page.goto('/auth/login', { waitUntil: 'commit' });
+    const field = copy(page).getByLabel('رمز عبور');
+    await field.fill('demo1234');
+    // "mo" selected from its end, as a drag back over it leaves it: not a caret at the end.
+    await field.evaluate((input: HTMLInputElement) => input.setSelectionRange(2, 4, 'backward'));
+
+    app.release();
+    await expect(copy(page)).toHaveCount(0);
+    const password = page.getByLabel('رمز عبور', { exact: true });
+    await expect(password).toBeFocused();
+    await expect(password).toHaveValue('demo1234');
+    expect(
+      await password.evaluate((input: HTMLInputElement) => [
+        input.selectionStart,
+        input.selectionEnd,
+        input.selectionDirection,
+      ]),
+    ).toEqual([2, 4, 'backward']);
+  });
+
+  test('its picture is in the page itself, drawn before anything else has come', async ({
+    page,
+  }) => {
+    await holdApp(page);
+    await page.route(/\.svg$/, (route) => route.abort());
+    await page.goto('/auth/login', { waitUntil: 'commit' });
+    const art = copy(page).locator('img.vss-art');
+    // Every address of a picture fails here: one that is drawn came with the page.
+    await expect
+      .poll(() => art.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+      .toBeGreaterThan(0);
+  });
+
+  test('a tap of its button sends the sign-in before the live page is here, and once', async ({
+    page,
+  }) => {
+    const logins = recordOperations(page, ['Login']);
+    const livePage = await holdApp(page, /\/assets\/start_sign_in_first-[\w-]+\.js$/);
+    await page.goto('/auth/login', { waitUntil: 'commit' });
+    await copy(page)
+      .getByLabel(/نام کاربری/)
+      .fill('1270000001');
+    await copy(page).getByLabel('رمز عبور').fill('demo1234');
+    await copy(page).getByRole('button', { name: 'ورود به حساب کاربری' }).click();
+    await expect.poll(() => logins).toEqual(['Login']);
+    await expect(copy(page)).toHaveCount(1);
+
+    livePage.release();
     await expect(page.getByTestId('dashboard-layout')).toBeVisible({ timeout: 15_000 });
     expect(logins).toEqual(['Login']);
   });

@@ -19,3 +19,6 @@ export declare function staticSignIn(options: StaticSignInOptions): Plugin;
 
 /** The page's stylesheet links made to load without holding the first paint. */
 export declare function unblockStylesheets(html: string): string;
+
+/** An SVG picture's text (or bytes) as a `data:` address, percent-encoded where one needs it. */
+export declare function svgDataUrl(source: string | Uint8Array): string;

@@ -63,13 +63,13 @@ function decideScript(paths, signedInKey, illustration) {
     document.documentElement.setAttribute('data-static-sign-in', 'off');
     return;
   }
-  // Asked for before the page's scripts, which would take every connection first.
+  // For the live page, which draws the picture from its address: the copy carries its own, so
+  // it is asked for at the scripts' priority, not before them.
   if (art) {
     var link = document.createElement('link');
     link.rel = 'preload';
     link.as = 'image';
     link.href = art;
-    link.setAttribute('fetchpriority', 'high');
     document.head.appendChild(link);
   }
 })(${JSON.stringify(paths)}, ${JSON.stringify(signedInKey)}, ${JSON.stringify(illustration)});`;
@@ -109,11 +109,22 @@ const kWakeScript = `(function () {
   );
 })();`;
 
+/**
+ * An SVG picture as a `data:` address: its text percent-encoded only where an address needs it,
+ * which stays smaller than base64 and compresses with the page.
+ */
+export function svgDataUrl(source) {
+  const text = (typeof source === 'string' ? source : Buffer.from(source).toString())
+    .replace(/\s+/g, ' ')
+    .trim();
+  return `data:image/svg+xml,${text.replace(/[%#<>?[\\\]^`{|}\n\r]/g, encodeURIComponent)}`;
+}
+
 function staticPage(texts, illustration, needsApp) {
   const t = (key) => escapeHtml(texts[key]);
   const note = escapeHtml(needsApp);
   const art = illustration
-    ? `<img class="vss-art" src="${escapeHtml(illustration)}" alt="" width="320" height="240" fetchpriority="high">`
+    ? `<img class="vss-art" src="${escapeHtml(illustration)}" alt="" width="320" height="240">`
     : '';
   return `<div class="vss-top"></div>${art}<form novalidate>
 <h1>${t('login')}</h1>
@@ -189,6 +200,10 @@ export function staticSignIn(options) {
             (item.originalFileNames ?? []).some((name) => name.endsWith(options.illustration)),
         );
         const illustration = asset ? base + asset.fileName : null;
+        // The copy's picture is its largest element: fetched, it came in behind the scripts'
+        // bytes, hundreds of milliseconds after the first paint. Written into the page it paints
+        // with the text; the live page's copy of it is still fetched from its address.
+        const art = asset ? svgDataUrl(asset.source) : null;
         const tags = [
           { tag: 'style', children: kCss.trim(), injectTo: 'head-prepend' },
           {
@@ -199,7 +214,7 @@ export function staticSignIn(options) {
           {
             tag: 'div',
             attrs: { id: 'static-sign-in' },
-            children: staticPage(texts, illustration, options.needsApp),
+            children: staticPage(texts, art ?? illustration, options.needsApp),
             injectTo: 'body-prepend',
           },
           { tag: 'script', children: kWakeScript, injectTo: 'body-prepend' },

@@ -2,6 +2,7 @@ import './app/fonts.css';
 import './core/themes/page_motion.css';
 import { startDemoBackendOrExplain } from '@app/demo_backend_unavailable_error';
 import { sendFirstReads } from '@app/first_reads';
+import { sendSignInAhead } from '@app/sign_in_ahead';
 import { opensOnSignIn } from '@app/sign_in_first';
 import { loadTextFaces } from '@app/text_faces';
 import { BackendReadiness } from '@core/services/backend_readiness';
@@ -16,6 +17,7 @@ async function main(): Promise<void> {
   // pre-rendered copy is drawn in local faces; the web font's would share the slow line with the
   // page's code, so they are asked for once that code is here.
   if (opensOnSignIn()) {
+    sendSignInAhead(prepareBackend);
     const { startSignInFirst } = await import('@app/start_sign_in_first');
     loadTextFaces();
     startSignInFirst(container, prepareBackend);

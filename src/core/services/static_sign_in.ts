@@ -4,7 +4,25 @@ export interface StaticSignInState {
   readonly password: string;
   /** The field that had the focus, if one had. */
   readonly focused: 'username' | 'password' | null;
+  /** The focused field's caret or selection, in its text as typed. */
+  readonly selection: StaticSelection | null;
 }
+
+/** A selection in a field's text; a caret is one whose start and end meet. */
+export interface StaticSelection {
+  readonly start: number;
+  readonly end: number;
+  readonly direction: 'forward' | 'backward' | 'none';
+}
+
+const selectionOf = (input: HTMLInputElement): StaticSelection | null =>
+  input.selectionStart === null
+    ? null
+    : {
+        start: input.selectionStart,
+        end: input.selectionEnd ?? input.selectionStart,
+        direction: input.selectionDirection ?? 'none',
+      };
 
 const kRootId = 'static-sign-in';
 
@@ -27,16 +45,23 @@ export const StaticSignIn = {
     const password = root?.querySelector<HTMLInputElement>('#static-sign-in-password');
     if (!root || !username || !password) return null;
     const active = document.activeElement;
+    const focused = active === username ? username : active === password ? password : null;
     return {
       username: username.value,
       password: password.value,
-      focused: active === username ? 'username' : active === password ? 'password' : null,
+      focused: focused === username ? 'username' : focused ? 'password' : null,
+      selection: focused ? selectionOf(focused) : null,
     };
+  },
+
+  /** Whether the copy's button was tapped and the tap is still held for the live page. */
+  isSubmitted(): boolean {
+    return heldSubmit || (rootOf()?.hasAttribute('data-submitted') ?? false);
   },
 
   /** Whether the copy's button was tapped before the app was live; true only once. */
   takeSubmit(): boolean {
-    const held = heldSubmit || (rootOf()?.hasAttribute('data-submitted') ?? false);
+    const held = StaticSignIn.isSubmitted();
     heldSubmit = false;
     rootOf()?.removeAttribute('data-submitted');
     return held;

@@ -3,6 +3,7 @@ import { User } from '@core/models/user';
 import { NumberUtility } from '@core/utils/number_utility';
 import { LoginResult } from '@features/auth/domain/models/login_result';
 import { SendRegisterOtpResult } from '@features/auth/domain/models/send_register_otp_result';
+import { loginVariables } from './login_variables';
 import {
   addUserDocument,
   loginDocument,
@@ -72,10 +73,7 @@ function registerVariables(input: RegisterInput): Record<string, unknown> {
 /** Sign-in, registration, recovery, sign-out and the signed-in account's profile. */
 export class AuthGraphQLDataSource extends BaseGraphQLDataSource {
   async login(username: string, password: string): Promise<LoginResult> {
-    const { data } = await this.mutate(loginDocument, {
-      username: latin(username),
-      password: latin(password),
-    });
+    const { data } = await this.mutate(loginDocument, loginVariables(username, password));
     return LoginResult.fromJson(data.login);
   }
 

@@ -10,6 +10,8 @@ import type { AnalyticsPlatform } from '@core/services/analytics/analytics_platf
 import { AnalyticsService } from '@core/services/analytics_service';
 import type { FirebaseMessageService } from '@core/services/firebase_message_service';
 import { TokenService } from '@core/services/token_service';
+import { sendSignInAhead } from '@app/sign_in_ahead';
+import { StaticSignIn } from '@core/services/static_sign_in';
 import { StorageServiceFactory } from '@core/storage/storage_service_factory';
 import { StorageType } from '@core/storage/storage_type';
 import { ToastUtils } from '@core/utils/toast_utils';
@@ -178,5 +180,139 @@ describe('AuthLoginPage', () => {
     await act(async () => release());
     await waitFor(() => expect(router.state.location.pathname).toBe('/'));
     expect(await sentLogins()).toHaveLength(1);
+  });
+});
+
+interface CopyState {
+  username: string;
+  password: string;
+  focused: 'user' | 'password';
+  start: number;
+  end: number;
+}
+
+/** The pre-rendered page's fields, as typed into before the app took over. */
+function putCopy(state: CopyState) {
+  const copy = document.createElement('div');
+  copy.id = 'static-sign-in';
+  copy.innerHTML =
+    '<form><input id="static-sign-in-user"><input id="static-sign-in-password" type="password">' +
+    '<button type="submit">ورود</button></form>';
+  document.body.append(copy);
+  // As the page's own script does: a tap is held for the app.
+  copy.querySelector('form')!.addEventListener('submit', (event) => {
+    event.preventDefault();
+    copy.setAttribute('data-submitted', '');
+  });
+  const set = (field: 'user' | 'password', text: string) => {
+    copy.querySelector<HTMLInputElement>(`#static-sign-in-${field}`)!.value = text;
+  };
+  set('user', state.username);
+  set('password', state.password);
+  const focused = copy.querySelector<HTMLInputElement>(`#static-sign-in-${state.focused}`)!;
+  focused.focus();
+  focused.setSelectionRange(state.start, state.end);
+  const tap = () => copy.querySelector('form')!.requestSubmit();
+  return { set, focused, tap };
+}
+
+describe('AuthLoginPage over the pre-rendered page', () => {
+  afterEach(() => document.getElementById('static-sign-in')?.remove());
+
+  it.each<[string, CopyState, string, number, number]>([
+    // The caret in the middle of the national code, not at its end.
+    [
+      'a caret inside the code',
+      { username: '12700', password: '', focused: 'user', start: 2, end: 2 },
+      '12700',
+      2,
+      2,
+    ],
+    // The copy's field takes any key; the live one keeps the digits, the caret among them.
+    [
+      'a caret after a letter',
+      { username: '12a70', password: '', focused: 'user', start: 4, end: 4 },
+      '1270',
+      3,
+      3,
+    ],
+    [
+      'a selection in the password',
+      { username: '1', password: 'demo1234', focused: 'password', start: 1, end: 4 },
+      'demo1234',
+      1,
+      4,
+    ],
+  ])('keeps every character and %s', async (_, state, text, start, end) => {
+    putCopy(state);
+    await openLogin();
+    await waitFor(() => expect(document.getElementById('static-sign-in')).toBeNull());
+    const field = (
+      state.focused === 'user'
+        ? screen.getByRole('textbox', { name: /نام کاربری/ })
+        : screen.getByLabelText('رمز عبور', { selector: 'input' })
+    ) as HTMLInputElement;
+    expect(field).toHaveFocus();
+    expect([field.value, field.selectionStart, field.selectionEnd]).toEqual([text, start, end]);
+  });
+
+  it('takes keys typed into the copy while the live page was being drawn, with their caret', async () => {
+    const { set, focused } = putCopy({
+      username: '127',
+      password: '',
+      focused: 'user',
+      start: 3,
+      end: 3,
+    });
+    // The first read is the page's first text; the user types on before its commit reads again.
+    const read = StaticSignIn.read.bind(StaticSignIn);
+    vi.spyOn(StaticSignIn, 'read').mockImplementationOnce(() => {
+      const first = read();
+      set('user', '12709');
+      focused.setSelectionRange(4, 4);
+      return first;
+    });
+    await openLogin();
+    await waitFor(() => expect(document.getElementById('static-sign-in')).toBeNull());
+    const field = screen.getByRole('textbox', { name: /نام کاربری/ }) as HTMLInputElement;
+    expect(field).toHaveFocus();
+    expect([field.value, field.selectionStart, field.selectionEnd]).toEqual(['12709', 4, 4]);
+  });
+});
+
+describe('AuthLoginPage after a tap on the pre-rendered page', () => {
+  afterEach(() => document.getElementById('static-sign-in')?.remove());
+
+  it.each<[string, 'before' | 'after']>([
+    ['its tap held before the entry was armed', 'before'],
+    ['its tap after the entry was armed', 'after'],
+  ])('signs in with one login, sent before the page is drawn, with %s', async (_, when) => {
+    const { tap } = putCopy({
+      username: '۱۲۷۰۰۰۰۰۰۱',
+      password: 'demo1234',
+      focused: 'password',
+      start: 8,
+      end: 8,
+    });
+    if (when === 'before') tap();
+    sendSignInAhead(() => Promise.resolve());
+    if (when === 'after') tap();
+    await waitFor(async () => expect(await sentLogins()).toHaveLength(1));
+    expect((await sentLogins())[0]!.variables).toEqual({
+      username: '1270000001',
+      password: 'demo1234',
+    });
+    const { router } = await openLogin();
+    await waitFor(() => expect(router.state.location.pathname).toBe('/'));
+    expect(await sentLogins()).toHaveLength(1);
+  });
+
+  it('sends nothing ahead for a field left empty, and the page shows what is missing', async () => {
+    const { tap } = putCopy({ username: '12', password: '', focused: 'user', start: 2, end: 2 });
+    sendSignInAhead(() => Promise.resolve());
+    tap();
+    await openLogin();
+    expect(await screen.findByText(required)).toBeInTheDocument();
+    expect(await sentLogins()).toHaveLength(0);
   });
 });

@@ -12,13 +12,18 @@ import { StyledCardType } from '@core/common/widgets/styled_card_type';
 import { StyledTextFormField } from '@core/common/widgets/styled_text_form_field';
 import { kFormFocusRing } from '@core/common/widgets/form_focus_ring';
 import { EnvFactory } from '@core/env/env';
-import { StaticSignIn, type StaticSignInState } from '@core/services/static_sign_in';
+import {
+  StaticSignIn,
+  type StaticSelection,
+  type StaticSignInState,
+} from '@core/services/static_sign_in';
 import { ExtendedDigitsOnlyFormatter } from '@core/utils/extended_digits_only_formatter';
 import { useSelect } from '@core/utils/use_listenable';
 import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
 import { S } from '@generated/l10n/l10n';
 import { LoginViewModel } from '../viewmodels/login_viewmodel';
 import { SignInNavigation } from '../sign_in_navigation';
+import { digitsOf, signInFieldsOf } from '../../domain/static_sign_in_fields';
 import { AuthPageHeader } from '../widgets/auth_page_header';
 import loginIllustration from '@assets/images/auth_login_01.svg?no-inline';
 
@@ -29,14 +34,21 @@ const DemoBackendNotice = lazy(async () => ({
 
 const kDigitsOnly = [new ExtendedDigitsOnlyFormatter()];
 
-/** The copy's field took any key: the live one keeps the digits, ten at most. */
-const digitsOf = (text: string) => text.replace(/[^0-9۰-۹٠-٩]/g, '').slice(0, 10);
-
 /** Sets `input`'s text as typing would, so the field's own handler takes it. */
 function typeInto(input: HTMLInputElement, text: string): void {
   Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(input, text);
   input.dispatchEvent(new Event('input', { bubbles: true }));
 }
+
+const select = (input: HTMLInputElement, { start, end, direction }: StaticSelection) =>
+  input.setSelectionRange(start, end, direction);
+
+/** `selection` in the copy's text, moved into the digits the live field keeps of it. */
+const inDigits = (typed: string, selection: StaticSelection): StaticSelection => ({
+  ...selection,
+  start: digitsOf(typed.slice(0, selection.start)).length,
+  end: digitsOf(typed.slice(0, selection.end)).length,
+});
 
 const required = (value: string | null) =>
   value === null || value === '' ? S.current.inputRequired : null;
@@ -160,12 +172,16 @@ function LoginForm({
       <UsernameField
         model={model}
         labelId={usernameLabel}
-        initialValue={carried ? digitsOf(carried.username) : undefined}
+        initialValue={carried ? signInFieldsOf(carried).username : undefined}
       />
       <Typography id={passwordLabel} variant="titleSmall" component="p">
         {S.current.password}
       </Typography>
-      <PasswordField model={model} labelId={passwordLabel} initialValue={carried?.password} />
+      <PasswordField
+        model={model}
+        labelId={passwordLabel}
+        initialValue={carried ? signInFieldsOf(carried).password : undefined}
+      />
       <Box sx={{ mt: 1 }}>
         <LoginButton model={model} />
       </Box>
@@ -184,6 +200,10 @@ export function AuthLoginPage() {
   // its focus moves over before the paint, and a tap of its button signs in once the form is here.
   const [carried] = useState(() => StaticSignIn.read());
   const mainRef = useRef<HTMLElement>(null);
+  const [caretAfterTyping, setCaretAfterTyping] = useState<{
+    field: HTMLInputElement;
+    selection: StaticSelection;
+  } | null>(null);
   useLayoutEffect(() => {
     // Keys typed while this page was being drawn reached the copy after the read above.
     const latest = StaticSignIn.read();
@@ -191,14 +211,32 @@ export function AuthLoginPage() {
     if (!latest) return;
     const inputs = [...(mainRef.current?.querySelectorAll('input') ?? [])];
     const [username, password] = inputs;
-    if (username && digitsOf(latest.username) !== username.value) {
-      typeInto(username, digitsOf(latest.username));
-    }
-    if (password && latest.password !== password.value) typeInto(password, latest.password);
+    // The focus first: focusing a field may put its caret back where it last stood.
     const focused = latest.focused === 'username' ? username : latest.focused && password;
     focused?.focus();
-    focused?.setSelectionRange(focused.value.length, focused.value.length);
+    const caret = (field: HTMLInputElement | undefined, typed: string) => {
+      if (field !== focused || !latest.selection) return null;
+      return field === username ? inDigits(typed, latest.selection) : latest.selection;
+    };
+    const carry = (field: HTMLInputElement | undefined, typed: string, text: string) => {
+      if (!field) return;
+      const selection = caret(field, typed);
+      if (text === field.value) {
+        if (selection) select(field, selection);
+        return;
+      }
+      typeInto(field, text);
+      // The field puts its caret back as it re-renders the text: this one goes after that.
+      if (selection) setCaretAfterTyping({ field, selection });
+    };
+    const fields = signInFieldsOf(latest);
+    carry(username, latest.username, fields.username);
+    carry(password, latest.password, fields.password);
   }, []);
+  // After the fields' own effects: a parent's layout effects run after its children's.
+  useLayoutEffect(() => {
+    if (caretAfterTyping) select(caretAfterTyping.field, caretAfterTyping.selection);
+  }, [caretAfterTyping]);
   useEffect(() => {
     if (StaticSignIn.takeSubmit()) void model.login();
   }, [model]);
