@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { isMirrored, type DrawnSide, type Heading } from './directional_rule';
+import { isMirrored, pointingSide, type DrawnSide, type Heading } from './directional_rule';
 
 /** The mirroring transform of a glyph drawn pointing `drawn`, for a control moving `heading`. */
 export function useDirectionalTransform(heading: Heading, drawn: DrawnSide): string | undefined {
@@ -22,12 +22,17 @@ export function DirectionalIcon({
   drawn: DrawnSide;
   children: ReactNode;
 }) {
-  const transform = useDirectionalTransform(heading, drawn);
+  const direction = useTheme().direction;
   return (
     <Box
       component="span"
       data-heading={heading}
-      sx={{ display: 'inline-flex', flexShrink: 0, transform }}
+      data-points={pointingSide(heading, direction)}
+      sx={{
+        display: 'inline-flex',
+        flexShrink: 0,
+        transform: isMirrored(heading, drawn, direction) ? 'scaleX(-1)' : undefined,
+      }}
     >
       {children}
     </Box>
