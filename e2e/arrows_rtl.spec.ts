@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pointsOnScreen } from './arrow_on_screen';
 import { shot } from './helpers';
 import { pinClock } from './pinned_clock';
 import { seedSignIn } from './sign_in_seed';
@@ -29,10 +30,11 @@ test.describe('arrows in the right-to-left pages', () => {
     await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
     const next = page.getByRole('button', { name: 'ماه بعدی' });
     await expect(next).toBeVisible();
-    await expect(next.locator('[data-heading]')).toHaveAttribute('data-points', 'left');
-    await expect(
-      page.getByRole('button', { name: 'ماه قبلی' }).locator('[data-heading]'),
-    ).toHaveAttribute('data-points', 'right');
+    const previous = page.getByRole('button', { name: 'ماه قبلی' });
+    expect(await pointsOnScreen(page, next.locator('[data-heading] svg'), 'chevron')).toBe('left');
+    expect(await pointsOnScreen(page, previous.locator('[data-heading] svg'), 'chevron')).toBe(
+      'right',
+    );
     await expectArrowsTheRightToLeftWay(page, 3);
     await shot(page, 'arrows_calendar');
   });
@@ -41,6 +43,8 @@ test.describe('arrows in the right-to-left pages', () => {
     await page.goto('/exams/report/304/1');
     await expect(page.getByTestId('exam-report-chart')).toBeVisible();
     await expectArrowsTheRightToLeftWay(page, 1);
+    const back = page.getByRole('button', { name: 'بازگشت' }).locator('[data-heading] img');
+    expect(await pointsOnScreen(page, back, 'arrow')).toBe('right');
     await shot(page, 'arrows_report_card');
   });
 
@@ -55,6 +59,7 @@ test.describe('arrows in the right-to-left pages', () => {
       expect(transform).toBe('none');
     }
     await expectArrowsTheRightToLeftWay(page, 1);
+    expect(await pointsOnScreen(page, chevrons.first(), 'chevron')).toBe('left');
     await shot(page, 'arrows_settings');
   });
 });
