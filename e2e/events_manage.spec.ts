@@ -56,10 +56,10 @@ test.describe('the demo manager’s events', () => {
     const dates = page.getByTestId('persian-date-picker-dialog');
     await dates.getByRole('button', { name: /^20, 20 دی 1405/ }).click();
     await dates.getByRole('button', { name: 'تأیید' }).click();
-    await expect(page.getByRole('textbox', { name: 'تاریخ' })).toHaveValue('1405/10/20');
+    await expect(page.getByRole('textbox', { name: 'تاریخ' })).toHaveValue('۱۴۰۵/۱۰/۲۰');
     await page.getByRole('textbox', { name: 'ساعت' }).click();
     await page.getByTestId('time-picker-dialog').getByRole('button', { name: 'تأیید' }).click();
-    await expect(page.getByRole('textbox', { name: 'ساعت' })).toHaveValue('12:00');
+    await expect(page.getByRole('textbox', { name: 'ساعت' })).toHaveValue('۱۲:۰۰');
     await page.getByRole('radio', { name: 'نارنجی' }).click();
     await page.getByRole('textbox', { name: 'لینک' }).fill('https://example.com/velmo/biology');
     await page.getByRole('textbox', { name: 'توضیحات' }).fill('حل تست‌های ژنتیک با مشاور.');
@@ -79,8 +79,8 @@ test.describe('the demo manager’s events', () => {
     await cardOf(page, kTitle).getByRole('button', { name: 'ویرایش رویداد' }).click();
     const title = page.getByRole('textbox', { name: 'عنوان رویداد' });
     await expect(title).toHaveValue(kTitle);
-    await expect(page.getByRole('textbox', { name: 'تاریخ' })).toHaveValue('1405/10/20');
-    await expect(page.getByRole('textbox', { name: 'ساعت' })).toHaveValue('12:00');
+    await expect(page.getByRole('textbox', { name: 'تاریخ' })).toHaveValue('۱۴۰۵/۱۰/۲۰');
+    await expect(page.getByRole('textbox', { name: 'ساعت' })).toHaveValue('۱۲:۰۰');
     await expect(page.getByRole('textbox', { name: 'لینک' })).toHaveValue(
       'https://example.com/velmo/biology',
     );

@@ -87,7 +87,7 @@ test.describe('the demo manager’s exam form', () => {
     await pickDay(page, 'زمان و تاریخ شروع', 20);
     await pickDay(page, 'زمان و تاریخ پایان', 21);
     await expect(page.getByRole('textbox', { name: 'زمان و تاریخ شروع' })).toHaveValue(
-      '1405/10/20 12:00',
+      '۱۴۰۵/۱۰/۲۰ ۱۲:۰۰',
     );
     await page.getByRole('textbox', { name: 'مدت آزمون' }).click();
     const dial = page.getByTestId('duration-dial');

@@ -63,7 +63,7 @@ test('a paused search narrows the list; the sheet filters by type and dates and 
   await sheet.getByRole('button', { name: 'خریداری شده' }).click();
   await pickDay(page, 'از تاریخ', 1);
   await pickDay(page, 'تا تاریخ', 8);
-  await expect(sheet.getByRole('textbox', { name: 'از تاریخ' })).toHaveValue('1405/10/01');
+  await expect(sheet.getByRole('textbox', { name: 'از تاریخ' })).toHaveValue('۱۴۰۵/۱۰/۰۱');
   await stillShot(page, 'exam_owned_filter_sheet');
   await expectNoSeriousAxeFindings(page, '[role="dialog"]');
   await applyFilter(page);

@@ -56,7 +56,7 @@ test('fill the sample form as a user would and save it', async ({ page }) => {
   await dialog.getByRole('button', { name: /^15, 15 مرداد 1403/ }).click();
   await dialog.getByRole('button', { name: 'تأیید' }).click();
   await expect(dialog).toBeHidden();
-  await expect(section.getByRole('textbox', { name: 'از تاریخ' })).toHaveValue('1403/05/15');
+  await expect(section.getByRole('textbox', { name: 'از تاریخ' })).toHaveValue('۱۴۰۳/۰۵/۱۵');
 
   // A duration of half an hour on the dial.
   await section.getByRole('textbox', { name: 'مدت مطالعه' }).click();

@@ -243,7 +243,7 @@ test.describe('the personal plan dialog', () => {
     await dialog.getByRole('textbox', { name: 'عنوان' }).fill('جلسه مشاوره');
     await dialog.getByRole('textbox', { name: 'ساعت' }).click();
     await page.getByRole('button', { name: 'تأیید' }).click();
-    await expect(dialog.getByRole('textbox', { name: 'ساعت' })).toHaveValue(/^\d\d:\d\d$/);
+    await expect(dialog.getByRole('textbox', { name: 'ساعت' })).toHaveValue(/^[۰-۹]{2}:[۰-۹]{2}$/);
     // The plan form stays in the page, out of reach: only the event form's fields are found.
     await dialog.getByRole('textbox', { name: 'توضیحات' }).fill('مرور برنامه هفته');
     await palette.getByRole('radio', { name: 'صورتی' }).click();

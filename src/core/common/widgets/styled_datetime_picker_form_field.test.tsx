@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { showCustomTimePicker } from '@time_picker';
 import { JalaliDate, showPersianDatePicker } from '@jalali_date_picker';
+import { toPersianDigit } from '@core/utils/digit_extensions';
 import { GlobalKey } from '@core/utils/global_key';
 import { renderWithApp } from '../../../test/render_with_app';
 import { showDurationPicker } from './duration_picker/show_duration_picker';
@@ -52,7 +53,7 @@ describe('StyledDatetimePickerFormField', () => {
     datePicker.mockResolvedValue(new JalaliDate(1403, 8, 1));
     const onChanged = vi.fn();
     const { box } = renderField({ initialValue: '1403/7/9', onChanged });
-    expect(box()).toHaveValue('1403/07/09');
+    expect(box()).toHaveValue('۱۴۰۳/۰۷/۰۹');
     await tap(box());
     const [first, initial, last] = datePicker.mock.calls[0];
     expect([first.toString(), initial.toString(), last.toString()]).toEqual([
@@ -61,7 +62,7 @@ describe('StyledDatetimePickerFormField', () => {
       '1450/12/1',
     ]);
     expect(timePicker).not.toHaveBeenCalled();
-    expect(box()).toHaveValue('1403/08/01');
+    expect(box()).toHaveValue('۱۴۰۳/۰۸/۰۱');
     expect(onChanged).toHaveBeenCalledWith('1403/08/01');
   });
 
@@ -71,7 +72,7 @@ describe('StyledDatetimePickerFormField', () => {
     const { box } = renderField({ initialValue: '1403/07/09 10:00', withTime: true, onChanged });
     await tap(box());
     expect(timePicker).not.toHaveBeenCalled();
-    expect(box()).toHaveValue('1403/07/09 10:00');
+    expect(box()).toHaveValue('۱۴۰۳/۰۷/۰۹ ۱۰:۰۰');
     expect(onChanged).not.toHaveBeenCalled();
   });
 
@@ -86,7 +87,8 @@ describe('StyledDatetimePickerFormField', () => {
     await tap(box());
     expect(timePicker).toHaveBeenCalledWith(expect.objectContaining({ hour: expect.any(Number) }));
     expect(timePicker.mock.calls[0][1]).toBeUndefined();
-    expect(box()).toHaveValue(expected);
+    // Shown in Persian digits, handed over in Latin ones.
+    expect(box()).toHaveValue(toPersianDigit(expected));
     form().save();
     expect(onChanged).toHaveBeenCalledWith(expected);
   });
@@ -99,7 +101,7 @@ describe('StyledDatetimePickerFormField', () => {
       initialValue: '14:30',
       onChanged,
     });
-    expect(box()).toHaveValue('14:30');
+    expect(box()).toHaveValue('۱۴:۳۰');
     timePicker.mockResolvedValue(null);
     await tap(box());
     expect(datePicker).not.toHaveBeenCalled();

@@ -18,6 +18,8 @@ import { fieldFocusRingSx, kFormFocusRing } from './form_focus_ring';
 import { kFormTexts } from './form_texts';
 import { BorderSide } from './input_border/border_side';
 import { fieldBorders, outlinedInputSx } from './input_border/field_borders';
+import { toPersianDigit } from '@core/utils/digit_extensions';
+import { shownDateTime } from '@core/utils/shown_date';
 
 /** The range the date picker offers: the last day is the first of Esfand 1450, as agreed. */
 export const kDateFieldFirstDate = new JalaliDate(1300, 1, 1);
@@ -115,7 +117,7 @@ export function StyledDatetimePickerFormField({
     <TextField
       fullWidth
       size="small"
-      value={text}
+      value={withDate ? shownDateTime(text) : toPersianDigit(text)}
       placeholder={hint}
       error={field.errorText !== null}
       helperText={field.errorText ?? undefined}

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { IconBackRaw } from './asset_icons';
+import { DirectionalIcon } from './directional_icon';
 
 /** The title bars' back button picture: the bare arrow on a faint dark circle, always 26 × 26. */
 export function IconBack() {
@@ -21,7 +22,9 @@ export function IconBack() {
         flexShrink: 0,
       }}
     >
-      <IconBackRaw />
+      <DirectionalIcon heading="back" drawn="right">
+        <IconBackRaw />
+      </DirectionalIcon>
     </Box>
   );
 }

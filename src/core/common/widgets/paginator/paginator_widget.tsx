@@ -8,6 +8,8 @@ import { useSkeletonActive } from '../skeleton/skeleton_context';
 import { SkeletonUnit } from '../skeleton/skeleton_unit';
 import { rememberPaginatorFocus, restorePaginatorFocus } from './paginator_focus';
 import { paginatorItems } from './paginator_items';
+import { DirectionalIcon } from '../icons/directional_icon';
+import type { Heading } from '../icons/directional_rule';
 
 const BRAND = '#068067';
 const ITEM = 33;
@@ -19,29 +21,21 @@ export interface PaginatorWidgetProps {
   onPageChanged: (page: number) => void;
 }
 
-/** A forward chevron; `ltr` fixes it pointing right whatever the reading direction. */
-function Chevron({ ltr }: { ltr: boolean }) {
+/** The pager's chevron, drawn pointing right and turned the way its arrow moves. */
+function Chevron({ heading }: { heading: Heading }) {
   return (
-    <Box
-      component="svg"
-      viewBox="0 0 24 24"
-      width={15}
-      height={15}
-      aria-hidden
-      // Forward follows the reading direction: mirrored in a right-to-left page.
-      sx={{
-        transform: ltr ? 'none' : (theme) => (theme.direction === 'rtl' ? 'scaleX(-1)' : 'none'),
-      }}
-    >
-      <path
-        d="M9 6l6 6-6 6"
-        fill="none"
-        stroke={BRAND}
-        strokeWidth={2.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Box>
+    <DirectionalIcon heading={heading} drawn="right">
+      <Box component="svg" viewBox="0 0 24 24" width={15} height={15} aria-hidden>
+        <path
+          d="M9 6l6 6-6 6"
+          fill="none"
+          stroke={BRAND}
+          strokeWidth={2.5}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </Box>
+    </DirectionalIcon>
   );
 }
 
@@ -114,7 +108,7 @@ export function PaginatorWidget({ currentPage, totalPages, onPageChanged }: Pagi
                   fill={tintFill}
                   onTap={() => onPageChanged(item.page)}
                 >
-                  <Chevron ltr />
+                  <Chevron heading="back" />
                 </ItemButton>
               );
             case 'next':
@@ -125,7 +119,7 @@ export function PaginatorWidget({ currentPage, totalPages, onPageChanged }: Pagi
                   fill={tintFill}
                   onTap={() => onPageChanged(item.page)}
                 >
-                  <Chevron ltr={false} />
+                  <Chevron heading="onward" />
                 </ItemButton>
               );
             case 'gap':

@@ -6,6 +6,7 @@ import type { AppRelease } from '@core/models/app_release';
 import { toPersianDigit } from '@core/utils/digit_extensions';
 import { S } from '@generated/l10n/l10n';
 import { ReleaseNoteRow } from './release_note_row';
+import { shownDate } from '@core/utils/shown_date';
 
 const ownBuildColour = '#068067';
 
@@ -42,7 +43,7 @@ export function ReleaseItem({ release, showHeader }: { release: AppRelease; show
           <Box sx={{ flex: 1 }} />
           {release.releasedAt && (
             <Typography variant="labelMedium" component="span" sx={{ color: '#8B8B92' }}>
-              {toPersianDigit(release.releasedAt)}
+              {shownDate(release.releasedAt)}
             </Typography>
           )}
         </Box>

@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { PlatformUtils } from '@core/services/platform_utils';
 import { useViewportSize } from '../floating/use_viewport_size';
-import { ArrowCircleLeftOutlined, ArrowCircleRightOutlined } from './circled_arrow_icons';
+import { DirectionalIcon } from '../icons/directional_icon';
+import { CircledArrow } from './circled_arrow_icons';
 import { kScrollArrowsTexts } from './scroll_arrows_texts';
 
 /** Wider than this, in the web build, a mouse user gets arrows instead of swiping. */
@@ -29,10 +30,14 @@ export function ScrollArrowGroup({
   return (
     <Box sx={{ display: 'flex', flexShrink: 0, marginInlineStart: 'auto' }}>
       <IconButton aria-label={kScrollArrowsTexts.toStart} onClick={onScrollStart} sx={kButtonSx}>
-        <ArrowCircleRightOutlined />
+        <DirectionalIcon heading="back" drawn="right">
+          <CircledArrow />
+        </DirectionalIcon>
       </IconButton>
       <IconButton aria-label={kScrollArrowsTexts.toEnd} onClick={onScrollEnd} sx={kButtonSx}>
-        <ArrowCircleLeftOutlined />
+        <DirectionalIcon heading="onward" drawn="right">
+          <CircledArrow />
+        </DirectionalIcon>
       </IconButton>
     </Box>
   );

@@ -15,40 +15,40 @@ const notKept = (selector: string) => `& ${selector}:not(${KEEP}, ${KEEP} *)`;
 export function SkeletonScope({ enabled, children }: { enabled: boolean; children: ReactNode }) {
   return (
     <SkeletonContext.Provider value={enabled}>
-      {enabled ? (
-        <Box
-          aria-busy="true"
-          inert
-          sx={(theme) => {
-            const bone = {
-              backgroundColor: boneColor(theme),
-              animation: `${bonePulse} 2s ease-in-out 0.5s infinite`,
-            };
-            return {
-              pointerEvents: 'none',
-              userSelect: 'none',
-              [notKept('.MuiTypography-root')]: {
-                ...bone,
-                color: 'transparent',
-                borderRadius: '4px',
-                width: 'fit-content',
-                maxWidth: '100%',
-              },
-              [notKept('img')]: { ...bone, objectPosition: '-99999px 0', borderRadius: '4px' },
-              [notKept('.MuiButton-root')]: {
-                ...bone,
-                color: 'transparent',
-                boxShadow: 'none',
-                '& *': { visibility: 'hidden' },
-              },
-            };
-          }}
-        >
-          {children}
-        </Box>
-      ) : (
-        children
-      )}
+      {/* One box whether loading or not: the content keeps its place in the tree, so the end
+          of a load redraws it instead of mounting it afresh (and running its first fetches
+          again). Once loaded, the box takes no part in the layout. */}
+      <Box
+        aria-busy={enabled || undefined}
+        inert={enabled}
+        sx={(theme) => {
+          if (!enabled) return { display: 'contents' };
+          const bone = {
+            backgroundColor: boneColor(theme),
+            animation: `${bonePulse} 2s ease-in-out 0.5s infinite`,
+          };
+          return {
+            pointerEvents: 'none',
+            userSelect: 'none',
+            [notKept('.MuiTypography-root')]: {
+              ...bone,
+              color: 'transparent',
+              borderRadius: '4px',
+              width: 'fit-content',
+              maxWidth: '100%',
+            },
+            [notKept('img')]: { ...bone, objectPosition: '-99999px 0', borderRadius: '4px' },
+            [notKept('.MuiButton-root')]: {
+              ...bone,
+              color: 'transparent',
+              boxShadow: 'none',
+              '& *': { visibility: 'hidden' },
+            },
+          };
+        }}
+      >
+        {children}
+      </Box>
     </SkeletonContext.Provider>
   );
 }

@@ -20,6 +20,8 @@ import { CalendarViewmodel } from '../viewmodels/calendar_viewmodel';
 import { calendarDayLabel } from './calendar_day_label';
 import { CalendarDayView } from './calendar_day_view';
 import { CalendarWeekdayHeader, kCalendarWeekdays } from './calendar_weekday_header';
+import { DirectionalIcon } from '@core/common/widgets/icons/directional_icon';
+import type { Heading } from '@core/common/widgets/icons/directional_rule';
 
 const kFriday = kCalendarWeekdays[6];
 
@@ -33,17 +35,14 @@ const kGridSx = {
   alignContent: 'start',
 } as const;
 
-function Chevron({ pointing }: { pointing: 'left' | 'right' }) {
+/** A chevron drawn pointing left, turned the way its month step moves. */
+function Chevron({ heading }: { heading: Heading }) {
   return (
-    <SvgIcon aria-hidden sx={{ fontSize: 15 }}>
-      <path
-        d={
-          pointing === 'left'
-            ? 'M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z'
-            : 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z'
-        }
-      />
-    </SvgIcon>
+    <DirectionalIcon heading={heading} drawn="left">
+      <SvgIcon aria-hidden sx={{ fontSize: 15 }}>
+        <path d="M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z" />
+      </SvgIcon>
+    </DirectionalIcon>
   );
 }
 
@@ -93,11 +92,11 @@ function StepButton({
           '&.Mui-focusVisible': kFocusRing,
         }}
       >
-        {chevron === 'before' ? <Chevron pointing="left" /> : null}
+        {chevron === 'before' ? <Chevron heading="onward" /> : null}
         <Typography variant="labelMedium" component="span" sx={{ fontWeight: 500 }}>
           {label}
         </Typography>
-        {chevron === 'after' ? <Chevron pointing="right" /> : null}
+        {chevron === 'after' ? <Chevron heading="back" /> : null}
       </ButtonBase>
     </SkeletonUnit>
   );

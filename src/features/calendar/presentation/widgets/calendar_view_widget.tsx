@@ -3,6 +3,7 @@ import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { IconCalendar } from '@core/common/widgets/icons/asset_icons';
+import { DirectionalIcon } from '@core/common/widgets/icons/directional_icon';
 import { StyledCard } from '@core/common/widgets/styled_card';
 import { StyledCardType } from '@core/common/widgets/styled_card_type';
 import { NavigatorService } from '@core/services/navigator_service';
@@ -53,9 +54,11 @@ export function CalendarViewWidget() {
               placeItems: 'center',
             }}
           >
-            <SvgIcon sx={{ fontSize: 16, color: theme.palette.background.paper }}>
-              <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-            </SvgIcon>
+            <DirectionalIcon heading="onward" drawn="left">
+              <SvgIcon sx={{ fontSize: 16, color: theme.palette.background.paper }}>
+                <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+              </SvgIcon>
+            </DirectionalIcon>
           </Box>
         </Box>
       </StyledCard>

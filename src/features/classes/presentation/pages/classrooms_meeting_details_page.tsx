@@ -23,6 +23,7 @@ import { mediaTypeTitle } from '@features/media/domain/models/media_type_title';
 import { useMeetingWatchTimer } from '../utils/use_meeting_watch_timer';
 import { ClassroomsMeetingDetailsController } from '../viewmodels/classrooms_meeting_details_controller';
 import { kClassroomsTexts as T } from '../widgets/classrooms_list/classrooms_texts';
+import { shownDate } from '@core/utils/shown_date';
 
 export interface ClassroomsMeetingDetailsPageProps {
   classroomId: string;
@@ -151,7 +152,7 @@ export function ClassroomsMeetingDetailsPage({
                     {T.colon}
                   </Typography>
                   <Typography variant="bodySmall" component="span">
-                    {meeting?.jalaliCreatedAt ?? T.none}
+                    {meeting?.jalaliCreatedAt ? shownDate(meeting.jalaliCreatedAt) : T.none}
                   </Typography>
                 </Box>
               </Box>

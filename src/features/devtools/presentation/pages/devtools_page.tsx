@@ -8,6 +8,7 @@ import { DevtoolsRouteNames as N } from '../devtools_route_names';
 import { kDevtoolsTexts as T } from '../devtools_texts';
 import { DevtoolsAppBar } from '../widgets/devtools_app_bar';
 import { ForwardArrowIcon } from '../widgets/devtools_icons';
+import { DirectionalIcon } from '@core/common/widgets/icons/directional_icon';
 
 interface DevToolItem {
   readonly title: string;
@@ -45,7 +46,9 @@ export function DevtoolsPage() {
                 <Typography variant="titleMedium" component="span">
                   {title}
                 </Typography>
-                <ForwardArrowIcon aria-hidden fontSize="small" />
+                <DirectionalIcon heading="onward" drawn="right">
+                  <ForwardArrowIcon aria-hidden fontSize="small" />
+                </DirectionalIcon>
               </ButtonBase>
             </Box>
           ))}

@@ -7,7 +7,6 @@ import { SkeletonBlock } from '@core/common/widgets/skeleton/skeleton_block';
 import { S } from '@generated/l10n/l10n';
 import type { FlashcardReviewColors } from './flashcard_review_colors';
 import {
-  BackArrowIcon,
   BookmarkIcon,
   FlipIcon,
   ForwardArrowIcon,
@@ -15,6 +14,7 @@ import {
   ShareIcon,
 } from './flashcard_review_icons';
 import { kFlashcardReviewTexts as T } from './flashcard_review_texts';
+import { DirectionalIcon } from '@core/common/widgets/icons/directional_icon';
 
 export interface FlashcardReviewBarProps {
   colors: FlashcardReviewColors;
@@ -127,7 +127,9 @@ export function FlashcardReviewBar(props: FlashcardReviewBarProps) {
       })}
     >
       <MoveButton enabled={props.canNext} colors={colors} onClick={props.onNext}>
-        <BackArrowIcon size={18} />
+        <DirectionalIcon heading="onward" drawn="left">
+          <ForwardArrowIcon size={18} />
+        </DirectionalIcon>
         {label(S.current.flashcardNext)}
       </MoveButton>
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
@@ -150,7 +152,9 @@ export function FlashcardReviewBar(props: FlashcardReviewBarProps) {
       </Box>
       <MoveButton enabled={props.canPrevious} colors={colors} onClick={props.onPrevious}>
         {label(S.current.flashcardPrevious)}
-        <ForwardArrowIcon size={18} />
+        <DirectionalIcon heading="back" drawn="left">
+          <ForwardArrowIcon size={18} />
+        </DirectionalIcon>
       </MoveButton>
     </Box>
   );

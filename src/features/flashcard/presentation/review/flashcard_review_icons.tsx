@@ -36,14 +36,7 @@ export const EyeIcon = (props: OutlineSvgProps) => (
   </OutlineSvg>
 );
 
-/** Points at the start edge in right-to-left text (to the right). */
-export const BackArrowIcon = (props: OutlineSvgProps) => (
-  <OutlineSvg {...props}>
-    <path d="M5 12h14M13 6l6 6-6 6" />
-  </OutlineSvg>
-);
-
-/** Points at the end edge in right-to-left text (to the left). */
+/** An arrow drawn pointing left; the bar turns it the way each button moves. */
 export const ForwardArrowIcon = (props: OutlineSvgProps) => (
   <OutlineSvg {...props}>
     <path d="M19 12H5M11 6l-6 6 6 6" />

@@ -12,6 +12,7 @@ import { useSelect } from '@core/utils/use_listenable';
 import { S } from '@generated/l10n/l10n';
 import { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
 import { planNavigation } from '@features/plan/presentation/plan_navigation';
+import { DirectionalIcon } from '@core/common/widgets/icons/directional_icon';
 
 /** The stopwatch shortcut of today's list. */
 function StopwatchShortcut() {
@@ -42,7 +43,9 @@ function StopwatchShortcut() {
         aria-hidden
         sx={{ width: 11, height: 7, display: 'flex', '& img': { width: 11, height: 7 } }}
       >
-        <IconArrowLeft />
+        <DirectionalIcon heading="onward" drawn="left">
+          <IconArrowLeft />
+        </DirectionalIcon>
       </Box>
     </ButtonBase>
   );

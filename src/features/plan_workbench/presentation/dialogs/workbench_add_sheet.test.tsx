@@ -59,7 +59,7 @@ describe('WorkbenchAddSheet', () => {
   it('names the day and hands back the tapped item with its second source, arming nothing', async () => {
     const user = userEvent.setup();
     const shown = open();
-    const sheet = await screen.findByRole('dialog', { name: 'افزودن به دوشنبه 1405/10/07' });
+    const sheet = await screen.findByRole('dialog', { name: 'افزودن به دوشنبه ۱۴۰۵/۱۰/۰۷' });
     expect(within(sheet).getByTestId('wb-add-sheet')).toHaveStyle({ height: '90vh' });
     await user.click(within(sheet).getByTestId('wb-item-311'));
     const picked = await shown;

@@ -14,6 +14,7 @@ import { WorkbenchContext } from '../workbench_context';
 import { kWorkbenchColors } from '../workbench_colors';
 import { WbCloseIcon } from '../widgets/workbench_action_icons';
 import { WorkbenchTreePanel } from '../widgets/workbench_tree_panel/workbench_tree_panel';
+import { shownDate } from '@core/utils/shown_date';
 
 /** The course tree for one day: a tap on an item hands it back instead of arming it. */
 export function WorkbenchAddSheet({
@@ -58,7 +59,7 @@ export function WorkbenchAddSheet({
             fontFamily: `${FontFamilies.RokhFaNum} !important`,
           }}
         >
-          {S.current.planWorkbenchDayAddTo(day.name, day.jalaliDate)}
+          {S.current.planWorkbenchDayAddTo(day.name, shownDate(day.jalaliDate))}
         </Typography>
         <Tooltip title={S.current.planWorkbenchSheetClose}>
           <IconButton

@@ -8,6 +8,7 @@ import type { WorkbenchSelection } from '../../domain/models/workbench_selection
 import { kWorkbenchColors } from '../workbench_colors';
 import { useTreeDrag } from './workbench_drag/tree_drag_context';
 import { WbForwardIcon } from './workbench_icons';
+import { DirectionalIcon } from '@core/common/widgets/icons/directional_icon';
 
 export interface WorkbenchTreeItemProps {
   item: WorkbenchSelection;
@@ -76,7 +77,9 @@ const TileEnter = memo(function TileEnter({ id, onEnter }: { id: string; onEnter
           ...focusRing,
         }}
       >
-        <WbForwardIcon size={20} />
+        <DirectionalIcon heading="onward" drawn="left">
+          <WbForwardIcon size={20} />
+        </DirectionalIcon>
       </ButtonBase>
     </Tooltip>
   );

@@ -4,7 +4,6 @@ import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import { memo, useCallback } from 'react';
 import { FontFamilies } from '@core/themes/font_families';
 import { S } from '@generated/l10n/l10n';
@@ -12,6 +11,7 @@ import type { WorkbenchWeek } from '../../domain/models/workbench_week';
 import type { PlanWorkbenchViewModel } from '../viewmodels/plan_workbench_viewmodel';
 import { kWorkbenchColors } from '../workbench_colors';
 import { WbForwardIcon, WbLockIcon } from './workbench_icons';
+import { DirectionalIcon } from '@core/common/widgets/icons/directional_icon';
 
 export interface WorkbenchWeekHeaderProps {
   week: WorkbenchWeek;
@@ -43,8 +43,6 @@ function Arrow({
   tooltip: string;
   onPressed: (() => void) | null;
 }) {
-  // The glyph points left, which is the start of a left-to-right page.
-  const mirrored = (useTheme().direction === 'rtl') === towardsStart;
   const button = (
     <IconButton
       data-testid={testId}
@@ -59,9 +57,9 @@ function Arrow({
         ...focusRing,
       }}
     >
-      <Box component="span" sx={{ display: 'flex', transform: mirrored ? 'scaleX(-1)' : 'none' }}>
+      <DirectionalIcon heading={towardsStart ? 'back' : 'onward'} drawn="left">
         <WbForwardIcon size={28} />
-      </Box>
+      </DirectionalIcon>
     </IconButton>
   );
   // A disabled button fires no events of its own, so its tooltip listens on a wrapper.

@@ -1,6 +1,7 @@
 import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { Fragment } from 'react';
+import { DirectionalIcon } from '@core/common/widgets/icons/directional_icon';
 import type { Question } from '@core/models/question';
 
 const filled = (name: string | null | undefined): name is string =>
@@ -9,13 +10,15 @@ const filled = (name: string | null | undefined): name is string =>
 /** An arrow pointing the way the line reads: to the left in Persian. */
 function ForwardArrow() {
   return (
-    <SvgIcon
-      aria-hidden
-      sx={{ fontSize: 10, verticalAlign: 'middle', transform: 'scaleX(-1)' }}
-      data-testid="filing-arrow"
-    >
-      <path d="M4 11h12.2l-5.6-5.6L12 4l8 8-8 8-1.4-1.4 5.6-5.6H4v-2z" />
-    </SvgIcon>
+    <DirectionalIcon heading="onward" drawn="right">
+      <SvgIcon
+        aria-hidden
+        sx={{ fontSize: 10, verticalAlign: 'middle' }}
+        data-testid="filing-arrow"
+      >
+        <path d="M4 11h12.2l-5.6-5.6L12 4l8 8-8 8-1.4-1.4 5.6-5.6H4v-2z" />
+      </SvgIcon>
+    </DirectionalIcon>
   );
 }
 

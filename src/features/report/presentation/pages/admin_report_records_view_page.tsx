@@ -15,6 +15,7 @@ import { KonkoorRecordCourse } from '@features/report/domain/models/konkoor_reco
 import type { KonkoorRecordNextPrev } from '@features/report/domain/models/konkoor_record_next_prev';
 import { kReportTexts as T } from '../report_texts';
 import { AdminReportFrame } from '../widgets/admin_report_frame';
+import { DirectionalIcon } from '@core/common/widgets/icons/directional_icon';
 
 const kBlue = '#265AC7';
 const kLabelColor = '#434948';
@@ -89,13 +90,11 @@ function StepButton({
   onTap: () => void;
   iconFirst: boolean;
 }) {
+  // The next record's arrow leads on, the previous one's back.
   const icon = (
-    <Box
-      component="span"
-      sx={{ display: 'flex', transform: iconFirst ? 'rotate(180deg)' : undefined }}
-    >
+    <DirectionalIcon heading={iconFirst ? 'onward' : 'back'} drawn="left">
       <IconArrowLeft />
-    </Box>
+    </DirectionalIcon>
   );
   return (
     <StyledButton

@@ -37,7 +37,7 @@ describe('the daily view', () => {
     renderWithApp(<UserActivityDailyView userId="2" activity={dayOf([])} />);
     expect(cards()).toHaveLength(0);
     expect(screen.getByText('هیچ اطلاعاتی جهت نمایش وجود ندارد!')).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: '1405/10/07' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: '۱۴۰۵/۱۰/۰۷' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'روز بعد' })).toBeEnabled();
   });
 

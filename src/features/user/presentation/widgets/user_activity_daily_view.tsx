@@ -2,9 +2,12 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { EmptyView } from '@core/common/widgets/empty_view';
+import { DirectionalIcon } from '@core/common/widgets/icons/directional_icon';
+import type { Heading } from '@core/common/widgets/icons/directional_rule';
 import { StyledCard } from '@core/common/widgets/styled_card';
 import { StyledCardType } from '@core/common/widgets/styled_card_type';
 import { NavigatorService } from '@core/services/navigator_service';
+import { shownDate } from '@core/utils/shown_date';
 import { Plan } from '@features/plan/domain/models/plan';
 import type { DailyActivity } from '../../domain/models/daily_activity';
 import { kUserTexts as T } from '../user_texts';
@@ -17,11 +20,11 @@ const kPlaceholderPlans: readonly Plan[] = Array.from({ length: 4 }, () => Plan.
 function ArrowButton({
   label,
   onTap,
-  quarterTurns,
+  heading,
 }: {
   label: string;
   onTap?: () => void;
-  quarterTurns: number;
+  heading: Heading;
 }) {
   const active = onTap !== undefined;
   return (
@@ -44,23 +47,18 @@ function ArrowButton({
         },
       }}
     >
-      <svg
-        width={15}
-        height={15}
-        viewBox="0 0 24 24"
-        aria-hidden
-        style={{ transform: `rotate(${quarterTurns * 90}deg)` }}
-      >
-        {/* A back arrow of a right-to-left page points to the right. */}
-        <path
-          d="M4 12h16m-6-6 6 6-6 6"
-          fill="none"
-          stroke="currentColor"
-          strokeWidth="2.5"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </svg>
+      <DirectionalIcon heading={heading} drawn="right">
+        <svg width={15} height={15} viewBox="0 0 24 24" aria-hidden>
+          <path
+            d="M4 12h16m-6-6 6 6-6 6"
+            fill="none"
+            stroke="currentColor"
+            strokeWidth="2.5"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </svg>
+      </DirectionalIcon>
     </ButtonBase>
   );
 }
@@ -99,7 +97,7 @@ export function UserActivityDailyView({ userId, activity }: UserActivityDailyVie
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
           <ArrowButton
             label={T.previousDay}
-            quarterTurns={0}
+            heading="back"
             onTap={() => onGoDateTap(dates?.yesterday)}
           />
           <Typography
@@ -108,11 +106,11 @@ export function UserActivityDailyView({ userId, activity }: UserActivityDailyVie
             data-testid="daily-date"
             sx={{ flex: 1, textAlign: 'center' }}
           >
-            {dates?.currentJdate ?? ''}
+            {shownDate(dates?.currentJdate)}
           </Typography>
           <ArrowButton
             label={T.nextDay}
-            quarterTurns={2}
+            heading="onward"
             onTap={
               activity !== null && dates !== null && dates.isToday !== true
                 ? () => onGoDateTap(dates.tomorrow)

@@ -58,11 +58,14 @@ export const MindMathPointView = memo(function MindMathPointView() {
   const reset = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // A new game's 0 is its first score, not a fall from the last game's: forget the score seen
-  // as soon as a game is being prepared (before the view draws that 0).
+  // as soon as a game is being prepared (before the view draws that 0), and take the score the
+  // game starts with as soon as it is ready, whether or not it differs from the one on screen
+  // (an unchanged score draws nothing, so the effect below would not see it).
   useEffect(
     () =>
       game.subscribe(() => {
         if (game.isLoading) last.current = null;
+        else if (last.current === null) last.current = game.score;
       }),
     [game],
   );

@@ -101,9 +101,12 @@ describe('MindMathPointView', () => {
     expect(score()).toHaveAttribute('data-color', '#5B57EA');
   });
 
-  it("a new game's 0 is its first score: no red toast after a replay", () => {
+  it.each([
+    ['after a game of 30', 30],
+    ['after a game that ended at 0', 0],
+  ])("a new game's 0 is its first score and its first rise is told, %s", (_case, ended) => {
     const { change } = renderGame(<MindMathPointView />);
-    change((vm) => (vm.score = 30));
+    change((vm) => (vm.score = ended));
     success.mockClear();
     change((vm) => {
       vm.isLoading = true;

@@ -86,9 +86,9 @@ describe('the event form', () => {
     await waitFor(() => expect(screen.getAllByText(kRequired)).toHaveLength(5));
     await user.type(await screen.findByRole('textbox', { name: 'عنوان رویداد' }), 'همایش');
     await user.click(field('تاریخ'));
-    await waitFor(() => expect(field('تاریخ')).toHaveValue('1405/10/20'));
+    await waitFor(() => expect(field('تاریخ')).toHaveValue('۱۴۰۵/۱۰/۲۰'));
     await user.click(field('ساعت'));
-    await waitFor(() => expect(field('ساعت')).toHaveValue('09:05'));
+    await waitFor(() => expect(field('ساعت')).toHaveValue('۰۹:۰۵'));
     await user.type(field('توضیحات'), 'برای ۱۲ نفر');
     await user.click(screen.getByRole('radio', { name: 'صورتی' }));
     const button = await submit();
@@ -171,8 +171,8 @@ describe('the event form', () => {
     const user = userEvent.setup();
     const title = await screen.findByRole('textbox', { name: 'عنوان رویداد' });
     expect(title).toHaveValue('جلسه مشاوره');
-    expect(field('تاریخ')).toHaveValue('1405/10/08');
-    expect(field('ساعت')).toHaveValue('18:30');
+    expect(field('تاریخ')).toHaveValue('۱۴۰۵/۱۰/۰۸');
+    expect(field('ساعت')).toHaveValue('۱۸:۳۰');
     expect(screen.getByRole('radio', { name: 'صورتی' })).toBeChecked();
     await user.clear(title);
     await user.type(title, 'جلسه مشاوره دوم');

@@ -12,6 +12,7 @@ import { EventActionSquare } from '../event_action_square';
 import { EventStripCard } from '../event_strip_card';
 import { FinishedEventTag } from '../finished_event_tag';
 import { useEventRemoval, type EventRemovalRepository } from '../use_event_removal';
+import { shownDate } from '@core/utils/shown_date';
 
 export interface AdminEventManageCardProps {
   /** An event without id is a loading placeholder. */
@@ -45,7 +46,7 @@ export function AdminEventManageCard({ event, repository }: AdminEventManageCard
           <Typography variant="bodySmall" component="p" sx={{ m: 0, mt: '4px' }}>
             {T.dateLabel}
             <Box component="b" sx={{ fontWeight: 700 }}>
-              {toPersianDigit(event?.jalaliDate ?? '')}
+              {shownDate(event?.jalaliDate)}
             </Box>
             <Box component="span" sx={{ display: 'inline-block', width: 8 }} />
             {T.timeLabel}

@@ -64,8 +64,8 @@ describe('ExamManageViewPage', () => {
     expect(row('طراح سؤال:')).toHaveTextContent('علی محمدی');
     expect(row('نوع سؤالات آزمون:')).toHaveTextContent('تستی');
     expect(row('نوع آزمون:')).toHaveTextContent('جامع');
-    expect(row('تاریخ آزمون:').textContent).toMatch(/^تاریخ آزمون:\d{4}\/\d{2}\/\d{2}$/);
-    expect(row('ساعت آزمون:').textContent).toMatch(/^ساعت آزمون:00:00 الی 23:59$/);
+    expect(row('تاریخ آزمون:').textContent).toMatch(/^تاریخ آزمون:[۰-۹]{4}\/[۰-۹]{2}\/[۰-۹]{2}$/);
+    expect(row('ساعت آزمون:').textContent).toMatch(/^ساعت آزمون:۰۰:۰۰ الی ۲۳:۵۹$/);
     expect(within(row('قیمت:')).getByText('۱۲۰٬۰۰۰')).toBeVisible();
     expect(within(row('قیمت:')).getByTestId('exam-full-price')).toHaveTextContent('۱۵۰٬۰۰۰');
     expect(current()).toEqual(['تایید شده']);

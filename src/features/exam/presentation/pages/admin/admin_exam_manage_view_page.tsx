@@ -16,8 +16,9 @@ import { AdminExamGroupCard } from '@features/exam/presentation/widgets/admin/ad
 import { kAdminExamViewTexts as texts } from '@features/exam/presentation/widgets/admin/admin_exam_view_texts';
 import { ExamLabelStatusButton } from '@features/exam/presentation/widgets/admin/exam_label_status_button';
 import { kExamReviewStatuses } from '@features/exam/presentation/widgets/admin/exam_review_statuses';
-import { datePart, timePart } from '@features/exam/presentation/widgets/exam_card/exam_card_times';
+import { shownTimePart } from '@features/exam/presentation/widgets/exam_card/exam_card_times';
 import { toShownPrice } from '@core/utils/persian_number';
+import { shownDate } from '@core/utils/shown_date';
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -86,8 +87,8 @@ export function AdminExamManageViewPage({ examId }: { examId: string }) {
       <Value text={exam?.isTestType ? S.current.examTypeTest : S.current.examTypeAnatomical} />,
     ],
     [texts.type, <Value text={exam?.type?.name || '-'} />],
-    [texts.date, <Value text={datePart(start)} />],
-    [texts.time, <Value text={`${timePart(start)}${texts.timeJoin}${timePart(end)}`} />],
+    [texts.date, <Value text={shownDate(start)} />],
+    [texts.time, <Value text={`${shownTimePart(start)}${texts.timeJoin}${shownTimePart(end)}`} />],
     [
       texts.price,
       <>

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { StyledCard } from '@core/common/widgets/styled_card';
-import { toPersianDigit } from '@core/utils/digit_extensions';
 import { S } from '@generated/l10n/l10n';
 import { kAnswerSheetColors as C } from './answer_sheet_colors';
+import { shownDateTime } from '@core/utils/shown_date';
 
 export interface ExamAnswerSheetInfoProps {
   fullName?: string | null;
@@ -75,7 +75,7 @@ export function ExamAnswerSheetInfo({
           <InfoLine label={S.current.fullName} value={fullName} cut />
           <InfoLine label={S.current.examTitle} value={examTitle} cut />
           {gradeName != null && <InfoLine label={S.current.section} value={gradeName} />}
-          <InfoLine label={S.current.examDate} value={examDate && toPersianDigit(examDate)} />
+          <InfoLine label={S.current.examDate} value={examDate && shownDateTime(examDate)} />
         </Box>
         <Box sx={{ flexShrink: 0, display: 'grid', gap: '2px', alignContent: 'start' }}>
           <InfoLine label={S.current.state} value={stateName} />

@@ -316,11 +316,11 @@ describe('the card', () => {
   });
 
   it.each([
-    ['1405/10/08 11:00', '08:00 الی 11:00'],
-    ['1405/10/09 10:00', '08:00 الی 1405/10/09 10:00'],
+    ['1405/10/08 11:00', '۰۸:۰۰ الی ۱۱:۰۰'],
+    ['1405/10/09 10:00', '۰۸:۰۰ الی ۱۴۰۵/۱۰/۰۹ ۱۰:۰۰'],
   ])('an exam ending %s shows %s', async (end, time) => {
     renderCard(card, examOf({ jalali_end_at: end, user_participation_status: 'expired' }));
     expect(await screen.findByTestId('exam-time')).toHaveTextContent(time);
-    expect(screen.getByTestId('exam-card')).toHaveTextContent('1405/10/08');
+    expect(screen.getByTestId('exam-card')).toHaveTextContent('۱۴۰۵/۱۰/۰۸');
   });
 });

@@ -14,9 +14,10 @@ import { useSelect } from '@core/utils/use_listenable';
 import { S } from '@generated/l10n/l10n';
 import { isDiscounted, isForSale } from './exam_actions';
 import { ExamButton } from './exam_button';
-import { datePart, endText, timePart } from './exam_card_times';
+import { endText, shownTimePart } from './exam_card_times';
 import { ExamPriceBlock } from './exam_price_block';
 import { ExamCardFrame, ExamCardPaper } from './exam_card_frame';
+import { shownDate } from '@core/utils/shown_date';
 
 export interface ExamCardProps {
   /** None draws the placeholder of a loading list. */
@@ -129,7 +130,7 @@ export function ExamCard({ exam, userId }: ExamCardProps) {
         <Box sx={{ display: 'flex', gap: '8px' }}>
           <Half label={S.current.examDate}>
             <Typography variant="labelMedium" component="span" sx={value}>
-              {datePart(start)}
+              {shownDate(start)}
             </Typography>
           </Half>
           <Half label={S.current.examTime}>
@@ -144,7 +145,7 @@ export function ExamCard({ exam, userId }: ExamCardProps) {
                 whiteSpace: 'nowrap',
               }}
             >
-              {`${timePart(start)} ${S.current.to} ${endText(start, end)}`}
+              {`${shownTimePart(start)} ${S.current.to} ${endText(start, end)}`}
             </Typography>
           </Half>
         </Box>

@@ -11,16 +11,17 @@ import { toPersianDigit } from '@core/utils/digit_extensions';
 import { S } from '@generated/l10n/l10n';
 import { ArrowDownIcon, ForwardArrowIcon } from './exam_overview_icons';
 import { kExamOverviewColors as C, kExamOverviewTexts as T } from './exam_overview_texts';
+import { DirectionalIcon } from '@core/common/widgets/icons/directional_icon';
+import type { Heading } from '@core/common/widgets/icons/directional_rule';
 
 /** A round arrow button, grey and inert without an action. */
 function Arrow({
   label,
-  flipped,
+  heading,
   onTap,
 }: {
   label: string;
-  /** Points left. */
-  flipped: boolean;
+  heading: Heading;
   onTap: (() => void) | null;
 }) {
   return (
@@ -38,7 +39,9 @@ function Arrow({
         '&.Mui-focusVisible': kFocusRing,
       }}
     >
-      <ForwardArrowIcon sx={{ fontSize: 12, transform: flipped ? 'scaleX(-1)' : 'none' }} />
+      <DirectionalIcon heading={heading} drawn="right">
+        <ForwardArrowIcon sx={{ fontSize: 12 }} />
+      </DirectionalIcon>
     </ButtonBase>
   );
 }
@@ -101,7 +104,7 @@ export function ExamOverviewQuestionsNavigator({
         </ButtonBase>
       </Box>
       <Box dir="ltr" sx={{ display: 'flex', alignItems: 'center' }}>
-        <Arrow label={T.previous} flipped onTap={prevId ? () => onShow(prevId) : null} />
+        <Arrow label={T.previous} heading="back" onTap={prevId ? () => onShow(prevId) : null} />
         <Typography
           dir="rtl"
           variant="bodySmall"
@@ -121,7 +124,7 @@ export function ExamOverviewQuestionsNavigator({
         >
           {subtitle}
         </Typography>
-        <Arrow label={T.next} flipped={false} onTap={nextId ? () => onShow(nextId) : null} />
+        <Arrow label={T.next} heading="onward" onTap={nextId ? () => onShow(nextId) : null} />
       </Box>
       <Menu
         open={menuAt !== null}

@@ -8,8 +8,8 @@ import {
 import type { Exam } from '@core/models/exam';
 import { S } from '@generated/l10n/l10n';
 import { ExamButton } from '../exam_card/exam_button';
-import { datePart } from '../exam_card/exam_card_times';
 import { ExamCardFrame, ExamCardPaper } from '../exam_card/exam_card_frame';
+import { shownDate } from '@core/utils/shown_date';
 
 export interface ExamOwnedCardProps {
   /** None draws the placeholder of a loading list. */
@@ -97,7 +97,7 @@ export function ExamOwnedCard({ exam, userId, onCloneTap }: ExamOwnedCardProps) 
               {`${S.current.examDate}: `}
             </Box>
             <Box component="span" data-testid="exam-owned-date" sx={{ fontWeight: 700 }}>
-              {datePart(exam?.jalaliStartAt)}
+              {shownDate(exam?.jalaliStartAt)}
             </Box>
           </Typography>
           <ExamButton exam={exam} userId={userId} answerSheetHeight={20} onCloneTap={onCloneTap} />

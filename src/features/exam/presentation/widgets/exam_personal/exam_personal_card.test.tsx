@@ -73,7 +73,7 @@ describe('the personal card', () => {
     renderCard(examOf({ type: { id: '6', name: 'آزمون مبحثی' } }));
     expect(card()).toHaveTextContent('آزمون مبحثی');
     expect(card()).toHaveTextContent('تعداد سؤالات:18');
-    expect(card()).toHaveTextContent('تاریخ:1405/10/09 16:00');
+    expect(card()).toHaveTextContent('تاریخ:۱۴۰۵/۱۰/۰۹ ۱۶:۰۰');
     expect(within(card()).queryByTestId('exam-personal-budgeting')).toBeNull();
     expect(within(card()).getByRole('button', { name: 'هنوز شروع نشده' })).toBeDisabled();
   });

@@ -9,6 +9,7 @@ import { S } from '@generated/l10n/l10n';
 import { ExamButton } from '../exam_card/exam_button';
 import { ExamCardFrame } from '../exam_card/exam_card_frame';
 import { budgetingSummary, personalExamColor } from './exam_personal_colors';
+import { shownDateTime } from '@core/utils/shown_date';
 
 const openBudgeting = async (exam: Exam) =>
   (await import('../../dialogs/exam_personal_budgeting_dialog')).ExamPersonalBudgetingDialog.show(
@@ -143,7 +144,7 @@ export function ExamPersonalCard({ exam, userId }: ExamPersonalCardProps) {
                   dir="ltr"
                   sx={{ fontWeight: 700 }}
                 >
-                  {exam?.jalaliStartAt ?? ''}
+                  {shownDateTime(exam?.jalaliStartAt)}
                 </Typography>
               </Box>
               <ExamButton exam={exam} userId={userId} answerSheetHeight={20} openReportDirectly />

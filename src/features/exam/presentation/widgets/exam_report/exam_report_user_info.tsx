@@ -9,6 +9,7 @@ import { kInnerFocusRing } from '@core/themes/focus_ring';
 import type { GeneralResultInfo } from '@features/exam/domain/models/general_result_info';
 import type { UserResult } from '@features/exam/domain/models/user_result';
 import { S } from '@generated/l10n/l10n';
+import { shownDate } from '@core/utils/shown_date';
 
 const kPanel = '#F3F5FE';
 const kIdleTab = '#F7F7F7';
@@ -74,7 +75,7 @@ export function ExamReportUserInfo({
               [S.current.fullName, userInfo?.username],
               [S.current.state, userInfo?.state],
               [S.current.city, userInfo?.city],
-              [S.current.examDate, userInfo?.date],
+              [S.current.examDate, userInfo?.date == null ? null : shownDate(userInfo.date)],
               ...(haveRank ? [[S.current.balanceAverage, userInfo?.average] as const] : []),
             ]}
           />

@@ -36,10 +36,10 @@ export function CloseIcon(props: SvgIconProps) {
   );
 }
 
-/** An arrow toward the physical right; `flip` turns it to the left. */
-export function ArrowIcon({ flip = false, ...props }: SvgIconProps & { flip?: boolean }) {
+/** An arrow drawn toward the physical right. */
+export function ArrowIcon(props: SvgIconProps) {
   return (
-    <SvgIcon {...props} style={{ transform: flip ? 'scaleX(-1)' : undefined, ...props.style }}>
+    <SvgIcon {...props}>
       <path d="M4 11h12.2l-5.6-5.6L12 4l8 8-8 8-1.4-1.4 5.6-5.6H4z" />
     </SvgIcon>
   );

@@ -9,6 +9,8 @@ import { useSelect } from '@core/utils/use_listenable';
 import { S } from '@generated/l10n/l10n';
 import { ExamRunViewmodel } from '@features/exam/presentation/viewmodels/exam_run_viewmodel';
 import { ArrowIcon } from './exam_run_icons';
+import { DirectionalIcon } from '@core/common/widgets/icons/directional_icon';
+import type { Heading } from '@core/common/widgets/icons/directional_rule';
 
 export const kNavigatorColours = {
   enabled: { fill: '#265AC7', circle: '#194093' },
@@ -73,8 +75,10 @@ export function ExamRunNavigator() {
   const run = useViewModel(ExamRunViewmodel);
   const page = useSelect(run, (model) => model.currentPage);
   const total = useSelect(run, (model) => model.totalPage);
-  const arrow = (flip: boolean) => (
-    <ArrowIcon flip={flip} sx={{ fontSize: 16, color: '#FFFFFF' }} />
+  const arrow = (heading: Heading) => (
+    <DirectionalIcon heading={heading} drawn="right">
+      <ArrowIcon sx={{ fontSize: 16, color: '#FFFFFF' }} />
+    </DirectionalIcon>
   );
   return (
     <Box
@@ -84,7 +88,7 @@ export function ExamRunNavigator() {
       <StepButton
         label={S.current.next}
         enabled={page < total}
-        arrow={arrow(false)}
+        arrow={arrow('onward')}
         arrowFirst
         onTap={() => run.onNextPage()}
       />
@@ -101,7 +105,7 @@ export function ExamRunNavigator() {
       <StepButton
         label={S.current.previous}
         enabled={page >= 2}
-        arrow={arrow(true)}
+        arrow={arrow('back')}
         arrowFirst={false}
         onTap={() => run.onPreviousPage()}
       />

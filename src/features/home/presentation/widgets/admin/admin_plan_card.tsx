@@ -23,6 +23,7 @@ import {
 } from '@features/plan/presentation/widgets/plan_card_parts';
 import { planCourseColor } from '@features/plan/presentation/widgets/plan_course_color';
 import { reachableProfile } from '@features/plan/presentation/widgets/reachable_profile';
+import { shownDate } from '@core/utils/shown_date';
 
 export interface AdminPlanCardProps {
   /** None for a loading placeholder. */
@@ -100,7 +101,7 @@ export function AdminPlanCard({
           `${group.name ?? kPlaceholder} ${toPersianDigit(String(group.users?.length ?? 0))}${kPlanTexts.members}`,
       );
   const dateChip = loaded
-    ? [loaded.jalaliDate, ' - ', loaded.planDayName, ' ', loaded.planWeekName]
+    ? [shownDate(loaded.jalaliDate), ' - ', loaded.planDayName, ' ', loaded.planWeekName]
         .map((part) => part ?? '')
         .join('')
     : '';

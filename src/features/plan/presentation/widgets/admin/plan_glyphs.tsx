@@ -1,16 +1,12 @@
 import Box from '@mui/material/Box';
+import { DirectionalIcon } from '@core/common/widgets/icons/directional_icon';
 
 interface GlyphProps {
   size: number;
   color: string;
 }
 
-function Glyph({
-  size,
-  color,
-  path,
-  mirrored = false,
-}: GlyphProps & { path: string; mirrored?: boolean }) {
+function Glyph({ size, color, path }: GlyphProps & { path: string }) {
   return (
     <Box
       component="svg"
@@ -18,14 +14,7 @@ function Glyph({
       width={size}
       height={size}
       aria-hidden
-      sx={{
-        display: 'block',
-        flexShrink: 0,
-        // A back arrow points the way a reading line starts: to the right in Persian.
-        transform: mirrored
-          ? (theme) => (theme.direction === 'rtl' ? 'scaleX(-1)' : 'none')
-          : undefined,
-      }}
+      sx={{ display: 'block', flexShrink: 0 }}
     >
       <path
         d={path}
@@ -50,5 +39,7 @@ export const CloseGlyph = (props: GlyphProps) => <Glyph {...props} path="M6 6l12
 
 /** An arrow pointing back in the reading direction. */
 export const BackArrowGlyph = (props: GlyphProps) => (
-  <Glyph {...props} path="M19 12H5M11 6l-6 6 6 6" mirrored />
+  <DirectionalIcon heading="back" drawn="left">
+    <Glyph {...props} path="M19 12H5M11 6l-6 6 6 6" />
+  </DirectionalIcon>
 );

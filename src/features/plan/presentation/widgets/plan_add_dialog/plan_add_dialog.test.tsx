@@ -216,7 +216,7 @@ describe('PlanAddDialog', () => {
     await user.type(screen.getByRole('textbox', { name: 'عنوان' }), 'جلسه مشاوره');
     timePicker.mockResolvedValueOnce(timeOfDay(18, 30));
     await user.click(screen.getByRole('textbox', { name: 'ساعت' }));
-    await waitFor(() => expect(screen.getByRole('textbox', { name: 'ساعت' })).toHaveValue('18:30'));
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'ساعت' })).toHaveValue('۱۸:۳۰'));
     const descriptions = screen.getAllByRole('textbox', { name: 'توضیحات' });
     await user.type(descriptions[descriptions.length - 1], 'مرور برنامه هفته');
     await user.click(within(row).getByRole('radio', { name: 'صورتی' }));

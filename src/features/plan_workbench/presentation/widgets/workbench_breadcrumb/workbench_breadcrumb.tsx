@@ -8,6 +8,7 @@ import { kWorkbenchColors } from '../../workbench_colors';
 import { WbBackIcon, WbForwardIcon } from '../workbench_icons';
 import { Crumb } from './crumb';
 import { scrollToInlineEnd } from './crumb_row_end';
+import { DirectionalIcon } from '@core/common/widgets/icons/directional_icon';
 
 /** The names along a path: course, then topic, season and sub-topic where present. */
 export function crumbsOf(path: WorkbenchSelection): string[] {
@@ -47,7 +48,9 @@ export function WorkbenchBreadcrumb({
         '&.Mui-focusVisible': { outline: `2px solid ${kWorkbenchColors.blue}`, outlineOffset: -4 },
       }}
     >
-      <WbBackIcon size={20} />
+      <DirectionalIcon heading="back" drawn="right">
+        <WbBackIcon size={20} />
+      </DirectionalIcon>
     </ButtonBase>
   );
   return (
@@ -73,7 +76,9 @@ export function WorkbenchBreadcrumb({
           <Fragment key={index}>
             {index > 0 ? (
               <Box aria-hidden sx={{ flexShrink: 0, color: kWorkbenchColors.grey, px: 0.25 }}>
-                <WbForwardIcon size={14} />
+                <DirectionalIcon heading="onward" drawn="left">
+                  <WbForwardIcon size={14} />
+                </DirectionalIcon>
               </Box>
             ) : null}
             <Crumb

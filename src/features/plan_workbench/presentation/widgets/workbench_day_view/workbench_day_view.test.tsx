@@ -212,7 +212,7 @@ describe('WorkbenchDayView', () => {
       show({ week: week(), selectedDate: 'd2', ...tree() });
 
       await user.click(addButton());
-      const sheet = await screen.findByRole('dialog', { name: 'افزودن به روز2 1405/10/02' });
+      const sheet = await screen.findByRole('dialog', { name: 'افزودن به روز2 ۱۴۰۵/۱۰/۰۲' });
       await user.click(within(sheet).getByTestId('wb-item-311'));
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { S } from '@generated/l10n/l10n';
 import type { WorkbenchDay } from '../../../domain/models/workbench_day';
 import { kWorkbenchColors } from '../../workbench_colors';
+import { shownDate } from '@core/utils/shown_date';
 
 /** A day's head in the column pinned to the start edge; today is yellow and says so. */
 export const DayCell = memo(function DayCell({ day }: { day: WorkbenchDay }) {
@@ -12,7 +13,7 @@ export const DayCell = memo(function DayCell({ day }: { day: WorkbenchDay }) {
       data-testid={`wb-grid-day-${day.date}`}
       data-today={day.isToday || undefined}
       role="group"
-      aria-label={`${day.name} ${day.jalaliDate}`}
+      aria-label={`${day.name} ${shownDate(day.jalaliDate)}`}
       sx={{
         position: 'sticky',
         insetInlineStart: 0,
@@ -31,7 +32,7 @@ export const DayCell = memo(function DayCell({ day }: { day: WorkbenchDay }) {
         {day.name}
       </Typography>
       <Typography aria-hidden component="span" sx={{ fontSize: 11 }}>
-        {day.jalaliDate}
+        {shownDate(day.jalaliDate)}
       </Typography>
       {day.isToday ? (
         <Typography aria-hidden component="span" sx={{ fontSize: 11, fontWeight: 700 }}>

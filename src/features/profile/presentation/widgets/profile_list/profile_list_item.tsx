@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { kFormFocusRing } from '@core/common/widgets/form_focus_ring';
+import { useDirectionalTransform } from '@core/common/widgets/icons/directional_icon';
 import { ProfileListTexts } from './profile_list_texts';
 
 export interface ProfileListItemProps {
@@ -18,6 +19,7 @@ export interface ProfileListItemProps {
 /** The soft-cornered chevron that points onwards in the right-to-left layout. */
 function Chevron() {
   const theme = useTheme();
+  const transform = useDirectionalTransform('onward', 'left');
   return (
     <svg
       width={18}
@@ -25,7 +27,7 @@ function Chevron() {
       viewBox="0 0 24 24"
       aria-hidden
       data-testid="profile-list-chevron"
-      style={{ flexShrink: 0, marginTop: 3 }}
+      style={{ flexShrink: 0, marginTop: 3, transform }}
     >
       <path
         d="M15 5l-7 7 7 7"

@@ -40,7 +40,7 @@ describe("a user's exam card", () => {
     const card = screen.getByTestId('user-activity-exam-card');
     expect(card).toHaveTextContent('آزمون جامع شیمی');
     expect(card).toHaveTextContent('طراح سوالات: مریم احمدی');
-    expect(card).toHaveTextContent('تاریخ: 1405/09/20');
+    expect(card).toHaveTextContent('تاریخ: ۱۴۰۵/۰۹/۲۰');
     expect(card).not.toHaveTextContent('10:30');
     expect(card).toHaveAttribute('data-band', '#ED879D');
   });

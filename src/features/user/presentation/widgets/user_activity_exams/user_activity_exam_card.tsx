@@ -12,6 +12,7 @@ import { viewTransitionStyle } from '@core/utils/view_transition_name';
 import { S } from '@generated/l10n/l10n';
 import { ExamRepository } from '@features/exam/data/repositories/exam_repository';
 import { hasOpenResult } from '@features/exam/presentation/widgets/exam_card/exam_actions';
+import { shownDate } from '@core/utils/shown_date';
 
 const kCardTexts = { date: 'تاریخ: ', showResults: 'مشاهده نتایج' } as const;
 
@@ -99,7 +100,7 @@ export function UserActivityExamCard({ exam, userId }: { exam: Exam | null; user
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 0.5 }}>
           <Typography variant="bodySmall" component="span">
             {kCardTexts.date}
-            <bdi>{(exam?.jalaliStartAt ?? '').split(' ')[0]}</bdi>
+            <bdi>{shownDate(exam?.jalaliStartAt)}</bdi>
           </Typography>
           <StyledButton
             text={kCardTexts.showResults}
