@@ -15,10 +15,10 @@ import { examRunViewModelKey } from './exam_run_viewmodel_key';
 
 export { ExamRunWrittenMode } from './exam_run_written_mode';
 
+// Asks for the quiz leave 600 ms apart: the next one 600 ms after the last was sent, at once
+// when its reply took longer. The wait is not added to the round trip, which on a slow line is
+// most of an exam's opening.
 const kPollMs = 600;
-// A quiz is most often built a moment after the first ask: the first ask again comes sooner,
-// 150 ms after the first was sent (at once when its reply took longer).
-const kFirstPollMs = 150;
 const kWrittenDelayMs = 500;
 const kSavedMarkMs = 1000;
 const kCanceled = 'failed to prepare quiz: canceled by user';
@@ -233,7 +233,7 @@ export class ExamRunViewmodel extends ChangeNotifier {
         attempt += 1;
         if (ready) break;
         AppLog.d(`ExamRunViewmodel Retry ${attempt} for preparing quiz...`);
-        const wait = attempt === 1 ? Math.max(0, kFirstPollMs - (Date.now() - sentAt)) : kPollMs;
+        const wait = Math.max(0, kPollMs - (Date.now() - sentAt));
         await new Promise((resolve) => setTimeout(resolve, wait));
       }
       stillOpen();
