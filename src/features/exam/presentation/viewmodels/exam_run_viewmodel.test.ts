@@ -92,7 +92,9 @@ describe('ExamRunViewmodel', () => {
       'ExamRunViewmodel Retry 2 for preparing quiz...',
     ]);
     // The asks leave 600 ms apart (the clock stands: their replies took no time).
-    const waits = timeouts.mock.calls.map(([, ms]) => ms).filter((ms) => ms > 0 && ms < 1000);
+    const waits = timeouts.mock.calls
+      .map(([, ms]) => ms)
+      .filter((ms) => ms !== undefined && ms > 0 && ms < 1000);
     expect(waits).toEqual([600, 600]);
     expect(model.isPreparing).toBe(false);
     expect(model.totalPage).toBe(20);
