@@ -136,6 +136,29 @@ describe('ExamRunViewmodel', () => {
     },
   );
 
+  it('asks for the quiz before the screen hears of the run, which comes with its page once it may open', async () => {
+    const { model, calls } = make();
+    await model.ready();
+    const heard: (string | null)[] = [];
+    model.addListener(() => heard.push(model.examId));
+    const asks = holdGraphqlRequests('PrepareQuiz');
+    let mayOpen!: () => void;
+    const opening = model.open(physics, new Promise<void>((resolve) => (mayOpen = resolve)));
+    const first = await asks.arrived(1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The screen hears of the run with its page, once the page may open.
+    expect(heard).toEqual([]);
+    expect(calls).not.toContain('push run');
+    mayOpen();
+    await vi.waitFor(() => expect(calls).toContain('push run'));
+    expect(heard[0]).toBe(physics);
+    first.release();
+    await asks.arrived(2).then((second) => second.release());
+    await opening;
+    expect(calls.filter((call) => call === 'push run')).toHaveLength(1);
+    expect(model.totalPage).toBe(20);
+  });
+
   it('closing while preparing keeps no quiz and starts no countdown', async () => {
     const { model, calls } = make();
     const opening = model.open(physics);
