@@ -6,6 +6,7 @@ import { firebaseWorkerSdk } from './scripts/vite_firebase_worker_sdk.mjs';
 import { firstRouteChunk } from './scripts/vite_first_route_chunk.mjs';
 import { firstRoutePreload } from './scripts/vite_first_route_preload.mjs';
 import { htmlEditorPageBuild, htmlEditorPageServe } from './scripts/vite_html_editor_page.mjs';
+import { largeChunks } from './scripts/vite_large_chunks.mjs';
 import { messageSplit } from './scripts/vite_message_split.mjs';
 import { muiWithoutCssVars } from './scripts/vite_mui_without_css_vars.mjs';
 import { signInStyles } from './scripts/vite_sign_in_styles.mjs';
@@ -24,6 +25,32 @@ export const aliases = {
   '@quill_editor': dir('./src/quill_editor'),
   '@jalali_date_picker': dir('./packages/jalali_date_picker'),
   '@time_picker': dir('./packages/time_picker'),
+};
+
+/**
+ * The animation player without its expression engine, which runs an animation's own code through
+ * `eval`: the app's animations carry no expressions (a test over src/assets/animations keeps it
+ * so). The loader draws with this player; the React wrapper's other players resolve to it too.
+ */
+const lottieWithoutExpressions = ['lottie-web', 'lottie-web/build/player/lottie_svg.js'].map(
+  (player) => ({
+    find: new RegExp(`^${player.replace(/[./]/g, '\\$&')}$`),
+    replacement: 'lottie-web/build/player/lottie_light.js',
+  }),
+);
+
+/**
+ * The lazy chunks known to pass the size warning's limit, each with why it is large and when it
+ * loads; any other chunk over it is reported by the build.
+ */
+const knownLargeChunks = {
+  browser:
+    "the demo build's fake backend: the mock service worker library with every demo table and " +
+    'handler. Only a build without a server address has it, loaded once at start before the ' +
+    'first request.',
+  math_input_field:
+    "the formula editor, a whole math typesetting and input engine with its fonts' metrics. " +
+    'Loaded when a formula is first inserted or edited in a rich text field.',
 };
 
 const loginPage = 'src/features/auth/presentation/pages/auth_login_page.tsx';
@@ -116,6 +143,7 @@ export default defineConfig({
       entry: 'src/app/sign_in_first_styles.tsx',
       exportName: 'signInFirstStyles',
     }),
+    largeChunks({ limitKb: 900, known: knownLargeChunks }),
     htmlEditorPageBuild({ root: dir('.'), alias: aliases }),
     htmlEditorPageServe(),
     // What only pages draw is held back: the feature families and the covering pages wait for
@@ -135,9 +163,13 @@ export default defineConfig({
       ],
     }),
   ],
-  resolve: { alias: aliases },
+  resolve: {
+    alias: [
+      ...Object.entries(aliases).map(([find, replacement]) => ({ find, replacement })),
+      ...lottieWithoutExpressions,
+    ],
+  },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { chunkSizeWarningLimit: 900 },
   test: {
     environment: 'jsdom',
     globals: true,

@@ -49,7 +49,9 @@ export function htmlEditorPageBuild({ root: projectRoot, alias }) {
         build: {
           outDir: path.resolve(config.root, config.build.outDir),
           emptyOutDir: false,
-          // The page's styles and its formula fonts travel inside its one script.
+          // The page's one script is large (1.6 MB): the editor, its formula renderer, its
+          // styles and the formulas' fonts travel inside it. It loads only in the editor's frame,
+          // when an HTML editor is opened; a script past this limit is reported.
           chunkSizeWarningLimit: 1700,
           modulePreload: false,
           // Fonts are fetched with CORS whatever the page does: the formulas' own go inside

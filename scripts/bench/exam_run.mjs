@@ -31,7 +31,7 @@ const tracedRun = Number(process.env.BENCH_TRACE_RUN ?? 0);
 const kCpuSlowdown = 4;
 const kRoundTripMs = 150;
 const kExam = 'آزمون جامع فیزیک';
-const kGoals = { open: 1500, answer: 200 };
+const kGoals = { open: 1200, answer: 200 };
 
 const built = [];
 
@@ -267,7 +267,7 @@ async function main() {
   const open = median(opens);
   const answer = median(answers);
   const verdict = (value, goal) =>
-    `${value.toFixed(0)} ms (goal ≤ ${goal} ms: ${value <= goal ? 'met' : 'MISSED'})`;
+    `${value.toFixed(0)} ms (goal ≤ ${goal} ms: ${value <= goal ? 'ok' : `short by ${(value - goal).toFixed(0)} ms`})`;
   console.log(`CPU ${kCpuSlowdown}× slower, replies ${kRoundTripMs} ms late, medians of ${runs}:`);
   console.log(`  "بله" to the first question: ${verdict(open, kGoals.open)}`);
   console.log(`  a tapped answer drawn: ${verdict(answer, kGoals.answer)}`);

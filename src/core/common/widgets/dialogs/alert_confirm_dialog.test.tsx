@@ -6,11 +6,11 @@ import { renderWithApp } from '../../../../test/render_with_app';
 import { AlertConfirmDialog } from './alert_confirm_dialog';
 
 /** Opens the dialog; the answer is wrapped so awaiting the opening does not await the answer. */
-async function ask(): Promise<{ answer: Promise<true | undefined> }> {
+async function ask(onYes?: () => void): Promise<{ answer: Promise<true | undefined> }> {
   renderWithApp(<RootServices />);
   let answer!: Promise<true | undefined>;
   act(() => {
-    answer = AlertConfirmDialog.show('آیا مطمئن از حذف این کلاس هستید؟', 'لغو', 'حذف کلاس');
+    answer = AlertConfirmDialog.show('آیا مطمئن از حذف این کلاس هستید؟', 'لغو', 'حذف کلاس', onYes);
   });
   await screen.findByRole('alertdialog', { name: 'حذف کلاس' });
   return { answer };
@@ -66,5 +66,36 @@ describe('AlertConfirmDialog.show', () => {
     await userEvent.click(screen.getByRole('button', { name: 'لغو' }));
     await answer;
     expect((window.history.state ?? {}).velmoDialog).not.toBe(mark);
+  });
+
+  it('tells a yes at the tap, while the dialog is still up and in the history, and once', async () => {
+    const heard: { open: boolean; mark: unknown; settled: boolean }[] = [];
+    let settled = false;
+    const { answer } = await ask(() =>
+      heard.push({
+        open: screen.queryByRole('alertdialog') !== null,
+        mark: (window.history.state ?? {}).velmoDialog,
+        settled,
+      }),
+    );
+    void answer.then(() => (settled = true));
+    const mark = window.history.state.velmoDialog;
+    const yes = screen.getByRole('button', { name: 'بله' });
+    await userEvent.click(yes);
+    await userEvent.click(yes).catch(() => {});
+    await expect(answer).resolves.toBe(true);
+    expect(heard).toEqual([{ open: true, mark, settled: false }]);
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+  });
+
+  it.each([
+    ['the cancel button', () => userEvent.click(screen.getByRole('button', { name: 'لغو' }))],
+    ['Escape', () => userEvent.keyboard('{Escape}')],
+  ])('tells no yes on %s', async (_label, dismiss) => {
+    const heard: string[] = [];
+    const { answer } = await ask(() => heard.push('yes'));
+    await dismiss();
+    await expect(answer).resolves.toBeUndefined();
+    expect(heard).toEqual([]);
   });
 });

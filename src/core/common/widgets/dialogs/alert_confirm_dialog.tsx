@@ -17,6 +17,8 @@ export interface AlertConfirmDialogProps {
   cancelLabel: string;
   confirmLabel?: string;
   dialog: DialogHandle<boolean>;
+  /** Told of a yes at the tap, before the dialog has left the history; see `show`. */
+  onYes?: () => void;
 }
 
 /** A circled cross, drawn in the title bar's dark brown. */
@@ -36,6 +38,7 @@ export function AlertConfirmDialog({
   cancelLabel,
   confirmLabel = kKitTexts.confirmYes,
   dialog,
+  onYes,
 }: AlertConfirmDialogProps) {
   const theme = useTheme();
   const titleId = useDialogTitleId();
@@ -46,7 +49,11 @@ export function AlertConfirmDialog({
   const answer = (value: true | null) => {
     if (answered.current) return;
     answered.current = true;
-    void leave().then(() => dialog.close(value));
+    const close = () => void leave().then(() => dialog.close(value));
+    if (value !== true || !onYes) return close();
+    onYes();
+    // The closing is drawn in the task after: what `onYes` started (a request) leaves first.
+    setTimeout(close, 0);
   };
   const dismiss = () => answer(null);
   const headline = { ...theme.typography.headlineSmall, fontWeight: 700, m: 0 };
@@ -120,12 +127,15 @@ export function AlertConfirmDialog({
 
 /**
  * Asks `message` under `title`. True only when the user says yes; undefined for cancel, the
- * cancel icon, a tap outside, Escape or going back.
+ * cancel icon, a tap outside, Escape or going back. `onYes` hears of a yes at the tap, while the
+ * dialog still takes its entry off the history (a wait of a frame or more): for a first step
+ * that needs no page of its own, such as a request; what navigates waits for the answer.
  */
 AlertConfirmDialog.show = async function show(
   message: string,
   cancelLabel: string,
   title: string,
+  onYes?: () => void,
 ): Promise<true | undefined> {
   const answer = await DialogHelper.showCenterDialog<boolean>(
     (dialog) => (
@@ -134,6 +144,7 @@ AlertConfirmDialog.show = async function show(
         message={message}
         cancelLabel={cancelLabel}
         dialog={dialog}
+        onYes={onYes}
       />
     ),
     // One alert dialog, named by its title: the frame itself carries the role.

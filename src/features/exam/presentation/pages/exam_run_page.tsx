@@ -20,20 +20,23 @@ export function ExamRunPage() {
   useOnUnmount(() => run.onPageDispose());
   // What the run may still need is fetched once its first question is drawn, so it still opens
   // when the network goes: the pages above the run and the formula renderers (a run may reach
-  // its first formula offline). Before that it would take the phone from the preparation.
+  // its first formula offline). Before that it would take the phone from the preparation, and
+  // right after the first question it would hold back the student's first tap: it waits until
+  // the phone is idle.
   const hasQuiz = useSelect(run, (model) => model.quiz !== null);
   const fetched = useRef(false);
   useEffect(() => {
     if (!hasQuiz || fetched.current) return;
     fetched.current = true;
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        void import('./exam_run_questions');
-        void import('./exam_run_answer_sheet_page');
-        void import('@core/common/html/math_text_view_body');
-        void import('@core/common/html/tex_formula_katex');
-      }, 0),
-    );
+    const fetchRest = () => {
+      void import('./exam_run_questions');
+      void import('./exam_run_answer_sheet_page');
+      void import('@core/common/html/math_text_view_body');
+      void import('@core/common/html/tex_formula_katex');
+    };
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(fetchRest, { timeout: 1000 });
+    else requestAnimationFrame(() => setTimeout(fetchRest, 0));
   }, [hasQuiz]);
   useRootPageBackGuard(() => {
     const dialog = ContextService.context?.dialogs.entries.findLast((entry) => entry.open);

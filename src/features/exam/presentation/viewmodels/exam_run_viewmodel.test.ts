@@ -91,10 +91,11 @@ describe('ExamRunViewmodel', () => {
       'ExamRunViewmodel Retry 1 for preparing quiz...',
       'ExamRunViewmodel Retry 2 for preparing quiz...',
     ]);
-    // The first ask again comes 150 ms after the first was sent (the clock stands: its reply took
-    // no time), the next ones 600 ms apart.
-    const waits = timeouts.mock.calls.map(([, ms]) => ms).filter((ms) => ms === 150 || ms === 600);
-    expect(waits).toEqual([150, 600]);
+    // The asks leave 600 ms apart (the clock stands: their replies took no time).
+    const waits = timeouts.mock.calls
+      .map(([, ms]) => ms)
+      .filter((ms) => ms !== undefined && ms > 0 && ms < 1000);
+    expect(waits).toEqual([600, 600]);
     expect(model.isPreparing).toBe(false);
     expect(model.totalPage).toBe(20);
     expect(model.isTestMode).toBe(true);
@@ -104,26 +105,57 @@ describe('ExamRunViewmodel', () => {
     expect(calls.filter((call) => call === 'push run')).toHaveLength(1);
   });
 
-  it('asks again at once when the first reply took longer than the short wait', async () => {
-    const { model } = make();
-    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });
+  it.each([250, 700])(
+    'asks again 600 ms after the last ask left, not 600 ms after a reply that took %i ms',
+    async (replyMs) => {
+      const { model } = make();
+      vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });
+      const asks = holdGraphqlRequests('PrepareQuiz');
+      const timeouts = vi.spyOn(globalThis, 'setTimeout');
+      const opening = model.open(physics);
+      const first = await asks.arrived(1);
+      const sent = Date.now();
+      vi.setSystemTime(sent + replyMs);
+      first.release();
+      const second = await asks.arrived(2);
+      // By now the quiz is built.
+      vi.setSystemTime(sent + 1000);
+      second.release();
+      await opening;
+      expect(logs.filter((line) => line.includes('for preparing quiz'))).toEqual([
+        'ExamRunViewmodel Retry 1 for preparing quiz...',
+      ]);
+      // The countdown's and the client's own timers are longer.
+      const wait = Math.max(
+        ...timeouts.mock.calls.map(([, ms]) => ms ?? 0).filter((ms) => ms < 1000),
+      );
+      // The test reads the clock a moment after the ask left.
+      expect(wait).toBeLessThanOrEqual(Math.max(0, 600 - replyMs));
+      expect(wait).toBeGreaterThanOrEqual(Math.max(0, 600 - replyMs - 50));
+      expect(model.totalPage).toBe(20);
+    },
+  );
+
+  it('asks for the quiz before the screen hears of the run, which comes with its page once it may open', async () => {
+    const { model, calls } = make();
+    await model.ready();
+    const heard: (string | null)[] = [];
+    model.addListener(() => heard.push(model.examId));
     const asks = holdGraphqlRequests('PrepareQuiz');
-    const timeouts = vi.spyOn(globalThis, 'setTimeout');
-    const opening = model.open(physics);
+    let mayOpen!: () => void;
+    const opening = model.open(physics, new Promise<void>((resolve) => (mayOpen = resolve)));
     const first = await asks.arrived(1);
-    const sent = Date.now();
-    vi.setSystemTime(sent + 400);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The screen hears of the run with its page, once the page may open.
+    expect(heard).toEqual([]);
+    expect(calls).not.toContain('push run');
+    mayOpen();
+    await vi.waitFor(() => expect(calls).toContain('push run'));
+    expect(heard[0]).toBe(physics);
     first.release();
-    const second = await asks.arrived(2);
-    // By now the quiz is built.
-    vi.setSystemTime(sent + 600);
-    second.release();
+    await asks.arrived(2).then((second) => second.release());
     await opening;
-    expect(logs.filter((line) => line.includes('for preparing quiz'))).toEqual([
-      'ExamRunViewmodel Retry 1 for preparing quiz...',
-    ]);
-    expect(timeouts.mock.calls.map(([, ms]) => ms)).toContain(0);
-    expect(timeouts.mock.calls.map(([, ms]) => ms)).not.toContain(150);
+    expect(calls.filter((call) => call === 'push run')).toHaveLength(1);
     expect(model.totalPage).toBe(20);
   });
 

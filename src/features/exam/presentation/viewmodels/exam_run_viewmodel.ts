@@ -15,10 +15,10 @@ import { examRunViewModelKey } from './exam_run_viewmodel_key';
 
 export { ExamRunWrittenMode } from './exam_run_written_mode';
 
+// Asks for the quiz leave 600 ms apart: the next one 600 ms after the last was sent, at once
+// when its reply took longer. The wait is not added to the round trip, which on a slow line is
+// most of an exam's opening.
 const kPollMs = 600;
-// A quiz is most often built a moment after the first ask: the first ask again comes sooner,
-// 150 ms after the first was sent (at once when its reply took longer).
-const kFirstPollMs = 150;
 const kWrittenDelayMs = 500;
 const kSavedMarkMs = 1000;
 const kCanceled = 'failed to prepare quiz: canceled by user';
@@ -186,17 +186,20 @@ export class ExamRunViewmodel extends ChangeNotifier {
 
   // Opening and preparing.
 
-  async open(examId: string): Promise<void> {
+  /** Opens the run of `examId`; its page is pushed once `pageMayOpen` has settled. */
+  async open(examId: string, pageMayOpen: Promise<unknown> = Promise.resolve()): Promise<void> {
     AppLog.d(`ExamRunViewmodel open examId ${examId}`);
     if (this.examId !== null) return;
     this.examId = examId;
-    this.notifyListeners();
     // The services' chunk comes beside the run page's; the preparation waits for it.
     this.ready().catch(() => {});
-    // The page is drawn in the task after the first ask has left: on a slow phone that first
-    // frame held the ask back.
-    const pushed = new Promise((resolve) => setTimeout(resolve, 0)).then(async () => {
-      if (this.examId === examId) (await this.host()).pushRunPage();
+    // The screen hears of the run, and the page is pushed, once the first ask has left (in the
+    // task after) and the page may open: on a slow phone the frame they draw held the ask back.
+    const nextTask = new Promise((resolve) => setTimeout(resolve, 0));
+    const pushed = Promise.all([nextTask, pageMayOpen.catch(() => {})]).then(async () => {
+      if (this.examId !== examId) return;
+      this.notifyListeners();
+      (await this.host()).pushRunPage();
     });
     await Promise.all([pushed, this.prepare(examId, pushed)]);
   }
@@ -219,7 +222,7 @@ export class ExamRunViewmodel extends ChangeNotifier {
     this.isPreparing = true;
     this.quiz = null;
     this.currentPage = 1;
-    this.notifyListeners();
+    // Told with the opening, once the first ask has left.
     const stillOpen = (): void => {
       if (this.examId !== examId) throw new Error(kCanceled);
     };
@@ -233,7 +236,7 @@ export class ExamRunViewmodel extends ChangeNotifier {
         attempt += 1;
         if (ready) break;
         AppLog.d(`ExamRunViewmodel Retry ${attempt} for preparing quiz...`);
-        const wait = attempt === 1 ? Math.max(0, kFirstPollMs - (Date.now() - sentAt)) : kPollMs;
+        const wait = Math.max(0, kPollMs - (Date.now() - sentAt));
         await new Promise((resolve) => setTimeout(resolve, wait));
       }
       stillOpen();

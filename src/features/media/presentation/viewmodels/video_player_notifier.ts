@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@core/utils/change_notifier';
 import type { HlsVariant } from '../../domain/models/hls_variant';
+import { NetworkVideoSource } from '../engine/network_video_source';
 import type { PlayerController } from '../engine/player_controller';
 import type { VideoFormatHint, VideoSource } from '../engine/video_source';
 import { videoPlayerNotifierKey } from './media_player_keys';
@@ -10,11 +11,12 @@ export type NetworkSourceFactory = (
   formatHint: VideoFormatHint | null,
 ) => Promise<VideoSource>;
 
-/** The element and hls.js load with the first quality change, not with the app. */
-const networkSource: NetworkSourceFactory = async (url, formatHint) => {
-  const { NetworkVideoSource } = await import('../engine/network_video_source');
-  return new NetworkVideoSource(url, formatHint);
-};
+/**
+ * The source comes with the notifier: the video player, which brings the notifier, builds its
+ * first source from the same module. hls.js loads with the first stream, not with the source.
+ */
+const networkSource: NetworkSourceFactory = async (url, formatHint) =>
+  new NetworkVideoSource(url, formatHint);
 
 /** The notifier is on every page; what it does loads with the first start. */
 const steps = () => import('./video_player_steps');

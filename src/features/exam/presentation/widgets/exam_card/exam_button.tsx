@@ -83,13 +83,22 @@ export function ExamButton({
   const takePart = async (examId: string) => {
     // The run page's code comes while the student reads the question.
     run.prefetchRun();
-    const yes = await AlertConfirmDialog.show(
-      kExamCardTexts.takePartMessage,
-      S.current.cancel,
-      kExamCardTexts.takePartTitle,
-    );
-    // A card gone before the answer opens nothing.
-    if (yes === true && !button.isDisposed) void run.open(examId);
+    // The first ask for the quiz leaves at the tap on yes; the run page opens once the dialog
+    // has gone, off the history. A card gone before the answer opens nothing.
+    let gone = () => {};
+    const dialogGone = new Promise<void>((resolve) => (gone = resolve));
+    try {
+      await AlertConfirmDialog.show(
+        kExamCardTexts.takePartMessage,
+        S.current.cancel,
+        kExamCardTexts.takePartTitle,
+        () => {
+          if (!button.isDisposed) void run.open(examId, dialogGone);
+        },
+      );
+    } finally {
+      gone();
+    }
   };
 
   const buy = (examId: string) => {

@@ -74,7 +74,11 @@ function spyEffects(run: ExamRunViewmodel) {
     link: vi
       .spyOn(PaymentRepository.prototype, 'getPurchaseLink')
       .mockResolvedValue(Purchase.fromJson({ action: 'FREE_TO_PARTICIPATE' })),
-    confirm: vi.spyOn(AlertConfirmDialog, 'show').mockResolvedValue(true),
+    // A yes is told at the tap, then answered.
+    confirm: vi.spyOn(AlertConfirmDialog, 'show').mockImplementation(async (...[, , , onYes]) => {
+      onYes?.();
+      return true;
+    }),
     open: vi.spyOn(run, 'open').mockResolvedValue(),
     report: vi.spyOn(NavigatorService, 'pushExamReport').mockResolvedValue(),
   };
@@ -108,9 +112,9 @@ describe('the action button, by status', () => {
       { claim: ['9'], link: [['77']], events: [['-1', ExamEventState.added]] },
     ],
     ['not_started_yet', 5000, false, {}],
-    ['lets_participate', 0, true, { open: [['9']] }],
+    ['lets_participate', 0, true, { open: [['9', expect.any(Promise)]] }],
     ['processing_analytic', 0, false, {}],
-    ['in_participation', 0, true, { open: [['9']] }],
+    ['in_participation', 0, true, { open: [['9', expect.any(Promise)]] }],
     ['view_analytic', 0, true, { report: [['9']] }],
     ['should_free', 5000, true, { claim: ['9'], link: [['77']], events: [['-1', 'added']] }],
     ['expired', 0, false, {}],
@@ -143,17 +147,24 @@ describe('the action button, by status', () => {
     const { run, unmountCard } = renderCard(card, exam);
     const open = vi.spyOn(run, 'open').mockResolvedValue();
     let reply: (value: true | undefined) => void = () => {};
-    const confirm = vi
-      .spyOn(AlertConfirmDialog, 'show')
-      .mockImplementation(() => new Promise((resolve) => (reply = resolve)));
+    let tellYes: (() => void) | undefined;
+    const confirm = vi.spyOn(AlertConfirmDialog, 'show').mockImplementation((...[, , , onYes]) => {
+      tellYes = onYes;
+      return new Promise((resolve) => (reply = resolve));
+    });
     await user.click(await screen.findByRole('button', { name: kLabel }));
     expect(confirm).toHaveBeenCalledWith(
       'آیا از شرکت در آزمون مطمئن هستید؟',
       'لغو',
       'شرکت در آزمون',
+      expect.any(Function),
     );
-    if (unmount) unmountCard();
-    await act(async () => reply(answer));
+    // The card's controller goes in the moment after its unmount, long before a tap can come.
+    if (unmount) await act(async () => unmountCard());
+    await act(async () => {
+      if (answer) tellYes?.();
+      reply(answer);
+    });
     expect(open).not.toHaveBeenCalled();
   });
 });
