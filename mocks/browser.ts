@@ -71,7 +71,16 @@ export async function startDemoBackend(): Promise<void> {
   // expires them, so the next signed-in request meets a 401. The browser tests read what the
   // fake backend holds through `tableRows`.
   Object.assign(window, { velmoDemoBackend: { revokeAllTokens, tableRows } });
-  await setupWorker(...servedHandlers(handlers)).start({
+  const worker = setupWorker(...servedHandlers(handlers));
+  // The worker hands every reply back to the page a second time, as a stream, for the library's
+  // life-cycle events. Nothing here reads it, and an unread stream keeps its channel to the
+  // worker open for as long as the page lives: one stream and one port more for every request.
+  const letGo = ({ response }: { response: Response }) => {
+    response.body?.cancel().catch(() => {});
+  };
+  worker.events.on('response:mocked', letGo);
+  worker.events.on('response:bypass', letGo);
+  await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
     serviceWorker: { url: '/mockServiceWorker.js' },

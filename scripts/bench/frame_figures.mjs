@@ -1,6 +1,12 @@
 /** While the finger travels: 95 % of frame intervals at most this, and none longer than that. */
 export const kBar = { p95: 17.5, longest: 33.4 };
 
+/**
+ * A drag's start and its drop: shown within three frames, no frame interval longer than three
+ * frames of 16.67 ms, as the coarsened clock reads them (see `toTenth`).
+ */
+export const kEdgeLongest = 50.1;
+
 const percentile = (sorted, share) =>
   sorted.length === 0
     ? 0
@@ -30,3 +36,6 @@ export const meetsBar = (figures) =>
   figures.frames > 1 &&
   toTenth(figures.p95) <= kBar.p95 &&
   toTenth(figures.longest) <= kBar.longest;
+
+/** Whether the frames of a drag's start or drop kept within three frames. */
+export const meetsEdgeGoal = (figures) => toTenth(figures.longest) <= kEdgeLongest;

@@ -1,4 +1,4 @@
-import { frameFigures, meetsBar } from './frame_figures.mjs';
+import { frameFigures, meetsBar, meetsEdgeGoal } from './frame_figures.mjs';
 
 /** Forty steady frames, 16.7 ms apart. */
 const steady = Array.from({ length: 41 }, (_, index) => index * 16.7);
@@ -20,5 +20,17 @@ describe('frameFigures', () => {
     [[0], false],
   ])('judges %j against the bar: %s', (times, met) => {
     expect(meetsBar(frameFigures(times, 0, 1000))).toBe(met);
+  });
+});
+
+describe('meetsEdgeGoal', () => {
+  it.each([
+    // Three frames as the coarsened clock reads them, and a fourth.
+    [[0, 16.7, 66.7, 83.3], true],
+    [[0, 50.1], true],
+    [[0, 50.16], false],
+    [[0, 16.7, 83.4], false],
+  ])('judges %j against three frames: %s', (times, met) => {
+    expect(meetsEdgeGoal(frameFigures(times, 0, 1000))).toBe(met);
   });
 });

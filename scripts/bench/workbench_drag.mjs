@@ -2,7 +2,10 @@
 // plans in every open cell) on the narrowest split view with touch, a 3× screen and the CPU
 // slowed 4×, drags a topic across the grid with a finger a few times and reports the frame
 // intervals of each drag. It measures; it is no test (timings on a shared machine are noise).
-// `npm run bench:workbench [-- --runs N] [-- --trace file.json] [-- --profile]`; BENCH_PORT moves
+// Its goals, for every drag: the travel keeps the bar, and the start and the drop each show
+// within three frames (no frame interval over 50 ms); it prints each with "ok" or the shortfall
+// and exits non-zero on one.
+// `npm run bench:workbench [-- --runs N (5)] [-- --trace file.json] [-- --profile]`; BENCH_PORT moves
 // its server, BENCH_DIST serves a demo built before (`vite build --mode demo --outDir …`) as it is,
 // BENCH_TRACE_RUN picks the run `--trace` records (the first unless told; `all` records each run
 // to a file of its own), BENCH_TRACE_CATEGORIES lists the trace's categories (comma-separated),
@@ -18,7 +21,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { findChromium } from '../find_chromium.mjs';
-import { frameFigures, meetsBar, kBar } from './frame_figures.mjs';
+import { frameFigures, meetsBar, meetsEdgeGoal, kBar, kEdgeLongest } from './frame_figures.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const port = Number(process.env.BENCH_PORT ?? 4295);
@@ -26,7 +29,7 @@ const flag = (name) => {
   const at = process.argv.indexOf(name);
   return at > 0 ? process.argv[at + 1] : undefined;
 };
-const runs = Number(flag('--runs') ?? 3);
+const runs = Number(flag('--runs') ?? 5);
 const traceFile = flag('--trace');
 const profileRuns = process.argv.includes('--profile');
 
@@ -363,14 +366,19 @@ function report(index, drag) {
     (entry) => entry.start >= drag.moving && entry.start < drag.dropping,
   );
   const verdict = meetsBar(travel) ? 'meets the bar' : 'MISSES the bar';
+  const edge = (figures) =>
+    meetsEdgeGoal(figures)
+      ? 'ok'
+      : `${ms(figures.longest - kEdgeLongest)} over ${kEdgeLongest.toFixed(0)} ms`;
   console.log(`run ${index + 1}: ${verdict}${drag.placed ? '' : ' (the drop placed no plan)'}`);
   console.log(
     `  travel: ${travel.frames} frames, median ${ms(travel.median)}, p95 ${ms(travel.p95)},` +
       ` ${travel.over} over 16.7 ms, longest ${ms(travel.longest)}`,
   );
   console.log(
-    `  drag start: longest ${ms(start.longest)}, settled ${(drag.moving - drag.shown).toFixed(0)} ms` +
-      ` after the copy showed; drop: longest ${ms(drop.longest)}`,
+    `  drag start: longest ${ms(start.longest)} (${edge(start)}), settled` +
+      ` ${(drag.moving - drag.shown).toFixed(0)} ms after the copy showed;` +
+      ` drop: longest ${ms(drop.longest)} (${edge(drop)})`,
   );
   // The main thread's busy time in the start's and the drop's long frames: finer than the
   // frame intervals above, which move in whole frames of the display.
@@ -398,7 +406,7 @@ function report(index, drag) {
     `  long animation frames while travelling: ${long.length}` +
       (long.length ? `, longest ${ms(Math.max(...long.map((entry) => entry.duration)))}` : ''),
   );
-  return meetsBar(travel);
+  return { travel: meetsBar(travel), start: meetsEdgeGoal(start), drop: meetsEdgeGoal(drop) };
 }
 
 /** The functions that spent the most time themselves, for `--profile`. */
@@ -453,7 +461,7 @@ async function main() {
     executablePath,
     args: ['--no-first-run'],
   });
-  let met = 0;
+  const met = { travel: 0, start: 0, drop: 0 };
   try {
     const context = await browser.newContext({
       baseURL: `http://127.0.0.1:${port}`,
@@ -498,7 +506,8 @@ async function main() {
         if (keep) writeFileSync(`${keep}-${run + 1}.json`, JSON.stringify(profile));
         printProfile(profile);
       }
-      if (report(run, drag)) met += 1;
+      const verdicts = report(run, drag);
+      for (const key of Object.keys(met)) if (verdicts[key]) met[key] += 1;
       await page.evaluate(() => {
         window.__frames.times = [];
         window.__frames.long = [];
@@ -509,8 +518,15 @@ async function main() {
     await new Promise((resolve) => server.httpServer.close(resolve));
     if (!process.env.BENCH_DIST) rmSync(outDir, { recursive: true, force: true });
   }
-  console.log(`${met} of ${runs} runs meet the bar`);
-  process.exitCode = met === runs ? 0 : 1;
+  const goal = (count, what) =>
+    console.log(
+      `${what}: ${count} of ${runs} drags` +
+        (count === runs ? ': ok' : `: NOT met, ${runs - count} short of ${runs}`),
+    );
+  goal(met.travel, 'the travel keeps the bar');
+  goal(met.start, `the start shows within three frames (≤ ${kEdgeLongest.toFixed(0)} ms)`);
+  goal(met.drop, `the drop shows within three frames (≤ ${kEdgeLongest.toFixed(0)} ms)`);
+  process.exitCode = Object.values(met).every((count) => count === runs) ? 0 : 1;
 }
 
 await main();

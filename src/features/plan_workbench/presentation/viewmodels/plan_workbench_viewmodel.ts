@@ -15,6 +15,7 @@ import type { WorkbenchSecondSource } from '../../domain/models/workbench_second
 import { WorkbenchSelection } from '../../domain/models/workbench_selection';
 import type { WorkbenchTarget } from '../../domain/models/workbench_target';
 import type { WorkbenchWeek } from '../../domain/models/workbench_week';
+import { frameDrawn } from '../widgets/frame_after_next';
 
 /** The plans of one course on the selected day. */
 export interface WorkbenchCoursePlans {
@@ -359,6 +360,10 @@ export class PlanWorkbenchViewModel extends ChangeNotifier {
   ): Promise<WorkbenchPlan | null> {
     if (!this.canPlace(selection, courseId, day)) return null;
     const plan = await this.placePlan(selection, day.date);
+    // The saved card is drawn in a frame of its own and the description field in the next:
+    // drawn with the reply that brings the card, the field's mount, layout and paint made that
+    // frame about 60 ms on a slowed phone.
+    await frameDrawn();
     this.descriptionPlanId = plan.id;
     this._notify();
     return plan;
@@ -373,6 +378,9 @@ export class PlanWorkbenchViewModel extends ChangeNotifier {
     const temp = this._tempPlan(date, draft, target.type === 'group', selection);
     this._patchPlans((plans) => [...plans, temp]);
     try {
+      // Sent once the pending card is drawn: building and sending the request in the task that
+      // draws it held that frame back by as long again on a slowed phone.
+      await frameDrawn();
       const plan = await this._repository.create(date, draft, target);
       this._patchPlans((plans) => plans.map((item) => (item.id === temp.id ? plan : item)));
       return plan;

@@ -228,7 +228,8 @@ describe('WorkbenchDayView', () => {
         'wb-plan-3',
         'wb-plan-77',
       ]);
-      expect(screen.getByTestId('wb-description-field')).toBeVisible();
+      // In the frame after the saved card's.
+      expect(await screen.findByTestId('wb-description-field')).toBeVisible();
     });
 
     it('shows a failed placement as an error toast and takes the pending card away', async () => {

@@ -4,7 +4,7 @@ import { createPortal, flushSync } from 'react-dom';
 import type { WorkbenchSelection } from '../../../domain/models/workbench_selection';
 import type { PlanWorkbenchViewModel } from '../../viewmodels/plan_workbench_viewmodel';
 import { useWorkbench } from '../../workbench_context';
-import { afterNextFrame, inFrameAfterNext } from '../frame_after_next';
+import { afterFramesDrawn, inFrameAfterNext } from '../frame_after_next';
 import { runWorkbenchAction } from '../workbench_week_panel/run_workbench_action';
 import { kDragTexts } from './drag_announcements';
 import { DragCopyCard } from './drag_copy_card';
@@ -113,9 +113,12 @@ export function WorkbenchDragScope({ children }: { children: ReactNode }) {
             const key = press.tracker?.cellNow() ?? null;
             finish();
             setSaid(kDragTexts.dropped(selection.label));
-            // Placed once the frame that shows the drop is drawn: the placed card, which draws
-            // the week's cells again, and its request made that frame twice as long.
-            if (key !== null) placing.current = afterNextFrame(() => placeOn(vm, selection, key));
+            // Placed once the frame that shows the drop is drawn, and the one after it, which
+            // takes the dimming off the cells that refused the item (see the grid): the placed
+            // card, drawn in either of them, made that frame twice as long.
+            if (key !== null) {
+              placing.current = afterFramesDrawn(2, () => placeOn(vm, selection, key));
+            }
           },
           onCancel: () => {
             finish();

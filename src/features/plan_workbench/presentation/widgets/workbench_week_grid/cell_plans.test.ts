@@ -73,4 +73,26 @@ describe('CellPlans', () => {
     store.publish();
     expect(heard.biology).toHaveBeenCalledOnce();
   });
+
+  it.each([
+    ['a plan added to one cell', (p: WorkbenchPlan[]) => [...p, plan('9', '32')], ['32']],
+    ['the plans of one cell swapped', (p: WorkbenchPlan[]) => [p[0]!, p[2]!, p[1]!, p[3]!], ['32']],
+    [
+      'two cells’ plans each replaced',
+      (p: WorkbenchPlan[]) => [plan('1', '31'), p[1]!, plan('3', '32'), p[3]!],
+      ['31', '32'],
+    ],
+    ['the same plans in the same order', (p: WorkbenchPlan[]) => [...p], []],
+  ])('tells only the cells whose list changed: %s', (_, change, told) => {
+    const plans = [plan('1', '31'), plan('2', '32'), plan('3', '32'), plan('4', '33')];
+    const first = weekOf(plans);
+    const store = new CellPlans(first, null);
+    const heard = new Map(['31', '32', '33'].map((course) => [course, vi.fn()]));
+    for (const [course, listener] of heard) store.subscribe(course, 'd1', listener);
+    store.stage(first.copyWith({ plans: change(plans) }), null);
+    store.publish();
+    expect(
+      [...heard].filter(([, listener]) => listener.mock.calls.length > 0).map(([c]) => c),
+    ).toEqual(told);
+  });
 });

@@ -59,14 +59,9 @@ export class CellPlans {
     const changed = new Set<string>();
     const week = this._week;
     if (week.plans !== before.plans) {
-      // Only a cell with a plan in either week can have changed.
-      const candidates = new Map<string, WorkbenchPlan>();
-      for (const plan of [...before.plans, ...week.plans]) {
-        candidates.set(cellKey(plan.subject.id, plan.date), plan);
-      }
-      for (const [key, { subject, date }] of candidates) {
+      for (const { subject, date } of changedPlans(before.plans, week.plans)) {
         if (!samePlans(before.plansOf(subject.id, date), week.plansOf(subject.id, date))) {
-          changed.add(key);
+          changed.add(cellKey(subject.id, date));
         }
       }
     }
@@ -105,6 +100,29 @@ export class CellPlans {
 }
 
 const cellKey = (courseId: string, date: string) => `${courseId}|${date}`;
+
+/**
+ * The plans whose cells may differ between two lists: those in only one of them. When the plans
+ * in both keep their order, no other cell can have changed; otherwise every plan is named. A
+ * placed card or a reply changes one plan of a full week's hundreds, and asking every cell with
+ * a plan took a good part of the frame that draws it.
+ */
+function changedPlans(
+  before: readonly WorkbenchPlan[],
+  after: readonly WorkbenchPlan[],
+): readonly WorkbenchPlan[] {
+  const inBefore = new Set(before);
+  const inAfter = new Set(after);
+  const kept = (plans: readonly WorkbenchPlan[], other: Set<WorkbenchPlan>) =>
+    plans.filter((plan) => other.has(plan));
+  const keptBefore = kept(before, inAfter);
+  const keptAfter = kept(after, inBefore);
+  if (!keptBefore.every((plan, index) => plan === keptAfter[index])) return [...before, ...after];
+  return [
+    ...before.filter((plan) => !inAfter.has(plan)),
+    ...after.filter((plan) => !inBefore.has(plan)),
+  ];
+}
 
 /** The cell's plans and the one of them being described; drawn again only when they change. */
 export function useCellPlans(
