@@ -22,7 +22,7 @@ afterEach(() => releaseHeldRequests());
 
 const kLabels = ['تایید شده', 'درحال بررسی', 'رد شده'] as const;
 const kColours = { 'تایید شده': '#068067', 'درحال بررسی': '#F9C303', 'رد شده': '#D5201C' };
-const kGrey = '#A4A4A4';
+const kGrey = '#6E6E6E';
 
 async function showReview(classroomId: string) {
   const global = new GlobalViewmodel();

@@ -120,9 +120,10 @@ export function ExamReportUserInfo({
                 position: 'relative',
                 height: 40,
                 borderRadius: `0 0 ${kRadius}px ${kRadius}px`,
+                // The text style first: its own black would cover the selected tab's white.
+                ...theme.typography.titleSmall,
                 bgcolor: selected ? secondary : kIdleTab,
                 color: selected ? '#FFFFFF' : 'text.primary',
-                ...theme.typography.titleSmall,
                 ...kInnerFocusRing,
               }}
             >
