@@ -124,7 +124,8 @@ export function ExamReportUserInfo({
                 ...theme.typography.titleSmall,
                 bgcolor: selected ? secondary : kIdleTab,
                 color: selected ? '#FFFFFF' : 'text.primary',
-                ...kInnerFocusRing,
+                // Inside the tab, whose card clips what lies outside it; only while it has focus.
+                '&.Mui-focusVisible': kInnerFocusRing,
               }}
             >
               {label}
