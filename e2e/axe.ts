@@ -178,7 +178,30 @@ async function withoutKeptContrasts(page: Page, violations: Violation[]): Promis
     .filter((violation) => violation.nodes.length > 0);
 }
 
+/**
+ * Waits for the page's fades and slides to end, so colours are judged as they settle and not
+ * half-way through a tooltip's or a dialog's entrance; endless ones (spinners) are left running.
+ */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    // One that ends may start another (an entrance after a delay): look again until none runs.
+    // No frame or timer is awaited, since a test's own clock may hold those still.
+    for (let round = 0; round < 10; round += 1) {
+      const running = document
+        .getAnimations()
+        .filter(
+          (animation) =>
+            animation.playState === 'running' &&
+            animation.effect?.getComputedTiming().endTime !== Infinity,
+        );
+      if (running.length === 0) return;
+      await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
+    }
+  });
+}
+
 async function findings(page: Page, include?: string): Promise<Violation[]> {
+  await settled(page);
   let builder = new AxeBuilder({ page });
   if (include) builder = builder.include(include);
   const { violations } = await builder.analyze();
