@@ -56,6 +56,9 @@ describe('the classroom review', () => {
     for (const label of kLabels) {
       const current = label === own;
       expect(button(label)).toHaveAttribute('data-color', current ? kColours[label] : kGrey);
+      // The yellow's words take its readable shade; every other colour writes its own words.
+      const words = current ? (label === 'درحال بررسی' ? '#876A02' : kColours[label]) : kGrey;
+      expect(within(button(label)).getByText(label)).toHaveStyle({ color: words });
       if (current) expect(button(label)).toBeDisabled();
       else expect(button(label)).toBeEnabled();
     }
