@@ -3,9 +3,9 @@ import { expect, type Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
 
 /**
- * Texts whose colours read at 3:1 or more yet under 4.5:1, kept because the design gives them:
- * each is one colour pair, and only inside the named part of the page. Any other pair under the
- * rule's ratio is a finding.
+ * Texts whose colours read at 3:1 or more yet under 4.5:1, kept because the design gives them,
+ * and the colours that authors wrote into stored rich text: each is one colour pair, and only
+ * inside the named part of the page. Any other pair under the rule's ratio is a finding.
  */
 export const kKeptContrasts: readonly {
   where: string;
@@ -50,11 +50,97 @@ export const kKeptContrasts: readonly {
     why: "a dialog's black title on the scheme's green title bar, 4.29:1",
   },
   {
-    where: '[data-action]',
+    where: '[data-testid="week-brand-cell"]',
+    foreground: '#000000',
+    background: '#068067',
+    why: "the weekly table's month in small black type on the brand cell's green, 4.29:1",
+  },
+  {
+    where: 'button, a, [role="tab"], [data-action]',
     foreground: '#068067',
     background: '#f1f1f1',
-    why: "the scheme's green outlined buttons of a test harness on the page's #F1F1F1, 4.33:1",
+    why: "the scheme's green as the words of outlined and text buttons, links and the chosen tab on the page's #F1F1F1, 4.33:1",
   },
+  {
+    where: 'a[href]',
+    foreground: '#448aff',
+    background: '#ffffff',
+    why: "the links of rich text and markdown in Material's blue accent, 3.32:1",
+  },
+  {
+    where: '[data-testid="document-extension"]',
+    foreground: '#ffffff',
+    background: '#448aff',
+    why: "a chat file's extension in bold white on the blue accent of others' messages, 3.32:1",
+  },
+  {
+    where: 'span[role="note"]',
+    foreground: '#f44336',
+    background: '#ffebee',
+    why: "the red of a formula's error note on its red 50 box, 3.22:1",
+  },
+  {
+    where: '[id$="-explanation"]',
+    foreground: '#8b8b92',
+    background: '#ffffff',
+    why: "the exam form's small grey explanation under each switch, 3.38:1",
+  },
+  {
+    where: '[data-testid="exam-personal-analytic"]',
+    foreground: '#068067',
+    background: '#e6f2f0',
+    why: "a personal exam's green count on its own 10 % fill, 4.26:1",
+  },
+  {
+    where: '[data-testid="exam-personal-analytic"]',
+    foreground: '#d5201c',
+    background: '#fbe9e8',
+    why: "a personal exam's red count of mistakes on its own 10 % fill, 4.42:1",
+  },
+  {
+    where: '[data-testid="week-plan-line"]',
+    foreground: '#ffffff',
+    background: '#2e9e6b',
+    why: "a reported plan's white words on its course's green (white below luminance 0.5), 3.37:1",
+  },
+  // The collections' palette: white is written on every one of them darker than luminance 0.5,
+  // on the cards of the lists, and each colour is the words of its review card's header.
+  ...(
+    [
+      ['#319bbf', '3.19'],
+      ['#23a94b', '3.06'],
+      ['#b28a53', '3.15'],
+      ['#df48ea', '3.35'],
+    ] as const
+  ).flatMap(([color, ratio]) => [
+    {
+      where: '[data-contrast="#FFFFFF"]',
+      foreground: '#ffffff',
+      background: color,
+      why: `a collection's white words on its palette colour, ${ratio}:1`,
+    },
+    {
+      where: '[data-testid="flashcard-header"]',
+      foreground: color,
+      background: '#ffffff',
+      why: `a review card's header in its collection's palette colour, ${ratio}:1`,
+    },
+  ]),
+  // Stored rich text keeps its authors' own colours, which the renderers read as written.
+  ...(
+    [
+      ['#f44336', 'Material red for "red", 3.68:1'],
+      ['#ff0000', "the HTML mode's own red, 3.99:1"],
+      ['#e39494', 'a half-transparent red, 2.35:1'],
+      ['#ebf6dd', "the HTML mode's reading of #80c62828 as a faint green, 1.11:1"],
+    ] as const
+  ).map(([color, why]) => ({
+    where:
+      '[data-testid="math-renderer"] [style*="color"], [data-testid="html-renderer"] [style*="color"]',
+    foreground: color,
+    background: '#ffffff',
+    why: `an author's colour in stored rich text: ${why}`,
+  })),
 ];
 
 type Violation = AxeResults['violations'][number];
@@ -93,15 +179,30 @@ async function withoutKeptContrasts(page: Page, violations: Violation[]): Promis
 }
 
 /**
- * Colour contrast is judged only with VELMO_AXE_CONTRAST=1: several pages still draw texts under
- * the ratio in colours of their own, and until those are mended the rule would fail every road
- * through them. With it set, the kept pairs above are the only exceptions.
+ * Waits for the page's fades and slides to end, so colours are judged as they settle and not
+ * half-way through a tooltip's or a dialog's entrance; endless ones (spinners) are left running.
  */
-const kJudgeContrast = process.env.VELMO_AXE_CONTRAST === '1';
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    // One that ends may start another (an entrance after a delay): look again until none runs.
+    // No frame or timer is awaited, since a test's own clock may hold those still.
+    for (let round = 0; round < 10; round += 1) {
+      const running = document
+        .getAnimations()
+        .filter(
+          (animation) =>
+            animation.playState === 'running' &&
+            animation.effect?.getComputedTiming().endTime !== Infinity,
+        );
+      if (running.length === 0) return;
+      await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
+    }
+  });
+}
 
 async function findings(page: Page, include?: string): Promise<Violation[]> {
+  await settled(page);
   let builder = new AxeBuilder({ page });
-  if (!kJudgeContrast) builder = builder.disableRules(['color-contrast']);
   if (include) builder = builder.include(include);
   const { violations } = await builder.analyze();
   return withoutKeptContrasts(page, violations);
@@ -116,7 +217,8 @@ const findingOf = (violation: Violation): AxeFinding => ({
     if (violation.id !== 'color-contrast') return target;
     // The colours found, so a failure says what to mend.
     const data = (node.any[0]?.data ?? {}) as Record<string, unknown>;
-    return `${target} (${String(data.fgColor)} on ${String(data.bgColor)}, ${String(data.contrastRatio)}:1)`;
+    const html = node.html.replace(/\s+/g, ' ').slice(0, 160);
+    return `${target} (${String(data.fgColor)} on ${String(data.bgColor)}, ${String(data.contrastRatio)}:1) ${html}`;
   }),
 });
 

@@ -1,4 +1,5 @@
 import 'katex/dist/katex.min.css';
+import './math_keyboard.css';
 import { MathfieldElement, type VirtualKeyboardLayout } from 'mathlive';
 import { useEffect, useRef } from 'react';
 import { quillEditorTexts } from './quill_editor_texts';

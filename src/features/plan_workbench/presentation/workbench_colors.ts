@@ -7,6 +7,7 @@ export const kWorkbenchColors = {
   error: '#FCC3D2',
   teal: '#068067',
   locked: '#F1F0EC',
-  grey: '#8A8A8A',
+  /** Dark enough for the board's quiet words on white: #8A8A8A read at 3.4:1. */
+  grey: '#767676',
   blue: '#1565C0',
 } as const;

@@ -281,9 +281,10 @@ export function AuthLoginPage() {
         </Suspense>
       )}
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        {/* The hint colour, black at 60 %: the disabled 38 % read at 2.7:1 on the page. */}
         <AppVersionLabel
           onTap={() => void showReleaseHistory()}
-          textStyle={{ ...theme.typography.labelSmall, color: theme.palette.text.disabled }}
+          textStyle={{ ...theme.typography.labelSmall, color: theme.palette.text.secondary }}
         />
       </Box>
     </Box>

@@ -85,6 +85,7 @@ export function DocumentPreview({ url, name, backgroundColor, accentColor }: Doc
     <>
       <Box
         aria-hidden
+        data-testid="document-extension"
         sx={{
           width: 40,
           height: 40,

@@ -85,6 +85,7 @@ function CountChip({
     <Box
       role="img"
       aria-label={`${label}: ${text}`}
+      data-contrast={colors.contrast}
       sx={{
         display: 'flex',
         alignItems: 'center',

@@ -51,6 +51,7 @@ function MoveButton({
         disabled={!enabled}
         onClick={onClick}
         data-enabled={enabled ? 'true' : 'false'}
+        data-contrast={enabled ? colors.contrast : undefined}
         sx={{
           height: 30,
           px: 1,

@@ -187,7 +187,8 @@ export function MediaItemRow({
             variant="bodySmall"
             component="span"
             noWrap
-            sx={{ display: 'block', color: '#8A8A8A' }}
+            // Reads at 4.5:1 on the row's grey and on its green when it plays (#8A8A8A: 2.7:1).
+            sx={{ display: 'block', color: '#666666' }}
           >
             {item.description ?? ''}
           </Typography>

@@ -22,7 +22,7 @@ afterEach(() => releaseHeldRequests());
 
 const kLabels = ['تایید شده', 'درحال بررسی', 'رد شده'] as const;
 const kColours = { 'تایید شده': '#068067', 'درحال بررسی': '#F9C303', 'رد شده': '#D5201C' };
-const kGrey = '#A4A4A4';
+const kGrey = '#6E6E6E';
 
 async function showReview(classroomId: string) {
   const global = new GlobalViewmodel();
@@ -56,6 +56,9 @@ describe('the classroom review', () => {
     for (const label of kLabels) {
       const current = label === own;
       expect(button(label)).toHaveAttribute('data-color', current ? kColours[label] : kGrey);
+      // The yellow's words take its readable shade; every other colour writes its own words.
+      const words = current ? (label === 'درحال بررسی' ? '#876A02' : kColours[label]) : kGrey;
+      expect(within(button(label)).getByText(label)).toHaveStyle({ color: words });
       if (current) expect(button(label)).toBeDisabled();
       else expect(button(label)).toBeEnabled();
     }

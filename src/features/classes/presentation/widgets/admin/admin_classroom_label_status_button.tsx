@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { kFormFocusRing } from '@core/common/widgets/form_focus_ring';
+import { statusLabelColor } from '@core/common/widgets/status_label_color';
 import { kClassroomOtherStatusColor } from './admin_classroom_review_statuses';
 
 export interface AdminClassroomLabelStatusButtonProps {
@@ -43,7 +44,11 @@ export function AdminClassroomLabelStatusButton({
       {busy ? (
         <CircularProgress size={14} thickness={5} sx={{ color: shown }} />
       ) : (
-        <Typography variant="labelSmall" component="span" sx={{ fontWeight: 700, color: shown }}>
+        <Typography
+          variant="labelSmall"
+          component="span"
+          sx={{ fontWeight: 700, color: statusLabelColor(shown) }}
+        >
           {label}
         </Typography>
       )}

@@ -11,5 +11,8 @@ export const kClassroomReviewStatuses = [
   { status: 'rejected', label: 'رد شده', color: kClassroomRejectedColor },
 ] as const;
 
-/** The colour of the buttons that are not the current status. */
-export const kClassroomOtherStatusColor = '#A4A4A4';
+/**
+ * The colour of the buttons that are not the current status: a grey whose label reads at 4.5:1 on
+ * its own 10 % fill (#A4A4A4 read at 2.3:1).
+ */
+export const kClassroomOtherStatusColor = '#6E6E6E';

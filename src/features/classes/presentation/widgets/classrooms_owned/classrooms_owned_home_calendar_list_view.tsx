@@ -38,7 +38,8 @@ export function ClassroomsOwnedHomeCalendarListView() {
           '&.Mui-focusVisible': kFocusRing,
         }}
       >
-        <Typography variant="titleSmall" component="span">
+        {/* White on the green, as the theme pairs them: black read at 4.3:1. */}
+        <Typography variant="titleSmall" component="span" sx={{ color: 'primary.contrastText' }}>
           {S.current.myClasses}
         </Typography>
       </ButtonBase>

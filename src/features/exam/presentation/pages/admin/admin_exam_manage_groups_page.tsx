@@ -58,7 +58,7 @@ export function AdminExamManageGroupsPage({ examId }: { examId: string }) {
               <StyledSearchInput
                 onChanged={(text) => debouncer.debounce(kSearchDelayMs, () => setSearch(text))}
               />
-              <Typography variant="labelMedium" component="p" sx={{ m: 0, color: '#8A8A8A' }}>
+              <Typography variant="labelMedium" component="p" sx={{ m: 0, color: '#767676' }}>
                 {texts.studentsHint}
               </Typography>
             </Box>

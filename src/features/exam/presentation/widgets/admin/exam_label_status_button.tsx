@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { kFormFocusRing } from '@core/common/widgets/form_focus_ring';
+import { statusLabelColor } from '@core/common/widgets/status_label_color';
 import { kOtherStatusColor } from './exam_review_statuses';
 
 export interface ExamLabelStatusButtonProps {
@@ -37,7 +38,11 @@ export function ExamLabelStatusButton({ color, label, busy, onTap }: ExamLabelSt
       {busy ? (
         <CircularProgress size={14} thickness={5} sx={{ color: shown }} />
       ) : (
-        <Typography variant="labelMedium" component="span" sx={{ fontWeight: 700, color: shown }}>
+        <Typography
+          variant="labelMedium"
+          component="span"
+          sx={{ fontWeight: 700, color: statusLabelColor(shown) }}
+        >
           {label}
         </Typography>
       )}

@@ -7,5 +7,8 @@ export const kExamReviewStatuses = [
 
 export type ExamReviewStatus = (typeof kExamReviewStatuses)[number]['status'];
 
-/** The colour of a status button that is not the exam's current status. */
-export const kOtherStatusColor = '#A4A4A4';
+/**
+ * The colour of a status button that is not the exam's current status: the inactive grey darkened
+ * until its label reads at 4.5:1 on its own 10 % fill (#A4A4A4 read at 2.3:1).
+ */
+export const kOtherStatusColor = '#6E6E6E';

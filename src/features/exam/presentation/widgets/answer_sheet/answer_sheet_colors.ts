@@ -5,6 +5,8 @@ export const kAnswerSheetColors = {
   /** The user's answer. */
   blue: '#265AC7',
   correct: '#18B195',
+  /** The same green darkened for words on white: #18B195 reads at 2.7:1 there. */
+  correctText: '#128570',
   incorrect: '#D5201C',
   bookmark: '#F9C303',
   bookmarkMark: '#068067',

@@ -13,7 +13,12 @@ export function ExamAnswerSheetAttention() {
   const layout = reviewLegendLayout(useScreenMetrics().width);
   const items = [
     <AnswerSheetLegendItem key="yours" label={S.current.yourAnswer} color={C.blue} />,
-    <AnswerSheetLegendItem key="right" label={AnswerSheetTexts.correctAnswer} color={C.correct} />,
+    <AnswerSheetLegendItem
+      key="right"
+      label={AnswerSheetTexts.correctAnswer}
+      color={C.correct}
+      labelColor={C.correctText}
+    />,
     <AnswerSheetLegendItem
       key="wrong"
       label={AnswerSheetTexts.incorrectAnswer}

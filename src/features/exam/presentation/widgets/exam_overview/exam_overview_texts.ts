@@ -24,7 +24,8 @@ export const kExamOverviewTexts = {
 /** The review's colours. */
 export const kExamOverviewColors = {
   frame: '#F1F3FF',
-  green: '#18B195',
+  /** The right answer's green, dark enough for white words on it and for its legend on white. */
+  green: '#128570',
   blue: '#265AC7',
   red: '#D5201C',
   disabled: '#96A0B5',

@@ -121,10 +121,12 @@ export function ExamReportUserInfo({
                 position: 'relative',
                 height: 40,
                 borderRadius: `0 0 ${kRadius}px ${kRadius}px`,
+                // The text style first: its own black would cover the selected tab's white.
+                ...theme.typography.titleSmall,
                 bgcolor: selected ? secondary : kIdleTab,
                 color: selected ? '#FFFFFF' : 'text.primary',
-                ...theme.typography.titleSmall,
-                ...kInnerFocusRing,
+                // Inside the tab, whose card clips what lies outside it; only while it has focus.
+                '&.Mui-focusVisible': kInnerFocusRing,
               }}
             >
               {label}

@@ -10,7 +10,8 @@ import { choiceMediaHashId } from './exam_run_media_hash_ids';
 import { ExamRunMediaList } from './exam_run_media_list';
 import { ExamRunUnsentMark } from './exam_run_unsent_mark';
 
-export const kChosenFill = '#18B195';
+/** The chosen choice's green, dark enough for its white words (#18B195 read at 2.7:1). */
+export const kChosenFill = '#128570';
 export const kUnchosenBorder = '#F1F3FF';
 export const kUnchosenNumber = '#265AC7';
 

@@ -10,6 +10,7 @@ import { UrlUtils } from '@core/utils/url_utils';
 import { useSelect } from '@core/utils/use_listenable';
 import { ExamRunViewTexts } from './exam_run_view_texts';
 import { socialEntries, type ExamRunSocialKind } from './exam_run_social_links';
+import { kExamRunOnBackground } from './exam_run_theme';
 
 const kIcons: Record<ExamRunSocialKind, ReactNode> = {
   telegram: <IconTelegram />,
@@ -43,7 +44,7 @@ export function ExamRunSocialMedia() {
           }}
         >
           {kIcons[entry.kind]}
-          <Typography component="span" variant="bodyMedium" sx={{ color: '#FFFFFF' }}>
+          <Typography component="span" variant="bodyMedium" sx={{ color: kExamRunOnBackground }}>
             {entry.handle}
           </Typography>
         </ButtonBase>

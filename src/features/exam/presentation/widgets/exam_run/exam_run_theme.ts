@@ -15,3 +15,9 @@ export const kExamRunTheme = createTheme(kLightTheme, {
 
 /** The theme's own primary colour: the run page's background. */
 export const kExamRunBackground = kLightTheme.palette.themePrimary.main;
+
+/**
+ * What is written straight on that background: the yellow's own contrast text, black. White on
+ * it reads at 1.6:1, which no one reads.
+ */
+export const kExamRunOnBackground = kLightTheme.palette.themePrimary.contrastText;

@@ -2,6 +2,7 @@ import Typography from '@mui/material/Typography';
 import { useViewModel } from '@core/common/providers/app_providers';
 import { useSelect } from '@core/utils/use_listenable';
 import { ExamRunViewmodel } from '@features/exam/presentation/viewmodels/exam_run_viewmodel';
+import { kExamRunOnBackground } from './exam_run_theme';
 
 /**
  * The exam's title over the run, the page's heading; while the quiz is being prepared an empty
@@ -19,7 +20,7 @@ export function ExamRunTitle() {
         py: 1,
         minHeight: '1.5em',
         textAlign: 'center',
-        color: '#FFFFFF',
+        color: kExamRunOnBackground,
         fontWeight: 700,
       }}
     >

@@ -260,7 +260,7 @@ describe('WorkbenchPlanCard', () => {
       b.getAttribute('data-badge'),
     );
     expect(badges).toEqual(['group', 'reported', 'others']);
-    expect(screen.getByTestId('wb-plan-1')).toHaveStyle({ borderColor: '#8A8A8A' });
+    expect(screen.getByTestId('wb-plan-1')).toHaveStyle({ borderColor: '#767676' });
   });
 
   it('is one button named by title, description and minutes; no quiz item at 0', () => {

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
+import { kIdleTextOpacity } from '@core/themes/theme_colors';
 
 /** A menu row's title and, when given, the line under it. */
 export function ProfileListTexts({
@@ -31,7 +32,8 @@ export function ProfileListTexts({
           sx={{
             ...theme.typography.labelSmall,
             fontWeight: 300,
-            color: alpha(theme.palette.divider, 0.4),
+            // The quiet grey that still reads at 4.5:1 on the card; 40 % read at 2.8:1.
+            color: alpha(theme.palette.divider, kIdleTextOpacity),
           }}
         >
           {subtitle}
