@@ -33,6 +33,8 @@ const loginPage = 'src/features/auth/presentation/pages/auth_login_page.tsx';
  * start takes the reply instead of asking again.
  */
 const firstRead = 'src/app/profile_read_ahead.ts';
+/** The student's home's first reads, sent by the entry beside the profile's on a start there. */
+const homeFirstReads = 'src/app/home_reads_ahead.ts';
 
 /**
  * A signed-in start's chunks, the soonest wanted first: the profile read (the first request),
@@ -47,6 +49,8 @@ const signedInFrame = [
 ];
 const signedInStart = (...page: string[]) => [...signedInFrame, ...page];
 const homePage = 'src/features/home/presentation/pages/home_page.tsx';
+/** A student's home below its title, fetched once that title is drawn. */
+const userHomePage = 'src/features/home/presentation/pages/user/user_home_page.tsx';
 /**
  * The texts the first screens do not draw: a page of a feature family waits for them, so it is
  * fetched with that page's chunks rather than once the page's route asks for it.
@@ -67,7 +71,7 @@ export const firstScreenPreloads = {
   always: ['__generated__/intl/messages_fa.ts', 'src/core/l10n/message_lookup.ts'],
   routes: {
     '/': {
-      signedIn: [firstRead, wholeApp, ...signedInStart(homePage)],
+      signedIn: [firstRead, homeFirstReads, wholeApp, ...signedInStart(homePage)],
       signedOut: signInFirst,
     },
     '/auth/login': { signedIn: [firstRead, wholeApp], signedOut: signInFirst },
@@ -93,12 +97,13 @@ export default defineConfig({
       page: loginPage,
       feature: 'src/features/auth',
       name: 'sign_in_screen',
-      apart: [firstRead],
+      apart: [firstRead, homeFirstReads],
       first: ['src/main.tsx', ...signInFirst],
       shared: 'app_kit',
       later: [
         { name: 'signed_in_frame', roots: [wholeApp, ...signedInFrame] },
         { name: 'home_start', roots: [homePage], ownOnly: true },
+        { name: 'user_home', roots: [userHomePage], ownOnly: true },
         { name: 'plans_start', roots: plansPage, ownOnly: true },
       ],
     }),

@@ -40,6 +40,10 @@ const traceFlag = process.argv.indexOf('--trace');
 const traceFile = traceFlag > 0 ? process.argv[traceFlag + 1] : undefined;
 const tracedRun = Number(process.env.BENCH_TRACE_RUN ?? 0);
 const tracedPath = process.env.BENCH_TRACE_PATH ?? '/';
+// BENCH_AB=<name> also measures the signed-in start of bench/out/<name>, another build of the app
+// kept there by hand (`cp -r bench/out/app bench/out/app-before`), in the same runs: a change's
+// effect, with the machine's load weighing on both alike.
+const abSite = process.env.BENCH_AB;
 const kCpuSlowdown = 4;
 const kPhone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true };
 
@@ -227,7 +231,14 @@ function pageProbe() {
   };
   requestAnimationFrame(live);
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__bench.lcp = entry.startTime;
+    for (const entry of list.getEntries()) {
+      window.__bench.lcp = entry.startTime;
+      // What the largest paint was, for a look with BENCH_DEBUG.
+      const element = entry.element;
+      window.__bench.lcpElement = element
+        ? `${element.tagName.toLowerCase()} ${element.getAttribute('data-testid') ?? ''} "${(element.textContent ?? '').slice(0, 40)}" ${entry.size}`
+        : entry.url;
+    }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
 }
 
@@ -301,7 +312,8 @@ async function loadFigures(
   // LCP settles with the last large paint; give the page a moment after the heading.
   await page.waitForTimeout(1500);
   if (traced) await browser.stopTracing();
-  const { heading, usable, lcp, entries } = await page.evaluate(() => ({
+  const { heading, usable, lcp, lcpElement, entries } = await page.evaluate(() => ({
+    lcpElement: window.__bench.lcpElement,
     heading: window.__bench.heading,
     usable: window.__bench.usable,
     lcp: window.__bench.lcp,
@@ -316,7 +328,10 @@ async function loadFigures(
       })),
   }));
   await context.close();
-  if (process.env.BENCH_DEBUG) console.log(`${site}${pathname}: heading ${heading?.toFixed(0)} ms`);
+  if (process.env.BENCH_DEBUG)
+    console.log(
+      `${site}${pathname}: heading ${heading?.toFixed(0)} ms, LCP ${lcp.toFixed(0)} ms (${lcpElement})`,
+    );
   return { heading, usable, lcp, js: firstScreenJs(site, entries, heading) };
 }
 
@@ -551,32 +566,45 @@ async function signInBench(browser) {
 /** The signed-in home and /plans against anchor (a), all on slow 4G. */
 async function signedInBench(browser) {
   const recorded = await recordSignedIn(browser, siteUrl('demo').replace(/\/$/, ''));
-  const figures = Object.fromEntries([...kSignedInPaths, 'anchor-a'].map((key) => [key, []]));
+  const apps = ['app', ...(abSite ? [abSite] : [])];
+  const keys = apps.flatMap((site) => kSignedInPaths.map((pathname) => `${site}${pathname}`));
+  const figures = Object.fromEntries([...keys, 'anchor-a'].map((key) => [key, []]));
   for (let run = 0; run < runs; run += 1) {
     figures['anchor-a'].push(
       await loadFigures(browser, 'anchor-a', { prepare: (_, cdp) => throttleNetwork(cdp) }),
     );
     for (const pathname of kSignedInPaths) {
-      figures[pathname].push(
-        await loadFigures(browser, 'app', {
-          pathname,
-          prepare: (page, cdp) => startSignedIn(page, cdp, recorded),
-          traced: traceFile !== undefined && pathname === tracedPath && run === tracedRun,
-        }),
-      );
+      for (const site of apps) {
+        figures[`${site}${pathname}`].push(
+          await loadFigures(browser, site, {
+            pathname,
+            prepare: (page, cdp) => startSignedIn(page, cdp, recorded),
+            traced:
+              traceFile !== undefined &&
+              site === 'app' &&
+              pathname === tracedPath &&
+              run === tracedRun,
+          }),
+        );
+      }
     }
   }
-  return kSignedInPaths.flatMap((pathname) => {
-    const of = (key, scale) => ({
-      app: medians({ app: figures[pathname] }, key, scale).app,
-      'anchor-a': medians({ a: figures['anchor-a'] }, key, scale).a,
-    });
-    return [
-      anchorRow(`${pathname} first-screen JS, gzip`, 'kB', of('js', 1000), { 'anchor-a': 1.5 }),
-      anchorRow(`${pathname} heading painted`, 'ms', of('heading'), { 'anchor-a': 1.4 }),
-      anchorRow(`${pathname} LCP`, 'ms', of('lcp'), { 'anchor-a': 1.6 }),
-    ];
-  });
+  return apps.flatMap((site) =>
+    kSignedInPaths.flatMap((pathname) => {
+      const of = (key, scale) => ({
+        app: medians({ app: figures[`${site}${pathname}`] }, key, scale).app,
+        'anchor-a': medians({ a: figures['anchor-a'] }, key, scale).a,
+      });
+      // The build compared against is measured alike, its goals not judged.
+      const goal = (limit) => (site === 'app' ? { 'anchor-a': limit } : {});
+      const name = site === 'app' ? pathname : `${site}: ${pathname}`;
+      return [
+        anchorRow(`${name} first-screen JS, gzip`, 'kB', of('js', 1000), goal(1.5)),
+        anchorRow(`${name} heading painted`, 'ms', of('heading'), goal(1.4)),
+        anchorRow(`${name} LCP`, 'ms', of('lcp'), goal(1.6)),
+      ];
+    }),
+  );
 }
 
 /**

@@ -68,6 +68,8 @@ export async function startSignedIn(page, cdp, { stored, replies }) {
     const preflight = request.method === 'OPTIONS';
     const name = preflight ? undefined : JSON.parse(request.postData ?? '{}').operationName;
     const body = replies[name] ?? JSON.stringify({ data: null });
+    if (process.env.BENCH_DEBUG && name)
+      console.log(`graphql ${name}${replies[name] ? '' : ' (no reply)'}`);
     const headers = Object.entries({
       ...kCors,
       ...(preflight ? {} : { 'content-type': 'application/json' }),

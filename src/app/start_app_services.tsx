@@ -54,7 +54,9 @@ export function appStartServices(
   return {
     reporter: crashReporter,
     prepareBackend,
-    sendFirstReads: options.firstReadsSent ? () => {} : sendFirstReads,
+    sendFirstReads: options.firstReadsSent
+      ? () => {}
+      : () => sendFirstReads(undefined, location.pathname),
     judgeSignIn: (firstRead) => judgeSignIn(firstRead, firstScreenDrawn),
     initializeFirebase: () =>
       initializeFirebase({

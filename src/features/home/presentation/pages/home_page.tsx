@@ -9,9 +9,7 @@ import { wholeMessages } from '@core/l10n/held_back_messages';
 import { useFirstScreenDrawn } from '@core/services/first_screen';
 import { useSelect } from '@core/utils/use_listenable';
 import { S } from '@generated/l10n/l10n';
-import { QuickAccessWidget } from '@features/quick_access/presentation/widgets/quick_access_widget';
 import { HomeRole, homeRoleOf, type HomeRoleFlags } from './home_role';
-import { UserHomePage } from './user/user_home_page';
 
 type StaffPages = typeof import('./staff_home_pages');
 
@@ -21,6 +19,16 @@ const staffPage = (pick: (pages: StaffPages) => ComponentType) =>
     const [pages] = await Promise.all([import('./staff_home_pages'), wholeMessages()]);
     return { default: pick(pages) };
   });
+
+// Nor is the student's own page: its week, banner and strip come in the render after the title's
+// paint, so their code (the charts' above all) is not on the line the first screen waits for.
+const UserHomePage = lazy(async () => ({
+  default: (await import('./user/user_home_page')).UserHomePage,
+}));
+const QuickAccessWidget = lazy(async () => ({
+  default: (await import('@features/quick_access/presentation/widgets/quick_access_widget'))
+    .QuickAccessWidget,
+}));
 
 const kPages: Record<HomeRole, ComponentType> = {
   [HomeRole.teacher]: staffPage((pages) => pages.TeacherHomePage),
