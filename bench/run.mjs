@@ -310,7 +310,7 @@ async function loadFigures(
   await page.goto(siteUrl(site, pathname));
   await shown;
   // LCP settles with the last large paint; give the page a moment after the heading.
-  await page.waitForTimeout(1500);
+  await page.waitForTimeout(Number(process.env.BENCH_LCP_WAIT ?? 1500));
   if (traced) await browser.stopTracing();
   const { heading, usable, lcp, lcpElement, entries } = await page.evaluate(() => ({
     lcpElement: window.__bench.lcpElement,

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { useViewModel } from '@core/common/providers/app_providers';
 import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
 import { usePageRoot, usePageTitleLevel } from '@core/common/widgets/page_landmarks';
@@ -21,10 +21,11 @@ const staffPage = (pick: (pages: StaffPages) => ComponentType) =>
   });
 
 // Nor is the student's own page: its week, banner and strip come in the render after the title's
-// paint, so their code (the charts' above all) is not on the line the first screen waits for.
-const UserHomePage = lazy(async () => ({
-  default: (await import('./user/user_home_page')).UserHomePage,
-}));
+// paint, so their code (the charts' above all) is not on the line the first screen waits for. It
+// is asked for once that title is in, ahead of the rest of what waits for the first screen.
+let userHomeCode: Promise<typeof import('./user/user_home_page')> | null = null;
+const loadUserHome = () => (userHomeCode ??= import('./user/user_home_page'));
+const UserHomePage = lazy(async () => ({ default: (await loadUserHome()).UserHomePage }));
 const QuickAccessWidget = lazy(async () => ({
   default: (await import('@features/quick_access/presentation/widgets/quick_access_widget'))
     .QuickAccessWidget,
@@ -56,6 +57,10 @@ export function HomePage() {
     sameFlags,
   );
   const role = homeRoleOf(flags);
+  const student = flags.roleName !== null && role === HomeRole.user;
+  useEffect(() => {
+    if (student) void loadUserHome();
+  }, [student]);
   // Until the stored role is read nobody's page is drawn, so no user's reads go out for another.
   const Page = flags.roleName === null ? QuickAccessWidget : kPages[role];
   const root = usePageRoot();
