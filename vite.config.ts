@@ -33,8 +33,6 @@ const loginPage = 'src/features/auth/presentation/pages/auth_login_page.tsx';
  * start takes the reply instead of asking again.
  */
 const firstRead = 'src/app/profile_read_ahead.ts';
-/** The student's home's first reads, sent by the entry beside the profile's on a start there. */
-const homeFirstReads = 'src/app/home_reads_ahead.ts';
 
 /**
  * A signed-in start's chunks, the soonest wanted first: the profile read (the first request),
@@ -71,7 +69,7 @@ export const firstScreenPreloads = {
   always: ['__generated__/intl/messages_fa.ts', 'src/core/l10n/message_lookup.ts'],
   routes: {
     '/': {
-      signedIn: [firstRead, homeFirstReads, wholeApp, ...signedInStart(homePage)],
+      signedIn: [firstRead, wholeApp, ...signedInStart(homePage)],
       signedOut: signInFirst,
     },
     '/auth/login': { signedIn: [firstRead, wholeApp], signedOut: signInFirst },
@@ -97,7 +95,7 @@ export default defineConfig({
       page: loginPage,
       feature: 'src/features/auth',
       name: 'sign_in_screen',
-      apart: [firstRead, homeFirstReads],
+      apart: [firstRead],
       first: ['src/main.tsx', ...signInFirst],
       shared: 'app_kit',
       later: [

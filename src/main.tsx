@@ -28,7 +28,7 @@ async function main(): Promise<void> {
   // Beside the download of the app's code: a signed-in start's first reads wait for no chunk,
   // only for the demo's backend, started first (its failure is shown by the start below).
   prepareBackend().catch(() => {});
-  sendFirstReads(undefined, location.pathname);
+  sendFirstReads();
   const { startWholeApp } = await import('@app/start_whole_app');
   await startWholeApp(container, prepareBackend, { firstReadsSent: true });
 }

@@ -13,40 +13,16 @@ function signInMayBeStored(): boolean {
 
 let ahead: Promise<SentAhead | null> | null = null;
 
-type PageReadsAhead = (tokens: TokenService) => Promise<Readonly<Record<string, SentAhead>> | null>;
-
-/**
- * The reads a page opened first starts with, by its address: their operations, listed at once,
- * and the code that sends them (loaded beside the profile read's).
- */
-const kPageReads: Readonly<
-  Record<string, { readonly operations: readonly string[]; load(): Promise<PageReadsAhead> }>
-> = {
-  '/': {
-    operations: ['HomeWeeklyPerformanceQuery', 'CanShowConsultationBanner'],
-    load: async () => (await import('./home_reads_ahead')).homeReadsAhead,
-  },
-};
-
 /**
  * Sends the reads every signed-in page starts with from the entry, beside the download of the
  * page's chunks: the profile, which the profile's first read then takes instead of asking
- * again, and those of the page at `address` (the one being opened), which its own reads take.
- * Signed out, nothing goes and nothing more is fetched.
+ * again. Signed out, nothing goes and nothing more is fetched.
  */
-export function sendFirstReads(tokens: TokenService = new TokenService(), address?: string): void {
+export function sendFirstReads(tokens: TokenService = new TokenService()): void {
   ahead = null;
   if (!signInMayBeStored()) return;
   ahead = import('./profile_read_ahead').then(({ profileReadAhead }) => profileReadAhead(tokens));
   EarlyRequests.expect('UserInfo', ahead);
-  const page = address === undefined ? undefined : kPageReads[address];
-  if (!page) return;
-  const sent = page.load().then((send) => send(tokens));
-  for (const operation of page.operations)
-    EarlyRequests.expect(
-      operation,
-      sent.then((reads) => reads?.[operation] ?? null),
-    );
 }
 
 /** The profile read sent from the entry; null when none was. */

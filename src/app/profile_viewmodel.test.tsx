@@ -16,7 +16,6 @@ import { DialogHelper } from '@core/utils/dialog_helper';
 import { GraphqlUtils } from '@core/utils/graphql_utils';
 import { ToastUtils } from '@core/utils/toast_utils';
 import { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
-import { HomeRepository } from '@features/home/data/repositories/home_repository';
 import { QuickAccessViewmodel } from '@features/quick_access/presentation/viewmodels/quick_access_viewmodel';
 import { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/stopwatch_viewmodel';
 import { demoTokenOf, revokedDemoToken } from '@mocks/data/users';
@@ -874,38 +873,6 @@ describe('The profile read sent from the entry', () => {
     const info = await profile.sync();
     expect(info?.user?.id).toBe('4');
     expect(await ownOperations()).toEqual(['UserInfo', 'UserInfo']);
-  });
-
-  const kHomeReads = ['HomeWeeklyPerformanceQuery', 'CanShowConsultationBanner'];
-
-  it.each([
-    ['a student opening home', 'student', '/', true],
-    ['a teacher opening home, whose home is another page', 'teacher', '/', false],
-    ['a student opening another page', 'student', '/plans', false],
-  ])("sends home's first reads ahead for %s: %s", async (_, role, address, ahead) => {
-    const { tokens } = setUp();
-    await signInAs(tokens);
-    await tokens.putRoleName(role);
-    sendFirstReads(tokens, address);
-    const sent = await Promise.all(kHomeReads.map((name) => EarlyRequests.claim(name)));
-    expect(sent.map((read) => read !== null)).toEqual([ahead, ahead]);
-  });
-
-  it("home's own first reads take the replies sent ahead: each asked once, answered", async () => {
-    const { tokens } = setUp();
-    await signInAs(tokens);
-    await tokens.putRoleName('student');
-    sendFirstReads(tokens, '/');
-    const home = new HomeRepository();
-    const [week, banner] = await Promise.all([
-      home.homeWeeklyPerformance(),
-      home.canShowConsultationBanner(),
-    ]);
-    expect(week.studentPerformance?.totalExamTaken).toEqual(expect.any(Number));
-    expect(typeof banner).toBe('boolean');
-    await waitFor(async () =>
-      expect((await ownOperations()).sort()).toEqual(['UserInfo', ...kHomeReads].sort()),
-    );
   });
 
   it('signed out, sends nothing', async () => {

@@ -54,9 +54,7 @@ export function appStartServices(
   return {
     reporter: crashReporter,
     prepareBackend,
-    sendFirstReads: options.firstReadsSent
-      ? () => {}
-      : () => sendFirstReads(undefined, location.pathname),
+    sendFirstReads: options.firstReadsSent ? () => {} : sendFirstReads,
     judgeSignIn: (firstRead) => judgeSignIn(firstRead, firstScreenDrawn),
     initializeFirebase: () =>
       initializeFirebase({

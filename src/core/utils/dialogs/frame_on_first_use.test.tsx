@@ -38,7 +38,7 @@ function heldCode<T>(value: T) {
 }
 
 describe('frameOnFirstUse', () => {
-  it('a dialog up while its code arrives is mounted once, its content kept over later renders', async () => {
+  it('a dialog up while its code arrives keeps its content and its state over later renders', async () => {
     const { Frame } = countingFrame();
     const code = heldCode(Frame);
     const Shown = frameOnFirstUse(code.load);

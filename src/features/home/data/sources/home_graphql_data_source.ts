@@ -5,12 +5,30 @@ import {
   heptagonalPeriodText,
 } from '../../domain/models/heptagonal_period_filter';
 import { HomeWeeklyPerformance } from '../../domain/models/home_weekly_performance';
-import {
-  canShowConsultationBannerDocument,
-  homeWeeklyPerformanceDocument,
-  homeWeeklyPerformanceVariables,
-} from './home_documents';
 import { HomeReplyShapeError } from './home_reply_shape_error';
+
+const homeWeeklyPerformanceDocument = /* GraphQL */ `
+  query HomeWeeklyPerformanceQuery($input: HeptagonalChartDataInput!) {
+    heptagonal(input: $input) {
+      labels
+      datasets {
+        data
+        backgroundColor
+      }
+    }
+    studentPerformance {
+      study_month
+      study_month_formatted
+      study_week
+      study_week_formatted
+      test_month
+      test_week
+      total_exam_taken
+      submited_plans_count
+      test_count_taken
+    }
+  }
+`;
 
 const heptagonalDocument = /* GraphQL */ `
   query heptagonalQuery($input: HeptagonalChartDataInput!) {
@@ -20,6 +38,15 @@ const heptagonalDocument = /* GraphQL */ `
         data
         backgroundColor
       }
+    }
+  }
+`;
+
+const canShowConsultationBannerDocument = /* GraphQL */ `
+  query CanShowConsultationBanner {
+    canShowConsultationBanner {
+      can_show_banner
+      user_groups_count
     }
   }
 `;
@@ -39,10 +66,9 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 export class HomeGraphqlDataSource extends BaseGraphQLDataSource {
   /** Always the heptagon of every day so far, with the week's totals. */
   async homeWeeklyPerformance(): Promise<HomeWeeklyPerformance> {
-    const { data } = await this.query(
-      homeWeeklyPerformanceDocument,
-      homeWeeklyPerformanceVariables(),
-    );
+    const { data } = await this.query(homeWeeklyPerformanceDocument, {
+      input: { period: heptagonalPeriodText(HeptagonalPeriodFilter.all) },
+    });
     return HomeWeeklyPerformance.fromJson(data);
   }
 
