@@ -47,8 +47,6 @@ const signedInFrame = [
 ];
 const signedInStart = (...page: string[]) => [...signedInFrame, ...page];
 const homePage = 'src/features/home/presentation/pages/home_page.tsx';
-/** A student's home below its title, fetched once that title is drawn. */
-const userHomePage = 'src/features/home/presentation/pages/user/user_home_page.tsx';
 /**
  * The texts the first screens do not draw: a page of a feature family waits for them, so it is
  * fetched with that page's chunks rather than once the page's route asks for it.
@@ -101,7 +99,6 @@ export default defineConfig({
       later: [
         { name: 'signed_in_frame', roots: [wholeApp, ...signedInFrame] },
         { name: 'home_start', roots: [homePage], ownOnly: true },
-        { name: 'user_home', roots: [userHomePage], ownOnly: true },
         { name: 'plans_start', roots: plansPage, ownOnly: true },
       ],
     }),

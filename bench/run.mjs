@@ -242,12 +242,22 @@ function pageProbe() {
   }).observe({ type: 'largest-contentful-paint', buffered: true });
 }
 
+/** With BENCH_MARK=<selector>: notes when an element it matches is first in the document. */
+function markProbe(selector) {
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector(selector)) return;
+    observer.disconnect();
+    requestAnimationFrame(() => (window.__bench.mark = performance.now()));
+  }).observe(document, { childList: true, subtree: true });
+}
+
 async function throttled(browser, { touch = false } = {}) {
   const context = await browser.newContext({ ...kPhone, hasTouch: touch, locale: 'fa-IR' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: kCpuSlowdown });
   await page.addInitScript(pageProbe);
+  if (process.env.BENCH_MARK) await page.addInitScript(markProbe, process.env.BENCH_MARK);
   return { context, page, cdp };
 }
 
@@ -312,8 +322,9 @@ async function loadFigures(
   // LCP settles with the last large paint; give the page a moment after the heading.
   await page.waitForTimeout(Number(process.env.BENCH_LCP_WAIT ?? 1500));
   if (traced) await browser.stopTracing();
-  const { heading, usable, lcp, lcpElement, entries } = await page.evaluate(() => ({
+  const { heading, usable, lcp, lcpElement, mark, entries } = await page.evaluate(() => ({
     lcpElement: window.__bench.lcpElement,
+    mark: window.__bench.mark,
     heading: window.__bench.heading,
     usable: window.__bench.usable,
     lcp: window.__bench.lcp,
@@ -330,7 +341,8 @@ async function loadFigures(
   await context.close();
   if (process.env.BENCH_DEBUG)
     console.log(
-      `${site}${pathname}: heading ${heading?.toFixed(0)} ms, LCP ${lcp.toFixed(0)} ms (${lcpElement})`,
+      `${site}${pathname}: heading ${heading?.toFixed(0)} ms, LCP ${lcp.toFixed(0)} ms (${lcpElement})` +
+        (mark === undefined ? '' : `, ${process.env.BENCH_MARK} ${mark.toFixed(0)} ms`),
     );
   return { heading, usable, lcp, js: firstScreenJs(site, entries, heading) };
 }

@@ -50,20 +50,3 @@ test('a first visit’s sign-in page fetches none of the rest of the app until i
   await expect(page.getByRole('heading', { name: 'ورود' })).toBeVisible();
   await expect(page.locator('#root')).toHaveCount(1);
 });
-
-test("a signed-in start on home draws its title before its sections' code has come", async ({
-  page,
-}) => {
-  await seedSignIn(page);
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/user_home-[\w-]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'خانه' })).toBeVisible();
-  await expect(page.getByTestId('weekly-tiles')).toHaveCount(0);
-  release();
-  await expect(page.getByTestId('weekly-tiles')).toBeVisible();
-});

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { useViewModel } from '@core/common/providers/app_providers';
 import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
 import { usePageRoot, usePageTitleLevel } from '@core/common/widgets/page_landmarks';
@@ -9,7 +9,9 @@ import { wholeMessages } from '@core/l10n/held_back_messages';
 import { useFirstScreenDrawn } from '@core/services/first_screen';
 import { useSelect } from '@core/utils/use_listenable';
 import { S } from '@generated/l10n/l10n';
+import { QuickAccessWidget } from '@features/quick_access/presentation/widgets/quick_access_widget';
 import { HomeRole, homeRoleOf, type HomeRoleFlags } from './home_role';
+import { UserHomePage } from './user/user_home_page';
 
 type StaffPages = typeof import('./staff_home_pages');
 
@@ -19,17 +21,6 @@ const staffPage = (pick: (pages: StaffPages) => ComponentType) =>
     const [pages] = await Promise.all([import('./staff_home_pages'), wholeMessages()]);
     return { default: pick(pages) };
   });
-
-// Nor is the student's own page: its week, banner and strip come in the render after the title's
-// paint, so their code (the charts' above all) is not on the line the first screen waits for. It
-// is asked for once that title is in, ahead of the rest of what waits for the first screen.
-let userHomeCode: Promise<typeof import('./user/user_home_page')> | null = null;
-const loadUserHome = () => (userHomeCode ??= import('./user/user_home_page'));
-const UserHomePage = lazy(async () => ({ default: (await loadUserHome()).UserHomePage }));
-const QuickAccessWidget = lazy(async () => ({
-  default: (await import('@features/quick_access/presentation/widgets/quick_access_widget'))
-    .QuickAccessWidget,
-}));
 
 const kPages: Record<HomeRole, ComponentType> = {
   [HomeRole.teacher]: staffPage((pages) => pages.TeacherHomePage),
@@ -57,10 +48,6 @@ export function HomePage() {
     sameFlags,
   );
   const role = homeRoleOf(flags);
-  const student = flags.roleName !== null && role === HomeRole.user;
-  useEffect(() => {
-    if (student) void loadUserHome();
-  }, [student]);
   // Until the stored role is read nobody's page is drawn, so no user's reads go out for another.
   const Page = flags.roleName === null ? QuickAccessWidget : kPages[role];
   const root = usePageRoot();
