@@ -44,6 +44,9 @@ const tracedPath = process.env.BENCH_TRACE_PATH ?? '/';
 // kept there by hand (`cp -r bench/out/app bench/out/app-before`), in the same runs: a change's
 // effect, with the machine's load weighing on both alike.
 const abSite = process.env.BENCH_AB;
+// For a look with BENCH_DEBUG: BENCH_LCP_WAIT=<ms> waits longer after the heading than the
+// figures' 1500 ms, to see the largest paint of the whole load; BENCH_MARK=<selector> prints when
+// an element it matches (a section the figures do not name) is first drawn.
 const kCpuSlowdown = 4;
 const kPhone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true };
 
