@@ -4,6 +4,7 @@
 // `node bench/run.mjs [--runs N]`); BENCH_PORT moves its server (default 4290).
 import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { loadavg } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -28,7 +29,8 @@ const runs = runsFlag > 0 ? Number(process.argv[runsFlag + 1]) : 5;
 // `--only load` measures the loads alone: no demo build, no swipe; `--only swipe` builds the
 // demo alone and measures the month swipe, skipping the load figures; `--only signed-in`
 // measures the signed-in home and /plans of the production build on slow 4G against the bare
-// page on the same network (the replies recorded on the demo first).
+// page on the same network (the replies recorded on the demo first); `--only warm` the second
+// visits of the sign-in page and of the signed-in home against anchor (a)'s, files cached.
 const onlyFlag = process.argv.indexOf('--only');
 const only = onlyFlag > 0 ? process.argv[onlyFlag + 1] : undefined;
 // `--trace file.json` records a performance trace of one signed-in load of home (BENCH_TRACE_PATH
@@ -38,6 +40,13 @@ const traceFlag = process.argv.indexOf('--trace');
 const traceFile = traceFlag > 0 ? process.argv[traceFlag + 1] : undefined;
 const tracedRun = Number(process.env.BENCH_TRACE_RUN ?? 0);
 const tracedPath = process.env.BENCH_TRACE_PATH ?? '/';
+// BENCH_AB=<name> also measures the signed-in start of bench/out/<name>, another build of the app
+// kept there by hand (`cp -r bench/out/app bench/out/app-before`), in the same runs: a change's
+// effect, with the machine's load weighing on both alike.
+const abSite = process.env.BENCH_AB;
+// For a look with BENCH_DEBUG: BENCH_LCP_WAIT=<ms> waits longer after the heading than the
+// figures' 1500 ms, to see the largest paint of the whole load; BENCH_MARK=<selector> prints when
+// an element it matches (a section the figures do not name) is first drawn.
 const kCpuSlowdown = 4;
 const kPhone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true };
 
@@ -128,12 +137,25 @@ function gzipOf(file, body) {
   return zipped;
 }
 
+/** The version of the pages the server is serving: a new build is a new one. */
+let servedVersion = '';
+
+/**
+ * How a static host lets the browser keep a file, so a second visit comes from its cache: the
+ * hashed files for good, the page itself asked again each visit (and answered "not modified").
+ */
+const cachingOf = (pathname) =>
+  pathname.startsWith('/assets/')
+    ? { 'Cache-Control': 'public, max-age=31536000, immutable' }
+    : { 'Cache-Control': 'no-cache', ETag: `"${servedVersion}"` };
+
 /**
  * Serves bench/out/<site>/ at <site>.localhost, SPA style, text gzipped for a browser that takes
  * it, as every static host does: the throttled network carries the bytes a phone would get.
  */
 function serve() {
   gzipped.clear();
+  servedVersion = String(Date.now());
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://bench');
     const site = (request.headers.host ?? '').split('.')[0];
@@ -151,7 +173,14 @@ function serve() {
         return;
       }
     }
-    const headers = { 'Content-Type': kTypes[path.extname(file)] ?? 'application/octet-stream' };
+    const headers = {
+      'Content-Type': kTypes[path.extname(file)] ?? 'application/octet-stream',
+      ...cachingOf(url.pathname),
+    };
+    if (headers.ETag && request.headers['if-none-match'] === headers.ETag) {
+      response.writeHead(304, headers).end();
+      return;
+    }
     const acceptsGzip = /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
     if (acceptsGzip && kCompressed.has(path.extname(file))) {
       body = gzipOf(file, body);
@@ -205,8 +234,24 @@ function pageProbe() {
   };
   requestAnimationFrame(live);
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__bench.lcp = entry.startTime;
+    for (const entry of list.getEntries()) {
+      window.__bench.lcp = entry.startTime;
+      // What the largest paint was, for a look with BENCH_DEBUG.
+      const element = entry.element;
+      window.__bench.lcpElement = element
+        ? `${element.tagName.toLowerCase()} ${element.getAttribute('data-testid') ?? ''} "${(element.textContent ?? '').slice(0, 40)}" ${entry.size}`
+        : entry.url;
+    }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
+}
+
+/** With BENCH_MARK=<selector>: notes when an element it matches is first in the document. */
+function markProbe(selector) {
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector(selector)) return;
+    observer.disconnect();
+    requestAnimationFrame(() => (window.__bench.mark = performance.now()));
+  }).observe(document, { childList: true, subtree: true });
 }
 
 async function throttled(browser, { touch = false } = {}) {
@@ -215,6 +260,7 @@ async function throttled(browser, { touch = false } = {}) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: kCpuSlowdown });
   await page.addInitScript(pageProbe);
+  if (process.env.BENCH_MARK) await page.addInitScript(markProbe, process.env.BENCH_MARK);
   return { context, page, cdp };
 }
 
@@ -222,10 +268,22 @@ async function throttled(browser, { touch = false } = {}) {
 function firstScreenJs(site, entries, headingAt) {
   let bytes = 0;
   for (const entry of entries) {
+    if (process.env.BENCH_DEBUG && entry.name.endsWith('/graphql'))
+      console.log(
+        site,
+        `${entry.startTime.toFixed(0)}–${entry.responseEnd.toFixed(0)}`,
+        entry.name,
+      );
     if (entry.startTime > headingAt || !entry.name.endsWith('.js')) continue;
     const file = path.join(out, site, new URL(entry.name).pathname);
     bytes += gzipSync(readFileSync(file), { level: 9 }).length;
-    if (process.env.BENCH_DEBUG) console.log(site, entry.startTime.toFixed(0), entry.name);
+    if (process.env.BENCH_DEBUG)
+      console.log(
+        site,
+        `${entry.startTime.toFixed(0)}–${entry.responseEnd.toFixed(0)}`,
+        entry.name,
+        entry.cached ? '(cached)' : '',
+      );
   }
   return bytes;
 }
@@ -236,38 +294,59 @@ const told = (page, text) =>
     timeout: 60_000,
   });
 
+/** Resolves once the page just asked for has painted its heading (and, with `form`, listens). */
+const shownBy = (page, form) =>
+  Promise.all([told(page, 'bench:heading'), form ? told(page, 'bench:usable') : Promise.resolve()]);
+
 /**
  * One load's figures; `form` waits for the sign-in form to be usable too (a page with no
- * button reports none).
+ * button reports none). `warm` measures a second visit: the same address opened once before in
+ * the same browser profile, whose files are then in its cache.
  */
 async function loadFigures(
   browser,
   site,
-  { pathname = '/', prepare, form = false, traced = false } = {},
+  { pathname = '/', prepare, form = false, traced = false, warm = false } = {},
 ) {
   const { context, page, cdp } = await throttled(browser);
   if (prepare) await prepare(page, cdp);
-  const shown = Promise.all([
-    told(page, 'bench:heading'),
-    form ? told(page, 'bench:usable') : Promise.resolve(),
-  ]);
+  if (warm) {
+    const firstVisit = shownBy(page, form);
+    await page.goto(siteUrl(site, pathname));
+    await firstVisit;
+    // What the first visit fetched after its heading (the rest of the page) is cached too.
+    await page.waitForLoadState('networkidle');
+    await page.goto('about:blank');
+  }
+  const shown = shownBy(page, form);
   if (traced) await browser.startTracing(page, { path: traceFile, categories: kTraceCategories });
   await page.goto(siteUrl(site, pathname));
   await shown;
   // LCP settles with the last large paint; give the page a moment after the heading.
-  await page.waitForTimeout(1500);
+  await page.waitForTimeout(Number(process.env.BENCH_LCP_WAIT ?? 1500));
   if (traced) await browser.stopTracing();
-  const { heading, usable, lcp, entries } = await page.evaluate(() => ({
+  const { heading, usable, lcp, lcpElement, mark, entries } = await page.evaluate(() => ({
+    lcpElement: window.__bench.lcpElement,
+    mark: window.__bench.mark,
     heading: window.__bench.heading,
     usable: window.__bench.usable,
     lcp: window.__bench.lcp,
     entries: performance
       .getEntriesByType('resource')
       .concat(performance.getEntriesByType('navigation'))
-      .map((entry) => ({ name: entry.name, startTime: entry.startTime })),
+      .map((entry) => ({
+        name: entry.name,
+        startTime: entry.startTime,
+        responseEnd: entry.responseEnd,
+        cached: entry.transferSize === 0,
+      })),
   }));
   await context.close();
-  if (process.env.BENCH_DEBUG) console.log(`${site}${pathname}: heading ${heading?.toFixed(0)} ms`);
+  if (process.env.BENCH_DEBUG)
+    console.log(
+      `${site}${pathname}: heading ${heading?.toFixed(0)} ms, LCP ${lcp.toFixed(0)} ms (${lcpElement})` +
+        (mark === undefined ? '' : `, ${process.env.BENCH_MARK} ${mark.toFixed(0)} ms`),
+    );
   return { heading, usable, lcp, js: firstScreenJs(site, entries, heading) };
 }
 
@@ -420,9 +499,14 @@ function anchorRow(name, unit, values, goals = {}) {
   const ratios = Object.keys(kAnchors).map((anchor) => values.app / values[anchor]);
   const verdicts = Object.entries(goals).map(([anchor, limit]) => {
     const ratio = values.app / values[anchor];
+    const ok = ratio <= limit;
+    // The shortfall in the figure's own unit: how much the app must lose to meet the goal.
+    const over = values.app - limit * values[anchor];
+    const shortfall = Number.isFinite(over) ? `${over.toFixed(1)} ${unit}` : 'not measured';
     return {
-      ok: ratio <= limit,
-      text: `${kAnchors[anchor]} ≤ ${limit}× ${ratio <= limit ? 'ok' : 'OVER'}`,
+      ok,
+      text: `${kAnchors[anchor]} ≤ ${limit}× ${ok ? 'ok' : `OVER by ${shortfall}`}`,
+      goal: `${name}: ${kAnchors[anchor]} ${Number.isFinite(ratio) ? ratio.toFixed(2) : '–'}× (goal ≤ ${limit}×) ${ok ? 'ok' : `OVER by ${shortfall}`}`,
     };
   });
   const line =
@@ -432,7 +516,11 @@ function anchorRow(name, unit, values, goals = {}) {
       .map((ratio) => (Number.isFinite(ratio) ? `${ratio.toFixed(2)}×` : '–').padStart(10))
       .join('') +
     (verdicts.length ? `   ${verdicts.map((verdict) => verdict.text).join(', ')}` : '');
-  return { ok: verdicts.every((verdict) => verdict.ok), line };
+  return {
+    ok: verdicts.every((verdict) => verdict.ok),
+    line,
+    goals: verdicts.map(({ ok, goal }) => ({ ok, line: goal })),
+  };
 }
 
 const anchorHeader = () =>
@@ -480,45 +568,92 @@ async function signInBench(browser) {
         figures[site].map((f) => `${f.heading.toFixed(0)}/${f.usable.toFixed(0)}`).join(' '),
       );
   return [
-    anchorRow('first-screen JS, gzip', 'kB', medians(figures, 'js', 1000), { 'anchor-a': 1.3 }),
+    anchorRow('first-screen JS, gzip', 'kB', medians(figures, 'js', 1000), { 'anchor-a': 1 }),
     anchorRow('heading painted', 'ms', medians(figures, 'heading'), {
-      'anchor-a': 0.35,
-      'anchor-b': 1.25,
+      'anchor-a': 0.2,
+      'anchor-b': 0.75,
     }),
-    anchorRow('LCP', 'ms', medians(figures, 'lcp')),
-    anchorRow('form usable', 'ms', medians(figures, 'usable'), { 'anchor-a': 1.2 }),
+    anchorRow('LCP', 'ms', medians(figures, 'lcp'), { 'anchor-b': 1.2 }),
+    anchorRow('form usable', 'ms', medians(figures, 'usable'), { 'anchor-a': 1 }),
   ];
 }
 
 /** The signed-in home and /plans against anchor (a), all on slow 4G. */
 async function signedInBench(browser) {
   const recorded = await recordSignedIn(browser, siteUrl('demo').replace(/\/$/, ''));
-  const figures = Object.fromEntries([...kSignedInPaths, 'anchor-a'].map((key) => [key, []]));
+  const apps = ['app', ...(abSite ? [abSite] : [])];
+  const keys = apps.flatMap((site) => kSignedInPaths.map((pathname) => `${site}${pathname}`));
+  const figures = Object.fromEntries([...keys, 'anchor-a'].map((key) => [key, []]));
   for (let run = 0; run < runs; run += 1) {
     figures['anchor-a'].push(
       await loadFigures(browser, 'anchor-a', { prepare: (_, cdp) => throttleNetwork(cdp) }),
     );
     for (const pathname of kSignedInPaths) {
-      figures[pathname].push(
-        await loadFigures(browser, 'app', {
-          pathname,
-          prepare: (page, cdp) => startSignedIn(page, cdp, recorded),
-          traced: traceFile !== undefined && pathname === tracedPath && run === tracedRun,
-        }),
-      );
+      for (const site of apps) {
+        figures[`${site}${pathname}`].push(
+          await loadFigures(browser, site, {
+            pathname,
+            prepare: (page, cdp) => startSignedIn(page, cdp, recorded),
+            traced:
+              traceFile !== undefined &&
+              site === 'app' &&
+              pathname === tracedPath &&
+              run === tracedRun,
+          }),
+        );
+      }
     }
   }
-  return kSignedInPaths.flatMap((pathname) => {
-    const of = (key, scale) => ({
-      app: medians({ app: figures[pathname] }, key, scale).app,
-      'anchor-a': medians({ a: figures['anchor-a'] }, key, scale).a,
-    });
-    return [
-      anchorRow(`${pathname} first-screen JS, gzip`, 'kB', of('js', 1000)),
-      anchorRow(`${pathname} heading painted`, 'ms', of('heading'), { 'anchor-a': 2 }),
-      anchorRow(`${pathname} LCP`, 'ms', of('lcp')),
-    ];
+  return apps.flatMap((site) =>
+    kSignedInPaths.flatMap((pathname) => {
+      const of = (key, scale) => ({
+        app: medians({ app: figures[`${site}${pathname}`] }, key, scale).app,
+        'anchor-a': medians({ a: figures['anchor-a'] }, key, scale).a,
+      });
+      // The build compared against is measured alike, its goals not judged.
+      const goal = (limit) => (site === 'app' ? { 'anchor-a': limit } : {});
+      const name = site === 'app' ? pathname : `${site}: ${pathname}`;
+      return [
+        anchorRow(`${name} first-screen JS, gzip`, 'kB', of('js', 1000), goal(1.5)),
+        anchorRow(`${name} heading painted`, 'ms', of('heading'), goal(1.4)),
+        anchorRow(`${name} LCP`, 'ms', of('lcp'), goal(1.6)),
+      ];
+    }),
+  );
+}
+
+/**
+ * The second visits: the sign-in page signed out, and home signed in, each opened once before
+ * in the same browser profile, against anchor (a) visited twice alike; all on slow 4G.
+ */
+async function warmBench(browser) {
+  const recorded = await recordSignedIn(browser, siteUrl('demo').replace(/\/$/, ''), ['/']);
+  const loads = {
+    'anchor-a': { site: 'anchor-a', prepare: (_, cdp) => throttleNetwork(cdp) },
+    '/auth/login': {
+      site: 'app',
+      pathname: '/auth/login',
+      form: true,
+      prepare: (_, cdp) => throttleNetwork(cdp),
+    },
+    '/': { site: 'app', prepare: (page, cdp) => startSignedIn(page, cdp, recorded) },
+  };
+  const figures = Object.fromEntries(Object.keys(loads).map((key) => [key, []]));
+  for (let run = 0; run < runs; run += 1) {
+    for (const [key, { site, ...load }] of Object.entries(loads))
+      figures[key].push(await loadFigures(browser, site, { ...load, warm: true }));
+  }
+  const of = (key, figure) => ({
+    app: medians({ app: figures[key] }, figure).app,
+    'anchor-a': medians({ a: figures['anchor-a'] }, figure).a,
   });
+  return [
+    anchorRow('warm sign-in heading painted', 'ms', of('/auth/login', 'heading')),
+    anchorRow('warm sign-in LCP', 'ms', of('/auth/login', 'lcp')),
+    anchorRow('warm sign-in form usable', 'ms', of('/auth/login', 'usable')),
+    anchorRow('warm signed-in / heading painted', 'ms', of('/', 'heading'), { 'anchor-a': 1.2 }),
+    anchorRow('warm signed-in / LCP', 'ms', of('/', 'lcp')),
+  ];
 }
 
 function row(name, app, bare, unit, ratioLimit) {
@@ -539,15 +674,17 @@ async function swipeBench(browser) {
   const bareGaps = (await bareSwipe(browser)).concat(await bareSwipe(browser));
   const within = appSwipes.filter((gaps) => Math.max(...gaps) <= 50).length;
   const swipeOk = median(appGaps) <= 20 && within === appSwipes.length;
+  const swipeLine =
+    `month swipe: median ${median(appGaps).toFixed(1)} ms (goal ≤ 20), worst ` +
+    `${Math.max(...appGaps).toFixed(1)} ms (goal ≤ 50 in every swipe: ${within} of ` +
+    `${appSwipes.length})${swipeOk ? '  ok' : '  OVER'}`;
   return [
     row('month swipe frame gap, median', median(appGaps), median(bareGaps), 'ms'),
     row('month swipe frame gap, worst', Math.max(...appGaps), Math.max(...bareGaps), 'ms'),
     {
       ok: swipeOk,
-      line:
-        `month swipe: median ${median(appGaps).toFixed(1)} ms (goal ≤ 20), worst ` +
-        `${Math.max(...appGaps).toFixed(1)} ms (goal ≤ 50 in every swipe: ${within} of ` +
-        `${appSwipes.length})${swipeOk ? '  ok' : '  OVER'}`,
+      line: swipeLine,
+      goals: [{ ok: swipeOk, line: swipeLine }],
     },
   ];
 }
@@ -555,6 +692,12 @@ async function swipeBench(browser) {
 const kNetwork =
   `${kCpuSlowdown}× CPU, ${kPhone.viewport.width}×${kPhone.viewport.height}, ${kSlow4g.latencyMs} ms ` +
   `round trip, ${kSlow4g.downloadBitsPerSecond / 1e6} Mbps`;
+
+/** The machine's load while the figures were taken: other work there slows every figure. */
+const loadAverage = () =>
+  `load average ${loadavg()
+    .map((load) => load.toFixed(2))
+    .join(', ')}`;
 
 async function main() {
   const executablePath = findChromium();
@@ -585,6 +728,16 @@ async function main() {
       for (const { line } of signedIn) console.log(line);
       rows.push(...signedIn);
     }
+    if (only === undefined || only === 'warm') {
+      const warm = await warmBench(browser);
+      console.log(
+        `\nbench: second visits, their files in the browser's cache, ${runs} loads each, ` +
+          `${kNetwork} (medians; signed in, each reply one round trip late)\n`,
+      );
+      console.log(anchorHeader());
+      for (const { line } of warm) console.log(line);
+      rows.push(...warm);
+    }
     if (only === undefined || only === 'swipe') {
       const swipe = await swipeBench(browser);
       console.log(
@@ -597,7 +750,12 @@ async function main() {
       for (const { line } of swipe) console.log(line);
       rows.push(...swipe);
     }
-    process.exitCode = rows.every((r) => r.ok) ? 0 : 1;
+    const goals = rows.flatMap((r) => r.goals ?? []);
+    console.log(`\nbench: the goals (${loadAverage()})\n`);
+    for (const { ok, line } of goals) console.log(`${ok ? 'ok  ' : 'OVER'}  ${line}`);
+    const missed = goals.filter((goal) => !goal.ok).length;
+    console.log(missed ? `\n${missed} of ${goals.length} goals missed` : '\nevery goal met');
+    process.exitCode = missed ? 1 : 0;
   } finally {
     await browser.close();
     server.close();

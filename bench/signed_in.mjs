@@ -54,34 +54,37 @@ const kCors = {
 
 /**
  * Gives `page` the recorded sign-in and answers its GraphQL requests from `replies` one round
- * trip late; the static files come over the throttled network.
+ * trip late; the static files come over the throttled network. Answered through the DevTools
+ * protocol's request interception, which leaves the browser's cache on (a page route turns it
+ * off), so a second visit gets its files from the cache.
  */
 export async function startSignedIn(page, cdp, { stored, replies }) {
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: kSlow4g.latencyMs,
-    downloadThroughput: kSlow4g.downloadBitsPerSecond / 8,
-    uploadThroughput: kSlow4g.uploadBitsPerSecond / 8,
-  });
+  await throttleNetwork(cdp);
   await page.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, stored);
-  await page.route(/\/graphql$/, async (route) => {
-    const request = route.request();
+  cdp.on('Fetch.requestPaused', async ({ requestId, request }) => {
     await new Promise((resolve) => setTimeout(resolve, kSlow4g.latencyMs));
-    if (request.method() === 'OPTIONS') {
-      await route.fulfill({ status: 204, headers: kCors });
-      return;
-    }
-    const name = request.postDataJSON()?.operationName;
+    const preflight = request.method === 'OPTIONS';
+    const name = preflight ? undefined : JSON.parse(request.postData ?? '{}').operationName;
     const body = replies[name] ?? JSON.stringify({ data: null });
-    await route.fulfill({
-      status: 200,
-      headers: { ...kCors, 'content-type': 'application/json' },
-      body,
-    });
+    if (process.env.BENCH_DEBUG && name)
+      console.log(`graphql ${name}${replies[name] ? '' : ' (no reply)'}`);
+    const headers = Object.entries({
+      ...kCors,
+      ...(preflight ? {} : { 'content-type': 'application/json' }),
+    }).map(([header, value]) => ({ name: header, value }));
+    await cdp
+      .send('Fetch.fulfillRequest', {
+        requestId,
+        responseCode: preflight ? 204 : 200,
+        responseHeaders: headers,
+        ...(preflight ? {} : { body: Buffer.from(body).toString('base64') }),
+      })
+      // A page closed while its reply waited takes none.
+      .catch(() => {});
   });
+  await cdp.send('Fetch.enable', { patterns: [{ urlPattern: '*/graphql' }] });
 }
 
 /** Throttles the page's network alone (for an anchor measured beside the signed-in start). */

@@ -3,7 +3,7 @@ import { revokedDemoToken } from '../mocks/data/users';
 import { secureKeyPrefix } from '../src/core/storage/secure_storage_service';
 import { expectNoSeriousAxeFindings } from './axe';
 import { shot } from './helpers';
-import { seedSignIn } from './sign_in_seed';
+import { seedSignIn, signInEntries } from './sign_in_seed';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
@@ -54,6 +54,23 @@ test('sign-out from the profile lands on login with the store empty', async ({ p
   await expect.poll(() => pathOf(page)).toBe('/auth/login');
 });
 
+/** Notes on the page's root whether the student's frame was ever put in it, however briefly. */
+const watchForDashboard = (page: Page) =>
+  page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="user-dashboard"]'))
+        document.documentElement.dataset.dashboardSeen = '';
+    }).observe(document, { childList: true, subtree: true });
+  });
+
+/** On login with the store emptied, the student's frame never drawn on the way. */
+async function endsOnLoginUndrawn(page: Page): Promise<void> {
+  await expect.poll(() => pathOf(page)).toBe('/auth/login');
+  await expect(page.getByRole('heading', { name: 'ورود' })).toBeVisible();
+  await expect.poll(() => secureKeys(page)).toEqual([]);
+  await expect(page.locator('html')).not.toHaveAttribute('data-dashboard-seen');
+}
+
 test.describe('a sign-in the server refuses ends on login', () => {
   for (const [what, token] of [
     ['a token it never issued (401)', 'a-token-this-server-never-issued'],
@@ -61,20 +78,30 @@ test.describe('a sign-in the server refuses ends on login', () => {
   ]) {
     test(what, async ({ page }) => {
       await seedSignIn(page, '1', 'student', { token });
-      // Whether the student's frame was ever put in the page, however briefly.
-      await page.addInitScript(() => {
-        new MutationObserver(() => {
-          if (document.querySelector('[data-testid="user-dashboard"]'))
-            document.documentElement.dataset.dashboardSeen = '';
-        }).observe(document, { childList: true, subtree: true });
-      });
+      await watchForDashboard(page);
       await page.goto('/');
-      await expect.poll(() => pathOf(page)).toBe('/auth/login');
-      await expect(page.getByRole('heading', { name: 'ورود' })).toBeVisible();
-      await expect.poll(() => secureKeys(page)).toEqual([]);
-      await expect(page.locator('html')).not.toHaveAttribute('data-dashboard-seen');
+      await endsOnLoginUndrawn(page);
     });
   }
+
+  test('on a second visit, its files in the browser and the backend running', async ({ page }) => {
+    const store = (entries: Record<string, string>) =>
+      page.evaluate((stored) => {
+        for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+      }, entries);
+    // A first visit signed in: the whole app's files are fetched and the fake backend started.
+    await page.goto('/auth/login');
+    await expect(page.getByRole('heading', { name: 'ورود' })).toBeVisible();
+    await store(await signInEntries());
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'خانه' })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    // Since then the server has revoked the sign-in the browser keeps.
+    await store(await signInEntries('1', 'student', { token: revokedDemoToken }));
+    await watchForDashboard(page);
+    await page.reload();
+    await endsOnLoginUndrawn(page);
+  });
 });
 
 test('the verification path without a national code, signed out, lands on login', async ({

@@ -1,34 +1,20 @@
-import { lazy, Suspense, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ContextService } from '@core/services/context_service';
-import { BottomSheetFrame, type BottomDialogOptions } from './dialogs/bottom_sheet_frame';
-import { CenterDialogFrame, type CenterDialogOptions } from './dialogs/center_dialog_frame';
-import type { DialogEntry, DialogHandle } from './dialogs/dialog_stack';
+import type { BottomDialogOptions } from './dialogs/bottom_sheet_frame';
+import type { CenterDialogOptions } from './dialogs/center_dialog_frame';
+import type { DialogHandle } from './dialogs/dialog_stack';
 import type { FullscreenImageOptions } from './dialogs/fullscreen_image_frame';
+import { frameOnFirstUse } from './dialogs/frame_on_first_use';
 
-/**
- * The viewer's zooming and panning come with its first picture, not with every screen. Arriving
- * for a dialog closed meanwhile, it shows nothing and takes the dialog away.
- */
-const FullscreenImageFrame = lazy(async () => {
-  const { FullscreenImageFrame: Frame } = await import('./dialogs/fullscreen_image_frame');
-  return {
-    default: function ArrivedFrame(props: ComponentProps<typeof Frame>) {
-      const [closedBefore] = useState(() => !props.entry.open);
-      useEffect(() => {
-        if (closedBefore) props.entry.remove();
-      }, [closedBefore, props.entry]);
-      return closedBefore ? null : <Frame {...props} />;
-    },
-  };
-});
-
-/** While the viewer's code is on its way: a dialog closed meanwhile has no exit to play. */
-function PendingDialog({ entry }: { entry: DialogEntry }) {
-  useEffect(() => {
-    if (!entry.open) entry.remove();
-  }, [entry]);
-  return null;
-}
+const CenterDialogFrame = frameOnFirstUse(
+  async () => (await import('./dialogs/center_dialog_frame')).CenterDialogFrame,
+);
+const BottomSheetFrame = frameOnFirstUse(
+  async () => (await import('./dialogs/bottom_sheet_frame')).BottomSheetFrame,
+);
+const FullscreenImageFrame = frameOnFirstUse(
+  async () => (await import('./dialogs/fullscreen_image_frame')).FullscreenImageFrame,
+);
 
 /**
  * The one frame of every dialog. Each gives a promise of the value the dialog is closed with,
@@ -57,9 +43,7 @@ export class DialogHelper {
     const root = ContextService.context;
     if (!root) return Promise.resolve(null);
     return root.dialogs.open((entry) => (
-      <Suspense fallback={<PendingDialog entry={entry} />}>
-        <FullscreenImageFrame entry={entry} url={url} options={options} />
-      </Suspense>
+      <FullscreenImageFrame entry={entry} url={url} options={options} />
     ));
   }
 }

@@ -6,12 +6,21 @@ import { UserAvatar } from '@core/common/widgets/user_avatar';
 import { useCurrentRoute } from '@core/services/navigation/current_route';
 import { S } from '@generated/l10n/l10n';
 import { ReportType } from '@features/profile/domain/report_type';
-import { ProfileReportDialog } from '@features/profile/presentation/dialogs/profile_report_dialog';
 import { ReportFlagIcon } from './report_flag_icon';
 import { TitleBackButton } from './title_back_button';
 import { TitleRow } from './title_row';
 import { TitleText } from './title_text';
 import { sameFields, useCachedValue } from './use_cached_value';
+
+/**
+ * The report sheet, with the user repository it sends through, comes with its first use: the
+ * title row is on every signed-in first screen, a report is rare.
+ */
+async function showChatReport(conversationId: string): Promise<void> {
+  const { ProfileReportDialog } =
+    await import('@features/profile/presentation/dialogs/profile_report_dialog');
+  await ProfileReportDialog.show(ReportType.chat, conversationId);
+}
 
 /** The conversation id a bar without one reads, which then finds nothing and reports "-1". */
 export const kMissingConversationId = '-1';
@@ -50,12 +59,7 @@ export function ChatConversationTitle({ showReport }: { showReport: boolean }) {
         <IconButton
           aria-label={S.current.report}
           sx={{ color: '#FFFFFF', flexShrink: 0 }}
-          onClick={() =>
-            void ProfileReportDialog.show(
-              ReportType.chat,
-              params.conversationId ?? kMissingConversationId,
-            )
-          }
+          onClick={() => void showChatReport(params.conversationId ?? kMissingConversationId)}
         >
           <ReportFlagIcon size={20} />
         </IconButton>
