@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { shot, stillShot } from './helpers';
 import { seedSignIn } from './sign_in_seed';
 
@@ -7,6 +7,17 @@ const stripTitles = (page: Page) =>
   strip(page).getByTestId('quick-access-card').locator('.MuiTypography-root');
 const sheet = (page: Page) =>
   page.getByRole('dialog', { name: 'کارت\u200cهای مورد نیاز خود را انتخاب کنید.' });
+
+/** Resolves once the element's box is the same in two looks a moment apart. */
+const standsStill = (page: Page, element: Locator) =>
+  expect
+    .poll(async () => {
+      const before = await element.boundingBox();
+      await page.waitForTimeout(100);
+      const after = await element.boundingBox();
+      return before !== null && after !== null && before.x === after.x && before.y === after.y;
+    })
+    .toBe(true);
 
 test.describe('the quick-access strip', () => {
   test.beforeEach(async ({ page }) => {
@@ -49,14 +60,7 @@ test.describe('the quick-access strip', () => {
     await expect(games).toHaveAttribute('aria-pressed', 'true');
     const first = sheet(page).getByRole('button', { name: 'کرنومتر' });
     // The sheet may still be sliding up on a loaded machine: measure once it stands still.
-    await expect
-      .poll(async () => {
-        const before = await games.boundingBox();
-        await page.waitForTimeout(100);
-        const after = await games.boundingBox();
-        return before !== null && after !== null && before.y === after.y;
-      })
-      .toBe(true);
+    await standsStill(page, games);
     const from = (await games.boundingBox())!;
     const to = (await first.boundingBox())!;
     await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
@@ -67,10 +71,11 @@ test.describe('the quick-access strip', () => {
     await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 4 });
     await shot(page, 'quick-access-sheet-mid-drag-390');
     await page.mouse.up();
-    await expect(sheet(page).locator('[aria-roledescription]').first()).toHaveAttribute(
-      'data-id',
-      'games',
-    );
+    const dropped = sheet(page).locator('[aria-roledescription]').first();
+    await expect(dropped).toHaveAttribute('data-id', 'games');
+    // Until the dropped card has glided into its place the drag is still settling, and a click
+    // anywhere on the page is taken as the end of the drag: wait for it as a hand would.
+    await standsStill(page, dropped);
     await sheet(page).getByRole('button', { name: 'ذخیره' }).click();
     await expect(sheet(page)).toBeHidden();
     const order = ['بازی\u200cها', 'کرنومتر', 'رسانه', 'فلش\u200cکارت\u200cها', 'کارت جدید'];
