@@ -144,6 +144,11 @@ test.describe('the demo manager orders an exam questions', () => {
           .evaluate((row) => getComputedStyle(row).transform),
       )
       .not.toBe('none');
+    // The row moves a frame before the drag knows which place it is over; a drop in between
+    // lands where it started. The screen reader is told the new place once it does.
+    await expect(page.locator('[id^="DndLiveRegion"]')).toHaveText(
+      '«زیست‌شناسی دهم» روی جایگاه ۲ است.',
+    );
     await page.keyboard.press('Space');
     await expect.poll(() => bookNames(page)).toEqual(['زیست‌شناسی دوازدهم', 'زیست‌شناسی دهم']);
     await saved;
