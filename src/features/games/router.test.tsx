@@ -14,11 +14,11 @@ import {
 
 // The tools' pages are built; here only the route that shows them is checked.
 vi.mock('../tools/presentation/pages/tools_page', async () => {
-  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  const { PendingPage } = await import('../../test/pending_page');
   return { ToolsPage: () => <PendingPage name="ToolsPage" /> };
 });
 vi.mock('../tools/presentation/pages/tools_calculator_page', async () => {
-  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  const { PendingPage } = await import('../../test/pending_page');
   return { ToolsCalculatorPage: () => <PendingPage name="ToolsCalculatorPage" /> };
 });
 

@@ -5,18 +5,16 @@ import { RouteNames } from '@core/services/navigation/route_names';
 import { NavigatorService } from '@core/services/navigator_service';
 import { S } from '@generated/l10n/l10n';
 import { kPendingPageTexts } from './pending_page_texts';
-import { usePageRoot } from './page_landmarks';
-import { kFancyCurveDepth } from './painters/fancy_clip_path';
-import { StyledButton } from './styled_button';
+import { usePageRoot } from '@core/common/widgets/page_landmarks';
+import { kFancyCurveDepth } from '@core/common/widgets/painters/fancy_clip_path';
+import { StyledButton } from '@core/common/widgets/styled_button';
 
 /** What a page was built with (texts, flags, numbers); an argument it did not get is left out. */
 export type PendingPageArgs = object;
 
 /**
- * Holds the place of a routed page whose screen is still to come: its name, a note that it is
- * coming, and the arguments the route gave it (texts quoted, so an empty one shows). Until the
- * frame's title and bottom bars are there, its own back and home buttons move through the stack
- * the way they will.
+ * Stands in for a routed page in route tests: its name and the arguments the route gave it
+ * (texts quoted, so an empty one shows), with back and home buttons that move through the stack.
  */
 export function PendingPage({
   name,

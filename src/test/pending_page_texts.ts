@@ -1,9 +1,7 @@
-/** Texts of the stand-in page of a route whose screen is still to come. */
+/** Texts of the stand-in page that route tests put in place of a real screen. */
 export const kPendingPageTexts = {
   soon: 'این صفحه به‌زودی ساخته می‌شود',
   arguments: 'ورودی‌های صفحه',
   noArguments: 'بدون ورودی',
   close: 'بستن',
-  openStopwatchFocus: 'باز کردن صفحه تمرکز',
-  openExamRun: 'باز کردن صفحه آزمون',
 } as const;
