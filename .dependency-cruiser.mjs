@@ -38,6 +38,10 @@ export const featureLayers = [
   { name: 'developer tools', features: ['devtools'] },
 ];
 
+/** Fakes and helpers another feature's tests may use: a feature's `test/` or `testing/`, `*_test_support`. */
+const testSupport =
+  '^src/(test/|features/[^/]+/(test|testing)/)|_test_support\\.tsx?$|\\.fixture\\.tsx?$';
+
 const either = (names) => `(${names.join('|')})`;
 
 /** One rule a layer: its features import no feature of its own layer or of a higher one. */
@@ -72,8 +76,15 @@ export default {
       from: { path: '^src/features/([^/]+)/' },
       to: {
         path: '^src/features/[^/]+/.',
-        pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.tsx?$'],
+        pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.tsx?$', testSupport],
       },
+    },
+    {
+      name: 'test-support-in-tests',
+      comment: "Fakes and test helpers are for tests: the app's own code imports none.",
+      severity: 'error',
+      from: { path: '^src/', pathNot: [testSupport, '\\.test\\.tsx?$'] },
+      to: { path: testSupport },
     },
     ...layerRules,
     {

@@ -1,6 +1,6 @@
 import { NavigatorService } from '@core/services/navigator_service';
 import { ViewModelService } from '@core/services/view_model_service';
-import { DevtoolsRepository } from '@features/devtools/data/repositories/devtools_repository';
+import { DevtoolsRepository } from '@features/devtools';
 import { magicLinkTarget } from './magic_link_target';
 
 /**

@@ -11,7 +11,7 @@ import { demoOtp } from '@mocks/handlers/sign_up';
 import { server } from '@mocks/node';
 import { LoginResult } from '@features/auth/domain/models/login_result';
 import { SendRegisterOtpResult } from '@features/auth/domain/models/send_register_otp_result';
-import { DevtoolsRepository } from '@features/devtools/data/repositories/devtools_repository';
+import { DevtoolsRepository } from '@features/devtools';
 import {
   recordGraphqlRequests,
   type GraphqlRecorder,

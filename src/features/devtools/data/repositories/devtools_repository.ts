@@ -1,5 +1,5 @@
 import { DevtoolsGraphqlDataSource } from '@features/devtools/data/sources/devtools_graphql_datasource';
-import type { LoginResult } from '@features/auth/domain/models/login_result';
+import type { LoginResult } from '@features/auth';
 
 /** Made where needed. */
 export class DevtoolsRepository {

@@ -1,5 +1,5 @@
 import { BaseGraphQLDataSource } from '@core/graphql/base_graphql_datasource';
-import { LoginResult } from '@features/auth/domain/models/login_result';
+import { LoginResult } from '@features/auth';
 
 const fullUserHead = `
   id

@@ -26,7 +26,7 @@ import type { ExamSimplePaginator } from '@features/exam/domain/models/exam_simp
 import type { ExamSummarizeResult } from '@features/exam/domain/models/exam_summarize_result';
 import type { UserExamAnalyticsResult } from '@features/exam/domain/models/user_exam_analytics_result';
 import type { UserOwnedExamPaginator } from '@features/exam/domain/models/user_owned_exam_paginator';
-import { calendarViewModelKey } from '@features/calendar/presentation/viewmodels/calendar_viewmodel_key';
+import { calendarViewModelKey } from '@features/calendar';
 import { ExamGraphqlDataSource } from '@features/exam/data/sources/exam_graphql_data_source';
 import { examEventsOf, kExamEventTable, type ExamEventTable } from './exam_event_table';
 import { formatExamDate } from './format_exam_date';

@@ -5,7 +5,7 @@ import { StyledButton } from '@core/common/widgets/styled_button';
 import { DialogHelper } from '@core/utils/dialog_helper';
 import type { DialogHandle } from '@core/utils/dialogs/dialog_stack';
 import type { ExamFilter } from '@features/exam/domain/models/exam_filter';
-import type { QuestionsRepository } from '@features/questions/data/repositories/questions_repository';
+import type { QuestionsRepository } from '@features/questions';
 import { kExamManageTexts as T } from '../widgets/admin/exam_manage_texts';
 import { ExamManageSheetFrame } from './exam_manage_sheet_frame';
 import { ExamsManageFilterListView } from './exams_manage_filter_list_view';

@@ -9,13 +9,13 @@ import { StyledButton } from '@core/common/widgets/styled_button';
 import { AppLog } from '@core/utils/app_log';
 import { GraphqlUtils } from '@core/utils/graphql_utils';
 import { ToastUtils } from '@core/utils/toast_utils';
-import { ClassroomRepository } from '@features/classes/data/repositories/classroom_repository';
 import {
+  ClassroomRepository,
   hlsProgressOf,
   hlsProgressText,
   isHlsConverting,
-} from '@features/classes/domain/media_hls_progress';
-import type { MediaHls } from '@features/classes/domain/models/media_hls';
+  type MediaHls,
+} from '@features/classes';
 import { kMediaHlsTexts } from './media_hls_texts';
 
 export const kHlsPollMs = 10_000;

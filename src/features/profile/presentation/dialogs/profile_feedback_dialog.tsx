@@ -6,7 +6,7 @@ import { AppLog } from '@core/utils/app_log';
 import { DialogHelper } from '@core/utils/dialog_helper';
 import type { DialogHandle } from '@core/utils/dialogs/dialog_stack';
 import { GlobalKey } from '@core/utils/global_key';
-import { UserRepository } from '@features/user/data/repositories/user_repository';
+import { UserRepository } from '@features/user';
 import { S } from '@generated/l10n/l10n';
 import { kProfileSubmitTexts } from './profile_dialog_texts';
 import { ProfileFeedbackRate } from './profile_feedback_rate';

@@ -10,7 +10,7 @@ import { kFormFocusRing } from '@core/common/widgets/form_focus_ring';
 import { AppLog } from '@core/utils/app_log';
 import { DialogHelper } from '@core/utils/dialog_helper';
 import type { DialogHandle } from '@core/utils/dialogs/dialog_stack';
-import { TermsRepository } from '@features/auth/data/repositories/terms_repository';
+import { TermsRepository } from '@features/auth';
 import { ProfileDialogFrame } from './profile_dialog_frame';
 import { kProfileDialogTexts as T } from './profile_dialog_texts';
 

@@ -5,11 +5,13 @@ import { PlanEvent, PlanEventState } from '@core/events/plan_event';
 import { RootServices } from '@core/services/root_services';
 import { Book } from '@core/models/book';
 import { User } from '@core/models/user';
-import { Group } from '@features/group/domain/group';
-import type { PlanRepository } from '@features/plan/data/repositories/plan_repository';
-import { PlanRepository as RealPlanRepository } from '@features/plan/data/repositories/plan_repository';
-import type { PlanGraphqlDataSource } from '@features/plan/data/sources/plan_graphql_data_source';
-import { Plan } from '@features/plan/domain/models/plan';
+import { Group } from '@features/group';
+import {
+  type PlanRepository,
+  PlanRepository as RealPlanRepository,
+  type PlanGraphqlDataSource,
+  Plan,
+} from '@features/plan';
 import { renderWithApp } from '../../../../../test/render_with_app';
 import { AdminPlanCard } from './admin_plan_card';
 

@@ -10,19 +10,19 @@ import { PlanReportEvent, PlanReportEventState } from '@core/events/plan_report_
 import { toPersianDigit } from '@core/utils/digit_extensions';
 import type { GlobalKey } from '@core/utils/global_key';
 import { GraphqlUtils } from '@core/utils/graphql_utils';
-import { PlanRepository } from '@features/plan/data/repositories/plan_repository';
-import type { Plan } from '@features/plan/domain/models/plan';
-import { kPlanTexts } from '@features/plan/presentation/plan_texts';
 import {
+  PlanRepository,
+  type Plan,
+  kPlanTexts,
   numberOfTestsLabel,
   PlanCourseImage,
   PlanDescription,
   PlanFact,
   planTimeAndTests,
   suggestedTimeLabel,
-} from '@features/plan/presentation/widgets/plan_card_parts';
-import { planCourseColor } from '@features/plan/presentation/widgets/plan_course_color';
-import { reachableProfile } from '@features/plan/presentation/widgets/reachable_profile';
+  planCourseColor,
+  reachableProfile,
+} from '@features/plan';
 
 export interface AdminPlanCardProps {
   /** None for a loading placeholder. */

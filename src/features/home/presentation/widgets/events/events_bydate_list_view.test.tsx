@@ -6,8 +6,7 @@ import { EventBus } from '@core/event_bus/event_bus';
 import { EventEvent, EventEventState } from '@core/events/event_event';
 import { TokenService } from '@core/services/token_service';
 import { demoTokenOf } from '@mocks/data/users';
-import { Event } from '@features/events/domain/models/event';
-import { EventFilter } from '@features/events/domain/models/event_filter';
+import { Event, EventFilter } from '@features/events';
 import {
   holdGraphqlRequests,
   releaseHeldRequests,

@@ -7,10 +7,7 @@ import { useEventBus } from '@core/event_bus/use_event_bus';
 import { EventEvent, EventEventState } from '@core/events/event_event';
 import { GraphQLException } from '@core/graphql/graphql_exception';
 import { AppLog } from '@core/utils/app_log';
-import { EventRepository } from '@features/events/data/repositories/event_repository';
-import type { Event } from '@features/events/domain/models/event';
-import type { EventFilter } from '@features/events/domain/models/event_filter';
-import { EventCard } from '@features/events/presentation/widgets/event_card';
+import { EventRepository, type Event, type EventFilter, EventCard } from '@features/events';
 
 export const kEventsEmptyHeight = 350;
 const kPlaceholders = 4;

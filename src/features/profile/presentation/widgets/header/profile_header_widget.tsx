@@ -11,7 +11,7 @@ import { RouteNames } from '@core/services/navigation/route_names';
 import { toPersianDigit } from '@core/utils/digit_extensions';
 import { useSelect } from '@core/utils/use_listenable';
 import { S } from '@generated/l10n/l10n';
-import { sameFields } from '@features/dashboard/presentation/widgets/use_cached_value';
+import { sameFields } from '@features/dashboard';
 import { ProfileLevelProgressBar } from '../profile_level_progress_bar';
 import { AchCupView } from './ach_cup_view';
 import { AchXpView } from './ach_xp_view';
