@@ -51,7 +51,8 @@ const layerRules = featureLayers.map(({ name, features }, index) => {
     name: `layer:${name}`,
     comment: `A feature of the layer "${name}" imports only features of lower layers.`,
     severity: 'error',
-    from: { path: `^src/features/${either(features)}/` },
+    // Tests may put features together the way the app does.
+    from: { path: `^src/features/${either(features)}/`, pathNot: '\\.test\\.tsx?$' },
     to: {
       path: `^src/features/${either(notBelow)}/`,
       pathNot: '^src/features/$1/',

@@ -11,3 +11,4 @@ export { sameDay } from './presentation/widgets/classrooms_owned/classrooms_day_
 export { ClassroomsOwnedBydateListView } from './presentation/widgets/classrooms_owned/classrooms_owned_bydate_list_view';
 export { ClassroomsOwnedHomeCalendarListView } from './presentation/widgets/classrooms_owned/classrooms_owned_home_calendar_list_view';
 export { useClassroomsByDateList } from './presentation/widgets/classrooms_owned/use_classrooms_by_date_list';
+export { MediaHlsButton } from './presentation/widgets/media_hls_button';

@@ -5,3 +5,4 @@ export { Event } from './domain/models/event';
 export { EventFilter } from './domain/models/event_filter';
 export { AdminEventManageCard } from './presentation/widgets/admin/admin_event_manage_card';
 export { EventCard } from './presentation/widgets/event_card';
+export { EventsBydateListView } from './presentation/widgets/events_bydate_list_view';

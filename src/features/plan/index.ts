@@ -30,3 +30,4 @@ export const loadAdminPlanDatePicker = () =>
 /** The personal-plan dialog, fetched on first use. */
 export const loadPlanAddDialog = () =>
   import('./presentation/widgets/plan_add_dialog/plan_add_dialog');
+export { AdminPlanCard } from './presentation/widgets/admin/admin_plan_card';

@@ -4,3 +4,8 @@ export { UserRepository } from './data/repositories/user_repository';
 export { UserGraphqlDataSource } from './data/sources/user_graphql_datasource';
 export { BestStudentsPerSubject } from './domain/models/best_students_per_subject';
 export { UserNotificationPreference } from './domain/models/user_notification_preference';
+export { HeptagonalChartData } from './domain/models/heptagonal_chart_data';
+export {
+  HeptagonalPeriodFilter,
+  heptagonalPeriodText,
+} from './domain/models/heptagonal_period_filter';

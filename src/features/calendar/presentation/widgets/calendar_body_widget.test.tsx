@@ -57,7 +57,7 @@ vi.mock(
     ClassroomsOwnedBydateListView: (props: Record<string, unknown>) => stand('classes', props),
   }),
 );
-vi.mock('@features/home/presentation/widgets/events/events_bydate_list_view', () => ({
+vi.mock('@features/events/presentation/widgets/events_bydate_list_view', () => ({
   EventsBydateListView: (props: Record<string, unknown>) => stand('events', props),
 }));
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HeptagonalChartData } from '@features/home';
+import { HeptagonalChartData } from '@features/user';
 import { Achievement } from './achievement';
 import { BestStudentPeriodFilter, bestStudentPeriodText } from './best_student_period_filter';
 import { MedalConfig } from './medal_config';

@@ -10,7 +10,7 @@ import { isSetForStudent } from '@mocks/plan/plan_access';
 import { gregorianText, parseDay, today } from '@mocks/plan/plan_dates';
 import { plansTable } from '@mocks/plan/plan_store';
 import { usersTable } from '@mocks/tables';
-import { HeptagonalPeriodFilter } from '@features/home';
+import { HeptagonalPeriodFilter } from '../../domain/models/heptagonal_period_filter';
 import { BestStudentPeriodFilter, Medals, UserAchievementStats } from '@features/profile';
 import type { User } from '@core/models/user';
 import { BestStudentsPerSubject } from '@features/user/domain/models/best_students_per_subject';

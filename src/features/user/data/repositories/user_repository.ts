@@ -1,6 +1,6 @@
 import type { UserInfo } from '@core/models/user_info';
 import type { GroupUsersPaginator } from '@features/group';
-import type { HeptagonalPeriodFilter } from '@features/home';
+import type { HeptagonalPeriodFilter } from '../../domain/models/heptagonal_period_filter';
 import type { BestStudentPeriodFilter, Medals, UserAchievementStats } from '@features/profile';
 import { UserGraphqlDataSource } from '@features/user/data/sources/user_graphql_datasource';
 import type { BestStudentsPerSubject } from '@features/user/domain/models/best_students_per_subject';

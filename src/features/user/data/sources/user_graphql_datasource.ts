@@ -3,7 +3,10 @@ import { UserInfo } from '@core/models/user_info';
 import { PlatformUtils } from '@core/services/platform_utils';
 import { AppLog } from '@core/utils/app_log';
 import { GroupUsersPaginator } from '@features/group';
-import { heptagonalPeriodText, type HeptagonalPeriodFilter } from '@features/home';
+import {
+  heptagonalPeriodText,
+  type HeptagonalPeriodFilter,
+} from '../../domain/models/heptagonal_period_filter';
 import {
   bestStudentPeriodText,
   type BestStudentPeriodFilter,

@@ -1,7 +1,7 @@
 import { defineModel, field, type ModelType } from '@core/models/base';
 import { User } from '@core/models/user';
 import { ChartData } from '@features/exam';
-import { HeptagonalChartData } from '@features/home';
+import { HeptagonalChartData } from './heptagonal_chart_data';
 import { PlanPrevNextResult } from '@features/plan';
 import { DataOutput } from './data_output';
 import { StudentPerformance } from './student_performance';

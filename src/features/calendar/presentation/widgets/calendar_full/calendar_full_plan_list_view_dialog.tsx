@@ -19,7 +19,7 @@ import { toPersianDigit } from '@core/utils/digit_extensions';
 import { useDialogTitleId } from '@core/utils/dialogs/dialog_title_id';
 import { S } from '@generated/l10n/l10n';
 import { type Event, EventFilter } from '@features/events';
-import { EventsBydateListView } from '@features/home';
+import { EventsBydateListView } from '@features/events';
 import {
   type Plan,
   PlanFilter,

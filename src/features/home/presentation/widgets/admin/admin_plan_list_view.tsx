@@ -9,7 +9,7 @@ import { GraphQLException } from '@core/graphql/graphql_exception';
 import { useListenable } from '@core/utils/use_listenable';
 import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
 import { type Plan, type PlanFilter, reachableProfile } from '@features/plan';
-import { AdminPlanCard } from './admin_plan_card';
+import { AdminPlanCard } from '@features/plan';
 import {
   AdminPlanDayListController,
   type AdminPlanDayListDeps,

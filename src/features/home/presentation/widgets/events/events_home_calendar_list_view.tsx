@@ -4,7 +4,7 @@ import { useViewModel } from '@core/common/providers/app_providers';
 import { useSelect } from '@core/utils/use_listenable';
 import { CalendarViewmodel } from '@features/calendar';
 import { EventFilter } from '@features/events';
-import { EventsBydateListView } from './events_bydate_list_view';
+import { EventsBydateListView } from '@features/events';
 
 interface HomeDayAndSearch {
   readonly date: Date;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ChartData } from '@features/exam';
-import { HeptagonalChartData } from '@features/home';
+import { HeptagonalChartData } from '../../../domain/models/heptagonal_chart_data';
 import { DataOutput } from '../../../domain/models/data_output';
 import {
   defaultChartColor,

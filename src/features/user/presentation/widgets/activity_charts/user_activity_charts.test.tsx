@@ -9,7 +9,7 @@ import { PieTouchResponse } from '@core/common/widgets/charts/pie/pie_touch_data
 import { PieTouchedSection } from '@core/common/widgets/charts/pie/pie_touched_section';
 import { AxisSide } from '@core/common/widgets/charts/utils/chart_enums';
 import { ChartData } from '@features/exam';
-import { HeptagonalPeriodFilter } from '@features/home';
+import { HeptagonalPeriodFilter } from '../../../domain/models/heptagonal_period_filter';
 import { DataOutput } from '../../../domain/models/data_output';
 import { StudentActivity } from '../../../domain/models/student_activity';
 import { renderWithApp } from '../../../../../test/render_with_app';

@@ -9,13 +9,9 @@ import { StyledButton } from '@core/common/widgets/styled_button';
 import { AppLog } from '@core/utils/app_log';
 import { GraphqlUtils } from '@core/utils/graphql_utils';
 import { ToastUtils } from '@core/utils/toast_utils';
-import {
-  ClassroomRepository,
-  hlsProgressOf,
-  hlsProgressText,
-  isHlsConverting,
-  type MediaHls,
-} from '@features/classes';
+import { ClassroomRepository } from '../../data/repositories/classroom_repository';
+import { hlsProgressOf, hlsProgressText, isHlsConverting } from '../../domain/media_hls_progress';
+import type { MediaHls } from '../../domain/models/media_hls';
 import { kMediaHlsTexts } from './media_hls_texts';
 
 export const kHlsPollMs = 10_000;

@@ -7,7 +7,10 @@ import { useEventBus } from '@core/event_bus/use_event_bus';
 import { EventEvent, EventEventState } from '@core/events/event_event';
 import { GraphQLException } from '@core/graphql/graphql_exception';
 import { AppLog } from '@core/utils/app_log';
-import { EventRepository, type Event, type EventFilter, EventCard } from '@features/events';
+import { EventRepository } from '../../data/repositories/event_repository';
+import type { Event } from '../../domain/models/event';
+import type { EventFilter } from '../../domain/models/event_filter';
+import { EventCard } from './event_card';
 
 export const kEventsEmptyHeight = 350;
 const kPlaceholders = 4;

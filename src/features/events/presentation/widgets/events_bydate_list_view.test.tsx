@@ -6,14 +6,12 @@ import { EventBus } from '@core/event_bus/event_bus';
 import { EventEvent, EventEventState } from '@core/events/event_event';
 import { TokenService } from '@core/services/token_service';
 import { demoTokenOf } from '@mocks/data/users';
-import { Event, EventFilter } from '@features/events';
-import {
-  holdGraphqlRequests,
-  releaseHeldRequests,
-} from '../../../../../test/hold_graphql_requests';
-import { pinClock } from '../../../../../test/pin_clock';
-import { recordGraphqlRequests } from '../../../../../test/record_graphql_requests';
-import { renderWithApp } from '../../../../../test/render_with_app';
+import { Event } from '../../domain/models/event';
+import { EventFilter } from '../../domain/models/event_filter';
+import { holdGraphqlRequests, releaseHeldRequests } from '../../../../test/hold_graphql_requests';
+import { pinClock } from '../../../../test/pin_clock';
+import { recordGraphqlRequests } from '../../../../test/record_graphql_requests';
+import { renderWithApp } from '../../../../test/render_with_app';
 import { EventsBydateListView, type EventsBydateListViewProps } from './events_bydate_list_view';
 import { eventsTable } from '@mocks/events/event_store';
 import { homeWeekEvents } from '@mocks/events/home_week_events';

@@ -5,7 +5,7 @@ import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
 import type { UserInfo } from '@core/models/user_info';
 import { Media } from '@core/models/media';
 import { TokenService } from '@core/services/token_service';
-import { ClassroomRepository } from '@features/classes';
+import { ClassroomRepository } from '../../data/repositories/classroom_repository';
 import { ToastUtils } from '@core/utils/toast_utils';
 import { hlsConversionsTable } from '@mocks/classes/hls_store';
 import { demoTokenOf } from '@mocks/data/users';

@@ -10,19 +10,19 @@ import { PlanReportEvent, PlanReportEventState } from '@core/events/plan_report_
 import { toPersianDigit } from '@core/utils/digit_extensions';
 import type { GlobalKey } from '@core/utils/global_key';
 import { GraphqlUtils } from '@core/utils/graphql_utils';
+import { PlanRepository } from '../../../data/repositories/plan_repository';
+import type { Plan } from '../../../domain/models/plan';
+import { kPlanTexts } from '../../plan_texts';
 import {
-  PlanRepository,
-  type Plan,
-  kPlanTexts,
   numberOfTestsLabel,
   PlanCourseImage,
   PlanDescription,
   PlanFact,
   planTimeAndTests,
   suggestedTimeLabel,
-  planCourseColor,
-  reachableProfile,
-} from '@features/plan';
+} from '../plan_card_parts';
+import { planCourseColor } from '../plan_course_color';
+import { reachableProfile } from '../reachable_profile';
 
 export interface AdminPlanCardProps {
   /** None for a loading placeholder. */

@@ -9,9 +9,9 @@ import { Group } from '@features/group';
 import {
   type PlanRepository,
   PlanRepository as RealPlanRepository,
-  type PlanGraphqlDataSource,
-  Plan,
-} from '@features/plan';
+} from '../../../data/repositories/plan_repository';
+import type { PlanGraphqlDataSource } from '../../../data/sources/plan_graphql_data_source';
+import { Plan } from '../../../domain/models/plan';
 import { renderWithApp } from '../../../../../test/render_with_app';
 import { AdminPlanCard } from './admin_plan_card';
 
