@@ -2,11 +2,7 @@
 // file, which only the route families import.
 export { ExamRepository } from './data/repositories/exam_repository';
 export { ChartData } from './domain/models/chart_data';
-export { ExamFilter } from './domain/models/exam_filter';
-export { ExamMode } from './domain/models/exam_mode';
 export { ExamQuestionResult } from './domain/models/exam_question_result';
-export { ExamSimplePaginator } from './domain/models/exam_simple_paginator';
-export { ExamSortEnum } from './domain/models/exam_sort_enum';
 export { UserOwnedExamPaginator } from './domain/models/user_owned_exam_paginator';
 export { ExamsManageFilterListView } from './presentation/dialogs/exams_manage_filter_list_view';
 export { ExamOverviewQuestionsPage } from './presentation/pages/exam_overview_questions_page';

@@ -9,3 +9,12 @@ export {
   HeptagonalPeriodFilter,
   heptagonalPeriodText,
 } from './domain/models/heptagonal_period_filter';
+export { Achievement } from './domain/models/achievement';
+export {
+  BestStudentPeriodFilter,
+  bestStudentPeriodText,
+} from './domain/models/best_student_period_filter';
+export { MedalConfig } from './domain/models/medal_config';
+export { MedalItem } from './domain/models/medal_item';
+export { Medals } from './domain/models/medals';
+export { UserAchievementStats } from './domain/models/user_achievement_stats';

@@ -3,7 +3,8 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { StyledButton } from '@core/common/widgets/styled_button';
 import { jalaliTextOf } from '@features/calendar';
-import { ExamFilter, ExamByDateListView } from '@features/exam';
+import { ExamFilter } from '@core/models/exam_filter';
+import { ExamByDateListView } from '@features/exam';
 
 const dayMoved = (day: Date, by: number) => {
   const moved = new Date(day);

@@ -16,7 +16,7 @@ import { GlobalKey } from '@core/utils/global_key';
 import { GraphqlUtils } from '@core/utils/graphql_utils';
 import { useListenable } from '@core/utils/use_listenable';
 import { XpRepository, type UserXp } from '@features/xp';
-import { ProfileLevelProgressBar } from '@features/profile';
+import { ProfileLevelProgressBar } from '@core/common/widgets/profile_level_progress_bar';
 import { GallerySectionFrame } from './gallery_section_frame';
 
 const kPlanSourceType = 'App\\Models\\Plan';

@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { StyledButton } from '@core/common/widgets/styled_button';
 import { DialogHelper } from '@core/utils/dialog_helper';
 import type { DialogHandle } from '@core/utils/dialogs/dialog_stack';
-import type { ExamFilter } from '@features/exam/domain/models/exam_filter';
+import type { ExamFilter } from '@core/models/exam_filter';
 import type { QuestionsRepository } from '@features/questions';
 import { kExamManageTexts as T } from '../widgets/admin/exam_manage_texts';
 import { ExamManageSheetFrame } from './exam_manage_sheet_frame';

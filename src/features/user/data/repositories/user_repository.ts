@@ -1,7 +1,9 @@
 import type { UserInfo } from '@core/models/user_info';
 import type { GroupUsersPaginator } from '@features/group';
 import type { HeptagonalPeriodFilter } from '../../domain/models/heptagonal_period_filter';
-import type { BestStudentPeriodFilter, Medals, UserAchievementStats } from '@features/profile';
+import type { BestStudentPeriodFilter } from '../../domain/models/best_student_period_filter';
+import type { Medals } from '../../domain/models/medals';
+import type { UserAchievementStats } from '../../domain/models/user_achievement_stats';
 import { UserGraphqlDataSource } from '@features/user/data/sources/user_graphql_datasource';
 import type { BestStudentsPerSubject } from '@features/user/domain/models/best_students_per_subject';
 import type { DailyActivity } from '@features/user/domain/models/daily_activity';

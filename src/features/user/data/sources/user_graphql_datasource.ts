@@ -10,9 +10,9 @@ import {
 import {
   bestStudentPeriodText,
   type BestStudentPeriodFilter,
-  Medals,
-  UserAchievementStats,
-} from '@features/profile';
+} from '../../domain/models/best_student_period_filter';
+import { Medals } from '../../domain/models/medals';
+import { UserAchievementStats } from '../../domain/models/user_achievement_stats';
 import { BestStudentsPerSubject } from '@features/user/domain/models/best_students_per_subject';
 import { DailyActivity } from '@features/user/domain/models/daily_activity';
 import { StudentActivity } from '@features/user/domain/models/student_activity';

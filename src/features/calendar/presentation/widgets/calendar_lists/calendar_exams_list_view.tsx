@@ -1,5 +1,8 @@
 import { memo, useMemo } from 'react';
-import { ExamFilter, ExamMode, ExamSortEnum, ExamByDateListView } from '@features/exam';
+import { ExamFilter } from '@core/models/exam_filter';
+import { ExamMode } from '@core/models/exam_mode';
+import { ExamSortEnum } from '@core/models/exam_sort_enum';
+import { ExamByDateListView } from '@features/exam';
 import { CalendarListMarker } from './calendar_list_marker';
 import { dayOfFilter, useCalendarPlanFilter } from './use_calendar_plan_filter';
 

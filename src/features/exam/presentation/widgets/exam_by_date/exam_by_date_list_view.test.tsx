@@ -10,7 +10,7 @@ import { AppLog } from '@core/utils/app_log';
 import type { ChangeNotifier } from '@core/utils/change_notifier';
 import { pageMemoryKey } from '@core/utils/page_memory_key';
 import { CalendarViewmodel } from '@features/calendar';
-import { ExamFilter } from '@features/exam/domain/models/exam_filter';
+import { ExamFilter } from '@core/models/exam_filter';
 import { demoTokenOf } from '@mocks/data/users';
 import { pinClock } from '../../../../../test/pin_clock';
 import { recordGraphqlRequests } from '../../../../../test/record_graphql_requests';

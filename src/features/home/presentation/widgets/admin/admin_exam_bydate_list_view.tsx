@@ -8,13 +8,13 @@ import { Exam, ExamVisibilityType } from '@core/models/exam';
 import { AppLog } from '@core/utils/app_log';
 import {
   ExamRepository,
-  type ExamFilter,
   AdminExamManageCard,
   AdminExamPrivateManageCard,
   localMidnightText,
   sameDay,
   useReloadOnNewInputs,
 } from '@features/exam';
+import type { ExamFilter } from '@core/models/exam_filter';
 
 interface AdminExamByDatePage {
   readonly data: readonly Exam[] | null;

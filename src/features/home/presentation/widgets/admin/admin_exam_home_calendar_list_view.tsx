@@ -4,7 +4,10 @@ import { useViewModel } from '@core/common/providers/app_providers';
 import { NavigatorService } from '@core/services/navigator_service';
 import { useSelect } from '@core/utils/use_listenable';
 import { CalendarViewmodel } from '@features/calendar';
-import { ExamFilter, ExamMode, ExamSortEnum, sameDay } from '@features/exam';
+import { ExamFilter } from '@core/models/exam_filter';
+import { ExamMode } from '@core/models/exam_mode';
+import { ExamSortEnum } from '@core/models/exam_sort_enum';
+import { sameDay } from '@features/exam';
 import { AdminExamByDateListView } from './admin_exam_bydate_list_view';
 import { HomeDayListFrame } from './home_day_list_frame';
 

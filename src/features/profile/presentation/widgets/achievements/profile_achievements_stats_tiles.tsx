@@ -13,8 +13,8 @@ import {
 } from '@core/common/widgets/icons/asset_icons';
 import { StyledIconCard } from '@core/common/widgets/styled_icon_card';
 import { S } from '@generated/l10n/l10n';
-import type { UserAchievementStats } from '../../../domain/models/user_achievement_stats';
-import { ProfileAchievementHoverDialog } from '../../dialogs/profile_achievement_hover_dialog';
+import type { UserAchievementStats } from '@features/user';
+import { ProfileAchievementHoverDialog } from '@core/common/widgets/dialogs/profile_achievement_hover_dialog';
 import { kAchievementsTexts as T } from './profile_achievements_texts';
 
 const kHover = (name: string) => `assets/images/icon_achievements_hover_${name}.svg`;

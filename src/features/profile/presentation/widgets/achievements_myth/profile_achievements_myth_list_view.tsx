@@ -11,7 +11,7 @@ import { TokenService } from '@core/services/token_service';
 import { GraphqlUtils } from '@core/utils/graphql_utils';
 import { S } from '@generated/l10n/l10n';
 import { UserRepository, type BestStudentsPerSubject } from '@features/user';
-import { BestStudentPeriodFilter } from '../../../domain/models/best_student_period_filter';
+import { BestStudentPeriodFilter } from '@features/user';
 import { kMythCardHeight, ProfileAchievementsMythCard } from './profile_achievements_myth_card';
 import { kMythTexts as T } from './profile_achievements_myth_texts';
 

@@ -12,7 +12,7 @@ import { toPersianDigit } from '@core/utils/digit_extensions';
 import { useSelect } from '@core/utils/use_listenable';
 import { S } from '@generated/l10n/l10n';
 import { sameFields } from '@features/dashboard';
-import { ProfileLevelProgressBar } from '../profile_level_progress_bar';
+import { ProfileLevelProgressBar } from '@core/common/widgets/profile_level_progress_bar';
 import { AchCupView } from './ach_cup_view';
 import { AchXpView } from './ach_xp_view';
 import { ProfileHeaderAsset } from './profile_header_asset';

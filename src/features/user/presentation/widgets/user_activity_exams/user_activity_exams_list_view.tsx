@@ -12,7 +12,8 @@ import { StorageServiceFactory } from '@core/storage/storage_service_factory';
 import { StorageType } from '@core/storage/storage_type';
 import { AppLog } from '@core/utils/app_log';
 import { PageStateFetcher } from '@core/utils/page_state_fetcher';
-import { ExamRepository, type ExamFilter, AdminExamPrivateManageCard } from '@features/exam';
+import { ExamRepository, AdminExamPrivateManageCard } from '@features/exam';
+import type { ExamFilter } from '@core/models/exam_filter';
 import { UserActivityExamCard } from './user_activity_exam_card';
 
 interface ExamsPage {

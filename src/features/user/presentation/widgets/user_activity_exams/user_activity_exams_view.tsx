@@ -7,13 +7,10 @@ import { StyledCard } from '@core/common/widgets/styled_card';
 import { StyledCardType } from '@core/common/widgets/styled_card_type';
 import { StyledSearchInput } from '@core/common/widgets/styled_search_input';
 import { Debouncer } from '@core/utils/debouncer';
-import {
-  ExamFilter,
-  ExamMode,
-  ExamSortEnum,
-  ExamsManageFilterListView,
-  ExamPersonalFilterLabelListView,
-} from '@features/exam';
+import { ExamFilter } from '@core/models/exam_filter';
+import { ExamMode } from '@core/models/exam_mode';
+import { ExamSortEnum } from '@core/models/exam_sort_enum';
+import { ExamsManageFilterListView, ExamPersonalFilterLabelListView } from '@features/exam';
 import {
   kGeneralList,
   kPersonalList,

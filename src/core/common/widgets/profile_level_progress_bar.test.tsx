@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewModelRegistry } from '@core/common/providers/app_providers';
 import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
 import { UserInfo } from '@core/models/user_info';
-import { UserOverallLevel } from '@features/xp';
-import { renderWithApp } from '../../../../test/render_with_app';
+import { UserOverallLevel } from '@core/models/user_overall_level';
+import { renderWithApp } from '../../../test/render_with_app';
 import {
   ProfileLevelProgressBar,
   type ProfileLevelProgressBarProps,
