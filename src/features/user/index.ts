@@ -18,3 +18,7 @@ export { MedalConfig } from './domain/models/medal_config';
 export { MedalItem } from './domain/models/medal_item';
 export { Medals } from './domain/models/medals';
 export { UserAchievementStats } from './domain/models/user_achievement_stats';
+export { ReportType } from './domain/report_type';
+export { ProfileReportDialog } from './presentation/dialogs/profile_report_dialog';
+export { ProfileAchievementsStats } from './presentation/widgets/achievements/profile_achievements_stats';
+export { kAchievementsTexts } from './presentation/widgets/achievements/profile_achievements_texts';

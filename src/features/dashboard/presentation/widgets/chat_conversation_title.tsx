@@ -5,7 +5,7 @@ import { LogoTextWhite } from '@core/common/widgets/icons/asset_icons';
 import { UserAvatar } from '@core/common/widgets/user_avatar';
 import { useCurrentRoute } from '@core/services/navigation/current_route';
 import { S } from '@generated/l10n/l10n';
-import { ReportType, ProfileReportDialog } from '@features/profile';
+import { ReportType, ProfileReportDialog } from '@features/user';
 import { ReportFlagIcon } from './report_flag_icon';
 import { TitleBackButton } from './title_back_button';
 import { TitleRow } from './title_row';

@@ -9,7 +9,7 @@ import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
 import { CurrentRouteContext } from '@core/services/navigation/current_route';
 import { NavigatorService } from '@core/services/navigator_service';
 import { NavigatorRouteState as S } from '@core/utils/navigator_route_state';
-import { ReportType, ProfileReportDialog } from '@features/profile';
+import { ReportType, ProfileReportDialog } from '@features/user';
 import { renderWithApp } from '../../../../test/render_with_app';
 import { DashboardLayoutTitle } from './dashboard_layout_title';
 import { FlashcardTitleLabel } from './flashcard_title_label';

@@ -8,7 +8,7 @@ import type { DialogHandle } from '@core/utils/dialogs/dialog_stack';
 import { GlobalKey } from '@core/utils/global_key';
 import { UserRepository } from '@features/user';
 import { S } from '@generated/l10n/l10n';
-import { kProfileSubmitTexts } from './profile_dialog_texts';
+import { kProfileSubmitTexts } from '@core/common/widgets/dialogs/profile_dialog_texts';
 import { ProfileFeedbackRate } from './profile_feedback_rate';
 import { ProfileSubmitDialogFrame } from './profile_submit_dialog_frame';
 import { useProfileSubmit } from './use_profile_submit';

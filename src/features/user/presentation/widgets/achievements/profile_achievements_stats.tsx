@@ -5,8 +5,8 @@ import { StyledCard } from '@core/common/widgets/styled_card';
 import { StyledCardType } from '@core/common/widgets/styled_card_type';
 import { TokenService } from '@core/services/token_service';
 import { AppLog } from '@core/utils/app_log';
-import { UserRepository } from '@features/user';
-import type { UserAchievementStats } from '@features/user';
+import { UserRepository } from '../../../data/repositories/user_repository';
+import type { UserAchievementStats } from '../../../domain/models/user_achievement_stats';
 import {
   kAchievementTiles,
   ProfileAchievementsStatsTile,

@@ -13,7 +13,7 @@ import {
 } from '@core/common/widgets/icons/asset_icons';
 import { StyledIconCard } from '@core/common/widgets/styled_icon_card';
 import { S } from '@generated/l10n/l10n';
-import type { UserAchievementStats } from '@features/user';
+import type { UserAchievementStats } from '../../../domain/models/user_achievement_stats';
 import { ProfileAchievementHoverDialog } from '@core/common/widgets/dialogs/profile_achievement_hover_dialog';
 import { kAchievementsTexts as T } from './profile_achievements_texts';
 

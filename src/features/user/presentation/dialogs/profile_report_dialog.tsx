@@ -13,9 +13,9 @@ import { GlobalKey } from '@core/utils/global_key';
 import { GraphqlUtils } from '@core/utils/graphql_utils';
 import { ToastUtils } from '@core/utils/toast_utils';
 import { S } from '@generated/l10n/l10n';
-import { UserRepository } from '@features/user';
+import { UserRepository } from '../../data/repositories/user_repository';
 import { ReportType } from '../../domain/report_type';
-import { ProfileDialogFrame } from './profile_dialog_frame';
+import { ProfileDialogFrame } from '@core/common/widgets/dialogs/profile_dialog_frame';
 import { kProfileReportTexts as T } from './profile_report_texts';
 
 export { ReportType, reportTypeName } from '../../domain/report_type';

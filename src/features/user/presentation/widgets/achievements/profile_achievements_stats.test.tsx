@@ -14,7 +14,7 @@ import {
 } from '../../../../../test/hold_graphql_requests';
 import { recordGraphqlRequests } from '../../../../../test/record_graphql_requests';
 import { renderWithApp } from '../../../../../test/render_with_app';
-import { UserRepository } from '@features/user';
+import { UserRepository } from '../../../data/repositories/user_repository';
 import { ProfileAchievementsStats } from './profile_achievements_stats';
 import { kAchievementTiles } from './profile_achievements_stats_tiles';
 
