@@ -1,5 +1,5 @@
 import { BaseGraphQLDataSource } from '@core/graphql/base_graphql_datasource';
-import { LoginResult } from '@features/auth';
+import { LoginResult } from '../../domain/models/login_result';
 
 const fullUserHead = `
   id
@@ -64,7 +64,7 @@ const magicLinkDocument = /* GraphQL */ `
 `;
 
 /** Sign-in by a one-time link; the link's page completes it. */
-export class DevtoolsGraphqlDataSource extends BaseGraphQLDataSource {
+export class MagicLinkGraphqlDataSource extends BaseGraphQLDataSource {
   async magicLinkLogin(token: string): Promise<LoginResult> {
     const { data } = await this.mutate(magicLinkDocument, { input: { token } });
     return LoginResult.fromJson(data.magicLogin);
