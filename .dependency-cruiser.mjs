@@ -74,10 +74,26 @@ export default {
       comment:
         "Another feature is reached only through its index.ts (import '@features/<feature>').",
       severity: 'error',
-      from: { path: '^src/features/([^/]+)/' },
+      from: { path: '^src/features/([^/]+)/', pathNot: '\\.test\\.tsx?$' },
       to: {
         path: '^src/features/[^/]+/.',
         pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.tsx?$', testSupport],
+      },
+    },
+    {
+      name: 'feature-public-face-in-tests',
+      comment:
+        'A test reaches another feature through its index.ts, its fakes, or its route rows (a route test opens them as the app does).',
+      severity: 'error',
+      from: { path: '^src/features/([^/]+)/.+\\.test\\.tsx?$' },
+      to: {
+        path: '^src/features/[^/]+/.',
+        pathNot: [
+          '^src/features/$1/',
+          '^src/features/[^/]+/index\\.tsx?$',
+          '^src/features/[^/]+/(router|routes)\\.tsx?$',
+          testSupport,
+        ],
       },
     },
     {

@@ -3,4 +3,3 @@
 export { AuthRepository } from './data/repositories/auth_repository';
 export { TermsRepository } from './data/repositories/terms_repository';
 export { LoginResult } from './domain/models/login_result';
-export { authRoutes } from './router';

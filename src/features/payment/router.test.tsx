@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteRow } from '@core/services/navigation/route_row';
 import { ToastUtils } from '@core/utils/toast_utils';
-import { authRoutes } from '@features/auth';
+import { authRoutes } from '@features/auth/router';
 import { renderAppRouter } from '../../test/render_app_router';
 import { PaymentTexts } from './presentation/payment_texts';
 import { paymentRoutes } from './router';
