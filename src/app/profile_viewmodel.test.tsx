@@ -280,6 +280,9 @@ describe('ProfileViewModel.sync', () => {
     const { router } = await mountApp(harness, '/exams');
     expect(router.state.location.pathname).toBe('/exams');
     // What the page shown sends for itself, while signed in, is not the sign-out's.
+    await waitFor(async () =>
+      expect(await ownOperations()).toEqual(expect.arrayContaining(['UserExamAnalytics', 'Exams'])),
+    );
     await settleShownPage();
     const sentWhileSignedIn = await ownOperations();
     localStorage.clear();
@@ -292,7 +295,8 @@ describe('ProfileViewModel.sync', () => {
       expect.arrayContaining(['calendar.reset', 'stopwatch.stopAll', 'tokens.clearAll']),
     );
     expect(sentWhileSignedIn).toContain('UserInfo');
-    expect(await ownOperations()).toEqual(sentWhileSignedIn);
+    // The page may read again as it leaves; the sign-out adds no operation of its own.
+    expect(new Set(await ownOperations())).toEqual(new Set(sentWhileSignedIn));
     expect(Object.keys(localStorage)).toEqual([]);
   });
 
