@@ -5,7 +5,7 @@ export const startMarker = '<!-- feature-layers:start -->';
 export const endMarker = '<!-- feature-layers:end -->';
 
 /**
- * The feature each import joins to another, from a dependency-cruiser result.
+ * The feature each import of the app's code joins to another, from a dependency-cruiser result.
  * @param {{ modules: { source: string, dependencies: { resolved: string }[] }[] }} result
  * @returns {[string, string][]} importer and imported feature, sorted, each pair once
  */
@@ -13,6 +13,8 @@ export function featureEdges(result) {
   const featureOf = (file) => /^src\/features\/([^/]+)\//.exec(file)?.[1];
   const edges = new Set();
   for (const module of result.modules) {
+    // Tests may put features together as the app does; the picture shows the app's own code.
+    if (/\.test\.tsx?$/.test(module.source)) continue;
     const from = featureOf(module.source);
     if (!from) continue;
     for (const dependency of module.dependencies) {

@@ -57,6 +57,10 @@ describe('the layers diagram', () => {
         dependencies: [{ resolved: 'src/features/xp/index.ts' }],
       },
       { source: 'src/app/root.ts', dependencies: [{ resolved: 'src/features/plan/index.ts' }] },
+      {
+        source: 'src/features/xp/a.test.ts',
+        dependencies: [{ resolved: 'src/features/plan/index.ts' }],
+      },
     ],
   };
 
