@@ -2,7 +2,8 @@ import { toGregorian, toJalaali } from 'jalaali-js';
 import type { CalendarRepository } from '@features/calendar/data/repositories/calendar_repository';
 import { CalendayAnalyticDay } from '@features/calendar/domain/models/calenday_analytic_day';
 import { CalendayAnalyticResult } from '@features/calendar/domain/models/calenday_analytic_result';
-import { PlanMode, PlanSortEnum } from '@features/plan';
+import { PlanMode } from '@features/plan/domain/models/plan_mode';
+import { PlanSortEnum } from '@features/plan/domain/models/plan_sort_enum';
 import { GlobalKey } from '@core/utils/global_key';
 import { CalendarViewmodel, parseJalaliDayText } from './calendar_viewmodel';
 

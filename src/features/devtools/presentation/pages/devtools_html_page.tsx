@@ -23,7 +23,6 @@ import {
   submittedCount,
   writeBack,
 } from './devtools_html_state';
-import { loadHtmlEditorEnhancedWidget } from '@features/editor';
 
 // The editors come with their first use, never with the page's chunk.
 const StyledQuillEditorViewer = lazy(
@@ -33,7 +32,8 @@ const StyledQuillEditor = lazy(
   () => import('@core/common/styled_quill_editor/styled_quill_editor'),
 );
 const HtmlEditorEnhancedWidget = lazy(async () => ({
-  default: (await loadHtmlEditorEnhancedWidget()).HtmlEditorEnhancedWidget,
+  default: (await import('@features/editor/presentation/widgets/html_editor_enhanced_widget'))
+    .HtmlEditorEnhancedWidget,
 }));
 
 const kFont = 'IRANYekanFN';

@@ -1,4 +1,5 @@
-import type { HeptagonalChartData, HeptagonalPeriodFilter } from '@features/user';
+import type { HeptagonalChartData } from '../../domain/models/heptagonal_chart_data';
+import type { HeptagonalPeriodFilter } from '../../domain/models/heptagonal_period_filter';
 import type { HomeWeeklyPerformance } from '../../domain/models/home_weekly_performance';
 import { HomeGraphqlDataSource } from '../sources/home_graphql_data_source';
 

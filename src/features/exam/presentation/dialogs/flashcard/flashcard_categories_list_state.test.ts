@@ -7,11 +7,9 @@ import {
 import { StorageServiceFactory } from '@core/storage/storage_service_factory';
 import { StorageType } from '@core/storage/storage_type';
 import { pageMemoryKey } from '@core/utils/page_memory_key';
-import {
-  type FlashcardRepository,
-  FlashCardCategoryPaginator,
-  FlashcardFilter,
-} from '@features/flashcard';
+import type { FlashcardRepository } from '@features/flashcard/data/repositories/flashcard_repository';
+import { FlashCardCategoryPaginator } from '@features/flashcard/domain/models/flash_card_category';
+import { FlashcardFilter } from '@features/flashcard/domain/models/flashcard_filter';
 import { FlashcardCategoriesListState } from './flashcard_categories_list_state';
 
 const kKey = pageMemoryKey('flashcard_select_category_lv__exam_flashcard_category_select__');

@@ -1,4 +1,5 @@
-import { AdminBottomNavBar, PrivateAdviserBottomNavBar } from '@features/dashboard';
+import { AdminBottomNavBar } from '@features/dashboard/presentation/widgets/admin_bottom_nav_bar';
+import { PrivateAdviserBottomNavBar } from '@features/dashboard/presentation/widgets/private_adviser_bottom_nav_bar';
 import { AdviserProfileCampPage } from '../camp/adviser_profile_camp_page';
 import { StaffProfilePage } from './staff_profile_page';
 

@@ -1,1 +1,0 @@
-export { ProfileListItem } from './presentation/widgets/profile_list/profile_list_item';
