@@ -2,7 +2,9 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ASSET_ICON_TABLE } from '@core/common/widgets/icons/asset_icon_table';
+import { ViewModelRegistry } from '@core/common/providers/app_providers';
 import { RootServices } from '@core/services/root_services';
+import { createAppViewModels } from '../../../../test/create_app_view_models';
 import { renderWithApp } from '../../../../test/render_with_app';
 import { KitGalleryPage } from './kit_gallery_page';
 
@@ -32,11 +34,14 @@ describe('KitGalleryPage', () => {
   });
 
   it('asks the confirm question and shows the answer', async () => {
+    // The dialog's frame comes with its first use; the gallery's later sections (the classes',
+    // the media players', which read the app's view models) go on mounting meanwhile, as in the app.
     renderWithApp(
       <>
         <KitGalleryPage />
         <RootServices />
       </>,
+      { registry: new ViewModelRegistry(createAppViewModels()) },
     );
     // Role queries over the whole gallery weigh every control on the page (seconds on a loaded
     // machine), so each looks only inside the part it is about.

@@ -245,7 +245,10 @@ describe('voice recording in the composer', () => {
       await tap();
       await elapse(500);
       expect(recorder.recording).toBe(false);
-      expect(screen.getByRole('dialog')).toHaveTextContent('نیاز به دسترسی میکروفون');
+      // The dialog's frame comes with the first dialog shown.
+      await vi.waitFor(() =>
+        expect(screen.getByRole('dialog')).toHaveTextContent('نیاز به دسترسی میکروفون'),
+      );
       // Behind the modal dialog, but back in the row.
       expect(
         screen.getByRole('button', { name: kVoiceTexts.record, hidden: true }),
