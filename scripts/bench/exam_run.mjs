@@ -16,14 +16,11 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { findChromium } from '../find_chromium.mjs';
+import { flag } from './argv_flag.mjs';
 import { kTraceCategories } from './trace_categories.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const port = Number(process.env.BENCH_PORT ?? 4296);
-const flag = (name) => {
-  const at = process.argv.indexOf(name);
-  return at > 0 ? process.argv[at + 1] : undefined;
-};
 const runs = Number(flag('--runs') ?? 5);
 const traceFile = flag('--trace');
 const tracedRun = Number(process.env.BENCH_TRACE_RUN ?? 0);

@@ -17,13 +17,10 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { findChromium } from '../find_chromium.mjs';
+import { flag } from './argv_flag.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const port = Number(process.env.BENCH_PORT ?? 4298);
-const flag = (name) => {
-  const at = process.argv.indexOf(name);
-  return at > 0 ? process.argv[at + 1] : undefined;
-};
 const rounds = Number(flag('--rounds') ?? 10);
 const snapshots = flag('--snapshots');
 const jit = !process.argv.includes('--no-jit');

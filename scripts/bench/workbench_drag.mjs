@@ -21,14 +21,11 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { findChromium } from '../find_chromium.mjs';
+import { flag } from './argv_flag.mjs';
 import { frameFigures, meetsBar, meetsEdgeGoal, kBar, kEdgeLongest } from './frame_figures.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const port = Number(process.env.BENCH_PORT ?? 4295);
-const flag = (name) => {
-  const at = process.argv.indexOf(name);
-  return at > 0 ? process.argv[at + 1] : undefined;
-};
 const runs = Number(flag('--runs') ?? 5);
 const traceFile = flag('--trace');
 const profileRuns = process.argv.includes('--profile');
