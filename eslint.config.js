@@ -2,7 +2,6 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
-import { velmoPlugin } from './scripts/eslint/import_direction.mjs';
 
 export default tseslint.config(
   {
@@ -30,12 +29,6 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' },
       ],
     },
-  },
-  {
-    // Imports go down: the app and the router, then the features, then the core and packages.
-    files: ['src/**/*.{ts,tsx}', 'packages/**/*.{ts,tsx}'],
-    plugins: { velmo: velmoPlugin },
-    rules: { 'velmo/import-direction': ['error', { root: import.meta.dirname }] },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],

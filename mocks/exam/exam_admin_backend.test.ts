@@ -5,7 +5,7 @@ import {
   ExamRepository,
   type ExamFormFields,
 } from '@features/exam/data/repositories/exam_repository';
-import { ExamFilter } from '@features/exam/domain/models/exam_filter';
+import { ExamFilter } from '@core/models/exam_filter';
 import { demoTokenOf } from '../data/users';
 import { setDbChangeListener } from '../db';
 import { kUnauthorizedMessage } from './exam_access';

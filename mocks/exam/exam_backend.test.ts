@@ -5,7 +5,7 @@ import { UserParticipationStatusEnum } from '@core/models/user_participation_sta
 import { TokenService } from '@core/services/token_service';
 import { NumberUtility } from '@core/utils/number_utility';
 import { ExamRepository } from '@features/exam/data/repositories/exam_repository';
-import { ExamFilter } from '@features/exam/domain/models/exam_filter';
+import { ExamFilter } from '@core/models/exam_filter';
 import { PaymentRepository } from '@features/payment/data/repositories/payment_repository';
 import { GatewayType } from '@features/payment/domain/models/gateway_type';
 import { TransactionModelType } from '@features/payment/domain/models/transaction_model_type';

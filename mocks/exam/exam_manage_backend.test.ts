@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { GraphQLException } from '@core/graphql/graphql_exception';
 import { TokenService } from '@core/services/token_service';
 import { ExamRepository } from '@features/exam/data/repositories/exam_repository';
-import { ExamFilter } from '@features/exam/domain/models/exam_filter';
+import { ExamFilter } from '@core/models/exam_filter';
 import { QuestionsRepository } from '@features/questions/data/repositories/questions_repository';
 import { demoTokenOf } from '../data/users';
 import { kExamIds } from './exam_seed';

@@ -2,7 +2,7 @@ import { TokenService } from '@core/services/token_service';
 import { demoTokenOf } from '@mocks/data/users';
 import '@mocks/node';
 import { examsTable } from '@mocks/exam/exam_store';
-import { ExamFilter } from '@features/exam/domain/models/exam_filter';
+import { ExamFilter } from '@core/models/exam_filter';
 import { QuestionsRepository } from '@features/questions/data/repositories/questions_repository';
 import { ExamRepository } from '@features/exam/data/repositories/exam_repository';
 import { examIdsOf } from './question_bank_json';

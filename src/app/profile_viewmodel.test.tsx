@@ -27,6 +27,7 @@ import { ProfileViewModel, pushTokenDelayMs } from '@core/common/viewmodels/prof
 import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
 import { recordGraphqlRequests, type GraphqlRecorder } from '../test/record_graphql_requests';
 import { recordAnalyticsEvents, renderAppRouter } from '../test/render_app_router';
+import { trackRequests } from '../test/settle_requests';
 import { sendFirstReads } from './first_reads';
 import { judgeSignIn } from './sign_in_judged';
 import { registerAppSessionSteps } from './session_steps';
@@ -209,6 +210,9 @@ const pushSendsOf = async (token: string) =>
     )
     .filter((input) => input.token === token);
 /** Leaves out the push tokens that earlier cases' delayed sends may deliver during this one. */
+/** Resolves once the fake backend has no request under way. */
+const settleShownPage = trackRequests(server);
+
 const ownOperations = async () =>
   (await operations()).filter((name) => name !== 'StoreFirebaseToken');
 
@@ -275,6 +279,12 @@ describe('ProfileViewModel.sync', () => {
     await profile.sync();
     const { router } = await mountApp(harness, '/exams');
     expect(router.state.location.pathname).toBe('/exams');
+    // What the page shown sends for itself, while signed in, is not the sign-out's.
+    await waitFor(async () =>
+      expect(await ownOperations()).toEqual(expect.arrayContaining(['UserExamAnalytics', 'Exams'])),
+    );
+    await settleShownPage();
+    const sentWhileSignedIn = await ownOperations();
     localStorage.clear();
     calls.length = 0;
     expect(await act(() => profile.sync())).toBeNull();
@@ -284,7 +294,9 @@ describe('ProfileViewModel.sync', () => {
     expect(calls).toEqual(
       expect.arrayContaining(['calendar.reset', 'stopwatch.stopAll', 'tokens.clearAll']),
     );
-    expect(await ownOperations()).toEqual(['UserInfo']);
+    expect(sentWhileSignedIn).toContain('UserInfo');
+    // The page may read again as it leaves; the sign-out adds no operation of its own.
+    expect(new Set(await ownOperations())).toEqual(new Set(sentWhileSignedIn));
     expect(Object.keys(localStorage)).toEqual([]);
   });
 

@@ -7,7 +7,7 @@ const ExamRunQuestionMedia = lazy(async () => ({
     .ExamRunQuestionMedia,
 }));
 const MediaHlsButton = lazy(async () => ({
-  default: (await import('@features/media/presentation/widgets/media_hls_button')).MediaHlsButton,
+  default: (await import('@features/classes/presentation/widgets/media_hls_button')).MediaHlsButton,
 }));
 const AudioPreview = lazy(async () => ({
   default: (await import('@features/media/presentation/widgets/audio_preview')).AudioPreview,

@@ -11,10 +11,22 @@ import { StopwatchRouteNames } from '@core/services/navigation/families/stopwatc
 import { UserRouteNames } from '@core/services/navigation/families/user_route_names';
 import { RouteNames } from '@core/services/navigation/route_names';
 import { DevtoolsRouteNames } from '@features/devtools/presentation/devtools_route_names';
+import type { PageRouteRow } from '@core/services/navigation/route_row';
 import type { RouteFamily } from './route_family';
 import { kDashboardFrame } from './route_table';
 
 const namesOf = (table: Readonly<Record<string, string>>) => Object.values(table);
+
+/** `rows` with `children` added under the row named `name`: pages of another feature stacked above it. */
+function withChildren(
+  rows: readonly PageRouteRow[],
+  name: string,
+  children: readonly PageRouteRow[],
+): readonly PageRouteRow[] {
+  return rows.map((row) =>
+    row.name === name ? { ...row, children: [...(row.children ?? []), ...children] } : row,
+  );
+}
 
 /**
  * The features' routes outside the first screens, each family fetched when one of its routes is
@@ -26,12 +38,17 @@ export const kRouteFamilies: readonly RouteFamily[] = [
     names: namesOf(GameRouteNames),
     frame: kDashboardFrame,
     rows: async () => {
-      const [leaderboard, games, tools] = await Promise.all([
+      const [leaderboard, games, vezuVurez, tools] = await Promise.all([
         import('@features/leaderboard/router'),
         import('@features/games/router'),
+        import('@features/vezu_vurez/router'),
         import('@features/tools/router'),
       ]);
-      return [...leaderboard.leaderboardRoutes, ...tools.toolsRoutes, ...games.gameRoutes];
+      return [
+        ...leaderboard.leaderboardRoutes,
+        ...tools.toolsRoutes,
+        ...withChildren(games.gameRoutes, GameRouteNames.games, vezuVurez.vezuVurezRoutes),
+      ];
     },
   },
   {
@@ -69,7 +86,17 @@ export const kRouteFamilies: readonly RouteFamily[] = [
     segments: ['plans'],
     names: namesOf(PlanRouteNames),
     frame: kDashboardFrame,
-    rows: async () => (await import('@features/plan/routes')).planRoutes,
+    rows: async () => {
+      const [plan, workbench, calendar] = await Promise.all([
+        import('@features/plan/routes'),
+        import('@features/plan_workbench/router'),
+        import('@features/calendar/router'),
+      ]);
+      return withChildren(plan.planRoutes, PlanRouteNames.plan, [
+        ...workbench.planWorkbenchRoutes,
+        ...calendar.calendarRoutes,
+      ]);
+    },
   },
   {
     segments: ['exams', 'private-exams'],

@@ -12,11 +12,11 @@ import {
 // The chat's own pages load data and draw lists; here only the route is under test, so they
 // stand in with what they were given.
 vi.mock('./presentation/pages/chat_page', async () => {
-  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  const { PendingPage } = await import('../../test/pending_page');
   return { ChatPage: () => <PendingPage name="ChatPage" /> };
 });
 vi.mock('./presentation/pages/chat_conversation_page', async () => {
-  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  const { PendingPage } = await import('../../test/pending_page');
   return {
     ChatConversationPage: (props: { conversationId: string }) => (
       <PendingPage name="ChatConversationPage" args={props} />

@@ -11,15 +11,15 @@ import {
 
 // The student's class pages load from the server; here they only show what the route gave them.
 vi.mock('./presentation/pages/classrooms_page', async () => {
-  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  const { PendingPage } = await import('../../test/pending_page');
   return { ClassroomsPage: () => <PendingPage name="ClassroomsPage" /> };
 });
 vi.mock('./presentation/pages/classrooms_owned_page', async () => {
-  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  const { PendingPage } = await import('../../test/pending_page');
   return { ClassroomsOwnedPage: () => <PendingPage name="ClassroomsOwnedPage" /> };
 });
 vi.mock('./presentation/pages/classrooms_meetings_page', async () => {
-  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  const { PendingPage } = await import('../../test/pending_page');
   return {
     ClassroomsMeetingsPage: (props: Record<string, unknown>) => (
       <PendingPage name="ClassroomsMeetingsPage" args={props} />
@@ -27,7 +27,7 @@ vi.mock('./presentation/pages/classrooms_meetings_page', async () => {
   };
 });
 vi.mock('./presentation/pages/classrooms_meeting_details_page', async () => {
-  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  const { PendingPage } = await import('../../test/pending_page');
   return {
     ClassroomsMeetingDetailsPage: (props: Record<string, unknown>) => (
       <PendingPage name="ClassroomsMeetingDetailsPage" args={props} />
@@ -35,7 +35,7 @@ vi.mock('./presentation/pages/classrooms_meeting_details_page', async () => {
   };
 });
 vi.mock('./presentation/pages/classrooms_details_page', async () => {
-  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  const { PendingPage } = await import('../../test/pending_page');
   return {
     ClassroomsDetailsPage: (props: Record<string, unknown>) => (
       <PendingPage name="ClassroomsDetailsPage" args={props} />
@@ -45,11 +45,11 @@ vi.mock('./presentation/pages/classrooms_details_page', async () => {
 // The staff pages load their classroom; here they only have to show what the route gave them,
 // behind the route pages' own staff gate.
 vi.mock('./presentation/pages/admin/admin_classrooms_manage_page', async () => {
-  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  const { PendingPage } = await import('../../test/pending_page');
   return { AdminClassroomsManagePage: () => <PendingPage name="ClassroomsManagePage" /> };
 });
 vi.mock('./presentation/pages/admin/admin_classrooms_manage_create_page', async () => {
-  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  const { PendingPage } = await import('../../test/pending_page');
   return {
     AdminClassroomsManageCreatePage: ({ classroomId }: { classroomId: string | null }) => (
       <PendingPage
@@ -60,7 +60,7 @@ vi.mock('./presentation/pages/admin/admin_classrooms_manage_create_page', async 
   };
 });
 vi.mock('./presentation/pages/admin/admin_classrooms_manage_details_page', async () => {
-  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  const { PendingPage } = await import('../../test/pending_page');
   return {
     AdminClassroomsManageDetailsPage: (props: Record<string, unknown>) => (
       <PendingPage name="ClassroomsManageDetailsPage" args={props} />
@@ -69,7 +69,7 @@ vi.mock('./presentation/pages/admin/admin_classrooms_manage_details_page', async
 });
 
 vi.mock('./presentation/pages/admin/admin_classrooms_manage_meeting_page', async () => {
-  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  const { PendingPage } = await import('../../test/pending_page');
   return {
     AdminClassroomsManageMeetingPage: (props: Record<string, unknown>) => (
       <PendingPage name="ClassroomsManageMeetingPage" args={props} />
@@ -78,7 +78,7 @@ vi.mock('./presentation/pages/admin/admin_classrooms_manage_meeting_page', async
 });
 
 vi.mock('./presentation/pages/admin/admin_classrooms_manage_meeting_create_page', async () => {
-  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  const { PendingPage } = await import('../../test/pending_page');
   return {
     AdminClassroomsManageMeetingCreatePage: ({
       classroomId,

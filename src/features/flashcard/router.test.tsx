@@ -12,7 +12,7 @@ import {
 
 // The two review pages fetch their cards; here they only have to show what the route gave them.
 vi.mock('./presentation/pages/flashcard_view_page', async () => {
-  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  const { PendingPage } = await import('../../test/pending_page');
   return {
     FlashcardViewPage: (props: Record<string, unknown>) => (
       <PendingPage name="FlashcardViewPage" args={props} />
@@ -20,13 +20,13 @@ vi.mock('./presentation/pages/flashcard_view_page', async () => {
   };
 });
 vi.mock('./presentation/pages/flashcard_shuffle_page', async () => {
-  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  const { PendingPage } = await import('../../test/pending_page');
   return { FlashcardShufflePage: () => <PendingPage name="FlashcardShufflePage" /> };
 });
 
 // The browse pages load their lists; here they only have to show the arguments the route gave.
 vi.mock('./presentation/pages/flashcard_page', async () => {
-  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  const { PendingPage } = await import('../../test/pending_page');
   return {
     FlashcardPage: (props: Record<string, unknown>) => (
       <PendingPage name="FlashcardPage" args={props} />
@@ -34,7 +34,7 @@ vi.mock('./presentation/pages/flashcard_page', async () => {
   };
 });
 vi.mock('./presentation/pages/flashcard_topics_page', async () => {
-  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  const { PendingPage } = await import('../../test/pending_page');
   return {
     FlashcardTopicsPage: (props: Record<string, unknown>) => (
       <PendingPage name="FlashcardTopicsPage" args={props} />
@@ -42,7 +42,7 @@ vi.mock('./presentation/pages/flashcard_topics_page', async () => {
   };
 });
 vi.mock('./presentation/pages/flashcard_topics_by_book_page', async () => {
-  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  const { PendingPage } = await import('../../test/pending_page');
   return {
     FlashcardTopicsByBookPage: (props: Record<string, unknown>) => (
       <PendingPage name="FlashcardTopicsByBookPage" args={props} />
@@ -50,7 +50,7 @@ vi.mock('./presentation/pages/flashcard_topics_by_book_page', async () => {
   };
 });
 vi.mock('./presentation/pages/flashcard_by_topic_page', async () => {
-  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  const { PendingPage } = await import('../../test/pending_page');
   return {
     FlashcardByTopicPage: (props: Record<string, unknown>) => (
       <PendingPage name="FlashcardByTopicPage" args={props} />
@@ -58,7 +58,7 @@ vi.mock('./presentation/pages/flashcard_by_topic_page', async () => {
   };
 });
 vi.mock('./presentation/pages/flashcard_category_browse_page', async () => {
-  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  const { PendingPage } = await import('../../test/pending_page');
   return {
     FlashcardCategoryBrowsePage: (props: Record<string, unknown>) => (
       <PendingPage name="FlashcardCategoryBrowsePage" args={props} />
@@ -66,7 +66,7 @@ vi.mock('./presentation/pages/flashcard_category_browse_page', async () => {
   };
 });
 vi.mock('./presentation/pages/flashcard_owned_page', async () => {
-  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  const { PendingPage } = await import('../../test/pending_page');
   return {
     FlashcardOwnedPage: (props: Record<string, unknown>) => (
       <PendingPage name="FlashcardOwnedPage" args={props} />
@@ -74,7 +74,7 @@ vi.mock('./presentation/pages/flashcard_owned_page', async () => {
   };
 });
 vi.mock('./presentation/pages/flashcard_owned_all_page', async () => {
-  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  const { PendingPage } = await import('../../test/pending_page');
   return {
     FlashcardOwnedAllPage: (props: Record<string, unknown>) => (
       <PendingPage name="FlashcardOwnedAllPage" args={props} />
@@ -82,7 +82,7 @@ vi.mock('./presentation/pages/flashcard_owned_all_page', async () => {
   };
 });
 vi.mock('./presentation/pages/flashcard_owned_categories_page', async () => {
-  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  const { PendingPage } = await import('../../test/pending_page');
   return {
     FlashcardOwnedCategoriesPage: (props: Record<string, unknown>) => (
       <PendingPage name="FlashcardOwnedCategoriesPage" args={props} />

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { NavigatorService } from '@core/services/navigator_service';
 import { NavigatorRouteState as S } from '@core/utils/navigator_route_state';
-import { VezuVurezViewmodel } from '@features/vezu_vurez/presentation/viewmodels/vezu_vurez_viewmodel';
+import { VezuVurezViewmodel } from '@features/vezu_vurez';
 import {
   here,
   openRoutes,
@@ -14,11 +14,11 @@ import {
 
 // The tools' pages are built; here only the route that shows them is checked.
 vi.mock('../tools/presentation/pages/tools_page', async () => {
-  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  const { PendingPage } = await import('../../test/pending_page');
   return { ToolsPage: () => <PendingPage name="ToolsPage" /> };
 });
 vi.mock('../tools/presentation/pages/tools_calculator_page', async () => {
-  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  const { PendingPage } = await import('../../test/pending_page');
   return { ToolsCalculatorPage: () => <PendingPage name="ToolsCalculatorPage" /> };
 });
 

@@ -1,4 +1,4 @@
-import { PendingPage } from '@core/common/widgets/pending_page';
+import { PendingPage } from '../../test/pending_page';
 import { NavigatorRouteState as S } from '@core/utils/navigator_route_state';
 import { openRoutes, recordPageEvents, shownPage } from '../../test/route_family_harness';
 import * as leaderboard from './presentation/pages/leaderboard_page';

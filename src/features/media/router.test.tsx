@@ -9,7 +9,7 @@ import {
   stackDepth,
   step,
 } from '../../test/route_family_harness';
-import { PendingPage } from '@core/common/widgets/pending_page';
+import { PendingPage } from '../../test/pending_page';
 import * as hub from './presentation/pages/media_page';
 import * as musicCategories from './presentation/pages/media_music_categories_page';
 import * as musicDetails from './presentation/pages/media_music_details_page';
@@ -18,7 +18,7 @@ import * as videoDetails from './presentation/pages/media_video_details_page';
 
 // The library page is built; here only the route that shows it is checked.
 vi.mock('../library/presentation/pages/library_page', async () => {
-  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  const { PendingPage } = await import('../../test/pending_page');
   return { LibraryPage: () => <PendingPage name="LibraryPage" /> };
 });
 

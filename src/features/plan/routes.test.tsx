@@ -18,7 +18,7 @@ vi.mock('./presentation/pages/plan_page', () => ({
 
 // The staff plan form loads its courses; here it only has to show what the route gave it.
 vi.mock('./presentation/pages/admin/admin_plan_manage_create_page', async () => {
-  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  const { PendingPage } = await import('../../test/pending_page');
   return {
     AdminPlanManageCreatePage: ({
       planDate,
@@ -37,7 +37,7 @@ vi.mock('./presentation/pages/admin/admin_plan_manage_create_page', async () => 
 
 // The week pages load their week; here they only have to show the date the route gave.
 vi.mock('./presentation/pages/user/user_plan_week_mode_page', async () => {
-  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  const { PendingPage } = await import('../../test/pending_page');
   return {
     UserPlanWeekModePage: ({ date }: { date: string }) => (
       <PendingPage name="PlanWeekModePage" args={{ date }} />
@@ -45,7 +45,7 @@ vi.mock('./presentation/pages/user/user_plan_week_mode_page', async () => {
   };
 });
 vi.mock('./presentation/pages/admin/admin_plan_week_mode_page', async () => {
-  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  const { PendingPage } = await import('../../test/pending_page');
   return {
     AdminPlanWeekModePage: ({ date }: { date: string }) => (
       <PendingPage name="PlanWeekModePage" args={{ date }} />
@@ -55,11 +55,11 @@ vi.mock('./presentation/pages/admin/admin_plan_week_mode_page', async () => {
 
 // The calendar pages load their months; here they only have to be the page the route names.
 vi.mock('@features/calendar/presentation/pages/calendar_page', async () => {
-  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  const { PendingPage } = await import('../../test/pending_page');
   return { CalendarPage: () => <PendingPage name="CalendarPage" /> };
 });
 vi.mock('@features/calendar/presentation/pages/calendar_full_page', async () => {
-  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  const { PendingPage } = await import('../../test/pending_page');
   return { CalendarFullPage: () => <PendingPage name="CalendarFullPage" /> };
 });
 

@@ -14,11 +14,11 @@ import { QuestionsRepository } from './data/repositories/questions_repository';
 
 // The lists load their questions; here they only have to show what the route gave them.
 vi.mock('./presentation/pages/admin_questions_page', async () => {
-  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  const { PendingPage } = await import('../../test/pending_page');
   return { AdminQuestionsPage: () => <PendingPage name="QuestionsPage" args={{ type: 'test' }} /> };
 });
 vi.mock('./presentation/pages/admin_questions_written_page', async () => {
-  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  const { PendingPage } = await import('../../test/pending_page');
   return {
     AdminQuestionsWrittenPage: () => (
       <PendingPage name="QuestionsPage" args={{ type: 'written' }} />

@@ -11,11 +11,11 @@ import {
 
 // The route table is under test here, not the pages: each page's own screen stands aside.
 vi.mock('./presentation/pages/admin_report_page', async () => {
-  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  const { PendingPage } = await import('../../test/pending_page');
   return { AdminReportPage: () => <PendingPage name="ReportPage" /> };
 });
 vi.mock('./presentation/pages/admin_report_records_page', async () => {
-  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  const { PendingPage } = await import('../../test/pending_page');
   return {
     AdminReportRecordsPage: (props: object) => (
       <PendingPage name="ReportRecordsPage" args={props} />
@@ -23,7 +23,7 @@ vi.mock('./presentation/pages/admin_report_records_page', async () => {
   };
 });
 vi.mock('./presentation/pages/admin_report_records_view_page', async () => {
-  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  const { PendingPage } = await import('../../test/pending_page');
   return {
     AdminReportRecordsViewPage: (props: object) => (
       <PendingPage name="ReportRecordsViewPage" args={props} />

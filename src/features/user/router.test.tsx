@@ -11,7 +11,7 @@ import {
 
 // The achievements page loads its user; here it only has to show the arguments the route gave.
 vi.mock('./presentation/pages/user_achievements_page', async () => {
-  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  const { PendingPage } = await import('../../test/pending_page');
   return {
     UserAchievementsPage: (props: Record<string, unknown>) => (
       <PendingPage name="UserAchievementsPage" args={props} />
@@ -20,7 +20,7 @@ vi.mock('./presentation/pages/user_achievements_page', async () => {
 });
 
 vi.mock('./presentation/pages/user_details_page', async () => {
-  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  const { PendingPage } = await import('../../test/pending_page');
   const { useIsManager } = await import('@core/common/viewmodels/use_is_manager');
   return {
     UserDetailsPage: (props: Record<string, unknown>) =>
@@ -28,7 +28,7 @@ vi.mock('./presentation/pages/user_details_page', async () => {
   };
 });
 vi.mock('./presentation/pages/user_details_daily_page', async () => {
-  const { PendingPage } = await import('@core/common/widgets/pending_page');
+  const { PendingPage } = await import('../../test/pending_page');
   const { useIsManager } = await import('@core/common/viewmodels/use_is_manager');
   return {
     UserDetailsDailyPage: (props: Record<string, unknown>) =>

@@ -1,6 +1,6 @@
 import { NavigatorService } from '@core/services/navigator_service';
 import { ViewModelService } from '@core/services/view_model_service';
-import { DevtoolsRepository } from '@features/devtools/data/repositories/devtools_repository';
+import { MagicLinkRepository } from '../data/repositories/magic_link_repository';
 import { magicLinkTarget } from './magic_link_target';
 
 /**
@@ -11,7 +11,7 @@ import { magicLinkTarget } from './magic_link_target';
 export async function signInByMagicLink(
   token: string,
   redirect: string | null,
-  repository = new DevtoolsRepository(),
+  repository = new MagicLinkRepository(),
 ): Promise<void> {
   const result = await repository.magicLinkLogin(token);
   await ViewModelService.profileViewmodel?.dispatchOnLoggedIn(result.token, result.user);

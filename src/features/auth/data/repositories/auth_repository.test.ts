@@ -11,7 +11,7 @@ import { demoOtp } from '@mocks/handlers/sign_up';
 import { server } from '@mocks/node';
 import { LoginResult } from '@features/auth/domain/models/login_result';
 import { SendRegisterOtpResult } from '@features/auth/domain/models/send_register_otp_result';
-import { DevtoolsRepository } from '@features/devtools/data/repositories/devtools_repository';
+import { MagicLinkRepository } from './magic_link_repository';
 import {
   recordGraphqlRequests,
   type GraphqlRecorder,
@@ -281,7 +281,7 @@ const rows: Row[] = [
   },
   {
     name: 'MagicLink',
-    call: () => new DevtoolsRepository().magicLinkLogin('demo-magic-1'),
+    call: () => new MagicLinkRepository().magicLinkLogin('demo-magic-1'),
     text: magicLinkText,
     variables: { input: { token: 'demo-magic-1' } },
     check: (result) => expect((result as LoginResult).user.id).toBe('1'),

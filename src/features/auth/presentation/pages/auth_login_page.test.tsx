@@ -15,9 +15,9 @@ import { StaticSignIn } from '@core/services/static_sign_in';
 import { StorageServiceFactory } from '@core/storage/storage_service_factory';
 import { StorageType } from '@core/storage/storage_type';
 import { ToastUtils } from '@core/utils/toast_utils';
-import { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
-import { QuickAccessViewmodel } from '@features/quick_access/presentation/viewmodels/quick_access_viewmodel';
-import { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/stopwatch_viewmodel';
+import { CalendarViewmodel } from '@features/calendar';
+import { QuickAccessViewmodel } from '@features/quick_access';
+import { StopwatchViewmodel } from '@features/stopwatch';
 import { server } from '@mocks/node';
 import {
   recordGraphqlRequests,

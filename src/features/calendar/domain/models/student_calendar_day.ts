@@ -1,6 +1,6 @@
 import { defineModel, field, type ModelType } from '@core/models/base';
-import { Event } from '@features/events/domain/models/event';
-import { Plan } from '@features/plan/domain/models/plan';
+import { Event } from '@features/events';
+import { Plan } from '@features/plan';
 
 /** One day of a student's month calendar, with its plans and events. */
 export class StudentCalendarDay extends defineModel('StudentCalendarDay', {

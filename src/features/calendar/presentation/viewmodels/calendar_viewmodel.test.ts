@@ -2,8 +2,7 @@ import { toGregorian, toJalaali } from 'jalaali-js';
 import type { CalendarRepository } from '@features/calendar/data/repositories/calendar_repository';
 import { CalendayAnalyticDay } from '@features/calendar/domain/models/calenday_analytic_day';
 import { CalendayAnalyticResult } from '@features/calendar/domain/models/calenday_analytic_result';
-import { PlanMode } from '@features/plan/domain/models/plan_mode';
-import { PlanSortEnum } from '@features/plan/domain/models/plan_sort_enum';
+import { PlanMode, PlanSortEnum } from '@features/plan';
 import { GlobalKey } from '@core/utils/global_key';
 import { CalendarViewmodel, parseJalaliDayText } from './calendar_viewmodel';
 

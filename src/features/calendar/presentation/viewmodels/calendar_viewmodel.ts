@@ -5,9 +5,7 @@ import { GlobalKey } from '@core/utils/global_key';
 import type { CalendarRepository } from '@features/calendar/data/repositories/calendar_repository';
 import type { CalendayAnalyticDay } from '@features/calendar/domain/models/calenday_analytic_day';
 import type { CalendayAnalyticResult } from '@features/calendar/domain/models/calenday_analytic_result';
-import { PlanFilter } from '@features/plan/domain/models/plan_filter';
-import { PlanMode } from '@features/plan/domain/models/plan_mode';
-import { PlanSortEnum } from '@features/plan/domain/models/plan_sort_enum';
+import { PlanFilter, PlanMode, PlanSortEnum } from '@features/plan';
 import { calendarViewModelKey } from './calendar_viewmodel_key';
 
 export interface JalaliDay {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { ViewModelRegistry } from '@core/common/providers/app_providers';
 import { PageController } from '@core/common/widgets/scrolling/page_controller';
 import { Curves } from '@core/utils/cubic_curve';
-import { PlanAddDialog } from '@features/plan/presentation/widgets/plan_add_dialog/plan_add_dialog';
+import { PlanAddDialog } from '@features/plan';
 import { installLayoutStubs } from '../../../../test/layout_stubs';
 import { kPinnedNoon, pinClock } from '../../../../test/pin_clock';
 import { renderWithApp } from '../../../../test/render_with_app';
@@ -57,7 +57,7 @@ vi.mock(
     ClassroomsOwnedBydateListView: (props: Record<string, unknown>) => stand('classes', props),
   }),
 );
-vi.mock('@features/home/presentation/widgets/events/events_bydate_list_view', () => ({
+vi.mock('@features/events/presentation/widgets/events_bydate_list_view', () => ({
   EventsBydateListView: (props: Record<string, unknown>) => stand('events', props),
 }));
 

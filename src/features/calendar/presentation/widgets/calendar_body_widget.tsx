@@ -22,7 +22,7 @@ import { formatJalaliDate } from '@core/utils/format_jalali_date';
 import { useSelect } from '@core/utils/use_listenable';
 import { kIdleTextOpacity } from '@core/themes/theme_colors';
 import { S } from '@generated/l10n/l10n';
-import { PlanAddDialog } from '@features/plan/presentation/widgets/plan_add_dialog/plan_add_dialog';
+import { PlanAddDialog } from '@features/plan';
 import { kCalendarTexts as T } from '../calendar_texts';
 import { CalendarViewmodel } from '../viewmodels/calendar_viewmodel';
 import { CalendarClassroomsListView } from './calendar_lists/calendar_classrooms_list_view';

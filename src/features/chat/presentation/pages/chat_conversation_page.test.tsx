@@ -12,7 +12,7 @@ import { ToastUtils } from '@core/utils/toast_utils';
 import { S } from '@generated/l10n/l10n';
 import { demoTokenOf } from '@mocks/data/users';
 import { server } from '@mocks/node';
-import { MusicPlayerViewmodel } from '@features/media/presentation/viewmodels/music_player_viewmodel';
+import { MusicPlayerViewmodel } from '@features/media';
 import { FakeAudioPlayer } from '@features/media/testing/fake_audio_player';
 import { holdGraphqlRequests, releaseHeldRequests } from '../../../../test/hold_graphql_requests';
 import { pinClock } from '../../../../test/pin_clock';

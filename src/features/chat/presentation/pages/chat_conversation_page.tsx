@@ -13,7 +13,7 @@ import { AppLog } from '@core/utils/app_log';
 import { GraphqlUtils } from '@core/utils/graphql_utils';
 import { ToastUtils } from '@core/utils/toast_utils';
 import { useVisibleAgain } from '@core/utils/use_visible_again';
-import { MusicPlayerViewmodel } from '@features/media/presentation/viewmodels/music_player_viewmodel';
+import { MusicPlayerViewmodel } from '@features/media';
 import { ChatRepository } from '../../data/repositories/chat_repository';
 import { ChatFilter } from '../../domain/chat_filter';
 import type { ChatMessage } from '../../domain/chat_message';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { vi } from 'vitest';
+import { AudioPlayerState } from '@features/media';
 import { FakeAudioPlayer } from '@features/media/testing/fake_audio_player';
-import { AudioPlayerState } from '@features/media/presentation/engine/audio_player';
 import { renderWithApp } from '../../../../test/render_with_app';
 import { AudioWaveformPreview } from './audio_waveform_preview';
 

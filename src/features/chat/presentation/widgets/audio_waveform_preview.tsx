@@ -6,11 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { AppLog } from '@core/utils/app_log';
 import { WebUtils } from '@core/utils/web_utils';
-import {
-  AudioPlayerState,
-  type AudioPlayer,
-} from '@features/media/presentation/engine/audio_player';
-import { createAudioPlayer } from '@features/media/presentation/engine/html_audio_player';
+import { AudioPlayerState, type AudioPlayer, createAudioPlayer } from '@features/media';
 import { extractWaveform, formatVoiceTime } from './audio_waveform';
 import { PauseIcon, PlayIcon } from './chat_icons';
 import { kChatMediaTexts as T } from './chat_media_texts';

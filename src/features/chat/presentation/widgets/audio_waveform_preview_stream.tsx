@@ -8,10 +8,12 @@ import { useViewModel } from '@core/common/providers/app_providers';
 import { RippleAnimation } from '@core/common/widgets/painters/ripple_animation';
 import { AppLog } from '@core/utils/app_log';
 import { useSelect } from '@core/utils/use_listenable';
-import { MusicVideo } from '@features/media/domain/models/music_video';
-import { MusicVideoWithRelated } from '@features/media/domain/models/music_video_with_related';
-import { MediaAudioUtils } from '@features/media/presentation/engine/media_audio_utils';
-import { MusicPlayerViewmodel } from '@features/media/presentation/viewmodels/music_player_viewmodel';
+import {
+  MusicVideo,
+  MusicVideoWithRelated,
+  MediaAudioUtils,
+  MusicPlayerViewmodel,
+} from '@features/media';
 import { formatVoiceTime } from './audio_waveform';
 import { PauseIcon, PlayIcon } from './chat_icons';
 import { kChatMediaTexts as T } from './chat_media_texts';

@@ -3,7 +3,7 @@ import { Grade } from '@core/models/grade';
 import { Group } from '@core/models/group';
 import { Media } from '@core/models/media';
 import { User } from '@core/models/user';
-import { Transaction } from '@features/payment/domain/models/transaction';
+import { Transaction } from '@features/payment';
 import { ClassroomDaysOfWeek } from './classroom_days_of_week';
 import { Meeting } from './meeting';
 

@@ -8,7 +8,7 @@ import { NavigatorService } from '@core/services/navigator_service';
 import { TokenService } from '@core/services/token_service';
 import { UrlUtils } from '@core/utils/url_utils';
 import { demoTokenOf } from '@mocks/data/users';
-import { PaymentBuyDialog } from '@features/payment/presentation/dialogs/payment_buy_dialog';
+import { PaymentBuyDialog } from '@features/payment';
 import { pinClock } from '../../../../test/pin_clock';
 import { renderWithApp } from '../../../../test/render_with_app';
 import { ClassroomsDetailsPage } from './classrooms_details_page';

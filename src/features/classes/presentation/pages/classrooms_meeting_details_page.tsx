@@ -19,7 +19,7 @@ import { useListenable } from '@core/utils/use_listenable';
 import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
 import { S } from '@generated/l10n/l10n';
 import { ClassroomRepository } from '@features/classes/data/repositories/classroom_repository';
-import { mediaTypeTitle } from '@features/media/domain/models/media_type_title';
+import { mediaTypeTitle } from '@features/media';
 import { useMeetingWatchTimer } from '../utils/use_meeting_watch_timer';
 import { ClassroomsMeetingDetailsController } from '../viewmodels/classrooms_meeting_details_controller';
 import { kClassroomsTexts as T } from '../widgets/classrooms_list/classrooms_texts';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { AppLog } from '@core/utils/app_log';
-import { XpRepository } from '@features/xp/data/repositories/xp_repository';
+import { XpRepository } from '@features/xp';
 
 export const kMeetingWatchMs = 300_000;
 

@@ -5,7 +5,7 @@ import { LogoTextWhite } from '@core/common/widgets/icons/asset_icons';
 import { UserAvatar } from '@core/common/widgets/user_avatar';
 import { useCurrentRoute } from '@core/services/navigation/current_route';
 import { S } from '@generated/l10n/l10n';
-import { ReportType } from '@features/profile/domain/report_type';
+import { ReportType, loadProfileReportDialog } from '@features/user';
 import { ReportFlagIcon } from './report_flag_icon';
 import { TitleBackButton } from './title_back_button';
 import { TitleRow } from './title_row';
@@ -17,8 +17,7 @@ import { sameFields, useCachedValue } from './use_cached_value';
  * title row is on every signed-in first screen, a report is rare.
  */
 async function showChatReport(conversationId: string): Promise<void> {
-  const { ProfileReportDialog } =
-    await import('@features/profile/presentation/dialogs/profile_report_dialog');
+  const { ProfileReportDialog } = await loadProfileReportDialog();
   await ProfileReportDialog.show(ReportType.chat, conversationId);
 }
 

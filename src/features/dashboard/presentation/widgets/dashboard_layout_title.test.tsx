@@ -9,14 +9,16 @@ import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
 import { CurrentRouteContext } from '@core/services/navigation/current_route';
 import { NavigatorService } from '@core/services/navigator_service';
 import { NavigatorRouteState as S } from '@core/utils/navigator_route_state';
-import { ReportType } from '@features/profile/domain/report_type';
-import { ProfileReportDialog } from '@features/profile/presentation/dialogs/profile_report_dialog';
+import { ReportType, loadProfileReportDialog } from '@features/user';
 import { renderWithApp } from '../../../../test/render_with_app';
 import { DashboardLayoutTitle } from './dashboard_layout_title';
 import { FlashcardTitleLabel } from './flashcard_title_label';
 import { FlashcardTopicsTitleLabel } from './flashcard_topics_title_label';
 import { CachedTitleLabel } from './cached_title_label';
 import { UserViewTitle } from './user_view_title';
+
+// The title's report sheet comes with its first tap; the test watches the one it will load.
+const { ProfileReportDialog } = await loadProfileReportDialog();
 
 function renderAt(ui: ReactElement, pattern = '', params: Params<string> = {}) {
   const global = new GlobalViewmodel();

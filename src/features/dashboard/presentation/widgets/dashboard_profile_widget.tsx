@@ -9,7 +9,7 @@ import { ImageView } from '@core/common/widgets/image_view';
 import { DialogHelper } from '@core/utils/dialog_helper';
 import { useSelect } from '@core/utils/use_listenable';
 import { S } from '@generated/l10n/l10n';
-import { ProfileLevelProgressBar } from '@features/profile/presentation/widgets/profile_level_progress_bar';
+import { ProfileLevelProgressBar } from '@core/common/widgets/profile_level_progress_bar';
 import { sameFields } from './use_cached_value';
 import { dashboardProfileWidth } from './dashboard_profile_width';
 import { MedalBadgeFallback } from './medal_badge_fallback';

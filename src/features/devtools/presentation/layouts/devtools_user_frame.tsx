@@ -1,9 +1,9 @@
 import { lazy, Suspense } from 'react';
 import type { FrameProps } from '@core/services/navigation/route_row';
+import { loadUserDashboardLayout } from '@features/dashboard';
 
 const UserDashboardLayout = lazy(async () => ({
-  default: (await import('@features/dashboard/presentation/layouts/user/user_dashboard_layout'))
-    .UserDashboardLayout,
+  default: (await loadUserDashboardLayout()).UserDashboardLayout,
 }));
 
 /** The student's frame around a developer page, fetched when that page is first opened. */

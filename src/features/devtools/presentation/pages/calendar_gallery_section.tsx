@@ -3,8 +3,8 @@ import Typography from '@mui/material/Typography';
 import {
   CalendarDayView,
   type CalendarDayViewProps,
-} from '@features/calendar/presentation/widgets/calendar_day_view';
-import { CalendarWeekdayHeader } from '@features/calendar/presentation/widgets/calendar_weekday_header';
+  CalendarWeekdayHeader,
+} from '@features/calendar';
 import { GallerySectionFrame } from './gallery_section_frame';
 
 const kStates: { id: string; caption: string; day: CalendarDayViewProps }[] = [

@@ -4,13 +4,12 @@ import { useState } from 'react';
 import { useViewModel } from '@core/common/providers/app_providers';
 import { StyledButton } from '@core/common/widgets/styled_button';
 import { useSelect } from '@core/utils/use_listenable';
+import { CalendarViewmodel, jalaliTextOf } from '@features/calendar';
 import {
-  CalendarViewmodel,
-  jalaliTextOf,
-} from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
-import { ClassroomsFilter } from '@features/classes/domain/models/classrooms_filter';
-import { ClassroomsHomeGridView } from '@features/classes/presentation/widgets/classrooms_list/classrooms_home_grid_view';
-import { ClassroomsOwnedHomeCalendarListView } from '@features/classes/presentation/widgets/classrooms_owned/classrooms_owned_home_calendar_list_view';
+  ClassroomsFilter,
+  ClassroomsHomeGridView,
+  ClassroomsOwnedHomeCalendarListView,
+} from '@features/classes';
 import { GallerySectionFrame } from './gallery_section_frame';
 
 const dayMoved = (day: Date, by: number) => {

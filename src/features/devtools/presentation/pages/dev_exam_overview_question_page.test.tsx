@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { ViewModelRegistry } from '@core/common/providers/app_providers';
 import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
 import { TokenService } from '@core/services/token_service';
-import { ExamRunViewmodel } from '@features/exam/presentation/viewmodels/exam_run_viewmodel';
+import { ExamRunViewmodel } from '@features/exam';
 import { demoTokenOf } from '@mocks/data/users';
 import {
   recordGraphqlRequests,

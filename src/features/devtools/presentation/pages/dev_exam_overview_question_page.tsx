@@ -1,4 +1,4 @@
-import { ExamOverviewQuestionsPage } from '@features/exam/presentation/pages/exam_overview_questions_page';
+import { ExamOverviewQuestionsPage } from '@features/exam';
 import { devExamOverviewSample } from './dev_exam_overview_sample';
 
 const kSampleOnly = { presetOnly: true } as const;

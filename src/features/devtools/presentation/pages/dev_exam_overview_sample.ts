@@ -1,6 +1,6 @@
 import { EnvFactory } from '@core/env/env';
 import { Media } from '@core/models/media';
-import { ExamQuestionResult } from '@features/exam/domain/models/exam_question_result';
+import { ExamQuestionResult } from '@features/exam';
 import { kDevtoolsMedia } from '../devtools_samples';
 
 const kResultIds = Array.from({ length: 47 }, (_, i) => `dev-result-${i + 1}`);

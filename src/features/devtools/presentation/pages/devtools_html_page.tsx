@@ -23,6 +23,7 @@ import {
   submittedCount,
   writeBack,
 } from './devtools_html_state';
+import { loadHtmlEditorEnhancedWidget } from '@features/editor';
 
 // The editors come with their first use, never with the page's chunk.
 const StyledQuillEditorViewer = lazy(
@@ -32,8 +33,7 @@ const StyledQuillEditor = lazy(
   () => import('@core/common/styled_quill_editor/styled_quill_editor'),
 );
 const HtmlEditorEnhancedWidget = lazy(async () => ({
-  default: (await import('@features/editor/presentation/widgets/html_editor_enhanced_widget'))
-    .HtmlEditorEnhancedWidget,
+  default: (await loadHtmlEditorEnhancedWidget()).HtmlEditorEnhancedWidget,
 }));
 
 const kFont = 'IRANYekanFN';

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { Event } from '@features/events/domain/models/event';
-import { AdminEventManageCard } from '@features/events/presentation/widgets/admin/admin_event_manage_card';
-import { EventCard } from '@features/events/presentation/widgets/event_card';
-import { AdminClassroomsHomeCalendarListView } from '@features/home/presentation/widgets/admin/admin_classrooms_home_calendar_list_view';
-import { AdminEventsHomeCalendarListView } from '@features/home/presentation/widgets/admin/admin_events_home_calendar_list_view';
-import { AdminExamHomeCalendarListView } from '@features/home/presentation/widgets/admin/admin_exam_home_calendar_list_view';
+import { Event, AdminEventManageCard, EventCard } from '@features/events';
+import {
+  AdminClassroomsHomeCalendarListView,
+  AdminEventsHomeCalendarListView,
+  AdminExamHomeCalendarListView,
+} from '@features/home';
 import { GallerySectionFrame } from './gallery_section_frame';
 
 const sample = (json: Record<string, unknown>) =>

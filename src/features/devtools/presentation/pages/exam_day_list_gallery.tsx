@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { StyledButton } from '@core/common/widgets/styled_button';
-import { jalaliTextOf } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
-import { ExamFilter } from '@features/exam/domain/models/exam_filter';
-import { ExamByDateListView } from '@features/exam/presentation/widgets/exam_by_date/exam_by_date_list_view';
+import { jalaliTextOf } from '@features/calendar';
+import { ExamFilter } from '@core/models/exam_filter';
+import { ExamByDateListView } from '@features/exam';
 
 const dayMoved = (day: Date, by: number) => {
   const moved = new Date(day);

@@ -1,4 +1,4 @@
-import { ExamRecentSliderView } from '@features/exam/presentation/widgets/exam_recent/exam_recent_slider_view';
+import { ExamRecentSliderView } from '@features/exam';
 import { ExamDayListGallery } from './exam_day_list_gallery';
 import { GallerySectionFrame } from './gallery_section_frame';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { HtmlEditorEnhancedWidget } from '@features/editor/presentation/widgets/html_editor_enhanced_widget';
+import { HtmlEditorEnhancedWidget } from '@features/editor';
 import { GalleryEditorOutput } from './gallery_editor_output';
 import { GallerySectionFrame } from './gallery_section_frame';
 

@@ -15,9 +15,8 @@ import { flyXpGrant } from '@core/utils/fly_xp_grant';
 import { GlobalKey } from '@core/utils/global_key';
 import { GraphqlUtils } from '@core/utils/graphql_utils';
 import { useListenable } from '@core/utils/use_listenable';
-import { XpRepository } from '@features/xp/data/repositories/xp_repository';
-import type { UserXp } from '@features/xp/domain/models/user_xp';
-import { ProfileLevelProgressBar } from '@features/profile/presentation/widgets/profile_level_progress_bar';
+import { XpRepository, type UserXp } from '@features/xp';
+import { ProfileLevelProgressBar } from '@core/common/widgets/profile_level_progress_bar';
 import { GallerySectionFrame } from './gallery_section_frame';
 
 const kPlanSourceType = 'App\\Models\\Plan';

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import { StyledButton } from '@core/common/widgets/styled_button';
-import { TransactionModelType } from '@features/payment/domain/models/transaction_model_type';
+import { TransactionModelType } from '@features/payment';
 import { GallerySectionFrame } from './gallery_section_frame';
+import { loadPaymentBuyDialog } from '@features/payment';
 
 /** Items of the demo's shop: a paid exam, a paid classroom and a free one. */
 const kSamples: readonly { label: string; id: string; type: TransactionModelType }[] = [
@@ -12,8 +13,7 @@ const kSamples: readonly { label: string; id: string; type: TransactionModelType
 
 /** Opens the buy sheet on first use: the gallery does not carry it until then. */
 async function openBuySheet(id: string, type: TransactionModelType): Promise<void> {
-  const { PaymentBuyDialog } =
-    await import('@features/payment/presentation/dialogs/payment_buy_dialog');
+  const { PaymentBuyDialog } = await loadPaymentBuyDialog();
   await PaymentBuyDialog.show(id, type);
 }
 

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ViewModelRegistry } from '@core/common/providers/app_providers';
-import { VideoPlayerNotifier } from '@features/media/presentation/viewmodels/video_player_notifier';
+import { VideoPlayerNotifier } from '@features/media';
 import { renderWithApp } from '../../../../test/render_with_app';
 import { setUpUploadTests } from '../../../../test/upload_test_support';
 import { UploadsGallerySection } from './uploads_gallery_section';

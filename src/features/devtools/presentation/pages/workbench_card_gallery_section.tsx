@@ -3,10 +3,10 @@ import { useState } from 'react';
 import {
   WorkbenchPlan,
   type WorkbenchPlanInit,
-} from '@features/plan_workbench/domain/models/workbench_plan';
-import { WorkbenchRef } from '@features/plan_workbench/domain/models/workbench_ref';
-import { WorkbenchPlanCard } from '@features/plan_workbench/presentation/widgets/workbench_plan_card/workbench_plan_card';
-import { TipArea } from '@features/plan_workbench/presentation/widgets/workbench_tips/tip_area';
+  WorkbenchRef,
+  WorkbenchPlanCard,
+  TipArea,
+} from '@features/plan_workbench';
 import { GallerySectionFrame } from './gallery_section_frame';
 
 const kTitle = 'کارت برنامه‌ی میز کار';

@@ -4,7 +4,7 @@ import { PlanReportEvent, PlanReportEventState } from '@core/events/plan_report_
 import type { KeyValue } from '@core/models/key_value';
 import { ContextService } from '@core/services/context_service';
 import { AppLog } from '@core/utils/app_log';
-import { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
+import { CalendarViewmodel } from '@features/calendar';
 import {
   EventGraphqlDataSource,
   type CreateEventArgs,

@@ -4,7 +4,7 @@ import { ExamEvent, ExamEventState } from '@core/events/exam_event';
 import { EventBus } from '@core/event_bus/event_bus';
 import { GraphQLException } from '@core/graphql/graphql_exception';
 import { TokenService } from '@core/services/token_service';
-import { ExamFilter } from '@features/exam/domain/models/exam_filter';
+import { ExamFilter } from '@core/models/exam_filter';
 import { demoTokenOf } from '@mocks/data/users';
 import { server } from '@mocks/node';
 import {

@@ -19,14 +19,14 @@ import type { UserOwnedExamsPage } from '@features/exam/data/sources/exam_owned_
 import type { UniversalExamCourseChoice } from '@features/exam/data/sources/exam_personal_operations';
 import type { ExamAnswerSheet } from '@features/exam/domain/models/exam_answer_sheet';
 import type { ExamCharts } from '@features/exam/domain/models/exam_charts';
-import type { ExamFilter } from '@features/exam/domain/models/exam_filter';
+import type { ExamFilter } from '@core/models/exam_filter';
 import type { ExamQuestionResult } from '@features/exam/domain/models/exam_question_result';
 import type { ExamQuiz } from '@features/exam/domain/models/exam_quiz';
-import type { ExamSimplePaginator } from '@features/exam/domain/models/exam_simple_paginator';
+import type { ExamSimplePaginator } from '@core/models/exam_simple_paginator';
 import type { ExamSummarizeResult } from '@features/exam/domain/models/exam_summarize_result';
 import type { UserExamAnalyticsResult } from '@features/exam/domain/models/user_exam_analytics_result';
 import type { UserOwnedExamPaginator } from '@features/exam/domain/models/user_owned_exam_paginator';
-import { calendarViewModelKey } from '@features/calendar/presentation/viewmodels/calendar_viewmodel_key';
+import { calendarViewModelKey } from '@features/calendar';
 import { ExamGraphqlDataSource } from '@features/exam/data/sources/exam_graphql_data_source';
 import { examEventsOf, kExamEventTable, type ExamEventTable } from './exam_event_table';
 import { formatExamDate } from './format_exam_date';

@@ -1,7 +1,7 @@
 import { User } from '@core/models/user';
 import { ExamAbsentUsers } from '@features/exam/domain/models/exam_absent_users';
 import { ExamAnalyticsData } from '@features/exam/domain/models/exam_analytics_data';
-import { ExamSimplePaginator } from '@features/exam/domain/models/exam_simple_paginator';
+import { ExamSimplePaginator } from '@core/models/exam_simple_paginator';
 import type { ExamOperationSender } from './exam_operation_sender';
 import { ExamReply } from './exam_reply';
 

@@ -13,7 +13,7 @@ import type { ExamPrivateTopics } from '@features/exam/domain/models/exam_privat
 import type { ExamQuestionResult } from '@features/exam/domain/models/exam_question_result';
 import type { ExamQuestionsData } from '@features/exam/domain/models/exam_questions_data';
 import type { ExamQuiz } from '@features/exam/domain/models/exam_quiz';
-import type { ExamSimplePaginator } from '@features/exam/domain/models/exam_simple_paginator';
+import type { ExamSimplePaginator } from '@core/models/exam_simple_paginator';
 import type { ExamSummarizeResult } from '@features/exam/domain/models/exam_summarize_result';
 import type { UserExamAnalyticsResult } from '@features/exam/domain/models/user_exam_analytics_result';
 import type { PrivateExamBookAnalytic } from '@features/exam/domain/models/private_exam_book_analytic';

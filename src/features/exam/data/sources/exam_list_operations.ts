@@ -1,4 +1,4 @@
-import { ExamSimplePaginator } from '@features/exam/domain/models/exam_simple_paginator';
+import { ExamSimplePaginator } from '@core/models/exam_simple_paginator';
 import { ExamSummarizeResult } from '@features/exam/domain/models/exam_summarize_result';
 import { UserExamAnalyticsResult } from '@features/exam/domain/models/user_exam_analytics_result';
 import { UserOwnedExamPaginator } from '@features/exam/domain/models/user_owned_exam_paginator';

@@ -2,7 +2,7 @@ import { defineModel, field, type ModelType } from '@core/models/base';
 import { Exam } from '@core/models/exam';
 import { ExamType } from '@core/models/exam_type';
 import { KeyValue } from '@core/models/key_value';
-import { GroupPaginator } from '@features/group/domain/group_paginator';
+import { GroupPaginator } from '@features/group';
 
 /** The choices of the exam form and, when editing, the exam; read from the whole reply. */
 export class ExamCreateData extends defineModel('ExamCreateData', {

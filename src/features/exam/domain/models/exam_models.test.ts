@@ -7,7 +7,7 @@ import { ExamAnswerSheet } from './exam_answer_sheet';
 import { ExamCharts } from './exam_charts';
 import { ExamQuestionResult } from './exam_question_result';
 import { ExamQuiz } from './exam_quiz';
-import { ExamSimplePaginator } from './exam_simple_paginator';
+import { ExamSimplePaginator } from '@core/models/exam_simple_paginator';
 import { ExamSummarizeResult } from './exam_summarize_result';
 import { GeneralResultInfo } from './general_result_info';
 import { UserExamAnalyticsResult } from './user_exam_analytics_result';

@@ -6,7 +6,7 @@ import { TokenService } from '@core/services/token_service';
 import { pageMemoryKey } from '@core/utils/page_memory_key';
 import { ExamRepository } from '@features/exam/data/repositories/exam_repository';
 import { ExamAbsentUsers } from '@features/exam/domain/models/exam_absent_users';
-import { ExamFilter } from '@features/exam/domain/models/exam_filter';
+import { ExamFilter } from '@core/models/exam_filter';
 import { demoTokenOf } from '@mocks/data/users';
 import { NetworkFailure } from '@mocks/network_failure';
 import { recordGraphqlRequests } from '../../../../test/record_graphql_requests';

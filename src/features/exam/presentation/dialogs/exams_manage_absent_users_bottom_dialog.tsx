@@ -21,7 +21,7 @@ import { useListenable } from '@core/utils/use_listenable';
 import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
 import { ExamRepository } from '@features/exam/data/repositories/exam_repository';
 import type { ExamAbsentUserDetail } from '@features/exam/domain/models/exam_absent_user_detail';
-import { ExamFilter } from '@features/exam/domain/models/exam_filter';
+import { ExamFilter } from '@core/models/exam_filter';
 import { kExamManageTexts as T } from '../widgets/admin/exam_manage_texts';
 import { ExamManageSheetFrame } from './exam_manage_sheet_frame';
 

@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { AppLog } from '@core/utils/app_log';
-import { QuestionsRepository } from '@features/questions/data/repositories/questions_repository';
-import type { QuestionExamType } from '@features/questions/domain/models/question_exam_type';
-import { QuestionExamOwnedFilterLabel } from '@features/questions/presentation/widgets/question_exam_owned_filter_label';
+import {
+  QuestionsRepository,
+  type QuestionExamType,
+  QuestionExamOwnedFilterLabel,
+} from '@features/questions';
 
 export interface ExamsManageFilterListViewProps {
   selected: readonly string[];

@@ -5,7 +5,7 @@ import { JalaliDate, showPersianDatePicker } from '@jalali_date_picker';
 import { RootServices } from '@core/services/root_services';
 import { TokenService } from '@core/services/token_service';
 import { AppLog } from '@core/utils/app_log';
-import { ExamFilter } from '@features/exam/domain/models/exam_filter';
+import { ExamFilter } from '@core/models/exam_filter';
 import { demoTokenOf } from '@mocks/data/users';
 import { NetworkFailure } from '@mocks/network_failure';
 import { renderWithApp } from '../../../../test/render_with_app';

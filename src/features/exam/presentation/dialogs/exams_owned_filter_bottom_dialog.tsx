@@ -8,7 +8,7 @@ import { DialogHelper } from '@core/utils/dialog_helper';
 import type { DialogHandle } from '@core/utils/dialogs/dialog_stack';
 import { useDialogTitleId } from '@core/utils/dialogs/dialog_title_id';
 import type { ExamRepository } from '@features/exam/data/repositories/exam_repository';
-import type { ExamFilter } from '@features/exam/domain/models/exam_filter';
+import type { ExamFilter } from '@core/models/exam_filter';
 import { ExamOwnedFilterLabelListView } from '../widgets/exam_owned/exam_owned_filter_label_list_view';
 import { kExamOwnedTexts } from '../widgets/exam_owned/exam_owned_texts';
 

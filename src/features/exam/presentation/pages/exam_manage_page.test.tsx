@@ -11,7 +11,7 @@ import { TokenService } from '@core/services/token_service';
 import { AppLog } from '@core/utils/app_log';
 import { pageMemoryKey } from '@core/utils/page_memory_key';
 import { ExamRepository } from '@features/exam/data/repositories/exam_repository';
-import { ExamSimplePaginator } from '@features/exam/domain/models/exam_simple_paginator';
+import { ExamSimplePaginator } from '@core/models/exam_simple_paginator';
 import { demoTokenOf } from '@mocks/data/users';
 import { NetworkFailure } from '@mocks/network_failure';
 import { holdGraphqlRequests, releaseHeldRequests } from '../../../../test/hold_graphql_requests';

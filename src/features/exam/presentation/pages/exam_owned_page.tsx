@@ -9,7 +9,7 @@ import { StyledCardType } from '@core/common/widgets/styled_card_type';
 import { StyledSearchInput } from '@core/common/widgets/styled_search_input';
 import { Debouncer } from '@core/utils/debouncer';
 import { S } from '@generated/l10n/l10n';
-import { ExamFilter } from '@features/exam/domain/models/exam_filter';
+import { ExamFilter } from '@core/models/exam_filter';
 import { ExamsOwnedFilterBottomDialog } from '../dialogs/exams_owned_filter_bottom_dialog';
 import { ExamOwnedListView } from '../widgets/exam_owned/exam_owned_list_view';
 import { kExamOwnedTexts } from '../widgets/exam_owned/exam_owned_texts';

@@ -6,9 +6,9 @@ import { StyledCardType } from '@core/common/widgets/styled_card_type';
 import { StyledSearchInput } from '@core/common/widgets/styled_search_input';
 import { Debouncer } from '@core/utils/debouncer';
 import { S } from '@generated/l10n/l10n';
-import { ExamFilter } from '@features/exam/domain/models/exam_filter';
-import { ExamMode } from '@features/exam/domain/models/exam_mode';
-import { ExamSortEnum } from '@features/exam/domain/models/exam_sort_enum';
+import { ExamFilter } from '@core/models/exam_filter';
+import { ExamMode } from '@core/models/exam_mode';
+import { ExamSortEnum } from '@core/models/exam_sort_enum';
 import { ExamPersonalFilterLabelListView } from '../widgets/exam_personal/exam_personal_filter_label_list_view';
 import { ExamPersonalListView } from '../widgets/exam_personal/exam_personal_list_view';
 

@@ -5,7 +5,7 @@ import { NavigatorService } from '@core/services/navigator_service';
 import { GraphqlUtils } from '@core/utils/graphql_utils';
 import { ExamRepository } from '@features/exam/data/repositories/exam_repository';
 import type { ExamSummarizeResult } from '@features/exam/domain/models/exam_summarize_result';
-import { VelmoRankBanner } from '@features/home/presentation/widgets/velmo_rank_banner';
+import { VelmoRankBanner } from '@features/home';
 import { booksOf, haveRankOf } from '../widgets/exam_report/exam_report_derived';
 import { ExamReportChart } from '../widgets/exam_report/chart/exam_report_chart';
 import {

@@ -7,7 +7,7 @@ import { Media } from '@core/models/media';
 import { RootServices } from '@core/services/root_services';
 import { ViewModelService } from '@core/services/view_model_service';
 import { UrlUtils } from '@core/utils/url_utils';
-import { VideoPlayerNotifier } from '@features/media/presentation/viewmodels/video_player_notifier';
+import { VideoPlayerNotifier } from '@features/media';
 import type { ExamRunViewmodel } from '../viewmodels/exam_run_viewmodel';
 import { renderWithApp } from '../../../../test/render_with_app';
 import { ExamRunQuestionMedia } from './exam_run_question_media';

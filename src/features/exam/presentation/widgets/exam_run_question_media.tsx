@@ -9,9 +9,10 @@ import { ViewModelService } from '@core/services/view_model_service';
 import { DialogHelper } from '@core/utils/dialog_helper';
 import { UrlUtils } from '@core/utils/url_utils';
 import type { ExamRunViewmodel } from '../viewmodels/exam_run_viewmodel';
+import { loadMediaPlayers } from '@features/media';
 
 // The players come with the first video or sound shown: most questions carry only pictures.
-const players = () => import('@features/media/presentation/widgets/media_players');
+const players = loadMediaPlayers;
 const MediaVideoPlayer = lazy(async () => ({ default: (await players()).MediaVideoPlayer }));
 const MediaSoundPlayer = lazy(async () => ({ default: (await players()).MediaSoundPlayer }));
 

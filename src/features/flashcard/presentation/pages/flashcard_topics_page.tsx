@@ -2,7 +2,7 @@ import { StyledButton } from '@core/common/widgets/styled_button';
 import { NavigatorService } from '@core/services/navigator_service';
 import { HexColor } from '@core/utils/hex_color';
 import { S } from '@generated/l10n/l10n';
-import { useCachedValue } from '@features/dashboard/presentation/widgets/use_cached_value';
+import { useCachedValue } from '@features/dashboard';
 import { contrastOn } from '../widgets/card_contrast';
 import {
   FlashcardOwnedTopicsListView,

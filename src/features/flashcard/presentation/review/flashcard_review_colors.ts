@@ -1,5 +1,5 @@
 import { HexColor } from '@core/utils/hex_color';
-import { relativeLuminance } from '@features/dashboard/presentation/widgets/title_text_color';
+import { relativeLuminance } from '@features/dashboard';
 import type { FlashCard } from '@features/flashcard/domain/models/flash_card';
 
 /** The colour a card's page is drawn in, and the colour of what is written on it. */

@@ -6,7 +6,7 @@ import {
   kReadableContrast,
   layOver,
 } from '@core/utils/readable_shade';
-import { relativeLuminance } from '@features/dashboard/presentation/widgets/title_text_color';
+import { relativeLuminance } from '@features/dashboard';
 
 export type ContrastColor = '#000000' | '#FFFFFF';
 

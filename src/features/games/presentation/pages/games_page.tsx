@@ -7,7 +7,7 @@ import { GridResponsive } from '@core/common/widgets/layout/grid_responsive';
 import { usePageRoot } from '@core/common/widgets/page_landmarks';
 import { StyledCard } from '@core/common/widgets/styled_card';
 import { NavigatorService } from '@core/services/navigator_service';
-import { kVezuVurezHomeTexts as T } from '@features/vezu_vurez/presentation/vezu_vurez_texts';
+import { kVezuVurezHomeTexts as T } from '@features/vezu_vurez';
 
 /** The games hub: one card per game; vezu vurez is the one there is. */
 export function GamesPage() {

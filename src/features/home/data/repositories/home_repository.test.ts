@@ -13,8 +13,7 @@ import {
   type GraphqlRecorder,
   type SentOperation,
 } from '../../../../test/record_graphql_requests';
-import { HeptagonalChartData } from '../../domain/models/heptagonal_chart_data';
-import { HeptagonalPeriodFilter } from '../../domain/models/heptagonal_period_filter';
+import { HeptagonalChartData, HeptagonalPeriodFilter } from '@features/user';
 import { HomeWeeklyPerformance } from '../../domain/models/home_weekly_performance';
 import { HomeReplyShapeError } from '../sources/home_reply_shape_error';
 import { HomeRepository } from './home_repository';

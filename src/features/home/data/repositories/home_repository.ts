@@ -1,5 +1,4 @@
-import type { HeptagonalChartData } from '../../domain/models/heptagonal_chart_data';
-import type { HeptagonalPeriodFilter } from '../../domain/models/heptagonal_period_filter';
+import type { HeptagonalChartData, HeptagonalPeriodFilter } from '@features/user';
 import type { HomeWeeklyPerformance } from '../../domain/models/home_weekly_performance';
 import { HomeGraphqlDataSource } from '../sources/home_graphql_data_source';
 

@@ -1,9 +1,5 @@
 import { BaseGraphQLDataSource } from '@core/graphql/base_graphql_datasource';
-import { HeptagonalChartData } from '../../domain/models/heptagonal_chart_data';
-import {
-  HeptagonalPeriodFilter,
-  heptagonalPeriodText,
-} from '../../domain/models/heptagonal_period_filter';
+import { HeptagonalChartData, HeptagonalPeriodFilter, heptagonalPeriodText } from '@features/user';
 import { HomeWeeklyPerformance } from '../../domain/models/home_weekly_performance';
 import { HomeReplyShapeError } from './home_reply_shape_error';
 

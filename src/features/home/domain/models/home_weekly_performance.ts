@@ -1,5 +1,5 @@
 import { defineModel, field, type ModelType } from '@core/models/base';
-import { HeptagonalChartData } from './heptagonal_chart_data';
+import { HeptagonalChartData } from '@features/user';
 import { StudentPerformance } from './student_performance';
 
 /**

@@ -9,7 +9,7 @@ import { wholeMessages } from '@core/l10n/held_back_messages';
 import { useFirstScreenDrawn } from '@core/services/first_screen';
 import { useSelect } from '@core/utils/use_listenable';
 import { S } from '@generated/l10n/l10n';
-import { QuickAccessWidget } from '@features/quick_access/presentation/widgets/quick_access_widget';
+import { QuickAccessWidget } from '@features/quick_access';
 import { HomeRole, homeRoleOf, type HomeRoleFlags } from './home_role';
 import { UserHomePage } from './user/user_home_page';
 

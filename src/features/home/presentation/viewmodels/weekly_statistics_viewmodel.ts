@@ -1,8 +1,7 @@
 import { AppLog } from '@core/utils/app_log';
 import { ChangeNotifier } from '@core/utils/change_notifier';
 import type { HomeRepository } from '../../data/repositories/home_repository';
-import type { HeptagonalChartData } from '../../domain/models/heptagonal_chart_data';
-import { HeptagonalPeriodFilter } from '../../domain/models/heptagonal_period_filter';
+import { type HeptagonalChartData, HeptagonalPeriodFilter } from '@features/user';
 import type { StudentPerformance } from '../../domain/models/student_performance';
 import { kHomeTexts } from '../home_texts';
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ViewModelRegistry } from '@core/common/providers/app_providers';
 import { Media } from '@core/models/media';
 import { renderWithApp } from '../../../../test/render_with_app';
-import { MediaHlsButton } from './media_hls_button';
+import { MediaHlsButton } from '@features/classes';
 import { MediaSoundPlayer } from './media_sound_player';
 import { VideoPlayerNotifier } from '../viewmodels/video_player_notifier';
 import { MediaVideoPlayer } from './media_video_player';

@@ -2,8 +2,8 @@ import type { Duration } from '@core/common/widgets/duration_picker/duration';
 import { defineModel, field, type ModelType } from '@core/models/base';
 import { Book } from '@core/models/book';
 import { User } from '@core/models/user';
-import { Group } from '@features/group/domain/group';
-import { UserXp } from '@features/xp/domain/models/user_xp';
+import { Group } from '@features/group';
+import { UserXp } from '@features/xp';
 import { StudentReport } from './student_report';
 import { studyMinutesDuration } from './study_minutes';
 

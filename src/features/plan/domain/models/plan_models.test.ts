@@ -1,4 +1,4 @@
-import { UserXp } from '@features/xp/domain/models/user_xp';
+import { UserXp } from '@features/xp';
 import { AdviserPlan } from './adviser_plan';
 import { Chronometer } from './chronometer';
 import { Plan } from './plan';

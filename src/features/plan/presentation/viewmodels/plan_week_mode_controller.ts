@@ -2,7 +2,7 @@ import { PlanEventState, type PlanEvent } from '@core/events/plan_event';
 import type { User } from '@core/models/user';
 import { ChangeNotifier } from '@core/utils/change_notifier';
 import { GraphqlUtils } from '@core/utils/graphql_utils';
-import type { Group } from '@features/group/domain/group';
+import type { Group } from '@features/group';
 import { PlanRepository } from '@features/plan/data/repositories/plan_repository';
 import type { PlanWeekly } from '@features/plan/domain/models/plan_weekly';
 import { planListTarget } from './admin/admin_plan_page_target';

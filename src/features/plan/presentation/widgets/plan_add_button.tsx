@@ -6,7 +6,7 @@ import { IconPencil } from '@core/common/widgets/icons/asset_icons';
 import type { DateTimeLike } from '@core/utils/date_time_like';
 import { AppLog } from '@core/utils/app_log';
 import { S } from '@generated/l10n/l10n';
-import { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
+import { CalendarViewmodel } from '@features/calendar';
 
 let opening = false;
 

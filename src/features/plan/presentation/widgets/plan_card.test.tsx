@@ -11,8 +11,8 @@ import { GlobalKey } from '@core/utils/global_key';
 import { Book } from '@core/models/book';
 import { Plan } from '@features/plan/domain/models/plan';
 import { StudentReport } from '@features/plan/domain/models/student_report';
-import { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/stopwatch_viewmodel';
-import { UserXp } from '@features/xp/domain/models/user_xp';
+import { StopwatchViewmodel } from '@features/stopwatch';
+import { UserXp } from '@features/xp';
 import { renderWithApp } from '../../../../test/render_with_app';
 import { PlanCard } from './plan_card';
 

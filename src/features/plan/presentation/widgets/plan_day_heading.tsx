@@ -10,7 +10,7 @@ import { toPersianDigit } from '@core/utils/digit_extensions';
 import { formatJalaliDate } from '@core/utils/format_jalali_date';
 import { useSelect } from '@core/utils/use_listenable';
 import { S } from '@generated/l10n/l10n';
-import { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
+import { CalendarViewmodel } from '@features/calendar';
 import { planNavigation } from '@features/plan/presentation/plan_navigation';
 import { DirectionalIcon } from '@core/common/widgets/icons/directional_icon';
 

@@ -6,11 +6,7 @@ import { RootServices } from '@core/services/root_services';
 import { TokenService } from '@core/services/token_service';
 import { formatServerDate } from '@core/utils/server_date_format';
 import { demoTokenOf } from '@mocks/data/users';
-import type { CalendarRepository } from '@features/calendar/data/repositories/calendar_repository';
-import {
-  CalendarViewmodel,
-  jalaliTextOf,
-} from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
+import { type CalendarRepository, CalendarViewmodel, jalaliTextOf } from '@features/calendar';
 import {
   recordGraphqlRequests,
   type GraphqlRecorder,

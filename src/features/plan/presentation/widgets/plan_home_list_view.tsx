@@ -3,11 +3,7 @@ import Divider from '@mui/material/Divider';
 import { useMemo } from 'react';
 import { useViewModel } from '@core/common/providers/app_providers';
 import { useSelect } from '@core/utils/use_listenable';
-import {
-  CalendarViewmodel,
-  jalaliTextOf,
-  parseJalaliDayText,
-} from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
+import { CalendarViewmodel, jalaliTextOf, parseJalaliDayText } from '@features/calendar';
 import { PlanFilter } from '@features/plan/domain/models/plan_filter';
 import { PlanMode } from '@features/plan/domain/models/plan_mode';
 import { PlanSortEnum } from '@features/plan/domain/models/plan_sort_enum';

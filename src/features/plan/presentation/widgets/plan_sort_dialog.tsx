@@ -7,7 +7,7 @@ import { DialogHelper } from '@core/utils/dialog_helper';
 import type { DialogHandle } from '@core/utils/dialogs/dialog_stack';
 import { useDialogTitleId } from '@core/utils/dialogs/dialog_title_id';
 import { S } from '@generated/l10n/l10n';
-import { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
+import { CalendarViewmodel } from '@features/calendar';
 import { PlanSortEnum } from '@features/plan/domain/models/plan_sort_enum';
 import { CustomSquareRadioButton } from './custom_square_radio_button';
 

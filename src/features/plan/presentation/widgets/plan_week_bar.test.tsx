@@ -7,11 +7,7 @@ import { TokenService } from '@core/services/token_service';
 import { jalaliText, today } from '@mocks/plan/plan_dates';
 import { demoTokenOf } from '@mocks/data/users';
 import { server } from '@mocks/node';
-import type { CalendarRepository } from '@features/calendar/data/repositories/calendar_repository';
-import {
-  CalendarViewmodel,
-  parseJalaliDayText,
-} from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
+import { type CalendarRepository, CalendarViewmodel, parseJalaliDayText } from '@features/calendar';
 import { renderWithApp } from '../../../../test/render_with_app';
 import { PlanWeekBar } from './plan_week_bar';
 

@@ -8,7 +8,7 @@ import { StyledCard } from '@core/common/widgets/styled_card';
 import { StyledCardType } from '@core/common/widgets/styled_card_type';
 import { AppLog } from '@core/utils/app_log';
 import { useSelect } from '@core/utils/use_listenable';
-import { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
+import { CalendarViewmodel } from '@features/calendar';
 import { PlanRepository } from '@features/plan/data/repositories/plan_repository';
 import type { PlanWeekDayModel } from '@features/plan/domain/models/plan_week_day_model';
 import { kPlanTexts } from '@features/plan/presentation/plan_texts';

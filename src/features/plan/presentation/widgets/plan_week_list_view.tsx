@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useViewModel } from '@core/common/providers/app_providers';
 import { useSelect } from '@core/utils/use_listenable';
-import { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
+import { CalendarViewmodel } from '@features/calendar';
 import type { PlanFilter } from '@features/plan/domain/models/plan_filter';
 import { PlanListView } from './plan_list_view/plan_list_view';
 

@@ -5,11 +5,7 @@ import { ViewModelRegistry } from '@core/common/providers/app_providers';
 import { TokenService } from '@core/services/token_service';
 import { formatServerDate } from '@core/utils/server_date_format';
 import { demoTokenOf } from '@mocks/data/users';
-import type { CalendarRepository } from '@features/calendar/data/repositories/calendar_repository';
-import {
-  CalendarViewmodel,
-  jalaliTextOf,
-} from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
+import { type CalendarRepository, CalendarViewmodel, jalaliTextOf } from '@features/calendar';
 import { PlanSortEnum } from '@features/plan/domain/models/plan_sort_enum';
 import { recordGraphqlRequests } from '../../../../test/record_graphql_requests';
 import { renderWithApp } from '../../../../test/render_with_app';

@@ -9,7 +9,7 @@ import { StyledSearchInput } from '@core/common/widgets/styled_search_input';
 import { Debouncer } from '@core/utils/debouncer';
 import { useListenable } from '@core/utils/use_listenable';
 import { S } from '@generated/l10n/l10n';
-import { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
+import { CalendarViewmodel } from '@features/calendar';
 import { PlanRepository } from '@features/plan/data/repositories/plan_repository';
 import { kPlanTexts } from '@features/plan/presentation/plan_texts';
 import { WeeklyPlanPdfOpener } from '@features/plan/presentation/viewmodels/weekly_plan_pdf_opener';

@@ -1,5 +1,5 @@
 import type { PlanWeekDayModel } from '@features/plan/domain/models/plan_week_day_model';
-import { parseJalaliDayText } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
+import { parseJalaliDayText } from '@features/calendar';
 import { PlanWeeklyListViewDialog } from './plan_weekly_list_view_dialog';
 import { cellOpensSheet } from './plan_weekly_table_layout';
 

@@ -8,7 +8,7 @@ import type { DialogHandle } from '@core/utils/dialogs/dialog_stack';
 import { useDialogTitleId } from '@core/utils/dialogs/dialog_title_id';
 import { formatJalaliSimple, formatJalaliWekDay } from '@core/utils/date_time_extensions';
 import { toPersianDigit } from '@core/utils/digit_extensions';
-import { AdminPlanCard } from '@features/home/presentation/widgets/admin/admin_plan_card';
+import { AdminPlanCard } from './admin/admin_plan_card';
 import type { Plan } from '@features/plan/domain/models/plan';
 import { PlanFilter } from '@features/plan/domain/models/plan_filter';
 import { PlanMode } from '@features/plan/domain/models/plan_mode';

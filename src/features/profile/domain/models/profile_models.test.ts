@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { HeptagonalChartData } from '@features/home/domain/models/heptagonal_chart_data';
-import { Achievement } from './achievement';
-import { BestStudentPeriodFilter, bestStudentPeriodText } from './best_student_period_filter';
-import { MedalConfig } from './medal_config';
-import { MedalItem } from './medal_item';
-import { Medals } from './medals';
-import { UserAchievementStats } from './user_achievement_stats';
+import { HeptagonalChartData } from '@features/user';
+import {
+  Achievement,
+  BestStudentPeriodFilter,
+  bestStudentPeriodText,
+  MedalConfig,
+  MedalItem,
+  Medals,
+  UserAchievementStats,
+} from '@features/user';
 
 describe('the achievement, medal and heptagon models', () => {
   it('read the whole medals reply, in the server order', () => {

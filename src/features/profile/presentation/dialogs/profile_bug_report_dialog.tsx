@@ -5,11 +5,11 @@ import { StyledTextFormField } from '@core/common/widgets/styled_text_form_field
 import { DialogHelper } from '@core/utils/dialog_helper';
 import type { DialogHandle } from '@core/utils/dialogs/dialog_stack';
 import { GlobalKey } from '@core/utils/global_key';
-import { UserRepository } from '@features/user/data/repositories/user_repository';
+import { UserRepository } from '@features/user';
 import { S } from '@generated/l10n/l10n';
 import { requiredText } from '../viewmodels/profile_account_viewmodel';
 import { labelledBy, ProfileFieldLabel } from '../widgets/profile_field_label';
-import { kProfileSubmitTexts } from './profile_dialog_texts';
+import { kProfileSubmitTexts } from '@core/common/widgets/dialogs/profile_dialog_texts';
 import { ProfileSubmitDialogFrame } from './profile_submit_dialog_frame';
 import { useProfileSubmit } from './use_profile_submit';
 

@@ -10,7 +10,7 @@ import { recordGraphqlRequests } from '../../../../test/record_graphql_requests'
 import { renderWithApp } from '../../../../test/render_with_app';
 import { here, openRoutes } from '../../../../test/route_family_harness';
 import { ProfileExamResetDialog } from './profile_exam_reset_dialog';
-import { kProfileDialogTexts as T } from './profile_dialog_texts';
+import { kProfileDialogTexts as T } from '@core/common/widgets/dialogs/profile_dialog_texts';
 import { ProfileLogoutDialog } from './profile_logout_dialog';
 import { TermsDialog } from './terms_dialog';
 

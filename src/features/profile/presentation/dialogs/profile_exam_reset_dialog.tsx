@@ -4,8 +4,11 @@ import { useCloseOnBrowserBack } from '@core/common/widgets/dialogs/use_close_on
 import { StyledButton } from '@core/common/widgets/styled_button';
 import { DialogHelper } from '@core/utils/dialog_helper';
 import type { DialogHandle } from '@core/utils/dialogs/dialog_stack';
-import { ProfileDialogFrame, ProfileDialogQuestion } from './profile_dialog_frame';
-import { kProfileDialogTexts as T } from './profile_dialog_texts';
+import {
+  ProfileDialogFrame,
+  ProfileDialogQuestion,
+} from '@core/common/widgets/dialogs/profile_dialog_frame';
+import { kProfileDialogTexts as T } from '@core/common/widgets/dialogs/profile_dialog_texts';
 
 export interface ProfileExamResetDialogProps {
   name: string;

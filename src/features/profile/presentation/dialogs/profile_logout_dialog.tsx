@@ -6,7 +6,10 @@ import { StyledButton } from '@core/common/widgets/styled_button';
 import { DialogHelper } from '@core/utils/dialog_helper';
 import type { DialogHandle } from '@core/utils/dialogs/dialog_stack';
 import { S } from '@generated/l10n/l10n';
-import { ProfileDialogFrame, ProfileDialogQuestion } from './profile_dialog_frame';
+import {
+  ProfileDialogFrame,
+  ProfileDialogQuestion,
+} from '@core/common/widgets/dialogs/profile_dialog_frame';
 
 export interface ProfileLogoutDialogProps {
   profile: Pick<ProfileViewModel, 'logout'>;

@@ -6,7 +6,7 @@ import { AutovalidateMode } from '@core/common/widgets/form/autovalidate_mode';
 import { StyledButton } from '@core/common/widgets/styled_button';
 import type { GlobalKey } from '@core/utils/global_key';
 import { S } from '@generated/l10n/l10n';
-import { ProfileDialogFrame } from './profile_dialog_frame';
+import { ProfileDialogFrame } from '@core/common/widgets/dialogs/profile_dialog_frame';
 
 export interface ProfileSubmitDialogFrameProps {
   title: string;

@@ -7,7 +7,10 @@ import { S } from '@generated/l10n/l10n';
 import { recordGraphqlRequests } from '../../../../test/record_graphql_requests';
 import { renderWithApp } from '../../../../test/render_with_app';
 import { ProfileBugReportDialog } from './profile_bug_report_dialog';
-import { kProfileDialogTexts as D, kProfileSubmitTexts as T } from './profile_dialog_texts';
+import {
+  kProfileDialogTexts as D,
+  kProfileSubmitTexts as T,
+} from '@core/common/widgets/dialogs/profile_dialog_texts';
 import { ProfileFeedbackDialog } from './profile_feedback_dialog';
 import { findShownText } from '../../../../test/find_shown_text';
 

@@ -10,9 +10,9 @@ import { kFormFocusRing } from '@core/common/widgets/form_focus_ring';
 import { AppLog } from '@core/utils/app_log';
 import { DialogHelper } from '@core/utils/dialog_helper';
 import type { DialogHandle } from '@core/utils/dialogs/dialog_stack';
-import { TermsRepository } from '@features/auth/data/repositories/terms_repository';
-import { ProfileDialogFrame } from './profile_dialog_frame';
-import { kProfileDialogTexts as T } from './profile_dialog_texts';
+import { TermsRepository } from '@features/auth';
+import { ProfileDialogFrame } from '@core/common/widgets/dialogs/profile_dialog_frame';
+import { kProfileDialogTexts as T } from '@core/common/widgets/dialogs/profile_dialog_texts';
 
 /** The server's terms in plain HTML, in the app's face at normal weight, not selectable. */
 const kTermsConfig = new HtmlTextViewConfig({

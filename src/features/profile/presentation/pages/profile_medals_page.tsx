@@ -11,9 +11,8 @@ import { SkeletonScope } from '@core/common/widgets/skeleton/skeleton_scope';
 import { NavigatorService } from '@core/services/navigator_service';
 import { GraphqlUtils } from '@core/utils/graphql_utils';
 import { S } from '@generated/l10n/l10n';
-import { UserRepository } from '@features/user/data/repositories/user_repository';
-import { MedalItem } from '../../domain/models/medal_item';
-import type { Medals } from '../../domain/models/medals';
+import { UserRepository } from '@features/user';
+import { MedalItem, type Medals } from '@features/user';
 import { ProfilePageTexts } from '../profile_texts';
 
 const kPlaceholders = 9;

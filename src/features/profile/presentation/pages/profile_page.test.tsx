@@ -8,7 +8,7 @@ import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
 import { UserInfo } from '@core/models/user_info';
 import { NavigatorService } from '@core/services/navigator_service';
 import { S } from '@generated/l10n/l10n';
-import { BottomNavBarViewmodel } from '@features/dashboard/presentation/viewmodels/bottom_nav_bar_viewmodel';
+import { BottomNavBarViewmodel } from '@features/dashboard';
 import { renderWithApp } from '../../../../test/render_with_app';
 import { ProfilePage } from './profile_page';
 

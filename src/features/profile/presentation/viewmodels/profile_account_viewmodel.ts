@@ -14,7 +14,7 @@ import { GlobalKey } from '@core/utils/global_key';
 import { GraphqlUtils } from '@core/utils/graphql_utils';
 import { RegexValidators } from '@core/utils/regex_validators';
 import { ToastUtils } from '@core/utils/toast_utils';
-import { AuthRepository } from '@features/auth/data/repositories/auth_repository';
+import { AuthRepository } from '@features/auth';
 import { S } from '@generated/l10n/l10n';
 
 /** The page fills its fields no sooner than this after it opens. */

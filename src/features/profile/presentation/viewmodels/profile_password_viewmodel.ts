@@ -5,7 +5,7 @@ import { ChangeNotifier } from '@core/utils/change_notifier';
 import { GlobalKey } from '@core/utils/global_key';
 import { GraphqlUtils } from '@core/utils/graphql_utils';
 import { ToastUtils } from '@core/utils/toast_utils';
-import { AuthRepository } from '@features/auth/data/repositories/auth_repository';
+import { AuthRepository } from '@features/auth';
 import { S } from '@generated/l10n/l10n';
 
 export const kPasswordMinLength = 8;

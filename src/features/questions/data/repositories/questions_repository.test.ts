@@ -8,7 +8,7 @@ import { TokenService } from '@core/services/token_service';
 import { demoTokenOf } from '@mocks/data/users';
 import { server } from '@mocks/node';
 import { examQuestionsTable } from '@mocks/exam/exam_store';
-import { ExamFilter } from '@features/exam/domain/models/exam_filter';
+import { ExamFilter } from '@core/models/exam_filter';
 import {
   recordGraphqlRequests,
   type GraphqlRecorder,

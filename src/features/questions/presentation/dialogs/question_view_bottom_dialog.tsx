@@ -12,7 +12,7 @@ import type { DialogHandle } from '@core/utils/dialogs/dialog_stack';
 import { useDialogTitleId } from '@core/utils/dialogs/dialog_title_id';
 import { useListenable } from '@core/utils/use_listenable';
 import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
-import { ExamOverviewQuestionsContentCard } from '@features/exam/presentation/widgets/exam_overview_questions_content_card';
+import { ExamOverviewQuestionsContentCard } from '@features/exam';
 import { QuestionsRepository } from '@features/questions/data/repositories/questions_repository';
 import { S } from '@generated/l10n/l10n';
 import { QuestionFilingLine } from '../widgets/question_filing_line';

@@ -9,7 +9,7 @@ import { AppLog } from '@core/utils/app_log';
 import { toPersianDigit } from '@core/utils/digit_extensions';
 import { GraphqlUtils } from '@core/utils/graphql_utils';
 import { ToastUtils } from '@core/utils/toast_utils';
-import type { ExamFilter } from '@features/exam/domain/models/exam_filter';
+import type { ExamFilter } from '@core/models/exam_filter';
 import { QuestionsRepository } from '@features/questions/data/repositories/questions_repository';
 import { S } from '@generated/l10n/l10n';
 import { QuestionExamSelectCard } from './question_exam_select_card';

@@ -3,8 +3,7 @@ import { StorageServiceFactory, StorageType, type StorageService } from '@core/s
 import { TokenService } from '@core/services/token_service';
 import { AppLog } from '@core/utils/app_log';
 import { TimeUtility } from '@core/utils/time_utility';
-import { PlanGraphqlDataSource } from '@features/plan/data/sources/plan_graphql_data_source';
-import type { Plan } from '@features/plan/domain/models/plan';
+import { PlanGraphqlDataSource, type Plan } from '@features/plan';
 import { StopwatchModel, kClear } from '../../domain/models/stopwatch_model';
 import { SoundTrack } from '../../domain/models/sound_track';
 

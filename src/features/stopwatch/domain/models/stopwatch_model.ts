@@ -1,5 +1,5 @@
 import type { Duration } from '@core/common/widgets/duration_picker/duration';
-import { Plan } from '@features/plan/domain/models/plan';
+import { Plan } from '@features/plan';
 import { kClear } from './clear_field';
 
 export { kClear };

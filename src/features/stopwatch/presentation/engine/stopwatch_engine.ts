@@ -1,7 +1,7 @@
 import type { Duration } from '@core/common/widgets/duration_picker/duration';
 import { onOtherTabWrite } from '@core/storage/other_tab_writes';
 import { AppLog } from '@core/utils/app_log';
-import type { Plan } from '@features/plan/domain/models/plan';
+import type { Plan } from '@features/plan';
 import { kSoundTrackKey, kSoundVolumeKey } from '../../data/repositories/stopwatch_sound_keys';
 import type { StopwatchCacheService } from '../../data/services/stopwatch_cache_service';
 import { kClear } from '../../domain/models/clear_field';

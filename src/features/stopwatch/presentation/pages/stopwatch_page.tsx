@@ -9,10 +9,7 @@ import {
 import { StyledCard } from '@core/common/widgets/styled_card';
 import { NavigatorService } from '@core/services/navigator_service';
 import { S } from '@generated/l10n/l10n';
-import { PlanFilter } from '@features/plan/domain/models/plan_filter';
-import { PlanMode } from '@features/plan/domain/models/plan_mode';
-import { PlanSortEnum } from '@features/plan/domain/models/plan_sort_enum';
-import { PlanListView } from '@features/plan/presentation/widgets/plan_list_view/plan_list_view';
+import { PlanFilter, PlanMode, PlanSortEnum, PlanListView } from '@features/plan';
 import { StopwatchPlanCard } from '../widgets/stopwatch_plan_card';
 
 const kBannerMaxWidth = 360;

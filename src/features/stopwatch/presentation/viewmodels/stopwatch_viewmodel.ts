@@ -3,7 +3,7 @@ import { stopwatchFocusOwnerKey } from '@core/services/navigation/families/stopw
 import { StorageServiceFactory, StorageType } from '@core/storage';
 import { AppLog } from '@core/utils/app_log';
 import { ChangeNotifier } from '@core/utils/change_notifier';
-import type { Plan } from '@features/plan/domain/models/plan';
+import type { Plan } from '@features/plan';
 import { StopwatchCacheService } from '../../data/services/stopwatch_cache_service';
 import { SoundTrack } from '../../domain/models/sound_track';
 import type { StopwatchModel } from '../../domain/models/stopwatch_model';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ViewModelRegistry } from '@core/common/providers/app_providers';
-import { Plan } from '@features/plan/domain/models/plan';
+import { Plan } from '@features/plan';
 import { fireResizeObservers, installLayoutStubs } from '../../../../test/layout_stubs';
 import { renderWithApp } from '../../../../test/render_with_app';
 import { StopwatchModel } from '../../domain/models/stopwatch_model';

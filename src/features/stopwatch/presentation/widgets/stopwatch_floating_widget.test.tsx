@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { ViewModelRegistry } from '@core/common/providers/app_providers';
-import { Plan } from '@features/plan/domain/models/plan';
+import { Plan } from '@features/plan';
 import { renderWithApp } from '../../../../test/render_with_app';
 import { StopwatchModel } from '../../domain/models/stopwatch_model';
 import { fakeConnectivity } from '../../test/stopwatch_test_support';

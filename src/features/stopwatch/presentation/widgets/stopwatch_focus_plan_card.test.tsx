@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewModelRegistry } from '@core/common/providers/app_providers';
 import { Book } from '@core/models/book';
-import { Plan } from '@features/plan/domain/models/plan';
+import { Plan } from '@features/plan';
 import { fireResizeObservers, installLayoutStubs } from '../../../../test/layout_stubs';
 import { renderWithApp } from '../../../../test/render_with_app';
 import { StopwatchModel } from '../../domain/models/stopwatch_model';

@@ -11,7 +11,7 @@ import { fieldEquals, recordEquals } from '@core/utils/record_equals';
 import { useSelect } from '@core/utils/use_listenable';
 import { viewTransitionStyle } from '@core/utils/view_transition_name';
 import { S } from '@generated/l10n/l10n';
-import type { Plan } from '@features/plan/domain/models/plan';
+import type { Plan } from '@features/plan';
 import { StopwatchViewmodel } from '../viewmodels/stopwatch_viewmodel';
 import { focusActionsLayout } from './focus_actions_layout';
 import { kStopwatchFocusCardColor } from './stopwatch_colors';

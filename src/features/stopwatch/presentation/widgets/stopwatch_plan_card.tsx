@@ -17,7 +17,7 @@ import { TimeUtility } from '@core/utils/time_utility';
 import { useSelect } from '@core/utils/use_listenable';
 import { viewTransitionStyle } from '@core/utils/view_transition_name';
 import { S } from '@generated/l10n/l10n';
-import type { Plan } from '@features/plan/domain/models/plan';
+import type { Plan } from '@features/plan';
 import { StopwatchTexts } from '../viewmodels/stopwatch_texts';
 import { StopwatchViewmodel } from '../viewmodels/stopwatch_viewmodel';
 import { stopwatchTimerActionsState } from './stopwatch_timer_actions_state';

@@ -1,5 +1,5 @@
 import type { Duration } from '@core/common/widgets/duration_picker/duration';
-import type { Plan } from '@features/plan/domain/models/plan';
+import type { Plan } from '@features/plan';
 
 /** What one plan card's controls read of the stopwatch view model. */
 export interface StopwatchTimerValues {

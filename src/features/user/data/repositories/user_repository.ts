@@ -1,9 +1,9 @@
 import type { UserInfo } from '@core/models/user_info';
-import type { GroupUsersPaginator } from '@features/group/domain/group_users_paginator';
-import type { HeptagonalPeriodFilter } from '@features/home/domain/models/heptagonal_period_filter';
-import type { BestStudentPeriodFilter } from '@features/profile/domain/models/best_student_period_filter';
-import type { Medals } from '@features/profile/domain/models/medals';
-import type { UserAchievementStats } from '@features/profile/domain/models/user_achievement_stats';
+import type { GroupUsersPaginator } from '@features/group';
+import type { HeptagonalPeriodFilter } from '../../domain/models/heptagonal_period_filter';
+import type { BestStudentPeriodFilter } from '../../domain/models/best_student_period_filter';
+import type { Medals } from '../../domain/models/medals';
+import type { UserAchievementStats } from '../../domain/models/user_achievement_stats';
 import { UserGraphqlDataSource } from '@features/user/data/sources/user_graphql_datasource';
 import type { BestStudentsPerSubject } from '@features/user/domain/models/best_students_per_subject';
 import type { DailyActivity } from '@features/user/domain/models/daily_activity';

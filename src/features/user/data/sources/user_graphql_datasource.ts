@@ -2,17 +2,17 @@ import { BaseGraphQLDataSource } from '@core/graphql/base_graphql_datasource';
 import { UserInfo } from '@core/models/user_info';
 import { PlatformUtils } from '@core/services/platform_utils';
 import { AppLog } from '@core/utils/app_log';
-import { GroupUsersPaginator } from '@features/group/domain/group_users_paginator';
+import { GroupUsersPaginator } from '@features/group';
 import {
   heptagonalPeriodText,
   type HeptagonalPeriodFilter,
-} from '@features/home/domain/models/heptagonal_period_filter';
+} from '../../domain/models/heptagonal_period_filter';
 import {
   bestStudentPeriodText,
   type BestStudentPeriodFilter,
-} from '@features/profile/domain/models/best_student_period_filter';
-import { Medals } from '@features/profile/domain/models/medals';
-import { UserAchievementStats } from '@features/profile/domain/models/user_achievement_stats';
+} from '../../domain/models/best_student_period_filter';
+import { Medals } from '../../domain/models/medals';
+import { UserAchievementStats } from '../../domain/models/user_achievement_stats';
 import { BestStudentsPerSubject } from '@features/user/domain/models/best_students_per_subject';
 import { DailyActivity } from '@features/user/domain/models/daily_activity';
 import { StudentActivity } from '@features/user/domain/models/student_activity';

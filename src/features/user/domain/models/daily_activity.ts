@@ -1,7 +1,6 @@
 import { defineModel, field, type ModelType } from '@core/models/base';
 import { User } from '@core/models/user';
-import { Plan } from '@features/plan/domain/models/plan';
-import { PlanPrevNextResult } from '@features/plan/domain/models/plan_prev_next_result';
+import { Plan, PlanPrevNextResult } from '@features/plan';
 
 /** One day of one student: the day's plans with the student's reports, read from the whole reply. */
 export class DailyActivity extends defineModel('DailyActivity', {

@@ -1,8 +1,8 @@
 import { defineModel, field, type ModelType } from '@core/models/base';
 import { User } from '@core/models/user';
-import { ChartData } from '@features/exam/domain/models/chart_data';
-import { HeptagonalChartData } from '@features/home/domain/models/heptagonal_chart_data';
-import { PlanPrevNextResult } from '@features/plan/domain/models/plan_prev_next_result';
+import { ChartData } from '@features/exam';
+import { HeptagonalChartData } from './heptagonal_chart_data';
+import { PlanPrevNextResult } from '@features/plan';
 import { DataOutput } from './data_output';
 import { StudentPerformance } from './student_performance';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ChartData } from '@features/exam/domain/models/chart_data';
-import { PlanPrevNextResult } from '@features/plan/domain/models/plan_prev_next_result';
+import { ChartData } from '@features/exam';
+import { PlanPrevNextResult } from '@features/plan';
 import { BestStudentsPerSubject } from './best_students_per_subject';
 import { DailyActivity } from './daily_activity';
 import { DataOutput } from './data_output';

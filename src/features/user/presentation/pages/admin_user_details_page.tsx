@@ -6,7 +6,7 @@ import { ErrorView } from '@core/common/widgets/error_view';
 import { NavigatorService } from '@core/services/navigator_service';
 import { AppLog } from '@core/utils/app_log';
 import { GraphqlUtils } from '@core/utils/graphql_utils';
-import { HeptagonalPeriodFilter } from '@features/home/domain/models/heptagonal_period_filter';
+import { HeptagonalPeriodFilter } from '../../domain/models/heptagonal_period_filter';
 import { UserRepository } from '../../data/repositories/user_repository';
 import type { StudentActivity } from '../../domain/models/student_activity';
 import { UserActivityGeneralView } from '../widgets/user_activity_general_view';

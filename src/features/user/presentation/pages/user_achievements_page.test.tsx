@@ -8,11 +8,9 @@ import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
 import { RootServices } from '@core/services/root_services';
 import { TokenService } from '@core/services/token_service';
 import { demoTokenOf } from '@mocks/data/users';
-import { BottomNavBarViewmodel } from '@features/dashboard/presentation/viewmodels/bottom_nav_bar_viewmodel';
-import {
-  ProfileReportDialog,
-  ReportType,
-} from '@features/profile/presentation/dialogs/profile_report_dialog';
+import { BottomNavBarViewmodel } from '@features/dashboard';
+import { ProfileReportDialog } from '../dialogs/profile_report_dialog';
+import { ReportType } from '../../domain/report_type';
 import { holdGraphqlRequests, releaseHeldRequests } from '../../../../test/hold_graphql_requests';
 import { recordGraphqlRequests } from '../../../../test/record_graphql_requests';
 import { renderWithApp } from '../../../../test/render_with_app';

@@ -12,13 +12,10 @@ import type { UserInfo } from '@core/models/user_info';
 import { NavigatorService } from '@core/services/navigator_service';
 import { GraphqlUtils } from '@core/utils/graphql_utils';
 import { S } from '@generated/l10n/l10n';
-import { CustomBottomNavBar } from '@features/dashboard/presentation/widgets/custom_bottom_nav_bar';
-import { CustomBottomNavBarController } from '@features/dashboard/presentation/widgets/custom_bottom_nav_bar_controller';
-import {
-  ProfileReportDialog,
-  ReportType,
-} from '@features/profile/presentation/dialogs/profile_report_dialog';
-import { ProfileAchievementsStats } from '@features/profile/presentation/widgets/achievements/profile_achievements_stats';
+import { CustomBottomNavBar, CustomBottomNavBarController } from '@features/dashboard';
+import { ProfileReportDialog } from '../dialogs/profile_report_dialog';
+import { ReportType } from '../../domain/report_type';
+import { ProfileAchievementsStats } from '../widgets/achievements/profile_achievements_stats';
 import { UserRepository } from '../../data/repositories/user_repository';
 import { AchCupView } from '../widgets/ach_cup_view';
 import { AchXpView } from '../widgets/ach_xp_view';

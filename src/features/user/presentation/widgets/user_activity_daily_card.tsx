@@ -7,7 +7,7 @@ import { ImageView } from '@core/common/widgets/image_view';
 import { StyledCard } from '@core/common/widgets/styled_card';
 import { HexColor } from '@core/utils/hex_color';
 import { formatMinutesDuration } from '@core/utils/minutes_duration';
-import type { Plan } from '@features/plan/domain/models/plan';
+import type { Plan } from '@features/plan';
 import { kUserTexts as T } from '../user_texts';
 
 const kNoReportRed = '#D5201C';

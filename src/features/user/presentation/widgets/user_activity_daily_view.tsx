@@ -8,7 +8,7 @@ import { StyledCard } from '@core/common/widgets/styled_card';
 import { StyledCardType } from '@core/common/widgets/styled_card_type';
 import { NavigatorService } from '@core/services/navigator_service';
 import { shownDate } from '@core/utils/shown_date';
-import { Plan } from '@features/plan/domain/models/plan';
+import { Plan } from '@features/plan';
 import type { DailyActivity } from '../../domain/models/daily_activity';
 import { kUserTexts as T } from '../user_texts';
 import { levelOf } from '../viewed_user_cache';

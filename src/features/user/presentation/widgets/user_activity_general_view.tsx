@@ -9,8 +9,8 @@ import { LabelSwitch } from '@core/common/widgets/label_switch';
 import { SkeletonScope } from '@core/common/widgets/skeleton/skeleton_scope';
 import { StyledCard } from '@core/common/widgets/styled_card';
 import { StyledCardType } from '@core/common/widgets/styled_card_type';
-import { HeptagonalPeriodFilter } from '@features/home/domain/models/heptagonal_period_filter';
-import type { HeptagonalChartData } from '@features/home/domain/models/heptagonal_chart_data';
+import { HeptagonalPeriodFilter } from '../../domain/models/heptagonal_period_filter';
+import type { HeptagonalChartData } from '../../domain/models/heptagonal_chart_data';
 import type { StudentActivity } from '../../domain/models/student_activity';
 import type { StudentPerformance } from '../../domain/models/student_performance';
 import {

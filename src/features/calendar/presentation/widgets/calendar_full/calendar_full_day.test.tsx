@@ -7,8 +7,8 @@ import { StrictMode } from 'react';
 import { kLightTheme as lightTheme } from '@core/themes/light_theme';
 import { Book } from '@core/models/book';
 import { StudentCalendarDay } from '@features/calendar/domain/models/student_calendar_day';
-import { Event } from '@features/events/domain/models/event';
-import { Plan } from '@features/plan/domain/models/plan';
+import { Event } from '@features/events';
+import { Plan } from '@features/plan';
 import { CalendarFullDay } from './calendar_full_day';
 
 const plan = (topic: string | null, subject = 'فیزیک', color: string | null = '#FF5B6CFF') =>

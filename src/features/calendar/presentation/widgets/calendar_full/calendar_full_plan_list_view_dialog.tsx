@@ -18,15 +18,16 @@ import { DialogHelper } from '@core/utils/dialog_helper';
 import { toPersianDigit } from '@core/utils/digit_extensions';
 import { useDialogTitleId } from '@core/utils/dialogs/dialog_title_id';
 import { S } from '@generated/l10n/l10n';
-import type { Event } from '@features/events/domain/models/event';
-import { EventFilter } from '@features/events/domain/models/event_filter';
-import { EventsBydateListView } from '@features/home/presentation/widgets/events/events_bydate_list_view';
-import type { Plan } from '@features/plan/domain/models/plan';
-import { PlanFilter } from '@features/plan/domain/models/plan_filter';
-import { PlanMode } from '@features/plan/domain/models/plan_mode';
-import { PlanSortEnum } from '@features/plan/domain/models/plan_sort_enum';
-import { PlanAddDialog } from '@features/plan/presentation/widgets/plan_add_dialog/plan_add_dialog';
-import { PlanListView } from '@features/plan/presentation/widgets/plan_list_view/plan_list_view';
+import { type Event, EventFilter } from '@features/events';
+import { EventsBydateListView } from '@features/events';
+import {
+  type Plan,
+  PlanFilter,
+  PlanMode,
+  PlanSortEnum,
+  PlanAddDialog,
+  PlanListView,
+} from '@features/plan';
 import { kCalendarTexts as T } from '../../calendar_texts';
 import { kCalendarSheetSx } from './calendar_full_change_month_dialog';
 

@@ -1,6 +1,5 @@
 import { memo, useMemo } from 'react';
-import { ClassroomsFilter } from '@features/classes/domain/models/classrooms_filter';
-import { ClassroomsOwnedBydateListView } from '@features/classes/presentation/widgets/classrooms_owned/classrooms_owned_bydate_list_view';
+import { ClassroomsFilter, ClassroomsOwnedBydateListView } from '@features/classes';
 import { CalendarListMarker } from './calendar_list_marker';
 import { dayOfFilter, useCalendarPlanFilter } from './use_calendar_plan_filter';
 

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
-import { EventFilter } from '@features/events/domain/models/event_filter';
-import { EventsBydateListView } from '@features/home/presentation/widgets/events/events_bydate_list_view';
+import { EventFilter } from '@features/events';
+import { EventsBydateListView } from '@features/events';
 import { CalendarListMarker } from './calendar_list_marker';
 import { dayOfFilter, useCalendarPlanFilter } from './use_calendar_plan_filter';
 

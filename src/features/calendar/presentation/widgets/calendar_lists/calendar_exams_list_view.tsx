@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
-import { ExamFilter } from '@features/exam/domain/models/exam_filter';
-import { ExamMode } from '@features/exam/domain/models/exam_mode';
-import { ExamSortEnum } from '@features/exam/domain/models/exam_sort_enum';
-import { ExamByDateListView } from '@features/exam/presentation/widgets/exam_by_date/exam_by_date_list_view';
+import { ExamFilter } from '@core/models/exam_filter';
+import { ExamMode } from '@core/models/exam_mode';
+import { ExamSortEnum } from '@core/models/exam_sort_enum';
+import { ExamByDateListView } from '@features/exam';
 import { CalendarListMarker } from './calendar_list_marker';
 import { dayOfFilter, useCalendarPlanFilter } from './use_calendar_plan_filter';
 

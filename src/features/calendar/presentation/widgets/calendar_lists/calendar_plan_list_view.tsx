@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { PlanListView } from '@features/plan/presentation/widgets/plan_list_view/plan_list_view';
+import { PlanListView } from '@features/plan';
 import { CalendarListMarker } from './calendar_list_marker';
 import { useCalendarPlanFilter } from './use_calendar_plan_filter';
 

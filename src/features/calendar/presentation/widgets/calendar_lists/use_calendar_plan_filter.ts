@@ -1,7 +1,7 @@
 import { useViewModel } from '@core/common/providers/app_providers';
 import { calendarDayOf } from '@core/utils/date_time_like';
 import { useSelect } from '@core/utils/use_listenable';
-import type { PlanFilter } from '@features/plan/domain/models/plan_filter';
+import type { PlanFilter } from '@features/plan';
 import { CalendarViewmodel } from '../../viewmodels/calendar_viewmodel';
 
 /** The calendar page's plan filter; a list hears only a new one. */

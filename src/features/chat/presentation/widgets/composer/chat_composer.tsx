@@ -9,7 +9,7 @@ import { UploadModelType } from '@core/models/upload_model_type';
 import { GraphqlUtils } from '@core/utils/graphql_utils';
 import { useSelect } from '@core/utils/use_listenable';
 import { ChatRepository } from '../../../data/repositories/chat_repository';
-import type { AudioPlayer } from '@features/media/presentation/engine/audio_player';
+import type { AudioPlayer } from '@features/media';
 import { ChatAttachmentType } from '../../../domain/chat_attachment_type';
 import type { ChatMessage } from '../../../domain/chat_message';
 import { chatMessageExcess } from '../../../domain/chat_message_length';

@@ -1,7 +1,7 @@
 import { toPersianDigit } from '@core/utils/digit_extensions';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { AudioPlayer } from '@features/media/presentation/engine/audio_player';
+import type { AudioPlayer } from '@features/media';
 import { AudioWaveformPreview } from '../audio_waveform_preview';
 import { ChatColors } from '../chat_colors';
 import { IconRecordAnimated } from './icon_record_animated';

@@ -10,11 +10,13 @@ import { useListenable } from '@core/utils/use_listenable';
 import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
 import type { ClassroomRepository } from '@features/classes/data/repositories/classroom_repository';
 import { AdminClassroomGroupSelection } from '@features/classes/presentation/viewmodels/admin/admin_classroom_group_selection';
-import { AdminExamGroupCard } from '@features/exam/presentation/widgets/admin/admin_exam_group_card';
-import { GroupRepository } from '@features/group/data/repositories/group_repository';
-import type { Group } from '@features/group/domain/group';
-import { GroupPaginator } from '@features/group/domain/group_paginator';
-import { classroomGroupListIdentity } from '@features/group/presentation/widgets/group_list_identity';
+import { AdminExamGroupCard } from '@features/exam';
+import {
+  GroupRepository,
+  type Group,
+  GroupPaginator,
+  classroomGroupListIdentity,
+} from '@features/group';
 
 export interface AdminClassroomGroupListViewProps {
   classroomId: string;

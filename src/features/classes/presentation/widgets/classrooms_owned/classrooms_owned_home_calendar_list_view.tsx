@@ -9,7 +9,7 @@ import { NavigatorService } from '@core/services/navigator_service';
 import { kFocusRing } from '@core/themes/focus_ring';
 import { useSelect } from '@core/utils/use_listenable';
 import { S } from '@generated/l10n/l10n';
-import { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
+import { CalendarViewmodel } from '@features/calendar';
 import { ClassroomsFilter } from '@features/classes/domain/models/classrooms_filter';
 import { sameDay } from './classrooms_day_filter';
 import { ClassroomsOwnedBydateListView } from './classrooms_owned_bydate_list_view';

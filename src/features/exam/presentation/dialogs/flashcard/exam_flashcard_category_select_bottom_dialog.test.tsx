@@ -5,7 +5,7 @@ import { ViewModelRegistry } from '@core/common/providers/app_providers';
 import { RootServices } from '@core/services/root_services';
 import { TokenService } from '@core/services/token_service';
 import { demoTokenOf } from '@mocks/data/users';
-import { FlashcardCategoryCreateDialog } from '@features/flashcard/presentation/dialogs/flashcard_category_create_dialog';
+import { FlashcardCategoryCreateDialog } from '@features/flashcard';
 import { recordGraphqlRequests } from '../../../../../test/record_graphql_requests';
 import { renderWithApp } from '../../../../../test/render_with_app';
 import { ExamFlashcardCategorySelectBottomDialog } from './exam_flashcard_category_select_bottom_dialog';

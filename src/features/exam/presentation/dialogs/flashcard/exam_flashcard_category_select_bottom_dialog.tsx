@@ -7,9 +7,11 @@ import { useDialogTitleId } from '@core/utils/dialogs/dialog_title_id';
 import { GraphqlUtils } from '@core/utils/graphql_utils';
 import { ToastUtils } from '@core/utils/toast_utils';
 import { ExamRepository } from '@features/exam/data/repositories/exam_repository';
-import type { FlashCardCategory } from '@features/flashcard/domain/models/flash_card_category';
-import { FlashcardFilter } from '@features/flashcard/domain/models/flashcard_filter';
-import { FlashcardCategorySheetHeader } from '@features/flashcard/presentation/widgets/flashcard_category_sheet_header';
+import {
+  type FlashCardCategory,
+  FlashcardFilter,
+  FlashcardCategorySheetHeader,
+} from '@features/flashcard';
 import { kExamOverviewTexts as T } from '../../widgets/exam_overview/exam_overview_texts';
 import { ExamFlashcardSelectCategoriesListView } from './exam_flashcard_select_categories_list_view';
 import type { FlashcardCategoriesListDeps } from './flashcard_categories_list_state';

@@ -1,7 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { kFocusRing } from '@core/themes/focus_ring';
-import type { FlashCardCategory } from '@features/flashcard/domain/models/flash_card_category';
-import { FlashcardCategoryRow } from '@features/flashcard/presentation/widgets/flashcard_category_row';
+import { type FlashCardCategory, FlashcardCategoryRow } from '@features/flashcard';
 import { CheckIcon, PlusIcon } from '../../widgets/exam_overview/exam_overview_icons';
 import {
   kExamOverviewColors as C,

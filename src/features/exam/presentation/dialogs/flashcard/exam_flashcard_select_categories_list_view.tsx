@@ -6,8 +6,7 @@ import { PaginatorWidget } from '@core/common/widgets/paginator/paginator_widget
 import { SkeletonScope } from '@core/common/widgets/skeleton/skeleton_scope';
 import { useListenable } from '@core/utils/use_listenable';
 import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
-import type { FlashCardCategory } from '@features/flashcard/domain/models/flash_card_category';
-import type { FlashcardFilter } from '@features/flashcard/domain/models/flashcard_filter';
+import type { FlashCardCategory, FlashcardFilter } from '@features/flashcard';
 import { kExamOverviewTexts as T } from '../../widgets/exam_overview/exam_overview_texts';
 import { ExamFlashcardCategorySelectCard } from './exam_flashcard_category_select_card';
 import {

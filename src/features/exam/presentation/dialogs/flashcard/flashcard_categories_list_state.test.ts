@@ -7,9 +7,11 @@ import {
 import { StorageServiceFactory } from '@core/storage/storage_service_factory';
 import { StorageType } from '@core/storage/storage_type';
 import { pageMemoryKey } from '@core/utils/page_memory_key';
-import type { FlashcardRepository } from '@features/flashcard/data/repositories/flashcard_repository';
-import { FlashCardCategoryPaginator } from '@features/flashcard/domain/models/flash_card_category';
-import { FlashcardFilter } from '@features/flashcard/domain/models/flashcard_filter';
+import {
+  type FlashcardRepository,
+  FlashCardCategoryPaginator,
+  FlashcardFilter,
+} from '@features/flashcard';
 import { FlashcardCategoriesListState } from './flashcard_categories_list_state';
 
 const kKey = pageMemoryKey('flashcard_select_category_lv__exam_flashcard_category_select__');

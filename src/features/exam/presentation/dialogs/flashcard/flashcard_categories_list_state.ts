@@ -2,12 +2,12 @@ import {
   type FlashcardCategoryEvent,
   FlashcardCategoryEventState,
 } from '@core/events/flashcard_category_event';
-import type { FlashCardCategory } from '@features/flashcard/domain/models/flash_card_category';
-import type { FlashcardFilter } from '@features/flashcard/domain/models/flashcard_filter';
 import {
+  type FlashCardCategory,
+  type FlashcardFilter,
   type FlashcardCategoriesListDeps,
   FlashcardCategoriesPageState,
-} from '@features/flashcard/presentation/widgets/flashcard_categories_page_state';
+} from '@features/flashcard';
 
 export type { FlashcardCategoriesListDeps };
 

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { kFormFocusRing } from '@core/common/widgets/form_focus_ring';
 import { IconGroup } from '@core/common/widgets/icons/asset_icons';
 import { StyledCard } from '@core/common/widgets/styled_card';
-import type { Group } from '@features/group/domain/group';
+import type { Group } from '@features/group';
 
 const kChosen = '#068067';
 /** Seen only under the skeleton, as the size of a name. */

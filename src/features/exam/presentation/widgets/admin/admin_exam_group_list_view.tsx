@@ -11,9 +11,7 @@ import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
 import type { ExamRepository } from '@features/exam/data/repositories/exam_repository';
 import { AdminExamGroupSelection } from '@features/exam/presentation/viewmodels/admin/admin_exam_group_selection';
 import { examGroupListIdentity } from '@features/exam/presentation/viewmodels/admin/admin_exam_list_identities';
-import { GroupRepository } from '@features/group/data/repositories/group_repository';
-import type { Group } from '@features/group/domain/group';
-import { GroupPaginator } from '@features/group/domain/group_paginator';
+import { GroupRepository, type Group, GroupPaginator } from '@features/group';
 import { AdminExamGroupCard } from './admin_exam_group_card';
 
 export interface AdminExamGroupListViewProps {

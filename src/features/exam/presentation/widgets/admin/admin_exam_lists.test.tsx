@@ -5,7 +5,7 @@ import { RootServices } from '@core/services/root_services';
 import { TokenService } from '@core/services/token_service';
 import { SharedPreferencesStorageService } from '@core/storage/shared_preferences_storage_service';
 import { pageMemoryKey } from '@core/utils/page_memory_key';
-import { Group } from '@features/group/domain/group';
+import { Group } from '@features/group';
 import { demoTokenOf } from '@mocks/data/users';
 import { examsTable } from '@mocks/exam/exam_store';
 import { holdGraphqlRequests } from '../../../../../test/hold_graphql_requests';

@@ -9,8 +9,8 @@ import { SkeletonScope } from '@core/common/widgets/skeleton/skeleton_scope';
 import { kUserCardTexts } from '@core/common/widgets/user_card_texts';
 import type { User } from '@core/models/user';
 import { examStudentListIdentity } from '@features/exam/presentation/viewmodels/admin/admin_exam_list_identities';
-import { GroupUsersPaginator } from '@features/group/domain/group_users_paginator';
-import { UserRepository } from '@features/user/data/repositories/user_repository';
+import { GroupUsersPaginator } from '@features/group';
+import { UserRepository } from '@features/user';
 import { AdminExamStudentAddButton } from './admin_exam_student_add_button';
 
 export interface AdminExamStudentListViewProps {

@@ -7,7 +7,7 @@ import { ExamEvent } from '@core/events/exam_event';
 import type { Exam } from '@core/models/exam';
 import { AppLog } from '@core/utils/app_log';
 import { ExamRepository } from '@features/exam/data/repositories/exam_repository';
-import type { ExamFilter } from '@features/exam/domain/models/exam_filter';
+import type { ExamFilter } from '@core/models/exam_filter';
 import { AdminExamManageCard } from './admin_exam_manage_card';
 
 interface ManagedExamsPage {

@@ -6,7 +6,7 @@ import { ExamEvent } from '@core/events/exam_event';
 import type { Exam } from '@core/models/exam';
 import { AppLog } from '@core/utils/app_log';
 import { ExamRepository } from '@features/exam/data/repositories/exam_repository';
-import type { ExamFilter } from '@features/exam/domain/models/exam_filter';
+import type { ExamFilter } from '@core/models/exam_filter';
 import { UserOwnedExamPaginator } from '@features/exam/domain/models/user_owned_exam_paginator';
 import { AdminExamPrivateManageCard } from './admin_exam_private_manage_card';
 import { managedExamsIdentity } from './admin_exams_manage_list_view';

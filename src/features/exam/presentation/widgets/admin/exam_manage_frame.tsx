@@ -10,7 +10,7 @@ import { StyledSearchInput } from '@core/common/widgets/styled_search_input';
 import { NavigatorService } from '@core/services/navigator_service';
 import { kFocusRing } from '@core/themes/focus_ring';
 import { useDebouncedSearch } from '@core/utils/use_debounced_search';
-import { ExamFilter } from '@features/exam/domain/models/exam_filter';
+import { ExamFilter } from '@core/models/exam_filter';
 import { ExamsManageFilterBottomDialog } from '../../dialogs/exams_manage_filter_bottom_dialog';
 import { AdminExamsManageListView } from './admin_exams_manage_list_view';
 import { AdminExamsPrivateManageListView } from './admin_exams_private_manage_list_view';

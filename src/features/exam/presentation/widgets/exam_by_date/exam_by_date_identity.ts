@@ -1,4 +1,4 @@
-import type { ExamFilter } from '@features/exam/domain/models/exam_filter';
+import type { ExamFilter } from '@core/models/exam_filter';
 
 const pad = (value: number, width: number) => String(value).padStart(width, '0');
 

@@ -9,8 +9,8 @@ import { NavigatorService } from '@core/services/navigator_service';
 import { kFocusRing } from '@core/themes/focus_ring';
 import { useSelect } from '@core/utils/use_listenable';
 import { S } from '@generated/l10n/l10n';
-import { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
-import { ExamFilter } from '@features/exam/domain/models/exam_filter';
+import { CalendarViewmodel } from '@features/calendar';
+import { ExamFilter } from '@core/models/exam_filter';
 import { sameDay } from './exam_by_date_identity';
 import { ExamByDateListView } from './exam_by_date_list_view';
 

@@ -5,10 +5,12 @@ import { NavigatorService } from '@core/services/navigator_service';
 import { ChangeNotifier } from '@core/utils/change_notifier';
 import { GraphqlUtils } from '@core/utils/graphql_utils';
 import { ExamRepository } from '@features/exam/data/repositories/exam_repository';
-import { PaymentRepository } from '@features/payment/data/repositories/payment_repository';
-import { GatewayType } from '@features/payment/domain/models/gateway_type';
-import { kFreeToParticipate } from '@features/payment/domain/models/purchase';
-import { TransactionModelType } from '@features/payment/domain/models/transaction_model_type';
+import {
+  PaymentRepository,
+  GatewayType,
+  kFreeToParticipate,
+  TransactionModelType,
+} from '@features/payment';
 import { openPdfTarget, pollPrintableFile, type PdfTarget } from './printable_file_polling';
 
 export { kPdfFailedText, kPdfTries, type PdfTarget } from './printable_file_polling';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyledCard } from '@core/common/widgets/styled_card';
 import { StyledCardType } from '@core/common/widgets/styled_card_type';
 import { S } from '@generated/l10n/l10n';
-import { ExamFilter } from '@features/exam/domain/models/exam_filter';
+import { ExamFilter } from '@core/models/exam_filter';
 import { ExamListView } from './exam_list_view';
 
 /** The hub's section of the exams open to the user. */

@@ -7,7 +7,7 @@ import { ExamEvent } from '@core/events/exam_event';
 import type { Exam } from '@core/models/exam';
 import { TokenService } from '@core/services/token_service';
 import { ExamRepository } from '@features/exam/data/repositories/exam_repository';
-import type { ExamFilter } from '@features/exam/domain/models/exam_filter';
+import type { ExamFilter } from '@core/models/exam_filter';
 import { ExamCard } from '../exam_card/exam_card';
 
 /** One page of the hub's exams, with the user whose cards they are. */

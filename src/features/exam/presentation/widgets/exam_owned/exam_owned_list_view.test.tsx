@@ -8,7 +8,7 @@ import { RootServices } from '@core/services/root_services';
 import { TokenService } from '@core/services/token_service';
 import { pageMemoryKey } from '@core/utils/page_memory_key';
 import { ExamRepository } from '@features/exam/data/repositories/exam_repository';
-import { ExamFilter } from '@features/exam/domain/models/exam_filter';
+import { ExamFilter } from '@core/models/exam_filter';
 import { demoTokenOf } from '@mocks/data/users';
 import { recordGraphqlRequests } from '../../../../../test/record_graphql_requests';
 import { renderWithApp } from '../../../../../test/render_with_app';

@@ -8,7 +8,7 @@ import type { Exam } from '@core/models/exam';
 import { TokenService } from '@core/services/token_service';
 import { ExamRepository } from '@features/exam/data/repositories/exam_repository';
 import type { CloneExamInfo } from '@features/exam/domain/models/clone_exam_info';
-import type { ExamFilter } from '@features/exam/domain/models/exam_filter';
+import type { ExamFilter } from '@core/models/exam_filter';
 import { ExamCloneDialog } from '../../dialogs/exam_clone_dialog';
 import { ExamOwnedCard } from './exam_owned_card';
 

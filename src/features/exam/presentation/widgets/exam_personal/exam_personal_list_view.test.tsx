@@ -8,7 +8,7 @@ import { ExamEvent, ExamEventState } from '@core/events/exam_event';
 import { TokenService } from '@core/services/token_service';
 import { AppLog } from '@core/utils/app_log';
 import { pageMemoryKey } from '@core/utils/page_memory_key';
-import { ExamFilter } from '@features/exam/domain/models/exam_filter';
+import { ExamFilter } from '@core/models/exam_filter';
 import { demoTokenOf } from '@mocks/data/users';
 import { NetworkFailure } from '@mocks/network_failure';
 import {

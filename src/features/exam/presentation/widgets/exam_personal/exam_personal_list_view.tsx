@@ -9,7 +9,7 @@ import { PlatformUtils } from '@core/services/platform_utils';
 import { TokenService } from '@core/services/token_service';
 import { AppLog } from '@core/utils/app_log';
 import { ExamRepository } from '@features/exam/data/repositories/exam_repository';
-import type { ExamFilter } from '@features/exam/domain/models/exam_filter';
+import type { ExamFilter } from '@core/models/exam_filter';
 import { useReloadOnNewInputs } from '../exam_list/use_reload_on_new_inputs';
 import { ExamPersonalCard } from './exam_personal_card';
 

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { IconExam, IconHot } from '@core/common/widgets/icons/asset_icons';
 import { StyledIconCard } from '@core/common/widgets/styled_icon_card';
 import { S } from '@generated/l10n/l10n';
-import { ProfileAchievementHoverDialog } from '@features/profile/presentation/dialogs/profile_achievement_hover_dialog';
+import { ProfileAchievementHoverDialog } from '@core/common/widgets/dialogs/profile_achievement_hover_dialog';
 
 interface StatsTile {
   title: () => string;

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { QuickAccessWidget } from '@features/quick_access/presentation/widgets/quick_access_widget';
+import { QuickAccessWidget } from '@features/quick_access';
 import { HomeCalendarCardSlot } from '../../widgets/admin/home_calendar_card_slot';
 import { AdminCalendarDaySummary } from '../../widgets/admin/staff_calendar_day_summary';
 import { StaffLowerSection } from '../../widgets/admin/staff_lower_section';

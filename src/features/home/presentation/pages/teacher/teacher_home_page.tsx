@@ -1,4 +1,4 @@
-import { QuickAccessWidget } from '@features/quick_access/presentation/widgets/quick_access_widget';
+import { QuickAccessWidget } from '@features/quick_access';
 import { HomeCalendarCardSlot } from '../../widgets/admin/home_calendar_card_slot';
 import { TeacherCalendarDaySummary } from '../../widgets/admin/staff_calendar_day_summary';
 import { StaffLowerSection } from '../../widgets/admin/staff_lower_section';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { lazy, Suspense } from 'react';
 import { wholeMessages } from '@core/l10n/held_back_messages';
 import { useFirstScreenDrawn } from '@core/services/first_screen';
-import { QuickAccessWidget } from '@features/quick_access/presentation/widgets/quick_access_widget';
+import { QuickAccessWidget } from '@features/quick_access';
 import { WeeklyStatisticsCard } from '../../widgets/user/weekly_statistics_card';
 import { VelmoJoinBanner } from '../../widgets/velmo_join_banner';
 

@@ -1,4 +1,4 @@
-import { CalendarHome } from '@features/calendar/presentation/widgets/calendar_home';
+import { CalendarHome } from '@features/calendar';
 
 /**
  * The staff month: the same weekday row and grid as the student's, each day counting all it

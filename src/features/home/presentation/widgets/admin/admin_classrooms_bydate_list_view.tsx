@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
 import { PagedListView } from '@core/common/paged_list/paged_list_view';
-import type { ClassroomRepository } from '@features/classes/data/repositories/classroom_repository';
-import type { ClassroomsFilter } from '@features/classes/domain/models/classrooms_filter';
-import { AdminClassroomsManageCard } from '@features/classes/presentation/widgets/admin/admin_classrooms_manage_card';
-import { useClassroomsByDateList } from '@features/classes/presentation/widgets/classrooms_owned/use_classrooms_by_date_list';
+import {
+  type ClassroomRepository,
+  type ClassroomsFilter,
+  AdminClassroomsManageCard,
+  useClassroomsByDateList,
+} from '@features/classes';
 
 const kPlaceholders = 3;
 const kEmptyHeight = 250;

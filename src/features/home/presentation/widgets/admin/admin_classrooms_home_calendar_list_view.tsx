@@ -2,9 +2,8 @@ import { useMemo } from 'react';
 import { useViewModel } from '@core/common/providers/app_providers';
 import { NavigatorService } from '@core/services/navigator_service';
 import { useSelect } from '@core/utils/use_listenable';
-import { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
-import { ClassroomsFilter } from '@features/classes/domain/models/classrooms_filter';
-import { sameDay } from '@features/classes/presentation/widgets/classrooms_owned/classrooms_day_filter';
+import { CalendarViewmodel } from '@features/calendar';
+import { ClassroomsFilter, sameDay } from '@features/classes';
 import { AdminClassroomsBydateListView } from './admin_classrooms_bydate_list_view';
 import { HomeDayListFrame } from './home_day_list_frame';
 

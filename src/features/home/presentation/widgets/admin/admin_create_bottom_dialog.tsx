@@ -12,8 +12,9 @@ import { NavigatorService } from '@core/services/navigator_service';
 import { DialogHelper } from '@core/utils/dialog_helper';
 import type { DialogHandle } from '@core/utils/dialogs/dialog_stack';
 import { useDialogTitleId } from '@core/utils/dialogs/dialog_title_id';
-import { QuickAccessBaseCard } from '@features/quick_access/presentation/widgets/quick_access_base_card';
+import { QuickAccessBaseCard } from '@features/quick_access';
 import { kHomeStaffTexts } from '../../home_staff_texts';
+import { loadAdminPlanDatePicker } from '@features/plan';
 
 interface CreateChoice {
   readonly title: string;
@@ -24,8 +25,7 @@ interface CreateChoice {
 
 // The plan's day is picked in a sheet of its own, which only a tap here needs.
 const openPlanDatePicker = async () => {
-  const { AdminPlanDatePickerBottomDialog } =
-    await import('@features/plan/presentation/dialogs/admin_plan_date_picker_bottom_dialog');
+  const { AdminPlanDatePickerBottomDialog } = await loadAdminPlanDatePicker();
   await AdminPlanDatePickerBottomDialog.show();
 };
 

@@ -5,10 +5,7 @@ import { ErrorView } from '@core/common/widgets/error_view';
 import { SkeletonScope } from '@core/common/widgets/skeleton/skeleton_scope';
 import { useListenable } from '@core/utils/use_listenable';
 import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
-import { EventRepository } from '@features/events/data/repositories/event_repository';
-import { Event } from '@features/events/domain/models/event';
-import type { EventFilter } from '@features/events/domain/models/event_filter';
-import { AdminEventManageCard } from '@features/events/presentation/widgets/admin/admin_event_manage_card';
+import { EventRepository, Event, type EventFilter, AdminEventManageCard } from '@features/events';
 import { AdminEventsBydateState } from './admin_events_bydate_state';
 
 const kPlaceholders = Array.from({ length: 4 }, () => new Event({}));

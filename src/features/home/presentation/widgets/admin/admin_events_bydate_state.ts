@@ -1,8 +1,6 @@
 import { AppLog } from '@core/utils/app_log';
 import { ChangeNotifier } from '@core/utils/change_notifier';
-import type { EventRepository } from '@features/events/data/repositories/event_repository';
-import type { Event } from '@features/events/domain/models/event';
-import type { EventFilter } from '@features/events/domain/models/event_filter';
+import type { EventRepository, Event, EventFilter } from '@features/events';
 
 const sameDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() &&

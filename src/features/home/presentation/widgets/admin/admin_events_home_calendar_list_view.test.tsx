@@ -2,11 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ViewModelRegistry } from '@core/common/providers/app_providers';
 import { NavigatorService } from '@core/services/navigator_service';
-import { EventRepository } from '@features/events/data/repositories/event_repository';
-import {
-  CalendarViewmodel,
-  jalaliTextOf,
-} from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
+import { EventRepository } from '@features/events';
+import { CalendarViewmodel, jalaliTextOf } from '@features/calendar';
 import { pinClock } from '../../../../../test/pin_clock';
 import { renderWithApp } from '../../../../../test/render_with_app';
 import { AdminEventsHomeCalendarListView } from './admin_events_home_calendar_list_view';

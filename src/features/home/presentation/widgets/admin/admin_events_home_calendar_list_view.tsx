@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { useViewModel } from '@core/common/providers/app_providers';
 import { NavigatorService } from '@core/services/navigator_service';
 import { useSelect } from '@core/utils/use_listenable';
-import { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
-import { EventFilter } from '@features/events/domain/models/event_filter';
+import { CalendarViewmodel } from '@features/calendar';
+import { EventFilter } from '@features/events';
 import { AdminEventsBydateListView } from './admin_events_bydate_list_view';
 import { HomeDayListFrame } from './home_day_list_frame';
 

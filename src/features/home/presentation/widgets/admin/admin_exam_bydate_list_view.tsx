@@ -6,15 +6,15 @@ import { entityEventRule, usePagedList } from '@core/common/paged_list/use_paged
 import { ExamEvent } from '@core/events/exam_event';
 import { Exam, ExamVisibilityType } from '@core/models/exam';
 import { AppLog } from '@core/utils/app_log';
-import { ExamRepository } from '@features/exam/data/repositories/exam_repository';
-import type { ExamFilter } from '@features/exam/domain/models/exam_filter';
-import { AdminExamManageCard } from '@features/exam/presentation/widgets/admin/admin_exam_manage_card';
-import { AdminExamPrivateManageCard } from '@features/exam/presentation/widgets/admin/admin_exam_private_manage_card';
 import {
+  ExamRepository,
+  AdminExamManageCard,
+  AdminExamPrivateManageCard,
   localMidnightText,
   sameDay,
-} from '@features/exam/presentation/widgets/exam_by_date/exam_by_date_identity';
-import { useReloadOnNewInputs } from '@features/exam/presentation/widgets/exam_list/use_reload_on_new_inputs';
+  useReloadOnNewInputs,
+} from '@features/exam';
+import type { ExamFilter } from '@core/models/exam_filter';
 
 interface AdminExamByDatePage {
   readonly data: readonly Exam[] | null;

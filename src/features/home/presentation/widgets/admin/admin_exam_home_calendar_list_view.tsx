@@ -3,11 +3,11 @@ import { useMemo } from 'react';
 import { useViewModel } from '@core/common/providers/app_providers';
 import { NavigatorService } from '@core/services/navigator_service';
 import { useSelect } from '@core/utils/use_listenable';
-import { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
-import { ExamFilter } from '@features/exam/domain/models/exam_filter';
-import { ExamMode } from '@features/exam/domain/models/exam_mode';
-import { ExamSortEnum } from '@features/exam/domain/models/exam_sort_enum';
-import { sameDay } from '@features/exam/presentation/widgets/exam_by_date/exam_by_date_identity';
+import { CalendarViewmodel } from '@features/calendar';
+import { ExamFilter } from '@core/models/exam_filter';
+import { ExamMode } from '@core/models/exam_mode';
+import { ExamSortEnum } from '@core/models/exam_sort_enum';
+import { sameDay } from '@features/exam';
 import { AdminExamByDateListView } from './admin_exam_bydate_list_view';
 import { HomeDayListFrame } from './home_day_list_frame';
 

@@ -1,9 +1,6 @@
 import { PlanReportEvent, PlanReportEventState } from '@core/events/plan_report_event';
 import { GlobalKey } from '@core/utils/global_key';
-import { Plan } from '@features/plan/domain/models/plan';
-import { PlanFilter } from '@features/plan/domain/models/plan_filter';
-import { PlanMode } from '@features/plan/domain/models/plan_mode';
-import { PlanSortEnum } from '@features/plan/domain/models/plan_sort_enum';
+import { Plan, PlanFilter, PlanMode, PlanSortEnum } from '@features/plan';
 import {
   AdminPlanDayListController,
   kAdminPlanFlightSpacingMs,

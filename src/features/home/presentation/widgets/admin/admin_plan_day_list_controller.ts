@@ -3,10 +3,7 @@ import { AppLog } from '@core/utils/app_log';
 import { ChangeNotifier } from '@core/utils/change_notifier';
 import { GlobalKey } from '@core/utils/global_key';
 import type { ReadableKey } from '@core/utils/global_key_ext';
-import { PlanRepository } from '@features/plan/data/repositories/plan_repository';
-import type { Plan } from '@features/plan/domain/models/plan';
-import type { PlanFilter } from '@features/plan/domain/models/plan_filter';
-import { PlanMode } from '@features/plan/domain/models/plan_mode';
+import { PlanRepository, type Plan, type PlanFilter, PlanMode } from '@features/plan';
 
 /** Point flights of one grant leave the plan's card this far apart. */
 export const kAdminPlanFlightSpacingMs = 150;

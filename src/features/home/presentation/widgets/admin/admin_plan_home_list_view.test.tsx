@@ -2,13 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ViewModelRegistry } from '@core/common/providers/app_providers';
 import { NavigatorService } from '@core/services/navigator_service';
-import {
-  CalendarViewmodel,
-  jalaliTextOf,
-} from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
-import { PlanRepository } from '@features/plan/data/repositories/plan_repository';
-import { Plan } from '@features/plan/domain/models/plan';
-import { PlanMode } from '@features/plan/domain/models/plan_mode';
+import { CalendarViewmodel, jalaliTextOf } from '@features/calendar';
+import { PlanRepository, Plan, PlanMode } from '@features/plan';
 import { pinClock } from '../../../../../test/pin_clock';
 import { renderWithApp } from '../../../../../test/render_with_app';
 import { AdminPlanHomeListView } from './admin_plan_home_list_view';

@@ -2,11 +2,9 @@ import { useMemo } from 'react';
 import { useViewModel } from '@core/common/providers/app_providers';
 import { NavigatorService } from '@core/services/navigator_service';
 import { useSelect } from '@core/utils/use_listenable';
-import { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
-import { sameDay } from '@features/exam/presentation/widgets/exam_by_date/exam_by_date_identity';
-import { PlanFilter } from '@features/plan/domain/models/plan_filter';
-import { PlanMode } from '@features/plan/domain/models/plan_mode';
-import { PlanSortEnum } from '@features/plan/domain/models/plan_sort_enum';
+import { CalendarViewmodel } from '@features/calendar';
+import { sameDay } from '@features/exam';
+import { PlanFilter, PlanMode, PlanSortEnum } from '@features/plan';
 import { AdminPlanListView } from './admin_plan_list_view';
 import { HomeDayListFrame } from './home_day_list_frame';
 

@@ -8,10 +8,8 @@ import { PlanReportEvent } from '@core/events/plan_report_event';
 import { GraphQLException } from '@core/graphql/graphql_exception';
 import { useListenable } from '@core/utils/use_listenable';
 import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
-import type { Plan } from '@features/plan/domain/models/plan';
-import type { PlanFilter } from '@features/plan/domain/models/plan_filter';
-import { reachableProfile } from '@features/plan/presentation/widgets/reachable_profile';
-import { AdminPlanCard } from './admin_plan_card';
+import { type Plan, type PlanFilter, reachableProfile } from '@features/plan';
+import { AdminPlanCard } from '@features/plan';
 import {
   AdminPlanDayListController,
   type AdminPlanDayListDeps,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { SecureStorageService } from '@core/storage/secure_storage_service';
-import type { UserRepository } from '@features/user/data/repositories/user_repository';
+import type { UserRepository } from '@features/user';
 import { StaffStudentList } from './staff_student_list';
 
 /** The manager's and supporter's remembered page: in the secure store, gone with the sign-in. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { SharedPreferencesStorageService } from '@core/storage/shared_preferences_storage_service';
-import type { UserRepository } from '@features/user/data/repositories/user_repository';
+import type { UserRepository } from '@features/user';
 import { StaffStudentList } from './staff_student_list';
 
 /** The adviser's remembered page: in the preferences store, under its own identity. */

@@ -10,8 +10,7 @@ import { formatJalaliSimple, formatJalaliWekDay, isToday } from '@core/utils/dat
 import { toPersianDigit } from '@core/utils/digit_extensions';
 import { useSelect } from '@core/utils/use_listenable';
 import { S } from '@generated/l10n/l10n';
-import type { CalendayAnalyticDay } from '@features/calendar/domain/models/calenday_analytic_day';
-import { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
+import { type CalendayAnalyticDay, CalendarViewmodel } from '@features/calendar';
 import { kHomeCalendarTexts } from '../../home_calendar_texts';
 import { HomeDayTabBar } from '../home_day_tab_bar';
 import { AdminClassroomsHomeCalendarListView } from './admin_classrooms_home_calendar_list_view';

@@ -5,7 +5,7 @@ import { IconPencilSimple } from '@core/common/widgets/icons/asset_icons';
 import { StyledButton } from '@core/common/widgets/styled_button';
 import { StyledSearchInput } from '@core/common/widgets/styled_search_input';
 import { useDebouncedSearch } from '@core/utils/use_debounced_search';
-import { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
+import { CalendarViewmodel } from '@features/calendar';
 import { kHomeStaffTexts } from '../../home_staff_texts';
 import { AdminCreateBottomDialog } from './admin_create_bottom_dialog';
 

@@ -5,8 +5,8 @@ import { usePagedList } from '@core/common/paged_list/use_paged_list';
 import { GroupUserCard } from '@core/common/widgets/group_user_card';
 import type { User } from '@core/models/user';
 import type { StorageService } from '@core/storage/storage_service';
-import { GroupUsersPaginator } from '@features/group/domain/group_users_paginator';
-import { UserRepository } from '@features/user/data/repositories/user_repository';
+import { GroupUsersPaginator } from '@features/group';
+import { UserRepository } from '@features/user';
 
 export const kStaffStudentsPerPage = 8;
 

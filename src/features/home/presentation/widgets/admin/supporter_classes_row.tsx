@@ -3,7 +3,7 @@ import { StyledCard } from '@core/common/widgets/styled_card';
 import { StyledCardType } from '@core/common/widgets/styled_card_type';
 import { NavigatorService } from '@core/services/navigator_service';
 import { S } from '@generated/l10n/l10n';
-import { ProfileListItem } from '@features/profile/presentation/widgets/profile_list/profile_list_item';
+import { ProfileListItem } from '@features/profile';
 
 /** The supporter's way to the classes: one menu row in a plain card. */
 export function SupporterClassesRow() {

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 import { useViewModel } from '@core/common/providers/app_providers';
 import { useSelect } from '@core/utils/use_listenable';
-import { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
-import { EventFilter } from '@features/events/domain/models/event_filter';
-import { EventsBydateListView } from './events_bydate_list_view';
+import { CalendarViewmodel } from '@features/calendar';
+import { EventFilter } from '@features/events';
+import { EventsBydateListView } from '@features/events';
 
 interface HomeDayAndSearch {
   readonly date: Date;

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { StyledCard } from '@core/common/widgets/styled_card';
-import { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
+import { CalendarViewmodel } from '@features/calendar';
 import { CalendarDaySummaryTabBar } from './calendar_day_summary_tab_bar';
 import { CalendarDaySummaryTitle } from './calendar_day_summary_title';
 

@@ -1,10 +1,10 @@
 import { useViewModel } from '@core/common/providers/app_providers';
 import { useSelect } from '@core/utils/use_listenable';
 import { S } from '@generated/l10n/l10n';
-import { CalendarViewmodel } from '@features/calendar/presentation/viewmodels/calendar_viewmodel';
-import { ClassroomsOwnedHomeCalendarListView } from '@features/classes/presentation/widgets/classrooms_owned/classrooms_owned_home_calendar_list_view';
-import { ExamOwnedHomeCalendarListView } from '@features/exam/presentation/widgets/exam_by_date/exam_owned_home_calendar_list_view';
-import { PlanHomeListView } from '@features/plan/presentation/widgets/plan_home_list_view';
+import { CalendarViewmodel } from '@features/calendar';
+import { ClassroomsOwnedHomeCalendarListView } from '@features/classes';
+import { ExamOwnedHomeCalendarListView } from '@features/exam';
+import { PlanHomeListView } from '@features/plan';
 import { EventsHomeCalendarListView } from '../events/events_home_calendar_list_view';
 import { HomeDayTabBar } from '../home_day_tab_bar';
 import { kHomeCalendarTexts } from '../../home_calendar_texts';

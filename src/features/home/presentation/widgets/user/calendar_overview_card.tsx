@@ -4,7 +4,7 @@ import { IconCalendar } from '@core/common/widgets/icons/asset_icons';
 import { StyledCard } from '@core/common/widgets/styled_card';
 import { NavigatorService } from '@core/services/navigator_service';
 import { S } from '@generated/l10n/l10n';
-import { CalendarHome } from '@features/calendar/presentation/widgets/calendar_home';
+import { CalendarHome } from '@features/calendar';
 import { kHomeCalendarTexts } from '../../home_calendar_texts';
 import { HomeChevronButton } from '../home_chevron_button';
 

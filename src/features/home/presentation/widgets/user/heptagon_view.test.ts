@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HeptagonalChartData } from '../../../domain/models/heptagonal_chart_data';
+import { HeptagonalChartData } from '@features/user';
 import { heptagonLabels, heptagonLabelText, heptagonValues } from './heptagon_view';
 
 describe('what the heptagon shows of a reply', () => {

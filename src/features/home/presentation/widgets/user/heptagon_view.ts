@@ -1,4 +1,4 @@
-import type { HeptagonalChartData } from '../../../domain/models/heptagonal_chart_data';
+import type { HeptagonalChartData } from '@features/user';
 
 const kNoValues: readonly number[] = Object.freeze([0, 0, 0, 0, 0, 0, 0]);
 

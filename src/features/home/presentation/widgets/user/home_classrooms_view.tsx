@@ -3,8 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { NavigatorService } from '@core/services/navigator_service';
 import { S } from '@generated/l10n/l10n';
-import { ClassroomsFilter } from '@features/classes/domain/models/classrooms_filter';
-import { ClassroomsHomeGridView } from '@features/classes/presentation/widgets/classrooms_list/classrooms_home_grid_view';
+import { ClassroomsFilter, ClassroomsHomeGridView } from '@features/classes';
 import { kHomeCalendarTexts } from '../../home_calendar_texts';
 import { HomeChevronButton } from '../home_chevron_button';
 

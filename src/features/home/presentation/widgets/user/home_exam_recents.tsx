@@ -7,7 +7,7 @@ import { StyledCardType } from '@core/common/widgets/styled_card_type';
 import { NavigatorService } from '@core/services/navigator_service';
 import { useScreenMetrics } from '@core/common/widgets/layout/use_screen_metrics';
 import { S } from '@generated/l10n/l10n';
-import { ExamRecentSliderView } from '@features/exam/presentation/widgets/exam_recent/exam_recent_slider_view';
+import { ExamRecentSliderView } from '@features/exam';
 import { kHomeCalendarTexts } from '../../home_calendar_texts';
 import { HomeChevronButton } from '../home_chevron_button';
 

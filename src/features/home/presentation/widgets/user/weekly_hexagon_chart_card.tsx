@@ -6,7 +6,7 @@ import { SkeletonKept } from '@core/common/widgets/skeleton/skeleton_kept';
 import { SkeletonScope } from '@core/common/widgets/skeleton/skeleton_scope';
 import { StyledIconCard } from '@core/common/widgets/styled_icon_card';
 import { S } from '@generated/l10n/l10n';
-import { HeptagonalPeriodFilter } from '../../../domain/models/heptagonal_period_filter';
+import { HeptagonalPeriodFilter } from '@features/user';
 import { kHomeTexts } from '../../home_texts';
 
 const kPeriods: readonly FilterLabelItem<HeptagonalPeriodFilter>[] = [

@@ -7,8 +7,7 @@ import { AppLog } from '@core/utils/app_log';
 import { pinClock } from '../../../../../test/pin_clock';
 import { renderWithApp } from '../../../../../test/render_with_app';
 import type { HomeRepository } from '../../../data/repositories/home_repository';
-import { HeptagonalChartData } from '../../../domain/models/heptagonal_chart_data';
-import { HeptagonalPeriodFilter } from '../../../domain/models/heptagonal_period_filter';
+import { HeptagonalChartData, HeptagonalPeriodFilter } from '@features/user';
 import { HomeWeeklyPerformance } from '../../../domain/models/home_weekly_performance';
 import { WeeklyStatisticsCard } from './weekly_statistics_card';
 

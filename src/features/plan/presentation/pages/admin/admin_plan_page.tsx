@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import type { User } from '@core/models/user';
 import { S } from '@generated/l10n/l10n';
-import type { Group } from '@features/group/domain/group';
+import type { Group } from '@features/group';
 import { AdminPlanDatePickerBottomDialog } from '@features/plan/presentation/dialogs/admin_plan_date_picker_bottom_dialog';
 import { AdminPlanGroupPickerBottomDialog } from '@features/plan/presentation/dialogs/admin_plan_group_picker_bottom_dialog';
 import { AdminPlanUserPickerBottomDialog } from '@features/plan/presentation/dialogs/admin_plan_user_picker_bottom_dialog';
@@ -21,7 +21,7 @@ import { PlanMonthRow } from '@features/plan/presentation/widgets/admin/plan_mon
 import { StaffPlanDivider } from '@features/plan/presentation/widgets/admin/staff_plan_divider';
 import { StaffPlanMonthFrame } from '@features/plan/presentation/widgets/admin/staff_plan_month_frame';
 import { useStaffPlanMonth } from '@features/plan/presentation/widgets/admin/use_staff_plan_month';
-import { WorkbenchEntryButton } from '@features/plan_workbench/presentation/widgets/workbench_entry_button';
+import { WorkbenchEntryButton } from '@features/plan_workbench';
 
 const openDateSheet = () => void AdminPlanDatePickerBottomDialog.show();
 

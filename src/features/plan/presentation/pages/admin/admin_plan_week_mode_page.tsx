@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { ErrorView } from '@core/common/widgets/error_view';
 import { GraphQLException } from '@core/graphql/graphql_exception';
 import { S } from '@generated/l10n/l10n';
-import { TitleBackButton } from '@features/dashboard/presentation/widgets/title_back_button';
+import { TitleBackButton } from '@features/dashboard';
 import type { PlanRepository } from '@features/plan/data/repositories/plan_repository';
 import { AdminPlanGroupPickerBottomDialog } from '@features/plan/presentation/dialogs/admin_plan_group_picker_bottom_dialog';
 import { AdminPlanUserPickerBottomDialog } from '@features/plan/presentation/dialogs/admin_plan_user_picker_bottom_dialog';

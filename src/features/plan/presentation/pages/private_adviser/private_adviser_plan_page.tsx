@@ -16,7 +16,7 @@ import { PlanMonthRow } from '@features/plan/presentation/widgets/admin/plan_mon
 import { StaffPlanDivider } from '@features/plan/presentation/widgets/admin/staff_plan_divider';
 import { StaffPlanMonthFrame } from '@features/plan/presentation/widgets/admin/staff_plan_month_frame';
 import { useStaffPlanMonth } from '@features/plan/presentation/widgets/admin/use_staff_plan_month';
-import { WorkbenchEntryButton } from '@features/plan_workbench/presentation/widgets/workbench_entry_button';
+import { WorkbenchEntryButton } from '@features/plan_workbench';
 
 const openDateSheet = () => void AdminPlanDatePickerBottomDialog.show();
 

@@ -13,7 +13,7 @@ import {
   weekTableSlots,
 } from '@features/plan/presentation/widgets/plan_weekly_table_layout';
 import { UserPlanWeeklyTable } from '@features/plan/presentation/widgets/user/user_plan_weekly_table';
-import { DashboardLayoutTitle } from '@features/dashboard/presentation/widgets/dashboard_layout_title';
+import { DashboardLayoutTitle } from '@features/dashboard';
 
 export interface UserPlanWeekModePageProps {
   /** A day of the week, as the route gives it. */

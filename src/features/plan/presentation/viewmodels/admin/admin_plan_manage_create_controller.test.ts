@@ -2,9 +2,9 @@ import { GraphQLException } from '@core/graphql/graphql_exception';
 import { Book } from '@core/models/book';
 import { User } from '@core/models/user';
 import { ToastUtils } from '@core/utils/toast_utils';
-import { Group } from '@features/group/domain/group';
+import { Group } from '@features/group';
 import type { PlanRepository } from '@features/plan/data/repositories/plan_repository';
-import type { QuestionsRepository } from '@features/questions/data/repositories/questions_repository';
+import type { QuestionsRepository } from '@features/questions';
 import {
   AdminPlanManageCreateController,
   type AdminPlanManageCreateArgs,

@@ -7,10 +7,10 @@ import { Debouncer } from '@core/utils/debouncer';
 import { GraphqlUtils } from '@core/utils/graphql_utils';
 import { NumberUtility } from '@core/utils/number_utility';
 import { ToastUtils } from '@core/utils/toast_utils';
-import type { Group } from '@features/group/domain/group';
+import type { Group } from '@features/group';
 import { PlanRepository } from '@features/plan/data/repositories/plan_repository';
 import type { StaffPlanArgs } from '@features/plan/data/sources/plan_graphql_data_source';
-import { QuestionsRepository } from '@features/questions/data/repositories/questions_repository';
+import { QuestionsRepository } from '@features/questions';
 import { kPlanTexts } from '@features/plan/presentation/plan_texts';
 
 export interface AdminPlanManageCreateArgs {

@@ -1,5 +1,5 @@
 import type { User } from '@core/models/user';
-import type { Group } from '@features/group/domain/group';
+import type { Group } from '@features/group';
 
 /** The month list's remembered pages are shared by both staff plan pages. */
 export const kAdminPlanListKey = 'admin_plan_page';

@@ -1,5 +1,5 @@
 import type { User } from '@core/models/user';
-import type { Group } from '@features/group/domain/group';
+import type { Group } from '@features/group';
 
 /**
  * The group tiles' multiple choice: a tapped group leaves the choice when it is in it and

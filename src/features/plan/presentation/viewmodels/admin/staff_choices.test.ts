@@ -1,5 +1,5 @@
 import { User } from '@core/models/user';
-import { Group } from '@features/group/domain/group';
+import { Group } from '@features/group';
 import { planListTarget } from './admin_plan_page_target';
 import { groupsMatching, toggleGroup, toggleStudent } from './plan_target_choices';
 import {

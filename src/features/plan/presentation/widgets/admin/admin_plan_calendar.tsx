@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
 import { SkeletonUnit } from '@core/common/widgets/skeleton/skeleton_unit';
 import { toPersianDigit } from '@core/utils/digit_extensions';
-import type { CalendayAnalyticDay } from '@features/calendar/domain/models/calenday_analytic_day';
-import { CalendarDayView } from '@features/calendar/presentation/widgets/calendar_day_view';
-import { CalendarWeekdayHeader } from '@features/calendar/presentation/widgets/calendar_weekday_header';
+import {
+  type CalendayAnalyticDay,
+  CalendarDayView,
+  CalendarWeekdayHeader,
+} from '@features/calendar';
 import { kPlanTexts } from '@features/plan/presentation/plan_texts';
 
 export interface AdminPlanCalendarProps {

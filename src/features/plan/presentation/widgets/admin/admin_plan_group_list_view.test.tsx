@@ -3,7 +3,7 @@ import { useState } from 'react';
 import userEvent from '@testing-library/user-event';
 import { TokenService } from '@core/services/token_service';
 import { demoTokenOf } from '@mocks/data/users';
-import { Group } from '@features/group/domain/group';
+import { Group } from '@features/group';
 import { renderWithApp } from '../../../../../test/render_with_app';
 import { AdminPlanGroupListView } from './admin_plan_group_list_view';
 

@@ -7,10 +7,8 @@ import { PaginatorWidget } from '@core/common/widgets/paginator/paginator_widget
 import { SkeletonScope } from '@core/common/widgets/skeleton/skeleton_scope';
 import { useListenable } from '@core/utils/use_listenable';
 import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
-import { AdminExamGroupCard } from '@features/exam/presentation/widgets/admin/admin_exam_group_card';
-import { GroupRepository } from '@features/group/data/repositories/group_repository';
-import type { Group } from '@features/group/domain/group';
-import { GroupPaginator } from '@features/group/domain/group_paginator';
+import { AdminExamGroupCard } from '@features/exam';
+import { GroupRepository, type Group, GroupPaginator } from '@features/group';
 import { PagedRowsController } from '@core/common/paged_list/paged_rows_controller';
 import {
   groupsMatching,

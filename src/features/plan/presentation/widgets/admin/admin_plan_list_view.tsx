@@ -9,7 +9,7 @@ import { PlanEvent } from '@core/events/plan_event';
 import { GraphQLException } from '@core/graphql/graphql_exception';
 import { useListenable } from '@core/utils/use_listenable';
 import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
-import { AdminPlanCard } from '@features/home/presentation/widgets/admin/admin_plan_card';
+import { AdminPlanCard } from './admin_plan_card';
 import type { PlanPrevNextResult } from '@features/plan/domain/models/plan_prev_next_result';
 import {
   AdminPlanListController,

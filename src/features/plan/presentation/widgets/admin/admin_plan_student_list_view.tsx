@@ -7,10 +7,10 @@ import { SkeletonScope } from '@core/common/widgets/skeleton/skeleton_scope';
 import type { User } from '@core/models/user';
 import { useListenable } from '@core/utils/use_listenable';
 import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
-import { GroupUsersPaginator } from '@features/group/domain/group_users_paginator';
+import { GroupUsersPaginator } from '@features/group';
 import { PagedRowsController } from '@core/common/paged_list/paged_rows_controller';
 import { studentListIdentity } from '@features/plan/presentation/viewmodels/admin/staff_list_identities';
-import { UserRepository } from '@features/user/data/repositories/user_repository';
+import { UserRepository } from '@features/user';
 import { AdminPlanStudentRow } from './admin_plan_student_row';
 
 export interface AdminPlanStudentListViewProps {

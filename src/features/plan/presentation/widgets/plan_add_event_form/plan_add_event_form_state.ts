@@ -7,7 +7,7 @@ import { GlobalKey } from '@core/utils/global_key';
 import { GraphqlUtils } from '@core/utils/graphql_utils';
 import { HexColor } from '@core/utils/hex_color';
 import { ToastUtils } from '@core/utils/toast_utils';
-import { EventRepository } from '@features/events/data/repositories/event_repository';
+import { EventRepository } from '@features/events';
 import { kPlanTexts } from '@features/plan/presentation/plan_texts';
 
 /** The only colour of the row until the server's colours arrive. */

@@ -12,7 +12,7 @@ import { xpGrantsTable } from '@mocks/data/xp';
 import { gregorianText, today } from '@mocks/plan/plan_dates';
 import { planReportsTable, plansTable, type MockStudentReport } from '@mocks/plan/plan_store';
 import { Plan } from '@features/plan/domain/models/plan';
-import { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/stopwatch_viewmodel';
+import { StopwatchViewmodel } from '@features/stopwatch';
 import {
   fakeConnectivity,
   ManualTicker,

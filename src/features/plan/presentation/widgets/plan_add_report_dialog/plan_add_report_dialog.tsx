@@ -17,7 +17,7 @@ import { useListenable } from '@core/utils/use_listenable';
 import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
 import { S } from '@generated/l10n/l10n';
 import type { Plan } from '@features/plan/domain/models/plan';
-import { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/stopwatch_viewmodel';
+import { StopwatchViewmodel } from '@features/stopwatch';
 import { labelledInput, PlanLabelledField } from '../plan_labelled_field';
 import { PlanSizedIcon } from '../plan_sized_icon';
 import { PlanAddReportState, type PlanAddReportDeps } from './plan_add_report_state';

@@ -13,7 +13,7 @@ import { ToastUtils } from '@core/utils/toast_utils';
 import { PlanRepository } from '@features/plan/data/repositories/plan_repository';
 import type { Plan } from '@features/plan/domain/models/plan';
 import { kPlanTexts } from '@features/plan/presentation/plan_texts';
-import type { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/stopwatch_viewmodel';
+import type { StopwatchViewmodel } from '@features/stopwatch';
 import { reportFieldErrors, type ReportFieldErrors } from './plan_report_field_errors';
 import { calculatePercent, wholePercent } from './plan_report_percent';
 

@@ -14,7 +14,7 @@ import { useSelect } from '@core/utils/use_listenable';
 import type { Plan } from '@features/plan/domain/models/plan';
 import { kPlanTexts } from '@features/plan/presentation/plan_texts';
 import { PlanSizedIcon } from '../plan_sized_icon';
-import { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/stopwatch_viewmodel';
+import { StopwatchViewmodel } from '@features/stopwatch';
 
 type Pair = readonly [total: Duration | null, running: boolean];
 const samePair = (a: Pair, b: Pair) => a[0] === b[0] && a[1] === b[1];

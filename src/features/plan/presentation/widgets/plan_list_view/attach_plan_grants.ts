@@ -1,6 +1,6 @@
 import { GlobalKey } from '@core/utils/global_key';
 import type { Plan } from '@features/plan/domain/models/plan';
-import type { UserXp } from '@features/xp/domain/models/user_xp';
+import type { UserXp } from '@features/xp';
 
 /** The source type of the grants that belong to plans. */
 export const kPlanSourceType = 'App\\Models\\Plan';

@@ -5,8 +5,7 @@ import { Plan } from '@features/plan/domain/models/plan';
 import { PlanFilter } from '@features/plan/domain/models/plan_filter';
 import { PlanMode } from '@features/plan/domain/models/plan_mode';
 import { PlanSortEnum } from '@features/plan/domain/models/plan_sort_enum';
-import type { XpRepository } from '@features/xp/data/repositories/xp_repository';
-import { UserXp } from '@features/xp/domain/models/user_xp';
+import { type XpRepository, UserXp } from '@features/xp';
 import { kPlanSourceType } from './attach_plan_grants';
 import { PlanListController } from './plan_list_controller';
 

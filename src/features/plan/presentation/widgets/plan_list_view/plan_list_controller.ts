@@ -9,7 +9,7 @@ import { PlanRepository } from '@features/plan/data/repositories/plan_repository
 import type { Plan } from '@features/plan/domain/models/plan';
 import type { PlanFilter } from '@features/plan/domain/models/plan_filter';
 import { PlanMode } from '@features/plan/domain/models/plan_mode';
-import { XpRepository } from '@features/xp/data/repositories/xp_repository';
+import { XpRepository } from '@features/xp';
 import { attachPlanGrants, keepInitialPlans } from './attach_plan_grants';
 
 export interface PlanListConfig {

@@ -3,7 +3,7 @@ import { ViewModelRegistry } from '@core/common/providers/app_providers';
 import { GlobalViewmodel } from '@core/common/viewmodels/global_viewmodel';
 import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
 import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
-import { PendingPage } from '@core/common/widgets/pending_page';
+import { PendingPage } from '../../../../../test/pending_page';
 import { RouteNames } from '@core/services/navigation/route_names';
 import { isFrameRow, type RouteRow } from '@core/services/navigation/route_row';
 import { NavigatorService } from '@core/services/navigator_service';

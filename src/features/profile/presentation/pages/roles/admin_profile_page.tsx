@@ -1,4 +1,4 @@
-import { AdminBottomNavBar } from '@features/dashboard/presentation/widgets/admin_bottom_nav_bar';
+import { AdminBottomNavBar } from '@features/dashboard';
 import { AdminProfileCampPage } from '../camp/admin_profile_camp_page';
 import { StaffProfilePage } from './staff_profile_page';
 

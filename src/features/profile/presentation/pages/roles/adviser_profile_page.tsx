@@ -1,5 +1,4 @@
-import { AdminBottomNavBar } from '@features/dashboard/presentation/widgets/admin_bottom_nav_bar';
-import { PrivateAdviserBottomNavBar } from '@features/dashboard/presentation/widgets/private_adviser_bottom_nav_bar';
+import { AdminBottomNavBar, PrivateAdviserBottomNavBar } from '@features/dashboard';
 import { AdviserProfileCampPage } from '../camp/adviser_profile_camp_page';
 import { StaffProfilePage } from './staff_profile_page';
 

@@ -5,7 +5,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import { InsideFrameMainContext } from '@core/common/widgets/page_landmarks';
 import { kIdleTextOpacity } from '@core/themes/theme_colors';
-import { kBottomNavBarHeight } from '@features/dashboard/presentation/widgets/bottom_nav_bar_shell';
+import { kBottomNavBarHeight } from '@features/dashboard';
 import { ProfileCentredCard } from '../../widgets/profile_centred_card';
 
 /** One tab of a role page: its label and what it shows. */

@@ -1,4 +1,4 @@
-import { SupporterBottomNavBar } from '@features/dashboard/presentation/widgets/supporter_bottom_nav_bar';
+import { SupporterBottomNavBar } from '@features/dashboard';
 import { SupporterProfileCampPage } from '../camp/supporter_profile_camp_page';
 import { StaffProfilePage } from './staff_profile_page';
 

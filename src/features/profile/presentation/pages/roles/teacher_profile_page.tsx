@@ -1,4 +1,4 @@
-import { TeacherBottomNavBar } from '@features/dashboard/presentation/widgets/teacher_bottom_nav_bar';
+import { TeacherBottomNavBar } from '@features/dashboard';
 import { TeacherProfileCampPage } from '../camp/teacher_profile_camp_page';
 import { StaffProfilePage } from './staff_profile_page';
 

@@ -6,7 +6,7 @@ import { RootServices } from '@core/services/root_services';
 import { TokenService } from '@core/services/token_service';
 import { demoTokenOf } from '@mocks/data/users';
 import { S } from '@generated/l10n/l10n';
-import { kProfileDialogTexts as D } from '../../dialogs/profile_dialog_texts';
+import { kProfileDialogTexts as D } from '@core/common/widgets/dialogs/profile_dialog_texts';
 import { recordGraphqlRequests } from '../../../../../test/record_graphql_requests';
 import { renderWithApp } from '../../../../../test/render_with_app';
 import { ProfileSettingsPage } from '../profile_settings_page';

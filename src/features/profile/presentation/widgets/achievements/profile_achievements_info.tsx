@@ -7,7 +7,7 @@ import { StyledCard } from '@core/common/widgets/styled_card';
 import { toPersianDigit } from '@core/utils/digit_extensions';
 import { useSelect } from '@core/utils/use_listenable';
 import { S } from '@generated/l10n/l10n';
-import { kAchievementsTexts as T } from './profile_achievements_texts';
+import { kAchievementsTexts as T } from '@features/user';
 
 /** " از تاریخ " and the stored year-month-day turned day-month-year; any other text gives "". */
 export function achievementsStartDate(stored: string): string {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { ProfileAchievementsMyth } from '../achievements_myth/profile_achievements_myth';
 import { ProfileAchievementsInfo } from './profile_achievements_info';
-import { ProfileAchievementsStats } from './profile_achievements_stats';
+import { ProfileAchievementsStats } from '@features/user';
 
 /** The student's achievements tab: what it counts, the own counters and the subject legends. */
 export function ProfileAchievementsPage() {

@@ -6,7 +6,7 @@ import { TokenService } from '@core/services/token_service';
 import { ToastUtils } from '@core/utils/toast_utils';
 import { demoTokenOf } from '@mocks/data/users';
 import { server } from '@mocks/node';
-import { BestStudentsPerSubject } from '@features/user/domain/models/best_students_per_subject';
+import { BestStudentsPerSubject } from '@features/user';
 import {
   holdGraphqlRequests,
   releaseHeldRequests,

@@ -5,7 +5,7 @@ import { ImageView } from '@core/common/widgets/image_view';
 import { StyledCard } from '@core/common/widgets/styled_card';
 import { UserAvatar } from '@core/common/widgets/user_avatar';
 import { HexColor } from '@core/utils/hex_color';
-import type { BestStudentsPerSubject } from '@features/user/domain/models/best_students_per_subject';
+import type { BestStudentsPerSubject } from '@features/user';
 import { kMythTexts as T } from './profile_achievements_myth_texts';
 
 export const kMythCardHeight = 135;

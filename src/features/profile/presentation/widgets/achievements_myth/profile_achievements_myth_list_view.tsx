@@ -10,9 +10,8 @@ import { SkeletonScope } from '@core/common/widgets/skeleton/skeleton_scope';
 import { TokenService } from '@core/services/token_service';
 import { GraphqlUtils } from '@core/utils/graphql_utils';
 import { S } from '@generated/l10n/l10n';
-import { UserRepository } from '@features/user/data/repositories/user_repository';
-import type { BestStudentsPerSubject } from '@features/user/domain/models/best_students_per_subject';
-import { BestStudentPeriodFilter } from '../../../domain/models/best_student_period_filter';
+import { UserRepository, type BestStudentsPerSubject } from '@features/user';
+import { BestStudentPeriodFilter } from '@features/user';
 import { kMythCardHeight, ProfileAchievementsMythCard } from './profile_achievements_myth_card';
 import { kMythTexts as T } from './profile_achievements_myth_texts';
 

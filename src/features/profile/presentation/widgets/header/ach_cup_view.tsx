@@ -7,7 +7,7 @@ import { kFocusRing } from '@core/themes/focus_ring';
 import { ImageView } from '@core/common/widgets/image_view';
 import { toPersianDigit } from '@core/utils/digit_extensions';
 import { useSelect } from '@core/utils/use_listenable';
-import { sameFields } from '@features/dashboard/presentation/widgets/use_cached_value';
+import { sameFields } from '@features/dashboard';
 import { ProfileHeaderAsset } from './profile_header_asset';
 import { ProfileHeaderTexts } from './profile_header_texts';
 

@@ -4,7 +4,7 @@ import { useViewModel } from '@core/common/providers/app_providers';
 import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
 import { toPersianDigit } from '@core/utils/digit_extensions';
 import { useSelect } from '@core/utils/use_listenable';
-import { sameFields } from '@features/dashboard/presentation/widgets/use_cached_value';
+import { sameFields } from '@features/dashboard';
 import { ProfileHeaderAsset } from './profile_header_asset';
 import { ProfileHeaderTexts } from './profile_header_texts';
 

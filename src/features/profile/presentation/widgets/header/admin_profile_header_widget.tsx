@@ -5,7 +5,7 @@ import { useViewModel } from '@core/common/providers/app_providers';
 import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
 import { ImageView } from '@core/common/widgets/image_view';
 import { useSelect } from '@core/utils/use_listenable';
-import { sameFields } from '@features/dashboard/presentation/widgets/use_cached_value';
+import { sameFields } from '@features/dashboard';
 import { ProfileHeaderFrame } from './profile_header_frame';
 import { ProfileHeaderTexts } from './profile_header_texts';
 import { ProfileHeaderTitleRow } from './profile_header_title_row';

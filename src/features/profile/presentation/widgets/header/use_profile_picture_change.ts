@@ -5,7 +5,7 @@ import { AppLog } from '@core/utils/app_log';
 import { checkUpload, kProfilePictureUpload } from '@core/services/upload/upload_file_check';
 import { GraphqlUtils } from '@core/utils/graphql_utils';
 import { ToastUtils } from '@core/utils/toast_utils';
-import { AuthRepository } from '@features/auth/data/repositories/auth_repository';
+import { AuthRepository } from '@features/auth';
 import { ProfileHeaderTexts } from './profile_header_texts';
 
 export interface ProfilePictureChange {

@@ -10,8 +10,8 @@ import type { User } from '@core/models/user';
 import type { StorageService } from '@core/storage/storage_service';
 import { useListenable } from '@core/utils/use_listenable';
 import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
-import { UserRepository } from '@features/user/data/repositories/user_repository';
-import { GroupUsersPaginator } from '@features/group/domain/group_users_paginator';
+import { UserRepository } from '@features/user';
+import { GroupUsersPaginator } from '@features/group';
 import { kProfileMenuTexts as T } from '../../profile_menu_texts';
 
 const kPlaceholders = 4;

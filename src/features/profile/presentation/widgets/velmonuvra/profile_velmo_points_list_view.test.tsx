@@ -6,7 +6,7 @@ import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
 import { UserInfo } from '@core/models/user_info';
 import { TokenService } from '@core/services/token_service';
 import { demoTokenOf } from '@mocks/data/users';
-import { XpActivityPaginator } from '@features/xp/domain/models/xp_activity_paginator';
+import { XpActivityPaginator, XpActivity } from '@features/xp';
 import { renderWithApp } from '../../../../../test/render_with_app';
 import {
   recordGraphqlRequests,
@@ -14,7 +14,6 @@ import {
 } from '../../../../../test/record_graphql_requests';
 import { ProfileVelmoPointsListView } from './profile_velmo_points_list_view';
 import { xpActivityAccent } from './profile_xp_activity_card';
-import { XpActivity } from '@features/xp/domain/models/xp_activity';
 
 let recorder: GraphqlRecorder;
 let launches: number[];

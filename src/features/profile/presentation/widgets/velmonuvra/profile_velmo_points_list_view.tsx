@@ -14,9 +14,7 @@ import { AppLog } from '@core/utils/app_log';
 import { flyXpGrant } from '@core/utils/fly_xp_grant';
 import { GlobalKey as Key } from '@core/utils/global_key';
 import { TokenService } from '@core/services/token_service';
-import { XpRepository } from '@features/xp/data/repositories/xp_repository';
-import { XpActivity } from '@features/xp/domain/models/xp_activity';
-import { XpActivityPaginator } from '@features/xp/domain/models/xp_activity_paginator';
+import { XpRepository, XpActivity, XpActivityPaginator } from '@features/xp';
 import { ProfileXpActivityCard } from './profile_xp_activity_card';
 
 export interface ProfileVelmoPointsListViewProps {

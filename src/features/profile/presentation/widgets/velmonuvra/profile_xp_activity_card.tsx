@@ -11,7 +11,7 @@ import { EventBus } from '@core/event_bus/event_bus';
 import { ProfileXpEvent, ProfileXpEventState } from '@core/events/profile_xp_event';
 import { kFocusRing } from '@core/themes/focus_ring';
 import { HexColor } from '@core/utils/hex_color';
-import type { XpActivity } from '@features/xp/domain/models/xp_activity';
+import type { XpActivity } from '@features/xp';
 
 /** The grant's accent: its subject's colour, else its own, else the primary. */
 export function xpActivityAccent(activity: XpActivity, primary: string): string {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ChartData } from '@features/exam/domain/models/chart_data';
-import { HeptagonalChartData } from '@features/home/domain/models/heptagonal_chart_data';
+import { ChartData } from '@features/exam';
+import { HeptagonalChartData } from '../../../domain/models/heptagonal_chart_data';
 import { DataOutput } from '../../../domain/models/data_output';
 import {
   defaultChartColor,

@@ -1,7 +1,7 @@
 import { Color } from '@core/utils/color';
 import { HexColor } from '@core/utils/hex_color';
 import { formatMinutesDuration } from '@core/utils/minutes_duration';
-import type { HeptagonalChartData } from '@features/home/domain/models/heptagonal_chart_data';
+import type { HeptagonalChartData } from '../../../domain/models/heptagonal_chart_data';
 
 /** What a chart's values are: study minutes or test percentages. */
 export enum UserActivityChartFormatter {

@@ -6,7 +6,7 @@ import { GraphQLException } from '@core/graphql/graphql_exception';
 import { Exam } from '@core/models/exam';
 import { NavigatorService } from '@core/services/navigator_service';
 import { RootServices } from '@core/services/root_services';
-import { ExamRepository } from '@features/exam/data/repositories/exam_repository';
+import { ExamRepository } from '@features/exam';
 import { renderWithApp } from '../../../../../test/render_with_app';
 import { UserActivityExamCard } from './user_activity_exam_card';
 

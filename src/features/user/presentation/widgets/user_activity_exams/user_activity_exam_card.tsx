@@ -10,8 +10,7 @@ import { NavigatorService } from '@core/services/navigator_service';
 import { GraphqlUtils } from '@core/utils/graphql_utils';
 import { viewTransitionStyle } from '@core/utils/view_transition_name';
 import { S } from '@generated/l10n/l10n';
-import { ExamRepository } from '@features/exam/data/repositories/exam_repository';
-import { hasOpenResult } from '@features/exam/presentation/widgets/exam_card/exam_actions';
+import { ExamRepository, hasOpenResult } from '@features/exam';
 import { shownDate } from '@core/utils/shown_date';
 
 const kCardTexts = { date: 'تاریخ: ', showResults: 'مشاهده نتایج' } as const;

@@ -12,9 +12,8 @@ import { StorageServiceFactory } from '@core/storage/storage_service_factory';
 import { StorageType } from '@core/storage/storage_type';
 import { AppLog } from '@core/utils/app_log';
 import { PageStateFetcher } from '@core/utils/page_state_fetcher';
-import { ExamRepository } from '@features/exam/data/repositories/exam_repository';
-import type { ExamFilter } from '@features/exam/domain/models/exam_filter';
-import { AdminExamPrivateManageCard } from '@features/exam/presentation/widgets/admin/admin_exam_private_manage_card';
+import { ExamRepository, AdminExamPrivateManageCard } from '@features/exam';
+import type { ExamFilter } from '@core/models/exam_filter';
 import { UserActivityExamCard } from './user_activity_exam_card';
 
 interface ExamsPage {

@@ -7,11 +7,10 @@ import { StyledCard } from '@core/common/widgets/styled_card';
 import { StyledCardType } from '@core/common/widgets/styled_card_type';
 import { StyledSearchInput } from '@core/common/widgets/styled_search_input';
 import { Debouncer } from '@core/utils/debouncer';
-import { ExamFilter } from '@features/exam/domain/models/exam_filter';
-import { ExamMode } from '@features/exam/domain/models/exam_mode';
-import { ExamSortEnum } from '@features/exam/domain/models/exam_sort_enum';
-import { ExamsManageFilterListView } from '@features/exam/presentation/dialogs/exams_manage_filter_list_view';
-import { ExamPersonalFilterLabelListView } from '@features/exam/presentation/widgets/exam_personal/exam_personal_filter_label_list_view';
+import { ExamFilter } from '@core/models/exam_filter';
+import { ExamMode } from '@core/models/exam_mode';
+import { ExamSortEnum } from '@core/models/exam_sort_enum';
+import { ExamsManageFilterListView, ExamPersonalFilterLabelListView } from '@features/exam';
 import {
   kGeneralList,
   kPersonalList,
