@@ -1,6 +1,5 @@
 // What other features may import of this one. Its routes reach the app through its router
 // file, which only the route families import.
-export { HtmlEditorEnhancedWidget } from './presentation/widgets/html_editor_enhanced_widget';
 
 /** The rich HTML editor, fetched on first use. */
 export const loadHtmlEditorEnhancedWidget = () =>

@@ -6,6 +6,3 @@ export { Purchase, kFreeToParticipate } from './domain/models/purchase';
 export { Transaction } from './domain/models/transaction';
 export { TransactionModelType } from './domain/models/transaction_model_type';
 export { PaymentBuyDialog } from './presentation/dialogs/payment_buy_dialog';
-
-/** The buy sheet, fetched on first use. */
-export const loadPaymentBuyDialog = () => import('./presentation/dialogs/payment_buy_dialog');

@@ -8,7 +8,6 @@ export { PlanMode } from './domain/models/plan_mode';
 export { PlanPrevNextResult } from './domain/models/plan_prev_next_result';
 export { PlanSortEnum } from './domain/models/plan_sort_enum';
 export { StudentReport } from './domain/models/student_report';
-export { AdminPlanDatePickerBottomDialog } from './presentation/dialogs/admin_plan_date_picker_bottom_dialog';
 export { kPlanTexts } from './presentation/plan_texts';
 export { PlanAddDialog } from './presentation/widgets/plan_add_dialog/plan_add_dialog';
 export {
@@ -27,7 +26,4 @@ export { reachableProfile } from './presentation/widgets/reachable_profile';
 /** The staff's plan date sheet, fetched on first use. */
 export const loadAdminPlanDatePicker = () =>
   import('./presentation/dialogs/admin_plan_date_picker_bottom_dialog');
-/** The personal-plan dialog, fetched on first use. */
-export const loadPlanAddDialog = () =>
-  import('./presentation/widgets/plan_add_dialog/plan_add_dialog');
 export { AdminPlanCard } from './presentation/widgets/admin/admin_plan_card';

@@ -1,9 +1,14 @@
-import { useState } from 'react';
-import { HtmlEditorEnhancedWidget } from '@features/editor';
+import { lazy, Suspense, useState } from 'react';
+import { loadHtmlEditorEnhancedWidget } from '@features/editor';
 import { GalleryEditorOutput } from './gallery_editor_output';
 import { GallerySectionFrame } from './gallery_section_frame';
 
 const kTitle = 'ویرایشگر HTML';
+
+// The editor comes with its first showing, as on the page that hosts it.
+const HtmlEditorEnhancedWidget = lazy(async () => ({
+  default: (await loadHtmlEditorEnhancedWidget()).HtmlEditorEnhancedWidget,
+}));
 
 /** The web-page editor as the developer test page hosts it: 200 high, with pictures, and its HTML. */
 export default function HtmlEditorGallerySection() {
@@ -11,12 +16,14 @@ export default function HtmlEditorGallerySection() {
   const [pictures, setPictures] = useState<string[]>([]);
   return (
     <GallerySectionFrame title={kTitle}>
-      <HtmlEditorEnhancedWidget
-        height={200}
-        imageUpload
-        onChanged={setHtml}
-        onImagesUploaded={setPictures}
-      />
+      <Suspense fallback={null}>
+        <HtmlEditorEnhancedWidget
+          height={200}
+          imageUpload
+          onChanged={setHtml}
+          onImagesUploaded={setPictures}
+        />
+      </Suspense>
       <GalleryEditorOutput title={kTitle} html={html} pictures={pictures.length} />
     </GallerySectionFrame>
   );

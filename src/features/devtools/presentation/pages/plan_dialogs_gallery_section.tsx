@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { StyledButton } from '@core/common/widgets/styled_button';
 import { GallerySectionFrame } from './gallery_section_frame';
-import { loadPlanAddDialog } from '@features/plan';
+import { PlanAddDialog } from '@features/plan';
 
 // The real dialogs, so they talk to the server (the demo's fake backend) once they are used;
-// they load with the first tap.
+// they come with the calendar's own, which holds the same dialog.
 const openPlanAdd = (options: { fromMyCalendar?: boolean; initialPage?: number }) =>
-  void loadPlanAddDialog().then(({ PlanAddDialog }) => PlanAddDialog.show(new Date(), options));
+  PlanAddDialog.show(new Date(), options);
 
 /** The student's personal-plan dialog of today, as the home page and the calendar open it. */
 export function PlanDialogsGallerySection() {

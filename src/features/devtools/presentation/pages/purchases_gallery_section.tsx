@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import { StyledButton } from '@core/common/widgets/styled_button';
-import { TransactionModelType } from '@features/payment';
+import { PaymentBuyDialog, TransactionModelType } from '@features/payment';
 import { GallerySectionFrame } from './gallery_section_frame';
-import { loadPaymentBuyDialog } from '@features/payment';
 
 /** Items of the demo's shop: a paid exam, a paid classroom and a free one. */
 const kSamples: readonly { label: string; id: string; type: TransactionModelType }[] = [
@@ -11,9 +10,8 @@ const kSamples: readonly { label: string; id: string; type: TransactionModelType
   { label: 'ثبت‌نام در کلاس رایگان', id: '502', type: TransactionModelType.classroom },
 ];
 
-/** Opens the buy sheet on first use: the gallery does not carry it until then. */
+/** Opens the buy sheet the exam and classroom cards open. */
 async function openBuySheet(id: string, type: TransactionModelType): Promise<void> {
-  const { PaymentBuyDialog } = await loadPaymentBuyDialog();
   await PaymentBuyDialog.show(id, type);
 }
 

@@ -4,9 +4,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ViewModelRegistry } from '@core/common/providers/app_providers';
 import { NavigatorService } from '@core/services/navigator_service';
 import { RootServices } from '@core/services/root_services';
-import { AdminPlanDatePickerBottomDialog } from '@features/plan';
+import { loadAdminPlanDatePicker } from '@features/plan';
 import { renderWithApp } from '../../../../../test/render_with_app';
 import { AdminCreateBottomDialog } from './admin_create_bottom_dialog';
+
+const { AdminPlanDatePickerBottomDialog } = await loadAdminPlanDatePicker();
 
 async function openSheet(isAdviser: boolean) {
   renderWithApp(<RootServices />, { registry: new ViewModelRegistry() });
