@@ -9,7 +9,6 @@ export { PlanPrevNextResult } from './domain/models/plan_prev_next_result';
 export { PlanSortEnum } from './domain/models/plan_sort_enum';
 export { StudentReport } from './domain/models/student_report';
 export { kPlanTexts } from './presentation/plan_texts';
-export { PlanAddDialog } from './presentation/widgets/plan_add_dialog/plan_add_dialog';
 export {
   PlanCourseImage,
   PlanDescription,
@@ -23,6 +22,9 @@ export { PlanHomeListView } from './presentation/widgets/plan_home_list_view';
 export { PlanListView } from './presentation/widgets/plan_list_view/plan_list_view';
 export { reachableProfile } from './presentation/widgets/reachable_profile';
 
+/** The personal-plan dialog, fetched on first use. */
+export const loadPlanAddDialog = () =>
+  import('./presentation/widgets/plan_add_dialog/plan_add_dialog');
 /** The staff's plan date sheet, fetched on first use. */
 export const loadAdminPlanDatePicker = () =>
   import('./presentation/dialogs/admin_plan_date_picker_bottom_dialog');

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { ViewModelRegistry } from '@core/common/providers/app_providers';
 import { PageController } from '@core/common/widgets/scrolling/page_controller';
 import { Curves } from '@core/utils/cubic_curve';
-import { PlanAddDialog } from '@features/plan';
+import { loadPlanAddDialog } from '@features/plan';
 import { installLayoutStubs } from '../../../../test/layout_stubs';
 import { kPinnedNoon, pinClock } from '../../../../test/pin_clock';
 import { renderWithApp } from '../../../../test/render_with_app';
@@ -11,6 +11,8 @@ import type { CalendarRepository } from '../../data/repositories/calendar_reposi
 import { CalendayAnalyticDay } from '../../domain/models/calenday_analytic_day';
 import { CalendarViewmodel } from '../viewmodels/calendar_viewmodel';
 import { CalendarBodyWidget } from './calendar_body_widget';
+
+const { PlanAddDialog } = await loadPlanAddDialog();
 
 const seen = vi.hoisted(() => ({
   renders: { header: 0, plans: 0, exams: 0, classes: 0, events: 0 },

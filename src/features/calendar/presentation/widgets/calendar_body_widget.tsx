@@ -22,7 +22,7 @@ import { formatJalaliDate } from '@core/utils/format_jalali_date';
 import { useSelect } from '@core/utils/use_listenable';
 import { kIdleTextOpacity } from '@core/themes/theme_colors';
 import { S } from '@generated/l10n/l10n';
-import { PlanAddDialog } from '@features/plan';
+import { loadPlanAddDialog } from '@features/plan';
 import { kCalendarTexts as T } from '../calendar_texts';
 import { CalendarViewmodel } from '../viewmodels/calendar_viewmodel';
 import { CalendarClassroomsListView } from './calendar_lists/calendar_classrooms_list_view';
@@ -84,7 +84,9 @@ const CalendarDayHeader = memo(function CalendarDayHeader() {
               radius={5}
               padding={{ left: 4, right: 4, top: 0, bottom: 0 }}
               textStyle={{ fontSize: 12, fontWeight: 700 }}
-              onPressed={() => PlanAddDialog.show(day)}
+              onPressed={() =>
+                void loadPlanAddDialog().then(({ PlanAddDialog }) => PlanAddDialog.show(day))
+              }
             />
           ) : null}
         </Box>

@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { StyledButton } from '@core/common/widgets/styled_button';
 import { GallerySectionFrame } from './gallery_section_frame';
-import { PlanAddDialog } from '@features/plan';
+import { loadPlanAddDialog } from '@features/plan';
 
 // The real dialogs, so they talk to the server (the demo's fake backend) once they are used;
-// they come with the calendar's own, which holds the same dialog.
+// they load with the first tap.
 const openPlanAdd = (options: { fromMyCalendar?: boolean; initialPage?: number }) =>
-  PlanAddDialog.show(new Date(), options);
+  void loadPlanAddDialog().then(({ PlanAddDialog }) => PlanAddDialog.show(new Date(), options));
 
 /** The student's personal-plan dialog of today, as the home page and the calendar open it. */
 export function PlanDialogsGallerySection() {

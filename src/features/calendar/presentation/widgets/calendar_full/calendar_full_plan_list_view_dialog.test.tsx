@@ -5,10 +5,12 @@ import { TokenService } from '@core/services/token_service';
 import { Curves } from '@core/utils/cubic_curve';
 import { demoTokenOf } from '@mocks/data/users';
 import { Event } from '@features/events';
-import { Plan, PlanAddDialog } from '@features/plan';
+import { Plan, loadPlanAddDialog } from '@features/plan';
 import { pinClock } from '../../../../../test/pin_clock';
 import { renderWithApp } from '../../../../../test/render_with_app';
 import { CalendarFullPlanListViewDialog, openingTab } from './calendar_full_plan_list_view_dialog';
+
+const { PlanAddDialog } = await loadPlanAddDialog();
 
 // 23:50 in Tehran on Wednesday 9 Dey 1405 (2026-12-30): late, but still today.
 pinClock('2026-12-30T23:50:00+03:30');

@@ -25,7 +25,7 @@ import {
   PlanFilter,
   PlanMode,
   PlanSortEnum,
-  PlanAddDialog,
+  loadPlanAddDialog,
   PlanListView,
 } from '@features/plan';
 import { kCalendarTexts as T } from '../../calendar_texts';
@@ -130,7 +130,11 @@ export function CalendarFullPlanListViewDialog({
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <ButtonBase
             aria-label={T.addForDay}
-            onClick={() => PlanAddDialog.show(date, { fromMyCalendar: true, initialPage: tab })}
+            onClick={() =>
+              void loadPlanAddDialog().then(({ PlanAddDialog }) =>
+                PlanAddDialog.show(date, { fromMyCalendar: true, initialPage: tab }),
+              )
+            }
             sx={{
               width: 60,
               height: 60,
