@@ -5,11 +5,13 @@ import { GlobalViewmodel } from '@core/common/viewmodels/global_viewmodel';
 import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
 import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
 import { AppNavigation } from '@core/services/navigation/app_navigation_host';
-import { ExamRunViewmodel } from '@features/exam';
+import { loadExamRunViewModel } from '@features/exam';
 import { VideoPlayerNotifier } from '@features/media';
 import { renderAppRouter } from '../../test/render_app_router';
 import { recordPageEvents, settled, stackDepth } from '../../test/route_family_harness';
 import { takesTaps } from '../../test/takes_taps';
+
+const { ExamRunViewmodel } = await loadExamRunViewModel();
 
 let recorded: ReturnType<typeof recordPageEvents>;
 beforeEach(() => {

@@ -6,7 +6,8 @@ export { ExamQuestionResult } from './domain/models/exam_question_result';
 export { UserOwnedExamPaginator } from './domain/models/user_owned_exam_paginator';
 export { ExamsManageFilterListView } from './presentation/dialogs/exams_manage_filter_list_view';
 export { ExamOverviewQuestionsPage } from './presentation/pages/exam_overview_questions_page';
-export { ExamRunViewmodel } from './presentation/viewmodels/exam_run_viewmodel';
+/** The exam run's state, fetched on first use. */
+export { loadExamRunViewModel } from './presentation/viewmodels/exam_run_viewmodel_key';
 export { AdminExamGroupCard } from './presentation/widgets/admin/admin_exam_group_card';
 export { AdminExamManageCard } from './presentation/widgets/admin/admin_exam_manage_card';
 export { AdminExamPrivateManageCard } from './presentation/widgets/admin/admin_exam_private_manage_card';

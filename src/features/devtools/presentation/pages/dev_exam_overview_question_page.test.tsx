@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { ViewModelRegistry } from '@core/common/providers/app_providers';
 import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
 import { TokenService } from '@core/services/token_service';
-import { ExamRunViewmodel } from '@features/exam';
+import { loadExamRunViewModel } from '@features/exam';
 import { demoTokenOf } from '@mocks/data/users';
 import {
   recordGraphqlRequests,
@@ -10,6 +10,8 @@ import {
 } from '../../../../test/record_graphql_requests';
 import { renderWithApp } from '../../../../test/render_with_app';
 import { DevExamOverviewQuestionPage } from './dev_exam_overview_question_page';
+
+const { ExamRunViewmodel } = await loadExamRunViewModel();
 
 let recorder: GraphqlRecorder;
 

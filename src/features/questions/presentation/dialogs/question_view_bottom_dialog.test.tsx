@@ -6,11 +6,13 @@ import { Question } from '@core/models/question';
 import { NavigatorService } from '@core/services/navigator_service';
 import { RootServices } from '@core/services/root_services';
 import { TokenService } from '@core/services/token_service';
-import { ExamRunViewmodel } from '@features/exam';
+import { loadExamRunViewModel } from '@features/exam';
 import { demoTokenOf } from '@mocks/data/users';
 import { holdGraphqlRequests, releaseHeldRequests } from '../../../../test/hold_graphql_requests';
 import { renderWithApp } from '../../../../test/render_with_app';
 import { QuestionViewBottomDialog } from './question_view_bottom_dialog';
+
+const { ExamRunViewmodel } = await loadExamRunViewModel();
 
 const registry = () => {
   const profile = new ProfileViewModel();

@@ -6,11 +6,13 @@ import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
 import { StorageServiceFactory } from '@core/storage/storage_service_factory';
 import { StorageType } from '@core/storage/storage_type';
 import { pageMemoryKey } from '@core/utils/page_memory_key';
-import { UserOwnedExamPaginator, ExamRunViewmodel } from '@features/exam';
+import { UserOwnedExamPaginator, loadExamRunViewModel } from '@features/exam';
 import { ExamFilter } from '@core/models/exam_filter';
 import { pinClock } from '../../../../../test/pin_clock';
 import { renderWithApp } from '../../../../../test/render_with_app';
 import { AdminExamByDateListView, adminExamByDateIdentity } from './admin_exam_bydate_list_view';
+
+const { ExamRunViewmodel } = await loadExamRunViewModel();
 
 pinClock();
 
