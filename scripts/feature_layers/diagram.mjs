@@ -31,13 +31,17 @@ export function featureEdges(result) {
  * @param {[string, string][]} edges
  */
 export function layersDiagram(layers, edges) {
+  // A layer's features share a line, and so do one feature's arrows (Mermaid's `&`), so the
+  // picture's source stays short enough to read in the README's text too.
   const lines = ['```mermaid', 'flowchart BT'];
   layers.forEach(({ name, features }, index) => {
     lines.push(`  subgraph L${index}["${index + 1}. ${name}"]`);
-    for (const feature of features) lines.push(`    ${feature}`);
+    lines.push(`    ${features.join(' & ')}`);
     lines.push('  end');
   });
-  for (const [from, to] of edges) lines.push(`  ${from} --> ${to}`);
+  const targets = new Map();
+  for (const [from, to] of edges) targets.set(from, [...(targets.get(from) ?? []), to]);
+  for (const [from, tos] of targets) lines.push(`  ${from} --> ${tos.join(' & ')}`);
   lines.push('```');
   return lines.join('\n');
 }

@@ -48,6 +48,7 @@ describe('the layers diagram', () => {
         source: 'src/features/plan/a.ts',
         dependencies: [
           { resolved: 'src/features/xp/index.ts' },
+          { resolved: 'src/features/group/index.ts' },
           { resolved: 'src/features/plan/b.ts' },
           { resolved: 'src/core/c.ts' },
         ],
@@ -66,7 +67,7 @@ describe('the layers diagram', () => {
 
   it('draws one arrow a pair of features, in the boxes of their layers', () => {
     const layers = [
-      { name: 'low', features: ['xp'] },
+      { name: 'low', features: ['group', 'xp'] },
       { name: 'high', features: ['plan'] },
     ];
     expect(layersDiagram(layers, featureEdges(result))).toBe(
@@ -74,12 +75,12 @@ describe('the layers diagram', () => {
         '```mermaid',
         'flowchart BT',
         '  subgraph L0["1. low"]',
-        '    xp',
+        '    group & xp',
         '  end',
         '  subgraph L1["2. high"]',
         '    plan',
         '  end',
-        '  plan --> xp',
+        '  plan --> group & xp',
         '```',
       ].join('\n'),
     );
