@@ -23,6 +23,14 @@ const ChatAttachmentImageEditorPage = {
   showByMemory: async (bytes: Uint8Array) => (await editorPage()).showByMemory(bytes),
 };
 
+// The conversation bar's report sheet, with the user repository it sends through, comes with its
+// first use: the bar is on every signed-in first screen, a report is rare.
+const ChatReportDialog = async (conversationId: string) => {
+  const { ProfileReportDialog, ReportType } =
+    await import('@features/user/presentation/dialogs/profile_report_dialog');
+  await ProfileReportDialog.show(ReportType.chat, conversationId);
+};
+
 /** Hands the kit the feature views it places (the file fields' players, for one). */
 export function registerFeatureViews(): void {
   FeatureViewRegistry.register({
@@ -31,5 +39,6 @@ export function registerFeatureViews(): void {
     AudioPreview,
     MediaPlayers,
     ChatAttachmentImageEditorPage,
+    ChatReportDialog,
   });
 }

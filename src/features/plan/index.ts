@@ -2,12 +2,11 @@
 // file, which only the route families import.
 export { PlanRepository } from './data/repositories/plan_repository';
 export { PlanGraphqlDataSource } from './data/sources/plan_graphql_data_source';
-export { Plan } from './domain/models/plan';
+export { Plan, StudentReport } from './domain/models/plan';
 export { PlanFilter } from './domain/models/plan_filter';
 export { PlanMode } from './domain/models/plan_mode';
 export { PlanPrevNextResult } from './domain/models/plan_prev_next_result';
 export { PlanSortEnum } from './domain/models/plan_sort_enum';
-export { StudentReport } from './domain/models/student_report';
 export { kPlanTexts } from './presentation/plan_texts';
 export {
   PlanCourseImage,
@@ -18,6 +17,7 @@ export {
   suggestedTimeLabel,
 } from './presentation/widgets/plan_card_parts';
 export { planCourseColor } from './presentation/widgets/plan_course_color';
+export { planStopwatchKey, type PlanStopwatch } from './presentation/viewmodels/plan_stopwatch_key';
 export { PlanHomeListView } from './presentation/widgets/plan_home_list_view';
 export { PlanListView } from './presentation/widgets/plan_list_view/plan_list_view';
 export { reachableProfile } from './presentation/widgets/reachable_profile';

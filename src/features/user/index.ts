@@ -1,7 +1,6 @@
 // What other features may import of this one. Its routes reach the app through its router
 // file, which only the route families import.
 export { UserRepository } from './data/repositories/user_repository';
-export { UserGraphqlDataSource } from './data/sources/user_graphql_datasource';
 export { BestStudentsPerSubject } from './domain/models/best_students_per_subject';
 export { UserNotificationPreference } from './domain/models/user_notification_preference';
 export { HeptagonalChartData } from './domain/models/heptagonal_chart_data';

@@ -11,8 +11,10 @@ export type ViewModelRef<T extends ChangeNotifier> = ViewModelType<T> | ViewMode
 
 type RegistryKey = ViewModelType<ChangeNotifier> | ViewModelKey<ChangeNotifier>;
 
+/** A loaded class is filed under its own key, whichever of its keys (or the class) asks. */
 function keyOf(ref: ViewModelRef<ChangeNotifier>): RegistryKey {
-  return ref instanceof ViewModelKey ? ref : (ViewModelKey.of(ref) ?? ref);
+  const type = ref instanceof ViewModelKey ? ref.type : ref;
+  return (type && ViewModelKey.of(type)) ?? ref;
 }
 
 /** The class a lazy entry is made of: a key's, once its module has loaded. */
@@ -104,8 +106,11 @@ export function useViewModelRegistry(): ViewModelRegistry | null {
   return useContext(ViewModelContext);
 }
 
-/** The app-wide view model of `type`; throws when none is provided above. */
-export function useViewModel<T extends ChangeNotifier>(type: ViewModelType<T>): T {
+/**
+ * The app-wide view model of `type` (or of a key a loaded class has bound itself to); throws
+ * when none is provided above.
+ */
+export function useViewModel<T extends ChangeNotifier>(type: ViewModelRef<T>): T {
   const registry = useContext(ViewModelContext);
   if (!registry) throw new Error(`No provider of ${type.name} above this view`);
   return registry.get(type);

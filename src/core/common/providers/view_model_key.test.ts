@@ -63,6 +63,37 @@ describe('ViewModelRegistry with keys', () => {
     expect(() => new ViewModelRegistry([fake]).get(Keyed)).toThrow('No provider of');
   });
 
+  it('finds a class bound to a second key, one a reader names, under its own key', () => {
+    const own = new ViewModelKey<ChangeNotifier>('Keyed');
+    const reader = new ViewModelKey<ChangeNotifier>('Keyed');
+    const made: ChangeNotifier[] = [];
+    const registry = new ViewModelRegistry([
+      new LazyViewModel(own, (Type) => {
+        made.push(new Type());
+        return made[0];
+      }),
+    ]);
+    class Keyed extends ChangeNotifier {
+      static {
+        own.bind(this);
+        reader.bind(this);
+      }
+    }
+    expect(ViewModelKey.of(Keyed)).toBe(own);
+    expect(registry.has(reader)).toBe(true);
+    const first = registry.get(reader);
+    expect(first).toBeInstanceOf(Keyed);
+    expect([registry.get(own), registry.get(Keyed), registry.existing(reader)]).toEqual([
+      first,
+      first,
+      first,
+    ]);
+    expect(made).toHaveLength(1);
+    // A given instance too is found by either key.
+    const given = new Keyed();
+    expect(new ViewModelRegistry([given]).get(reader)).toBe(given);
+  });
+
   it('makes nothing for `existing` and still throws for a type nobody provides', () => {
     class Plain extends ChangeNotifier {}
     class Other extends ChangeNotifier {}

@@ -15,10 +15,14 @@ export class ViewModelKey<T extends ChangeNotifier> {
 
   constructor(readonly name: string) {}
 
-  /** Called once by the class, from a static block, as its module loads. */
+  /**
+   * Called once by the class, from a static block, as its module loads. A class may stand behind
+   * several keys, one for each reader below its feature that names what it needs of it: it binds
+   * its own key first, and the registry files it under that one.
+   */
   bind(type: ViewModelClass<T>): void {
     this.bound = type;
-    keyOfClass.set(type, this);
+    if (!keyOfClass.has(type)) keyOfClass.set(type, this);
   }
 
   /** The class, once its module has loaded. */
@@ -26,7 +30,7 @@ export class ViewModelKey<T extends ChangeNotifier> {
     return this.bound;
   }
 
-  /** The key a class has bound itself to; a subclass has none of its own. */
+  /** The first key a class has bound itself to; a subclass has none of its own. */
   static of(type: object): ViewModelKey<ChangeNotifier> | undefined {
     return keyOfClass.get(type);
   }

@@ -41,7 +41,10 @@ export interface MediaPlayers {
   MediaSoundPlayer: ComponentType<MediaSoundPlayerProps>;
 }
 
-/** Views of features that kit components show; the app fills this at start-up. */
+/**
+ * Views of features that kit components show, and those the app's frame opens from below the
+ * feature that holds them; the app fills this at start-up.
+ */
 export interface FeatureViews {
   ExamRunQuestionMedia: ComponentType<ExamRunQuestionMediaProps>;
   MediaHlsButton: ComponentType<MediaHlsButtonProps>;
@@ -50,6 +53,8 @@ export interface FeatureViews {
   MediaPlayers: () => Promise<MediaPlayers>;
   /** Not a view but the pages' openers; without them editing gives nothing back. */
   ChatAttachmentImageEditorPage: ImageEditorPages;
+  /** Opens the sheet that reports a conversation to the support team; resolves once it is shut. */
+  ChatReportDialog: (conversationId: string) => Promise<void>;
 }
 
 const registered: Partial<FeatureViews> = {};

@@ -1,24 +1,20 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import type { CachedConversationData } from '@core/common/viewmodels/global_viewmodel';
+import { FeatureViewRegistry } from '@core/common/widgets/feature_views/feature_views';
 import { LogoTextWhite } from '@core/common/widgets/icons/asset_icons';
 import { UserAvatar } from '@core/common/widgets/user_avatar';
 import { useCurrentRoute } from '@core/services/navigation/current_route';
 import { S } from '@generated/l10n/l10n';
-import { ReportType, loadProfileReportDialog } from '@features/user';
 import { ReportFlagIcon } from './report_flag_icon';
 import { TitleBackButton } from './title_back_button';
 import { TitleRow } from './title_row';
 import { TitleText } from './title_text';
 import { sameFields, useCachedValue } from './use_cached_value';
 
-/**
- * The report sheet, with the user repository it sends through, comes with its first use: the
- * title row is on every signed-in first screen, a report is rare.
- */
+/** The report sheet is the user feature's, above this one: the app hands it over at start-up. */
 async function showChatReport(conversationId: string): Promise<void> {
-  const { ProfileReportDialog } = await loadProfileReportDialog();
-  await ProfileReportDialog.show(ReportType.chat, conversationId);
+  await FeatureViewRegistry.get('ChatReportDialog')?.(conversationId);
 }
 
 /** The conversation id a bar without one reads, which then finds nothing and reports "-1". */

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import type { Params } from 'react-router';
 import { vi } from 'vitest';
+import { registerFeatureViews } from '@app/register_feature_views';
 import { ViewModelRegistry } from '@core/common/providers/app_providers';
 import { GlobalViewmodel } from '@core/common/viewmodels/global_viewmodel';
 import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
@@ -17,8 +18,10 @@ import { FlashcardTopicsTitleLabel } from './flashcard_topics_title_label';
 import { CachedTitleLabel } from './cached_title_label';
 import { UserViewTitle } from './user_view_title';
 
-// The title's report sheet comes with its first tap; the test watches the one it will load.
+// The title's report sheet comes with its first tap, through the views the app registers; the
+// test watches the one it will load.
 const { ProfileReportDialog } = await loadProfileReportDialog();
+registerFeatureViews();
 
 function renderAt(ui: ReactElement, pattern = '', params: Params<string> = {}) {
   const global = new GlobalViewmodel();

@@ -1,3 +1,4 @@
+import { parse, print } from 'graphql';
 import { graphql, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EventBus } from '@core/event_bus/event_bus';
@@ -23,6 +24,14 @@ const kStudent = '1';
 const signIn = (userId: string) => new TokenService().putToken(demoTokenOf(userId), userId);
 const flushEvents = () => new Promise((resolve) => setTimeout(resolve, 0));
 const student = (id: string | null) => User.fromJson({ id, full_name: `دانش‌آموز ${id}` });
+
+// A copy of the document as the server expects it, compared after parsing.
+const studentsText = `query studentsQuery($first: Int!, $search: String, $page: Int) {
+  students(first: $first, search: $search, page: $page) {
+    data { id full_name roleName profile_photo_url medal_image level { current_level } grade { name id } }
+    paginatorInfo { currentPage lastPage perPage total count }
+  }
+}`;
 
 function groupEvents() {
   const seen: GroupEvent[] = [];
@@ -172,8 +181,26 @@ describe('GroupRepository against the fake backend', () => {
     else expect(result).toBe(true);
   });
 
-  it('holds the eight documents', () => {
-    expect(Object.values(documents)).toHaveLength(8);
+  it('holds the nine documents', () => {
+    expect(Object.values(documents)).toHaveLength(9);
+  });
+
+  it("pages the students by the server's document; an adviser's first two are the demo's own", async () => {
+    await signIn(kAdviser);
+    const page = await new GroupRepository().students({ first: 2, page: 1 });
+    const [request, ...rest] = (await recorder.sent()) as SentOperation[];
+    expect(rest).toEqual([]);
+    expect(request.operationName).toBe('studentsQuery');
+    expect(print(parse(request.query))).toBe(print(parse(studentsText)));
+    expect(request.variables).toEqual({ first: 2, search: null, page: 1 });
+    expect(page).toMatchObject({ paginatorInfo: { perPage: 2 } });
+    // The demo's two students open the list, each with a field of study and a picture.
+    const data = page.data ?? [];
+    expect(data.map((user) => [user.fullName, user.grade?.name])).toEqual([
+      ['زهرا رضایی', 'علوم تجربی'],
+      ['امیرحسین کریمی', 'ریاضی و فیزیک'],
+    ]);
+    for (const user of data) expect(user.profilePhotoUrl).toMatch(/^\/storage\/samples\//);
   });
 
   it('sends a student without an id as an empty id, keeping the order', async () => {
@@ -214,6 +241,12 @@ describe('GroupRepository against the fake backend', () => {
       'GetSubUsersAvailable',
       { subUsersAvailable: {} },
       (r) => r.getSubUsersAvailable('a'),
+    ],
+    [
+      'no page of students',
+      'studentsQuery',
+      { students: null },
+      (r) => r.students({ first: 4, page: 1 }),
     ],
   ])('a reply with %s fails with a type error', async (_, operation, data, call) => {
     await signIn(kManager);

@@ -5,13 +5,15 @@ import { GroupGraphqlDataSource } from '@features/group/data/sources/group_graph
 import type { FetchGroupResult } from '@features/group/domain/fetch_group_result';
 import type { Group } from '@features/group/domain/group';
 import type { GroupPaginator } from '@features/group/domain/group_paginator';
+import type { GroupUsersPaginator } from '@features/group/domain/group_users_paginator';
 
 /** Students as the server takes them: their ids in order, "" for one without. */
 const idsOf = (students: readonly User[]): string[] => students.map((user) => user.id ?? '');
 
 /**
- * The account's groups; built where needed over the shared client. Each write announces a
- * `GroupEvent` once the server has taken it. Nothing is caught here.
+ * The account's groups and the students they are made of; built where needed over the shared
+ * client. Each write announces a `GroupEvent` once the server has taken it. Nothing is caught
+ * here.
  */
 export class GroupRepository {
   constructor(private readonly dataSource = new GroupGraphqlDataSource()) {}
@@ -35,6 +37,19 @@ export class GroupRepository {
 
   getSubUsersAvailable(name: string | null): Promise<User[]> {
     return this.dataSource.getSubUsersAvailable(name);
+  }
+
+  /** One page of the students matching `search` (all without one), for the staff's pickers. */
+  students({
+    first,
+    page,
+    search,
+  }: {
+    first: number;
+    page: number;
+    search?: string | null;
+  }): Promise<GroupUsersPaginator> {
+    return this.dataSource.students(first, page, search);
   }
 
   async createGroupWithUserGroup(name: string, students: readonly User[]): Promise<boolean> {

@@ -105,6 +105,35 @@ export const getSubUsersAvailableDocument = /* GraphQL */ `
   }
 `;
 
+/** One page of the students a search finds (all without one), for the staff's pickers. */
+export const studentsDocument = /* GraphQL */ `
+  query studentsQuery($first: Int!, $search: String, $page: Int) {
+    students(first: $first, search: $search, page: $page) {
+      data {
+        id
+        full_name
+        roleName
+        profile_photo_url
+        medal_image
+        level {
+          current_level
+        }
+        grade {
+          name
+          id
+        }
+      }
+      paginatorInfo {
+        currentPage
+        lastPage
+        perPage
+        total
+        count
+      }
+    }
+  }
+`;
+
 export const createGroupWithUserDocument = /* GraphQL */ `
   mutation CreateGroupWithUser($name: String!, $usersId: [ID!]!) {
     createGroupWithUser(users_id: $usersId, name: $name) {

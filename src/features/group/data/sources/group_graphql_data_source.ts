@@ -4,6 +4,7 @@ import { User } from '@core/models/user';
 import { FetchGroupResult } from '@features/group/domain/fetch_group_result';
 import { Group } from '@features/group/domain/group';
 import { GroupPaginator } from '@features/group/domain/group_paginator';
+import { GroupUsersPaginator } from '@features/group/domain/group_users_paginator';
 import {
   addUserToGroupDocument,
   createGroupWithUserDocument,
@@ -13,6 +14,7 @@ import {
   groupsDocument,
   removeGroupDocument,
   removeUsersDocument,
+  studentsDocument,
 } from './group_documents';
 
 export { groupsDocument } from './group_documents';
@@ -72,6 +74,16 @@ export class GroupGraphqlDataSource extends BaseGraphQLDataSource {
   async getSubUsersAvailable(name: string | null): Promise<User[]> {
     const result = await this.query(getSubUsersAvailableDocument, { name: name ?? '' });
     return listAt(result, 'subUsersAvailable').map((json) => User.fromJson(json));
+  }
+
+  /** One page of the students matching `search`; `page` counts from 1. */
+  async students(
+    first: number,
+    page: number,
+    search?: string | null,
+  ): Promise<GroupUsersPaginator> {
+    const { data } = await this.query(studentsDocument, { first, search: search ?? null, page });
+    return GroupUsersPaginator.fromJson(data.students);
   }
 
   async createGroupWithUserGroup(name: string, usersId: string[]): Promise<void> {

@@ -13,12 +13,11 @@ import {
   type UserCreatePlanArgs,
 } from '@features/plan/data/sources/plan_graphql_data_source';
 import type { AdviserPlan } from '@features/plan/domain/models/adviser_plan';
-import type { Plan } from '@features/plan/domain/models/plan';
+import type { Plan, StudentReport } from '@features/plan/domain/models/plan';
 import type { PlanCalendarDays } from '@features/plan/domain/models/plan_calendar_days';
 import type { PlanFilter } from '@features/plan/domain/models/plan_filter';
 import type { PlanWeekDayModel } from '@features/plan/domain/models/plan_week_day_model';
 import type { PlanWeekly } from '@features/plan/domain/models/plan_weekly';
-import type { StudentReport } from '@features/plan/domain/models/student_report';
 import type { StudentReportAnalytic } from '@features/plan/domain/models/student_report_analytic';
 
 export interface UpsertStudentReportArgs {

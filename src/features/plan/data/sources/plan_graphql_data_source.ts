@@ -10,11 +10,10 @@ import { NumberUtility } from '@core/utils/number_utility';
 import { formatServerDate } from '@core/utils/server_date_format';
 import { AdviserPlan } from '@features/plan/domain/models/adviser_plan';
 import { Chronometer } from '@features/plan/domain/models/chronometer';
-import { Plan } from '@features/plan/domain/models/plan';
+import { Plan, StudentReport } from '@features/plan/domain/models/plan';
 import { PlanCalendarDays } from '@features/plan/domain/models/plan_calendar_days';
 import { PlanWeekDayModel } from '@features/plan/domain/models/plan_week_day_model';
 import { PlanWeekly } from '@features/plan/domain/models/plan_weekly';
-import { StudentReport } from '@features/plan/domain/models/student_report';
 import { StudentReportAnalytic } from '@features/plan/domain/models/student_report_analytic';
 
 // Field sets that several documents select; each is one line, so the line numbers that the

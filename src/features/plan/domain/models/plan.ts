@@ -4,8 +4,10 @@ import { Book } from '@core/models/book';
 import { User } from '@core/models/user';
 import { Group } from '@features/group';
 import { UserXp } from '@features/xp';
-import { StudentReport } from './student_report';
 import { studyMinutesDuration } from './study_minutes';
+
+// A plan holds its reports and a report its plan: the two classes refer to each other and
+// live in one module, so neither import goes round in a circle.
 
 /** One study plan of one day: set for a student, for the members of groups, or by the student. */
 export class Plan extends defineModel(
@@ -57,5 +59,34 @@ export class Plan extends defineModel(
   /** The first report, when there is one. */
   get report(): StudentReport | null {
     return this.reports?.[0] ?? null;
+  }
+}
+
+/** A student's report on one plan; the numbers travel as decimal text. */
+export class StudentReport extends defineModel(
+  'StudentReport',
+  {
+    id: field.text('id'),
+    plan: field.model('plan', (): ModelType<Plan> => Plan),
+    user: field.model('user', (): ModelType<User> => User),
+    /** Minutes studied. */
+    studyTime: field.text('study_time'),
+    correctQuestions: field.text('correct_questions'),
+    incorrectQuestions: field.text('incorrect_questions'),
+    blankQuestions: field.text('blank_questions'),
+    date: field.text('date'),
+    desc: field.text('desc'),
+    /** The server spells this key in camel case. */
+    testPercentage: field.text('testPercentage'),
+    totalTest: field.text('total_test'),
+    /** The report may still be changed. */
+    canSubmit: field.bool('can_submit'),
+    /** The student marked the plan as done. */
+    completed: field.bool('completed'),
+  },
+  { copyWith: true },
+) {
+  get duration(): Duration | null {
+    return studyMinutesDuration(this.studyTime);
   }
 }

@@ -1,14 +1,13 @@
 import { UserXp } from '@features/xp';
 import { AdviserPlan } from './adviser_plan';
 import { Chronometer } from './chronometer';
-import { Plan } from './plan';
+import { Plan, StudentReport } from './plan';
 import { PlanCalendarDays } from './plan_calendar_days';
 import { PlanFilter } from './plan_filter';
 import { PlanMode } from './plan_mode';
 import { PlanPrevNextResult } from './plan_prev_next_result';
 import { PlanSortEnum } from './plan_sort_enum';
 import { PlanWeekly } from './plan_weekly';
-import { StudentReport } from './student_report';
 
 const reportJson = () => ({
   id: '3001',

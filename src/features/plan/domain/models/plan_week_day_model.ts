@@ -1,6 +1,5 @@
 import { defineModel, field, type ModelType } from '@core/models/base';
-import { Plan } from './plan';
-import { StudentReport } from './student_report';
+import { Plan, StudentReport } from './plan';
 
 /** One day of a week: in the week bar, or one cell of the week table with its plans. */
 export class PlanWeekDayModel extends defineModel(

@@ -11,13 +11,12 @@ import { DialogHelper } from '@core/utils/dialog_helper';
 import type { DialogHandle } from '@core/utils/dialogs/dialog_stack';
 import { useListenable } from '@core/utils/use_listenable';
 import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
-import { GroupUsersPaginator } from '@features/group';
+import { GroupRepository, GroupUsersPaginator } from '@features/group';
 import { kPlanTexts } from '@features/plan/presentation/plan_texts';
 import { PagedRowsController } from '@core/common/paged_list/paged_rows_controller';
 import { toggleStudent } from '@features/plan/presentation/viewmodels/admin/plan_target_choices';
 import { userSheetIdentity } from '@features/plan/presentation/viewmodels/admin/staff_list_identities';
 import { AdminPlanStudentRow } from '@features/plan/presentation/widgets/admin/admin_plan_student_row';
-import { UserRepository } from '@features/user';
 import { AdminPlanSheetFrame } from './admin_plan_sheet_frame';
 import { AdminPlanSheetHeader } from './admin_plan_sheet_header';
 
@@ -28,7 +27,7 @@ export interface AdminPlanUserPickerProps {
   /** Told every choice while the sheet stays open; none when the choice was taken back. */
   onChanged: (user: User | null) => void;
   /** For tests. */
-  repository?: UserRepository;
+  repository?: GroupRepository;
 }
 
 const kPerPage = 5;
@@ -46,7 +45,7 @@ export function AdminPlanUserPickerBottomDialog({
   const search = useRef<string | null>(null);
   const controller = useOwnedNotifier(
     () => {
-      const users = repository ?? new UserRepository();
+      const users = repository ?? new GroupRepository();
       return new PagedRowsController<User, GroupUsersPaginator>({
         empty: new GroupUsersPaginator(),
         identity: () => userSheetIdentity(search.current),

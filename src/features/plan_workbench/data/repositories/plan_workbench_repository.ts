@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { EventBus } from '@core/event_bus/event_bus';
 import { PlanEvent, PlanEventState } from '@core/events/plan_event';
 import { GraphQLClientProvider } from '@core/graphql/graphql_client_provider';
-import { UserRepository, UserGraphqlDataSource } from '@features/user';
+import { GroupGraphqlDataSource, GroupRepository } from '@features/group';
 import type { WorkbenchCourse } from '../../domain/models/workbench_course';
 import type { WorkbenchPlan } from '../../domain/models/workbench_plan';
 import type { WorkbenchPlanDraft } from '../../domain/models/workbench_plan_draft';
@@ -20,11 +20,11 @@ const searchPageSize = 6;
  */
 export class PlanWorkbenchRepository {
   private readonly dataSource: PlanWorkbenchGraphqlDataSource;
-  private readonly users: UserRepository;
+  private readonly users: GroupRepository;
 
   constructor(client: ApolloClient = GraphQLClientProvider.getClient()) {
     this.dataSource = new PlanWorkbenchGraphqlDataSource(client);
-    this.users = new UserRepository(new UserGraphqlDataSource(client));
+    this.users = new GroupRepository(new GroupGraphqlDataSource(client));
   }
 
   tree(): Promise<WorkbenchCourse[]> {

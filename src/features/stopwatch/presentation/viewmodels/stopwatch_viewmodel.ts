@@ -3,7 +3,7 @@ import { stopwatchFocusOwnerKey } from '@core/services/navigation/families/stopw
 import { StorageServiceFactory, StorageType } from '@core/storage';
 import { AppLog } from '@core/utils/app_log';
 import { ChangeNotifier } from '@core/utils/change_notifier';
-import type { Plan } from '@features/plan';
+import { planStopwatchKey, type Plan } from '@features/plan';
 import { StopwatchCacheService } from '../../data/services/stopwatch_cache_service';
 import { SoundTrack } from '../../domain/models/sound_track';
 import type { StopwatchModel } from '../../domain/models/stopwatch_model';
@@ -26,9 +26,11 @@ const wholeSeconds = (duration: Duration) => Math.trunc(duration / 1000);
  * sounds, notification, the offline queue) loads with the first operation.
  */
 export class StopwatchViewmodel extends ChangeNotifier {
-  // The focus page's navigation, in the core, keeps the open flag through this key.
+  // The focus page's navigation, in the core, keeps the open flag through the first key; a
+  // plan's report sheet, below this feature, reads the total and times it through the second.
   static {
     stopwatchFocusOwnerKey.bind(this);
+    planStopwatchKey.bind(this);
   }
 
   readonly models = new Map<string, StopwatchModel>();

@@ -14,7 +14,6 @@ import { HeptagonalPeriodFilter } from '../../domain/models/heptagonal_period_fi
 import { BestStudentPeriodFilter } from '../../domain/models/best_student_period_filter';
 import { Medals } from '../../domain/models/medals';
 import { UserAchievementStats } from '../../domain/models/user_achievement_stats';
-import type { User } from '@core/models/user';
 import { BestStudentsPerSubject } from '@features/user/domain/models/best_students_per_subject';
 import { DailyActivity } from '@features/user/domain/models/daily_activity';
 import { StudentActivity } from '@features/user/domain/models/student_activity';
@@ -43,12 +42,6 @@ const reportBugText = `mutation ReportBug($input: ReportBugInput!) { reportBug(i
 const submitFeedbackText = `mutation SubmitFeedback($input: SubmitFeedbackInput!) { submitFeedback(input: $input) { id } }`;
 const reportUserText = `mutation ReportUser($input: ViolationInput!) { violationReport(input: $input) { user_id type } }`;
 
-const studentsText = `query studentsQuery($first: Int!, $search: String, $page: Int) {
-  students(first: $first, search: $search, page: $page) {
-    data { id full_name roleName profile_photo_url medal_image level { current_level } grade { name id } }
-    paginatorInfo { currentPage lastPage perPage total count }
-  }
-}`;
 const storeTokenText = `mutation StoreFirebaseToken($input: StoreFirebaseTokenInput!) { storeFirebaseToken(input: $input) { id } }`;
 const userInfoText = `query UserInfo($user_id: ID!) {
   user(id: $user_id) { full_name profile_photo_url medal_image id level { current_level } }
@@ -206,25 +199,6 @@ describe('UserRepository', () => {
       (result: unknown) => expect(result).toBe(true),
     ],
     [
-      'studentsQuery without a search, by an adviser',
-      async () => {
-        await new TokenService().putToken(demoTokenOf('3'), '3');
-        return repository().students({ first: 2, page: 1 });
-      },
-      studentsText,
-      { first: 2, search: null, page: 1 },
-      (result: unknown) => {
-        expect(result).toMatchObject({ paginatorInfo: { perPage: 2 } });
-        // The demo's two students open the list, each with a field of study and a picture.
-        const { data } = result as { data: User[] };
-        expect(data.map((user) => [user.fullName, user.grade?.name])).toEqual([
-          ['زهرا رضایی', 'علوم تجربی'],
-          ['امیرحسین کریمی', 'ریاضی و فیزیک'],
-        ]);
-        for (const user of data) expect(user.profilePhotoUrl).toMatch(/^\/storage\/samples\//);
-      },
-    ],
-    [
       'StoreFirebaseToken',
       () => repository().storeFirebaseToken('push-token'),
       storeTokenText,
@@ -366,7 +340,6 @@ describe('UserRepository', () => {
   });
 
   it.each([
-    ['students', 'studentsQuery', () => repository().students({ first: 4, page: 1 })],
     ['userAchievementStats', 'UserAchievementStats', () => repository().userAchievementStats('1')],
     [
       'bestStudentsPerSubject',

@@ -22,19 +22,6 @@ export class UserRepository {
     return this.dataSource.storeFirebaseToken(token);
   }
 
-  /** One page of the students matching `search` (all without one). */
-  students({
-    first,
-    page,
-    search,
-  }: {
-    first: number;
-    page: number;
-    search?: string | null;
-  }): Promise<GroupUsersPaginator> {
-    return this.dataSource.students(first, page, search);
-  }
-
   /** Any user's card; a part the reply lacks stays empty. */
   userInfoById(userId: string): Promise<UserInfo> {
     return this.dataSource.userInfoById(userId);

@@ -6,34 +6,6 @@ export const storeFirebaseTokenDocument = /* GraphQL */ `
   }
 `;
 
-export const studentsDocument = /* GraphQL */ `
-  query studentsQuery($first: Int!, $search: String, $page: Int) {
-    students(first: $first, search: $search, page: $page) {
-      data {
-        id
-        full_name
-        roleName
-        profile_photo_url
-        medal_image
-        level {
-          current_level
-        }
-        grade {
-          name
-          id
-        }
-      }
-      paginatorInfo {
-        currentPage
-        lastPage
-        perPage
-        total
-        count
-      }
-    }
-  }
-`;
-
 /** Another user's card; the signed-in user's own information asks for `me` under the same name. */
 export const userInfoByIdDocument = /* GraphQL */ `
   query UserInfo($user_id: ID!) {

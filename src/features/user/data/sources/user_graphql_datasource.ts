@@ -25,7 +25,6 @@ import {
 import {
   medalsDocument,
   storeFirebaseTokenDocument,
-  studentsDocument,
   userAchievementStatsDocument,
   userInfoByIdDocument,
 } from './user_documents';
@@ -59,16 +58,6 @@ export class UserGraphqlDataSource extends BaseGraphQLDataSource {
       },
     });
     return true;
-  }
-
-  /** One page of the students matching `search`; `page` counts from 1. */
-  async students(
-    first: number,
-    page: number,
-    search?: string | null,
-  ): Promise<GroupUsersPaginator> {
-    const { data } = await this.query(studentsDocument, { first, search: search ?? null, page });
-    return GroupUsersPaginator.fromJson(data.students);
   }
 
   /** Any user's card: name, picture, medal, level and medal count. */

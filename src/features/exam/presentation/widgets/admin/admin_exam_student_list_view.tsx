@@ -9,8 +9,7 @@ import { SkeletonScope } from '@core/common/widgets/skeleton/skeleton_scope';
 import { kUserCardTexts } from '@core/common/widgets/user_card_texts';
 import type { User } from '@core/models/user';
 import { examStudentListIdentity } from '@features/exam/presentation/viewmodels/admin/admin_exam_list_identities';
-import { GroupUsersPaginator } from '@features/group';
-import { UserRepository } from '@features/user';
+import { GroupRepository, GroupUsersPaginator } from '@features/group';
 import { AdminExamStudentAddButton } from './admin_exam_student_add_button';
 
 export interface AdminExamStudentListViewProps {
@@ -18,7 +17,7 @@ export interface AdminExamStudentListViewProps {
   listKey: string;
   onAdd: (user: User) => void;
   /** For tests. */
-  repository?: UserRepository;
+  repository?: GroupRepository;
 }
 
 const kPerPage = 4;
@@ -30,12 +29,12 @@ export function AdminExamStudentListView({
   onAdd,
   repository,
 }: AdminExamStudentListViewProps) {
-  const users = useRef<UserRepository | null>(null);
+  const users = useRef<GroupRepository | null>(null);
   const list = usePagedList<User, GroupUsersPaginator>({
     empty: new GroupUsersPaginator(),
     identity: () => examStudentListIdentity(listKey, search),
     load: (page) => {
-      users.current ??= repository ?? new UserRepository();
+      users.current ??= repository ?? new GroupRepository();
       return users.current.students({ first: kPerPage, page, search });
     },
     logName: 'AdminExamStudentListView',

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { SecureStorageService } from '@core/storage/secure_storage_service';
-import type { UserRepository } from '@features/user';
+import type { GroupRepository } from '@features/group';
 import { StaffStudentList } from './staff_student_list';
 
 /** The manager's and supporter's remembered page: in the secure store, gone with the sign-in. */
@@ -11,7 +11,7 @@ export interface AdminStudentListViewProps {
   search: string | null;
   listKey?: string;
   /** For tests. */
-  repository?: Pick<UserRepository, 'students'>;
+  repository?: Pick<GroupRepository, 'students'>;
 }
 
 /**

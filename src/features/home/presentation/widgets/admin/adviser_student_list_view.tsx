@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { SharedPreferencesStorageService } from '@core/storage/shared_preferences_storage_service';
-import type { UserRepository } from '@features/user';
+import type { GroupRepository } from '@features/group';
 import { StaffStudentList } from './staff_student_list';
 
 /** The adviser's remembered page: in the preferences store, under its own identity. */
@@ -11,7 +11,7 @@ export interface AdviserStudentListViewProps {
   search: string | null;
   listKey?: string;
   /** For tests. */
-  repository?: Pick<UserRepository, 'students'>;
+  repository?: Pick<GroupRepository, 'students'>;
 }
 
 /**

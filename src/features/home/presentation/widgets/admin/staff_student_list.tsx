@@ -5,8 +5,7 @@ import { usePagedList } from '@core/common/paged_list/use_paged_list';
 import { GroupUserCard } from '@core/common/widgets/group_user_card';
 import type { User } from '@core/models/user';
 import type { StorageService } from '@core/storage/storage_service';
-import { GroupUsersPaginator } from '@features/group';
-import { UserRepository } from '@features/user';
+import { GroupRepository, GroupUsersPaginator } from '@features/group';
 
 export const kStaffStudentsPerPage = 8;
 
@@ -22,7 +21,7 @@ export interface StaffStudentListProps {
   logName: string;
   testId: string;
   /** For tests. */
-  repository?: Pick<UserRepository, 'students'>;
+  repository?: Pick<GroupRepository, 'students'>;
 }
 
 /**
@@ -40,7 +39,7 @@ export function StaffStudentList({
   testId,
   repository,
 }: StaffStudentListProps) {
-  const [users] = useState(() => repository ?? new UserRepository());
+  const [users] = useState(() => repository ?? new GroupRepository());
   const list = usePagedList<User, GroupUsersPaginator>({
     empty: new GroupUsersPaginator(),
     identity: () => identity(listKey, search),

@@ -5,8 +5,7 @@ import { TokenService } from '@core/services/token_service';
 import { SecureStorageService } from '@core/storage/secure_storage_service';
 import { SharedPreferencesStorageService } from '@core/storage/shared_preferences_storage_service';
 import { pageMemoryKey } from '@core/utils/page_memory_key';
-import { GroupUsersPaginator } from '@features/group';
-import { UserRepository } from '@features/user';
+import { GroupRepository, GroupUsersPaginator } from '@features/group';
 import { demoTokenOf } from '@mocks/data/users';
 import { pinClock } from '../../../../../test/pin_clock';
 import { renderWithApp } from '../../../../../test/render_with_app';
@@ -50,7 +49,7 @@ const settled = (testId: string) =>
 describe.each(variants)('$name', ({ View, testId, userId, store, other, key }) => {
   it('pages, remembers the chosen page in its own store and reopens there; the shown page fetches nothing', async () => {
     await new TokenService().putToken(demoTokenOf(userId), userId);
-    const students = vi.spyOn(UserRepository.prototype, 'students');
+    const students = vi.spyOn(GroupRepository.prototype, 'students');
     const first = renderWithApp(<View search={null} />, { registry: new ViewModelRegistry() });
     await settled(testId);
     const nav = await screen.findByRole('navigation');
@@ -73,7 +72,7 @@ describe.each(variants)('$name', ({ View, testId, userId, store, other, key }) =
   it('a new search text starts again from the page remembered for it', async () => {
     await new TokenService().putToken(demoTokenOf(userId), userId);
     await store().putInt(key('ی'), 2);
-    const students = vi.spyOn(UserRepository.prototype, 'students');
+    const students = vi.spyOn(GroupRepository.prototype, 'students');
     const view = renderWithApp(<View search={null} />, { registry: new ViewModelRegistry() });
     await waitFor(() => expect(students).toHaveBeenCalledTimes(1));
     view.rerender(<View search="ی" />);

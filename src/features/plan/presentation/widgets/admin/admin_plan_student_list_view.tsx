@@ -7,10 +7,9 @@ import { SkeletonScope } from '@core/common/widgets/skeleton/skeleton_scope';
 import type { User } from '@core/models/user';
 import { useListenable } from '@core/utils/use_listenable';
 import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
-import { GroupUsersPaginator } from '@features/group';
+import { GroupRepository, GroupUsersPaginator } from '@features/group';
 import { PagedRowsController } from '@core/common/paged_list/paged_rows_controller';
 import { studentListIdentity } from '@features/plan/presentation/viewmodels/admin/staff_list_identities';
-import { UserRepository } from '@features/user';
 import { AdminPlanStudentRow } from './admin_plan_student_row';
 
 export interface AdminPlanStudentListViewProps {
@@ -18,7 +17,7 @@ export interface AdminPlanStudentListViewProps {
   search: string | null;
   onSelect: (user: User) => void;
   /** For tests. */
-  repository?: UserRepository;
+  repository?: GroupRepository;
 }
 
 const kPerPage = 4;
@@ -34,7 +33,7 @@ export function AdminPlanStudentListView({
   latest.current = { pageKey, search };
   const controller = useOwnedNotifier(
     () => {
-      const users = repository ?? new UserRepository();
+      const users = repository ?? new GroupRepository();
       return new PagedRowsController<User, GroupUsersPaginator>({
         empty: new GroupUsersPaginator(),
         identity: () => studentListIdentity(latest.current.pageKey, latest.current.search),

@@ -17,7 +17,7 @@ import { useListenable } from '@core/utils/use_listenable';
 import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
 import { S } from '@generated/l10n/l10n';
 import type { Plan } from '@features/plan/domain/models/plan';
-import { StopwatchViewmodel } from '@features/stopwatch';
+import { planStopwatchKey } from '../../viewmodels/plan_stopwatch_key';
 import { labelledInput, PlanLabelledField } from '../plan_labelled_field';
 import { PlanSizedIcon } from '../plan_sized_icon';
 import { PlanAddReportState, type PlanAddReportDeps } from './plan_add_report_state';
@@ -48,7 +48,7 @@ function SheetHandle() {
  */
 export function PlanAddReportDialog({ plan, dialog, deps }: PlanAddReportDialogProps) {
   const titleId = useDialogTitleId();
-  const stopwatch = useViewModel(StopwatchViewmodel);
+  const stopwatch = useViewModel(planStopwatchKey);
   const state = useListenable(
     useOwnedNotifier(() => new PlanAddReportState(plan, { stopwatch, ...deps }), {
       mount: (owned) => void owned.fetch(),

@@ -13,13 +13,13 @@ import { ToastUtils } from '@core/utils/toast_utils';
 import { PlanRepository } from '@features/plan/data/repositories/plan_repository';
 import type { Plan } from '@features/plan/domain/models/plan';
 import { kPlanTexts } from '@features/plan/presentation/plan_texts';
-import type { StopwatchViewmodel } from '@features/stopwatch';
+import type { PlanStopwatch } from '../../viewmodels/plan_stopwatch_key';
 import { reportFieldErrors, type ReportFieldErrors } from './plan_report_field_errors';
 import { calculatePercent, wholePercent } from './plan_report_percent';
 
 /** What the sheet's state calls; tests pass their own. */
 export interface PlanAddReportDeps {
-  stopwatch: Pick<StopwatchViewmodel, 'getElapsedTime' | 'stopAndSync'>;
+  stopwatch: Pick<PlanStopwatch, 'getElapsedTime' | 'stopAndSync'>;
   repository?: PlanRepository;
   tokens?: TokenService;
 }

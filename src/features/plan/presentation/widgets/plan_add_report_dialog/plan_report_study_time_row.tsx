@@ -14,7 +14,7 @@ import { useSelect } from '@core/utils/use_listenable';
 import type { Plan } from '@features/plan/domain/models/plan';
 import { kPlanTexts } from '@features/plan/presentation/plan_texts';
 import { PlanSizedIcon } from '../plan_sized_icon';
-import { StopwatchViewmodel } from '@features/stopwatch';
+import { planStopwatchKey } from '../../viewmodels/plan_stopwatch_key';
 
 type Pair = readonly [total: Duration | null, running: boolean];
 const samePair = (a: Pair, b: Pair) => a[0] === b[0] && a[1] === b[1];
@@ -46,7 +46,7 @@ export function PlanReportStudyTimeRow({
   errorText,
   isShown,
 }: PlanReportStudyTimeRowProps) {
-  const stopwatch = useViewModel(StopwatchViewmodel);
+  const stopwatch = useViewModel(planStopwatchKey);
   const planId = plan.id;
   const [total] = useSelect(
     stopwatch,
