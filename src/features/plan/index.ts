@@ -10,6 +10,10 @@ export { PlanSortEnum } from './domain/models/plan_sort_enum';
 export { StudentReport } from './domain/models/student_report';
 export { kPlanTexts } from './presentation/plan_texts';
 export {
+  kPlanListView,
+  type PlanCalendarState,
+} from './presentation/viewmodels/plan_calendar_state';
+export {
   PlanCourseImage,
   PlanDescription,
   PlanFact,

@@ -104,8 +104,11 @@ export function useViewModelRegistry(): ViewModelRegistry | null {
   return useContext(ViewModelContext);
 }
 
-/** The app-wide view model of `type`; throws when none is provided above. */
-export function useViewModel<T extends ChangeNotifier>(type: ViewModelType<T>): T {
+/**
+ * The app-wide view model of `type` (its class, or the key that stands for it once the class has
+ * loaded); throws when none is provided above.
+ */
+export function useViewModel<T extends ChangeNotifier>(type: ViewModelRef<T>): T {
   const registry = useContext(ViewModelContext);
   if (!registry) throw new Error(`No provider of ${type.name} above this view`);
   return registry.get(type);
