@@ -10,10 +10,8 @@ import { ContextService } from '@core/services/context_service';
 import { FirstScreen } from '@core/services/first_screen';
 import { ViewModelService } from '@core/services/view_model_service';
 import { hasStoredExamAnswers } from '@features/exam/data/exam_outbox_key';
-import {
-  calendarViewModelKey,
-  loadCalendarViewModel,
-} from '@features/calendar/presentation/viewmodels/calendar_viewmodel_key';
+import { calendarViewModelKey } from '@features/calendar/presentation/viewmodels/calendar_viewmodel_key';
+import { loadCalendarViewModel } from '@features/calendar/presentation/viewmodels/load_calendar_viewmodel';
 import { chatUploadNotifierKey } from '@features/chat/presentation/notifier/chat_upload_notifier_key';
 import {
   examRunViewModelKey,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { calendarStateKey } from '@core/common/viewmodels/calendar_state_key';
 import { RootPageNames } from '@core/services/navigation/root_page_names';
 import { buildRouteTable } from './build_route_table';
 import { kRootPageTable } from './root_page_table';
@@ -29,6 +30,10 @@ describe("the app's route families", () => {
     expect(new Set(segments).size).toBe(segments.length);
     const starting = [...buildRouteTable(kRouteTable).patterns.values()].map(firstSegment);
     expect(starting.filter((segment) => segments.includes(segment))).toEqual([]);
+  });
+
+  it("bring, with the plan pages, the calendars' state they read (no plan file loads its class)", () => {
+    expect(calendarStateKey.type?.name).toBe('CalendarViewmodel');
   });
 
   it('name every route once across the whole table', () => {

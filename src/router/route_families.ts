@@ -10,6 +10,7 @@ import { ReportRouteNames } from '@core/services/navigation/families/report_rout
 import { StopwatchRouteNames } from '@core/services/navigation/families/stopwatch_route_names';
 import { UserRouteNames } from '@core/services/navigation/families/user_route_names';
 import { RouteNames } from '@core/services/navigation/route_names';
+import { loadCalendarViewModel } from '@features/calendar/presentation/viewmodels/load_calendar_viewmodel';
 import { DevtoolsRouteNames } from '@features/devtools/presentation/devtools_route_names';
 import type { PageRouteRow } from '@core/services/navigation/route_row';
 import type { RouteFamily } from './route_family';
@@ -87,10 +88,13 @@ export const kRouteFamilies: readonly RouteFamily[] = [
     names: namesOf(PlanRouteNames),
     frame: kDashboardFrame,
     rows: async () => {
+      // The plan pages read the calendars' state (the week's day, the filter): its class comes
+      // with them.
       const [plan, workbench, calendar] = await Promise.all([
         import('@features/plan/routes'),
         import('@features/plan_workbench/router'),
         import('@features/calendar/router'),
+        loadCalendarViewModel(),
       ]);
       return withChildren(plan.planRoutes, PlanRouteNames.plan, [
         ...workbench.planWorkbenchRoutes,

@@ -9,6 +9,10 @@ export { PlanPrevNextResult } from './domain/models/plan_prev_next_result';
 export { PlanSortEnum } from './domain/models/plan_sort_enum';
 export { kPlanTexts } from './presentation/plan_texts';
 export {
+  kPlanListView,
+  type PlanCalendarState,
+} from './presentation/viewmodels/plan_calendar_state';
+export {
   PlanCourseImage,
   PlanDescription,
   PlanFact,

@@ -15,7 +15,7 @@ import { StaticSignIn } from '@core/services/static_sign_in';
 import { StorageServiceFactory } from '@core/storage/storage_service_factory';
 import { StorageType } from '@core/storage/storage_type';
 import { ToastUtils } from '@core/utils/toast_utils';
-import { CalendarViewmodel } from '@features/calendar';
+import { CalendarViewmodel } from '@features/calendar/testing';
 import { QuickAccessViewmodel } from '@features/quick_access';
 import { StopwatchViewmodel } from '@features/stopwatch';
 import { server } from '@mocks/node';

@@ -9,7 +9,7 @@ import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
 import type { FirebaseMessageService } from '@core/services/firebase_message_service';
 import { TokenService } from '@core/services/token_service';
 import { ToastUtils } from '@core/utils/toast_utils';
-import { CalendarViewmodel } from '@features/calendar';
+import { CalendarViewmodel } from '@features/calendar/testing';
 import { QuickAccessViewmodel } from '@features/quick_access';
 import { StopwatchViewmodel } from '@features/stopwatch';
 import type { RouteRow } from '@core/services/navigation/route_row';

@@ -1,5 +1,5 @@
 import { defineModel, field, type ModelType } from '@core/models/base';
-import { CalendayAnalyticDay } from './calenday_analytic_day';
+import { CalendayAnalyticDay } from '@core/models/calenday_analytic_day';
 
 /** A month analytic; the month texts are Gregorian "yyyy-MM-dd" days of the neighbouring months. */
 export class CalendayAnalyticResult extends defineModel('CalendayAnalyticResult', {

@@ -1,10 +1,11 @@
 import { toGregorian, toJalaali } from 'jalaali-js';
 import type { CalendarRepository } from '@features/calendar/data/repositories/calendar_repository';
-import { CalendayAnalyticDay } from '@features/calendar/domain/models/calenday_analytic_day';
+import { CalendayAnalyticDay } from '@core/models/calenday_analytic_day';
 import { CalendayAnalyticResult } from '@features/calendar/domain/models/calenday_analytic_result';
 import { PlanMode, PlanSortEnum } from '@features/plan';
 import { GlobalKey } from '@core/utils/global_key';
-import { CalendarViewmodel, parseJalaliDayText } from './calendar_viewmodel';
+import { parseJalaliDayText } from '@core/utils/jalali_day_text';
+import { CalendarViewmodel } from './calendar_viewmodel';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const todayText = () => {

@@ -1,28 +1,34 @@
-import { isValidJalaaliDate, toGregorian, toJalaali } from 'jalaali-js';
+import { toJalaali } from 'jalaali-js';
+import { madeViewModel } from '@core/common/providers/root_view_models';
+import { EventBus } from '@core/event_bus/event_bus';
+import { CalendarRefreshEvent } from '@core/events/calendar_refresh_event';
+import type { CalendayAnalyticDay } from '@core/models/calenday_analytic_day';
 import { AppLog } from '@core/utils/app_log';
 import { ChangeNotifier } from '@core/utils/change_notifier';
-import { GlobalKey } from '@core/utils/global_key';
+import type { GlobalKey } from '@core/utils/global_key';
+import {
+  dateOfJalali,
+  jalaliTextOf,
+  parseJalaliDayText,
+  type JalaliDay,
+} from '@core/utils/jalali_day_text';
 import type { CalendarRepository } from '@features/calendar/data/repositories/calendar_repository';
-import type { CalendayAnalyticDay } from '@features/calendar/domain/models/calenday_analytic_day';
 import type { CalendayAnalyticResult } from '@features/calendar/domain/models/calenday_analytic_result';
-import { PlanFilter, PlanMode, PlanSortEnum } from '@features/plan';
+import {
+  PlanFilter,
+  PlanMode,
+  PlanSortEnum,
+  kPlanListView,
+  type PlanCalendarState,
+} from '@features/plan';
 import { calendarViewModelKey } from './calendar_viewmodel_key';
-
-export interface JalaliDay {
-  readonly jy: number;
-  readonly jm: number;
-  readonly jd: number;
-}
+import { kCalendarPlanListView, kHomeSummaryView } from './calendar_views';
 
 /** One empty list, so a view that selects the days of a month not loaded sees no change. */
 const kNoDays: readonly CalendayAnalyticDay[] = Object.freeze([]);
 
 const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 const todayJalali = (): JalaliDay => toJalaali(new Date());
-const dateOfJalali = ({ jy, jm, jd }: JalaliDay): Date => {
-  const { gy, gm, gd } = toGregorian(jy, jm, jd);
-  return new Date(gy, gm - 1, gd);
-};
 const defaultFilter = () =>
   new PlanFilter({
     date: startOfDay(new Date()),
@@ -30,31 +36,9 @@ const defaultFilter = () =>
     mode: PlanMode.manager,
   });
 
-function twoDigitFormat(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
-function formatJalaliDate({ jy, jm, jd }: JalaliDay): string {
-  return `${jy}/${twoDigitFormat(jm)}/${twoDigitFormat(jd)}`;
-}
-
-/** The Jalali text of a date: year/MM/dd. */
-export function jalaliTextOf(date: Date): string {
-  return formatJalaliDate(toJalaali(date));
-}
-
-/**
- * The date of a Jalali day text "year/month/day", at local midnight; none unless the text is
- * three whole numbers that form a real Jalali day (a part read as 0 would name a wrong day).
- */
-export function parseJalaliDayText(text: string | null | undefined): Date | null {
-  if (text == null) return null;
-  const parts = text.split('/');
-  if (parts.length !== 3 || parts.some((part) => !/^\s*\d+\s*$/.test(part))) return null;
-  const [jy, jm, jd] = parts.map(Number);
-  if (!isValidJalaaliDate(jy, jm, jd)) return null;
-  return dateOfJalali({ jy, jm, jd });
-}
+// A write that changed a day's counts reloads the calendars, when they have been made: one not
+// made yet loads its months fresh on first use.
+EventBus.on(CalendarRefreshEvent).listen(() => madeViewModel(calendarViewModelKey)?.refresh());
 
 /** Scrolls the keyed view to the top; the tween is loaded on first use, off the first screen. */
 function scrollTo(key: GlobalKey<HTMLElement>): void {
@@ -77,17 +61,17 @@ function parseServerDay(text: string): Date | null {
  * chosen on them, the home search, the plan filters of the plan page and the calendar page, and
  * the month the plan calendar shows.
  */
-export class CalendarViewmodel extends ChangeNotifier {
+export class CalendarViewmodel extends ChangeNotifier implements PlanCalendarState {
   static {
     calendarViewModelKey.bind(this);
   }
 
   /** The home day summary, scrolled to when a home day is chosen. */
-  static readonly homeSummaryView = new GlobalKey<HTMLElement>('homeSummaryView');
+  static readonly homeSummaryView: GlobalKey<HTMLElement> = kHomeSummaryView;
   /** The calendar page's plan list. */
-  static readonly calendarPlanListView = new GlobalKey<HTMLElement>('calendarPlanListView');
+  static readonly calendarPlanListView: GlobalKey<HTMLElement> = kCalendarPlanListView;
   /** The plan page's day list. */
-  static readonly planListView = new GlobalKey<HTMLElement>('planListView');
+  static readonly planListView: GlobalKey<HTMLElement> = kPlanListView;
 
   homeAnalytic: CalendayAnalyticResult | null = null;
   calendarAnalytic: CalendayAnalyticResult | null = null;

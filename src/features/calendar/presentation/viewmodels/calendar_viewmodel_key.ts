@@ -1,8 +1,6 @@
-import { ViewModelKey } from '@core/common/providers/view_model_key';
+import { calendarStateKey } from '@core/common/viewmodels/calendar_state_key';
+import type { ViewModelKey } from '@core/common/providers/view_model_key';
 import type { CalendarViewmodel } from './calendar_viewmodel';
 
-/** The calendars' state is provided by this key: its class, with jalaali-js, loads on first use. */
-export const calendarViewModelKey = new ViewModelKey<CalendarViewmodel>('CalendarViewmodel');
-
-/** Loads the class (which binds itself to the key). */
-export const loadCalendarViewModel = () => import('./calendar_viewmodel');
+/** The calendars' key (the core's), typed as the class that binds itself to it as it loads. */
+export const calendarViewModelKey = calendarStateKey as ViewModelKey<CalendarViewmodel>;

@@ -8,7 +8,7 @@ import { installLayoutStubs } from '../../../../test/layout_stubs';
 import { kPinnedNoon, pinClock } from '../../../../test/pin_clock';
 import { renderWithApp } from '../../../../test/render_with_app';
 import type { CalendarRepository } from '../../data/repositories/calendar_repository';
-import { CalendayAnalyticDay } from '../../domain/models/calenday_analytic_day';
+import { CalendayAnalyticDay } from '@core/models/calenday_analytic_day';
 import { CalendarViewmodel } from '../viewmodels/calendar_viewmodel';
 import { CalendarBodyWidget } from './calendar_body_widget';
 

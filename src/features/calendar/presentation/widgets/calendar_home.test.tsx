@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { ViewModelRegistry } from '@core/common/providers/app_providers';
 import { pinClock } from '../../../../test/pin_clock';
 import { renderWithApp } from '../../../../test/render_with_app';
-import { CalendayAnalyticDay } from '../../domain/models/calenday_analytic_day';
+import { CalendayAnalyticDay } from '@core/models/calenday_analytic_day';
 import { CalendayAnalyticResult } from '../../domain/models/calenday_analytic_result';
 import { CalendarViewmodel } from '../viewmodels/calendar_viewmodel';
 import { CalendarHome } from './calendar_home';

@@ -3,11 +3,14 @@ import { useViewModel } from '@core/common/providers/app_providers';
 import { SkeletonScope } from '@core/common/widgets/skeleton/skeleton_scope';
 import { SkeletonUnit } from '@core/common/widgets/skeleton/skeleton_unit';
 import { useSelect } from '@core/utils/use_listenable';
-import type { CalendayAnalyticDay } from '../../domain/models/calenday_analytic_day';
+import type { CalendayAnalyticDay } from '@core/models/calenday_analytic_day';
 import { CalendarViewmodel } from '../viewmodels/calendar_viewmodel';
 import { calendarDayLabel } from './calendar_day_label';
-import { CalendarDayView } from './calendar_day_view';
-import { CalendarWeekdayHeader, kCalendarWeekdays } from './calendar_weekday_header';
+import { CalendarDayView } from '@core/common/widgets/month_grid/calendar_day_view';
+import {
+  CalendarWeekdayHeader,
+  kCalendarWeekdays,
+} from '@core/common/widgets/month_grid/calendar_weekday_header';
 
 const kPlaceholders = 35;
 const kFriday = kCalendarWeekdays[6];

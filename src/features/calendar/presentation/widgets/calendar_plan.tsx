@@ -14,12 +14,15 @@ import { toPersianDigit } from '@core/utils/digit_extensions';
 import { persianMonthNames } from '@core/utils/jalali_calendar';
 import { useSelect } from '@core/utils/use_listenable';
 import { S } from '@generated/l10n/l10n';
-import type { CalendayAnalyticDay } from '../../domain/models/calenday_analytic_day';
+import type { CalendayAnalyticDay } from '@core/models/calenday_analytic_day';
 import { kCalendarTexts as T } from '../calendar_texts';
 import { CalendarViewmodel } from '../viewmodels/calendar_viewmodel';
 import { calendarDayLabel } from './calendar_day_label';
-import { CalendarDayView } from './calendar_day_view';
-import { CalendarWeekdayHeader, kCalendarWeekdays } from './calendar_weekday_header';
+import { CalendarDayView } from '@core/common/widgets/month_grid/calendar_day_view';
+import {
+  CalendarWeekdayHeader,
+  kCalendarWeekdays,
+} from '@core/common/widgets/month_grid/calendar_weekday_header';
 import { DirectionalIcon } from '@core/common/widgets/icons/directional_icon';
 import type { Heading } from '@core/common/widgets/icons/directional_rule';
 

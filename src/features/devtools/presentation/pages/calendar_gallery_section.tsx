@@ -3,8 +3,8 @@ import Typography from '@mui/material/Typography';
 import {
   CalendarDayView,
   type CalendarDayViewProps,
-  CalendarWeekdayHeader,
-} from '@features/calendar';
+} from '@core/common/widgets/month_grid/calendar_day_view';
+import { CalendarWeekdayHeader } from '@core/common/widgets/month_grid/calendar_weekday_header';
 import { GallerySectionFrame } from './gallery_section_frame';
 
 const kStates: { id: string; caption: string; day: CalendarDayViewProps }[] = [

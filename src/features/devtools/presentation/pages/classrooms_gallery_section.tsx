@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { useViewModel } from '@core/common/providers/app_providers';
 import { StyledButton } from '@core/common/widgets/styled_button';
 import { useSelect } from '@core/utils/use_listenable';
-import { CalendarViewmodel, jalaliTextOf } from '@features/calendar';
+import { jalaliTextOf } from '@core/utils/jalali_day_text';
+import { calendarViewModelKey } from '@features/calendar';
 import {
   ClassroomsFilter,
   ClassroomsHomeGridView,
@@ -20,7 +21,7 @@ const dayMoved = (day: Date, by: number) => {
 
 /** The home calendar's day, moved as the home page's day strip moves it. */
 function DaySwitcher() {
-  const calendar = useViewModel(CalendarViewmodel);
+  const calendar = useViewModel(calendarViewModelKey);
   const day = useSelect(calendar, (shown) => jalaliTextOf(shown.homeActiveDate));
   const move = (by: number) =>
     calendar.onHomeSelect(jalaliTextOf(dayMoved(calendar.homeActiveDate, by)));

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { StyledButton } from '@core/common/widgets/styled_button';
-import { jalaliTextOf } from '@features/calendar';
+import { jalaliTextOf } from '@core/utils/jalali_day_text';
 import { ExamFilter } from '@core/models/exam_filter';
 import { ExamByDateListView } from '@features/exam';
 

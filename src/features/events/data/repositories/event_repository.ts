@@ -1,10 +1,9 @@
 import { EventBus } from '@core/event_bus/event_bus';
+import { CalendarRefreshEvent } from '@core/events/calendar_refresh_event';
 import { EventEvent, EventEventState } from '@core/events/event_event';
 import { PlanReportEvent, PlanReportEventState } from '@core/events/plan_report_event';
 import type { KeyValue } from '@core/models/key_value';
-import { ContextService } from '@core/services/context_service';
 import { AppLog } from '@core/utils/app_log';
-import { CalendarViewmodel } from '@features/calendar';
 import {
   EventGraphqlDataSource,
   type CreateEventArgs,
@@ -20,12 +19,6 @@ const twoDigits = (value: number) => String(value).padStart(2, '0');
 function serverDayOf(date: Date): string {
   const year = String(date.getFullYear()).padStart(4, '0');
   return `${year}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
-}
-
-/** The app-wide calendar, or none without a root or where nobody provides it. */
-function reachableCalendar(): CalendarViewmodel | null {
-  const registry = ContextService.context?.viewModels;
-  return registry?.has(CalendarViewmodel) ? registry.get(CalendarViewmodel) : null;
 }
 
 /**
@@ -75,6 +68,6 @@ export class EventRepository {
   private announceWrite(event: EventEvent): void {
     EventBus.publish(event);
     EventBus.publish(new PlanReportEvent({ state: PlanReportEventState.ownedCalendarRefresh }));
-    reachableCalendar()?.refresh();
+    EventBus.publish(new CalendarRefreshEvent());
   }
 }

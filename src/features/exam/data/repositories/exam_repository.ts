@@ -1,4 +1,4 @@
-import { madeViewModel } from '@core/common/providers/root_view_models';
+import { CalendarRefreshEvent } from '@core/events/calendar_refresh_event';
 import { EventBus } from '@core/event_bus/event_bus';
 import type { Exam } from '@core/models/exam';
 import type { ExamType } from '@core/models/exam_type';
@@ -26,7 +26,6 @@ import type { ExamSimplePaginator } from '@core/models/exam_simple_paginator';
 import type { ExamSummarizeResult } from '@features/exam/domain/models/exam_summarize_result';
 import type { UserExamAnalyticsResult } from '@features/exam/domain/models/user_exam_analytics_result';
 import type { UserOwnedExamPaginator } from '@features/exam/domain/models/user_owned_exam_paginator';
-import { calendarViewModelKey } from '@features/calendar';
 import { ExamGraphqlDataSource } from '@features/exam/data/sources/exam_graphql_data_source';
 import { examEventsOf, kExamEventTable, type ExamEventTable } from './exam_event_table';
 import { formatExamDate } from './format_exam_date';
@@ -58,7 +57,7 @@ export class ExamRepository {
     const result = await send();
     for (const event of examEventsOf(this.eventTable, operation, args)) EventBus.publish(event);
     // The calendars count each day's exams: a new, moved or deleted exam changes the counts.
-    if (kDayCountWrites.has(operation)) madeViewModel(calendarViewModelKey)?.refresh();
+    if (kDayCountWrites.has(operation)) EventBus.publish(new CalendarRefreshEvent());
     return result;
   }
 

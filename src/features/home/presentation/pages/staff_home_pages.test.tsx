@@ -7,7 +7,7 @@ import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
 import type { UserInfo } from '@core/models/user_info';
 import { NavigatorService } from '@core/services/navigator_service';
 import { RootServices } from '@core/services/root_services';
-import { CalendarViewmodel } from '@features/calendar';
+import { CalendarViewmodel } from '@features/calendar/testing';
 import { pinClock } from '../../../../test/pin_clock';
 import { renderWithApp } from '../../../../test/render_with_app';
 import {

@@ -6,7 +6,7 @@ import { IconPencil } from '@core/common/widgets/icons/asset_icons';
 import type { DateTimeLike } from '@core/utils/date_time_like';
 import { AppLog } from '@core/utils/app_log';
 import { S } from '@generated/l10n/l10n';
-import { CalendarViewmodel } from '@features/calendar';
+import { calendarStateKey } from '@core/common/viewmodels/calendar_state_key';
 
 let opening = false;
 
@@ -28,7 +28,7 @@ async function openAddDialog(date: DateTimeLike): Promise<void> {
 
 /** The bar under the home day's plans that adds a personal plan to that day. */
 export function PlanAddButton() {
-  const calendar = useViewModel(CalendarViewmodel);
+  const calendar = useViewModel(calendarStateKey);
   return (
     <ButtonBase
       onClick={() => void openAddDialog(calendar.homeActiveDate)}

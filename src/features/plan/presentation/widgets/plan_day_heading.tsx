@@ -10,7 +10,7 @@ import { toPersianDigit } from '@core/utils/digit_extensions';
 import { formatJalaliDate } from '@core/utils/format_jalali_date';
 import { useSelect } from '@core/utils/use_listenable';
 import { S } from '@generated/l10n/l10n';
-import { CalendarViewmodel } from '@features/calendar';
+import { planCalendarStateKey } from '@features/plan/presentation/viewmodels/plan_calendar_state';
 import { planNavigation } from '@features/plan/presentation/plan_navigation';
 import { DirectionalIcon } from '@core/common/widgets/icons/directional_icon';
 
@@ -55,7 +55,7 @@ function StopwatchShortcut() {
 export function PlanDayHeading() {
   // The chosen day, or none for today; "now" itself is read only here.
   const selected = useSelect(
-    useViewModel(CalendarViewmodel),
+    useViewModel(planCalendarStateKey),
     (calendar) => calendar.planFilterSelectedDate?.getTime() ?? null,
   );
   const day = selected === null ? new Date() : new Date(selected);

@@ -6,7 +6,9 @@ import { RootServices } from '@core/services/root_services';
 import { TokenService } from '@core/services/token_service';
 import { formatServerDate } from '@core/utils/server_date_format';
 import { demoTokenOf } from '@mocks/data/users';
-import { type CalendarRepository, CalendarViewmodel, jalaliTextOf } from '@features/calendar';
+import type { CalendarRepository } from '@features/calendar';
+import { CalendarViewmodel } from '@features/calendar/testing';
+import { jalaliTextOf } from '@core/utils/jalali_day_text';
 import {
   recordGraphqlRequests,
   type GraphqlRecorder,

@@ -3,7 +3,8 @@ import Divider from '@mui/material/Divider';
 import { useMemo } from 'react';
 import { useViewModel } from '@core/common/providers/app_providers';
 import { useSelect } from '@core/utils/use_listenable';
-import { CalendarViewmodel, jalaliTextOf, parseJalaliDayText } from '@features/calendar';
+import { calendarStateKey } from '@core/common/viewmodels/calendar_state_key';
+import { jalaliTextOf, parseJalaliDayText } from '@core/utils/jalali_day_text';
 import { PlanFilter } from '@features/plan/domain/models/plan_filter';
 import { PlanMode } from '@features/plan/domain/models/plan_mode';
 import { PlanSortEnum } from '@features/plan/domain/models/plan_sort_enum';
@@ -15,7 +16,7 @@ import { PlanListView } from './plan_list_view/plan_list_view';
  * that day's start, so another notification of the calendar leaves the list as it is.
  */
 export function PlanHomeListView() {
-  const day = useSelect(useViewModel(CalendarViewmodel), (calendar) =>
+  const day = useSelect(useViewModel(calendarStateKey), (calendar) =>
     jalaliTextOf(calendar.homeActiveDate),
   );
   const filter = useMemo(

@@ -3,7 +3,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useViewModel } from '@core/common/providers/app_providers';
 import { IconFilter } from '@core/common/widgets/icons/asset_icons';
 import { useSelect } from '@core/utils/use_listenable';
-import { CalendarViewmodel } from '@features/calendar';
+import { planCalendarStateKey } from '@features/plan/presentation/viewmodels/plan_calendar_state';
 import { PlanSortEnum } from '@features/plan/domain/models/plan_sort_enum';
 import { kPlanTexts } from '@features/plan/presentation/plan_texts';
 import { PlanSortDialog } from './plan_sort_dialog';
@@ -12,7 +12,7 @@ import { PlanSortDialog } from './plan_sort_dialog';
 export function PlanSortButton() {
   const theme = useTheme();
   const sorted = useSelect(
-    useViewModel(CalendarViewmodel),
+    useViewModel(planCalendarStateKey),
     (calendar) => calendar.planFilter.sort !== PlanSortEnum.all,
   );
   return (

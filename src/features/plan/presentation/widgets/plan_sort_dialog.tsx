@@ -7,7 +7,7 @@ import { DialogHelper } from '@core/utils/dialog_helper';
 import type { DialogHandle } from '@core/utils/dialogs/dialog_stack';
 import { useDialogTitleId } from '@core/utils/dialogs/dialog_title_id';
 import { S } from '@generated/l10n/l10n';
-import { CalendarViewmodel } from '@features/calendar';
+import { planCalendarStateKey } from '@features/plan/presentation/viewmodels/plan_calendar_state';
 import { PlanSortEnum } from '@features/plan/domain/models/plan_sort_enum';
 import { CustomSquareRadioButton } from './custom_square_radio_button';
 
@@ -21,7 +21,7 @@ export const kPlanSortChoices: readonly PlanSortEnum[] = [
 
 /** The sheet that sets the day list's sort; a choice closes it. */
 export function PlanSortDialog({ dialog }: { dialog: DialogHandle }) {
-  const calendar = useViewModel(CalendarViewmodel);
+  const calendar = useViewModel(planCalendarStateKey);
   // Read once: the sheet closes on the choice that would change it.
   const [selected] = useState(() => calendar.planFilter.sort);
   const titleId = useDialogTitleId();

@@ -7,7 +7,9 @@ import { TokenService } from '@core/services/token_service';
 import { jalaliText, today } from '@mocks/plan/plan_dates';
 import { demoTokenOf } from '@mocks/data/users';
 import { server } from '@mocks/node';
-import { type CalendarRepository, CalendarViewmodel, parseJalaliDayText } from '@features/calendar';
+import type { CalendarRepository } from '@features/calendar';
+import { CalendarViewmodel } from '@features/calendar/testing';
+import { parseJalaliDayText } from '@core/utils/jalali_day_text';
 import { renderWithApp } from '../../../../test/render_with_app';
 import { PlanWeekBar } from './plan_week_bar';
 

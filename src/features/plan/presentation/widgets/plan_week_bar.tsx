@@ -8,7 +8,7 @@ import { StyledCard } from '@core/common/widgets/styled_card';
 import { StyledCardType } from '@core/common/widgets/styled_card_type';
 import { AppLog } from '@core/utils/app_log';
 import { useSelect } from '@core/utils/use_listenable';
-import { CalendarViewmodel } from '@features/calendar';
+import { planCalendarStateKey } from '@features/plan/presentation/viewmodels/plan_calendar_state';
 import { PlanRepository } from '@features/plan/data/repositories/plan_repository';
 import type { PlanWeekDayModel } from '@features/plan/domain/models/plan_week_day_model';
 import { kPlanTexts } from '@features/plan/presentation/plan_texts';
@@ -19,7 +19,7 @@ const kPlaceholders = Array.from({ length: 7 }, (_, index) => index);
 
 /** The chips of the week, seven in one centred row that shares its width among them. */
 function PlanWeekDays({ days, loading }: { days: readonly PlanWeekDayModel[]; loading: boolean }) {
-  const calendar = useViewModel(CalendarViewmodel);
+  const calendar = useViewModel(planCalendarStateKey);
   const selected = useSelect(calendar, (model) => model.planFilterSelectedDateFormatted);
   const select = useCallback((date: string) => calendar.onPlanFilterSelectDate(date), [calendar]);
   return (

@@ -1,7 +1,10 @@
 import Box from '@mui/material/Box';
 import { useViewModel } from '@core/common/providers/app_providers';
 import { useSelect } from '@core/utils/use_listenable';
-import { CalendarViewmodel } from '@features/calendar';
+import {
+  kPlanListView,
+  planCalendarStateKey,
+} from '@features/plan/presentation/viewmodels/plan_calendar_state';
 import type { PlanFilter } from '@features/plan/domain/models/plan_filter';
 import { PlanListView } from './plan_list_view/plan_list_view';
 
@@ -13,13 +16,13 @@ const sameFilter = (a: PlanFilter, b: PlanFilter) => a.equals(b);
  */
 export function PlanWeekListView() {
   const filter = useSelect(
-    useViewModel(CalendarViewmodel),
+    useViewModel(planCalendarStateKey),
     (calendar) => calendar.planFilter,
     sameFilter,
   );
   return (
     <Box
-      ref={CalendarViewmodel.planListView.ref}
+      ref={kPlanListView.ref}
       data-testid="plan-week-list"
       sx={{ width: '100%', maxWidth: 750, minHeight: 200, mx: 'auto', boxSizing: 'border-box' }}
     >

@@ -9,7 +9,7 @@ import { StyledSearchInput } from '@core/common/widgets/styled_search_input';
 import { Debouncer } from '@core/utils/debouncer';
 import { useListenable } from '@core/utils/use_listenable';
 import { S } from '@generated/l10n/l10n';
-import { CalendarViewmodel } from '@features/calendar';
+import { planCalendarStateKey } from '@features/plan/presentation/viewmodels/plan_calendar_state';
 import { PlanRepository } from '@features/plan/data/repositories/plan_repository';
 import { kPlanTexts } from '@features/plan/presentation/plan_texts';
 import { WeeklyPlanPdfOpener } from '@features/plan/presentation/viewmodels/weekly_plan_pdf_opener';
@@ -32,7 +32,7 @@ function Line({ width, opacity }: { width?: number; opacity: number }) {
 
 /** The printable plan of the chosen day's week, opened in a tab of its own. */
 function WeeklyPlanButton() {
-  const calendar = useViewModel(CalendarViewmodel);
+  const calendar = useViewModel(planCalendarStateKey);
   const [opener] = useState(() => {
     const repository = new PlanRepository();
     return new WeeklyPlanPdfOpener({ weeklyPlanPdf: (date) => repository.weeklyPlanPdf(date) });
@@ -66,7 +66,7 @@ function WeeklyPlanButton() {
  * plans. The search starts from the filter's text as it stands when the page opens.
  */
 export function PlanWeekListViewHeader() {
-  const calendar = useViewModel(CalendarViewmodel);
+  const calendar = useViewModel(planCalendarStateKey);
   const [initialSearch] = useState(() => calendar.planFilter.search ?? '');
   const [debouncer] = useState(() => new Debouncer());
   // Leaving the page drops a search still waiting.

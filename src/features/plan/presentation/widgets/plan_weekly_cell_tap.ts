@@ -1,5 +1,5 @@
 import type { PlanWeekDayModel } from '@features/plan/domain/models/plan_week_day_model';
-import { parseJalaliDayText } from '@features/calendar';
+import { parseJalaliDayText } from '@core/utils/jalali_day_text';
 import { PlanWeeklyListViewDialog } from './plan_weekly_list_view_dialog';
 import { cellOpensSheet } from './plan_weekly_table_layout';
 

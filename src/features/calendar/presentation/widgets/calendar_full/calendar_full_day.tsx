@@ -12,8 +12,8 @@ import type { Event } from '@features/events';
 import type { Plan } from '@features/plan';
 import { kCalendarTexts as T } from '../../calendar_texts';
 import { calendarDayLabel } from '../calendar_day_label';
-import { kCalendarRed } from '../calendar_day_view';
-import { kCalendarWeekdays } from '../calendar_weekday_header';
+import { kCalendarRed } from '@core/common/widgets/month_grid/calendar_day_view';
+import { kCalendarWeekdays } from '@core/common/widgets/month_grid/calendar_weekday_header';
 
 const kFriday = kCalendarWeekdays[6];
 /** Alphas out of 255, as the month's colours are given. */

@@ -4,7 +4,7 @@ import { ChangeNotifier } from '@core/utils/change_notifier';
 import type { CalendarRepository } from '@features/calendar/data/repositories/calendar_repository';
 import { StudentCalendarDay } from '@features/calendar/domain/models/student_calendar_day';
 import type { StudentCalendarResult } from '@features/calendar/domain/models/student_calendar_result';
-import type { JalaliDay } from '../../viewmodels/calendar_viewmodel';
+import type { JalaliDay } from '@core/utils/jalali_day_text';
 
 /** Before the first reply the grid shows this many empty days. */
 export const kEmptyMonthDays = 35;

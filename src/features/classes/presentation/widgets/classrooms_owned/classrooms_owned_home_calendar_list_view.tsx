@@ -9,7 +9,7 @@ import { NavigatorService } from '@core/services/navigator_service';
 import { kFocusRing } from '@core/themes/focus_ring';
 import { useSelect } from '@core/utils/use_listenable';
 import { S } from '@generated/l10n/l10n';
-import { CalendarViewmodel } from '@features/calendar';
+import { calendarStateKey } from '@core/common/viewmodels/calendar_state_key';
 import { ClassroomsFilter } from '@features/classes/domain/models/classrooms_filter';
 import { sameDay } from './classrooms_day_filter';
 import { ClassroomsOwnedBydateListView } from './classrooms_owned_bydate_list_view';
@@ -19,7 +19,7 @@ export function ClassroomsOwnedHomeCalendarListView() {
   const theme = useTheme();
   const [filter] = useState(() => new ClassroomsFilter());
   const day = useSelect(
-    useViewModel(CalendarViewmodel),
+    useViewModel(calendarStateKey),
     (calendar) => calendar.homeActiveDate,
     sameDay,
   );

@@ -9,7 +9,7 @@ import { TokenService } from '@core/services/token_service';
 import { AppLog } from '@core/utils/app_log';
 import type { ChangeNotifier } from '@core/utils/change_notifier';
 import { pageMemoryKey } from '@core/utils/page_memory_key';
-import { CalendarViewmodel } from '@features/calendar';
+import { CalendarViewmodel } from '@features/calendar/testing';
 import { ExamFilter } from '@core/models/exam_filter';
 import { demoTokenOf } from '@mocks/data/users';
 import { pinClock } from '../../../../../test/pin_clock';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useViewModel } from '@core/common/providers/app_providers';
 import { NavigatorService } from '@core/services/navigator_service';
 import { useSelect } from '@core/utils/use_listenable';
-import { CalendarViewmodel } from '@features/calendar';
+import { calendarViewModelKey } from '@features/calendar';
 import { ExamFilter } from '@core/models/exam_filter';
 import { ExamMode } from '@core/models/exam_mode';
 import { ExamSortEnum } from '@core/models/exam_sort_enum';
@@ -13,7 +13,7 @@ import { HomeDayListFrame } from './home_day_list_frame';
 
 /** The home calendar day's exams for staff, then the button to the exam management. */
 export function AdminExamHomeCalendarListView() {
-  const calendar = useViewModel(CalendarViewmodel);
+  const calendar = useViewModel(calendarViewModelKey);
   const day = useSelect(calendar, (shown) => shown.homeActiveDate, sameDay);
   const search = useSelect(calendar, (shown) => shown.homeSearch);
   const filter = useMemo(

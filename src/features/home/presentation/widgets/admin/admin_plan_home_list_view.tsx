@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useViewModel } from '@core/common/providers/app_providers';
 import { NavigatorService } from '@core/services/navigator_service';
 import { useSelect } from '@core/utils/use_listenable';
-import { CalendarViewmodel } from '@features/calendar';
+import { calendarViewModelKey } from '@features/calendar';
 import { sameDay } from '@features/exam';
 import { PlanFilter, PlanMode, PlanSortEnum } from '@features/plan';
 import { AdminPlanListView } from './admin_plan_list_view';
@@ -16,7 +16,7 @@ const kEmptyHeight = 350;
  * elsewhere) leave an unchanged day's list alone instead of reloading it at every tick of "now".
  */
 export function AdminPlanHomeListView() {
-  const calendar = useViewModel(CalendarViewmodel);
+  const calendar = useViewModel(calendarViewModelKey);
   const day = useSelect(calendar, (shown) => shown.homeActiveDate, sameDay);
   const search = useSelect(calendar, (shown) => shown.homeSearch);
   const dayStart = new Date(day.getFullYear(), day.getMonth(), day.getDate()).getTime();

@@ -10,7 +10,8 @@ import { formatJalaliSimple, formatJalaliWekDay, isToday } from '@core/utils/dat
 import { toPersianDigit } from '@core/utils/digit_extensions';
 import { useSelect } from '@core/utils/use_listenable';
 import { S } from '@generated/l10n/l10n';
-import { type CalendayAnalyticDay, CalendarViewmodel } from '@features/calendar';
+import type { CalendayAnalyticDay } from '@core/models/calenday_analytic_day';
+import { calendarViewModelKey, kHomeSummaryView } from '@features/calendar';
 import { kHomeCalendarTexts } from '../../home_calendar_texts';
 import { HomeDayTabBar } from '../home_day_tab_bar';
 import { AdminClassroomsHomeCalendarListView } from './admin_classrooms_home_calendar_list_view';
@@ -81,7 +82,7 @@ const kNewActivity: Record<StaffDaySummaryRole, 'all' | 'adviser' | null> = {
  * month loads.
  */
 export function StaffCalendarDaySummary({ role }: { role: StaffDaySummaryRole }) {
-  const calendar = useViewModel(CalendarViewmodel);
+  const calendar = useViewModel(calendarViewModelKey);
   const day = useSelect(calendar, (model) => model.activeDay);
   const loading = useSelect(calendar, (model) => model.isMonthLoading);
   const title = useSelect(calendar, (model) => staffDayTitleOf(model.homeActiveDate));
@@ -90,7 +91,7 @@ export function StaffCalendarDaySummary({ role }: { role: StaffDaySummaryRole })
     tabs.map((tab) => (profile.canUser(tab.permission) ? '1' : '0')).join(''),
   );
   return (
-    <Box ref={CalendarViewmodel.homeSummaryView.ref} sx={{ scrollMarginTop: 16 }}>
+    <Box ref={kHomeSummaryView.ref} sx={{ scrollMarginTop: 16 }}>
       <SkeletonScope enabled={role === 'manager' && loading}>
         <SkeletonUnit>
           <Box component="section" aria-labelledby="staff-day-summary-title">

@@ -5,7 +5,7 @@ import { IconPencilSimple } from '@core/common/widgets/icons/asset_icons';
 import { StyledButton } from '@core/common/widgets/styled_button';
 import { StyledSearchInput } from '@core/common/widgets/styled_search_input';
 import { useDebouncedSearch } from '@core/utils/use_debounced_search';
-import { CalendarViewmodel } from '@features/calendar';
+import { calendarViewModelKey } from '@features/calendar';
 import { kHomeStaffTexts } from '../../home_staff_texts';
 import { AdminCreateBottomDialog } from './admin_create_bottom_dialog';
 
@@ -33,7 +33,7 @@ export function NewActivityButton({ isAdviser = false }: { isAdviser?: boolean }
  * staff page fills the field again, and hands the text on once typing has paused.
  */
 export function StaffDaySearch() {
-  const calendar = useViewModel(CalendarViewmodel);
+  const calendar = useViewModel(calendarViewModelKey);
   const [initial] = useState(() => calendar.homeSearch ?? '');
   const search = useDebouncedSearch(kStaffSearchDelayMs, (text) => calendar.onHomeSearch(text));
   return <StyledSearchInput initialValue={initial} onChanged={search} />;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ViewModelRegistry } from '@core/common/providers/app_providers';
-import { CalendarViewmodel } from '@features/calendar';
+import { CalendarViewmodel } from '@features/calendar/testing';
 import { renderWithApp } from '../../../../../test/render_with_app';
 import { StaffDaySearch } from './staff_day_summary_tools';
 import { StaffStudentSearch } from './staff_student_search';

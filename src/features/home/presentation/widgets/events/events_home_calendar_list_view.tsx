@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 import { useViewModel } from '@core/common/providers/app_providers';
 import { useSelect } from '@core/utils/use_listenable';
-import { CalendarViewmodel } from '@features/calendar';
+import { calendarViewModelKey } from '@features/calendar';
 import { EventFilter } from '@features/events';
 import { EventsBydateListView } from '@features/events';
 
@@ -21,7 +21,7 @@ const samePair = (a: HomeDayAndSearch, b: HomeDayAndSearch) =>
 /** The home calendar day's events, narrowed by the home search. */
 export function EventsHomeCalendarListView() {
   const { date, search } = useSelect(
-    useViewModel(CalendarViewmodel),
+    useViewModel(calendarViewModelKey),
     (calendar) => ({ date: calendar.homeActiveDate, search: calendar.homeSearch }),
     samePair,
   );

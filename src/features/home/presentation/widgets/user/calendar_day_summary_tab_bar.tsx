@@ -1,7 +1,7 @@
 import { useViewModel } from '@core/common/providers/app_providers';
 import { useSelect } from '@core/utils/use_listenable';
 import { S } from '@generated/l10n/l10n';
-import { CalendarViewmodel } from '@features/calendar';
+import { calendarViewModelKey } from '@features/calendar';
 import { ClassroomsOwnedHomeCalendarListView } from '@features/classes';
 import { ExamOwnedHomeCalendarListView } from '@features/exam';
 import { PlanHomeListView } from '@features/plan';
@@ -14,7 +14,7 @@ import { kHomeCalendarTexts } from '../../home_calendar_texts';
  * list reads the day from the calendar itself.
  */
 export function CalendarDaySummaryTabBar() {
-  const day = useSelect(useViewModel(CalendarViewmodel), (calendar) => calendar.activeDay);
+  const day = useSelect(useViewModel(calendarViewModelKey), (calendar) => calendar.activeDay);
   return (
     <HomeDayTabBar
       label={kHomeCalendarTexts.dayTabs}

@@ -4,11 +4,11 @@ import { formatJalaliSimple } from '@core/utils/date_time_extensions';
 import { toPersianDigit } from '@core/utils/digit_extensions';
 import { useSelect } from '@core/utils/use_listenable';
 import { S } from '@generated/l10n/l10n';
-import { CalendarViewmodel } from '@features/calendar';
+import { calendarViewModelKey } from '@features/calendar';
 
 /** "روز" and the chosen home day (today when none is chosen): its day and month name. */
 export function CalendarDaySummaryTitle({ id }: { id?: string }) {
-  const text = useSelect(useViewModel(CalendarViewmodel), (calendar) =>
+  const text = useSelect(useViewModel(calendarViewModelKey), (calendar) =>
     formatJalaliSimple(calendar.homeActiveDate),
   );
   return (

@@ -7,7 +7,7 @@ import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
 import { NavigatorService } from '@core/services/navigator_service';
 import { TokenService } from '@core/services/token_service';
 import { demoTokenOf } from '@mocks/data/users';
-import { CalendarViewmodel } from '@features/calendar';
+import { CalendarViewmodel } from '@features/calendar/testing';
 import { pinClock } from '../../../../../test/pin_clock';
 import { renderWithApp } from '../../../../../test/render_with_app';
 import { CalendarOverviewCard } from './calendar_overview_card';

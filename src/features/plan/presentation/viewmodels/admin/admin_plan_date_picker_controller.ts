@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@core/utils/change_notifier';
-import type { CalendayAnalyticDay } from '@features/calendar';
+import type { CalendayAnalyticDay } from '@core/models/calenday_analytic_day';
 import { PlanRepository } from '@features/plan/data/repositories/plan_repository';
 import type { PlanCalendarDays } from '@features/plan/domain/models/plan_calendar_days';
 import { calendarCellOf } from './plan_calendar_cells';

@@ -1,4 +1,4 @@
-import { CalendayAnalyticDay } from '@features/calendar';
+import { CalendayAnalyticDay } from '@core/models/calenday_analytic_day';
 import type { PlanCalendarDay } from '@features/plan/domain/models/plan_calendar_day';
 
 /** A day's plan count as a whole number: absent counts as none, and so does anything else. */

@@ -1,11 +1,9 @@
 import Box from '@mui/material/Box';
 import { SkeletonUnit } from '@core/common/widgets/skeleton/skeleton_unit';
 import { toPersianDigit } from '@core/utils/digit_extensions';
-import {
-  type CalendayAnalyticDay,
-  CalendarDayView,
-  CalendarWeekdayHeader,
-} from '@features/calendar';
+import { CalendarDayView } from '@core/common/widgets/month_grid/calendar_day_view';
+import { CalendarWeekdayHeader } from '@core/common/widgets/month_grid/calendar_weekday_header';
+import type { CalendayAnalyticDay } from '@core/models/calenday_analytic_day';
 import { kPlanTexts } from '@features/plan/presentation/plan_texts';
 
 export interface AdminPlanCalendarProps {
