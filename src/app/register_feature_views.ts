@@ -12,6 +12,16 @@ const MediaHlsButton = lazy(async () => ({
 const AudioPreview = lazy(async () => ({
   default: (await import('@features/media/presentation/widgets/audio_preview')).AudioPreview,
 }));
+// The question bank's preview shows a question as the exams do, loaded with its first preview.
+const ExamOverviewQuestionsContentCard = lazy(async () => ({
+  default: (
+    await import('@features/exam/presentation/widgets/exam_overview_questions_content_card')
+  ).ExamOverviewQuestionsContentCard,
+}));
+// The home's banner on an exam's report card, loaded with the first report shown.
+const VelmoRankBanner = lazy(async () => ({
+  default: (await import('@features/home/presentation/widgets/velmo_rank_banner')).VelmoRankBanner,
+}));
 // The rich-content renderer's players, loaded with its first video or sound.
 const MediaPlayers = () => import('@features/media/presentation/widgets/media_players');
 
@@ -37,6 +47,8 @@ export function registerFeatureViews(): void {
     ExamRunQuestionMedia,
     MediaHlsButton,
     AudioPreview,
+    ExamOverviewQuestionsContentCard,
+    VelmoRankBanner,
     MediaPlayers,
     ChatAttachmentImageEditorPage,
     ChatReportDialog,

@@ -13,10 +13,8 @@ import { hasStoredExamAnswers } from '@features/exam/data/exam_outbox_key';
 import { calendarViewModelKey } from '@features/calendar/presentation/viewmodels/calendar_viewmodel_key';
 import { loadCalendarViewModel } from '@features/calendar/presentation/viewmodels/load_calendar_viewmodel';
 import { chatUploadNotifierKey } from '@features/chat/presentation/notifier/chat_upload_notifier_key';
-import {
-  examRunViewModelKey,
-  loadExamRunViewModel,
-} from '@features/exam/presentation/viewmodels/exam_run_viewmodel_key';
+import { examRunViewModelKey } from '@features/exam/presentation/viewmodels/exam_run_viewmodel_key';
+import { loadExamRunViewModel } from '@features/exam/presentation/viewmodels/load_exam_run_viewmodel';
 import {
   loadQuickAccessViewModel,
   quickAccessViewModelKey,

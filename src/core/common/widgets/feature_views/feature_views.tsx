@@ -1,5 +1,6 @@
 import { Suspense, type ComponentType } from 'react';
 import type { Media } from '@core/models/media';
+import type { Question } from '@core/models/question';
 import type { ImageEditorPages } from './image_editor_pages';
 
 export interface ExamRunQuestionMediaProps {
@@ -22,6 +23,17 @@ export interface AudioPreviewProps {
   audioUrl: string;
 }
 
+export interface QuestionContentCardProps {
+  question: Question | null;
+  /** The choices with their answer colours; else the written question with its model answer. */
+  isTestMode: boolean;
+}
+
+export interface VelmoRankBannerProps {
+  /** Whose report card shows it: only one's own offers the consultation. */
+  userId: string;
+}
+
 export interface MediaVideoPlayerProps {
   url: string;
   /** When given, streamed instead of `url`. */
@@ -42,13 +54,17 @@ export interface MediaPlayers {
 }
 
 /**
- * Views of features that kit components show, and those the app's frame opens from below the
- * feature that holds them; the app fills this at start-up.
+ * Views of features that kit components show, and of a feature that one of a lower layer shows
+ * or opens; the app fills this at start-up.
  */
 export interface FeatureViews {
   ExamRunQuestionMedia: ComponentType<ExamRunQuestionMediaProps>;
   MediaHlsButton: ComponentType<MediaHlsButtonProps>;
   AudioPreview: ComponentType<AudioPreviewProps>;
+  /** The exams' card of one question, in the question bank's preview. */
+  ExamOverviewQuestionsContentCard: ComponentType<QuestionContentCardProps>;
+  /** The home's consultation banner on an exam's report card. */
+  VelmoRankBanner: ComponentType<VelmoRankBannerProps>;
   /** Loads the two players the rich-content renderer places; registered as one loader. */
   MediaPlayers: () => Promise<MediaPlayers>;
   /** Not a view but the pages' openers; without them editing gives nothing back. */
@@ -72,29 +88,24 @@ export const FeatureViewRegistry = {
   },
 };
 
-export function ExamRunQuestionMediaSlot(props: ExamRunQuestionMediaProps) {
-  const View = FeatureViewRegistry.get('ExamRunQuestionMedia');
-  return View ? (
-    <Suspense fallback={null}>
-      <View {...props} />
-    </Suspense>
-  ) : null;
+/** Where the kit places a registered view, with the props it is given. */
+function viewSlot<P extends object>(registeredView: () => ComponentType<P> | null) {
+  return function FeatureViewSlot(props: P) {
+    const View = registeredView();
+    return View ? (
+      <Suspense fallback={null}>
+        <View {...props} />
+      </Suspense>
+    ) : null;
+  };
 }
 
-export function MediaHlsButtonSlot(props: MediaHlsButtonProps) {
-  const View = FeatureViewRegistry.get('MediaHlsButton');
-  return View ? (
-    <Suspense fallback={null}>
-      <View {...props} />
-    </Suspense>
-  ) : null;
-}
-
-export function AudioPreviewSlot(props: AudioPreviewProps) {
-  const View = FeatureViewRegistry.get('AudioPreview');
-  return View ? (
-    <Suspense fallback={null}>
-      <View {...props} />
-    </Suspense>
-  ) : null;
-}
+export const ExamRunQuestionMediaSlot = viewSlot(() =>
+  FeatureViewRegistry.get('ExamRunQuestionMedia'),
+);
+export const MediaHlsButtonSlot = viewSlot(() => FeatureViewRegistry.get('MediaHlsButton'));
+export const AudioPreviewSlot = viewSlot(() => FeatureViewRegistry.get('AudioPreview'));
+export const ExamOverviewQuestionsContentCardSlot = viewSlot(() =>
+  FeatureViewRegistry.get('ExamOverviewQuestionsContentCard'),
+);
+export const VelmoRankBannerSlot = viewSlot(() => FeatureViewRegistry.get('VelmoRankBanner'));

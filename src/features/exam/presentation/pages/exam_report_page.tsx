@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
+import { VelmoRankBannerSlot } from '@core/common/widgets/feature_views/feature_views';
 import { SkeletonScope } from '@core/common/widgets/skeleton/skeleton_scope';
 import { NavigatorService } from '@core/services/navigator_service';
 import { GraphqlUtils } from '@core/utils/graphql_utils';
 import { ExamRepository } from '@features/exam/data/repositories/exam_repository';
 import type { ExamSummarizeResult } from '@features/exam/domain/models/exam_summarize_result';
-import { VelmoRankBanner } from '@features/home';
 import { booksOf, haveRankOf } from '../widgets/exam_report/exam_report_derived';
 import { ExamReportChart } from '../widgets/exam_report/chart/exam_report_chart';
 import {
@@ -86,7 +86,7 @@ export function ExamReportPage({ examId, userId }: ExamReportPageProps) {
               gap: 1.5,
             }}
           >
-            <VelmoRankBanner userId={userId} />
+            <VelmoRankBannerSlot userId={userId} />
             <ExamReportOverallPerformance
               examId={examId}
               userId={userId}

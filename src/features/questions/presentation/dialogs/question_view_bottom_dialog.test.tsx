@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { registerFeatureViews } from '@app/register_feature_views';
 import { ViewModelRegistry } from '@core/common/providers/app_providers';
 import { ProfileViewModel } from '@core/common/viewmodels/profile_viewmodel';
 import { Question } from '@core/models/question';
@@ -13,6 +14,8 @@ import { renderWithApp } from '../../../../test/render_with_app';
 import { QuestionViewBottomDialog } from './question_view_bottom_dialog';
 
 const { ExamRunViewmodel } = await loadExamRunViewModel();
+// The question's card is the exams', which the app hands in.
+registerFeatureViews();
 
 const registry = () => {
   const profile = new ProfileViewModel();
@@ -79,7 +82,8 @@ describe('the question card', () => {
   ])('%s', async (_, json, form) => {
     showWith(async () => question(json));
     await loaded();
-    const card = screen.getByTestId('exam-overview-content-card');
+    // The card's code comes with the first preview shown.
+    const card = await screen.findByTestId('exam-overview-content-card');
     expect(card.getAttribute('data-form')).toBe(form);
     if (form === 'test') {
       const states = within(card)
@@ -113,7 +117,7 @@ describe('the question card', () => {
     expect(screen.queryByTestId('question-used-exams')).toBeNull();
     await user.click(retry);
     await loaded();
-    expect(screen.getByTestId('exam-overview-content-card')).toBeInTheDocument();
+    expect(await screen.findByTestId('exam-overview-content-card')).toBeInTheDocument();
     expect(addButton()).toBeEnabled();
     expect(reply).toHaveBeenCalledTimes(2);
   });

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { visuallyHidden } from '@mui/utils';
 import { ErrorView } from '@core/common/widgets/error_view';
+import { ExamOverviewQuestionsContentCardSlot } from '@core/common/widgets/feature_views/feature_views';
 import { SkeletonScope } from '@core/common/widgets/skeleton/skeleton_scope';
 import { StyledButton } from '@core/common/widgets/styled_button';
 import type { Question } from '@core/models/question';
@@ -12,7 +13,6 @@ import type { DialogHandle } from '@core/utils/dialogs/dialog_stack';
 import { useDialogTitleId } from '@core/utils/dialogs/dialog_title_id';
 import { useListenable } from '@core/utils/use_listenable';
 import { useOwnedNotifier } from '@core/utils/use_owned_notifier';
-import { ExamOverviewQuestionsContentCard } from '@features/exam';
 import { QuestionsRepository } from '@features/questions/data/repositories/questions_repository';
 import { S } from '@generated/l10n/l10n';
 import { QuestionFilingLine } from '../widgets/question_filing_line';
@@ -107,7 +107,7 @@ export function QuestionViewBottomDialog({
           </Box>
         ) : (
           <>
-            <ExamOverviewQuestionsContentCard
+            <ExamOverviewQuestionsContentCardSlot
               question={loading ? null : question}
               isTestMode={(question?.choices?.length ?? 0) > 0}
             />
