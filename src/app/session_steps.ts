@@ -19,10 +19,8 @@ import {
   examRunViewModelKey,
   loadExamRunViewModel,
 } from '@features/exam/presentation/viewmodels/exam_run_viewmodel_key';
-import {
-  loadQuickAccessViewModel,
-  quickAccessViewModelKey,
-} from '@features/quick_access/presentation/viewmodels/quick_access_viewmodel_key';
+import { quickAccessViewModelKey } from '@features/quick_access/presentation/viewmodels/quick_access_viewmodel_key';
+import { loadQuickAccessViewModel } from '@features/quick_access/presentation/viewmodels/quick_access_viewmodel_loader';
 import { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/stopwatch_viewmodel';
 import { vezuVurezViewModelKey } from '@features/vezu_vurez/presentation/viewmodels/vezu_vurez_viewmodel_key';
 
