@@ -4,7 +4,6 @@ import { startDemoBackendOrExplain } from '@app/demo_backend_unavailable_error';
 import { sendFirstReads } from '@app/first_reads';
 import { sendSignInAhead } from '@app/sign_in_ahead';
 import { opensOnSignIn } from '@app/sign_in_first';
-import { provideCoreHandlers } from '@app/core_handlers';
 import { loadTextFaces } from '@app/text_faces';
 import { BackendReadiness } from '@core/services/backend_readiness';
 import { AppLog } from '@core/utils/app_log';
@@ -13,8 +12,6 @@ async function main(): Promise<void> {
   // Nothing is logged in a running app: drop every line, then raise the level.
   AppLog.print = () => {};
   AppLog._currentLogLevel = 7;
-  // Before any request goes out (the sign-in page's early ones too) and any view model is made.
-  provideCoreHandlers();
   const container = document.getElementById('root')!;
   // A first visit's sign-in page comes up without the rest of the app, which follows it. Its
   // pre-rendered copy is drawn in local faces; the web font's would share the slow line with the
