@@ -1,6 +1,6 @@
 import { kUpdatePrompts } from '@core/common/widgets/update_prompt_views';
 import { provideUpdatePrompts } from '@core/common/viewmodels/update_prompts';
-import { SignInRefusal } from '@core/graphql/sign_in_refusal';
+import { RefusedSignInHandler } from '@core/graphql/refused_sign_in_handler';
 
 /**
  * What the core does through views and view models above the part that asks for it, handed in
@@ -9,7 +9,7 @@ import { SignInRefusal } from '@core/graphql/sign_in_refusal';
  */
 export function provideCoreHandlers(): void {
   provideUpdatePrompts(kUpdatePrompts);
-  SignInRefusal.handleWith(async () => {
+  RefusedSignInHandler.set(async () => {
     const { ViewModelService } = await import('@core/services/view_model_service');
     await ViewModelService.profileViewmodel?.logoutOn401();
   });

@@ -15,7 +15,7 @@ import { renderWithApp } from '../../test/render_with_app';
 import { BaseGraphQLDataSource } from './base_graphql_datasource';
 import { GraphQLException } from './graphql_exception';
 import { GraphQLResult } from './graphql_result';
-import { SignInRefusal } from './sign_in_refusal';
+import { RefusedSignInHandler } from './refused_sign_in_handler';
 
 const source = new BaseGraphQLDataSource();
 const probe = 'query Probe { probe { id name } }';
@@ -269,7 +269,7 @@ describe('BaseGraphQLDataSource', () => {
   it('runs the sign-out start-up handed in, and throws only once it has ended', async () => {
     const steps: string[] = [];
     let ended = () => {};
-    const signOut = vi.spyOn(SignInRefusal, 'handle').mockImplementation(async () => {
+    const signOut = vi.spyOn(RefusedSignInHandler, 'run').mockImplementation(async () => {
       steps.push('sign-out');
       await new Promise<void>((resolve) => (ended = resolve));
       steps.push('signed out');

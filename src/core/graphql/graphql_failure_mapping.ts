@@ -6,7 +6,7 @@ import { sessionExpiredMessage } from './graphql_texts';
 import { serverMessageText } from './server_message';
 import { mergeValidationErrors } from './validation_errors';
 import { RefusedSignIn } from './refused_sign_in';
-import { SignInRefusal } from './sign_in_refusal';
+import { RefusedSignInHandler } from './refused_sign_in_handler';
 
 const unauthorized = 401;
 
@@ -44,7 +44,7 @@ export async function mapFailure(error: unknown, sentWith?: number): Promise<unk
     error.statusCode === unauthorized &&
     isJsonObjectText(error.bodyText)
   ) {
-    await SignInRefusal.handle();
+    await RefusedSignInHandler.run();
     return new GraphQLException(sessionExpiredMessage, new Map());
   }
   // Cut off by the sign-out that another request's refusal started.

@@ -5,14 +5,14 @@
  */
 let signOut: (() => Promise<void>) | null = null;
 
-export const SignInRefusal = {
-  /** Set once at start-up; a test's set-up sets the app's. */
-  handleWith(handler: () => Promise<void>): void {
+export const RefusedSignInHandler = {
+  /** Set by each start of the app, and by the tests' set-up as the app sets it. */
+  set(handler: () => Promise<void>): void {
     signOut = handler;
   },
 
   /** Runs what was handed in; nothing before that. */
-  async handle(): Promise<void> {
+  async run(): Promise<void> {
     await signOut?.();
   },
 };
