@@ -17,7 +17,7 @@ import { PieChartPainter } from '@core/common/widgets/charts/pie/pie_chart_paint
 import { PieChartSectionData } from '@core/common/widgets/charts/pie/pie_chart_section_data';
 import { PieTouchData } from '@core/common/widgets/charts/pie/pie_touch_data';
 import { Color } from '@core/utils/color';
-import { ChartData } from '@features/exam/domain/models/chart_data';
+import { ChartData } from '@core/models/chart_data';
 import { DataOutput } from '@features/user/domain/models/data_output';
 import { UserActivityChartFormatter } from '@features/user/presentation/widgets/activity_charts/user_activity_chart_values';
 import {

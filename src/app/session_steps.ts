@@ -15,10 +15,8 @@ import { loadCalendarViewModel } from '@features/calendar/presentation/viewmodel
 import { chatUploadNotifierKey } from '@features/chat/presentation/notifier/chat_upload_notifier_key';
 import { examRunViewModelKey } from '@features/exam/presentation/viewmodels/exam_run_viewmodel_key';
 import { loadExamRunViewModel } from '@features/exam/presentation/viewmodels/load_exam_run_viewmodel';
-import {
-  loadQuickAccessViewModel,
-  quickAccessViewModelKey,
-} from '@features/quick_access/presentation/viewmodels/quick_access_viewmodel_key';
+import { quickAccessViewModelKey } from '@features/quick_access/presentation/viewmodels/quick_access_viewmodel_key';
+import { loadQuickAccessViewModel } from '@features/quick_access/presentation/viewmodels/quick_access_viewmodel_loader';
 import { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmodels/stopwatch_viewmodel';
 import { vezuVurezViewModelKey } from '@features/vezu_vurez/presentation/viewmodels/vezu_vurez_viewmodel_key';
 

@@ -7,6 +7,7 @@ import type { StopwatchViewmodel } from '@features/stopwatch/presentation/viewmo
 import type { SignInJudgement } from './sign_in_judged';
 import { ViewModelService } from '@core/services/view_model_service';
 import { appViewModelEntries, featureViewModelRefs } from './app_view_models';
+import { provideCoreHandlers } from './core_handlers';
 import { runInBackground } from './run_in_background';
 import { registerAppSessionSteps } from './session_steps';
 
@@ -52,6 +53,8 @@ export interface StartAppServices {
  */
 export async function startApp(services: StartAppServices): Promise<void> {
   const { reporter } = services;
+  // Before any view model is made or any reply is taken.
+  provideCoreHandlers();
   let failed = false;
   const fail = (error: unknown) => {
     if (failed) return;

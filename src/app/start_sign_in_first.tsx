@@ -17,6 +17,7 @@ import { ChangeNotifier } from '@core/utils/change_notifier';
 import { DialogStack } from '@core/utils/dialogs/dialog_stack';
 import { homeRoutes } from '@features/home/router';
 import { authRoutes } from '@features/auth/router';
+import { provideCoreHandlers } from './core_handlers';
 import { SignInFirstRoot } from './sign_in_first_root';
 
 /** Set once the rest of the app starts: the sign-in page's own toast layer leaves then. */
@@ -57,6 +58,7 @@ export function startSignInFirst(
   prepareBackend: () => Promise<void>,
 ): void {
   FirstScreen.expect();
+  provideCoreHandlers();
   const handingOver = new HandingOver();
   const dialogs = new DialogStack();
   const settings = new SettingsViewModel();

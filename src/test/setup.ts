@@ -11,6 +11,7 @@ import { ToastQueue } from '@core/utils/toasts/toast_queue';
 import { loadPickerLocalizations } from '@app/picker_localizations';
 import { featureViewModelRefs } from '@app/app_view_models';
 import { appProfileRepositories } from '@app/profile_repositories';
+import { provideCoreHandlers } from '@app/core_handlers';
 import { provideDefaultProfileRepositories } from '@core/common/viewmodels/profile_repositories';
 import { ViewModelService } from '@core/services/view_model_service';
 import { loadTooltip } from '@core/common/widgets/lazy_tooltip';
@@ -39,9 +40,11 @@ configure({ asyncUtilTimeout: 15000, reactStrictMode: true });
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 const requestsSettled = trackRequests(server);
 // Wired as start-up wires the app: a profile a test makes without repositories talks to the
-// app's, and `ViewModelService` finds the features' view models.
+// app's, `ViewModelService` finds the features' view models, a settings model shows the app's
+// update prompts, and a refused sign-in signs out.
 provideDefaultProfileRepositories(appProfileRepositories);
 ViewModelService.provideFeatureViewModels(featureViewModelRefs);
+provideCoreHandlers();
 // As at start-up, the Persian texts are loaded before anything renders, so `S.current` works.
 beforeAll(async () => {
   await S.load(kAppLocale);

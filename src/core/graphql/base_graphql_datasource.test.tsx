@@ -15,6 +15,7 @@ import { renderWithApp } from '../../test/render_with_app';
 import { BaseGraphQLDataSource } from './base_graphql_datasource';
 import { GraphQLException } from './graphql_exception';
 import { GraphQLResult } from './graphql_result';
+import { RefusedSignInHandler } from './refused_sign_in_handler';
 
 const source = new BaseGraphQLDataSource();
 const probe = 'query Probe { probe { id name } }';
@@ -263,6 +264,29 @@ describe('BaseGraphQLDataSource', () => {
     expect(error.fieldErrors.size).toBe(0);
     expect(await new TokenService().getToken()).toBeNull();
     await waitFor(() => expect(router.state.location.pathname).toBe('/auth/login'));
+  });
+
+  it('runs the sign-out start-up handed in, and throws only once it has ended', async () => {
+    const steps: string[] = [];
+    let ended = () => {};
+    const signOut = vi.spyOn(RefusedSignInHandler, 'run').mockImplementation(async () => {
+      steps.push('sign-out');
+      await new Promise<void>((resolve) => (ended = resolve));
+      steps.push('signed out');
+    });
+    try {
+      reply({ message: 'Unauthenticated.' }, 401);
+      const thrown = plainFailure(() => source.query(probe)).then((error) => {
+        steps.push('thrown');
+        return error;
+      });
+      await waitFor(() => expect(steps).toEqual(['sign-out']));
+      ended();
+      expect(((await thrown) as Error).message).toBe(expired);
+      expect(steps).toEqual(['sign-out', 'signed out', 'thrown']);
+    } finally {
+      signOut.mockRestore();
+    }
   });
 
   it('without a root, a 401 only throws the expiry text', async () => {

@@ -6,6 +6,7 @@ import { sessionExpiredMessage } from './graphql_texts';
 import { serverMessageText } from './server_message';
 import { mergeValidationErrors } from './validation_errors';
 import { RefusedSignIn } from './refused_sign_in';
+import { RefusedSignInHandler } from './refused_sign_in_handler';
 
 const unauthorized = 401;
 
@@ -43,9 +44,7 @@ export async function mapFailure(error: unknown, sentWith?: number): Promise<unk
     error.statusCode === unauthorized &&
     isJsonObjectText(error.bodyText)
   ) {
-    // Looked up when needed: the view models' own repositories are built on this module.
-    const { ViewModelService } = await import('@core/services/view_model_service');
-    await ViewModelService.profileViewmodel?.logoutOn401();
+    await RefusedSignInHandler.run();
     return new GraphQLException(sessionExpiredMessage, new Map());
   }
   // Cut off by the sign-out that another request's refusal started.

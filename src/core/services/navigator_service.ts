@@ -1,4 +1,4 @@
-import { UrlUtils } from '@core/utils/url_utils';
+import { openOutsideWithFeedback } from '@core/utils/outside_links';
 import { AppLog } from '@core/utils/app_log';
 import { ContextService } from './context_service';
 import { AppNavigation } from './navigation/app_navigation_host';
@@ -212,6 +212,6 @@ export class NavigatorService extends FamilyNavigation {
 
   /** Opens `url` outside the app; http(s) only, a refusal ends in the error toast. */
   static async launchUrlInExternalApplication(url: string): Promise<void> {
-    await UrlUtils.launchUrlWithFeedback(url);
+    await openOutsideWithFeedback(url);
   }
 }

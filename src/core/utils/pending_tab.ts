@@ -1,6 +1,7 @@
 import { mayOpenOutside, parseLink } from './link_rules';
 import { ToastUtils } from './toast_utils';
-import { cannotOpenText, UrlUtils } from './url_utils';
+import { cannotOpenText } from './outside_links';
+import { UrlUtils } from './url_utils';
 
 /** What the blank tab says while its file is being prepared. */
 const waitingText = 'در حال آماده‌سازی فایل…';

@@ -2,10 +2,7 @@ import { EnvFactory } from '@core/env/env';
 import { NavigatorService } from '@core/services/navigator_service';
 import { AppLog } from './app_log';
 import { inAppPath, mayOpenOutside, ownLinkPattern, parseLink } from './link_rules';
-import { ToastUtils } from './toast_utils';
-
-/** The toast of a link that may not, or could not, be opened. */
-export const cannotOpenText = 'فایل نمی‌تواند باز شود!';
+import { openOutside, openOutsideWithFeedback } from './outside_links';
 
 /** Opening links: the app's own as in-app routes, web and other links outside the app. */
 export class UrlUtils {
@@ -38,21 +35,11 @@ export class UrlUtils {
   }
 
   static async launchUrlWithFeedback(url: string): Promise<void> {
-    if (!(await UrlUtils.openUrl(url))) ToastUtils.error(cannotOpenText);
+    await openOutsideWithFeedback(url, UrlUtils.openUrl);
   }
 
-  /**
-   * True when a new browsing context came back. Not `noopener`: with it `window.open` always
-   * gives null, so a blocked pop-up could not be told from an opened one. Throws a `TypeError`
-   * for text that is no URL.
-   */
+  /** True when a new browsing context came back (see `openOutside`). */
   static async openUrl(url: string): Promise<boolean> {
-    const parsed = new URL(url);
-    if (!mayOpenOutside(parsed)) return false;
-    const opened = window.open(parsed.href, '_blank');
-    if (!opened) return false;
-    // What `noopener` would do, after the fact: the page we opened cannot reach back into ours.
-    opened.opener = null;
-    return true;
+    return openOutside(url);
   }
 }

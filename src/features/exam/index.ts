@@ -1,7 +1,6 @@
 // What other features may import of this one. Its routes reach the app through its router
 // file, which only the route families import.
 export { ExamRepository } from './data/repositories/exam_repository';
-export { ChartData } from './domain/models/chart_data';
 export { ExamQuestionResult } from './domain/models/exam_question_result';
 export { UserOwnedExamPaginator } from './domain/models/user_owned_exam_paginator';
 export { ExamsManageFilterListView } from './presentation/dialogs/exams_manage_filter_list_view';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { toast, Toaster } from 'sonner';
 import { ToastCard } from './toast_card';
-import { ToastQueue } from './toast_queue';
+import { MountedToaster } from './toast_presenter';
 import type { ToastRequest } from './toast_request';
 import { toastTexts } from './toast_texts';
 
@@ -26,8 +26,8 @@ export function dismissToast(id?: string): void {
  */
 export function ToastLayer() {
   useEffect(() => {
-    ToastQueue.attach({ presentToast, dismissToast });
-    return () => ToastQueue.detach();
+    MountedToaster.attach({ presentToast, dismissToast });
+    return () => MountedToaster.detach();
   }, []);
   return <Toaster customAriaLabel={toastTexts.region} />;
 }

@@ -3,6 +3,3 @@ import type { ChatUploadNotifier } from './chat_upload_notifier';
 
 /** The sending queue is provided by this key: its class loads with the first chat screen. */
 export const chatUploadNotifierKey = new ViewModelKey<ChatUploadNotifier>('ChatUploadNotifier');
-
-/** Loads the class (which binds itself to the key). */
-export const loadChatUploadNotifier = () => import('./chat_upload_notifier');

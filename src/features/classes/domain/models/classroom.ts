@@ -5,7 +5,9 @@ import { Media } from '@core/models/media';
 import { User } from '@core/models/user';
 import { Transaction } from '@features/payment';
 import { ClassroomDaysOfWeek } from './classroom_days_of_week';
-import { Meeting } from './meeting';
+
+// A classroom lists its meetings and a meeting names its classroom: declared together, as each
+// field names the other's class.
 
 /** A paid course: its teacher, schedule, price, meetings and optional live room. */
 export class Classroom extends defineModel(
@@ -53,6 +55,27 @@ export class Classroom extends defineModel(
     skyRoomId: field.int('sky_room_id'),
     /** The key itself never reaches the device. */
     hasSkyRoomApiKey: field.bool('has_sky_room_api_key'),
+  },
+  { copyWith: true },
+) {}
+
+/** One recorded lesson of a classroom. */
+export class Meeting extends defineModel(
+  'Meeting',
+  {
+    id: field.text('id'),
+    title: field.text('title'),
+    /** The meeting's full video. */
+    link: field.text('link'),
+    /** Stored HTML content. */
+    body: field.text('body'),
+    classroom: field.model('classroom', (): ModelType<Classroom> => Classroom),
+    jalaliCreatedAt: field.text('jalali_created_at'),
+    profilePhotoUrl: field.text('profile_photo_url'),
+    profilePhotoPath: field.text('profile_photo_path'),
+    canDownloadMeeting: field.bool('can_download_meeting'),
+    uploadedFiles: field.textList('uploaded_files'),
+    media: field.list('media', (): ModelType<Media> => Media),
   },
   { copyWith: true },
 ) {}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ModelBase } from '@core/models/base';
-import { ChartData } from './chart_data';
-import { ChartDataset } from './chart_dataset';
+import { ChartData } from '@core/models/chart_data';
+import { ChartDataset } from '@core/models/chart_dataset';
 import { EChartDataset } from './e_chart_dataset';
 import { ExamAnswerSheet } from './exam_answer_sheet';
 import { ExamCharts } from './exam_charts';

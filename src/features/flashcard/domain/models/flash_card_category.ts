@@ -13,5 +13,3 @@ export class FlashCardCategory extends defineModel('FlashCardCategory', {
   books: field.list('books', (): ModelType<Book> => Book),
   owner: field.model('owner', (): ModelType<User> => User),
 }) {}
-
-export { FlashCardCategoryPaginator } from './flash_card_category_paginator';

@@ -8,7 +8,7 @@ import { TokenService } from '@core/services/token_service';
 import { DialogHelper } from '@core/utils/dialog_helper';
 import { demoTokenOf } from '@mocks/data/users';
 import type { FlashcardRepository } from '@features/flashcard/data/repositories/flashcard_repository';
-import { FlashCardCategoryPaginator } from '@features/flashcard/domain/models/flash_card_category';
+import { FlashCardCategoryPaginator } from '@features/flashcard/domain/models/flash_card_category_paginator';
 import { recordGraphqlRequests } from '../../../../test/record_graphql_requests';
 import { renderWithApp } from '../../../../test/render_with_app';
 import { FlashcardCategorySelectBottomDialog } from './flashcard_category_select_bottom_dialog';

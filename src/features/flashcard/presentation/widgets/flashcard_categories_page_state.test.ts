@@ -8,7 +8,7 @@ import type { StorageService } from '@core/storage/storage_service';
 import { AppLog } from '@core/utils/app_log';
 import { pageMemoryKey } from '@core/utils/page_memory_key';
 import type { FlashcardRepository } from '@features/flashcard/data/repositories/flashcard_repository';
-import { FlashCardCategoryPaginator } from '@features/flashcard/domain/models/flash_card_category';
+import { FlashCardCategoryPaginator } from '@features/flashcard/domain/models/flash_card_category_paginator';
 import { FlashcardFilter } from '@features/flashcard/domain/models/flashcard_filter';
 import { FlashcardCategoriesPageState } from './flashcard_categories_page_state';
 

@@ -11,10 +11,8 @@ import { AppLog } from '@core/utils/app_log';
 import { ChangeNotifier } from '@core/utils/change_notifier';
 import { PageStateFetcher } from '@core/utils/page_state_fetcher';
 import { FlashcardRepository } from '@features/flashcard/data/repositories/flashcard_repository';
-import {
-  type FlashCardCategory,
-  FlashCardCategoryPaginator,
-} from '@features/flashcard/domain/models/flash_card_category';
+import type { FlashCardCategory } from '@features/flashcard/domain/models/flash_card_category';
+import { FlashCardCategoryPaginator } from '@features/flashcard/domain/models/flash_card_category_paginator';
 import type { FlashcardFilter } from '@features/flashcard/domain/models/flashcard_filter';
 
 export interface FlashcardCategoriesListDeps {

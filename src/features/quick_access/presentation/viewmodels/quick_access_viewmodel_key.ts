@@ -5,6 +5,3 @@ import type { QuickAccessViewmodel } from './quick_access_viewmodel';
 export const quickAccessViewModelKey = new ViewModelKey<QuickAccessViewmodel>(
   'QuickAccessViewmodel',
 );
-
-/** Loads the class (which binds itself to the key). */
-export const loadQuickAccessViewModel = () => import('./quick_access_viewmodel');

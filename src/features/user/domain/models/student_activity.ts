@@ -1,6 +1,6 @@
 import { defineModel, field, type ModelType } from '@core/models/base';
 import { User } from '@core/models/user';
-import { ChartData } from '@features/exam';
+import { ChartData } from '@core/models/chart_data';
 import { HeptagonalChartData } from './heptagonal_chart_data';
 import { PlanPrevNextResult } from '@features/plan';
 import { DataOutput } from './data_output';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ChartData } from '@features/exam';
+import { ChartData } from '@core/models/chart_data';
 import { PlanPrevNextResult } from '@features/plan';
 import { BestStudentsPerSubject } from './best_students_per_subject';
 import { DailyActivity } from './daily_activity';

@@ -2,7 +2,6 @@ import type { JsonObject, JsonValue } from '@core/models/base/json';
 import { workbenchTypeMap } from '../__generated__/plan_workbench_type_map';
 import { scalarChecks, scalarNames } from './wire_scalars';
 import { wireType, type WireType } from './wire_type';
-import { wireEquals } from './wire_equals';
 
 const enums = workbenchTypeMap.enums as Readonly<Record<string, readonly string[]>>;
 
@@ -74,6 +73,34 @@ export abstract class WireRecord<T extends object = object> {
       .map(([name, typeText]) => `${name}: ${show(this.values.get(name), wireType(typeText))}`);
     return `${this.typeName}(${parts.join(', ')})`;
   }
+}
+
+/**
+ * Structural equality of wire values: texts, numbers and flags by value, lists element by
+ * element in order, objects member by member. A member that is absent never equals one that is
+ * null, so `{}` and `{ date: null }` differ.
+ */
+function wireEquals(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a instanceof WireRecord || b instanceof WireRecord) {
+    return a instanceof WireRecord && a.equals(b);
+  }
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return (
+      Array.isArray(a) &&
+      Array.isArray(b) &&
+      a.length === b.length &&
+      a.every((item, index) => wireEquals(item, b[index]))
+    );
+  }
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left);
+  return (
+    keys.length === Object.keys(right).length &&
+    keys.every((key) => Object.hasOwn(right, key) && wireEquals(left[key], right[key]))
+  );
 }
 
 function checkValue(value: unknown, type: WireType, path: string): void {

@@ -4,7 +4,7 @@ import { memo, useState } from 'react';
 import { LabelSwitch } from '@core/common/widgets/label_switch';
 import { StyledCard } from '@core/common/widgets/styled_card';
 import { StyledCardType } from '@core/common/widgets/styled_card_type';
-import type { ChartData } from '@features/exam';
+import type { ChartData } from '@core/models/chart_data';
 import type { DataOutput } from '../../../domain/models/data_output';
 import { kActivityChartTexts as T } from './activity_chart_texts';
 import type { UserActivityChartFormatter } from './user_activity_chart_values';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ChartData } from '@features/exam';
+import { ChartData } from '@core/models/chart_data';
 import { HeptagonalChartData } from '../../../domain/models/heptagonal_chart_data';
 import { DataOutput } from '../../../domain/models/data_output';
 import {

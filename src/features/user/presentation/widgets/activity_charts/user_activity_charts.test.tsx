@@ -8,7 +8,7 @@ import type { PieChartData } from '@core/common/widgets/charts/pie/pie_chart_dat
 import { PieTouchResponse } from '@core/common/widgets/charts/pie/pie_touch_data';
 import { PieTouchedSection } from '@core/common/widgets/charts/pie/pie_touched_section';
 import { AxisSide } from '@core/common/widgets/charts/utils/chart_enums';
-import { ChartData } from '@features/exam';
+import { ChartData } from '@core/models/chart_data';
 import { HeptagonalPeriodFilter } from '../../../domain/models/heptagonal_period_filter';
 import { DataOutput } from '../../../domain/models/data_output';
 import { StudentActivity } from '../../../domain/models/student_activity';

@@ -9,7 +9,7 @@ import { PieChartData } from '@core/common/widgets/charts/pie/pie_chart_data';
 import { PieChartSectionData } from '@core/common/widgets/charts/pie/pie_chart_section_data';
 import { PieTouchData } from '@core/common/widgets/charts/pie/pie_touch_data';
 import { Color } from '@core/utils/color';
-import type { ChartData } from '@features/exam';
+import type { ChartData } from '@core/models/chart_data';
 import { kActivityChartTexts as T } from './activity_chart_texts';
 import { ChartLegend } from './chart_indicator';
 import {
