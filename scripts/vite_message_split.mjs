@@ -70,14 +70,64 @@ export function splitTable(source, firstKeys, tableId) {
 }
 
 const importPattern =
-  /(?:^|[\s;])(?:import|export)\s+(?!type\b)(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]|\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
+  /(?:^|[\s;])(import|export)\s+(?!type\b)(?:([^'";]*?)\sfrom\s+)?['"]([^'"]+)['"]|\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
+
+/**
+ * The names a static import or re-export takes (`{ a, b as c, type D }` → a, b; as `exported`,
+ * the names it gives: a, c), or null for all of the module (a default or namespace import,
+ * `export *`, a bare import).
+ * @param {string | undefined} clause what stands between `import`/`export` and `from`
+ * @param {boolean} exported
+ * @returns {string[] | null}
+ */
+function namesOf(clause, exported) {
+  const braces = clause === undefined ? null : /^\s*\{([^}]*)\}\s*$/.exec(clause);
+  if (!braces) return null;
+  return braces[1]
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '' && !part.startsWith('type '))
+    .map((part) =>
+      part
+        .split(/\s+as\s+/)
+        .at(exported ? -1 : 0)
+        .trim(),
+    );
+}
+
+/**
+ * The modules a source names in its (non-type) imports, static and dynamic: each with the names
+ * it takes and, for a re-export, the names it gives (null: all of the module; a dynamic import
+ * takes all).
+ * @param {string} source
+ * @returns {{ specifier: string, names: string[] | null, gives: string[] | null }[]}
+ */
+export function namedImportsOf(source) {
+  const found = [];
+  for (const match of source.matchAll(importPattern)) {
+    if (match[4] !== undefined) {
+      found.push({ specifier: match[4], names: null, gives: null });
+      continue;
+    }
+    const names = namesOf(match[2], false);
+    // `import { type A } from` takes nothing at run time.
+    if (names?.length === 0) continue;
+    const gives = match[1] === 'export' ? namesOf(match[2], true) : [];
+    found.push({ specifier: match[3], names, gives });
+  }
+  return found;
+}
 
 /** The modules a source names in its (non-type) imports, static and dynamic. */
 export function importsOf(source) {
-  const found = [];
-  for (const match of source.matchAll(importPattern)) found.push(match[1] ?? match[2]);
-  return found;
+  return namedImportsOf(source).map(({ specifier }) => specifier);
 }
+
+/** What a face's export statement declares itself. */
+const kOwnExport = /^export\s+(?:async\s+)?(?:const|let|function|class)\s+([A-Za-z_$][\w$]*)/;
+
+/** A feature's public face, whose re-exports are followed only for the names its importers take. */
+const facePattern = /\/src\/features\/[^/]+\/index\.tsx?$/;
 
 /** Every identifier-like word of a source. */
 export function wordsOf(source) {
@@ -118,22 +168,56 @@ export function messageSplit(options) {
       const stops = new Set(options.stopAt.map((file) => path.resolve(root, file)));
       const seen = new Set();
       const words = new Set();
-      const queue = [path.resolve(root, options.entry)];
+      // A face's names followed so far; its re-exports are followed once each, when first taken.
+      const faceNames = new Map();
+      /** @type {{ id: string, names: string[] | null }[]} */
+      const queue = [{ id: path.resolve(root, options.entry), names: null }];
+
+      const follow = async (specifier, importer, names) => {
+        const resolved = await this.resolve(specifier, importer);
+        const file = resolved?.id.split('?')[0];
+        if (!file || resolved.external || file.includes('/node_modules/')) return;
+        if (!/\.(m?[jt]sx?)$/.test(file) || !file.startsWith(root)) return;
+        if (file !== tableId) queue.push({ id: file, names });
+      };
 
       while (queue.length > 0) {
-        const id = queue.pop();
+        const { id, names } = queue.pop();
+        if (facePattern.test(id)) {
+          // Through a face the importer reaches only the files of what it takes: the face's
+          // other exports are tree-shaken from its chunk and name no text of the first screens.
+          const taken = faceNames.get(id) ?? new Set();
+          if (taken.has('*')) continue;
+          const wanted = names?.filter((name) => !taken.has(name)) ?? null;
+          if (wanted?.length === 0) continue;
+          faceNames.set(id, new Set([...taken, ...(wanted ?? ['*'])]));
+          const source = readFileSync(id, 'utf8');
+          for (const word of wordsOf(source)) words.add(word);
+          // A face's parts, an export each: a loader it declares (`export const load = () =>
+          // import(…)`) gives that loader's name.
+          for (const part of source.split(/^(?=export\s)/m)) {
+            const own = kOwnExport.exec(part)?.[1];
+            for (const { specifier, gives } of namedImportsOf(part)) {
+              const giving = own === undefined ? gives : [own];
+              // What the face imports for itself (gives nothing) is followed as any import is.
+              const needed =
+                wanted === null ||
+                giving === null ||
+                giving.length === 0 ||
+                giving.some((name) => wanted.includes(name));
+              if (needed) await follow(specifier, id, null);
+            }
+          }
+          continue;
+        }
         if (seen.has(id)) continue;
         seen.add(id);
         const source = readFileSync(id, 'utf8');
         // The generated catalogue names every text; what names one is the code that reads it.
         if (!id.includes('/__generated__/')) for (const word of wordsOf(source)) words.add(word);
         if (stops.has(id)) continue;
-        for (const specifier of importsOf(source)) {
-          const resolved = await this.resolve(specifier, id);
-          const file = resolved?.id.split('?')[0];
-          if (!file || resolved.external || file.includes('/node_modules/')) continue;
-          if (!/\.(m?[jt]sx?)$/.test(file) || !file.startsWith(root)) continue;
-          if (file !== tableId) queue.push(file);
+        for (const { specifier, names: taken } of namedImportsOf(source)) {
+          await follow(specifier, id, taken);
         }
       }
       const keys = tableParts(readFileSync(tableId, 'utf8')).entries.keys();

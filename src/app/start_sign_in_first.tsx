@@ -17,7 +17,6 @@ import { ChangeNotifier } from '@core/utils/change_notifier';
 import { DialogStack } from '@core/utils/dialogs/dialog_stack';
 import { homeRoutes } from '@features/home/router';
 import { authRoutes } from '@features/auth/router';
-import { provideCoreHandlers } from './core_handlers';
 import { SignInFirstRoot } from './sign_in_first_root';
 
 /** Set once the rest of the app starts: the sign-in page's own toast layer leaves then. */
@@ -58,7 +57,8 @@ export function startSignInFirst(
   prepareBackend: () => Promise<void>,
 ): void {
   FirstScreen.expect();
-  provideCoreHandlers();
+  // The core's handlers come with the rest of the app (`startApp`): signed out, no stored sign-in
+  // can be refused before then.
   const handingOver = new HandingOver();
   const dialogs = new DialogStack();
   const settings = new SettingsViewModel();

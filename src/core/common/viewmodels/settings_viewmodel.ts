@@ -12,7 +12,8 @@ import { StorageType } from '@core/storage/storage_type';
 import { AppLog } from '@core/utils/app_log';
 import { ChangeNotifier } from '@core/utils/change_notifier';
 import { mayOpenOutside, parseLink } from '@core/utils/link_rules';
-import { providedUpdatePrompts, type UpdatePrompts } from './update_prompts';
+import { settingsViewModelKey } from './settings_viewmodel_key';
+import { kUpdatePrompts, type UpdatePrompts } from './update_prompts';
 import { whatsNewLastSeenBuildKey } from './whats_new_key';
 
 export { whatsNewLastSeenBuildKey };
@@ -42,6 +43,10 @@ export interface SettingsViewModelDependencies {
  * failed one, which offers and forces nothing.
  */
 export class SettingsViewModel extends ChangeNotifier {
+  static {
+    settingsViewModelKey.bind(this);
+  }
+
   readonly version = kAppVersion;
   readonly buildNumber = kAppBuildNumber;
   config: Config | null = null;
@@ -49,7 +54,7 @@ export class SettingsViewModel extends ChangeNotifier {
   private repositoryLoad: Promise<SettingRepository> | null;
   private readonly tokens: TokenService;
   private readonly preferences: StorageService;
-  private readonly givenPrompts: UpdatePrompts | null;
+  private readonly prompts: UpdatePrompts;
   /** Present only while a load runs; everybody who asks meanwhile waits for it. */
   private pendingLoad: Promise<Config> | null = null;
   private forceUpdateTimer: ReturnType<typeof setTimeout> | null = null;
@@ -64,7 +69,7 @@ export class SettingsViewModel extends ChangeNotifier {
     this.tokens = dependencies.tokens ?? new TokenService();
     this.preferences =
       dependencies.preferences ?? StorageServiceFactory.getStorageService(StorageType.preferences);
-    this.givenPrompts = dependencies.prompts ?? null;
+    this.prompts = dependencies.prompts ?? kUpdatePrompts;
   }
 
   /** Loads the server configuration; fails with the load's failure. */
@@ -87,7 +92,7 @@ export class SettingsViewModel extends ChangeNotifier {
     await delay(updateOfferDelayMs);
     const config = await this.requestLoad();
     if (!PlatformUtils.isWebApp && this.isServerBuildNewer && ContextService.context) {
-      await this.prompts().showUpdateDialog(config.version ?? '', config.whatsNew ?? []);
+      await this.prompts.showUpdateDialog(config.version ?? '', config.whatsNew ?? []);
       return;
     }
     await this.showWhatsNew();
@@ -150,11 +155,6 @@ export class SettingsViewModel extends ChangeNotifier {
     const link = this.config?.androidApkLink?.trim();
     const url = link ? parseLink(link) : null;
     return url && mayOpenOutside(url) ? link! : EnvFactory.env.websiteUrl;
-  }
-
-  /** Its own, or the app's, looked up when one is shown. */
-  private prompts(): UpdatePrompts {
-    return this.givenPrompts ?? providedUpdatePrompts();
   }
 
   /**
@@ -245,7 +245,7 @@ export class SettingsViewModel extends ChangeNotifier {
       });
       await this.preferences.putInt(whatsNewLastSeenBuildKey, this.buildNumber);
       if (releases.length === 0 || !ContextService.context) return;
-      await this.prompts().showWhatsNew(releases);
+      await this.prompts.showWhatsNew(releases);
     } catch (error) {
       AppLog.e(`SettingsViewModel whats new: ${String(error)}`);
     }

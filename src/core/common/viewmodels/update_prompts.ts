@@ -8,17 +8,13 @@ export interface UpdatePrompts {
   showWhatsNew(releases: readonly AppRelease[]): Promise<void>;
 }
 
-let provided: UpdatePrompts | null = null;
-
-/**
- * The prompts of a settings model made without its own. The views read the settings model
- * themselves, so the app hands them in at start-up rather than the model naming them.
- */
-export function provideUpdatePrompts(prompts: UpdatePrompts): void {
-  provided = prompts;
-}
-
-export function providedUpdatePrompts(): UpdatePrompts {
-  if (!provided) throw new Error('The update prompts were never provided');
-  return provided;
-}
+export const kUpdatePrompts: UpdatePrompts = {
+  async showUpdateDialog(version, notes) {
+    const { UpdateDialog } = await import('../widgets/update_dialog');
+    void UpdateDialog.show(version, notes);
+  },
+  async showWhatsNew(releases) {
+    const { ReleaseNotesSheet } = await import('../widgets/release_notes_sheet');
+    await ReleaseNotesSheet.showWhatsNew(releases);
+  },
+};

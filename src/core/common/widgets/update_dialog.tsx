@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useViewModel } from '@core/common/providers/app_providers';
-import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
+import { settingsViewModelKey } from '@core/common/viewmodels/settings_viewmodel_key';
 import { AnalyticsService } from '@core/services/analytics_service';
 import { NavigatorService } from '@core/services/navigator_service';
 import { AppLog } from '@core/utils/app_log';
@@ -29,7 +29,7 @@ function logged(event: Promise<void>): void {
  */
 export function UpdateDialog({ version, notes, dialog }: UpdateDialogProps) {
   const theme = useTheme();
-  const settings = useViewModel(SettingsViewModel);
+  const settings = useViewModel(settingsViewModelKey);
   const title = `${kUpdateTexts.version} ${version} ${kUpdateTexts.available}`;
   const sides = { pl: '12px', pr: '12px' };
   return (

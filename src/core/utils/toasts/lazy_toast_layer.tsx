@@ -27,5 +27,5 @@ export function LazyToastLayer() {
   }, [layer]);
   if (!layer) return null;
   const { ToastLayer } = layer;
-  return <ToastLayer />;
+  return <ToastLayer queue={ToastQueue} />;
 }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { toast, Toaster } from 'sonner';
 import { ToastCard } from './toast_card';
-import { MountedToaster } from './toast_presenter';
+import type { ToastQueue } from './toast_queue';
 import type { ToastRequest } from './toast_request';
 import { toastTexts } from './toast_texts';
 
@@ -24,10 +24,11 @@ export function dismissToast(id?: string): void {
  * The toast overlay. Once sonner's toaster listens (its effect runs before this parent's), the
  * toasts raised while this chunk was on its way are drawn, each once.
  */
-export function ToastLayer() {
+export function ToastLayer({ queue }: { queue: Pick<typeof ToastQueue, 'attach' | 'detach'> }) {
+  // The queue, which fetches this chunk, hands itself in: named here it would close a circle.
   useEffect(() => {
-    MountedToaster.attach({ presentToast, dismissToast });
-    return () => MountedToaster.detach();
-  }, []);
+    queue.attach({ presentToast, dismissToast });
+    return () => queue.detach();
+  }, [queue]);
   return <Toaster customAriaLabel={toastTexts.region} />;
 }

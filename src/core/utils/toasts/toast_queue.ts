@@ -1,10 +1,17 @@
-import { MountedToaster, waitingToasts } from './toast_presenter';
 import type { ToastRequest } from './toast_request';
+
+/** What the loaded toast layer does; the queue speaks to it only while its toaster is mounted. */
+export interface ToastPresenter {
+  presentToast(request: ToastRequest): void;
+  dismissToast(id?: string): void;
+}
 
 type ToastLayerModule = typeof import('./toast_layer');
 
 let layer: ToastLayerModule | null = null;
 let loading: Promise<ToastLayerModule> | null = null;
+let presenter: ToastPresenter | null = null;
+const pending: ToastRequest[] = [];
 const requestListeners = new Set<() => void>();
 
 /**
@@ -28,9 +35,8 @@ export const ToastQueue = {
   },
 
   show(request: ToastRequest): void {
-    const presenter = MountedToaster.presenter;
     if (presenter) return presenter.presentToast(request);
-    waitingToasts.push(request);
+    pending.push(request);
     void ToastQueue.load();
     for (const listener of [...requestListeners]) listener();
   },
@@ -42,15 +48,24 @@ export const ToastQueue = {
   },
 
   dismiss(id: string): void {
-    const waiting = waitingToasts.findIndex((request) => request.id === id);
-    if (waiting >= 0) waitingToasts.splice(waiting, 1);
-    MountedToaster.presenter?.dismissToast(id);
+    const waiting = pending.findIndex((request) => request.id === id);
+    if (waiting >= 0) pending.splice(waiting, 1);
+    presenter?.dismissToast(id);
   },
 
   dismissAll(): void {
-    waitingToasts.length = 0;
+    pending.length = 0;
     // Through the loaded layer even once its toaster has gone: sonner keeps its toasts for the
     // next toaster, which would show a leaving root's toasts again.
-    (MountedToaster.presenter ?? layer)?.dismissToast();
+    (presenter ?? layer)?.dismissToast();
+  },
+
+  attach(mounted: ToastPresenter): void {
+    presenter = mounted;
+    for (const request of pending.splice(0)) mounted.presentToast(request);
+  },
+
+  detach(): void {
+    presenter = null;
   },
 };
