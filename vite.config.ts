@@ -89,6 +89,9 @@ const wholeApp = 'src/app/start_whole_app.ts';
 /** A first visit's sign-in page, drawn before the rest of the app is fetched. */
 const signInFirst = ['src/app/start_sign_in_first.tsx', loginPage];
 
+/** The addresses the HTML's pre-rendered sign-in page is drawn at, signed out. */
+const staticSignInPaths = ['/', '/auth/login'];
+
 /** What the first screen needs beside the entry: the Persian texts and the page the address opens. */
 export const firstScreenPreloads = {
   always: ['__generated__/intl/messages_fa.ts', 'src/core/l10n/message_lookup.ts'],
@@ -107,6 +110,9 @@ export const firstScreenPreloads = {
   otherwise: [firstRead, wholeApp],
   // The stored sign-in's token entry of the secure store (`sk_` + "tk").
   signedInKey: 'sk_tk',
+  // Signed out there, the HTML paints the page itself and the entry arms its form: the live
+  // page's chunks would only share the slow line with them.
+  paintedFirst: staticSignInPaths,
 };
 
 export default defineConfig({
@@ -132,7 +138,7 @@ export default defineConfig({
     staticSignIn({
       page: dir('index.html'),
       texts: dir('l10n/fa.json'),
-      paths: ['/', '/auth/login'],
+      paths: staticSignInPaths,
       signedInKey: firstScreenPreloads.signedInKey,
       illustration: 'src/assets/images/auth_login_01.svg',
       needsApp:

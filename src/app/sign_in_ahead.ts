@@ -3,6 +3,13 @@ import { StaticSignIn } from '@core/services/static_sign_in';
 import { isSendable, signInFieldsOf } from '@features/auth/domain/static_sign_in_fields';
 
 /**
+ * The performance mark set once the pre-rendered form is armed: from then on a tap on it signs
+ * in, whatever of the live page has still to come, so a page measured for when its form is
+ * usable can see it.
+ */
+export const kSignInArmedMark = 'velmo:sign-in-armed';
+
+/**
  * Arms the pre-rendered sign-in page from the entry: a tap of its button (or the done key) while
  * the live page is still downloading sends the sign-in at once, and the live page, which signs in
  * with what was typed once it takes over, is handed that reply instead of sending it again. Sent
@@ -31,6 +38,7 @@ export function sendSignInAhead(prepareBackend: () => Promise<void>): void {
     );
   };
   form.addEventListener('submit', send);
+  performance.mark(kSignInArmedMark);
   // Tapped before this code was here: the page's own script held it.
   if (StaticSignIn.isSubmitted()) send();
 }
