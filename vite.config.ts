@@ -62,6 +62,12 @@ const loginPage = 'src/features/auth/presentation/pages/auth_login_page.tsx';
 const firstRead = 'src/app/profile_read_ahead.ts';
 
 /**
+ * The sign-in a tap on the pre-rendered page sends, from the entry: sent before the app's kit
+ * is here, or the armed form would wait for the live page's code after all.
+ */
+const loginAhead = 'src/features/auth/data/sources/login_ahead.ts';
+
+/**
  * A signed-in start's chunks, the soonest wanted first: the profile read (the first request),
  * the dashboard frame and a student's layout around the page, then `page`. The GraphQL client
  * is not among them: the first frame does not wait for it, and its download (a sixth of the
@@ -126,7 +132,7 @@ export default defineConfig({
       page: loginPage,
       feature: 'src/features/auth',
       name: 'sign_in_screen',
-      apart: [firstRead],
+      apart: [firstRead, loginAhead],
       first: ['src/main.tsx', ...signInFirst],
       shared: 'app_kit',
       later: [

@@ -135,17 +135,22 @@ export function routeScript(base, plan, signedInKey, paintedFirst = []) {
   }
   var added = false;
   var once = function () {
+    document.removeEventListener('visibilitychange', once);
     if (added) return;
     added = true;
     add();
   };
-  // The frame callback comes before the paint, the task after it. A hidden tab draws no frame:
-  // the timer, slowed there but not stopped, asks for them all the same.
+  // The frame callback comes before the paint, the task after it. A hidden tab paints no frame:
+  // there they are asked for at once, or as the tab is hidden.
   var painted = function () {
+    if (document.visibilityState === 'hidden') {
+      once();
+      return;
+    }
     requestAnimationFrame(function () {
       setTimeout(once, 0);
     });
-    setTimeout(once, 100);
+    document.addEventListener('visibilitychange', once);
   };
   if (document.readyState !== 'loading') {
     painted();

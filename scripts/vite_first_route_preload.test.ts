@@ -120,21 +120,29 @@ describe('routeScript', () => {
     expect(preloaded()).toEqual([]);
     await vi.advanceTimersByTimeAsync(0);
     expect(preloaded()).toEqual(['/assets/kit.js', '/assets/login.js']);
-    // Asked for once: the hidden tab's timer adds nothing more.
-    await vi.advanceTimersByTimeAsync(1000);
+    // Asked for once: the page's last state and a tab hidden later add nothing more.
+    document.dispatchEvent(new Event('visibilitychange'));
     readyState = 'complete';
     document.dispatchEvent(new Event('readystatechange'));
     await vi.advanceTimersByTimeAsync(1000);
     expect(preloaded()).toHaveLength(2);
   });
 
-  it('asks for them in a tab that draws no frame once its wait is over', async () => {
+  it.each([
+    ['in a hidden tab', true],
+    ['as the tab is hidden', false],
+  ])('asks for them %s, which paints no frame', (_, hiddenFirst) => {
+    let visibility: DocumentVisibilityState = hiddenFirst ? 'hidden' : 'visible';
+    vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
     runAt('/', false);
     readyState = 'interactive';
     document.dispatchEvent(new Event('readystatechange'));
-    await vi.advanceTimersByTimeAsync(99);
-    expect(preloaded()).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1);
+    if (!hiddenFirst) {
+      expect(preloaded()).toEqual([]);
+      visibility = 'hidden';
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
     expect(preloaded()).toEqual(['/assets/kit.js', '/assets/frame.js']);
+    expect(frame).toHaveLength(hiddenFirst ? 0 : 1);
   });
 });

@@ -1,5 +1,6 @@
 import { EarlyRequests } from '@core/graphql/early_requests';
 import { StaticSignIn } from '@core/services/static_sign_in';
+import { loginVariables } from '@features/auth/data/sources/login_variables';
 import { isSendable, signInFieldsOf } from '@features/auth/domain/static_sign_in_fields';
 
 /**
@@ -33,7 +34,7 @@ export function sendSignInAhead(prepareBackend: () => Promise<void>): void {
     EarlyRequests.expect(
       'Login',
       import('@features/auth/data/sources/login_ahead').then(({ sendLoginAhead }) =>
-        sendLoginAhead(fields),
+        sendLoginAhead(loginVariables(fields.username, fields.password)),
       ),
     );
   };
