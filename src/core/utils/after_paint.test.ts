@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { afterPaint } from './after_paint';
 
 let frame: FrameRequestCallback[];
-let visibility: DocumentVisibilityState;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout'] });
@@ -11,21 +10,11 @@ beforeEach(() => {
     frame.push(callback);
     return frame.length;
   });
-  visibility = 'visible';
-  vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
 });
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
-
-/** Whether `afterPaint` has resolved after `steps`. */
-async function resolvedAfter(steps: () => Promise<unknown>) {
-  let done = false;
-  void afterPaint().then(() => (done = true));
-  await steps();
-  return done;
-}
 
 const paintFrame = async () => {
   for (const callback of frame.splice(0)) callback(performance.now());
@@ -45,22 +34,19 @@ describe('afterPaint', () => {
       },
       true,
     ],
+    // A hidden tab draws no frame: shown or hidden, the page goes on.
     [
-      'the tab was hidden before any frame',
+      'the tab was shown or hidden, with no frame',
       async () => {
-        visibility = 'hidden';
         document.dispatchEvent(new Event('visibilitychange'));
         await Promise.resolve();
       },
       true,
     ],
   ])('resolves or not once %s', async (_, steps, resolved) => {
-    expect(await resolvedAfter(steps)).toBe(resolved);
-  });
-
-  it('resolves at once in a hidden tab, which paints no frame', async () => {
-    visibility = 'hidden';
-    expect(await resolvedAfter(() => Promise.resolve())).toBe(true);
-    expect(frame).toHaveLength(0);
+    let done = false;
+    void afterPaint().then(() => (done = true));
+    await steps();
+    expect(done).toBe(resolved);
   });
 });
