@@ -22,7 +22,11 @@ const kFirstRead = 'src/app/profile_read_ahead.ts';
 /** The sign-in a tap on the armed pre-rendered page sends, fetched by the entry. */
 const kLoginAhead = 'src/features/auth/data/sources/login_ahead.ts';
 
-/** The route whose first screen is measured: a first visit opens the sign-in page. */
+/**
+ * The route whose first screen is measured: a first visit opens the sign-in page. Counted whole,
+ * though its pre-rendered copy asks for all but the entry once it is painted: the live page,
+ * which takes the copy over, needs all of it.
+ */
 export const measuredRoute = '/auth/login';
 
 /** Builds production into a scratch folder; returns the output and the preload plan. */
