@@ -40,7 +40,8 @@ const traceFlag = process.argv.indexOf('--trace');
 const traceFile = traceFlag > 0 ? process.argv[traceFlag + 1] : undefined;
 const tracedRun = Number(process.env.BENCH_TRACE_RUN ?? 0);
 const tracedPath = process.env.BENCH_TRACE_PATH ?? '/';
-// BENCH_AB=<name> also measures the sign-in page and the signed-in start of bench/out/<name>,
+// BENCH_AB=<name> also measures the sign-in page, the signed-in start and the second visits of
+// bench/out/<name>,
 // another build of the app kept there by hand (`cp -r bench/out/app bench/out/app-before`), in
 // the same runs: a change's effect, with the machine's load weighing on both alike.
 const abSite = process.env.BENCH_AB;
@@ -663,15 +664,18 @@ async function signedInBench(browser) {
  */
 async function warmBench(browser) {
   const recorded = await recordSignedIn(browser, siteUrl('demo').replace(/\/$/, ''), ['/']);
+  const apps = ['app', ...(abSite ? [abSite] : [])];
   const loads = {
     'anchor-a': { site: 'anchor-a', prepare: (_, cdp) => throttleNetwork(cdp) },
-    '/auth/login': {
-      site: 'app',
-      pathname: '/auth/login',
-      form: true,
-      prepare: (_, cdp) => throttleNetwork(cdp),
-    },
-    '/': { site: 'app', prepare: (page, cdp) => startSignedIn(page, cdp, recorded) },
+    ...Object.fromEntries(
+      apps.flatMap((site) => [
+        [
+          `${site}/auth/login`,
+          { site, pathname: '/auth/login', form: true, prepare: (_, cdp) => throttleNetwork(cdp) },
+        ],
+        [`${site}/`, { site, prepare: (page, cdp) => startSignedIn(page, cdp, recorded) }],
+      ]),
+    ),
   };
   const figures = Object.fromEntries(Object.keys(loads).map((key) => [key, []]));
   for (let run = 0; run < runs; run += 1) {
@@ -682,13 +686,22 @@ async function warmBench(browser) {
     app: medians({ app: figures[key] }, figure).app,
     'anchor-a': medians({ a: figures['anchor-a'] }, figure).a,
   });
-  return [
-    anchorRow('warm sign-in heading painted', 'ms', of('/auth/login', 'heading')),
-    anchorRow('warm sign-in LCP', 'ms', of('/auth/login', 'lcp')),
-    anchorRow('warm sign-in form usable', 'ms', of('/auth/login', 'usable')),
-    anchorRow('warm signed-in / heading painted', 'ms', of('/', 'heading'), { 'anchor-a': 1.2 }),
-    anchorRow('warm signed-in / LCP', 'ms', of('/', 'lcp')),
-  ];
+  return apps.flatMap((site) => {
+    // The build compared against is measured alike, its goals not judged.
+    const name = (figure) => (site === 'app' ? figure : `${site}: ${figure}`);
+    return [
+      anchorRow(name('warm sign-in heading painted'), 'ms', of(`${site}/auth/login`, 'heading')),
+      anchorRow(name('warm sign-in LCP'), 'ms', of(`${site}/auth/login`, 'lcp')),
+      anchorRow(name('warm sign-in form usable'), 'ms', of(`${site}/auth/login`, 'usable')),
+      anchorRow(
+        name('warm signed-in / heading painted'),
+        'ms',
+        of(`${site}/`, 'heading'),
+        site === 'app' ? { 'anchor-a': 1.2 } : {},
+      ),
+      anchorRow(name('warm signed-in / LCP'), 'ms', of(`${site}/`, 'lcp')),
+    ];
+  });
 }
 
 function row(name, app, bare, unit, ratioLimit) {
