@@ -41,9 +41,9 @@ const traceFile = traceFlag > 0 ? process.argv[traceFlag + 1] : undefined;
 const tracedRun = Number(process.env.BENCH_TRACE_RUN ?? 0);
 const tracedPath = process.env.BENCH_TRACE_PATH ?? '/';
 // BENCH_AB=<name> also measures the sign-in page, the signed-in start and the second visits of
-// bench/out/<name>,
-// another build of the app kept there by hand (`cp -r bench/out/app bench/out/app-before`), in
-// the same runs: a change's effect, with the machine's load weighing on both alike.
+// bench/out/<name>, another build of the app kept there by hand (`cp -r bench/out/app
+// bench/out/app-before`), in the same runs: a change's effect, with the machine's load weighing
+// on both alike.
 const abSite = process.env.BENCH_AB;
 // For a look with BENCH_DEBUG: BENCH_LCP_WAIT=<ms> waits longer after the heading than the
 // figures' 1500 ms, to see the largest paint of the whole load; BENCH_MARK=<selector> prints when
