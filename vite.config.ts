@@ -62,6 +62,12 @@ const loginPage = 'src/features/auth/presentation/pages/auth_login_page.tsx';
 const firstRead = 'src/app/profile_read_ahead.ts';
 
 /**
+ * The sign-in a tap on the pre-rendered page sends, from the entry: sent before the app's kit
+ * is here, or the armed form would wait for the live page's code after all.
+ */
+const loginAhead = 'src/features/auth/data/sources/login_ahead.ts';
+
+/**
  * A signed-in start's chunks, the soonest wanted first: the profile read (the first request),
  * the dashboard frame and a student's layout around the page, then `page`. The GraphQL client
  * is not among them: the first frame does not wait for it, and its download (a sixth of the
@@ -89,6 +95,9 @@ const wholeApp = 'src/app/start_whole_app.ts';
 /** A first visit's sign-in page, drawn before the rest of the app is fetched. */
 const signInFirst = ['src/app/start_sign_in_first.tsx', loginPage];
 
+/** The addresses the HTML's pre-rendered sign-in page is drawn at, signed out. */
+const staticSignInPaths = ['/', '/auth/login'];
+
 /** What the first screen needs beside the entry: the Persian texts and the page the address opens. */
 export const firstScreenPreloads = {
   always: ['__generated__/intl/messages_fa.ts', 'src/core/l10n/message_lookup.ts'],
@@ -107,6 +116,9 @@ export const firstScreenPreloads = {
   otherwise: [firstRead, wholeApp],
   // The stored sign-in's token entry of the secure store (`sk_` + "tk").
   signedInKey: 'sk_tk',
+  // Signed out there, the HTML paints the page itself and the entry arms its form: the live
+  // page's chunks would only share the slow line with them.
+  paintedFirst: staticSignInPaths,
 };
 
 export default defineConfig({
@@ -120,7 +132,7 @@ export default defineConfig({
       page: loginPage,
       feature: 'src/features/auth',
       name: 'sign_in_screen',
-      apart: [firstRead],
+      apart: [firstRead, loginAhead],
       first: ['src/main.tsx', ...signInFirst],
       shared: 'app_kit',
       later: [
@@ -132,7 +144,7 @@ export default defineConfig({
     staticSignIn({
       page: dir('index.html'),
       texts: dir('l10n/fa.json'),
-      paths: ['/', '/auth/login'],
+      paths: staticSignInPaths,
       signedInKey: firstScreenPreloads.signedInKey,
       illustration: 'src/assets/images/auth_login_01.svg',
       needsApp:

@@ -40,9 +40,10 @@ const traceFlag = process.argv.indexOf('--trace');
 const traceFile = traceFlag > 0 ? process.argv[traceFlag + 1] : undefined;
 const tracedRun = Number(process.env.BENCH_TRACE_RUN ?? 0);
 const tracedPath = process.env.BENCH_TRACE_PATH ?? '/';
-// BENCH_AB=<name> also measures the signed-in start of bench/out/<name>, another build of the app
-// kept there by hand (`cp -r bench/out/app bench/out/app-before`), in the same runs: a change's
-// effect, with the machine's load weighing on both alike.
+// BENCH_AB=<name> also measures the sign-in page, the signed-in start and the second visits of
+// bench/out/<name>, another build of the app kept there by hand (`cp -r bench/out/app
+// bench/out/app-before`), in the same runs: a change's effect, with the machine's load weighing
+// on both alike.
 const abSite = process.env.BENCH_AB;
 // For a look with BENCH_DEBUG: BENCH_LCP_WAIT=<ms> waits longer after the heading than the
 // figures' 1500 ms, to see the largest paint of the whole load; BENCH_MARK=<selector> prints when
@@ -195,7 +196,7 @@ function serve() {
 
 /** Runs in the page before its scripts: notes the heading's first frame and the LCP. */
 function pageProbe() {
-  window.__bench = { heading: null, usable: null, lcp: 0, frames: [] };
+  window.__bench = { heading: null, usable: null, live: null, lcp: 0, frames: [] };
   const seen = () => {
     // A pre-rendered sign-in copy that its page's script hides (a signed-in start) is not drawn.
     // Inside the signed-in frame a page's own title is its h2.
@@ -217,22 +218,34 @@ function pageProbe() {
   new MutationObserver((_, observer) => {
     if (seen()) observer.disconnect();
   }).observe(document, { childList: true, subtree: true });
-  // The form is usable once a button outside the static copy carries React's handlers: drawn
-  // by the browser, that is when it appears; pre-rendered, when the hydration reaches it.
+  // The form is usable at the earlier of two moments. One: a button outside the static copy
+  // carries React's handlers; drawn by the browser, that is when it appears; pre-rendered, when
+  // the hydration reaches it. Two: the app marks the pre-rendered form armed: from then on a
+  // tap on it signs in and what is typed is handed to the live page, which comes later.
+  const usable = (at) => {
+    const first = window.__bench.usable === null;
+    if (first || at < window.__bench.usable) window.__bench.usable = at;
+    if (first) console.debug('bench:usable');
+  };
   const live = () => {
-    const usable = [...document.querySelectorAll('button')].some(
+    const hydrated = [...document.querySelectorAll('button')].some(
       (button) =>
         !button.closest('#static-sign-in') &&
         Object.keys(button).some((key) => key.startsWith('__reactProps')),
     );
-    if (!usable) {
+    if (!hydrated) {
       requestAnimationFrame(live);
       return;
     }
-    window.__bench.usable = performance.now();
-    console.debug('bench:usable');
+    window.__bench.live = performance.now();
+    usable(window.__bench.live);
+    console.debug('bench:live');
   };
   requestAnimationFrame(live);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.name === 'velmo:sign-in-armed') usable(entry.startTime);
+  }).observe({ type: 'mark', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       window.__bench.lcp = entry.startTime;
@@ -294,9 +307,15 @@ const told = (page, text) =>
     timeout: 60_000,
   });
 
-/** Resolves once the page just asked for has painted its heading (and, with `form`, listens). */
+/**
+ * Resolves once the page just asked for has painted its heading (and, with `form`, its form is
+ * usable and live).
+ */
 const shownBy = (page, form) =>
-  Promise.all([told(page, 'bench:heading'), form ? told(page, 'bench:usable') : Promise.resolve()]);
+  Promise.all([
+    told(page, 'bench:heading'),
+    ...(form ? [told(page, 'bench:usable'), told(page, 'bench:live')] : []),
+  ]);
 
 /**
  * One load's figures; `form` waits for the sign-in form to be usable too (a page with no
@@ -325,11 +344,12 @@ async function loadFigures(
   // LCP settles with the last large paint; give the page a moment after the heading.
   await page.waitForTimeout(Number(process.env.BENCH_LCP_WAIT ?? 1500));
   if (traced) await browser.stopTracing();
-  const { heading, usable, lcp, lcpElement, mark, entries } = await page.evaluate(() => ({
+  const { heading, usable, live, lcp, lcpElement, mark, entries } = await page.evaluate(() => ({
     lcpElement: window.__bench.lcpElement,
     mark: window.__bench.mark,
     heading: window.__bench.heading,
     usable: window.__bench.usable,
+    live: window.__bench.live,
     lcp: window.__bench.lcp,
     entries: performance
       .getEntriesByType('resource')
@@ -347,7 +367,7 @@ async function loadFigures(
       `${site}${pathname}: heading ${heading?.toFixed(0)} ms, LCP ${lcp.toFixed(0)} ms (${lcpElement})` +
         (mark === undefined ? '' : `, ${process.env.BENCH_MARK} ${mark.toFixed(0)} ms`),
     );
-  return { heading, usable, lcp, js: firstScreenJs(site, entries, heading) };
+  return { heading, usable, live, lcp, js: firstScreenJs(site, entries, heading) };
 }
 
 /**
@@ -541,7 +561,8 @@ function medians(figures, key, scale = 1) {
 
 /** The sign-in page against the bare page and the anchors, all at 4× CPU on slow 4G. */
 async function signInBench(browser) {
-  const sites = ['app', 'bare', 'anchor-a', 'anchor-b'];
+  const apps = ['app', ...(abSite ? [abSite] : [])];
+  const sites = [...apps, 'bare', 'anchor-a', 'anchor-b'];
   const figures = Object.fromEntries(sites.map((site) => [site, []]));
   for (let run = 0; run < runs; run += 1) {
     // A different order each run, so a machine that slows down mid-run weighs on all alike.
@@ -549,7 +570,7 @@ async function signInBench(browser) {
     for (const site of order) {
       figures[site].push(
         await loadFigures(browser, site, {
-          pathname: site === 'app' ? '/auth/login' : '/',
+          pathname: apps.includes(site) ? '/auth/login' : '/',
           form: true,
           prepare: (_, cdp) => throttleNetwork(cdp),
           traced:
@@ -565,17 +586,32 @@ async function signInBench(browser) {
     for (const site of sites)
       console.log(
         site,
-        figures[site].map((f) => `${f.heading.toFixed(0)}/${f.usable.toFixed(0)}`).join(' '),
+        figures[site]
+          .map((f) => `${f.heading.toFixed(0)}/${f.usable.toFixed(0)}/${f.live.toFixed(0)}`)
+          .join(' '),
       );
-  return [
-    anchorRow('first-screen JS, gzip', 'kB', medians(figures, 'js', 1000), { 'anchor-a': 1 }),
-    anchorRow('heading painted', 'ms', medians(figures, 'heading'), {
-      'anchor-a': 0.2,
-      'anchor-b': 0.75,
-    }),
-    anchorRow('LCP', 'ms', medians(figures, 'lcp'), { 'anchor-b': 1.2 }),
-    anchorRow('form usable', 'ms', medians(figures, 'usable'), { 'anchor-a': 1 }),
-  ];
+  return apps.flatMap((site) => {
+    // The build compared against is measured alike, its goals not judged.
+    const of = (key, scale) => ({
+      ...medians(figures, key, scale),
+      app: medians({ app: figures[site] }, key, scale).app,
+    });
+    const goal = (goals) => (site === 'app' ? goals : {});
+    const name = (figure) => (site === 'app' ? figure : `${site}: ${figure}`);
+    return [
+      anchorRow(name('first-screen JS, gzip'), 'kB', of('js', 1000), goal({ 'anchor-a': 1 })),
+      anchorRow(
+        name('heading painted'),
+        'ms',
+        of('heading'),
+        goal({ 'anchor-a': 0.2, 'anchor-b': 0.75 }),
+      ),
+      anchorRow(name('LCP'), 'ms', of('lcp'), goal({ 'anchor-b': 1.2 })),
+      anchorRow(name('form usable'), 'ms', of('usable'), goal({ 'anchor-a': 1 })),
+      // When React has taken the form over, for a look: the pre-rendered form is usable before.
+      anchorRow(name('form live'), 'ms', of('live')),
+    ];
+  });
 }
 
 /** The signed-in home and /plans against anchor (a), all on slow 4G. */
@@ -628,15 +664,18 @@ async function signedInBench(browser) {
  */
 async function warmBench(browser) {
   const recorded = await recordSignedIn(browser, siteUrl('demo').replace(/\/$/, ''), ['/']);
+  const apps = ['app', ...(abSite ? [abSite] : [])];
   const loads = {
     'anchor-a': { site: 'anchor-a', prepare: (_, cdp) => throttleNetwork(cdp) },
-    '/auth/login': {
-      site: 'app',
-      pathname: '/auth/login',
-      form: true,
-      prepare: (_, cdp) => throttleNetwork(cdp),
-    },
-    '/': { site: 'app', prepare: (page, cdp) => startSignedIn(page, cdp, recorded) },
+    ...Object.fromEntries(
+      apps.flatMap((site) => [
+        [
+          `${site}/auth/login`,
+          { site, pathname: '/auth/login', form: true, prepare: (_, cdp) => throttleNetwork(cdp) },
+        ],
+        [`${site}/`, { site, prepare: (page, cdp) => startSignedIn(page, cdp, recorded) }],
+      ]),
+    ),
   };
   const figures = Object.fromEntries(Object.keys(loads).map((key) => [key, []]));
   for (let run = 0; run < runs; run += 1) {
@@ -647,13 +686,22 @@ async function warmBench(browser) {
     app: medians({ app: figures[key] }, figure).app,
     'anchor-a': medians({ a: figures['anchor-a'] }, figure).a,
   });
-  return [
-    anchorRow('warm sign-in heading painted', 'ms', of('/auth/login', 'heading')),
-    anchorRow('warm sign-in LCP', 'ms', of('/auth/login', 'lcp')),
-    anchorRow('warm sign-in form usable', 'ms', of('/auth/login', 'usable')),
-    anchorRow('warm signed-in / heading painted', 'ms', of('/', 'heading'), { 'anchor-a': 1.2 }),
-    anchorRow('warm signed-in / LCP', 'ms', of('/', 'lcp')),
-  ];
+  return apps.flatMap((site) => {
+    // The build compared against is measured alike, its goals not judged.
+    const name = (figure) => (site === 'app' ? figure : `${site}: ${figure}`);
+    return [
+      anchorRow(name('warm sign-in heading painted'), 'ms', of(`${site}/auth/login`, 'heading')),
+      anchorRow(name('warm sign-in LCP'), 'ms', of(`${site}/auth/login`, 'lcp')),
+      anchorRow(name('warm sign-in form usable'), 'ms', of(`${site}/auth/login`, 'usable')),
+      anchorRow(
+        name('warm signed-in / heading painted'),
+        'ms',
+        of(`${site}/`, 'heading'),
+        site === 'app' ? { 'anchor-a': 1.2 } : {},
+      ),
+      anchorRow(name('warm signed-in / LCP'), 'ms', of(`${site}/`, 'lcp')),
+    ];
+  });
 }
 
 function row(name, app, bare, unit, ratioLimit) {

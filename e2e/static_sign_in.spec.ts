@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { kSignInArmedMark } from '../src/app/sign_in_ahead';
 import { recordOperations } from './recorded_operations';
 import { seedSignIn } from './sign_in_seed';
 
@@ -111,6 +112,86 @@ test.describe('the pre-rendered sign-in page', () => {
     livePage.release();
     await expect(page.getByTestId('dashboard-layout')).toBeVisible({ timeout: 15_000 });
     expect(logins).toEqual(['Login']);
+  });
+
+  test('once its form is marked armed, a tap signs in while the live page is still held', async ({
+    page,
+  }) => {
+    const logins = recordOperations(page, ['Login']);
+    // The live page's start and the page itself: no React root takes the tap. (The demo's
+    // backend is built on the app's kit: the kit comes here; the size check keeps the sign-in
+    // sent ahead off it.)
+    const livePage = await holdApp(
+      page,
+      /\/assets\/(start_sign_in_first|auth_login_page)-[\w-]+\.js$/,
+    );
+    await page.goto('/auth/login', { waitUntil: 'commit' });
+    await page.waitForFunction(
+      (mark) => performance.getEntriesByName(mark, 'mark').length === 1,
+      kSignInArmedMark,
+    );
+    await copy(page)
+      .getByLabel(/نام کاربری/)
+      .fill('1270000001');
+    await copy(page).getByLabel('رمز عبور').fill('demo1234');
+    await copy(page).getByRole('button', { name: 'ورود به حساب کاربری' }).click();
+    await expect.poll(() => logins).toEqual(['Login']);
+    await expect(copy(page)).toHaveCount(1);
+    expect(await page.evaluate(() => document.querySelectorAll('#root *').length)).toBe(0);
+
+    livePage.release();
+    await expect(page.getByTestId('dashboard-layout')).toBeVisible({ timeout: 15_000 });
+    expect(logins).toEqual(['Login']);
+  });
+
+  test('before it is painted only the entry is asked for; the live page comes after', async ({
+    page,
+  }) => {
+    // The start of the frame that paints the heading, as the speed bench takes it.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('h1')) return;
+        observer.disconnect();
+        requestAnimationFrame((at) => ((window as { headingFrame?: number }).headingFrame = at));
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/auth/login');
+    await expect(copy(page)).toHaveCount(0);
+    const { headingFrame, scripts } = await page.evaluate(() => ({
+      headingFrame: (window as { headingFrame?: number }).headingFrame ?? null,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js'))
+        .map((entry) => ({ path: new URL(entry.name).pathname, at: entry.startTime })),
+    }));
+    expect(headingFrame).not.toBeNull();
+    const before = scripts.filter((script) => script.at <= headingFrame!);
+    expect(before.map((script) => script.path)).toEqual([expect.stringMatching(kEntry)]);
+    expect(scripts.some((script) => /\/sign_in_screen-/.test(script.path))).toBe(true);
+  });
+
+  test('the live page is asked for once it is painted, its entry still coming', async ({
+    page,
+  }) => {
+    const app = await holdApp(page);
+    const kit = page.waitForRequest(/\/assets\/sign_in_screen-[\w-]+\.js$/);
+    await page.goto('/auth/login', { waitUntil: 'commit' });
+    await kit;
+    app.release();
+    await expect(copy(page)).toHaveCount(0);
+  });
+
+  test('a signed-in start asks for its first chunks beside the entry, not after it', async ({
+    page,
+  }) => {
+    await seedSignIn(page);
+    const app = await holdApp(page);
+    const frame = page.waitForRequest(/\/assets\/signed_in_frame-[\w-]+\.js$/);
+    const kit = page.waitForRequest(/\/assets\/sign_in_screen-[\w-]+\.js$/);
+    await page.goto('/', { waitUntil: 'commit' });
+    await Promise.all([frame, kit]);
+    app.release();
+    await expect(page.getByTestId('dashboard-layout')).toBeVisible({ timeout: 15_000 });
   });
 
   test('a signed-in start reads the profile before the code that reads it has arrived, and once', async ({

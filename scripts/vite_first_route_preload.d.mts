@@ -14,6 +14,11 @@ export interface FirstRoutePreloadOptions {
   otherwise?: RouteModules;
   /** The storage key whose presence means a stored sign-in. */
   signedInKey: string;
+  /**
+   * Addresses whose signed-out page the HTML draws itself: their chunks are asked for once that
+   * page is painted, not beside its first bytes.
+   */
+  paintedFirst?: string[];
 }
 
 export interface PreloadPlan {
@@ -28,6 +33,13 @@ export declare function preloadPlan(
   root: string,
   options: FirstRoutePreloadOptions,
 ): PreloadPlan;
+
+export declare function routeScript(
+  base: string,
+  plan: PreloadPlan,
+  signedInKey: string,
+  paintedFirst?: string[],
+): string;
 
 export declare function firstRoutePreload(
   options: FirstRoutePreloadOptions,

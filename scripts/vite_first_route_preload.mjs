@@ -8,6 +8,7 @@ import path from 'node:path';
  *   routes: Record<string, RoutePage>,
  *   otherwise?: RouteModules,
  *   signedInKey: string,
+ *   paintedFirst?: string[],
  * }} FirstRoutePreloadOptions
  * @typedef {{
  *   entry: string[],
@@ -70,8 +71,7 @@ export function preloadPlan(bundle, root, options) {
     ]),
   );
   const otherwise = files(options.otherwise ?? [], skip);
-  // What every first screen needs is linked in the page itself, where the browser's preload
-  // scanner finds it with the entry, before any of the page's scripts has run.
+  // What every first screen needs is asked for first, by the page's first lines, with the entry.
   const lists = [
     ...Object.values(routes).flatMap((page) =>
       Array.isArray(page) ? [page] : [page.signedIn, page.signedOut],
@@ -95,8 +95,14 @@ export function preloadPlan(bundle, root, options) {
   };
 }
 
-/** The inline script that adds the preloads of the page the address opens, before the entry runs. */
-function routeScript(base, plan, signedInKey) {
+/**
+ * The inline script that adds the preloads of the page the address opens, before the entry runs:
+ * the ones every first screen needs, then the page's own. At an address of `paintedFirst` signed
+ * out, the page's HTML draws itself (the pre-rendered sign-in page): they are asked for once that
+ * page is parsed and painted, so its first bytes and the entry, which arms its form, have the
+ * line to themselves.
+ */
+export function routeScript(base, plan, signedInKey, paintedFirst = []) {
   const withBase = (list) => list.map((file) => base + file);
   const routes = Object.fromEntries(
     Object.entries(plan.routes).map(([route, files]) => [
@@ -106,30 +112,63 @@ function routeScript(base, plan, signedInKey) {
         : { signedIn: withBase(files.signedIn), signedOut: withBase(files.signedOut) },
     ]),
   );
-  return `(function (routes, otherwise, key) {
-  var files = routes[location.pathname.replace(/(.)\\/+$/, '$1')] || otherwise;
-  if (files && !Array.isArray(files)) {
-    var signedIn = false;
-    try {
-      signedIn = localStorage.getItem(key) !== null;
-    } catch (e) {}
-    files = signedIn ? files.signedIn : files.signedOut;
+  return `(function (always, routes, otherwise, key, paintedFirst) {
+  var path = location.pathname.replace(/(.)\\/+$/, '$1');
+  var files = routes[path] || otherwise;
+  var signedIn = false;
+  try {
+    signedIn = localStorage.getItem(key) !== null;
+  } catch (e) {}
+  if (files && !Array.isArray(files)) files = signedIn ? files.signedIn : files.signedOut;
+  var add = function () {
+    always.concat(files || []).forEach(function (href) {
+      var link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.href = href;
+      document.head.appendChild(link);
+    });
+  };
+  if (signedIn || paintedFirst.indexOf(path) < 0) {
+    add();
+    return;
   }
-  (files || []).forEach(function (href) {
-    var link = document.createElement('link');
-    link.rel = 'modulepreload';
-    link.crossOrigin = '';
-    link.href = href;
-    document.head.appendChild(link);
+  var added = false;
+  var once = function () {
+    document.removeEventListener('visibilitychange', once);
+    if (added) return;
+    added = true;
+    add();
+  };
+  // The frame callback comes before the paint, the task after it. A hidden tab paints no frame:
+  // there they are asked for at once, or as the tab is hidden.
+  var painted = function () {
+    if (document.visibilityState === 'hidden') {
+      once();
+      return;
+    }
+    requestAnimationFrame(function () {
+      setTimeout(once, 0);
+    });
+    document.addEventListener('visibilitychange', once);
+  };
+  if (document.readyState !== 'loading') {
+    painted();
+    return;
+  }
+  document.addEventListener('readystatechange', function parsed() {
+    document.removeEventListener('readystatechange', parsed);
+    painted();
   });
-})(${JSON.stringify(routes)}, ${JSON.stringify(withBase(plan.otherwise))}, ${JSON.stringify(signedInKey)});`;
+})(${JSON.stringify(withBase(plan.always))}, ${JSON.stringify(routes)}, ${JSON.stringify(withBase(plan.otherwise))}, ${JSON.stringify(signedInKey)}, ${JSON.stringify(paintedFirst)});`;
 }
 
 /**
- * Lets the first screen's chunks download beside the entry instead of after it runs: a
- * modulepreload link for each chunk every screen needs, and a few lines that add the page chunk
- * of the route the address opens (the sign-in page when signed out). `api.plan` keeps what the
- * last build preloads, for the size check.
+ * Lets the first screen's chunks download beside the entry instead of after it runs: a few
+ * lines in the page's head add a modulepreload link for each chunk every screen needs and for
+ * the page chunks of the route the address opens (the sign-in page when signed out); at once,
+ * or after the first paint of a page the HTML draws itself (`paintedFirst`). `api.plan` keeps
+ * what the last build preloads, for the size check.
  * @param {FirstRoutePreloadOptions} options
  * @returns {import('vite').Plugin & { api: { plan: PreloadPlan | null } }}
  */
@@ -152,14 +191,9 @@ export function firstRoutePreload(options) {
         const plan = preloadPlan(context.bundle, root, options);
         api.plan = plan;
         return [
-          ...plan.always.map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: '', href: base + file },
-            injectTo: 'head',
-          })),
           {
             tag: 'script',
-            children: routeScript(base, plan, options.signedInKey),
+            children: routeScript(base, plan, options.signedInKey, options.paintedFirst),
             injectTo: 'head',
           },
         ];

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { preloadPlan } from './vite_first_route_preload.mjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { preloadPlan, routeScript } from './vite_first_route_preload.mjs';
 
 /** A bundle of chunks, each holding the module of its name and importing the chunks listed. */
 function bundleOf(chunks: Record<string, string[]>, entry: string) {
@@ -60,5 +60,89 @@ describe('preloadPlan', () => {
     });
     expect(plan.always).toEqual([]);
     expect(plan.routes['/']).toContain('kit.js');
+  });
+});
+
+describe('routeScript', () => {
+  const plan = {
+    entry: ['main.js'],
+    always: ['kit.js'],
+    routes: { '/auth/login': { signedIn: ['frame.js'], signedOut: ['login.js'] } },
+    otherwise: ['frame.js'],
+  };
+  let readyState: DocumentReadyState;
+  let frame: FrameRequestCallback[];
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    frame = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frame.push(callback);
+      return frame.length;
+    });
+    readyState = 'loading';
+    vi.spyOn(document, 'readyState', 'get').mockImplementation(() => readyState);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    localStorage.clear();
+    document.head.querySelectorAll('link').forEach((link) => link.remove());
+    history.replaceState(null, '', '/');
+  });
+
+  /** Runs the script as the page's head does, at `path`, signed in or not. */
+  function runAt(path: string, signedIn: boolean) {
+    history.replaceState(null, '', path);
+    if (signedIn) localStorage.setItem('k', 'token');
+    new Function(routeScript('/assets/', plan, 'k', ['/', '/auth/login']))();
+  }
+  const preloaded = () =>
+    [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map(
+      (link) => new URL(link.href).pathname,
+    );
+
+  it.each([
+    ['a signed-in start of a page the HTML draws', '/auth/login', true, ['kit.js', 'frame.js']],
+    ['a signed-out start of another page', '/plans', false, ['kit.js', 'frame.js']],
+  ])('asks for the chunks at once on %s', (_, path, signedIn, files) => {
+    runAt(path, signedIn);
+    expect(preloaded()).toEqual(files.map((file) => `/assets/${file}`));
+  });
+
+  it('asks for the chunks of a page the HTML draws only once it is parsed and painted', async () => {
+    runAt('/auth/login/', false);
+    expect(preloaded()).toEqual([]);
+    readyState = 'interactive';
+    document.dispatchEvent(new Event('readystatechange'));
+    // The frame that paints the parsed page: its callbacks run before that paint.
+    for (const callback of frame.splice(0)) callback(performance.now());
+    expect(preloaded()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(preloaded()).toEqual(['/assets/kit.js', '/assets/login.js']);
+    // Asked for once: the page's last state and a tab hidden later add nothing more.
+    document.dispatchEvent(new Event('visibilitychange'));
+    readyState = 'complete';
+    document.dispatchEvent(new Event('readystatechange'));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(preloaded()).toHaveLength(2);
+  });
+
+  it.each([
+    ['in a hidden tab', true],
+    ['as the tab is hidden', false],
+  ])('asks for them %s, which paints no frame', (_, hiddenFirst) => {
+    let visibility: DocumentVisibilityState = hiddenFirst ? 'hidden' : 'visible';
+    vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
+    runAt('/', false);
+    readyState = 'interactive';
+    document.dispatchEvent(new Event('readystatechange'));
+    if (!hiddenFirst) {
+      expect(preloaded()).toEqual([]);
+      visibility = 'hidden';
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+    expect(preloaded()).toEqual(['/assets/kit.js', '/assets/frame.js']);
+    expect(frame).toHaveLength(hiddenFirst ? 0 : 1);
   });
 });

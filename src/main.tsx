@@ -6,6 +6,7 @@ import { sendSignInAhead } from '@app/sign_in_ahead';
 import { opensOnSignIn } from '@app/sign_in_first';
 import { loadTextFaces } from '@app/text_faces';
 import { BackendReadiness } from '@core/services/backend_readiness';
+import { afterPaint } from '@core/utils/after_paint';
 import { AppLog } from '@core/utils/app_log';
 
 async function main(): Promise<void> {
@@ -18,6 +19,10 @@ async function main(): Promise<void> {
   // page's code, so they are asked for once that code is here.
   if (opensOnSignIn()) {
     sendSignInAhead(prepareBackend);
+    // Armed, the copy keeps what is typed and signs in on a tap. The live page's code is asked
+    // for once the copy is painted (as the page's head asks for its chunks): beside the page's
+    // first bytes it only held them back.
+    await afterPaint();
     const { startSignInFirst } = await import('@app/start_sign_in_first');
     loadTextFaces();
     startSignInFirst(container, prepareBackend);

@@ -19,7 +19,14 @@ const budgetKb =
 /** The signed-in start's first read, fetched by the entry. */
 const kFirstRead = 'src/app/profile_read_ahead.ts';
 
-/** The route whose first screen is measured: a first visit opens the sign-in page. */
+/** The sign-in a tap on the armed pre-rendered page sends, fetched by the entry. */
+const kLoginAhead = 'src/features/auth/data/sources/login_ahead.ts';
+
+/**
+ * The route whose first screen is measured: a first visit opens the sign-in page. Counted whole,
+ * though its pre-rendered copy asks for all but the entry once it is painted: the live page,
+ * which takes the copy over, needs all of it.
+ */
 export const measuredRoute = '/auth/login';
 
 /** Builds production into a scratch folder; returns the output and the preload plan. */
@@ -73,9 +80,17 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const figure = firstScreenFigure(bundle, firstScreenFiles(plan), root);
   const { passes, lines } = judgeBudget(figure, budgetKb);
   for (const line of lines) (passes ? console.log : console.error)(line);
-  // A signed-in start sends its first read from the entry; waiting for the sign-in page's kit,
-  // it would leave only once most of the app had come down a slow line.
-  const kit = chunksWaitedFor(bundle, path.join(root, kFirstRead), 'sign_in_screen');
-  if (kit.length > 0) console.error(`the first read (${kFirstRead}) waits for ${kit.join(', ')}`);
-  process.exit(passes && kit.length === 0 ? 0 : 1);
+  // A signed-in start sends its first read from the entry, and a tap on the armed pre-rendered
+  // page its sign-in; waiting for the sign-in page's kit, either would leave only once most of
+  // the app had come down a slow line.
+  let waits = false;
+  for (const [what, module] of [
+    ['the first read', kFirstRead],
+    ['the sign-in sent ahead', kLoginAhead],
+  ]) {
+    const kit = chunksWaitedFor(bundle, path.join(root, module), 'sign_in_screen');
+    if (kit.length > 0) console.error(`${what} (${module}) waits for ${kit.join(', ')}`);
+    waits ||= kit.length > 0;
+  }
+  process.exit(passes && !waits ? 0 : 1);
 }

@@ -1,6 +1,14 @@
 import { EarlyRequests } from '@core/graphql/early_requests';
 import { StaticSignIn } from '@core/services/static_sign_in';
+import { loginVariables } from '@features/auth/data/sources/login_variables';
 import { isSendable, signInFieldsOf } from '@features/auth/domain/static_sign_in_fields';
+
+/**
+ * The performance mark set once the pre-rendered form is armed: from then on a tap on it signs
+ * in, whatever of the live page has still to come, so a page measured for when its form is
+ * usable can see it.
+ */
+export const kSignInArmedMark = 'velmo:sign-in-armed';
 
 /**
  * Arms the pre-rendered sign-in page from the entry: a tap of its button (or the done key) while
@@ -26,11 +34,12 @@ export function sendSignInAhead(prepareBackend: () => Promise<void>): void {
     EarlyRequests.expect(
       'Login',
       import('@features/auth/data/sources/login_ahead').then(({ sendLoginAhead }) =>
-        sendLoginAhead(fields),
+        sendLoginAhead(loginVariables(fields.username, fields.password)),
       ),
     );
   };
   form.addEventListener('submit', send);
+  performance.mark(kSignInArmedMark);
   // Tapped before this code was here: the page's own script held it.
   if (StaticSignIn.isSubmitted()) send();
 }
