@@ -47,7 +47,8 @@ function stand(name: keyof typeof seen.renders, props: Record<string, unknown>) 
   );
 }
 
-vi.mock('@features/plan/presentation/widgets/plan_list_view/plan_list_view', () => ({
+vi.mock('@features/plan', async (load) => ({
+  ...(await load<typeof import('@features/plan')>()),
   PlanListView: (props: Record<string, unknown>) => stand('plans', props),
 }));
 vi.mock('@features/exam/presentation/widgets/exam_by_date/exam_by_date_list_view', () => ({
