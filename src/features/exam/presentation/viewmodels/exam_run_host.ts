@@ -17,7 +17,9 @@ export const examRunHost: ExamRunHost = {
     kRootPages.prefetch(RootPageNames.examRun);
     prefetchRootPageHost();
     // The loader's player is the first thing the page asks for once it is drawn.
-    import('../widgets/exam_run/exam_run_loading_animation').catch(() => {});
+    import('../widgets/exam_run/exam_run_loader_animation')
+      .then((module) => module.prefetchExamRunLoaderAnimation())
+      .catch(() => {});
   },
   closeRunPage: () => NavigatorService.closeExamRun(),
   pushAnswerSheet: () => void NavigatorService.pushExamRunAnswerSheet(),
