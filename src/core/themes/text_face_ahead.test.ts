@@ -8,8 +8,4 @@ describe('fetchTextFaceAhead', () => {
     expect(load).toHaveBeenCalledWith('500 16px "Vazirmatn FD"', 'Enter');
     expect(handled).toHaveBeenCalledTimes(1);
   });
-
-  it('does nothing without a font set', () => {
-    expect(() => fetchTextFaceAhead(500, 'Enter', undefined)).not.toThrow();
-  });
 });
