@@ -1,13 +1,12 @@
 import { useTheme } from '@mui/material/styles';
 import { useMemo, useState, type CSSProperties } from 'react';
-import { preprocessHtml } from '@core/utils/math_utils/preprocess_html';
 import { UrlUtils } from '@core/utils/url_utils';
 import { HtmlMathExtension } from './html_math_extension';
 import type { HtmlExtension } from './html_extension';
 import type { HtmlTextViewConfig } from './html_text_view_config';
 import { kDefaultImageOptions, MaxHeightImageExtension } from './max_height_image_extension';
+import { richContentBody } from './rich_content_body';
 import { richContentNodes } from './rich_content_nodes';
-import { sanitizeRichContent } from './sanitize_rich_content';
 
 const kTexErrorRed = '#D32F2F';
 
@@ -51,10 +50,9 @@ export function RichContentHtml({ html, config }: { html: string; config: HtmlTe
   const nodes = useMemo(() => {
     const styles = config.mergedStyles;
     styles.a = { ...styles.a, color: theme.palette.primary.main };
-    const prepared = preprocessHtml(html, {
+    const body = richContentBody(html, {
       reverseMathInParagraphs: config.reverseMathInParagraphs,
     });
-    const body = new DOMParser().parseFromString(sanitizeRichContent(prepared), 'text/html').body;
     return richContentNodes(body, {
       styles,
       extensions,

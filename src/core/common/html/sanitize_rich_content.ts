@@ -49,3 +49,11 @@ export function sanitizeRichContent(html: string | null | undefined): string {
   if (!html) return '';
   return sanitizer().sanitize(html);
 }
+
+/**
+ * Builds the sanitiser before its first text: a screen that waits for the content it is about to
+ * draw (an exam being prepared) takes that cost while it waits, not with its first frame.
+ */
+export function prepareRichContentSanitizer(): void {
+  sanitizer();
+}

@@ -1,5 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
+import { prepareRichContentSanitizer } from '@core/common/html/sanitize_rich_content';
 import { useViewModel } from '@core/common/providers/app_providers';
 import { ContextService } from '@core/services/context_service';
 import { useRootPageBackGuard } from '@core/utils/root_pages/root_page_scope';
@@ -23,6 +24,9 @@ export function ExamRunPage() {
   // its first formula offline). Before that it would take the phone from the preparation, and
   // right after the first question it would hold back the student's first tap: it waits until
   // the phone is idle.
+  // The first question's texts are sanitised as it is drawn; the sanitiser itself is built
+  // while the quiz is prepared.
+  useEffect(() => prepareRichContentSanitizer(), []);
   const hasQuiz = useSelect(run, (model) => model.quiz !== null);
   const fetched = useRef(false);
   useEffect(() => {

@@ -16,8 +16,13 @@ export const examRunHost: ExamRunHost = {
   prefetchRunPage: () => {
     kRootPages.prefetch(RootPageNames.examRun);
     prefetchRootPageHost();
-    // The loader's player is the first thing the page asks for once it is drawn.
-    import('../widgets/exam_run/exam_run_loading_animation').catch(() => {});
+    // What the page asks for once it is drawn: the loader's player and the face of its handles.
+    import('../widgets/exam_run/exam_run_loader_animation')
+      .then((module) => module.prefetchExamRunLoaderAnimation())
+      .catch(() => {});
+    import('../widgets/exam_run/exam_run_social_media')
+      .then((module) => module.prefetchExamRunSocialFace())
+      .catch(() => {});
   },
   closeRunPage: () => NavigatorService.closeExamRun(),
   pushAnswerSheet: () => void NavigatorService.pushExamRunAnswerSheet(),

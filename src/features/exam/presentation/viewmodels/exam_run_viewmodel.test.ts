@@ -159,6 +159,33 @@ describe('ExamRunViewmodel', () => {
     expect(model.totalPage).toBe(20);
   });
 
+  it("lets the page build the run's frame while a later ask or the quiz is out, never in the first ask's wait", async () => {
+    const { model } = make();
+    const asks = holdGraphqlRequests('PrepareQuiz');
+    const told: [boolean, number][] = [];
+    model.addListener(() => told.push([model.mayBuildFrame, asks.all.length]));
+    const opening = model.open(physics);
+    (await asks.arrived(1)).release();
+    const second = await asks.arrived(2);
+    await vi.waitFor(() => expect(model.mayBuildFrame).toBe(true));
+    expect(told.filter(([frame, sent]) => frame && sent < 2)).toEqual([]);
+    second.release();
+    await opening;
+    expect([model.mayBuildFrame, model.totalPage]).toEqual([false, 20]);
+
+    // The quiz built, the first ask finds it ready: the frame is built while the quiz loads.
+    model.onPageDispose();
+    const starts = holdGraphqlRequests('InitialQuiz');
+    const again = model.open(physics);
+    (await asks.arrived(3)).release();
+    const start = await starts.arrived(1);
+    await vi.waitFor(() => expect(model.mayBuildFrame).toBe(true));
+    start.release();
+    await again;
+    expect(logs.filter((line) => line.includes('for preparing quiz'))).toHaveLength(1);
+    expect([model.mayBuildFrame, model.totalPage]).toEqual([false, 20]);
+  });
+
   it('closing while preparing keeps no quiz and starts no countdown', async () => {
     const { model, calls } = make();
     const opening = model.open(physics);

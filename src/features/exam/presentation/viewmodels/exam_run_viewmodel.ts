@@ -51,8 +51,12 @@ export class ExamRunViewmodel extends ChangeNotifier {
   quiz: ExamQuiz | null = null;
   currentPage = 1;
   isPreparing = false;
-  /** The server has the quiz ready and it is being loaded: the page may build its frame. */
-  isQuizComing = false;
+  /**
+   * The page may build the run's frame out of sight while the quiz is prepared: from the second
+   * ask on, or from a first ask that finds the quiz ready. The first ask's wait is the loader's:
+   * its first frame has the phone to itself.
+   */
+  mayBuildFrame = false;
   loadingAnswer = false;
   isFullScreenMode = false;
   /** Replaced, never changed in place: `results` knows a change by the map's identity. */
@@ -232,7 +236,10 @@ export class ExamRunViewmodel extends ChangeNotifier {
       for (;;) {
         stillOpen();
         const sentAt = Date.now();
-        const ready = await repository.prepareQuiz(examId);
+        const asked = repository.prepareQuiz(examId);
+        // The frame is built during a later ask's round trip, never in the first ask's wait.
+        if (attempt > 0) this.allowFrame(examId);
+        const ready = await asked;
         attempt += 1;
         if (ready) break;
         AppLog.d(`ExamRunViewmodel Retry ${attempt} for preparing quiz...`);
@@ -240,9 +247,9 @@ export class ExamRunViewmodel extends ChangeNotifier {
         await new Promise((resolve) => setTimeout(resolve, wait));
       }
       stillOpen();
-      this.isQuizComing = true;
-      this.notifyListeners();
-      await repository.initialQuiz(examId);
+      const started = repository.initialQuiz(examId);
+      this.allowFrame(examId);
+      await started;
       stillOpen();
       const quiz = await repository.quiz(examId);
       stillOpen();
@@ -257,9 +264,21 @@ export class ExamRunViewmodel extends ChangeNotifier {
       AppLog.e(`ExamRunViewmodel error _prepare: ${String(error)}`);
     } finally {
       this.isPreparing = false;
-      this.isQuizComing = false;
+      this.mayBuildFrame = false;
       this.notifyListeners();
     }
+  }
+
+  /**
+   * Lets the page build the run's frame, told in the task after the request just sent: the
+   * frame's first render would otherwise come before the request leaves.
+   */
+  private allowFrame(examId: string): void {
+    this.timers.later(0, () => {
+      if (this.examId !== examId || !this.isPreparing || this.mayBuildFrame) return;
+      this.mayBuildFrame = true;
+      this.notifyListeners();
+    });
   }
 
   // Ending.
@@ -357,7 +376,7 @@ export class ExamRunViewmodel extends ChangeNotifier {
     this.bookmarks = new Map();
     this.writtenModes = new Map();
     this.isPreparing = false;
-    this.isQuizComing = false;
+    this.mayBuildFrame = false;
     this.notifyListeners();
     if (running) (await this.host()).closeRunPage();
     this.services?.outbox.useUser(null);

@@ -1,7 +1,4 @@
-import { FontFamilies } from '@core/themes/font_families';
-
-/** The app's own text family, the first of its font stack. */
-const kFamily = FontFamilies.RokhFaNum.split(',')[0]!.trim();
+import { fetchTextFaceAhead } from '@core/themes/text_face_ahead';
 
 /**
  * Fetches the file of the Latin letters of the board's medium text as the board opens. The
@@ -13,5 +10,5 @@ const kFamily = FontFamilies.RokhFaNum.split(',')[0]!.trim();
 export function fetchLatinLettersFace(
   fonts: Pick<FontFaceSet, 'load'> | undefined = document.fonts,
 ): void {
-  fonts?.load(`500 13px ${kFamily}`, 'Enter').catch(() => {});
+  fetchTextFaceAhead(500, 'Enter', fonts);
 }

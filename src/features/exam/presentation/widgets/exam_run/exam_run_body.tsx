@@ -6,18 +6,18 @@ import { ExamRunContent } from './exam_run_content';
 import { ExamRunLoader } from './exam_run_loader';
 
 /**
- * The loader while the quiz is prepared, the run after. Once the server has the quiz ready, the
- * run's frame is built hidden, whenever the phone is free, while the quiz itself is loaded: when
- * it is in, the question is nearly all that is left to draw.
+ * The loader while the quiz is prepared, the run after. Once the loader has been drawn and the
+ * view model allows it, the run's frame is built hidden, whenever the phone is free, while the
+ * quiz is prepared and loaded: when it is in, the question is nearly all that is left to draw.
  */
 export function ExamRunBody() {
   const run = useViewModel(ExamRunViewmodel);
   const isPreparing = useSelect(run, (model) => model.isPreparing);
-  const isQuizComing = useSelect(run, (model) => model.isQuizComing);
+  const mayBuildFrame = useSelect(run, (model) => model.mayBuildFrame);
   return (
     <>
       {isPreparing && <ExamRunLoader />}
-      {(!isPreparing || isQuizComing) && (
+      {(!isPreparing || mayBuildFrame) && (
         <Activity mode={isPreparing ? 'hidden' : 'visible'}>
           <ExamRunContent />
         </Activity>

@@ -1,13 +1,25 @@
-import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Component, Suspense, type ReactNode } from 'react';
 import { AppLog } from '@core/utils/app_log';
+import { preloadableLazy } from '@core/utils/preloadable_lazy';
 
-// A player that fails to load (no network, no drawing surface) draws nothing.
-const ExamRunLoadingAnimation = lazy((): Promise<{ default: ComponentType }> =>
-  import('./exam_run_loading_animation').catch((error: unknown) => {
-    AppLog.e(`ExamRunLoader animation error: ${String(error)}`);
-    return { default: () => null };
-  }),
+// A player that fails to load (no network, no drawing surface) draws nothing. Fetched ahead
+// while the student is asked whether to take part, it is built with the run page's first frame:
+// left to `lazy`, it came 300 ms after that frame, and the player's start then held back the
+// next ask for the quiz.
+const ExamRunLoadingAnimation = preloadableLazy(() =>
+  import('./exam_run_loading_animation').then(
+    (module) => module.default,
+    (error: unknown) => {
+      AppLog.e(`ExamRunLoader animation error: ${String(error)}`);
+      return () => null;
+    },
+  ),
 );
+
+/** Fetches the loader's animation and its player without drawing them. */
+export function prefetchExamRunLoaderAnimation(): Promise<void> {
+  return ExamRunLoadingAnimation.preload();
+}
 
 /** An animation that cannot load or play (no network, no drawing surface) leaves an empty box. */
 class WithoutAnimation extends Component<{ children: ReactNode }, { failed: boolean }> {

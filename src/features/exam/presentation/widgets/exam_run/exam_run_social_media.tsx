@@ -6,6 +6,8 @@ import { useViewModel } from '@core/common/providers/app_providers';
 import { SettingsViewModel } from '@core/common/viewmodels/settings_viewmodel';
 import { IconInstagram, IconTelegram } from '@core/common/widgets/icons/asset_icons';
 import { kFocusRing } from '@core/themes/focus_ring';
+import { fetchTextFaceAhead } from '@core/themes/text_face_ahead';
+import { textStyle } from '@core/themes/text_styles';
 import { UrlUtils } from '@core/utils/url_utils';
 import { useSelect } from '@core/utils/use_listenable';
 import { ExamRunViewTexts } from './exam_run_view_texts';
@@ -16,6 +18,17 @@ const kIcons: Record<ExamRunSocialKind, ReactNode> = {
   telegram: <IconTelegram />,
   instagram: <IconInstagram />,
 };
+
+const kHandleVariant = 'bodyMedium';
+
+/**
+ * Fetches the face of the handles' Latin letters (any letter names its file), the run page's
+ * only ones in their weight, while the student is asked: arriving after the page's first frame,
+ * it laid the whole page out again when the next ask for the quiz was due.
+ */
+export function prefetchExamRunSocialFace(): void {
+  fetchTextFaceAhead(Number(textStyle(kHandleVariant).fontWeight), 'a');
+}
 
 /** The app's pages on social networks, under the run; nothing without a handle. */
 export function ExamRunSocialMedia() {
@@ -44,7 +57,11 @@ export function ExamRunSocialMedia() {
           }}
         >
           {kIcons[entry.kind]}
-          <Typography component="span" variant="bodyMedium" sx={{ color: kExamRunOnBackground }}>
+          <Typography
+            component="span"
+            variant={kHandleVariant}
+            sx={{ color: kExamRunOnBackground }}
+          >
             {entry.handle}
           </Typography>
         </ButtonBase>
