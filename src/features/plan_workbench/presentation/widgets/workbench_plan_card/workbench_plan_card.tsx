@@ -132,8 +132,12 @@ export const WorkbenchPlanCard = memo(function WorkbenchPlanCard({
               {plan.title}
             </Typography>
             {pending ? (
+              // It turns without its ring growing and shrinking: the turn runs on the compositor
+              // alone, where the changing ring had the whole week's painted layers sorted again
+              // in every frame until the reply came, two or three frames each on a slowed phone.
               <CircularProgress
                 data-testid="wb-plan-spinner"
+                disableShrink
                 size={14}
                 thickness={5}
                 sx={{ color: kWorkbenchColors.teal }}
