@@ -110,7 +110,7 @@ export const WorkbenchPlanCard = memo(function WorkbenchPlanCard({
     // field goes away without a blur, which would leave it standing over the next card.
     // Nothing in it draws past its rounded corners but the press ripple, which the button keeps
     // inside corners of its own: a clip for each card split a full week's painting into twice as
-    // many pieces, which the browser sorts into layers at every drawing of a drag's drop.
+    // many parts, which the browser sorts into layers at every drawing of a drag's drop.
     <Box
       data-testid={`wb-plan-${plan.id}`}
       data-pending={pending || undefined}
