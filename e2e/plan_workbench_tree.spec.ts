@@ -167,6 +167,41 @@ test('an armed season placed by tapping two cells gives two plans; Escape disarm
   await expect(page.getByTestId('wb-item-3112')).toHaveAttribute('aria-pressed', 'false');
 });
 
+test('a tap under or between an accepting cell’s cards places the armed item there', async ({
+  page,
+}) => {
+  await openZahra(page);
+  await page.getByTestId('wb-enter-311').click();
+  await page.getByTestId('wb-item-3112').click();
+  const target = cell(page, '31', kMonday);
+  const plans = plansIn(target);
+  // Measured once the saved card is drawn and its description field is closed.
+  const settled = async () => {
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('wb-description-field')).toHaveCount(0);
+    await expect(target.getByTestId('wb-plan-spinner')).toHaveCount(0);
+  };
+  const placedOne = async (at: { x: number; y: number }) => {
+    const before = await plans.count();
+    await page.mouse.click(at.x, at.y);
+    await expect(plans).toHaveCount(before + 1);
+    await expect(page.getByTestId('wb-description-field')).toBeFocused();
+    await settled();
+  };
+  // Zahra's Monday has no biology plan: the first goes through the drop button itself.
+  await expect(plans).toHaveCount(0);
+  await target.locator('[data-testid^="wb-drop-"]').click();
+  await expect(plans).toHaveCount(1);
+  await expect(page.getByTestId('wb-description-field')).toBeFocused();
+  await settled();
+  // Just under the card, in the cell's padding.
+  const first = (await plans.first().boundingBox())!;
+  await placedOne({ x: first.x + first.width / 2, y: first.y + first.height + 3 });
+  // In the gap between the two cards.
+  const second = (await plans.nth(1).boundingBox())!;
+  await placedOne({ x: first.x + first.width / 2, y: (first.y + first.height + second.y) / 2 });
+});
+
 test('a failed create takes the card away and shows the server’s message', async ({ page }) => {
   await openZahra(page);
   const target = cell(page, '31', kMonday + 1);

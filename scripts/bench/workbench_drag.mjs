@@ -310,6 +310,8 @@ async function oneDrag(page, cdp) {
   }
   if (process.env.BENCH_DEBUG) {
     listSlowFrames(frames.times, moving, dropping, sentAt, points);
+    listEdgeFrames('start', frames.times, pressed + 450, moving);
+    listEdgeFrames('drop', frames.times, dropping, settled);
     for (const entry of frames.long.filter((one) => one.start >= moving && one.start < dropping)) {
       console.log(
         `  long frame ${ms(entry.duration)} at ${(entry.start - moving).toFixed(0)} ms:`,
@@ -338,6 +340,17 @@ function listSlowFrames(times, moving, dropping, sentAt, points) {
       `  slow frame ${ms(interval)} at ${since.toFixed(0)} ms, near (${x.toFixed(0)}, ${y.toFixed(0)})`,
     );
   });
+}
+
+/** The frame intervals of a drag's start or drop over the bar's 95 % mark, and when each began. */
+function listEdgeFrames(what, times, from, to) {
+  const inside = times.filter((time) => time >= from && time <= to);
+  const slow = inside
+    .slice(1)
+    .map((time, index) => [time - inside[index], inside[index] - from])
+    .filter(([interval]) => interval > kBar.p95)
+    .map(([interval, since]) => `${ms(interval)} at ${since.toFixed(0)}`);
+  console.log(`  ${what}'s slow frames: ${slow.join(', ') || 'none'}`);
 }
 
 /** Where `--trace` writes the run's trace, or nothing when the run is not traced. */

@@ -33,7 +33,7 @@ function holdUntilDragged() {
 const frames = (count: number) => act(() => vi.advanceTimersByTime(17 * count));
 
 describe('WorkbenchDragScope', () => {
-  it('shows the copy as the drag starts and hands the item to the cells in a later frame', () => {
+  it('shows the copy as the drag starts and ends, and tells the cells a frame later each time', () => {
     holdUntilDragged();
     expect(screen.getByTestId('wb-drag-card')).toBeInTheDocument();
     expect(screen.getByTestId('wb-drag-said')).toHaveTextContent('زیست‌شناسی ۱');
@@ -43,8 +43,12 @@ describe('WorkbenchDragScope', () => {
     expect(vm.dragging).toBe(kDraggedItem);
 
     fireEvent.mouseUp(document);
-    expect(vm.dragging).toBeNull();
     expect(screen.queryByTestId('wb-drag-card')).toBeNull();
+    expect(screen.getByTestId('wb-drag-said')).toHaveTextContent('زیست‌شناسی ۱');
+    expect(vm.dragging).toBe(kDraggedItem);
+
+    frames(2);
+    expect(vm.dragging).toBeNull();
   });
 
   it('a drag let go before the cells took it leaves nothing dragged', () => {

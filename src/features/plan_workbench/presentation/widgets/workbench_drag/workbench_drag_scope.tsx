@@ -4,7 +4,7 @@ import { createPortal, flushSync } from 'react-dom';
 import type { WorkbenchSelection } from '../../../domain/models/workbench_selection';
 import type { PlanWorkbenchViewModel } from '../../viewmodels/plan_workbench_viewmodel';
 import { useWorkbench } from '../../workbench_context';
-import { afterFramesDrawn, inFrameAfterNext } from '../frame_after_next';
+import { afterFramesDrawn, afterNextFrame, inFrameAfterNext } from '../frame_after_next';
 import { runWorkbenchAction } from '../workbench_week_panel/run_workbench_action';
 import { kDragTexts } from './drag_announcements';
 import { DragCopyCard } from './drag_copy_card';
@@ -67,7 +67,8 @@ export function WorkbenchDragScope({ children }: { children: ReactNode }) {
   const [said, setSaid] = useState('');
   const copy = useRef<HTMLDivElement | null>(null);
   const current = useRef<Press | null>(null);
-  const placing = useRef<(() => void) | null>(null);
+  /** Cancels a drop's later steps, the cells' end of the drag and the placing, while they wait. */
+  const ending = useRef<(() => void) | null>(null);
 
   const drag = useMemo<TreeDrag>(
     () => ({
@@ -80,14 +81,27 @@ export function WorkbenchDragScope({ children }: { children: ReactNode }) {
         const start = pointOfEvent(event);
         if (!start) return;
         const press: Press = { longPress: null, tracker: null, marking: null };
-        const finish = () => {
+        /**
+         * The copy goes at once, as the drop's first sign; the cells hear of the drag's end once
+         * that frame is drawn, and `then` runs once the frames that take the cells' look off are
+         * drawn. Drawn with the copy's going, the cells' look made the drop's first frame about
+         * 70 ms on a slowed phone.
+         */
+        const finish = (then?: () => void) => {
           press.marking?.();
           press.marking = null;
           press.tracker?.stop();
           press.tracker = null;
           showDragging(false);
           setShown(null);
-          vm.endDrag();
+          let cancel = afterNextFrame(() => {
+            // Drawn in this task, so the frames counted below are the ones that show it.
+            flushSync(() => vm.endDrag());
+            // The first frame draws the cells that took the item, the second takes the dimming
+            // off the cells that refused it (see the grid).
+            cancel = then ? afterFramesDrawn(2, then) : () => {};
+          });
+          ending.current = () => cancel();
         };
         press.longPress = new LongPress(touch ? 'touch' : 'mouse', start, {
           onStart: () => {
@@ -111,14 +125,10 @@ export function WorkbenchDragScope({ children }: { children: ReactNode }) {
           },
           onEnd: () => {
             const key = press.tracker?.cellNow() ?? null;
-            finish();
+            // Placed once the frames of the drop's look are drawn: the placed card, drawn in one
+            // of them, made that frame twice as long.
+            finish(key === null ? undefined : () => placeOn(vm, selection, key));
             setSaid(kDragTexts.dropped(selection.label));
-            // Placed once the frame that shows the drop is drawn, and the one after it, which
-            // takes the dimming off the cells that refused the item (see the grid): the placed
-            // card, drawn in either of them, made that frame twice as long.
-            if (key !== null) {
-              placing.current = afterFramesDrawn(2, () => placeOn(vm, selection, key));
-            }
           },
           onCancel: () => {
             finish();
@@ -143,8 +153,8 @@ export function WorkbenchDragScope({ children }: { children: ReactNode }) {
       current.current?.longPress?.stop();
       current.current?.marking?.();
       current.current = null;
-      placing.current?.();
-      placing.current = null;
+      ending.current?.();
+      ending.current = null;
     };
   }, []);
 

@@ -59,6 +59,24 @@ export function planCardBadges(plan: WorkbenchPlan, mine: boolean): Badge[] {
   return badges;
 }
 
+/**
+ * A pending card's spinner. It turns without its ring growing and shrinking: the turn runs on the
+ * compositor alone, where the changing ring had the whole week's painted layers sorted again in
+ * every frame until the reply came, two or three frames each on a slowed phone. `ahead` draws it
+ * with no test id (see `WorkbenchStylesAhead`).
+ */
+export function PendingSpinner({ ahead = false }: { ahead?: boolean }) {
+  return (
+    <CircularProgress
+      data-testid={ahead ? undefined : 'wb-plan-spinner'}
+      disableShrink
+      size={14}
+      thickness={5}
+      sx={{ color: kWorkbenchColors.teal }}
+    />
+  );
+}
+
 function Meta({ icon, text }: { icon: ReactNode; text: string }) {
   return (
     <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5, fontSize: 12 }}>
@@ -90,6 +108,9 @@ export const WorkbenchPlanCard = memo(function WorkbenchPlanCard({
   return (
     // Its tip is shown by the board's one tooltip. The description field's focus opens none: the
     // field goes away without a blur, which would leave it standing over the next card.
+    // Nothing in it draws past its rounded corners but the press ripple, which the button keeps
+    // inside corners of its own: a clip for each card split a full week's painting into twice as
+    // many parts, which the browser sorts into layers at every drawing of a drag's drop.
     <Box
       data-testid={`wb-plan-${plan.id}`}
       data-pending={pending || undefined}
@@ -98,8 +119,9 @@ export const WorkbenchPlanCard = memo(function WorkbenchPlanCard({
         borderRadius: '10px',
         border: `1px solid ${plan.hasReports ? kWorkbenchColors.grey : kWorkbenchColors.ink}`,
         background: `linear-gradient(color-mix(in srgb, ${color} 12%, transparent), color-mix(in srgb, ${color} 12%, transparent)), #fff`,
-        opacity: pending ? 0.6 : 1,
-        overflow: 'hidden',
+        // By its flag, not by a style of its own: the first pending card would write that style
+        // into the page, which then works out the whole week's styles again.
+        '&[data-pending]': { opacity: 0.6 },
       }}
     >
       <ButtonBase
@@ -109,6 +131,8 @@ export const WorkbenchPlanCard = memo(function WorkbenchPlanCard({
         sx={{
           display: 'block',
           width: '100%',
+          // The card's corners inside its border; the press ripple takes them too.
+          borderRadius: '9px',
           textAlign: 'start',
           p: 1,
           '&.Mui-focusVisible': {
@@ -131,14 +155,7 @@ export const WorkbenchPlanCard = memo(function WorkbenchPlanCard({
             >
               {plan.title}
             </Typography>
-            {pending ? (
-              <CircularProgress
-                data-testid="wb-plan-spinner"
-                size={14}
-                thickness={5}
-                sx={{ color: kWorkbenchColors.teal }}
-              />
-            ) : null}
+            {pending ? <PendingSpinner /> : null}
             {badges.map(({ key, glyph, text }) => (
               <Box
                 key={key}

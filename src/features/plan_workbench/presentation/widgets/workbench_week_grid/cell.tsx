@@ -10,7 +10,7 @@ import { samePlans, useCellPlans, type CellPlans } from './cell_plans';
 import { dropCellKey } from '../workbench_drag/drop_hover_store';
 import { WorkbenchPlanCard } from '../workbench_plan_card/workbench_plan_card';
 import { CellHoverFrame, CellHoverGround, showHoverLook } from './cell_hover_look';
-import { kCellClass, kDropButtonClass } from './cell_styles';
+import { kCellCardsClass, kCellClass, kDropButtonClass } from './cell_styles';
 import { DashedBorder } from './dashed_border';
 
 export interface CellProps {
@@ -115,22 +115,27 @@ function CellBodyView(props: CellBodyProps) {
           onClick={onTap}
         />
       ) : null}
-      {plans.map((plan) => (
-        // In the cell's flow, above the drop button and the hovered ground, which lie under it
-        // (`zIndex` -1): a positioned box of its own for each card made the browser keep a layer
-        // more for every card of the week, which it walks at each repaint and each hit test.
-        <CellCard
-          key={plan.id}
-          plan={plan}
-          color={color}
-          pending={props.isPending(plan)}
-          mine={props.isMine(plan)}
-          editing={plan.id === props.descriptionPlanId}
-          onOpenPlan={props.onOpenPlan}
-          onSaveDescription={props.onSaveDescription}
-          onEndDescription={props.onEndDescription}
-        />
-      ))}
+      {plans.length > 0 ? (
+        // Above the drop button and the hovered ground, which lie under it (`zIndex` -1); the
+        // cards themselves in its flow: a positioned box of its own for each card made the
+        // browser keep a layer more for every card of the week, which it walks at each repaint
+        // and each hit test.
+        <div className={kCellCardsClass}>
+          {plans.map((plan) => (
+            <CellCard
+              key={plan.id}
+              plan={plan}
+              color={color}
+              pending={props.isPending(plan)}
+              mine={props.isMine(plan)}
+              editing={plan.id === props.descriptionPlanId}
+              onOpenPlan={props.onOpenPlan}
+              onSaveDescription={props.onSaveDescription}
+              onEndDescription={props.onEndDescription}
+            />
+          ))}
+        </div>
+      ) : null}
       {accepts ? <DashedBorder /> : null}
       {accepts ? <CellHoverFrame /> : null}
     </div>

@@ -8,6 +8,8 @@ import { kDashesSx } from './dashed_border';
 export const kCellClass = 'wb-cell';
 /** The class of an accepting cell's drop button. */
 export const kDropButtonClass = 'wb-cell-drop';
+/** The class of the box that holds a cell's cards. */
+export const kCellCardsClass = 'wb-cell-cards';
 
 /**
  * The cell's look for every state at once, chosen by its flags: a drag's start then only sets
@@ -22,6 +24,11 @@ export const kDropButtonClass = 'wb-cell-drop';
  * in it draws past its padding, so a cell that moves, as the rows under a cell that grew by a
  * placed card do, keeps its painting and only shifts it; the placing repainted the whole week
  * below that row.
+ *
+ * The cards lie in a box of their own whose paint is contained too: a placed card or an opened
+ * description field makes its row taller, and every cell of the row grows with it; the box keeps
+ * its size and its painting, so the row's cells paint their ground and border again, not their
+ * cards. It takes no taps itself: a tap between or under the cards reaches the drop button.
  */
 const kCellStyles = {
   [`.${kCellClass}`]: {
@@ -55,6 +62,14 @@ const kCellStyles = {
       backgroundColor: 'transparent',
       cursor: 'pointer',
       '&:focus-visible': { outline: `2px solid ${kWorkbenchColors.blue}`, outlineOffset: -4 },
+    },
+    [`& > .${kCellCardsClass}`]: {
+      contain: 'paint',
+      display: 'flex',
+      flexDirection: 'column',
+      gap: 6,
+      pointerEvents: 'none',
+      '& > *': { pointerEvents: 'auto' },
     },
     '&[data-refuses]': { opacity: 0.4 },
     '@media (prefers-reduced-motion: reduce)': { '&[data-fades]': { transition: 'none' } },

@@ -92,13 +92,19 @@ export const WorkbenchWeekGrid = memo(function WorkbenchWeekGrid(props: Workbenc
   // costs no layout either.
   // One marking waits at a time and reads the latest state when it runs, so drawings that come
   // every frame cannot keep putting it off.
+  // With nothing armed or dragged, and none marked since, no cell is dimmed and a new one comes
+  // undimmed: a placed card, a reply and the description field each draw the grid after a drop,
+  // and going through a full week's cells for nothing took a part of each of those frames.
   const placingNow = useRef(false);
+  const markedPlacing = useRef(false);
   const pendingMark = useRef<(() => void) | null>(null);
   useLayoutEffect(() => {
     placingNow.current = acceptance.active;
+    if (!placingNow.current && !markedPlacing.current) return;
     pendingMark.current ??= inFrameAfterNext(() => {
       pendingMark.current = null;
       markRefusals(grid.current, kCellClass, placingNow.current, scroller.current);
+      markedPlacing.current = placingNow.current;
       placing.set(placingNow.current);
     });
   });
