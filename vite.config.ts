@@ -175,17 +175,6 @@ export default defineConfig({
       ],
     }),
   ],
-  build: {
-    rolldownOptions: {
-      treeshake: {
-        // A feature's modules only declare what they export: through a feature's face an
-        // importer bundles just what it takes, not every module the face names. The one
-        // imported for what it does on load says so in its name.
-        moduleSideEffects: (id) =>
-          /\/src\/features\/.+\.tsx?$/.test(id) && !/_flight\.ts$/.test(id) ? false : undefined,
-      },
-    },
-  },
   resolve: {
     alias: [
       ...Object.entries(aliases).map(([find, replacement]) => ({ find, replacement })),

@@ -1,5 +1,4 @@
 import path from 'node:path';
-import { namedImportsOf } from './vite_message_split.mjs';
 
 /**
  * The theme never calls MUI's density enhancer, which the styles index re-exports: followed, it
@@ -13,92 +12,20 @@ function staticClosure(context, ids) {
   return reach(context, ids, { dynamic: false });
 }
 
-/** A feature's public face: `src/features/<feature>/index.ts`. */
-const kFace = /[\\/]src[\\/]features[\\/]([^\\/]+)[\\/]index\.tsx?$/;
-
-/** What a face's export statement declares itself. */
-const kOwnExport = /^export\s+(?:async\s+)?(?:const|let|function|class)\s+([A-Za-z_$][\w$]*)/;
-
-/**
- * The names `importer` takes from the face of `feature` (null: all of it), read from its
- * source: the module graph tells which modules a module imports, not which of their exports.
- */
-function namesTaken(importer, feature) {
-  const names = new Set();
-  for (const { specifier, names: taken } of namedImportsOf(importer.code ?? '')) {
-    if (specifier !== `@features/${feature}`) continue;
-    if (taken === null) return null;
-    for (const name of taken) names.add(name);
-  }
-  return names;
-}
-
-/**
- * The modules a face's parts bring for `names` (null: all): a re-export brings its module when
- * it gives one of them, an export the face declares brings what its own part imports, and what
- * the face imports for itself is always brought.
- */
-function faceModules(context, face, names) {
-  const modules = [];
-  const info = context.getModuleInfo(face);
-  for (const part of (info?.code ?? '').split(/^(?=export\s)/m)) {
-    const own = kOwnExport.exec(part)?.[1];
-    for (const { specifier, gives } of namedImportsOf(part)) {
-      const giving = own === undefined ? gives : [own];
-      const needed =
-        names === null ||
-        giving === null ||
-        giving.length === 0 ||
-        giving.some((name) => names.has(name));
-      if (!needed) continue;
-      const target = [...(info?.importedIds ?? []), ...(info?.dynamicallyImportedIds ?? [])].find(
-        (id) => sameModule(id, path.resolve(path.dirname(face), specifier)),
-      );
-      if (target) modules.push(target);
-    }
-  }
-  return modules;
-}
-
-/** Whether `id` is the module a relative specifier names (resolved, extension left out). */
-const sameModule = (id, unresolved) =>
-  id.replace(/\.(m?[jt]sx?)$/, '') === unresolved.replace(/\.(m?[jt]sx?)$/, '') ||
-  id.replace(/[\\/]index\.(m?[jt]sx?)$/, '') === unresolved;
-
 /**
  * `ids` and what they import, transitively; with `dynamic`, what they may import later too,
- * short of the modules of `stopAt`. Through a feature's face only the modules of what the
- * importer takes are followed: the rest of the face is tree-shaken from its chunk.
+ * short of the modules of `stopAt`.
  */
 function reach(context, ids, { dynamic, stopAt = new Set() }) {
   const seen = new Set();
-  const faceNames = new Map();
   const queue = [...ids];
-  const takeFace = (face, names) => {
-    const taken = faceNames.get(face) ?? new Set();
-    if (taken.has('*')) return;
-    const wanted = names === null ? null : new Set([...names].filter((name) => !taken.has(name)));
-    if (wanted !== null && wanted.size === 0 && faceNames.has(face)) return;
-    faceNames.set(face, new Set([...taken, ...(wanted ?? ['*'])]));
-    seen.add(face);
-    queue.push(...faceModules(context, face, wanted));
-  };
   while (queue.length > 0) {
     const id = queue.pop();
-    if (stopAt.has(id)) continue;
-    if (kFace.test(id)) {
-      takeFace(id, null);
-      continue;
-    }
-    if (seen.has(id)) continue;
+    if (seen.has(id) || stopAt.has(id)) continue;
     seen.add(id);
     if (kNeverCalled.test(id)) continue;
     const info = context.getModuleInfo(id);
-    for (const imported of info?.importedIds ?? []) {
-      const feature = kFace.exec(imported)?.[1];
-      if (feature && !stopAt.has(imported)) takeFace(imported, namesTaken(info, feature));
-      else queue.push(imported);
-    }
+    queue.push(...(info?.importedIds ?? []));
     if (dynamic) queue.push(...(info?.dynamicallyImportedIds ?? []));
   }
   return seen;

@@ -5,7 +5,6 @@ import { firstRouteChunk } from './vite_first_route_chunk.mjs';
 interface Node {
   imports?: string[];
   dynamic?: string[];
-  code?: string;
 }
 
 /**
@@ -30,7 +29,6 @@ function groupsOver(graph: Record<string, Node>) {
       return {
         importedIds: (node.imports ?? []).map(id),
         dynamicallyImportedIds: (node.dynamic ?? []).map(id),
-        code: node.code ?? '',
         ...importers.get(moduleId)!,
       };
     },
@@ -101,30 +99,5 @@ describe('firstRouteChunk', () => {
       signed_in_frame: ['whole_app.ts', 'frame.ts'],
       home_start: ['home.ts', 'home_card.ts'],
     });
-  });
-
-  it("takes of a feature's face only the modules of what the start imports from it", () => {
-    const face = 'src/features/plan/index.ts';
-    const taken = groupsOver({
-      'main.ts': { dynamic: ['auth/login.ts', 'whole_app.ts'] },
-      'auth/login.ts': {},
-      'whole_app.ts': {
-        imports: [face],
-        code: "import { planKey, type Plan } from '@features/plan';",
-      },
-      [face]: {
-        imports: ['src/features/plan/key.ts', 'src/features/plan/card.ts'],
-        dynamic: ['src/features/plan/dialog.ts'],
-        code: [
-          "export { planKey } from './key';",
-          "export { PlanCard } from './card';",
-          "export const loadPlanDialog = () => import('./dialog');",
-        ].join('\n'),
-      },
-      'src/features/plan/key.ts': {},
-      'src/features/plan/card.ts': {},
-      'src/features/plan/dialog.ts': {},
-    });
-    expect(taken.signed_in_frame).toEqual(['whole_app.ts', face, 'src/features/plan/key.ts']);
   });
 });
