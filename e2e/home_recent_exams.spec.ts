@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { recentExamsCountKey } from '../mocks/exam/recent_exams_switch';
 import { pinClock } from './pinned_clock';
 import { seedSignIn } from './sign_in_seed';
@@ -23,6 +23,19 @@ const measure = (page: Page) =>
       }),
     };
   });
+
+/**
+ * How much of `part`'s width lies inside the strip's window. Measured against the strip, not the
+ * screen: the day's lists above may still be filling in and push the section down the page.
+ */
+async function shareInStrip(strip: Locator, part: Locator): Promise<number> {
+  const holder = await strip.elementHandle();
+  return part.evaluate((element, window) => {
+    const [box, frame] = [element.getBoundingClientRect(), window!.getBoundingClientRect()];
+    const inside = Math.min(box.right, frame.right) - Math.max(box.left, frame.left);
+    return Math.max(0, inside) / box.width;
+  }, holder);
+}
 
 test.describe("the home's recent exams fit the screen", () => {
   test.beforeEach(async ({ page }) => {
@@ -90,7 +103,9 @@ test.describe("the home's recent exams fit the screen", () => {
         await strip.evaluate((element) =>
           element.scrollTo({ left: -element.scrollWidth, behavior: 'instant' }),
         );
-        await expect(strip.getByRole('group').last()).toBeInViewport({ ratio: 0.99 });
+        await expect
+          .poll(() => shareInStrip(strip, strip.getByRole('group').last()))
+          .toBeGreaterThan(0.99);
         const dots = page.getByTestId('exam-recent-dots');
         const dotsBox = (await dots.boundingBox())!;
         expect(dotsBox.x).toBeGreaterThanOrEqual(0);
@@ -114,7 +129,9 @@ test.describe("the home's recent exams fit the screen", () => {
     const dots = page.getByTestId('exam-recent-dots').locator('[data-current]');
     await expect(dots.nth(1)).toHaveAttribute('data-current', 'true');
     const second = strip.getByRole('group').nth(1);
-    await expect(second).toBeInViewport({ ratio: 0.99 });
-    await expect(second.getByRole('heading', { level: 3 })).toBeInViewport();
+    await expect.poll(() => shareInStrip(strip, second)).toBeGreaterThan(0.99);
+    await expect
+      .poll(() => shareInStrip(strip, second.getByRole('heading', { level: 3 })))
+      .toBeGreaterThan(0.99);
   });
 });
