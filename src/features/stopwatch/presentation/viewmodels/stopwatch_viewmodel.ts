@@ -3,7 +3,8 @@ import { stopwatchFocusOwnerKey } from '@core/services/navigation/families/stopw
 import { StorageServiceFactory, StorageType } from '@core/storage';
 import { AppLog } from '@core/utils/app_log';
 import { ChangeNotifier } from '@core/utils/change_notifier';
-import { planStopwatchKey, type Plan } from '@features/plan';
+import { studyStopwatchKey } from '@core/common/viewmodels/study_stopwatch_key';
+import type { Plan } from '@features/plan';
 import { StopwatchCacheService } from '../../data/services/stopwatch_cache_service';
 import { SoundTrack } from '../../domain/models/sound_track';
 import type { StopwatchModel } from '../../domain/models/stopwatch_model';
@@ -30,7 +31,7 @@ export class StopwatchViewmodel extends ChangeNotifier {
   // plan's report sheet, below this feature, reads the total and times it through the second.
   static {
     stopwatchFocusOwnerKey.bind(this);
-    planStopwatchKey.bind(this);
+    studyStopwatchKey.bind(this);
   }
 
   readonly models = new Map<string, StopwatchModel>();

@@ -14,8 +14,8 @@ import {
 import { Medals } from '../../domain/models/medals';
 import { UserAchievementStats } from '../../domain/models/user_achievement_stats';
 import { BestStudentsPerSubject } from '@features/user/domain/models/best_students_per_subject';
-import { DailyActivity } from '@features/user/domain/models/daily_activity';
-import { StudentActivity } from '@features/user/domain/models/student_activity';
+import type { DailyActivity } from '@features/user/domain/models/daily_activity';
+import type { StudentActivity } from '@features/user/domain/models/student_activity';
 import { UserNotificationPreference } from '@features/user/domain/models/user_notification_preference';
 import {
   bestStudentsPerSubjectDocument,
@@ -79,18 +79,26 @@ export class UserGraphqlDataSource extends BaseGraphQLDataSource {
 
   /** One day of a student's plans; without a date, the server's today. */
   async dailyActivity(date: string | null | undefined, userId: string): Promise<DailyActivity> {
-    const { data } = await this.query(dailyActivityDocument, { userId, date: date ?? null });
+    const [{ data }, { DailyActivity }] = await Promise.all([
+      this.query(dailyActivityDocument, { userId, date: date ?? null }),
+      // The activity models carry the plans' model: the profile read at start-up, which shares
+      // this source, leaves them and the plans' face for the staff pages that open them.
+      import('@features/user/domain/models/daily_activity'),
+    ]);
     return DailyActivity.fromJson(data);
   }
 
   /** The filter chooses the heptagon's period only; the pies and lines are of the week and month. */
   async studentActivity(filter: HeptagonalPeriodFilter, userId: string): Promise<StudentActivity> {
-    const { data } = await this.query(studentActivityDocument, {
-      userId,
-      period: kActivityPeriod,
-      type: kActivityType,
-      heptagonalInput: { period: heptagonalPeriodText(filter), user_id: userId },
-    });
+    const [{ data }, { StudentActivity }] = await Promise.all([
+      this.query(studentActivityDocument, {
+        userId,
+        period: kActivityPeriod,
+        type: kActivityType,
+        heptagonalInput: { period: heptagonalPeriodText(filter), user_id: userId },
+      }),
+      import('@features/user/domain/models/student_activity'),
+    ]);
     return StudentActivity.fromJson(data);
   }
 
