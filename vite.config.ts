@@ -139,6 +139,14 @@ export default defineConfig({
         { name: 'signed_in_frame', roots: [wholeApp, ...signedInFrame] },
         { name: 'home_start', roots: [homePage], ownOnly: true },
         { name: 'plans_start', roots: plansPage, ownOnly: true },
+        // The plans feature's face with its lists, cards and data, which the stopwatch, the
+        // calendars and the staff's home share with the plans page: one chunk fetched beside
+        // the page, rather than a score of small ones fetched once the calendar's model asks.
+        {
+          name: 'plans_kit',
+          roots: [...plansPage, 'src/features/plan/index.ts'],
+          within: 'src/features/plan',
+        },
       ],
     }),
     staticSignIn({

@@ -30,6 +30,8 @@ export interface LaterStartChunk {
   roots: string[];
   /** Only what nothing outside the chunk imports: the page's own, which no other page fetches. */
   ownOnly?: boolean;
+  /** Only the modules under this folder, from the project root (a feature's). */
+  within?: string;
 }
 
 export declare function firstRouteChunk(options: FirstRouteChunkOptions): Plugin;

@@ -64,7 +64,8 @@ function ownedBy(context, roots, candidates) {
  * Each of `later` does the same for another start (the signed-in frame, a signed-in page): what
  * its roots import statically becomes one chunk, short of what the first start (`first`) may
  * load on its own, `apart` and earlier groups; with `ownOnly`, only what nothing outside the
- * group imports (a page's own modules, which no other page then fetches with it). What the
+ * group imports (a page's own modules, which no other page then fetches with it); with `within`,
+ * only the modules under that folder (a feature's, whose face the page and later loads share). What the
  * later starts share with the first start's own later loads (the kit's dialogs, the models) is
  * the `shared` chunk, which either may fetch. Split the usual way, a signed-in start is a
  * hundred small chunks, and a browser fetches six at a time from a host that speaks HTTP/1.1,
@@ -163,7 +164,10 @@ export function firstRouteChunk({
         const into = laterMembers.get(group.name);
         into.clear();
         const roots = resolved(group.roots);
-        const candidates = [...staticClosure(this, roots)].filter((id) => !taken.has(id));
+        const within = group.within ? path.resolve(root, group.within) + path.sep : '';
+        const candidates = [...staticClosure(this, roots)].filter(
+          (id) => !taken.has(id) && id.startsWith(within),
+        );
         const chosen = group.ownOnly ? ownedBy(this, roots, candidates) : new Set(candidates);
         for (const id of chosen) {
           into.add(id);

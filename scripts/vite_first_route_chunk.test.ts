@@ -43,6 +43,7 @@ function groupsOver(graph: Record<string, Node>) {
     later: [
       { name: 'signed_in_frame', roots: ['whole_app.ts'] },
       { name: 'home_start', roots: ['home.ts'], ownOnly: true },
+      { name: 'plans_kit', roots: ['plan/page.ts', 'plan/index.ts'], within: 'plan' },
     ],
   }) as unknown as {
     config: () => {
@@ -84,7 +85,7 @@ describe('firstRouteChunk', () => {
       'dialog.ts': {},
       'whole_app.ts': {
         imports: ['frame.ts', 'dialog.ts', 'headers.ts', 'kit_button.ts'],
-        dynamic: ['home.ts', 'profile.ts'],
+        dynamic: ['home.ts', 'profile.ts', 'plan/page.ts', 'plan/index.ts'],
       },
       'frame.ts': { imports: ['react.ts'] },
       'home.ts': { imports: ['home_card.ts', 'list_view.ts'] },
@@ -92,12 +93,18 @@ describe('firstRouteChunk', () => {
       // Shared with another page: fetched with the home's chunk, it would come with that page too.
       'list_view.ts': {},
       'profile.ts': { imports: ['list_view.ts'] },
+      // A feature's chunk holds its face and what it names, not the kit they use.
+      'plan/page.ts': { imports: ['plan/index.ts', 'list_view.ts'] },
+      'plan/index.ts': { imports: ['plan/card.ts'] },
+      'plan/card.ts': { imports: ['kit_button.ts', 'search_field.ts'] },
+      'search_field.ts': {},
     });
     expect(taken).toEqual({
       sign_in_screen: ['kit_button.ts'],
       app_kit: ['dialog.ts'],
       signed_in_frame: ['whole_app.ts', 'frame.ts'],
       home_start: ['home.ts', 'home_card.ts'],
+      plans_kit: ['plan/page.ts', 'plan/index.ts', 'plan/card.ts'],
     });
   });
 });
