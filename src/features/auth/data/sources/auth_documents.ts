@@ -101,6 +101,18 @@ export const loginDocument = /* GraphQL */ `
   }
 `;
 
+/** Sign-in by a one-time link (`MagicLinkGraphqlDataSource`). */
+export const magicLinkDocument = /* GraphQL */ `
+  mutation MagicLink($input: MagicLoginTokenInput!) {
+    magicLogin(input: $input) {
+      token
+      user {
+        ${fullUserSelection}
+      }
+    }
+  }
+`;
+
 export const sendRegisterOtpDocument = /* GraphQL */ `
   mutation SendRegisterOtp(
     $name: String!
