@@ -89,6 +89,8 @@ const plansPage = [
   'src/features/plan/routes.ts',
   'src/features/plan/presentation/pages/plan_page.tsx',
 ];
+/** The plans feature's face, which the plans page's kit holds with the page. */
+const plansFace = 'src/features/plan/index.ts';
 
 /** The app past the sign-in page: its router, app-wide view models and services. */
 const wholeApp = 'src/app/start_whole_app.ts';
@@ -144,9 +146,16 @@ export default defineConfig({
         // the page, rather than a score of small ones fetched once the calendar's model asks.
         {
           name: 'plans_kit',
-          roots: [...plansPage, 'src/features/plan/index.ts'],
+          roots: [...plansPage, plansFace],
           within: 'src/features/plan',
         },
+        // What the home's and the plans page's first screens read beyond their own modules
+        // (the kit's pieces, other features' faces): a signed-in start would otherwise fetch
+        // it as a score of small chunks, and a host that speaks HTTP/1.1 serves six at a time,
+        // each a round trip late behind the large ones.
+        { name: 'pages_kit', roots: [homePage], sharedWith: [...plansPage, plansFace] },
+        { name: 'home_kit', roots: [homePage] },
+        { name: 'plans_page_kit', roots: [...plansPage, plansFace] },
       ],
     }),
     staticSignIn({

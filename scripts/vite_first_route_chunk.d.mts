@@ -32,6 +32,8 @@ export interface LaterStartChunk {
   ownOnly?: boolean;
   /** Only the modules under this folder, from the project root (a feature's). */
   within?: string;
+  /** Only what these modules, from the project root, import too: what two starts share. */
+  sharedWith?: string[];
 }
 
 export declare function firstRouteChunk(options: FirstRouteChunkOptions): Plugin;

@@ -65,7 +65,8 @@ function ownedBy(context, roots, candidates) {
  * its roots import statically becomes one chunk, short of what the first start (`first`) may
  * load on its own, `apart` and earlier groups; with `ownOnly`, only what nothing outside the
  * group imports (a page's own modules, which no other page then fetches with it); with `within`,
- * only the modules under that folder (a feature's, whose face the page and later loads share). What the
+ * only the modules under that folder (a feature's, whose face the page and later loads share);
+ * with `sharedWith`, only what those modules import too (what two first pages both read). What the
  * later starts share with the first start's own later loads (the kit's dialogs, the models) is
  * the `shared` chunk, which either may fetch. Split the usual way, a signed-in start is a
  * hundred small chunks, and a browser fetches six at a time from a host that speaks HTTP/1.1,
@@ -165,8 +166,9 @@ export function firstRouteChunk({
         into.clear();
         const roots = resolved(group.roots);
         const within = group.within ? path.resolve(root, group.within) + path.sep : '';
+        const alsoRead = group.sharedWith ? staticClosure(this, resolved(group.sharedWith)) : null;
         const candidates = [...staticClosure(this, roots)].filter(
-          (id) => !taken.has(id) && id.startsWith(within),
+          (id) => !taken.has(id) && id.startsWith(within) && (alsoRead?.has(id) ?? true),
         );
         const chosen = group.ownOnly ? ownedBy(this, roots, candidates) : new Set(candidates);
         for (const id of chosen) {

@@ -44,6 +44,9 @@ function groupsOver(graph: Record<string, Node>) {
       { name: 'signed_in_frame', roots: ['whole_app.ts'] },
       { name: 'home_start', roots: ['home.ts'], ownOnly: true },
       { name: 'plans_kit', roots: ['plan/page.ts', 'plan/index.ts'], within: 'plan' },
+      { name: 'pages_kit', roots: ['home.ts'], sharedWith: ['plan/page.ts', 'plan/index.ts'] },
+      { name: 'home_kit', roots: ['home.ts'] },
+      { name: 'plans_page_kit', roots: ['plan/page.ts', 'plan/index.ts'] },
     ],
   }) as unknown as {
     config: () => {
@@ -68,7 +71,7 @@ function groupsOver(graph: Record<string, Node>) {
 }
 
 describe('firstRouteChunk', () => {
-  it('gives each start one chunk and keeps what the first start may load out of the later ones', () => {
+  it('gives each start a few chunks and keeps what the first start may load out of the later ones', () => {
     const taken = groupsOver({
       'main.ts': {
         imports: ['react.ts'],
@@ -88,15 +91,17 @@ describe('firstRouteChunk', () => {
         dynamic: ['home.ts', 'profile.ts', 'plan/page.ts', 'plan/index.ts'],
       },
       'frame.ts': { imports: ['react.ts'] },
-      'home.ts': { imports: ['home_card.ts', 'list_view.ts'] },
+      'home.ts': { imports: ['home_card.ts', 'list_view.ts', 'chart.ts'] },
+      // The home's alone, though another page may load it later: one chunk with the home's kit.
+      'chart.ts': {},
       'home_card.ts': {},
       // Shared with another page: fetched with the home's chunk, it would come with that page too.
       'list_view.ts': {},
-      'profile.ts': { imports: ['list_view.ts'] },
+      'profile.ts': { imports: ['list_view.ts', 'chart.ts'] },
       // A feature's chunk holds its face and what it names, not the kit they use.
       'plan/page.ts': { imports: ['plan/index.ts', 'list_view.ts'] },
       'plan/index.ts': { imports: ['plan/card.ts'] },
-      'plan/card.ts': { imports: ['kit_button.ts', 'search_field.ts'] },
+      'plan/card.ts': { imports: ['kit_button.ts', 'search_field.ts', 'list_view.ts'] },
       'search_field.ts': {},
     });
     expect(taken).toEqual({
@@ -105,6 +110,10 @@ describe('firstRouteChunk', () => {
       signed_in_frame: ['whole_app.ts', 'frame.ts'],
       home_start: ['home.ts', 'home_card.ts'],
       plans_kit: ['plan/page.ts', 'plan/index.ts', 'plan/card.ts'],
+      // Read by both first pages: the plans page does not fetch the home's kit for it.
+      pages_kit: ['list_view.ts'],
+      home_kit: ['chart.ts'],
+      plans_page_kit: ['search_field.ts'],
     });
   });
 });
