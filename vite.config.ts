@@ -89,6 +89,16 @@ const plansPage = [
   'src/features/plan/routes.ts',
   'src/features/plan/presentation/pages/plan_page.tsx',
 ];
+/**
+ * What the plans family's route table waits for beside the plans page's routes (the pages under
+ * it and the calendars' class): asked for once the first screen's code has run, it was one more
+ * round trip before the plans page could draw.
+ */
+const plansRouteTable = [
+  'src/features/plan_workbench/router.ts',
+  'src/features/calendar/router.ts',
+  'src/features/calendar/presentation/viewmodels/calendar_viewmodel.ts',
+];
 /** The plans feature's face, which the plans page's kit holds with the page. */
 const plansFace = 'src/features/plan/index.ts';
 
@@ -110,7 +120,13 @@ export const firstScreenPreloads = {
     },
     '/auth/login': { signedIn: [firstRead, wholeApp], signedOut: signInFirst },
     '/plans': {
-      signedIn: [firstRead, wholeApp, ...signedInStart(...plansPage), heldBackTexts],
+      signedIn: [
+        firstRead,
+        wholeApp,
+        ...signedInStart(...plansPage),
+        ...plansRouteTable,
+        heldBackTexts,
+      ],
       signedOut: [wholeApp, loginPage],
     },
   },
