@@ -6,12 +6,13 @@ interface ViewportSize {
 }
 
 /**
- * The size last read, while anything listens. Reading the window's size makes the browser lay
- * the page out first when it has changed since, and a render reads it once for each reader, in
- * the middle of the drawing that changed the page: a signed-in start laid out its first page
- * twice for it. Read again only when the window says it was resized.
+ * The size last read, kept until the window says it was resized. Reading the window's size makes
+ * the browser lay the page out first when it has changed since, and a render reads it once for
+ * each reader, in the middle of the drawing that changed the page: a signed-in start laid out
+ * its first page twice for it.
  */
 let cached: ViewportSize | null = null;
+let heard = false;
 const listeners = new Set<() => void>();
 
 function measure(): ViewportSize {
@@ -20,29 +21,29 @@ function measure(): ViewportSize {
   return cached;
 }
 
-const read = (): ViewportSize => cached ?? measure();
-
 function onResize(): void {
+  if (listeners.size === 0) {
+    // Nobody draws with it now: the next reader reads it afresh.
+    cached = null;
+    return;
+  }
   const before = cached;
   if (measure() === before) return;
   for (const listener of [...listeners]) listener();
 }
 
-function subscribe(onChange: () => void): () => void {
-  if (listeners.size === 0) {
+function read(): ViewportSize {
+  // Heard for good from the first read on, so a size kept while nobody listened is never old.
+  if (!heard) {
+    heard = true;
     window.addEventListener('resize', onResize);
-    // A size read by a render before anything listened may be old by now; read in the next
-    // frame, where the page is laid out anyway.
-    requestAnimationFrame(onResize);
   }
+  return cached ?? measure();
+}
+
+function subscribe(onChange: () => void): () => void {
   listeners.add(onChange);
-  return () => {
-    listeners.delete(onChange);
-    if (listeners.size > 0) return;
-    window.removeEventListener('resize', onResize);
-    // Nobody hears of a resize now: the next reader reads the size afresh.
-    cached = null;
-  };
+  return () => listeners.delete(onChange);
 }
 
 /** The window's size in CSS px, read again whenever it changes. */

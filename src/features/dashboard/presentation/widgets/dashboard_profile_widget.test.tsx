@@ -7,6 +7,8 @@ import { DashboardProfileWidget } from './dashboard_profile_widget';
 
 function renderWidget(width: number, user: Record<string, unknown> | null) {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  // As a browser does when the window's size changes.
+  window.dispatchEvent(new Event('resize'));
   const profile = new ProfileViewModel();
   profile.userInfo = user ? UserInfo.fromJson({ user }) : null;
   renderWithApp(<DashboardProfileWidget />, { registry: new ViewModelRegistry([profile]) });
