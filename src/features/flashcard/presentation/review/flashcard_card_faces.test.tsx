@@ -14,7 +14,7 @@ import {
 
 const kReview: FlashcardFaceOptions = { choicesOnEveryCard: false, forceHtml: true, medal: false };
 const kShuffle: FlashcardFaceOptions = { choicesOnEveryCard: true, forceHtml: false, medal: true };
-const kColors = { page: '#319BBF', contrast: '#FFFFFF' } as const;
+const kColors = { page: '#319BBF', contrast: '#FFFFFF', heading: '#319BBF' } as const;
 
 const testCard = (fields: Partial<ConstructorParameters<typeof FlashCard>[0]> = {}) =>
   new FlashCard({

@@ -164,7 +164,7 @@ export function FlashcardFront({
         variant="titleSmall"
         component="p"
         data-testid="flashcard-header"
-        sx={{ m: 0, px: 1.5, color: colors.page, fontWeight: 700, overflowWrap: 'anywhere' }}
+        sx={{ m: 0, px: 1.5, color: colors.heading, fontWeight: 700, overflowWrap: 'anywhere' }}
       >
         <FlashcardHeaderText card={card} />
       </Typography>

@@ -1,4 +1,6 @@
+import { Color } from '@core/utils/color';
 import { HexColor } from '@core/utils/hex_color';
+import { contrastRatio, readableAgainst } from '@core/utils/readable_shade';
 import { relativeLuminance } from '@features/dashboard';
 import type { FlashCard } from '@features/flashcard/domain/models/flash_card';
 
@@ -6,6 +8,22 @@ import type { FlashCard } from '@features/flashcard/domain/models/flash_card';
 export interface FlashcardReviewColors {
   page: string;
   contrast: '#000000' | '#FFFFFF';
+  /** The page colour as the words of the card's header on its white face. */
+  heading: string;
+}
+
+const kFace = Color.fromValue(0xffffffff);
+/** Under this against the white face a course colour (a yellow) can hardly be read as words. */
+const kHeadingFloor = 3;
+
+/**
+ * The header's words in the page colour, unless that reads under 3:1 on the white face: then in
+ * a shade of its own hue dark enough to read.
+ */
+function headingOn(color: Color): string {
+  return contrastRatio(color, kFace) >= kHeadingFloor
+    ? color.toCss()
+    : readableAgainst(color, kFace).toCss();
 }
 
 /**
@@ -17,6 +35,10 @@ export function flashcardReviewColors(
   primary: string,
 ): FlashcardReviewColors {
   const color = HexColor.fromHex(card?.book?.color) ?? HexColor.fromHex(primary);
-  if (!color) return { page: primary, contrast: '#FFFFFF' };
-  return { page: color.toCss(), contrast: relativeLuminance(color) > 0.5 ? '#000000' : '#FFFFFF' };
+  if (!color) return { page: primary, contrast: '#FFFFFF', heading: primary };
+  return {
+    page: color.toCss(),
+    contrast: relativeLuminance(color) > 0.5 ? '#000000' : '#FFFFFF',
+    heading: headingOn(color),
+  };
 }
